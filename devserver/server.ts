@@ -1,0 +1,160 @@
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { decodeFormFields, decodeFormPairs } from './form';
+import { loadFixtures } from './fixtures';
+import { handlers } from './handlers';
+import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
+import { World } from './world';
+
+export interface Arrival {
+  method: string;
+  /** The endpoint path below "/external_view"; the whole path for the outside platform. */
+  path: string;
+  query: string;
+  headers: Record<string, string | string[] | undefined>;
+  rawBody: string;
+  pairs: Array<[string, string]>;
+  fields: Record<string, unknown>;
+  at: number;
+}
+
+export interface DevServerOptions {
+  port?: number;
+  host?: string;
+  /** The exported web build; served at "/" when present. */
+  webRoot?: string;
+  fixturesDir?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  url: string;
+  world: World;
+  scripts: ScriptBook;
+  arrivals: Arrival[];
+  script(path: string, reply: ScriptedReply | Record<string, unknown>, times?: number): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/external_view';
+const EXTERNAL_PREFIX = '/platform_tran_oview';
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const app = Fastify({ logger: !options.quiet, forceCloseConnections: true, bodyLimit: 50 * 1024 * 1024 });
+  const world = new World();
+  const scripts = new ScriptBook();
+  const arrivals: Arrival[] = [];
+  const fixtures = loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures'));
+  const hanging = new Set<FastifyReply>();
+
+  // Keep form bodies as text: the order and encoding of the pairs are what tests check.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
+    done(null, body),
+  );
+
+  function record(req: FastifyRequest, path: string): Arrival {
+    const rawBody = typeof req.body === 'string' ? req.body : '';
+    const q = req.url.indexOf('?');
+    const arrival: Arrival = {
+      method: req.method,
+      path,
+      query: q < 0 ? '' : req.url.slice(q + 1),
+      headers: req.headers,
+      rawBody,
+      pairs: decodeFormPairs(rawBody),
+      fields: decodeFormFields(rawBody),
+      at: Date.now(),
+    };
+    arrivals.push(arrival);
+    return arrival;
+  }
+
+  async function answerScripted(reply: FastifyReply, scripted: ScriptedReply) {
+    if (scripted.kind === 'noAnswer') {
+      hanging.add(reply);
+      return new Promise<void>(() => {});
+    }
+    if (scripted.delayMs) await sleep(scripted.delayMs);
+    if (scripted.kind === 'http') return reply.code(scripted.httpStatus).type('text/plain').send(scripted.body ?? '');
+    if (scripted.kind === 'body') return reply.type(scripted.contentType ?? 'application/json').send(scripted.body);
+    return reply.type('application/json').send(JSON.stringify(scripted.envelope));
+  }
+
+  async function api(req: FastifyRequest, reply: FastifyReply) {
+    const bare = req.url.split('?')[0];
+    const path = bare.startsWith(API_PREFIX + '/') ? bare.slice(API_PREFIX.length) : bare;
+    const arrival = record(req, path);
+    const scripted = scripts.take(path);
+    if (scripted) return answerScripted(reply, scripted);
+    const handler = Object.prototype.hasOwnProperty.call(handlers, path) ? handlers[path] : undefined;
+    if (handler) return reply.send(handler(arrival.fields, world));
+    if (fixtures.has(path)) return reply.send(fixtures.get(path));
+    // Nothing pretends to work: an endpoint with no reply here is refused by name.
+    return reply.send({ status: '0', message: `stand-in server has no reply for ${path}`, data: null });
+  }
+
+  app.post(`${API_PREFIX}/*`, api);
+  app.get(`${API_PREFIX}/*`, api);
+  // The outside translation platform, recorded under its own full path.
+  app.post(`${EXTERNAL_PREFIX}/*`, api);
+
+  // The test interface.
+  app.post('/__devserver/script', async (req, reply) => {
+    const body = req.body as { path?: string; reply?: unknown; times?: number };
+    try {
+      if (typeof body?.path !== 'string') throw new Error('path is required');
+      scripts.add(body.path, parseScriptedReply(body.reply), body.times);
+      return { ok: true };
+    } catch (e) {
+      return reply.code(400).send({ ok: false, error: (e as Error).message });
+    }
+  });
+  app.get('/__devserver/requests', async () => arrivals);
+  app.post('/__devserver/reset', async () => {
+    resetAll();
+    return { ok: true };
+  });
+
+  const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, index: 'index.html', wildcard: true });
+    // Paths of the app's own routes load the app.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/__devserver') && !req.url.startsWith(API_PREFIX)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'not found' });
+    });
+  }
+
+  function resetAll() {
+    arrivals.length = 0;
+    scripts.clear();
+    world.reset();
+    for (const r of hanging) r.raw.destroy();
+    hanging.clear();
+  }
+
+  const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  return {
+    app,
+    url: address.replace('localhost', '127.0.0.1'),
+    world,
+    scripts,
+    arrivals,
+    script(path, reply, times) {
+      scripts.add(path, 'kind' in reply ? (reply as ScriptedReply) : parseScriptedReply(reply), times);
+    },
+    reset: resetAll,
+    async close() {
+      for (const r of hanging) r.raw.destroy();
+      hanging.clear();
+      await app.close();
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+
+// The stand-in's own state: accounts and their sign-ins. Tests reset it between flows.
+
+export interface Account {
+  id: number;
+  allUserId: number;
+  buyerId: number;
+  sellerId: number;
+  phone: string;
+  password: string;
+  uuid: string;
+  dubbingName: string;
+  defaultType: number;
+  userStatus: number;
+  sex?: number;
+}
+
+export class World {
+  accounts: Account[] = [];
+  /** token → account id */
+  tokens = new Map<string, number>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = [
+      {
+        id: 1001,
+        allUserId: 5001,
+        buyerId: 2001,
+        sellerId: 1001,
+        phone: '13800000001',
+        password: 'test-pass-1',
+        uuid: 'uuid-buyer-1001',
+        dubbingName: '测试买家',
+        defaultType: 1,
+        userStatus: 1,
+        sex: 1,
+      },
+      {
+        id: 1002,
+        allUserId: 5002,
+        buyerId: 2002,
+        sellerId: 1002,
+        phone: '13800000002',
+        password: 'test-pass-2',
+        uuid: 'uuid-seller-1002',
+        dubbingName: '测试卖家',
+        defaultType: 2,
+        userStatus: 1,
+        sex: 2,
+      },
+    ];
+    this.tokens.clear();
+  }
+
+  signIn(account: Account): string {
+    const token = 'tk-' + randomUUID();
+    this.tokens.set(token, account.id);
+    return token;
+  }
+
+  byToken(token: unknown): Account | undefined {
+    if (typeof token !== 'string' || token === '') return undefined;
+    const id = this.tokens.get(token);
+    return this.accounts.find((a) => a.id === id);
+  }
+
+  byUuid(uuid: unknown): Account | undefined {
+    return this.accounts.find((a) => a.uuid === uuid);
+  }
+}

@@ -1,0 +1,1 @@
+export type { LoginResult } from './types';

@@ -1,0 +1,38 @@
+import React, { useCallback, useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { OverlayHost } from '@/components/Overlay';
+import { imUtil } from '@/im';
+import { setRouteArr } from './loaders/setRouteArr';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigationService';
+import { RootOverlays } from './overlays/RootOverlays';
+import { store } from './store';
+import { useConsentPoll } from './useConsentPoll';
+import { useForegroundReconnect } from './useForegroundReconnect';
+
+export function AppRoot() {
+  const overlaysMounted = useConsentPoll();
+  useForegroundReconnect();
+  useEffect(() => () => void imUtil.dispatch('WsDestroy'), []);
+
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (state) store.dispatch(setRouteArr(state.routes));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <OverlayHost>
+          <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <AppNavigator />
+          </NavigationContainer>
+          {overlaysMounted ? <RootOverlays /> : null}
+        </OverlayHost>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

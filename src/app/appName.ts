@@ -1,0 +1,1 @@
+export const appName = { name: 'tvl.tunevale', displayName: 'tvl.tunevale' } as const;

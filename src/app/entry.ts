@@ -1,0 +1,25 @@
+// Start-up, in order: the store, the global names, the screens, the loaders, the download
+// records, the calendar names, then registration of the root component.
+import { store } from './store';
+import './publishGlobals';
+import { AppRegistry, LogBox, Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
+import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarLocale';
+import { loadApiSettings } from '@/net/api';
+import { AppRoot } from './AppRoot';
+import { appName } from './appName';
+import { startupLoaders } from './loaders/startup';
+import { restoreDownloads } from './restoreDownloads';
+
+export function start(): void {
+  loadApiSettings();
+  enableScreens(true);
+  for (const loader of startupLoaders) store.dispatch(loader());
+  void restoreDownloads();
+  setDefaultCalendarLocale(CALENDAR_LOCALE_ZH);
+  LogBox.ignoreAllLogs(true);
+  AppRegistry.registerComponent(appName.name, () => AppRoot);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
+  }
+}

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+// The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
+// state from the store and shows nothing until its opening action arrives.
+export const ROOT_OVERLAY_NAMES = [
+  'VideoFullScreen',
+  'ImageFullScreen',
+  'HiddenAudioPlayer',
+  'HintPop',
+  'DownloadManager',
+  'MediaPlayBar',
+  'WFilePicker',
+  'LessonCallBanner',
+  'ImCallPopup',
+  'PermissionPop',
+  'LoginPop',
+  'BeforeChatPop',
+  'ToastPop',
+  'BlacklistEditPop',
+  'CollectGroupPop',
+  'RichPop',
+  'LoadingPop',
+  'HintMemberPop',
+  'NewFunctionPop',
+  'UpdateModel',
+  'SocketHintPop',
+] as const;
+
+export type RootOverlayName = (typeof ROOT_OVERLAY_NAMES)[number];
+
+/** Overlays built so far; the others are not drawn yet. */
+export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {};

@@ -1,0 +1,22 @@
+// Action types that loader actions take by constant; every other type is written where dispatched.
+export const CHANGE_PLAY_URL = 'changePlayUrl';
+export const INIT_WORD_KEY = 'initWordKey';
+export const SET_CLASSIFY = 'setClassify';
+export const SET_PRIZE_TAGS = 'setPrizeTags';
+export const SET_CIRCLE_TAGS = 'setCircleTags';
+export const SET_TOPIC_TAGS = 'setTopicTags';
+export const MY_CIRCLE = 'myCircle';
+export const LOAD_ROUTE = 'load_route';
+export const SETTIME_STAMP = 'setTime_stamp';
+export const USER_LOGIN = 'UserLogin';
+export const INIT_COLLECT = 'changeCollect';
+export const INIT_ALL_COLLECT = 'changeAllCollect';
+export const INIT_LIKEGROUP = 'setLikeGroup';
+export const SET_IM_ENTRANCE_INFO = 'setImEntranceInfo';
+export const SET_COLLEGE_USER = 'setCollegeUserInfo';
+export const SET_MY_COLLEGE = 'setMyCollege';
+export const COURSER_DATA = 'courseData';
+export const CIRCLE_FOCUS_IDS = 'circleFocusIds';
+export const CIRCLE_RECOMMEND = 'circleRecommend';
+export const MY_CIRCLE_DATA = 'myCircleData';
+export const GET_GIG = 'getGig';

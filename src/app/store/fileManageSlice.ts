@@ -1,0 +1,54 @@
+import { makeSlice, isRecord, sameId } from './sliceKit';
+
+export type DownloadStatus = 'ready' | 'loading' | 'success' | 'fail';
+
+export interface DownloadRecord {
+  uid: number;
+  jobId?: number;
+  status: DownloadStatus;
+  name: string;
+  realName: string;
+  percentage: number;
+  path: string;
+  size: number;
+  percentageByte: number;
+  uri: string;
+  ctime: string;
+  downUrl: string;
+  error?: string;
+}
+
+export interface FileManageState {
+  visible: boolean;
+  recordData: DownloadRecord[];
+}
+
+export const FILE_MANAGE_STATE_KEY = 'FILE_MANAGE_STATE';
+
+/** Actions after which the record list is written to the device store. */
+export const FILE_MANAGE_PERSISTED = new Set([
+  'FILE_MANAGE_INSERT',
+  'FILE_MANAGE_UPDATE',
+  'FILE_MANAGE_REMOVE',
+  'FILE_MANAGE_STOP',
+  'FILE_MANAGE_CLEAR',
+]);
+
+export const initialFileManageState = (): FileManageState => ({ visible: false, recordData: [] });
+
+export const fileManageReducer = makeSlice<FileManageState>(initialFileManageState, {
+  FILE_MANAGE_INIT: (s, a) => ({ ...s, recordData: Array.isArray(a.data) ? a.data : [] }),
+  FILE_MANAGE_SET: (s, a) => (isRecord(a.data) ? { ...s, ...a.data } : s),
+  FILE_MANAGE_INSERT: (s, a) => (isRecord(a.data) ? { ...s, recordData: [a.data as DownloadRecord, ...s.recordData] } : s),
+  FILE_MANAGE_UPDATE: (s, a) => {
+    if (!isRecord(a.data)) return s;
+    const patch = a.data;
+    return { ...s, recordData: s.recordData.map((r) => (sameId(r.uid, patch.uid) ? { ...r, ...patch, uid: r.uid } : r)) };
+  },
+  FILE_MANAGE_REMOVE: (s, a) =>
+    isRecord(a.data) ? { ...s, recordData: s.recordData.filter((r) => !sameId(r.uid, (a.data as any).uid)) } : s,
+  FILE_MANAGE_STOP: (s) => s,
+  FILE_MANAGE_OPEN: (s) => ({ ...s, visible: true }),
+  FILE_MANAGE_CLOSE: (s) => ({ ...s, visible: false }),
+  FILE_MANAGE_CLEAR: (s) => ({ ...s, recordData: [] }),
+});

@@ -1,0 +1,37 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** An action as the app dispatches it: a fixed text type, usually a `data` field, sometimes more. */
+export interface AppAction extends UnknownAction {
+  type: string;
+  data?: any;
+}
+
+export type Handler<S> = (state: S, action: AppAction) => S;
+
+/**
+ * A slice keyed by fixed action types. A handled action yields a copy with the named keys
+ * replaced; anything else, an action without a type included, returns the state unchanged.
+ */
+export function makeSlice<S>(initial: () => S, handlers: Record<string, Handler<S>>) {
+  const table = new Map(Object.entries(handlers));
+  return function slice(state: S | undefined, action: UnknownAction): S {
+    const current = state === undefined ? initial() : state;
+    const type = action && typeof action.type === 'string' ? action.type : undefined;
+    const handler = type === undefined ? undefined : table.get(type);
+    return handler ? handler(current, action as AppAction) : current;
+  };
+}
+
+/** Loose equality for ids that arrive as text or as numbers. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')) {
+    return String(a) === String(b) && String(a) !== '';
+  }
+  return false;
+}
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,2 @@
+export { overlayLayer, type OverlayEntry } from './overlayLayer';
+export { OverlayHost } from './OverlayHost';

@@ -1,0 +1,2 @@
+export { Toast, wToast } from './toast';
+export { ToastView, type ToastIcon } from './ToastView';

@@ -1,0 +1,1 @@
+export { imUtil, IM_COMMANDS } from './imUtil';

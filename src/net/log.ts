@@ -1,0 +1,26 @@
+// Request logging. The sign-in token never reaches the console.
+
+const SECRET_KEYS = new Set(['token', 'uuid', 'password', 'pwd']);
+
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (depth > 6 || typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) {
+    out[k] = SECRET_KEYS.has(k) && v !== '' && v !== undefined && v !== null ? '***' : maskSecrets(v, depth + 1);
+  }
+  return out;
+}
+
+/** Masks a token carried in a query string, as the upload signature does. */
+export function maskPath(path: string): string {
+  return path.replace(/([?&](?:token|uuid)=)[^&]*/gi, '$1***');
+}
+
+export function logRefusal(path: string, fields: unknown, reply: unknown): void {
+  console.log(maskPath(path), maskSecrets(fields), maskSecrets(reply));
+}
+
+export function logSignedOut(reply: unknown): void {
+  console.log('Error: => ', maskSecrets(reply));
+}

@@ -1,0 +1,80 @@
+import { formEncode } from './formEncode';
+import type { ApiEnvelope, RequestOptions, TransportFailure } from './types';
+
+export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
+
+/** The reply taken when there is no network or no reply in time. */
+export const networkFailure = (): ApiEnvelope => ({ message: NETWORK_ERROR_TEXT });
+
+export function isNetworkFailure(value: unknown): boolean {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    Object.keys(value).length === 1 &&
+    (value as ApiEnvelope).message === NETWORK_ERROR_TEXT
+  );
+}
+
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+
+export type TransportOutcome =
+  | { kind: 'reply'; envelope: ApiEnvelope }
+  | { kind: 'network' }
+  | { kind: 'failure'; failure: TransportFailure };
+
+export interface TransportCall {
+  method: 'POST' | 'GET';
+  url: string;
+  params: Record<string, unknown> | undefined;
+  opts: RequestOptions | undefined;
+  timeout: number;
+}
+
+/** A body that is not a JSON object has no envelope fields; an empty body is an empty envelope. */
+export function readEnvelope(text: string): ApiEnvelope {
+  if (text.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as ApiEnvelope) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** One HTTP exchange. Never throws: every outcome is a value. */
+export async function send(call: TransportCall): Promise<TransportOutcome> {
+  const method = call.opts?.method ?? call.method;
+  const encoded = formEncode(call.params);
+  let url = call.opts?.url ?? call.url;
+  if (method === 'GET') url += '?' + encoded;
+  const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest' };
+  if (method === 'POST') headers['Content-Type'] = FORM_CONTENT_TYPE;
+  Object.assign(headers, call.opts?.headers);
+
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, call.opts?.timeout ?? call.timeout);
+  try {
+    const response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'POST' ? (call.opts?.body ?? encoded) : undefined,
+      signal: controller?.signal,
+    });
+    // The time-out covers the whole reply, body included.
+    const text = await response.text();
+    if (response.status < 200 || response.status > 299) {
+      return { kind: 'failure', failure: { message: `请求失败（HTTP ${response.status}）`, httpStatus: response.status } };
+    }
+    return { kind: 'reply', envelope: readEnvelope(text) };
+  } catch (e) {
+    // fetch rejects with a TypeError when the network is missing or the host cannot be reached.
+    if (timedOut || e instanceof TypeError || (e as { name?: string })?.name === 'AbortError') return { kind: 'network' };
+    return { kind: 'failure', failure: { message: e instanceof Error && e.message ? e.message : '' } };
+  } finally {
+    clearTimeout(timer);
+  }
+}

@@ -1,0 +1,20 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { setFakeHostSettings } from '@/platform/settings/fake';
+import { loadApiSettings } from '@/net/api';
+import { hostSettings } from '@/platform/settings';
+
+/** Starts the stand-in server on a free port and points the client at it, for one test file. */
+export function useDevServer(): { current: DevServer } {
+  const holder = {} as { current: DevServer };
+  beforeAll(async () => {
+    holder.current = await startDevServer({ quiet: true });
+    const url = holder.current.url;
+    setFakeHostSettings({ apiHost: url, staticHost: url, webHost: url, ossHost: url, externalHost: url });
+    loadApiSettings(hostSettings());
+  });
+  afterEach(() => holder.current.reset());
+  afterAll(async () => {
+    await holder.current.close();
+  });
+  return holder;
+}
