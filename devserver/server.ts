@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { decodeFormFields, decodeFormPairs } from './form';
 import { loadFixtures } from './fixtures';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { World } from './world';
 

@@ -18,8 +18,15 @@ export function start(): void {
   void restoreDownloads();
   setDefaultCalendarLocale(CALENDAR_LOCALE_ZH);
   LogBox.ignoreAllLogs(true);
+  restoreHttpTransport();
   AppRegistry.registerComponent(appName.name, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
   }
+}
+
+// A debugging layer may swap the HTTP transport and keep the original; put the original back.
+function restoreHttpTransport(): void {
+  const g = globalThis as { originalXMLHttpRequest?: unknown; XMLHttpRequest?: unknown };
+  if (g.originalXMLHttpRequest) g.XMLHttpRequest = g.originalXMLHttpRequest;
 }

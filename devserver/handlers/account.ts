@@ -1,16 +1,5 @@
-import type { Account, World } from './world';
-
-export interface Envelope {
-  status: string;
-  data?: unknown;
-  message?: string;
-}
-
-export type Handler = (fields: Record<string, unknown>, world: World) => Envelope;
-
-export const ok = (data?: unknown): Envelope => ({ status: '1', data, message: '' });
-export const refuse = (message: string): Envelope => ({ status: '2', message });
-export const signedOut = (): Envelope => ({ status: '4', message: '' });
+import type { Account, World } from '../world';
+import { ok, refuse, signedOut, type Handler } from './kit';
 
 function sellerRecord(a: Account, token: string) {
   return {
@@ -32,8 +21,8 @@ function loginResult(world: World, a: Account) {
   return { buyer: { id: a.buyerId, userStatus: a.userStatus }, seller: sellerRecord(a, token), defaultType: a.defaultType };
 }
 
-/** Endpoints whose answer depends on the stand-in's state, by path below "/external_view". */
-export const handlers: Record<string, Handler> = {
+/** Sign-in and the user record. */
+export const accountHandlers: Record<string, Handler> = {
   '/all_user/loginByPass': (f, world) => {
     const a = world.accounts.find((x) => x.phone === f.phone);
     if (!a || a.password !== f.password) return refuse('账号或密码错误');
