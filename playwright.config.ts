@@ -24,7 +24,7 @@ export default defineConfig({
   workers: 1,
   timeout: 60_000,
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
@@ -36,7 +36,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx devserver/main.ts`,
-    env: { DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: 'dist-test', DEVSERVER_QUIET: '1' },
+    env: { DEVSERVER_PORT: String(port), DEVSERVER_WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist-test', DEVSERVER_QUIET: '1' },
     url: `http://127.0.0.1:${port}/__devserver/requests`,
     reuseExistingServer: false,
     timeout: 60_000,
