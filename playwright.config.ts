@@ -24,6 +24,7 @@ export default defineConfig({
   workers: 1,
   timeout: 60_000,
   retries: 0,
+  outputDir: process.env.E2E_OUT ?? 'test-results/e2e-output',
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
