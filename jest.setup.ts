@@ -1,11 +1,30 @@
 // The React Native preset replaces fetch with a stand-in; tests that talk to the stand-in
 // server need a real HTTP client, so Node's own implementation is put back.
-import { fetch as realFetch, Headers, Request, Response, FormData } from 'undici';
+// undici reports timings through performance.markResourceTiming, which the preset's globals lack.
+const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+const undici = require('undici');
 
-Object.assign(globalThis, { fetch: realFetch, Headers, Request, Response, FormData });
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+  FormData: undici.FormData,
+});
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The native web view has no module under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: props.testID ?? 'WebView' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

@@ -5,7 +5,9 @@ import { join, resolve } from 'node:path';
 import { decodeFormFields, decodeFormPairs } from './form';
 import { loadFixtures } from './fixtures';
 import { handlers } from './handlers/index';
+import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
+import { registerStandInPages } from './standInPages';
 import { World } from './world';
 
 export interface Arrival {
@@ -115,6 +117,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
   app.get('/__devserver/requests', async () => arrivals);
+  // The object-storage bucket and the legacy upload, with their own test interface.
+  await registerObjectStorage(app, world);
+  registerStandInPages(app);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };
@@ -136,14 +141,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     arrivals.length = 0;
     scripts.clear();
     world.reset();
+    objectStoreOf(world).reset();
     for (const r of hanging) r.raw.destroy();
     hanging.clear();
   }
 
   const address = await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
+  const url = address.replace('localhost', '127.0.0.1');
+  objectStoreOf(world).origin = url;
   return {
     app,
-    url: address.replace('localhost', '127.0.0.1'),
+    url,
     world,
     scripts,
     arrivals,

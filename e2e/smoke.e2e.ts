@@ -10,7 +10,7 @@ test('the web build starts, registers the root and shows the launch route withou
   page.on('pageerror', (e) => errors.push(e.message));
 
   await page.goto('/');
-  await expect(page.getByTestId('HomePage.standIn')).toBeVisible();
+  await expect(page.getByTestId('HomePage.screen')).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
   expect(errors).toEqual([]);
 });

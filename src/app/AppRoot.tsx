@@ -3,6 +3,7 @@ import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { loadIconFont } from '@/components/Icon';
 import { OverlayHost } from '@/components/Overlay';
 import { imUtil } from '@/im';
 import { setRouteArr } from './loaders/setRouteArr';
@@ -16,7 +17,10 @@ import { useForegroundReconnect } from './useForegroundReconnect';
 export function AppRoot() {
   const overlaysMounted = useConsentPoll();
   useForegroundReconnect();
-  useEffect(() => () => void imUtil.dispatch('WsDestroy'), []);
+  useEffect(() => {
+    void loadIconFont();
+    return () => void imUtil.dispatch('WsDestroy');
+  }, []);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     if (state) store.dispatch(setRouteArr(state.routes));

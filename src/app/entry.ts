@@ -6,16 +6,16 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarLocale';
 import { loadApiSettings } from '@/net/api';
+import { fileUtil } from '@/net/fileUtil';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
-import { startupLoaders } from './loaders/startup';
-import { restoreDownloads } from './restoreDownloads';
+import { dispatchStartupLoaders } from './loaders/startup';
 
 export function start(): void {
   loadApiSettings();
   enableScreens(true);
-  for (const loader of startupLoaders) store.dispatch(loader());
-  void restoreDownloads();
+  dispatchStartupLoaders(store.dispatch);
+  void fileUtil.init();
   setDefaultCalendarLocale(CALENDAR_LOCALE_ZH);
   LogBox.ignoreAllLogs(true);
   restoreHttpTransport();

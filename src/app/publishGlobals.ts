@@ -1,9 +1,31 @@
 import { connect } from 'react-redux';
+import { commColor } from '@/common/commColor';
+import { filter } from '@/common/filter';
+import { pubSty } from '@/common/pubSty';
+import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
+import { sharePop } from '@/common/share';
+import { util } from '@/common/util';
+import { AuthSymbolView } from '@/components/AuthSymbolView';
+import { BackHomeSymbol } from '@/components/BackHomeSymbol';
+import { CommNoData } from '@/components/CommNoData';
+import { DataLoading } from '@/components/DataLoading';
+import { Header } from '@/components/Header';
+import { MyFlatList } from '@/components/MyFlatList';
+import { MyWebView } from '@/components/MyWebView';
+import { PageLoading } from '@/components/PageLoading';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
+import { VipSymbolView } from '@/components/VipSymbolView';
+import { WActionPopover } from '@/components/WActionPopover';
+import { WButton } from '@/components/WButton';
+import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
+import { fileUpload } from '@/net/fileUpload';
+import { fileUtil } from '@/net/fileUtil';
 import { publishGlobals } from './globals';
+import { appNavigation } from './navigation/appNavigation';
 import { store } from './store';
 
 // Published before the navigator and its screens load; later parts add their own names here.
@@ -15,6 +37,32 @@ publishGlobals({
   imUtil,
   Toast,
   wToast,
+  scaleSize,
+  scaleFontSize,
+  setSpText,
+  statusHeight,
+  commColor,
+  pubSty,
+  util,
+  filter,
+  fileUpload,
+  fileUtil,
+  Header,
+  WDialog,
+  BackHomeSymbol,
+  WButton,
+  WActionPopover,
+  VipSymbolView,
+  AuthSymbolView,
+  MyWebView,
+  MyFlatList,
+  DataLoading,
+  PageLoading,
+  CommNoData,
+  RefreshAnimateHeader,
+  sharePop,
+  // The container's own handle, so it outlives the launch screen that used to hand it out.
+  navigation: appNavigation,
   // The name stays empty on purpose; the platform's own Blob keeps working for uploads.
   Blob: undefined,
 });

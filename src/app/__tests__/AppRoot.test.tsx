@@ -75,7 +75,7 @@ describe('root component', () => {
   it('starts on HomePage and records every later route list in the store', async () => {
     const view = render(<AppRoot />);
     await settle();
-    expect(view.getByTestId('HomePage.standIn')).toBeTruthy();
+    expect(view.getByTestId('HomePage.screen')).toBeTruthy();
     expect(store.getState().reducer.route).toEqual([]);
     act(() => navigate('GigDetail', { id: 1 }));
     act(() => navigate('Set'));

@@ -1,17 +1,34 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ROUTE_NAMES } from './routeNames';
+import { useDeepLinks } from '../deepLinks/useDeepLinks';
+import { Home } from '../home/Home';
+import { HomePage } from '../launch/HomePage';
+import { returnToExistingRoute } from './navigateRule';
+import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { RouteStandIn } from './RouteStandIn';
 import { SCREENS } from './screens';
+import { TAB_NAVIGATORS } from './tabNavigators';
 
 const Stack = createNativeStackNavigator();
 
+// The launch screen and the home tab bar belong to the navigator itself.
+const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home };
+
+function screenOf(name: RouteName): ComponentType<any> {
+  return SHELL[name] ?? SCREENS[name] ?? TAB_NAVIGATORS[name] ?? RouteStandIn;
+}
+
 // One flat stack: no navigator header (every screen draws its own) and no transition animation.
 export function AppNavigator() {
+  useDeepLinks();
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={returnToExistingRoute}
+    >
       {ROUTE_NAMES.map((name) => (
-        <Stack.Screen key={name} name={name} component={SCREENS[name] ?? RouteStandIn} />
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ROOT_OVERLAY_NAMES, ROOT_OVERLAYS } from './rootOverlays';
+import './overlayTestHooks';
 
 export function RootOverlays() {
   return (

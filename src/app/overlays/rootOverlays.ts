@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import { HintPop } from './hint';
+import { HiddenAudioPlayer, ImageFullScreen, MediaPlayBar, VideoFullScreen } from './media';
+import { HintMemberPop, LoadingPop, NewFunctionPop, PermissionPop, RichPop, SocketHintPop, ToastPop } from './status';
+import { UpdateModel } from '../update';
+import { DownloadManager } from '@/components/DownloadManager';
+import { WFilePicker } from '@/components/WFilePicker';
 
 // The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
 // state from the store and shows nothing until its opening action arrives.
@@ -29,4 +35,20 @@ export const ROOT_OVERLAY_NAMES = [
 export type RootOverlayName = (typeof ROOT_OVERLAY_NAMES)[number];
 
 /** Overlays built so far; the others are not drawn yet. */
-export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {};
+export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
+  VideoFullScreen,
+  ImageFullScreen,
+  HiddenAudioPlayer,
+  HintPop,
+  DownloadManager,
+  MediaPlayBar,
+  WFilePicker,
+  PermissionPop,
+  ToastPop,
+  RichPop,
+  LoadingPop,
+  HintMemberPop,
+  NewFunctionPop,
+  UpdateModel,
+  SocketHintPop,
+};

@@ -3,6 +3,7 @@ import { makeSlice, isRecord, sameId } from './sliceKit';
 export type DownloadStatus = 'ready' | 'loading' | 'success' | 'fail';
 
 export interface DownloadRecord {
+  /** Unique for good: the start time in ms, moved past every id given or restored before. */
   uid: number;
   jobId?: number;
   status: DownloadStatus;

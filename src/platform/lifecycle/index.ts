@@ -3,6 +3,15 @@ import type { LifecycleLayer } from './types';
 
 export type { LifecycleLayer } from './types';
 
+function onActive(listener: () => void): () => void {
+  let last = AppState.currentState;
+  const sub = AppState.addEventListener('change', (next) => {
+    if (next === 'active' && last !== 'active') listener();
+    last = next;
+  });
+  return () => sub.remove();
+}
+
 export const lifecycle: LifecycleLayer = {
   onForeground(listener) {
     if (Platform.OS === 'android') {
@@ -10,11 +19,7 @@ export const lifecycle: LifecycleLayer = {
       const sub = AppState.addEventListener('focus', listener);
       return () => sub.remove();
     }
-    let last = AppState.currentState;
-    const sub = AppState.addEventListener('change', (next) => {
-      if (next === 'active' && last !== 'active') listener();
-      last = next;
-    });
-    return () => sub.remove();
+    return onActive(listener);
   },
+  onActive,
 };

@@ -4,4 +4,6 @@ export interface LifecycleLayer {
    * becomes "active", on Android at each window-focus event of the application.
    */
   onForeground(listener: () => void): () => void;
+  /** Calls `listener` each time the app state changes to "active", on every platform. */
+  onActive(listener: () => void): () => void;
 }

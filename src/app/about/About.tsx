@@ -1,0 +1,85 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { commColor } from '@/common/commColor';
+import { scaleSize } from '@/common/scale';
+import { Header } from '@/components/Header';
+import { IconText } from '@/components/IconText';
+import { device } from '@/platform/device';
+import { UpdateModel } from '../update/UpdateModel';
+import { checkByHand } from '../update/updateFlow';
+
+const MORE_GLYPH = '\ue65f';
+
+interface AboutProps {
+  navigation: { push(name: string, params?: object): void };
+}
+
+/** The installed version, the update check by hand and the privacy policy. */
+export function About({ navigation }: AboutProps) {
+  // After a failed download the prompt takes over: it checks again when it mounts.
+  const [fallback, setFallback] = useState(false);
+  const checking = useRef(false);
+
+  const check = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      if ((await checkByHand()) === 'failed') setFallback(true);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="About">
+      <Header title="关于" />
+      <LinearGradient colors={['#5BC4FF', '#11A7FF']} style={styles.icon}>
+        <Text style={styles.iconText}>T</Text>
+      </LinearGradient>
+      <View style={styles.rows}>
+        <View style={styles.row}>
+          <Text style={styles.label}>版本编号</Text>
+          <Text style={styles.value} testID="About.version">
+            {device.appVersion()}
+          </Text>
+        </View>
+        <Pressable style={styles.row} onPress={() => void check()} testID="About.check">
+          <Text style={styles.label}>检查更新</Text>
+          <IconText code={MORE_GLYPH} style={styles.more} />
+        </Pressable>
+        <Pressable style={styles.row} onPress={() => navigation.push('Privacy')} testID="About.privacy">
+          <Text style={styles.label}>隐私协议</Text>
+          <IconText code={MORE_GLYPH} style={styles.more} />
+        </Pressable>
+      </View>
+      {fallback ? <UpdateModel /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  icon: {
+    width: scaleSize(160),
+    height: scaleSize(160),
+    borderRadius: scaleSize(20),
+    marginTop: scaleSize(80),
+    marginBottom: scaleSize(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconText: { ...commColor.fs_82, color: '#FFFFFF', fontWeight: 'bold' },
+  rows: { width: scaleSize(636), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ECEFF2' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: scaleSize(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ECEFF2',
+  },
+  label: { ...commColor.fs_30, color: '#333333' },
+  value: { ...commColor.fs_28, color: '#999999' },
+  more: { ...commColor.fs_28, color: '#999999' },
+});

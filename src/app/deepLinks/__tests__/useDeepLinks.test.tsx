@@ -1,0 +1,127 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { AppRoot } from '@/app/AppRoot';
+import { navigate, navigationRef } from '@/app/navigationService';
+import { store } from '@/app/store';
+import { appEvents } from '@/common/events';
+import { WDialog } from '@/components/WDialog';
+import { emitForeground } from '@/platform/lifecycle/fake';
+import { emitLink, linkListenerCount, setInitialURL } from '@/platform/linking/fake';
+import { useDevServer } from '@/testing/devServer';
+
+const server = useDevServer();
+let view: RenderResult;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFirst', JSON.stringify({ status: true }));
+  store.dispatch({ type: 'BuyerLoginOut' });
+  setInitialURL(null);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  WDialog.clear(true);
+  view?.unmount();
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+}
+async function mount() {
+  view = render(<AppRoot />);
+  await flush();
+}
+/** What the launch screen does 1000 ms after it leaves. */
+async function openApp() {
+  act(() => appEvents.emit('openApp'));
+  await flush();
+}
+const top = () => {
+  const routes = navigationRef.getRootState()?.routes ?? [];
+  const r = routes[routes.length - 1];
+  return r ? [r.name, r.params ?? null] : null;
+};
+
+describe('following links', () => {
+  it('opens the launching link once "openApp" arrives, and later links from then on', async () => {
+    setInitialURL('tvl://app/open?circleDetail=88');
+    await mount();
+    act(() => emitLink('tvl://app/open?GigDetail=1'));
+    await flush();
+    expect(top()?.[0]).toBe('HomePage');
+
+    await openApp();
+    expect(top()).toEqual(['CircleDetail', { id: '88' }]);
+    act(() => emitLink('tvl://app/open?GigDetail=5'));
+    await flush();
+    expect(top()).toEqual(['GigDetail', { id: '5' }]);
+    act(() => emitLink('tvl://app/open?Home'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('starts listening on a return to the foreground, with one listener however often it starts', async () => {
+    await mount();
+    expect(linkListenerCount()).toBe(0);
+    act(() => emitForeground());
+    act(() => emitLink('x?circle=3'));
+    await flush();
+    expect(top()).toEqual(['CircleHome', { id: '3' }]);
+    act(() => emitForeground());
+    await openApp();
+    await openApp();
+    expect(linkListenerCount()).toBe(1);
+  });
+
+  it('returns to a route already on the stack with the link\'s value', async () => {
+    await mount();
+    await openApp();
+    act(() => navigate('CircleHome', { id: '1' }));
+    act(() => navigate('GigDetail', { id: '2' }));
+    act(() => emitLink('x?circle=9'));
+    await flush();
+    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['HomePage', undefined],
+      ['CircleHome', { id: '9' }],
+    ]);
+  });
+});
+
+describe('a link that signs in by an account id', () => {
+  it('asks first while nobody is signed in, and signs in only on "确定"', async () => {
+    await mount();
+    await openApp();
+    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    await flush();
+    expect(view.getByTestId('WDialog.title').props.children).toBe('提示');
+    expect(view.getByText('是否使用该链接中的账号登录？')).toBeTruthy();
+    fireEvent.press(view.getByTestId('WDialog.cancel'));
+    await flush();
+    expect(view.queryByTestId('WDialog')).toBeNull();
+    expect(server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID')).toEqual([]);
+
+    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    await flush();
+    fireEvent.press(view.getByTestId('WDialog.confirm'));
+    await flush();
+    const signIns = server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID');
+    expect(signIns.map((a) => a.fields)).toEqual([{ uuid: 'uuid-buyer-1001' }]);
+    expect(store.getState().user.userInfo).toMatchObject({ id: 1001 });
+  });
+
+  it('is ignored while somebody is signed in', async () => {
+    store.dispatch({ type: 'UserLogin', data: { id: 1002, token: 'tk-other' } });
+    await mount();
+    await openApp();
+    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    await flush();
+    expect(view.queryByTestId('WDialog')).toBeNull();
+    expect(store.getState().user.userInfo).toMatchObject({ id: 1002 });
+  });
+});

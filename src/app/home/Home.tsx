@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { unreadBadgeText, unreadTotal } from '@/components/Badge';
+import { navigate } from '../navigationService';
+import { onlyWhileFocused, tabScreen } from '../navigation/tabScreens';
+import type { AppState } from '../store';
+import { TabBarIcon } from './TabBarIcon';
+import { useHomeBackButton } from './useHomeBackButton';
+import { useRouteWatcher } from './useRouteWatcher';
+
+const Tab = createBottomTabNavigator();
+
+const AllHomeTab = tabScreen('AllHome');
+const ImTab = onlyWhileFocused(tabScreen('Im', 'Im'));
+const UserTab = onlyWhileFocused(tabScreen('User'));
+// The college has no tab screen: pressing the tab opens its own tab bar instead.
+const NoScreen = () => null;
+
+const selectUnread = (s: AppState) => s.imManage.unreadChatRecord;
+const selectRoutes = (s: AppState) => s.reducer.route;
+
+/** The home tab bar: market home, college entry, chats and the "mine" page. */
+export function Home() {
+  const unread = useSelector(selectUnread);
+  const routes = useSelector(selectRoutes);
+  useRouteWatcher(routes, unread);
+  useHomeBackButton();
+  const badge = unreadBadgeText(unreadTotal(unread));
+
+  return (
+    <Tab.Navigator
+      initialRouteName="AllHome"
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `Home.tab.${route.name}`,
+        tabBarLabelStyle: styles.label,
+        tabBarIcon: ({ focused, color }) => <TabBarIcon route={route} focused={focused} color={color} isImage={false} />,
+      })}
+    >
+      <Tab.Screen name="AllHome" component={AllHomeTab} options={{ title: '首页' }} />
+      <Tab.Screen
+        name="College"
+        component={NoScreen}
+        options={{ title: '学院' }}
+        listeners={{
+          tabPress: (e) => {
+            e.preventDefault();
+            navigate('CollegeTabNav');
+          },
+        }}
+      />
+      <Tab.Screen
+        name="Im"
+        component={ImTab}
+        options={{ title: '聊天', tabBarBadge: badge, tabBarBadgeStyle: styles.badge }}
+      />
+      <Tab.Screen name="User" component={UserTab} options={{ title: '我的' }} />
+    </Tab.Navigator>
+  );
+}
+
+// Chinese titles need a little more room than the toolkit's default line.
+const styles = StyleSheet.create({ badge: { zIndex: 99, elevation: 99 }, label: { lineHeight: 13 } });

@@ -1,0 +1,2 @@
+/** The app-open statistics event is an Android matter; other platforms send none. */
+export function appOpenedEvent(): void {}

@@ -1,0 +1,128 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appEvents } from '@/common/events';
+import { saveCookie } from '@/common/deviceStore';
+import { exitAppLayer } from '@/platform/exitApp';
+import { splash } from '@/platform/splash';
+import { CONSENT_KEY, consentGiven } from '../consent';
+import { navigationReset } from '../navigationService';
+import { appOpenedEvent } from './appOpenedEvent';
+import { statistics } from './statistics';
+
+export const COUNTDOWN_FROM = 5;
+export const FLIP_MS = 3000;
+export const TICK_MS = 1000;
+export const AGREEMENT_DELAY_MS = 1000;
+export const OPEN_APP_DELAY_MS = 1000;
+
+/**
+ * The launch screen's flow: the consent on a first run, the countdown, the picture flip and the
+ * leave to `Home`, with "openApp" a second later once the consent is stored.
+ */
+export function useLaunchFlow() {
+  const [countdown, setCountdown] = useState(COUNTDOWN_FROM);
+  const [page, setPage] = useState(0);
+  const [privacyOpen, setPrivacyOpen] = useState(false);
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const [skipEnabled, setSkipEnabled] = useState(true);
+
+  const mounted = useRef(true);
+  const pageRef = useRef(0);
+  const consentAsked = useRef(false);
+  const countdownStarted = useRef(false);
+  const leaving = useRef(false);
+  const timers = useRef<{ flip?: ReturnType<typeof setInterval>; tick?: ReturnType<typeof setInterval>; agreement?: ReturnType<typeof setTimeout> }>({});
+
+  const stopTimers = useCallback(() => {
+    clearInterval(timers.current.flip);
+    clearInterval(timers.current.tick);
+    timers.current.flip = undefined;
+    timers.current.tick = undefined;
+  }, []);
+
+  const leave = useCallback(async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    stopTimers();
+    if (await consentGiven()) setTimeout(() => appEvents.emit('openApp'), OPEN_APP_DELAY_MS);
+    navigationReset('Home');
+  }, [stopTimers]);
+
+  const startCountdown = useCallback(() => {
+    if (countdownStarted.current || leaving.current) return;
+    countdownStarted.current = true;
+    appOpenedEvent();
+    let value = COUNTDOWN_FROM;
+    timers.current.tick = setInterval(() => {
+      value -= 1;
+      if (mounted.current) setCountdown(value);
+      if (value <= 0) {
+        clearInterval(timers.current.tick);
+        void leave();
+      }
+    }, TICK_MS);
+  }, [leave]);
+
+  useEffect(() => {
+    mounted.current = true;
+    splash.hide();
+    timers.current.flip = setInterval(() => {
+      const next = pageRef.current === 1 ? 0 : 1;
+      pageRef.current = next;
+      setPage(next);
+    }, FLIP_MS);
+    void consentGiven().then((stored) => {
+      if (!mounted.current) return;
+      if (stored) {
+        statistics.setAuthorizedState(true);
+        startCountdown();
+      } else if (!consentAsked.current) {
+        statistics.setAuthorizedState(false);
+        consentAsked.current = true;
+        setPrivacyOpen(true);
+      }
+    });
+    return () => {
+      mounted.current = false;
+      stopTimers();
+      clearTimeout(timers.current.agreement);
+    };
+  }, [startCountdown, stopTimers]);
+
+  const onPageSelected = useCallback((selected: number) => {
+    pageRef.current = selected;
+    setPage(selected);
+  }, []);
+
+  const agreePrivacy = useCallback(() => {
+    statistics.setAuthorizedState(true);
+    setSkipEnabled(false);
+    setPrivacyOpen(false);
+    timers.current.agreement = setTimeout(() => setAgreementOpen(true), AGREEMENT_DELAY_MS);
+  }, []);
+
+  const agreeAgreement = useCallback(() => {
+    setSkipEnabled(true);
+    void saveCookie(CONSENT_KEY, { status: true });
+    setAgreementOpen(false);
+    startCountdown();
+  }, [startCountdown]);
+
+  const decline = useCallback(() => exitAppLayer.exitApp(), []);
+
+  const skip = useCallback(() => {
+    if (skipEnabled && !privacyOpen) void leave();
+  }, [leave, privacyOpen, skipEnabled]);
+
+  return {
+    countdown,
+    page,
+    onPageSelected,
+    privacyOpen,
+    agreementOpen,
+    skipEnabled: skipEnabled && !privacyOpen,
+    agreePrivacy,
+    agreeAgreement,
+    decline,
+    skip,
+  };
+}

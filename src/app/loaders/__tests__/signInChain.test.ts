@@ -1,0 +1,174 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { store } from '@/app/store';
+import { overlayLayer } from '@/components/Overlay';
+import { wToast } from '@/components/WToast';
+import { imUtil } from '@/im';
+import { useDevServer } from '@/testing/devServer';
+import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch({ type: 'BuyerLoginOut' });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  wToast.clear();
+  jest.restoreAllMocks();
+});
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+const arrivals = () => server.current.arrivals;
+const paths = () => arrivals().map((a) => a.path);
+const LATE_REQUEST = '/course_my_info/findMyRecordsNoPage';
+
+/** Waits for the chain's last requests and their replies, so that none lands in the next test. */
+async function chainSettled(): Promise<void> {
+  await until(() => paths().includes(LATE_REQUEST) && paths().includes('/user_blacklist/getBlackListSystemConfig'));
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+const CHAIN_REQUESTS = [
+  '/collect/searchGroupByName',
+  '/new_function_notice/findNewFunction',
+  '/all_user/getAllUserInfo',
+  '/course_my_info/myCoursePersonageInfo',
+  '/course_special/findMySpecialIds',
+  '/course_attention/findMyAttentionAllUserIds',
+  '/seller_gig/searchGigs',
+  '/course_special/findMySpecialInfo',
+  '/word_key/getImEntranceInfo',
+  '/talk_gig_seller/findMyVoiceTalkGig',
+  '/talk_gig_seller/findMyStatisticsInfo',
+  '/user_blacklist/getBlackListSystemConfig',
+];
+
+/** Records the chat commands with the token the store held when each was sent. */
+function recordChat(): string[] {
+  const log: string[] = [];
+  jest.spyOn(imUtil, 'dispatch').mockImplementation((command: string) => {
+    log.push(`${command}@${store.getState().user.token}`);
+    return undefined;
+  });
+  const commit = imUtil.commit.bind(imUtil);
+  jest.spyOn(imUtil, 'commit').mockImplementation((change: string, data?: unknown) => {
+    log.push(`commit ${change} ${JSON.stringify(data)}`);
+    commit(change, data);
+  });
+  return log;
+}
+
+describe('sign-in by a user id and the sign-in chain', () => {
+  it('installs the user, then sends every reload with the new token, in order', async () => {
+    store.dispatch({ type: 'IM_MANAGE_UPDATE_UNREAD_CHAT_RECORD', data: { userAllId_9: [{ id: 1 }] } });
+    const chat = recordChat();
+    const notice = JSON.stringify({ appVersion: '1.0.1', appNotice: '新版本上线', other: 1 });
+    server.current.script('/new_function_notice/findNewFunction', { envelope: { status: '1', data: notice } });
+
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    await chainSettled();
+
+    const token = store.getState().user.token;
+    expect(token).toMatch(/^tk-/);
+    const [signIn, ...rest] = arrivals();
+    expect(signIn.path).toBe('/all_user/allLoginByUUID');
+    expect(signIn.fields).toEqual({ uuid: 'uuid-buyer-1001' });
+    // My course records are asked for only after the membership record has answered.
+    expect(rest.map((a) => a.path).filter((p) => p !== LATE_REQUEST)).toEqual(CHAIN_REQUESTS);
+    expect(paths().indexOf(LATE_REQUEST)).toBeGreaterThan(paths().indexOf('/course_my_info/myCoursePersonageInfo'));
+    expect(rest.map((a) => a.fields.token)).toEqual(rest.map(() => token));
+    expect(rest.find((a) => a.path === '/all_user/getAllUserInfo')?.fields.defaultType).toBe('1');
+    expect(rest[0].fields.pageSize).toBe('150');
+
+    expect(chat).toEqual([
+      'commit SET_CONTACTS_BANK []',
+      'commit UPDATE_UNREAD_CHAT_RECORD []',
+      `WsDestroy@${token}`,
+      `ConnectWebSocket@${token}`,
+      `getUnreadChat@${token}`,
+      `GetChatGroup@${token}`,
+    ]);
+
+    const s = store.getState();
+    expect(s.user.userInfo).toMatchObject({ id: 1001, uuid: 'uuid-buyer-1001', defaultType: 1, token });
+    expect(s.imManage.unreadChatRecord).toEqual({});
+    expect(s.user.collectGroup.gig).toEqual([{ valueId: 301, collectId: 9101, collectGroupId: 91 }]);
+    expect(s.user.collectAllGroup.gig).toEqual([{ collectId: 91, collectName: '默认收藏', imgPath: 'gig/301.jpg' }]);
+    expect(s.reducer.newFunctionInfo).toEqual({ appVersion: '1.0.1', appNotice: '新版本上线' });
+    expect(s.reducer.myCircle).toEqual([31]);
+    expect(JSON.parse((await AsyncStorage.getItem('uuid')) ?? 'null')).toBe('uuid-buyer-1001');
+    expect(JSON.parse((await AsyncStorage.getItem('token')) ?? 'null')).toBe(token);
+  });
+
+  it('signs in by the stored id when none is given, and sends nothing when none is stored', async () => {
+    recordChat();
+    await store.dispatch(LoginUuid());
+    expect(arrivals()).toEqual([]);
+
+    await AsyncStorage.setItem('uuid', JSON.stringify('uuid-seller-1002'));
+    await store.dispatch(LoginUuid());
+    expect(arrivals()[0].fields).toEqual({ uuid: 'uuid-seller-1002' });
+    expect(store.getState().user.userInfo).toMatchObject({ id: 1002, defaultType: 2 });
+    await chainSettled();
+    expect(arrivals().find((a) => a.path === '/all_user/getAllUserInfo')?.fields.defaultType).toBe('2');
+  });
+
+  it('refuses a blocked account with a toast, stores false and runs no chain', async () => {
+    const chat = recordChat();
+    server.current.world.accounts[0].userStatus = 2;
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.getState().user.userInfo).toBe(false);
+    expect(paths()).toEqual(['/all_user/allLoginByUUID']);
+    expect(chat).toEqual([]);
+    const shown = overlayLayer.entries().map((e) => (e.element.props as { text?: string }).text);
+    expect(shown).toContain('账号已封禁，无法登录');
+  });
+
+  it('changes nothing for an id the server does not know', async () => {
+    recordChat();
+    await store.dispatch(LoginUuid('no-such-uuid'));
+    expect(store.getState().user.userInfo).toBe('');
+    expect(paths()).toEqual(['/all_user/allLoginByUUID']);
+  });
+
+  it('does nothing without a user record', async () => {
+    const chat = recordChat();
+    await store.dispatch(SetUserLogin(null));
+    await store.dispatch(SetUserLogin('text'));
+    expect(chat).toEqual([]);
+    expect(arrivals()).toEqual([]);
+  });
+});
+
+describe('GetUserInfo', () => {
+  it('sends the store token when none is stored and changes nothing when refused', async () => {
+    recordChat();
+    await store.dispatch(GetUserInfo());
+    expect(arrivals().map((a) => [a.path, a.fields.token])).toEqual([['/seller_base/getUserInfo', '']]);
+    expect(store.getState().user.userInfo).toBe('');
+  });
+
+  it('refreshes the user with the stored token and runs the chain again', async () => {
+    const chat = recordChat();
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    const token = store.getState().user.token;
+    await chainSettled();
+    server.current.arrivals.length = 0;
+    chat.length = 0;
+    store.dispatch({ type: 'setTime_stamp', data: 0 });
+
+    await store.dispatch(GetUserInfo());
+    expect(arrivals()[0].fields.token).toBe(token);
+    expect(store.getState().reducer.timestamp).toBeGreaterThan(0);
+    expect(chat.filter((c) => !c.startsWith('commit'))).toEqual(['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'].map((c) => `${c}@${token}`));
+    await chainSettled();
+  });
+});

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAppStore } from '@/app/store';
+import { useDevServer } from '@/testing/devServer';
+import { dispatchStartupLoaders } from '../startup';
+import { findClassify, findClassifyByGig, GetBlacklistConfig, getCourseDiscount, FindWordKeys } from '../catalog';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function until(check: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+const arrivals = () => server.current.arrivals;
+const described = () => arrivals().map((a) => [a.path, a.fields.type ?? a.fields.id ?? null]);
+
+describe('start-up loaders', () => {
+  it('send their requests in the order of the loader table and sign nobody in without a stored uuid', async () => {
+    const store = createAppStore();
+    dispatchStartupLoaders(store.dispatch);
+    await until(() => arrivals().length >= 14);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(described()).toEqual([
+      ['/word_key/findWordKeys', null],
+      ['/findClassifyByTunevale', null],
+      ['/findClassifyByTunevale', '2'],
+      ['/findClassifyById', '346'],
+      ['/findClassifyByType', '2'],
+      ['/findClassifyByType', '5'],
+      ['/special/findAllTags', null],
+      ['/course_special/findAllCourseSpecialTags', '1'],
+      ['/course_special/findAllCourseSpecialTags', '3'],
+      ['/course_simple/findSimples', null],
+      ['/course_special/searchCourseSpecial', null],
+      ['/talk_gig_seller/findVoiceTalkCommunications', null],
+      ['/course_live/canCallTearchStatus', null],
+      ['/word_key/getCourseDiscountInfo', null],
+    ]);
+    expect(arrivals()[3].fields).toMatchObject({ id: '346', key: 'themeClassify' });
+
+    const s = store.getState();
+    expect(s.reducer.timestamp).toBeGreaterThan(0);
+    expect(s.user.userInfo).toBe(false);
+    // Hidden categories are dropped.
+    expect(s.reducer.gigClassify.map((c: any) => c.id)).toEqual([1, 2]);
+    expect(s.reducer.demandClassify.map((c: any) => c.id)).toEqual([21, 22]);
+    expect(s.reducer.allClassify.map((r: any) => Object.keys(r)[0]).sort()).toEqual(['themeClassify', 'type_2', 'type_5']);
+    expect(s.voiceTalk.gigType.map((c: any) => c.name)).toEqual(['情感陪聊', '声音鉴定']);
+    expect(s.voiceTalk.gigType[0].image.uri).toContain('voice/chat.png');
+    expect(s.college.courseDiscount).toEqual({ discount: 0.9, remark: '会员九折' });
+    expect(s.college.courseData).toHaveLength(2);
+    expect(s.circle.circleRecommend).toEqual([{ id: 701, type: 1, title: '第一次配音的练习', specialId: 31 }]);
+    expect(JSON.parse((await AsyncStorage.getItem('themeClassify')) ?? 'null')).toHaveLength(2);
+  });
+});
+
+describe('findClassify', () => {
+  it('loads a key once: a second call for the same key sends nothing', async () => {
+    const store = createAppStore();
+    await store.dispatch(findClassify({ id: 346, key: 'themeClassify' }));
+    await store.dispatch(findClassify({ id: 346, key: 'themeClassify' }));
+    expect(arrivals().filter((a) => a.path === '/findClassifyById')).toHaveLength(1);
+    expect(store.getState().reducer.allClassify).toEqual([{ themeClassify: [{ id: 3461, classifyName: '古风' }, { id: 3462, classifyName: '悬疑' }] }]);
+  });
+
+  it('changes nothing when the request is refused', async () => {
+    const store = createAppStore();
+    server.current.script('/findClassifyByType', { envelope: { status: '2', message: '忙' } });
+    await store.dispatch(findClassify({ type: 9 }));
+    expect(store.getState().reducer.allClassify).toEqual([]);
+    expect(await AsyncStorage.getItem('type_9')).toBeNull();
+  });
+});
+
+describe('lists with a last good copy', () => {
+  it.each([
+    ['an empty list', { envelope: { status: '1', data: [] } }],
+    ['a refusal', { envelope: { status: '2', message: '系统繁忙' } }],
+    ['no answer at all', { httpStatus: 500 }],
+  ])('fall back to the stored copy after %s and keep it', async (_, reply) => {
+    await AsyncStorage.setItem('SET_GIG_CLASSIFY', JSON.stringify([{ id: 7, classifyName: '旧分类' }]));
+    server.current.script('/findClassifyByTunevale', reply);
+    const store = createAppStore();
+    await store.dispatch(findClassifyByGig());
+    expect(store.getState().reducer.gigClassify).toEqual([{ id: 7, classifyName: '旧分类' }]);
+    expect(JSON.parse((await AsyncStorage.getItem('SET_GIG_CLASSIFY')) ?? 'null')).toEqual([{ id: 7, classifyName: '旧分类' }]);
+  });
+
+  it('store [] when there is neither a reply nor a copy', async () => {
+    server.current.script('/findClassifyByTunevale', { envelope: { status: '1', data: null } });
+    const store = createAppStore();
+    await store.dispatch(findClassifyByGig());
+    expect(store.getState().reducer.gigClassify).toEqual([]);
+    expect(await AsyncStorage.getItem('SET_GIG_CLASSIFY')).toBe('[]');
+  });
+
+  it('read the blacklist kinds from their JSON text and keep the text as the copy', async () => {
+    const store = createAppStore();
+    await store.dispatch(GetBlacklistConfig());
+    expect(store.getState().reducer.blacklistConfig).toEqual([
+      { type: 1, name: '禁止聊天' },
+      { type: 2, name: '禁止下单' },
+    ]);
+    server.current.script('/user_blacklist/getBlackListSystemConfig', { envelope: { status: '1', data: '' } });
+    const next = createAppStore();
+    await next.dispatch(GetBlacklistConfig());
+    expect(next.getState().reducer.blacklistConfig).toHaveLength(2);
+  });
+});
+
+describe('loaders that store their reply as it comes', () => {
+  it('store an empty value after a failed request', async () => {
+    server.current.script('/word_key/findWordKeys', { httpStatus: 502 });
+    const store = createAppStore();
+    await store.dispatch(FindWordKeys());
+    expect(store.getState().reducer.wordKey).toBeNull();
+  });
+
+  it('course discount falls back to an empty record', async () => {
+    server.current.script('/word_key/getCourseDiscountInfo', { envelope: { status: '1', data: '' } });
+    const store = createAppStore();
+    await store.dispatch(getCourseDiscount());
+    expect(store.getState().college.courseDiscount).toEqual({});
+  });
+});

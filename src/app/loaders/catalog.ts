@@ -1,0 +1,142 @@
+import { filter } from '@/common/filter';
+import { getCookie, saveCookie } from '@/common/deviceStore';
+import { endpoints } from '@/net/endpoints';
+import type { ApiResult } from '@/net/types';
+import type { AppThunk } from '../store';
+import { isRecord } from '../store/sliceKit';
+import {
+  circleRecommend,
+  courseData,
+  initWordKey,
+  setClassify,
+  setCircleTags,
+  setPrizeTags,
+  setTopicTags,
+} from './actions';
+import { asItComes, gotData, isEmptyList, pageRows, parseJsonText, readList } from './records';
+
+// The lists every user sees: words, categories, tags, catalogues. Each loader starts its request
+// at once and stores what comes back; nothing waits for it.
+
+export const FindWordKeys = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findWordKeys();
+  dispatch(initWordKey(asItComes(r.data)));
+};
+
+export const findPrizeTags = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findAllTags();
+  dispatch(setPrizeTags(asItComes(r.data)));
+};
+
+export const findCircleTags = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findAllCourseSpecialTags({ type: 1 });
+  dispatch(setCircleTags(asItComes(r.data)));
+};
+
+export const findTopicTags = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findAllCourseSpecialTags({ type: 3 });
+  dispatch(setTopicTags(asItComes(r.data)));
+};
+
+export const findCallLiveTeacher = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.canCallTearchStatus();
+  dispatch({ type: 'CAN_CALL_LIVE_TEACHER_STATUS', data: asItComes(r.data) });
+};
+
+export const findCircleRecommend = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findSimples({
+    searchCourseSimple: { type: 1, specialId: '', specialRecommends: ['推荐'] },
+    page: { pageNo: 1 },
+  });
+  if (gotData(r)) dispatch(circleRecommend(pageRows(r.data)));
+};
+
+export const findCourseData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.searchCourseSpecial({
+    searchCourseSpecial: { courseClassify: '', tags: '' },
+    page: { pageNo: 1 },
+  });
+  dispatch(courseData(pageRows(r.data)));
+};
+
+export const getCourseDiscount = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.getCourseDiscountInfo();
+  const data = r.data === undefined || r.data === null || r.data === '' ? '{}' : r.data;
+  dispatch({ type: 'SET_COURSE_DISCOUNT', data: filter.stringToJson(data) });
+};
+
+export const findVoiceTalkGigCategory = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const r = await endpoints.findVoiceTalkCommunications();
+  if (!gotData(r)) return;
+  const list = parseJsonText(r.data);
+  const rows = Array.isArray(list) ? list : [];
+  const gigType = rows.filter(isRecord).map((c) => ({
+    id: c.id,
+    name: c.communicationName,
+    image: filter.ImageSourcePath(typeof c.communicationImg === 'string' ? c.communicationImg : ''),
+  }));
+  dispatch({ type: 'SET_VOICE_TALK_GIG_CATEGORY', data: list, gigType });
+};
+
+/** A category reader's argument: by type or by id, each with an optional key of its own. */
+export type ClassifyArg = { type: number | string; key?: string } | { id: number | string; key?: string };
+
+export function classifyKey(arg: ClassifyArg): string {
+  if (arg.key) return arg.key;
+  return 'type' in arg ? 'type_' + arg.type : 'id_' + arg.id;
+}
+
+/** Loads one category list once per key; readers take the first record with their key. */
+export const findClassify =
+  (arg: ClassifyArg): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const key = classifyKey(arg);
+    if (getState().reducer.allClassify.some((rec) => isRecord(rec) && key in rec)) return;
+    const r = 'type' in arg ? await endpoints.findClassifyByType({ ...arg }) : await endpoints.findClassifyById({ ...arg });
+    if (!gotData(r)) return;
+    void saveCookie(key, r.data);
+    dispatch(setClassify([...getState().reducer.allClassify, { [key]: r.data }]));
+  };
+
+/**
+ * A list kept with its last good copy: an empty or failed reply falls back to the copy, and the
+ * copy is never cleared. `read` turns the chosen value into what the store holds.
+ */
+function withLastGoodCopy(
+  key: string,
+  fetch: () => Promise<ApiResult>,
+  prepare: (data: unknown) => unknown,
+  read: (chosen: unknown) => unknown,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const r = await fetch();
+    const fresh = prepare(r.data);
+    const copy = await getCookie(key);
+    const chosen = isEmptyList(fresh) ? copy : fresh;
+    const kept = chosen === undefined || chosen === null ? [] : chosen;
+    void saveCookie(key, kept);
+    dispatch({ type: key, data: read(kept) });
+  };
+}
+
+/** Categories the server hides (hiddenStatus 2) are dropped. */
+function visibleCategories(data: unknown): unknown {
+  const list = readList(data);
+  if (!list) return data;
+  return list.filter((c) => !(isRecord(c) && String(c.hiddenStatus) === '2'));
+}
+
+export const findClassifyByGig = () =>
+  withLastGoodCopy('SET_GIG_CLASSIFY', () => endpoints.findClassifyByTunevale(), visibleCategories, (v) => v);
+
+export const findClassifyByDemand = () =>
+  withLastGoodCopy('SET_DEMAND_CLASSIFY', () => endpoints.findClassifyByTunevale({ type: 2 }), visibleCategories, (v) => v);
+
+// The blacklist kinds arrive as JSON text and are stored as they came.
+export const GetBlacklistConfig = () =>
+  withLastGoodCopy(
+    'SET_BLACKLIST_CONFIG',
+    () => endpoints.getBlackListSystemConfig(),
+    (v) => v,
+    (kept) => filter.stringToJson(isEmptyList(kept) ? '[]' : kept),
+  );

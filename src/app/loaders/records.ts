@@ -1,0 +1,42 @@
+import type { ApiResult } from '@/net/types';
+import { isRecord } from '../store/sliceKit';
+
+// Readers for the loose shapes the loaders' replies come in.
+
+/** A JSON text that holds an object or a list becomes that value; anything else stays as it is. */
+export function parseJsonText(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null ? parsed : value;
+  } catch {
+    return value;
+  }
+}
+
+/** A list, or the JSON text of one; anything else is no list. */
+export function readList(value: unknown): unknown[] | null {
+  const v = parseJsonText(value);
+  return Array.isArray(v) ? v : null;
+}
+
+/** A page of a paged reply: its `datas` as a list, or []. */
+export function pageRows(data: unknown): unknown[] {
+  const page = parseJsonText(data);
+  return isRecord(page) ? readList(page.datas) ?? [] : [];
+}
+
+/** Absent, an empty text or an empty list, also as JSON text. */
+export function isEmptyList(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  const list = readList(value);
+  return list !== null && list.length === 0;
+}
+
+/** The value of a reply's `data` to store "as it comes": a failed request leaves null. */
+export const asItComes = (data: unknown) => (data === undefined ? null : data);
+
+/** A successful reply that carries a payload. */
+export function gotData(r: ApiResult): boolean {
+  return !r.err && r.data !== undefined && r.data !== null && r.data !== '';
+}

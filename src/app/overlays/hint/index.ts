@@ -1,0 +1,1 @@
+export { HintPop } from './HintPop';

@@ -1,0 +1,90 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { commColor } from '@/common/commColor';
+import { ImageSourcePath } from '@/common/filter/media';
+import { scaleSize, statusHeight } from '@/common/scale';
+import { WButton } from '@/components/WButton';
+import type { AppDispatch, AppState } from '../../store';
+import { useBackButton } from '@/components/ModalBox';
+
+/** The addresses of "imageFullScreen": split at ",", empty parts dropped. */
+export function imageAddresses(imageUrl: unknown): string[] {
+  if (typeof imageUrl !== 'string') return [];
+  return imageUrl.split(',').filter((part) => part.trim() !== '');
+}
+
+/** Pages through pictures over the whole app. */
+export function ImageFullScreen() {
+  const imageUrl = useSelector((s: AppState) => s.reducer.imageUrl);
+  const dispatch = useDispatch<AppDispatch>();
+  const addresses = imageAddresses(imageUrl);
+  const visible = addresses.length > 0;
+
+  // Hidden (at mount too) means an empty address, so that the same pictures can be shown again.
+  useEffect(() => {
+    if (!visible) dispatch({ type: 'imageFullScreen', data: '' });
+  }, [visible, dispatch]);
+
+  const hide = () => dispatch({ type: 'imageFullScreen', data: '' });
+  useBackButton(() => {
+    hide();
+    return true;
+  }, visible);
+
+  if (!visible) return null;
+  return <Viewer key={imageUrl} addresses={addresses} onHide={hide} />;
+}
+
+function Viewer({ addresses, onHide }: { addresses: string[]; onHide(): void }) {
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const fade = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [fade]);
+
+  return (
+    <Animated.View style={[styles.fill, { opacity: fade }]} testID="ImageFullScreen">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          const x = e.nativeEvent.contentOffset.x;
+          if (width > 0) setPage(Math.min(addresses.length - 1, Math.max(0, Math.round(x / width))));
+        }}
+        testID="ImageFullScreen.pager"
+      >
+        {addresses.map((address, i) => (
+          <Pressable key={`${i}:${address}`} onPress={onHide} style={{ width, height }} testID={`ImageFullScreen.page${i + 1}`}>
+            <Image source={ImageSourcePath(address)} style={{ width, height }} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={[styles.bar, { top: statusHeight() }]} pointerEvents="none">
+        <WButton
+          disabled
+          title={`${page + 1}/${addresses.length}`}
+          style={styles.count}
+          testID="ImageFullScreen.count"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  count: {
+    ...commColor.fs_28,
+    color: '#FFFFFF',
+    backgroundColor: '#66656599',
+    paddingHorizontal: scaleSize(24),
+    height: scaleSize(50),
+    borderRadius: scaleSize(25),
+  },
+});

@@ -1,0 +1,3 @@
+export { UpdateModel, type UpdateModelProps } from './UpdateModel';
+export { compareVersions, isNewerVersion } from './version';
+export { installApp, installRemoteApk } from './installApp';

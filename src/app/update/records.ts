@@ -1,0 +1,37 @@
+import type { ApiResult } from '@/net/types';
+import { isRecord } from '../store/sliceKit';
+
+/** What `findNewVersion` names: the current version and what is new in it (HTML). */
+export interface VersionRecord {
+  versionName: string;
+  upgradeRemark: string;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+function payload(r: ApiResult): unknown {
+  if (r.err || r.data === undefined || r.data === null || r.data === '') return null;
+  if (typeof r.data !== 'string') return r.data;
+  try {
+    return JSON.parse(r.data);
+  } catch {
+    return null;
+  }
+}
+
+/** The version record of a reply; null for a failure or a reply without one. */
+export function readVersionRecord(r: ApiResult): VersionRecord | null {
+  const data = payload(r);
+  if (!isRecord(data)) return null;
+  return { versionName: text(data.versionName).trim(), upgradeRemark: text(data.upgradeRemark) };
+}
+
+/**
+ * The package address of a `getAppDownLoadPath` reply; null when there is none. The server
+ * sometimes sends the address as JSON text, quotes included, and no address holds a quote.
+ */
+export function readPackageAddress(r: ApiResult): string | null {
+  if (r.err || typeof r.data !== 'string') return null;
+  const address = r.data.replace(/"/g, '').trim();
+  return address === '' ? null : address;
+}

@@ -1,0 +1,96 @@
+import { encodeUri, encodeUriComponent } from '../uriText';
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 with "=" padding of a text whose characters are all below U+0100. */
+function base64OfBytes(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 3) {
+    const a = text.charCodeAt(i);
+    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
+    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
+    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
+    out += Number.isNaN(b) ? '=' : B64[(n >> 6) & 63];
+    out += Number.isNaN(c) ? '=' : B64[n & 63];
+  }
+  return out;
+}
+
+const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The id of a share link: Base64 of the URI-encoded id with its first and last characters swapped. */
+export function strToBase64(id: unknown): string {
+  const encoded = base64OfBytes(encodeUri(textOf(id)));
+  if (encoded.length < 2) return encoded;
+  return encoded[encoded.length - 1] + encoded.slice(1, -1) + encoded[0];
+}
+
+export function speechToBase64(text: unknown): string {
+  return base64OfBytes(encodeUriComponent(textOf(text)));
+}
+
+/** The object or list a JSON text holds; other values as they are, an empty one as {}. */
+export function stringToJson(value: unknown): unknown {
+  if (typeof value === 'string' && value !== '') {
+    try {
+      const parsed: unknown = JSON.parse(value);
+      if (typeof parsed === 'object' && parsed !== null) return parsed;
+    } catch {
+      // Not JSON: the text itself.
+    }
+    return value;
+  }
+  if (value === undefined || value === null || value === '') return {};
+  return value;
+}
+
+export { isJsonString } from '../util/checks';
+
+const CHINESE = /[\u4E00-\u9FA5\uF900-\uFA2D]/g;
+const LATIN = /[A-Za-z]/g;
+
+/** Whether a reference text is assessed as Chinese rather than English. */
+export function SpeechIsChinese(text: unknown): boolean {
+  const s = textOf(text);
+  if (s === '') return true;
+  return (s.match(CHINESE)?.length ?? 0) >= (s.match(LATIN)?.length ?? 0);
+}
+
+/** Replaces the part of the text from the last `marker` on; a text without the marker stays. */
+export function replaceSpecifyContent(text: unknown, marker: string, replacement: string): string {
+  const s = textOf(text);
+  const at = marker ? s.lastIndexOf(marker) : -1;
+  if (at < 0) return s;
+  return s.replace(s.slice(at), () => replacement);
+}
+
+export type TrimMode = 'alltrim' | 'ltrim' | 'rtrim' | string;
+
+export function trim(text: unknown, mode?: TrimMode): string {
+  const s = textOf(text);
+  switch (mode) {
+    case 'alltrim':
+      return s.replace(/\s+/g, '');
+    case 'ltrim':
+      return s.replace(/^\s+/, '');
+    case 'rtrim':
+      return s.replace(/\s+$/, '');
+    default:
+      return s.trim();
+  }
+}
+
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const DIGITS = '0123456789';
+const ALPHABETS: Record<number, string> = { 1: LETTERS + DIGITS, 2: LETTERS, 3: DIGITS };
+
+/** A random text of `length` characters: kind 1 letters and digits, 2 letters, 3 digits. */
+export function GetRandomStr(length: unknown, kind: unknown = 1): string {
+  const alphabet = ALPHABETS[Number(kind)];
+  const n = Math.floor(Number(length));
+  if (!alphabet || !(n > 0)) return '';
+  let out = '';
+  for (let i = 0; i < n; i++) out += alphabet[Math.floor(Math.random() * alphabet.length)];
+  return out;
+}

@@ -1,0 +1,73 @@
+import React, { type ReactElement } from 'react';
+import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
+import { api } from '@/net/api';
+import { commColor } from '../commColor';
+import { mesIllegal } from '../contactFilter';
+import { pubSty } from '../pubSty';
+import { mediaHeaders } from '../siteSettings';
+
+const STICKER = /\[emoji_([0-9a-f]+)\]/g;
+
+interface RunProps {
+  selectable: true;
+  style?: StyleProp<TextStyle>;
+  disabled: boolean;
+  onLongPress?: () => void;
+}
+
+/**
+ * A chat or comment text as shown: contact details masked, sticker codes drawn as pictures.
+ * Nothing for a value that is not text.
+ */
+export function mesInspect(
+  text: unknown,
+  words: unknown,
+  singleLine = false,
+  textStyle?: StyleProp<TextStyle>,
+  disabled = false,
+  onLongPress?: () => void,
+): ReactElement | null {
+  if (typeof text !== 'string') return null;
+  const shown = mesIllegal(text, words) ?? '';
+  const run: RunProps = { selectable: true, style: textStyle, disabled, onLongPress };
+  const lines = singleLine ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {};
+
+  const parts: ReactElement[] = [];
+  let rest = 0;
+  for (const m of shown.matchAll(STICKER)) {
+    const at = m.index ?? 0;
+    if (at > rest) parts.push(<Text key={`t${rest}`} {...run}>{shown.slice(rest, at)}</Text>);
+    parts.push(
+      <Image
+        key={`e${at}`}
+        testID="mesInspect.sticker"
+        source={{ uri: api.EMOJI + m[1] + '.png', headers: mediaHeaders() }}
+        style={pubSty.emojiDom}
+      />,
+    );
+    rest = at + m[0].length;
+  }
+  if (parts.length === 0) {
+    return (
+      <Text {...run} {...lines}>
+        {shown}
+      </Text>
+    );
+  }
+  if (rest < shown.length) parts.push(<Text key={`t${rest}`} {...run}>{shown.slice(rest)}</Text>);
+  return (
+    <Text {...run} {...lines}>
+      {parts}
+    </Text>
+  );
+}
+
+/** A text cut at every escaped line break ("\r\n" as four characters), one text line each. */
+export function textWarp(text: unknown): ReactElement[] {
+  if (typeof text !== 'string') return [];
+  return text.split('\\r\\n').map((line, i) => (
+    <Text key={i} style={commColor.fs_24}>
+      {line}
+    </Text>
+  ));
+}

@@ -1,0 +1,1 @@
+export { AniSlider, type AniSliderProps } from './AniSlider';

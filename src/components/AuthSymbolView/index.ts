@@ -1,0 +1,1 @@
+export { AuthSymbolView, AUTH_GLYPH } from './AuthSymbolView';

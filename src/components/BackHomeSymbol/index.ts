@@ -1,0 +1,1 @@
+export { BackHomeSymbol, BACK_HOME_GLYPH, type BackHomeSymbolProps } from './BackHomeSymbol';

@@ -1,0 +1,1 @@
+export { unreadBadgeText, unreadTotal } from './unreadBadge';

@@ -1,0 +1,2 @@
+export { CalendarPop, type CalendarPopProps } from './CalendarPop';
+export { type DayRecord } from './dayRecord';

@@ -1,0 +1,1 @@
+export { CheckBox, type CheckBoxProps, type CheckItem } from './CheckBox';

@@ -1,0 +1,1 @@
+export { CommBtn, type CommBtnProps } from './CommBtn';

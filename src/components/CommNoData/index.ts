@@ -1,0 +1,1 @@
+export { CommNoData, type CommNoDataProps } from './CommNoData';

@@ -1,0 +1,1 @@
+export { ConfirmPop, confirmQuestion, type ConfirmPopProps } from './ConfirmPop';

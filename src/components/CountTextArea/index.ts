@@ -1,0 +1,1 @@
+export { CountTextArea, type CountTextAreaProps } from './CountTextArea';

@@ -1,0 +1,1 @@
+export { DataLoading, type DataLoadingProps } from './DataLoading';

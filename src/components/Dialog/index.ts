@@ -1,0 +1,1 @@
+export { Dialog, type DialogButton, type DialogProps } from './Dialog';

@@ -1,0 +1,3 @@
+export { Drawer, type DrawerProps } from './Drawer';
+export { drawerStyles } from './drawerStyles';
+export { toggleOption, type FilterEntry, type SearchRecord } from './filterEntry';

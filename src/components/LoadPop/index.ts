@@ -1,0 +1,1 @@
+export { LoadPop, type LoadPopProps } from './LoadPop';

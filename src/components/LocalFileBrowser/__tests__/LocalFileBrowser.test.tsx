@@ -1,0 +1,90 @@
+import React from 'react';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { saveCookie } from '@/common/deviceStore';
+import { resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documentPicker/fake';
+import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
+import { copiedAssets, resetFakeLibrary, setFakeLibrary } from '@/platform/photoLibrary/fake';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { WFilePicker } from '@/components/WFilePicker';
+import { kindIcon, tabOf } from '../browserModel';
+
+const toasts = useToastLog();
+
+describe('kinds in the browser', () => {
+  it.each([
+    ['notes.txt', 'text', 'doc'],
+    ['plan.xlsx', 'sheet', 'doc'],
+    ['pack.zip', 'file', 'qita'],
+    ['clip.MOV', 'file', 'audio'],
+    ['take.MP3', 'voice', 'audio'],
+    ['film.mp4', 'media', 'video'],
+    ['IMG_1.HEIC', 'file', 'qita'],
+    ['README', 'file', 'qita'],
+  ])('%s has the icon %s and sits in the tab %s', (name, icon, tab) => {
+    expect(kindIcon(name)).toBe(icon);
+    expect(tabOf(name)).toBe(tab);
+  });
+});
+
+describe('picking from the local file browser', () => {
+  beforeEach(async () => {
+    resetFakeFileSystem();
+    resetFakeLibrary();
+    resetFakeDocumentPicker();
+    setFakeLocalBrowser(true);
+    await saveCookie('token', 'tk-1');
+  });
+  afterEach(() => setFakeLocalBrowser(false));
+
+  it('shows only the tab asked for', async () => {
+    putFakeFile('/fake/Download/a.png', 'png');
+    putFakeFile('/fake/Download/b.pdf', 'pdf');
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN', pickerTypes: 'images' });
+    const sheet = within(await waitFor(() => view.getByTestId('LocalFileBrowser')));
+    await waitFor(() => sheet.getByTestId('LocalImageTile.a.png'));
+    expect(sheet.getByText('相册')).toBeTruthy();
+    expect(sheet.queryByText('文档')).toBeNull();
+    expect(sheet.queryByTestId('LocalFileRow.b.pdf')).toBeNull();
+  });
+
+  it('sends picks from two tabs and two sources, a library photo copied as JPG', async () => {
+    putFakeFile('/fake/Download/a.png', 'png');
+    setFakeLibrary({ ok: true, value: [{ name: 'IMG_0001.HEIC', size: 321, uri: 'ph://A1', ctime: 1700000000000, mediaType: 'photo' }] });
+    const done = jest.fn();
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN', multiple: true, autoCallBack: async () => {}, doneCallback: done });
+
+    const sheet = within(await waitFor(() => view.getByTestId('LocalFileBrowser')));
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.send'));
+    expect(toasts).toEqual(['没有已选择的文件!']);
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.qita'));
+    fireEvent.press(await waitFor(() => sheet.getByTestId('LocalFileRow.IMG_0001.HEIC')));
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.images'));
+    fireEvent.press(sheet.getByTestId('LocalImageTile.a.png'));
+    expect(sheet.getByTestId('LocalFileBrowser.send')).toHaveTextContent('发送2');
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.send'));
+
+    await waitFor(() => expect(done).toHaveBeenCalled());
+    expect(done.mock.calls[0][0].map((f: { name: string; path: string }) => [f.name, f.path])).toEqual([
+      ['IMG_0001.JPG', '/fake/documents/IMG_0001.JPG'],
+      ['a.png', '/fake/Download/a.png'],
+    ]);
+    expect(copiedAssets).toEqual([{ uri: 'ph://A1', to: '/fake/documents/IMG_0001.JPG', kind: 'photo' }]);
+    await waitFor(() => expect(view.queryByTestId('LocalFileBrowser')).toBeNull());
+    expect(store.getState().reducer.wFilePicker).toEqual({ visible: false });
+  });
+
+  it('opens on "文档" with all five tabs, and says so when a tab is empty', async () => {
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN' });
+    const sheet = within(await waitFor(() => view.getByTestId('LocalFileBrowser')));
+    for (const label of ['文档', '相册', '视频', '音频', '其它']) expect(sheet.getByText(label)).toBeTruthy();
+    expect(sheet.getByText('该分类暂无内容')).toBeTruthy();
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.close'));
+    await waitFor(() => expect(view.queryByTestId('LocalFileBrowser')).toBeNull());
+    expect(store.getState().reducer.wFilePicker).toEqual({ visible: false });
+  });
+});

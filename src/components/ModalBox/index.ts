@@ -1,0 +1,2 @@
+export { ModalBox, type ModalBoxProps } from './ModalBox';
+export { useBackButton } from './useBackButton';

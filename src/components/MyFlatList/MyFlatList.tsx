@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  type ImageSourcePropType,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { appEvents } from '@/common/events';
+import { CommNoData } from '@/components/CommNoData';
+import { DataLoading } from '@/components/DataLoading';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
+import { screen } from '@/platform/screen';
+import { EndLine } from './EndLine';
+import { footerKind, hasReply } from './footerKind';
+
+export interface MyFlatListProps<T> {
+  /** The rows loaded so far; each keyed by its `id`. */
+  data?: T[];
+  /** The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). */
+  page?: Record<string, unknown> | null;
+  /** Called with nothing near the end, and with 1 for a pull to refresh (then it returns a promise). */
+  onEndReached?: (refresh?: 1) => unknown;
+  renderItem: ListRenderItem<T>;
+  /** 2 asks for the animated refresh header where the platform has no pull control of its own to prefer. */
+  refresh?: number;
+  isFooter?: boolean;
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: ReactElement | null;
+  emptyText?: string;
+  emptyImg?: ImageSourcePropType;
+  emptyStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const END_THRESHOLD = 0.1;
+const SPINNER_COLOUR = '#3590ff';
+
+function rowKey(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
+  return id === undefined || id === null ? `row-${index}` : String(id);
+}
+
+/** The paged list: draws the owner's rows and its paging state; it never asks the server itself. */
+export function MyFlatList<T>(props: MyFlatListProps<T>) {
+  const { data, page, onEndReached, isFooter, refresh } = props;
+  const columns = props.numColumns && props.numColumns > 0 ? props.numColumns : 1;
+  const list = useRef<FlatList<T>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [returnTop, setReturnTop] = useState(false);
+  const mounted = useRef(true);
+  const loader = useRef(onEndReached);
+  loader.current = onEndReached;
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = appEvents.on('MY_LIST_RETURN_TOP', () => setReturnTop(true));
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!returnTop || columns !== 1) return;
+    const rows = Array.isArray(data) ? data.length : 0;
+    try {
+      if (rows > 0) list.current?.scrollToIndex({ index: 0, viewPosition: 0, animated: true });
+      else list.current?.scrollToOffset({ offset: 0, animated: true });
+    } catch (e) {
+      console.error('return to top:', e);
+    }
+    setReturnTop(false);
+  }, [returnTop, columns, data]);
+
+  const kind = useMemo(() => footerKind(data, page, isFooter), [data, page, isFooter]);
+  const footer = kind === 'end' ? <EndLine /> : kind === 'loading' ? <DataLoading /> : null;
+  const empty = hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null;
+
+  const onRefresh = useCallback(() => {
+    const load = loader.current;
+    if (typeof load !== 'function') return;
+    setRefreshing(true);
+    let pending: Promise<unknown>;
+    try {
+      pending = Promise.resolve(load(1));
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    pending
+      .catch(() => undefined)
+      .finally(() => {
+        if (mounted.current) setRefreshing(false);
+      });
+  }, []);
+
+  const onEnd = useCallback(() => {
+    loader.current?.();
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: e?.nativeEvent?.contentOffset?.y ?? 0 });
+  }, []);
+
+  const animated = refresh === 2 && screen.os() !== 'ios';
+  const refreshControl = animated ? (
+    <RefreshAnimateHeader refreshing={refreshing} onRefresh={onRefresh} />
+  ) : (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[SPINNER_COLOUR]} tintColor={SPINNER_COLOUR} />
+  );
+
+  return (
+    <FlatList<T>
+      // A new column count needs a new list.
+      key={`columns-${columns}`}
+      ref={list}
+      testID={props.testID ?? 'MyFlatList'}
+      style={props.style}
+      data={Array.isArray(data) ? data : []}
+      renderItem={props.renderItem}
+      keyExtractor={rowKey}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? props.columnWrapperStyle : undefined}
+      ListHeaderComponent={props.ListHeaderComponent ?? null}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      onEndReached={onEnd}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={11}
+      removeClippedSubviews={screen.os() === 'android'}
+    />
+  );
+}

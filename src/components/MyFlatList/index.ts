@@ -1,0 +1,2 @@
+export { MyFlatList, type MyFlatListProps } from './MyFlatList';
+export { footerKind, type FooterKind } from './footerKind';

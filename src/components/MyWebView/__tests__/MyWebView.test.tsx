@@ -1,0 +1,68 @@
+import React from 'react';
+import { act, render } from '@testing-library/react-native';
+import { postFromPage, shownFrames } from '@/platform/webFrame/fake';
+import { MyWebView } from '../MyWebView';
+import { buildPage, heightFromMessage, pickSource } from '../page';
+
+const frame = () => shownFrames.get('web')!;
+const height = (h: number) => JSON.stringify({ type: 'setHeight', height: h });
+
+describe('what the web view loads', () => {
+  it('builds a page around the fragment, which wins over the address', () => {
+    render(<MyWebView testID="web" html="<p>服务说明</p>" uri="https://x.cn/a.html" />);
+    expect(frame().source).toEqual({ html: buildPage('<p>服务说明</p>') });
+    const page = (frame().source as { html: string }).html;
+    expect(page).toContain('<body><div><p>服务说明</p></div></body>');
+    expect(page).toContain('initial-scale=1.0,maximum-scale=1.0');
+    expect(page).toContain('img{max-width:100%;height:auto}');
+  });
+
+  it.each([
+    ['an address alone', undefined, 'https://x.cn/a.html', { uri: 'https://x.cn/a.html' }],
+    ['an empty fragment and an address', '', 'https://x.cn/a.html', { uri: 'https://x.cn/a.html' }],
+    ['neither', undefined, undefined, { html: buildPage('') }],
+  ])('loads %s', (_, html, uri, source) => {
+    expect(pickSource(html, uri)).toEqual(source);
+  });
+
+  it('starts one unit high and measures every load with its script', () => {
+    render(<MyWebView testID="web" uri="https://x.cn/a.html" />);
+    expect(frame().height).toBe(1);
+    expect(frame().script).toContain('setHeight');
+    expect(frame().script).toContain('scrollHeight');
+  });
+});
+
+describe('the page\'s height messages', () => {
+  it('resize the view, then call finishLoad and setWebHeight, once per changed height', () => {
+    const calls: string[] = [];
+    render(
+      <MyWebView
+        testID="web"
+        html="<p>x</p>"
+        finishLoad={() => calls.push('finishLoad')}
+        setWebHeight={(h) => calls.push(`setWebHeight ${h}`)}
+      />,
+    );
+    act(() => postFromPage('web', height(320)));
+    expect(frame().height).toBe(320);
+    act(() => postFromPage('web', height(320)));
+    act(() => postFromPage('web', 'not json'));
+    act(() => postFromPage('web', JSON.stringify({ type: 'other', height: 99 })));
+    expect(frame().height).toBe(320);
+    expect(calls).toEqual(['finishLoad', 'setWebHeight 320', 'finishLoad', 'finishLoad', 'finishLoad']);
+  });
+
+  it.each([
+    ['a new height', height(50), 1, 50],
+    ['the same height', height(50), 50, null],
+    ['a height of 0', height(0), 1, null],
+    ['a height as text', JSON.stringify({ type: 'setHeight', height: '80' }), 1, 80],
+    ['a message of another type', JSON.stringify({ type: 'x', height: 5 }), 1, null],
+    ['text that is not JSON', '{oops', 1, null],
+    ['JSON that is no record', '[1]', 1, null],
+    ['no text at all', 42, 1, null],
+  ])('read %s', (_, data, held, next) => {
+    expect(heightFromMessage(data, held)).toBe(next);
+  });
+});

@@ -1,0 +1,2 @@
+export { MyWebView, type MyWebViewProps } from './MyWebView';
+export { buildPage, heightFromMessage, MEASURE_SCRIPT, pickSource } from './page';

@@ -1,0 +1,51 @@
+import { isRecord } from '@/app/store/sliceKit';
+import { CAN_POST, POST_TO_APP } from '@/platform/webFrame';
+
+// The page that the web view shows and the script that measures it.
+
+const PAGE_STYLE =
+  'body{background:#fff;margin:0}div{margin-bottom:20px}p{margin-top:16px;margin-bottom:16px;color:#5d5d5d}img{max-width:100%;height:auto}';
+
+/** Measures the page once per load and posts its height when it differs from the last one read. */
+export const MEASURE_SCRIPT =
+  '(function(){try{' +
+  POST_TO_APP +
+  'var d=document,s=d.createElement("style");s.innerHTML="body{padding-bottom:2px}";d.head.appendChild(s);' +
+  'var m=d.createElement("meta");m.name="viewport";' +
+  'm.content="width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover";' +
+  'd.head.appendChild(m);' +
+  'var h=d.body.scrollHeight;' +
+  'if(h!==window.__wvHeight&&' +
+  CAN_POST +
+  '){window.__wvHeight=h;postToApp(JSON.stringify({type:"setHeight",height:h}));}' +
+  '}catch(e){}})();true;';
+
+/** A whole page around an HTML fragment, at scale 1. */
+export function buildPage(fragment: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0">' +
+    `<style>${PAGE_STYLE}</style></head><body><div>${fragment}</div></body></html>`
+  );
+}
+
+/** What the view loads: the fragment wins over the address; neither gives an empty page. */
+export function pickSource(html?: string, uri?: string): { html: string } | { uri: string } {
+  if (html) return { html: buildPage(html) };
+  if (uri) return { uri };
+  return { html: buildPage('') };
+}
+
+/** The new height a page's message asks for, or null when it asks for none. */
+export function heightFromMessage(data: unknown, held: number): number | null {
+  if (typeof data !== 'string') return null;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isRecord(message) || message.type !== 'setHeight') return null;
+  const height = Number(message.height);
+  return Number.isFinite(height) && height > 0 && height !== held ? height : null;
+}

@@ -1,0 +1,1 @@
+export { PopMenu, type PopMenuItem, type PopMenuProps } from './PopMenu';

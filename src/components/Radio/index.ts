@@ -1,0 +1,1 @@
+export { Radio, type RadioPosition, type RadioProps } from './Radio';

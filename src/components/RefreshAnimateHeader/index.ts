@@ -1,0 +1,2 @@
+export { RefreshAnimateHeader, type RefreshAnimateHeaderProps } from './RefreshAnimateHeader';
+export type { PullState } from './PullLayout';

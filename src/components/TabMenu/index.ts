@@ -1,0 +1,1 @@
+export { TabMenu, type TabMenuProps, type TabRecord } from './TabMenu';

@@ -1,0 +1,2 @@
+export { UploadProgressOverlay } from './UploadProgressOverlay';
+export { nextHeldUpload, type HeldUpload } from './uploadRecord';

@@ -1,0 +1,1 @@
+export { VipSymbolView, vipLevel } from './VipSymbolView';

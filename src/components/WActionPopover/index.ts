@@ -1,0 +1,2 @@
+export { WActionPopover } from './WActionPopover';
+export { ActionPopoverView, placeBar, type ActionItem, type ActionPopoverViewProps, type PopoverBounds } from './ActionPopoverView';

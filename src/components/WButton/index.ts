@@ -1,0 +1,1 @@
+export { WButton, type WButtonProps } from './WButton';

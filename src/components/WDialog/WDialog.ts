@@ -1,0 +1,32 @@
+import React, { type ComponentType } from 'react';
+import { overlayLayer } from '../Overlay';
+import { DialogView, type DialogViewProps } from './DialogView';
+import { DEFAULT_DIALOG_OPTIONS, type DialogOptions } from './types';
+
+const shownKeys: number[] = [];
+
+/** Opens message and confirmation dialogs on the overlay layer from any code. */
+export const WDialog = {
+  /** The dialog's view; `show` draws whatever this member holds. */
+  DialogView: DialogView as ComponentType<DialogViewProps>,
+
+  /** Opens one more dialog on top and returns its key. */
+  show(options: Partial<DialogOptions> = {}): number {
+    const merged: DialogOptions = { ...DEFAULT_DIALOG_OPTIONS };
+    for (const [k, v] of Object.entries(options)) {
+      if (v !== undefined) (merged as unknown as Record<string, unknown>)[k] = v;
+    }
+    let key = 0;
+    const close = () => overlayLayer.hide(key);
+    key = overlayLayer.show(React.createElement(WDialog.DialogView, { options: merged, close }));
+    shownKeys.push(key);
+    return key;
+  },
+
+  /** Hides every listed dialog with `all`, else the oldest listed one; a dialog that closed itself stays listed until then. */
+  clear(all = false): void {
+    if (shownKeys.length === 0) return;
+    const taken = all ? shownKeys.splice(0) : shownKeys.splice(0, 1);
+    for (const key of taken) overlayLayer.hide(key);
+  },
+};

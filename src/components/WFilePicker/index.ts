@@ -1,0 +1,2 @@
+export { WFilePicker } from './WFilePicker';
+export { UploadProgressPop, type UploadProgressPopProps } from './UploadProgressPop';

@@ -1,0 +1,113 @@
+import { store } from '@/app/store';
+import { setFakeVisibleDownloads, startedDownloads } from '@/platform/downloader/fake';
+import { FAKE_FOLDERS, putFakeFile, readFakeFile } from '@/platform/fileSystem/fake';
+import { scannedFiles } from '@/platform/mediaScanner/fake';
+import { resetFakeLibrary, savedToLibrary, setFakeSavesDownloads } from '@/platform/photoLibrary/fake';
+import { useDevServer } from '@/testing/devServer';
+import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
+import { commDownLoad, downFsLoadFile, downLoadFile, downLoadFilePicture, endFsDownLoad, protectDownload } from '../downloads';
+import { copyAudioFilePicture, createFilePath, deleteFile, fileIsExist } from '../localFiles';
+import { until, useEventLog, useFreshDevice, useToastLog } from './support';
+
+const server = useDevServer();
+const toasts = useToastLog();
+const progress = useEventLog('downloadProgress');
+const hints = useEventLog('W_FILE_OPEN_HINT');
+useFreshDevice();
+
+const voice = () => `${server.current.url}/files/seed/voice.mp3`;
+
+beforeEach(() => {
+  startedDownloads.length = 0;
+  scannedFiles.length = 0;
+  setFakeVisibleDownloads(false);
+  resetFakeLibrary();
+  store.dispatch({ type: 'FILE_MANAGE_INIT', data: [] });
+});
+
+describe('a direct download', () => {
+  it.each([
+    ['visible, where downloads may be', true, false, `${FAKE_FOLDERS.download}/a.mp3`, ['开始下载!', '下载完成'], { title: 'a.mp3', description: '我的下载' }],
+    ['visible, where they may not (silent after the start)', false, false, `${FAKE_FOLDERS.documents}/a.mp3`, ['开始下载!'], undefined],
+    ['silent', true, true, `${FAKE_FOLDERS.documents}/a.mp3`, [], undefined],
+  ])('%s', async (_, manager, silent, path, shownToasts, notification) => {
+    setFakeVisibleDownloads(manager);
+    expect(await downLoadFile(voice(), 'a.mp3', silent, 'simple')).toBe(path);
+    expect(Buffer.from(readFakeFile(path)!).equals(sampleBytes(200 * 1024, 3))).toBe(true);
+    expect(toasts).toEqual(shownToasts);
+    expect(startedDownloads[0].notification).toEqual(notification);
+  });
+
+  it('reports progress under the caller key, with the running task, and ends with 1', async () => {
+    await downLoadFile(voice(), 'a.mp3', true, 'bgm');
+    const running = progress.slice(0, -1) as Array<{ name: string; progress: number; task: unknown }>;
+    expect(running.every((p) => p.name === 'bgm' && p.progress > 0 && p.progress <= 1)).toBe(true);
+    expect(running[0].task).toHaveProperty('cancel');
+    expect(progress[progress.length - 1]).toEqual({ name: 'bgm', progress: 1 });
+  });
+
+  it('ends with false and no toast when the file is missing', async () => {
+    expect(await downLoadFile(`${server.current.url}/files/none.mp3`, 'n.mp3', true)).toBe(false);
+    expect(toasts).toEqual([]);
+  });
+
+  it('puts downloaded pictures into the photo library where the platform does so', async () => {
+    objectStoreOf(server.current.world).put('files/p/cover.png', sampleBytes(300), 'image/png');
+    setFakeSavesDownloads(true);
+    const path = await downLoadFile(`${server.current.url}/files/p/cover.png`, 'cover.png', true);
+    expect(savedToLibrary).toEqual([path]);
+  });
+
+  it('names an address by the time and its last part, without white space', async () => {
+    objectStoreOf(server.current.world).put('files/seed/my take 1.mp3', sampleBytes(100), 'audio/mpeg');
+    const path = await commDownLoad(`${server.current.url}/files/seed/my%20take 1.mp3`);
+    expect(path).toMatch(new RegExp(`^${FAKE_FOLDERS.documents}/\\d{13}_my%20take1\\.mp3$`));
+  });
+
+  it.each([
+    ['a known protected file', 7001, expect.stringMatching(/^\/fake\/documents\/\d{13}_交付\.mp3$/)],
+    ['a file the server does not give', 1, undefined],
+  ])('downloads %s by its id', async (_, id, result) => {
+    expect(await protectDownload(id, 13, '交付.mp3')).toEqual(result);
+  });
+
+  it('saves into the Download folder and tells the media library', async () => {
+    const path = await downLoadFilePicture(voice(), 'work', '.mp3', true);
+    expect(path).toBe(`${FAKE_FOLDERS.download}/work.mp3`);
+    expect(scannedFiles).toEqual([{ path, mime: '.mp3' }]);
+  });
+
+  it('a cache download reports its job number and can be cancelled with it', async () => {
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const download = downFsLoadFile(voice(), 'v.mp3', true, 'simple');
+    await until(() => progress.length > 0);
+    const task = (progress[0] as { task: unknown }).task;
+    expect(typeof task).toBe('number');
+    endFsDownLoad(task);
+    expect(await download).toBe(false);
+  });
+});
+
+describe('small file operations', () => {
+  it.each([
+    ['deleting a missing file', () => deleteFile('/fake/documents/none'), 'success'],
+    ['deleting a file', () => deleteFile(putFakeFile('/fake/documents/x', 'x')), 'success'],
+    ['making a folder without a path', () => createFilePath(''), undefined],
+    ['making a folder', () => createFilePath('/fake/documents/a/b'), '/fake/documents/a/b'],
+    ['testing a file that exists', () => fileIsExist(putFakeFile('/fake/documents/y', 'y')), true],
+  ])('%s', async (_, run, result) => {
+    expect(await run()).toBe(result);
+  });
+
+  it('testing a missing path fails with false', async () => {
+    await expect(fileIsExist('/fake/documents/none')).rejects.toBe(false);
+  });
+
+  it('a practice work copied into the download folder is listed as a finished download', async () => {
+    const source = putFakeFile('/fake/cache/mix.mp3', 'abcdef');
+    const path = await copyAudioFilePicture(source, '我的/作品', '.mp3');
+    expect(path).toBe(`${FAKE_FOLDERS.download}/我的_作品.mp3`);
+    expect(store.getState().fileManage.recordData[0]).toMatchObject({ status: 'success', name: '我的_作品.mp3', path, size: 6, percentageByte: 6, uri: 'file://' + path, downUrl: '', percentage: 100 });
+    expect(hints).toEqual(['下载成功']);
+  });
+});

@@ -1,0 +1,136 @@
+import { appEvents } from '@/common/events';
+import { fileType as kindOfName } from '@/common/filter';
+import { getUrlName } from '@/common/util';
+import { Toast } from '@/components/WToast';
+import { downloader, type DownloadJob } from '@/platform/downloader';
+import { fileSystem } from '@/platform/fileSystem';
+import { mediaScanner } from '@/platform/mediaScanner';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { endpoints } from '../endpoints';
+import { askWriteStorage, GetPermissionsAndroid_Storage, openPermissionPop } from './storagePermissions';
+
+// Direct downloads: no records, progress by "downloadProgress" under the caller's key.
+
+export type ProgressKey = string | false;
+
+function emitProgress(progressKey: ProgressKey, written: number, total: number, task: unknown) {
+  appEvents.emit('downloadProgress', { name: progressKey, progress: total > 0 ? Math.min(1, written / total) : 0, task: written > 0 ? task : '' });
+}
+
+const emitDone = (progressKey: ProgressKey) => appEvents.emit('downloadProgress', { name: progressKey, progress: 1 });
+
+function mimeOf(name: string): string | undefined {
+  const kind = kindOfName(name);
+  return kind === 'IMG' ? 'image/*' : kind === 'text' ? 'text/*' : undefined;
+}
+
+/** A fresh local name for an address: the time, "_" and its last part, without white space. */
+export const freshName = (address: string) => getUrlName(address).replace(/\s/g, '');
+
+/** Starts a transfer whose progress events carry the job itself as their task. */
+function transfer(url: string, to: string, progressKey: ProgressKey, notification?: { title: string; description: string; mime?: string }) {
+  let job: DownloadJob | undefined;
+  job = downloader.start(
+    { url, to, notification },
+    { onProgress: (written, total) => emitProgress(progressKey, written, total, job ?? '') },
+  );
+  return job.done;
+}
+
+/** Downloads `url` under `name`: silently into the documents folder, or visibly into Download. */
+export async function downLoadFile(
+  url: string,
+  name: string,
+  silent: boolean,
+  progressKey: ProgressKey = false,
+  saveToAlbum = true,
+  // The toasts here have no position of their own; the argument is kept for callers.
+  _toastPosition: 'top' | 'center' | 'bottom' = 'bottom',
+): Promise<string | false> {
+  if (!silent) Toast.info('开始下载!');
+  const mime = mimeOf(name);
+  // Where downloads cannot be visible, every download is silent from here on.
+  const quiet = silent || !downloader.visibleDownloads;
+  if (!(await GetPermissionsAndroid_Storage())) {
+    openPermissionPop();
+    return false;
+  }
+  const to = quiet ? `${fileSystem.folders.documents}/${name}` : `${fileSystem.folders.download}/${name}`;
+  const outcome = await transfer(url, to, progressKey, quiet ? undefined : { title: name, description: '我的下载', mime });
+  if (!outcome.ok) return false;
+  const kind = kindOfName(name);
+  if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) await photoLibrary.save(outcome.path);
+  emitDone(progressKey);
+  if (!quiet) Toast.success('下载完成');
+  return outcome.path;
+}
+
+/** Downloads into the Download folder as `name` + `extension` and tells the media library. */
+export async function downLoadFilePicture(
+  url: string,
+  name: string,
+  extension: string,
+  silent: boolean,
+  progressKey: ProgressKey = false,
+): Promise<string | false> {
+  await askWriteStorage();
+  if (!silent) Toast.info('开始下载!');
+  const to = `${fileSystem.folders.download}/${name}${extension}`;
+  const outcome = await transfer(url, to, progressKey, silent ? undefined : { title: name, description: '我的下载' });
+  if (!outcome.ok) return false;
+  emitDone(progressKey);
+  void mediaScanner.scan(outcome.path, extension);
+  return outcome.path;
+}
+
+/** A silent download under a fresh name made from the address. */
+export function commDownLoad(url: string, progressKey: ProgressKey = false, saveToAlbum = true): Promise<string | false> {
+  return downLoadFile(url, freshName(url), true, progressKey, saveToAlbum);
+}
+
+/** Downloads a protected file by its id and code; nothing when the server gives no address. */
+export async function protectDownload(
+  valueId: unknown,
+  fileType: number,
+  name: string,
+  path?: string,
+  progressKey: ProgressKey = false,
+  saveToAlbum = true,
+  silent = true,
+): Promise<string | false | undefined> {
+  const r = await endpoints.getFileRealPath({ fileType, valueId, path });
+  if (typeof r.data !== 'string' || r.data === '') return undefined;
+  return downLoadFile(r.data, freshName(name), silent, progressKey, saveToAlbum);
+}
+
+/**
+ * Downloads into the cache folder, with a report at most every 100 ms whose task is the job's
+ * number. False when the transfer fails.
+ */
+export async function downFsLoadFile(url: string, name: string, silent: boolean, progressKey: ProgressKey = false): Promise<string | false> {
+  await askWriteStorage();
+  if (!silent) Toast.info('开始下载!');
+  const to = `${fileSystem.folders.cache}/${name}`;
+  await fileSystem.remove(to);
+  let last = 0;
+  const job = downloader.start(
+    { url, to },
+    {
+      onProgress: (written, total) => {
+        const now = Date.now();
+        if (now - last < 100 && written < total) return;
+        last = now;
+        emitProgress(progressKey, written, total, job.jobId);
+      },
+    },
+  );
+  const outcome = await job.done;
+  return outcome.ok ? outcome.path : false;
+}
+
+/** Cancels a transfer given as the `task` of a progress event (a job or a job's number). */
+export function endFsDownLoad(task?: unknown): void {
+  if (task === undefined || task === null || task === '') return;
+  if (typeof task === 'number') downloader.cancel(task);
+  else if (typeof task === 'object' && typeof (task as DownloadJob).cancel === 'function') (task as DownloadJob).cancel();
+}

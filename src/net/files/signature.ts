@@ -1,0 +1,60 @@
+import { isRecord } from '@/app/store/sliceKit';
+
+/** The signed upload form, in the order in which the form sends it. */
+export interface OssSignature {
+  success_action_status: string;
+  OSSAccessKeyId: string;
+  signature: string;
+  callback: string;
+  policy: string;
+  expire: string;
+  host: string;
+  key: string;
+}
+
+export const emptySignature = (): OssSignature => ({
+  success_action_status: '',
+  OSSAccessKeyId: '',
+  signature: '',
+  callback: '',
+  policy: '',
+  expire: '',
+  host: '',
+  key: '',
+});
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/** `expire` as a whole number; a value that gives no number is empty. */
+function wholeNumber(v: unknown): string {
+  const n = typeof v === 'number' ? Math.trunc(v) : parseInt(text(v), 10);
+  return Number.isFinite(n) ? String(n) : '';
+}
+
+/** The signed form from the `data` of a signing reply; unusable fields are empty. */
+export function readOssSignature(data: unknown): OssSignature {
+  const d = isRecord(data) ? data : {};
+  return {
+    success_action_status: text(d['200']),
+    OSSAccessKeyId: text(d.accessid),
+    signature: text(d.signature),
+    callback: text(d.callback),
+    policy: text(d.policy),
+    expire: wholeNumber(d.expire),
+    host: text(d.host),
+    key: text(d.dir),
+  };
+}
+
+const CORE_ORDER: (keyof OssSignature)[] = ['success_action_status', 'OSSAccessKeyId', 'signature', 'callback', 'policy', 'expire', 'host', 'key'];
+const PICKER_ORDER: (keyof OssSignature)[] = ['host', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'expire', 'callback', 'key'];
+
+/** The text parts of a path upload: only the fields that hold something. */
+export function signedParts(sign: OssSignature): Array<[string, string]> {
+  return CORE_ORDER.filter((k) => sign[k] !== '').map((k) => [k, sign[k]]);
+}
+
+/** The text parts of a picker upload: all eight, an empty field as empty text. */
+export function pickerSignedParts(sign: OssSignature): Array<[string, string]> {
+  return PICKER_ORDER.map((k) => [k, sign[k]]);
+}

@@ -1,0 +1,8 @@
+export interface DeviceInfo {
+  /** The installed app's version text, such as "2.3.0"; "" when the platform gives none. */
+  appVersion(): string;
+  /** The operating system's version text, such as "7.1.2"; "" when unknown. */
+  systemVersion(): string;
+  /** Opens the app's own page in the system settings; false where there is none. */
+  openAppSettings(): Promise<boolean>;
+}

@@ -1,0 +1,67 @@
+import type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest } from './types';
+
+// A transfer by fetch, read chunk by chunk for progress. The browser and the test double share
+// it and differ only in where the bytes are kept.
+
+export type SaveBytes = (path: string, chunks: Uint8Array[], type: string) => Promise<{ ok: true } | { ok: false; reason: string }>;
+
+export function makeFetchDownloader(save: SaveBytes) {
+  let nextJob = 1;
+  const running = new Map<number, AbortController>();
+
+  function start(request: DownloadRequest, callbacks: DownloadCallbacks = {}): DownloadJob {
+    const jobId = nextJob++;
+    const controller = new AbortController();
+    running.set(jobId, controller);
+    const done = transfer(request, callbacks, controller.signal).finally(() => running.delete(jobId));
+    return { jobId, done, cancel: () => controller.abort() };
+  }
+
+  async function transfer(request: DownloadRequest, cb: DownloadCallbacks, signal: AbortSignal): Promise<DownloadOutcome> {
+    const chunks: Uint8Array[] = [];
+    let written = 0;
+    let type = '';
+    const failed = async (reason: string): Promise<DownloadOutcome> => {
+      // What arrived stays on disk, as a broken native transfer leaves its partial file; a
+      // cancelled one leaves nothing, since its owner may already have deleted the file.
+      if (chunks.length > 0 && !signal.aborted) await save(request.to, chunks, type);
+      return { ok: false, reason, cancelled: signal.aborted };
+    };
+    try {
+      const response = await fetch(request.url, { headers: request.headers, signal });
+      if (!response.ok) return { ok: false, reason: `HTTP ${response.status}`, cancelled: false };
+      type = response.headers.get('content-type') ?? '';
+      const length = Number(response.headers.get('content-length'));
+      const total = Number.isFinite(length) && length > 0 ? length : 0;
+      cb.onBegin?.(total);
+      if (!response.body) {
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        chunks.push(bytes);
+        written = bytes.length;
+        cb.onProgress?.(written, total);
+      } else {
+        const reader = response.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          written += value.length;
+          cb.onProgress?.(written, total);
+        }
+      }
+      if (total > 0 && written < total) return failed(`the reply ended after ${written} of ${total} bytes`);
+      const saved = await save(request.to, chunks, type);
+      if (!saved.ok) return { ok: false, reason: saved.reason, cancelled: false };
+      return { ok: true, path: request.to, size: written };
+    } catch (e) {
+      return failed(signal.aborted ? 'canceled' : e instanceof Error ? e.message : String(e));
+    }
+  }
+
+  return {
+    start,
+    cancel(jobId: number) {
+      running.get(jobId)?.abort();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export interface ExitAppLayer {
+  /** Leaves the app at once. */
+  exitApp(): void;
+}

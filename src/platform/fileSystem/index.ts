@@ -1,0 +1,93 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Image, Platform } from 'react-native';
+import { baseName, plainPath } from './paths';
+import type { FileStat, FileSystemLayer, FsResult } from './types';
+
+export type { AppFolders, FileStat, FileSystemLayer, FsResult } from './types';
+
+const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
+const folder = (d: Directory) => plainPath(d.uri).replace(/\/+$/, '');
+
+const fail = (e: unknown): { ok: false; reason: string } => ({ ok: false, reason: e instanceof Error ? e.message : String(e) });
+
+async function attempt<T>(work: () => T | Promise<T>): Promise<FsResult<T>> {
+  try {
+    return { ok: true, value: await work() };
+  } catch (e) {
+    return fail(e);
+  }
+}
+
+function statOf(path: string): FileStat | undefined {
+  const uri = uriOf(path);
+  const info = Paths.info(uri);
+  if (!info.exists) return undefined;
+  if (info.isDirectory) {
+    const d = new Directory(uri);
+    return { path: plainPath(path), name: baseName(path), size: d.size ?? 0, mtime: 0, isDirectory: true };
+  }
+  const f = new File(uri);
+  return { path: plainPath(path), name: baseName(path), size: f.size, mtime: f.modificationTime ?? 0, isDirectory: false };
+}
+
+const documents = folder(Paths.document);
+
+export const fileSystem: FileSystemLayer = {
+  folders: {
+    documents,
+    cache: folder(Paths.cache),
+    // Android keeps downloads in the public Download folder; iOS has none, so a folder of the app.
+    download: Platform.OS === 'android' ? '/storage/emulated/0/Download' : documents + '/download',
+    pictures: Platform.OS === 'android' ? '/storage/emulated/0/Pictures' : documents + '/Pictures',
+  },
+  async stat(path) {
+    const r = await attempt(() => statOf(path));
+    if (!r.ok) return r;
+    return r.value ? { ok: true, value: r.value } : { ok: false, reason: `no file ${plainPath(path)}` };
+  },
+  async exists(path) {
+    try {
+      return Paths.info(uriOf(path)).exists;
+    } catch {
+      return false;
+    }
+  },
+  makeDir: (path) =>
+    attempt(() => {
+      const d = new Directory(uriOf(path));
+      if (!d.exists) d.create({ intermediates: true, idempotent: true });
+      return plainPath(path);
+    }),
+  remove: (path) =>
+    attempt(() => {
+      const info = Paths.info(uriOf(path));
+      if (!info.exists) return;
+      if (info.isDirectory) new Directory(uriOf(path)).delete();
+      else new File(uriOf(path)).delete();
+    }),
+  copy: (from, to) =>
+    attempt(() => {
+      const target = new File(uriOf(to));
+      if (target.exists) target.delete();
+      new File(uriOf(from)).copySync(target);
+      return plainPath(to);
+    }),
+  list: (dir) =>
+    attempt(() =>
+      new Directory(uriOf(dir))
+        .list()
+        .map((entry) => statOf(plainPath(entry.uri)))
+        .filter((s): s is FileStat => s !== undefined),
+    ),
+  copyAsset: (asset, to) =>
+    attempt(async () => {
+      const uri = typeof asset === 'number' ? Image.resolveAssetSource(asset)?.uri : asset;
+      if (!uri) throw new Error('no such picture');
+      const target = new File(uriOf(to));
+      if (target.exists) target.delete();
+      // In development bundled pictures come from the packager over HTTP.
+      if (/^https?:/i.test(uri)) await File.downloadFileAsync(uri, target);
+      else new File(uri).copySync(target);
+      return plainPath(to);
+    }),
+};

@@ -1,0 +1,37 @@
+/** What the file system reports about one entry. Paths are plain paths, without "file://". */
+export interface FileStat {
+  path: string;
+  name: string;
+  size: number;
+  /** Last change, ms since 1970 (0 when the platform does not say). */
+  mtime: number;
+  isDirectory: boolean;
+}
+
+export type FsResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+export interface AppFolders {
+  /** The app's documents folder. */
+  documents: string;
+  /** The app's cache folder (document-picker copies, scratch files). */
+  cache: string;
+  /** Where kept downloads go: the public Download folder where the platform has one. */
+  download: string;
+  /** The pictures folder (built-in pictures copied out). */
+  pictures: string;
+}
+
+export interface FileSystemLayer {
+  folders: AppFolders;
+  stat(path: string): Promise<FsResult<FileStat>>;
+  exists(path: string): Promise<boolean>;
+  /** Makes the folder with any missing parents; an existing folder is fine. */
+  makeDir(path: string): Promise<FsResult<string>>;
+  /** Deletes a file or folder; nothing there is no failure. */
+  remove(path: string): Promise<FsResult<void>>;
+  /** Copies a file over whatever is at `to`. */
+  copy(from: string, to: string): Promise<FsResult<string>>;
+  list(dir: string): Promise<FsResult<FileStat[]>>;
+  /** Copies one of the app's bundled pictures (a `require`d module or its address) to `to`. */
+  copyAsset(asset: number | string, to: string): Promise<FsResult<string>>;
+}

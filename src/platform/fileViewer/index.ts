@@ -1,0 +1,42 @@
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { File } from 'expo-file-system';
+import { Platform } from 'react-native';
+import type { FileViewerLayer } from './types';
+
+export type { FileViewerLayer, ViewerResult } from './types';
+
+const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
+const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+export const fileViewer: FileViewerLayer = {
+  async open(path, mime) {
+    try {
+      const file = new File(uriOf(path));
+      if (!file.exists) return { ok: false, reason: 'no file' };
+      if (Platform.OS === 'android') {
+        await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+          data: file.contentUri,
+          type: mime || file.type || '*/*',
+          flags: FLAG_GRANT_READ_URI_PERMISSION,
+        });
+      } else {
+        // iOS opens a file through the document interaction sheet, with its preview.
+        await Sharing.shareAsync(file.uri, { UTI: undefined });
+      }
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, reason: reasonOf(e) };
+    }
+  },
+  async share(uri) {
+    try {
+      if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: 'no share sheet' };
+      await Sharing.shareAsync(uriOf(uri));
+      return { ok: true };
+    } catch (e) {
+      return { ok: false, reason: reasonOf(e) };
+    }
+  },
+};

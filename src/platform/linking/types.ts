@@ -1,0 +1,6 @@
+export interface LinkingLayer {
+  /** The link that launched the app, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with every link that reaches the running app; returns its removal. */
+  onLink(listener: (url: string) => void): () => void;
+}

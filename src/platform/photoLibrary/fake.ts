@@ -1,0 +1,47 @@
+import { putFakeFile } from '../fileSystem/fake';
+import { jpegName, type LibraryAsset, type LibraryResult, type PhotoLibraryLayer } from './types';
+
+export type { LibraryAsset, LibraryResult, PhotoLibraryLayer } from './types';
+export { isLibraryAsset, jpegName } from './types';
+
+export const savedToLibrary: string[] = [];
+export const copiedAssets: Array<{ uri: string; to: string; kind: 'video' | 'photo' }> = [];
+let assets: LibraryResult<LibraryAsset[]> = { ok: true, value: [] };
+let savesDownloads = false;
+
+export function setFakeLibrary(next: LibraryResult<LibraryAsset[]>): void {
+  assets = next;
+}
+
+/** Plays a platform that also puts downloaded pictures and videos into the library. */
+export function setFakeSavesDownloads(on: boolean): void {
+  savesDownloads = on;
+}
+
+export function resetFakeLibrary(): void {
+  savedToLibrary.length = 0;
+  copiedAssets.length = 0;
+  assets = { ok: true, value: [] };
+  savesDownloads = false;
+}
+
+export const photoLibrary: PhotoLibraryLayer = {
+  get savesDownloads() {
+    return savesDownloads;
+  },
+  async save(path) {
+    savedToLibrary.push(path);
+    return { ok: true, value: undefined };
+  },
+  async recent(count) {
+    return assets.ok ? { ok: true, value: assets.value.slice(0, count) } : assets;
+  },
+  async copyAsset(uri, dir, name, kind) {
+    const found = assets.ok ? assets.value.find((a) => a.uri === uri) : undefined;
+    if (!found) return { ok: false, reason: `no asset ${uri}` };
+    const k = kind ?? (found.mediaType === 'video' ? 'video' : 'photo');
+    const to = `${dir}/${name ?? (k === 'photo' ? jpegName(found.name) : found.name)}`;
+    copiedAssets.push({ uri, to, kind: k });
+    return { ok: true, value: putFakeFile(to, { size: found.size }) };
+  },
+};

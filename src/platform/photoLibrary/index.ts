@@ -1,0 +1,69 @@
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { File } from 'expo-file-system';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
+import { plainPath } from '../fileSystem/paths';
+import { jpegName, type LibraryAsset, type PhotoLibraryLayer } from './types';
+
+export type { LibraryAsset, LibraryResult, PhotoLibraryLayer } from './types';
+export { isLibraryAsset, jpegName } from './types';
+
+const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
+const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+const kindOf = (t: string): LibraryAsset['mediaType'] =>
+  t === 'photo' || t === 'video' || t === 'audio' ? t : 'unknown';
+
+export const photoLibrary: PhotoLibraryLayer = {
+  savesDownloads: Platform.OS === 'ios',
+  async save(path) {
+    try {
+      await MediaLibrary.saveToLibraryAsync(uriOf(path));
+      return { ok: true, value: undefined };
+    } catch (e) {
+      return { ok: false, reason: reasonOf(e) };
+    }
+  },
+  async recent(count) {
+    try {
+      const page = await MediaLibrary.getAssetsAsync({
+        first: count,
+        mediaType: ['photo', 'video', 'audio'],
+        sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+      });
+      const out: LibraryAsset[] = [];
+      for (const a of page.assets) {
+        if (!a.width || !a.height) continue;
+        const info = await MediaLibrary.getAssetInfoAsync(a);
+        const size = info.localUri ? new File(info.localUri).size : 0;
+        out.push({ name: a.filename, size, uri: a.uri, ctime: a.creationTime, mediaType: kindOf(a.mediaType) });
+      }
+      return { ok: true, value: out };
+    } catch (e) {
+      return { ok: false, reason: reasonOf(e) };
+    }
+  },
+  async copyAsset(uri, dir, name, kind) {
+    try {
+      const page = await MediaLibrary.getAssetsAsync({ first: 200, mediaType: ['photo', 'video', 'audio'] });
+      const asset = page.assets.find((a) => a.uri === uri);
+      if (!asset) return { ok: false, reason: `no asset ${uri}` };
+      const info = await MediaLibrary.getAssetInfoAsync(asset);
+      if (!info.localUri) return { ok: false, reason: 'the asset has no local file' };
+      const k = kind ?? (asset.mediaType === 'video' ? 'video' : 'photo');
+      const to = `${dir}/${name ?? (k === 'photo' ? jpegName(asset.filename) : asset.filename)}`;
+      const target = new File(uriOf(to));
+      if (target.exists) target.delete();
+      if (k === 'video') {
+        new File(info.localUri).copySync(target);
+      } else {
+        const image = await ImageManipulator.manipulate(info.localUri).renderAsync();
+        const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+        new File(saved.uri).moveSync(target);
+      }
+      return { ok: true, value: plainPath(to) };
+    } catch (e) {
+      return { ok: false, reason: reasonOf(e) };
+    }
+  },
+};

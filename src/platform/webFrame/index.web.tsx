@@ -1,0 +1,52 @@
+import React, { useEffect, useMemo, useRef } from 'react';
+import type { WebFrameProps } from './types';
+
+export type { WebFrame, WebFrameProps } from './types';
+export { CAN_POST, POST_TO_APP } from './types';
+
+// Markup from the server runs in a frame of an origin of its own, as it would in a native web
+// view: its scripts cannot reach the app. A page by address gets the script when its origin
+// lets us in; another origin keeps its page to itself.
+export function WebFrameView({ source, height, script, onMessage, testID }: WebFrameProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+  const srcDoc = useMemo(() => {
+    if (!('html' in source)) return undefined;
+    const run = `<script>window.addEventListener("load",function(){${script}});</script>`;
+    return source.html.includes('</body>') ? source.html.replace('</body>', `${run}</body>`) : source.html + run;
+  }, [source, script]);
+
+  useEffect(() => {
+    const onWindowMessage = (e: MessageEvent) => {
+      if (frame.current && e.source === frame.current.contentWindow) latest.current(e.data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  const onLoad = () => {
+    if (srcDoc !== undefined) return;
+    try {
+      const doc = frame.current?.contentDocument;
+      if (!doc || !doc.body) return;
+      const el = doc.createElement('script');
+      el.text = script;
+      doc.body.appendChild(el);
+    } catch {
+      // another origin
+    }
+  };
+
+  return React.createElement('iframe', {
+    ref: frame,
+    'data-testid': testID,
+    title: testID ?? 'page',
+    src: 'uri' in source ? source.uri : undefined,
+    srcDoc,
+    sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+    scrolling: 'no',
+    onLoad,
+    style: { border: 0, width: '100%', height, overflow: 'hidden', display: 'block' },
+  });
+}

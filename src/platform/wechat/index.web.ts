@@ -1,0 +1,36 @@
+import { exposeTestHook } from '@/platform/testHooks';
+import { NOT_INSTALLED, outcomeOf } from './outcome';
+import type { KitOutcome, WechatKit, WxPayRequest, WxShareRequest } from './types';
+
+export type { KitOutcome, WechatKit, WxPayRequest, WxShareRequest } from './types';
+
+// A browser has no WeChat: registration passes, and payments and shares report the kit as not
+// installed unless an end-to-end flow scripts their answers.
+
+interface Script {
+  register: KitOutcome;
+  pay: KitOutcome;
+  share: KitOutcome;
+}
+
+const script: Script = { register: { ok: true }, pay: NOT_INSTALLED, share: NOT_INSTALLED };
+const calls: Array<{ op: 'pay'; request: WxPayRequest } | { op: 'share'; request: WxShareRequest }> = [];
+
+exposeTestHook('scriptWechat', (answers: Partial<Record<keyof Script, unknown>>) => {
+  for (const op of ['register', 'pay', 'share'] as const) {
+    if (answers && op in answers) script[op] = outcomeOf(answers[op]);
+  }
+});
+exposeTestHook('wechatCalls', () => calls.map((c) => ({ ...c })));
+
+export const wechat: WechatKit = {
+  registerApp: async () => script.register,
+  async pay(request) {
+    calls.push({ op: 'pay', request: { ...request } });
+    return script.pay;
+  },
+  async shareWebpage(request) {
+    calls.push({ op: 'share', request: { ...request } });
+    return script.share;
+  },
+};
