@@ -1,41 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { CHAIN_REQUESTS, LOADER_REQUESTS } from '../src/testing/startupRequests';
 
 // The start of the app as a user meets it: the consent on a first run, the sign-in by the stored
 // user on later runs, links that open screens, and the hardware back key.
 
-const LOADER_REQUESTS: Array<[string, string | null]> = [
-  ['/word_key/findWordKeys', null],
-  ['/findClassifyByTunevale', null],
-  ['/findClassifyByTunevale', '2'],
-  ['/findClassifyById', '346'],
-  ['/findClassifyByType', '2'],
-  ['/findClassifyByType', '5'],
-  ['/special/findAllTags', null],
-  ['/course_special/findAllCourseSpecialTags', '1'],
-  ['/course_special/findAllCourseSpecialTags', '3'],
-  ['/course_simple/findSimples', null],
-  ['/course_special/searchCourseSpecial', null],
-  ['/talk_gig_seller/findVoiceTalkCommunications', null],
-  ['/course_live/canCallTearchStatus', null],
-  ['/word_key/getCourseDiscountInfo', null],
-];
 const LOADER_PATHS = new Set(LOADER_REQUESTS.map(([p]) => p));
-
-const CHAIN_REQUESTS = [
-  '/collect/searchGroupByName',
-  '/new_function_notice/findNewFunction',
-  '/all_user/getAllUserInfo',
-  '/course_my_info/myCoursePersonageInfo',
-  '/course_special/findMySpecialIds',
-  '/course_attention/findMyAttentionAllUserIds',
-  '/seller_gig/searchGigs',
-  '/course_special/findMySpecialInfo',
-  '/word_key/getImEntranceInfo',
-  '/talk_gig_seller/findMyVoiceTalkGig',
-  '/talk_gig_seller/findMyStatisticsInfo',
-  '/user_blacklist/getBlackListSystemConfig',
-];
 
 /** Device-store values the app finds at its start, as JSON texts. */
 async function storedBeforeStart(page: Page, values: Record<string, unknown>) {

@@ -4,6 +4,7 @@ import { overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
+import { CHAIN_REQUESTS } from '@/testing/startupRequests';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
 
 const server = useDevServer();
@@ -35,20 +36,6 @@ async function chainSettled(): Promise<void> {
   await new Promise((r) => setTimeout(r, 50));
 }
 
-const CHAIN_REQUESTS = [
-  '/collect/searchGroupByName',
-  '/new_function_notice/findNewFunction',
-  '/all_user/getAllUserInfo',
-  '/course_my_info/myCoursePersonageInfo',
-  '/course_special/findMySpecialIds',
-  '/course_attention/findMyAttentionAllUserIds',
-  '/seller_gig/searchGigs',
-  '/course_special/findMySpecialInfo',
-  '/word_key/getImEntranceInfo',
-  '/talk_gig_seller/findMyVoiceTalkGig',
-  '/talk_gig_seller/findMyStatisticsInfo',
-  '/user_blacklist/getBlackListSystemConfig',
-];
 
 /** Records the chat commands with the token the store held when each was sent. */
 function recordChat(): string[] {

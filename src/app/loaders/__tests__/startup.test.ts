@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
+import { LOADER_REQUESTS } from '@/testing/startupRequests';
 import { dispatchStartupLoaders } from '../startup';
 import { findClassify, findClassifyByGig, GetBlacklistConfig, getCourseDiscount, FindWordKeys } from '../catalog';
 
@@ -28,22 +29,8 @@ describe('start-up loaders', () => {
     dispatchStartupLoaders(store.dispatch);
     await until(() => arrivals().length >= 14);
     await new Promise((r) => setTimeout(r, 100));
-    expect(described()).toEqual([
-      ['/word_key/findWordKeys', null],
-      ['/findClassifyByTunevale', null],
-      ['/findClassifyByTunevale', '2'],
-      ['/findClassifyById', '346'],
-      ['/findClassifyByType', '2'],
-      ['/findClassifyByType', '5'],
-      ['/special/findAllTags', null],
-      ['/course_special/findAllCourseSpecialTags', '1'],
-      ['/course_special/findAllCourseSpecialTags', '3'],
-      ['/course_simple/findSimples', null],
-      ['/course_special/searchCourseSpecial', null],
-      ['/talk_gig_seller/findVoiceTalkCommunications', null],
-      ['/course_live/canCallTearchStatus', null],
-      ['/word_key/getCourseDiscountInfo', null],
-    ]);
+    expect(described()).toEqual(LOADER_REQUESTS);
+
     expect(arrivals()[3].fields).toMatchObject({ id: '346', key: 'themeClassify' });
 
     const s = store.getState();
