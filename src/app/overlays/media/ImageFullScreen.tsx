@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter/media';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -18,13 +18,17 @@ export function imageAddresses(imageUrl: unknown): string[] {
 export function ImageFullScreen() {
   const imageUrl = useSelector((s: AppState) => s.reducer.imageUrl);
   const dispatch = useDispatch<AppDispatch>();
+  const appStore = useStore<AppState>();
   const addresses = imageAddresses(imageUrl);
   const visible = addresses.length > 0;
 
   // Hidden (at mount too) means an empty address, so that the same pictures can be shown again.
+  // The store is read afresh: pictures asked for since this render must not be wiped.
   useEffect(() => {
-    if (!visible) dispatch({ type: 'imageFullScreen', data: '' });
-  }, [visible, dispatch]);
+    if (visible) return;
+    const current = appStore.getState().reducer.imageUrl;
+    if (current !== '' && imageAddresses(current).length === 0) dispatch({ type: 'imageFullScreen', data: '' });
+  }, [visible, dispatch, appStore]);
 
   const hide = () => dispatch({ type: 'imageFullScreen', data: '' });
   useBackButton(() => {
