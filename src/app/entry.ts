@@ -5,14 +5,12 @@ import './publishGlobals';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarLocale';
-import { loadApiSettings } from '@/net/api';
 import { fileUtil } from '@/net/fileUtil';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { dispatchStartupLoaders } from './loaders/startup';
 
 export function start(): void {
-  loadApiSettings();
   enableScreens(true);
   dispatchStartupLoaders(store.dispatch);
   void fileUtil.init();

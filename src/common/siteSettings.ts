@@ -1,4 +1,5 @@
 import { hostSettings } from '@/platform/settings';
+import { trimHost } from '@/platform/settings/read';
 
 // Deployment settings of the media and share helpers; Metro inlines the EXPO_PUBLIC_* values at build time.
 
@@ -14,14 +15,13 @@ export interface SiteSettings {
 /** The bucket's own default share picture. */
 export const DEFAULT_SHARE_IMAGE_PATH = '2021/01/05/b63660713312475d95b87349311a3791/文件_号2.png';
 
-const trim = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 
 /** Unset hosts fall back to the web host. */
 export function siteSettings(): SiteSettings {
   const web = hostSettings().webHost;
   return {
-    refererHost: trim(process.env.EXPO_PUBLIC_REFERER_HOST) || web,
-    mobileWebHost: trim(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST) || web,
+    refererHost: trimHost(process.env.EXPO_PUBLIC_REFERER_HOST) || web,
+    mobileWebHost: trimHost(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST) || web,
     shareImagePath: (process.env.EXPO_PUBLIC_SHARE_IMAGE_PATH ?? '').trim() || DEFAULT_SHARE_IMAGE_PATH,
   };
 }

@@ -24,7 +24,7 @@ export function buildApi(hosts: HostSettings): ApiAddresses {
 /** The base-address record. Filled from the host settings once, at start-up. */
 export const api: ApiAddresses = buildApi(hostSettings());
 
-/** Re-reads the host settings into the one record (start-up and tests). */
+/** Re-reads the host settings into the one record (tests point it at their own server). */
 export function loadApiSettings(hosts: HostSettings = hostSettings()): ApiAddresses {
   return Object.assign(api, buildApi(hosts));
 }

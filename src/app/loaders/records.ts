@@ -1,18 +1,10 @@
+import { parseJsonText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
 import { isRecord } from '../store/sliceKit';
 
 // Readers for the loose shapes the loaders' replies come in.
 
-/** A JSON text that holds an object or a list becomes that value; anything else stays as it is. */
-export function parseJsonText(value: unknown): unknown {
-  if (typeof value !== 'string') return value;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? parsed : value;
-  } catch {
-    return value;
-  }
-}
+export { parseJsonText };
 
 /** A list, or the JSON text of one; anything else is no list. */
 export function readList(value: unknown): unknown[] | null {

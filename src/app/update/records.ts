@@ -1,5 +1,5 @@
+import { asObject } from '@/common/records';
 import type { ApiResult } from '@/net/types';
-import { isRecord } from '../store/sliceKit';
 
 /** What `findNewVersion` names: the current version and what is new in it (HTML). */
 export interface VersionRecord {
@@ -9,20 +9,10 @@ export interface VersionRecord {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-function payload(r: ApiResult): unknown {
-  if (r.err || r.data === undefined || r.data === null || r.data === '') return null;
-  if (typeof r.data !== 'string') return r.data;
-  try {
-    return JSON.parse(r.data);
-  } catch {
-    return null;
-  }
-}
-
 /** The version record of a reply; null for a failure or a reply without one. */
 export function readVersionRecord(r: ApiResult): VersionRecord | null {
-  const data = payload(r);
-  if (!isRecord(data)) return null;
+  const data = r.err ? null : asObject(r.data);
+  if (!data) return null;
   return { versionName: text(data.versionName).trim(), upgradeRemark: text(data.upgradeRemark) };
 }
 

@@ -1,3 +1,4 @@
+import { parseJsonText } from '../records';
 import { encodeUri, encodeUriComponent } from '../uriText';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -32,17 +33,7 @@ export function speechToBase64(text: unknown): string {
 
 /** The object or list a JSON text holds; other values as they are, an empty one as {}. */
 export function stringToJson(value: unknown): unknown {
-  if (typeof value === 'string' && value !== '') {
-    try {
-      const parsed: unknown = JSON.parse(value);
-      if (typeof parsed === 'object' && parsed !== null) return parsed;
-    } catch {
-      // Not JSON: the text itself.
-    }
-    return value;
-  }
-  if (value === undefined || value === null || value === '') return {};
-  return value;
+  return value === undefined || value === null || value === '' ? {} : parseJsonText(value);
 }
 
 export { isJsonString } from '../util/checks';

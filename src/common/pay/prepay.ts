@@ -1,3 +1,4 @@
+import { asObject } from '@/common/records';
 import type { WxPayRequest } from '@/platform/wechat';
 
 /** The WeChat channel's prepay record in a pay endpoint's `html`, as the server sends it. */
@@ -13,16 +14,8 @@ const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 
 /** Reads the record, or the JSON text of one; null when it is neither. */
 export function readWxPrepayInfo(raw: unknown): WxPrepayInfo | null {
-  let o: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      o = JSON.parse(raw);
-    } catch {
-      return null;
-    }
-  }
-  if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
-  const r = o as Record<string, unknown>;
+  const r = asObject(raw);
+  if (!r) return null;
   return {
     partnerid: asText(r.partnerid),
     prepay_id: asText(r.prepay_id),

@@ -14,27 +14,17 @@ export {
   type PickKind,
 } from './pickerRules';
 
-import {
-  androidFilePicker,
-  defAllowRule,
-  filePostfix,
-  getFileType,
-  getIosAbsUrl,
-  getSignature,
-  GetPermissionsAndroid,
-  icloudPicker,
-  isAllowUpload,
-} from './pickerRules';
+import * as rules from './pickerRules';
 
 /** The rules the picker shares with the local file browser. */
 export const pickerRules = {
-  GetPermissionsAndroid,
-  androidFilePicker,
-  isAllowUpload,
-  getFileType,
-  filePostfix,
-  getSignature,
-  defAllowRule,
-  icloudPicker,
-  getIosAbsUrl,
+  GetPermissionsAndroid: rules.GetPermissionsAndroid,
+  androidFilePicker: rules.androidFilePicker,
+  isAllowUpload: rules.isAllowUpload,
+  getFileType: rules.getFileType,
+  filePostfix: rules.filePostfix,
+  getSignature: rules.getSignature,
+  defAllowRule: rules.defAllowRule,
+  icloudPicker: rules.icloudPicker,
+  getIosAbsUrl: rules.getIosAbsUrl,
 };

@@ -11,17 +11,18 @@ function env(): Record<keyof HostSettings, string | undefined> {
   };
 }
 
-const trim = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
+/** A host setting without blanks around it or slashes at its end. */
+export const trimHost = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 
 /** A host left unset falls back to the API host, and that one to `origin`. */
 export function readHostSettings(origin = ''): HostSettings {
   const e = env();
-  const api = trim(e.apiHost) || trim(origin);
+  const api = trimHost(e.apiHost) || trimHost(origin);
   return {
     apiHost: api,
-    staticHost: trim(e.staticHost) || api,
-    webHost: trim(e.webHost) || api,
-    ossHost: trim(e.ossHost) || api,
-    externalHost: trim(e.externalHost) || api,
+    staticHost: trimHost(e.staticHost) || api,
+    webHost: trimHost(e.webHost) || api,
+    ossHost: trimHost(e.ossHost) || api,
+    externalHost: trimHost(e.externalHost) || api,
   };
 }
