@@ -20,3 +20,6 @@ export const ROUTE_GROUPS = {
 export type RouteName = (typeof ROUTE_GROUPS)[keyof typeof ROUTE_GROUPS][number];
 
 export const ROUTE_NAMES: readonly RouteName[] = Object.values(ROUTE_GROUPS).flat();
+
+/** Tabs that are not routes of the stack, by tab route name. */
+export type TabOnlyName = 'AllHome' | 'User' | 'CircleIndex' | 'SelectCircle' | 'CirclePerson' | 'CollegeHome' | 'CollegeCourseNew';

@@ -1,8 +1,44 @@
-import type { ComponentType } from 'react';
 import { About } from '../about/About';
-import type { RouteName } from './routeNames';
+import type { ScreenTable, TabScreenTable } from './screenTable';
+import { accountScreens } from '@/account/routes';
+import { orderScreens } from '@/orders/routes';
+import { imScreens } from '@/im/routes';
+import { demandScreens } from '@/demands/routes';
+import { marketScreens, marketTabs } from '@/market/routes';
+import { walletScreens } from '@/wallet/routes';
+import { mineScreens, mineTabs } from '@/mine/routes';
+import { circleScreens, circleTabs } from '@/circle/routes';
+import { collegeScreens, collegeTabs } from '@/college/routes';
+import { practiceScreens } from '@/practice/routes';
+import { liveScreens } from '@/live/routes';
+import { voiceTalkScreens } from '@/voicetalk/routes';
+import { supportScreens } from '@/support/routes';
 
-/** Screens built so far, by route name. Every other route shows its stand-in. */
-export const SCREENS: Partial<Record<RouteName, ComponentType<any>>> = {
+/**
+ * Screens built so far, by route name. Each subsystem keeps its own table of screens loaded on
+ * demand; every other route shows its stand-in.
+ */
+export const SCREENS: ScreenTable = {
   About,
+  ...accountScreens,
+  ...orderScreens,
+  ...imScreens,
+  ...demandScreens,
+  ...marketScreens,
+  ...walletScreens,
+  ...mineScreens,
+  ...circleScreens,
+  ...collegeScreens,
+  ...practiceScreens,
+  ...liveScreens,
+  ...voiceTalkScreens,
+  ...supportScreens,
+};
+
+/** Screens built so far for tabs that are not stack routes. Every other tab shows its stand-in. */
+export const TAB_SCREENS: TabScreenTable = {
+  ...marketTabs,
+  ...mineTabs,
+  ...circleTabs,
+  ...collegeTabs,
 };

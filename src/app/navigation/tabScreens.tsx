@@ -1,14 +1,8 @@
 import React, { type ComponentType } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { RouteStandIn } from './RouteStandIn';
-import type { RouteName } from './routeNames';
-import { SCREENS } from './screens';
-
-/** Tabs that are not routes of the stack, by tab route name. */
-export type TabOnlyName = 'AllHome' | 'User' | 'CircleIndex' | 'SelectCircle' | 'CirclePerson' | 'CollegeHome' | 'CollegeCourseNew';
-
-/** Screens built so far for those tabs. Every other tab shows its stand-in. */
-export const TAB_SCREENS: Partial<Record<TabOnlyName, ComponentType<any>>> = {};
+import type { RouteName, TabOnlyName } from './routeNames';
+import { SCREENS, TAB_SCREENS } from './screens';
 
 /**
  * The screen of a tab: its own, else the stack route's screen that it shares, else the stand-in.

@@ -1,0 +1,4 @@
+import type { ScreenTable } from '@/app/navigation/screenTable';
+
+/** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
+export const practiceScreens: ScreenTable = {};
