@@ -1,6 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -10,7 +9,8 @@ import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';
 import { SexAgeBadge } from '../components/SexAgeBadge';
-import { ARROW_GLYPH, CHAT_GLYPH } from '../glyphs';
+import { ChatOrderFooter } from '../components/ChatOrderFooter';
+import { ARROW_GLYPH } from '../glyphs';
 import { decrease, increase, TOO_FEW, typed, type Quantity } from '../quantity';
 import { CouponSheet } from './VoiceTalkConfirmOrder/CouponSheet';
 import { SAMPLE_ROWS, ServiceSheet } from './VoiceTalkConfirmOrder/ServiceSheet';
@@ -107,18 +107,7 @@ export default function VoiceTalkConfirmOrder({ navigation }: Props) {
       </View>
       <View style={styles.fill} />
       {keyboard ? null : (
-        <View style={styles.footer} testID="VoiceTalkConfirmOrder.footer">
-          {/* "聊一聊" has no action yet. */}
-          <View style={styles.chat}>
-            <IconText code={CHAT_GLYPH} style={styles.chatGlyph} />
-            <Text style={styles.chatText}>聊一聊</Text>
-          </View>
-          <Pressable style={styles.submitHolder} onPress={() => navigation.push('VoiceTalkConfirmOrder', { id: 1 })} testID="VoiceTalkConfirmOrder.submit">
-            <LinearGradient colors={['#3F69FC', '#0EC5FE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.submit}>
-              <Text style={styles.submitText}>提交订单</Text>
-            </LinearGradient>
-          </Pressable>
-        </View>
+        <ChatOrderFooter label="提交订单" onPress={() => navigation.push('VoiceTalkConfirmOrder', { id: 1 })} testID="VoiceTalkConfirmOrder" />
       )}
     </>
   );
@@ -180,31 +169,4 @@ const styles = StyleSheet.create({
   sum: { fontSize: scaleFontSize(26), color: commColor.colorBlack },
   sumBig: { fontSize: scaleFontSize(36), fontWeight: '700', color: '#F68A19' },
   sumSmall: { fontSize: scaleFontSize(24), color: '#F68A19' },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: 1,
-    borderTopColor: '#E5E5E5',
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-  },
-  chat: {
-    flex: 280,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    borderWidth: 1,
-    borderColor: '#3F69FC',
-    marginRight: scaleSize(20),
-  },
-  chatGlyph: { color: '#3F69FC', fontSize: scaleFontSize(32), marginRight: scaleSize(8) },
-  chatText: { color: '#3F69FC', fontSize: scaleFontSize(30) },
-  submitHolder: { flex: 366 },
-  submit: { height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: '#FFFFFF', fontSize: scaleFontSize(30), fontWeight: '600' },
 });

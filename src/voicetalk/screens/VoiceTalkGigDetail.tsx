@@ -7,10 +7,9 @@ import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { siteSettings } from '@/common/siteSettings';
-import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { CHAT_GLYPH } from '../glyphs';
+import { ChatOrderFooter } from '../components/ChatOrderFooter';
 import { certificatePaths, readVoiceTalkGig, scoreText, type VoiceTalkGig } from '../records';
 import { Head } from './VoiceTalkGigDetail/Head';
 import { Reviews } from './VoiceTalkGigDetail/Reviews';
@@ -123,20 +122,15 @@ export default function VoiceTalkGigDetail({ navigation, route }: Props) {
       >
         {bar(commColor.colorBlack, 'VoiceTalkGigDetail.floatingBar')}
       </View>
-      <View style={styles.footer}>
-        {/* "聊一聊" has no action yet. */}
-        <View style={styles.chat} testID="VoiceTalkGigDetail.chat">
-          <IconText code={CHAT_GLYPH} style={styles.chatGlyph} />
-          <Text style={styles.chatText}>聊一聊</Text>
-        </View>
-        <Pressable style={styles.orderHolder} onPress={() => navigation.push('VoiceTalkConfirmOrder', { id: 1 })} testID="VoiceTalkGigDetail.order">
-          <LinearGradient colors={['#3F69FC', '#0EC5FE']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.order}>
-            <Text style={styles.orderText}>
-              下单<Text style={styles.orderPrice}>{'（' + price + '）'}</Text>
-            </Text>
-          </LinearGradient>
-        </Pressable>
-      </View>
+      <ChatOrderFooter
+        label={
+          <>
+            下单<Text style={styles.orderPrice}>{'（' + price + '）'}</Text>
+          </>
+        }
+        onPress={() => navigation.push('VoiceTalkConfirmOrder', { id: 1 })}
+        testID="VoiceTalkGigDetail"
+      />
     </View>
   );
 }
@@ -162,29 +156,5 @@ const styles = StyleSheet.create({
   struck: { fontSize: scaleFontSize(24), color: '#BFBFBF', textDecorationLine: 'line-through' },
   end: { height: scaleSize(160) },
   floating: { position: 'absolute', left: 0, right: 0, backgroundColor: '#FFFFFF' },
-  footer: {
-    flexDirection: 'row',
-    paddingHorizontal: scaleSize(30),
-    paddingVertical: scaleSize(20),
-    backgroundColor: '#FFFFFF',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
-  },
-  chat: {
-    flex: 280,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    borderWidth: 1,
-    borderColor: '#3F69FC',
-    marginRight: scaleSize(20),
-  },
-  chatGlyph: { color: '#3F69FC', fontSize: scaleFontSize(32), marginRight: scaleSize(8) },
-  chatText: { color: '#3F69FC', fontSize: scaleFontSize(30) },
-  orderHolder: { flex: 366 },
-  order: { height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  orderText: { color: '#FFFFFF', fontSize: scaleFontSize(30), fontWeight: '600' },
   orderPrice: { fontSize: scaleFontSize(24), fontWeight: 'normal', color: '#FFFFFFCC' },
 });
