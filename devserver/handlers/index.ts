@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
+import { voiceTalkHandlers } from './voiceTalk';
 
 export type { Handler, Envelope } from './kit';
 
@@ -15,6 +16,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
 };
