@@ -37,15 +37,13 @@ function bundleSizes(out) {
     const bytes = readFileSync(join(dir, name));
     return { raw: bytes.length, gzip: gzipSync(bytes, { level: zlib.Z_BEST_COMPRESSION }).length };
   };
+  // The start-up bundle is every script that index.html loads (the runtime, the shared part, the
+  // entry); each is sent compressed on its own.
   const html = readFileSync(join(out, 'index.html'), 'utf8');
-  const startName = /_expo\/static\/js\/web\/([^"']+\.js)/.exec(html)?.[1];
+  const startNames = new Set([...html.matchAll(/_expo\/static\/js\/web\/([^"']+\.js)/g)].map((m) => m[1]));
   const all = readdirSync(dir).filter((n) => n.endsWith('.js')).map((n) => ({ name: n, ...size(n) }));
-  return {
-    start: all.find((b) => b.name === startName),
-    count: all.length,
-    raw: all.reduce((s, b) => s + b.raw, 0),
-    gzip: all.reduce((s, b) => s + b.gzip, 0),
-  };
+  const total = (list) => ({ count: list.length, raw: list.reduce((s, b) => s + b.raw, 0), gzip: list.reduce((s, b) => s + b.gzip, 0) });
+  return { start: total(all.filter((b) => startNames.has(b.name))), all: total(all) };
 }
 
 /** Starts the stand-in server on a free port; resolves with its address and a stop function. */
@@ -121,8 +119,8 @@ export async function benchStartup(runs, root, label) {
   try {
     buildApp(root, out);
     const sizes = bundleSizes(out);
-    line('start-up bundle', `${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
-    line(`all bundles (${sizes.count})`, `${kb(sizes.raw)} raw, ${kb(sizes.gzip)} gzip`);
+    line(`start-up bundle (${sizes.start.count} scripts)`, `${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
+    line(`all bundles (${sizes.all.count} scripts)`, `${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
 
     server = await serve(root, out);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
