@@ -1,6 +1,7 @@
 // The start-up benchmark: builds the web app as `npm start` does, serves it with the stand-in
 // server on a free port and opens it in headless Chromium at a phone's size, several times.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,9 +9,11 @@ import { createInterface } from 'node:readline';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
+const { chromiumPath } = createRequire(import.meta.url)('./chromiumPath.cjs');
+
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
-export function summarise(samples) {
+function summarise(samples) {
   const sorted = [...samples].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -60,18 +63,6 @@ function serve(root, webRoot) {
       if (ready) resolve({ url: ready[1], stop: () => server.kill() });
     });
   });
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium was not found on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
 }
 
 // Runs in the page before the app: notes when the launch screen and the Home tabs first exist,
