@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { chatHandlers } from './chat';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
@@ -12,6 +13,7 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,

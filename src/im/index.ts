@@ -1,1 +1,5 @@
 export { imUtil, IM_COMMANDS } from './imUtil';
+export { addIm, getAppCoerceStatus, getOrderAllUserId, getChatPop, type GateOptions } from './addIm';
+export { StrangeLog } from './StrangeLog';
+export { tran, from, type Chatter } from './chatter';
+export { readMessageInfo, type ChatRecord } from './records';

@@ -8,5 +8,7 @@ export type { DeviceInfo } from './types';
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => Device.osVersion ?? '',
+  deviceName: async () => Device.deviceName ?? Device.modelName ?? '',
+  userAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   openAppSettings: async () => false,
 };
