@@ -2,6 +2,7 @@ import { store } from '@/app/store';
 import { loadApiSettings } from '@/net/api';
 import { setFakeHostSettings } from '@/platform/settings/fake';
 import { hostSettings } from '@/platform/settings';
+import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
 import { imUtil } from '../imUtil';
 import { StrangeLog } from '../StrangeLog';
 import { im, until, useChatServer } from './chatHarness';
@@ -27,6 +28,17 @@ describe('connection', () => {
     imUtil.dispatch('ConnectWebSocket');
     expect(seen).toContain('请安全退出在连接!');
     expect(socketsOf(t.seller().allUserId)).toHaveLength(1);
+  });
+
+  it('names iOS as clientType 5', async () => {
+    setFakeScreen({ os: 'ios' });
+    try {
+      t.signIn(t.buyer());
+      await t.connect();
+      expect(socketsOf(t.buyer().allUserId)[0].query.clientType).toBe('5');
+    } finally {
+      resetFakeScreen();
+    }
   });
 
   it('restores every break after a validated connection: sign-in check, then one reconnect', async () => {
