@@ -3,3 +3,4 @@ export { addIm, getAppCoerceStatus, getOrderAllUserId, getChatPop, type GateOpti
 export { StrangeLog } from './StrangeLog';
 export { tran, from, type Chatter } from './chatter';
 export { readMessageInfo, type ChatRecord } from './records';
+import './imTestHooks';

@@ -25,12 +25,16 @@ const getUnreadChat: ImCommand = async () => {
 const updateUnreadChat: ImCommand = (_ctx, arg) => {
   const rows = (Array.isArray(arg) ? arg : [arg]).filter(isRecord);
   if (rows.length === 0) return;
-  const map: Record<string, any[]> = {};
-  for (const [key, list] of Object.entries(imState().unreadChatRecord)) map[key] = Array.isArray(list) ? [...list] : [];
+  // Only the lists that change are copied, so a message costs the same however many are unread.
+  const map: Record<string, any[]> = { ...imState().unreadChatRecord };
+  const copied = new Set<string>();
   for (const row of rows) {
     const key = unreadKey(row.sendUserId);
-    const list = (map[key] ??= []);
-    for (let n = unreadCount(row); n > 0; n--) list.push(row);
+    if (!copied.has(key)) {
+      map[key] = Array.isArray(map[key]) ? [...map[key]] : [];
+      copied.add(key);
+    }
+    for (let n = unreadCount(row); n > 0; n--) map[key].push(row);
   }
   commit('UPDATE_UNREAD_CHAT_RECORD', map);
 };
