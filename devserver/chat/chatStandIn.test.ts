@@ -53,7 +53,7 @@ describe('chat socket stand-in', () => {
     for (const uuid of [1, 2]) seller.ws.send(JSON.stringify({ messageType: 5, data: '1', uuid }));
     server.chat.push(5002, 'not json');
     await until(() => seller.frames.length === 3);
-    expect(seller.frames.slice(1).sort()).toEqual(['{"messageType":5,"uuid":1}', 'not json']);
+    expect(seller.frames.slice(1).sort()).toEqual(['not json', '{"messageType":5,"uuid":1}']);
     for (const s of [buyer, other, seller]) s.ws.close();
   });
 });
