@@ -107,6 +107,26 @@ describe('the open conversation', () => {
   });
 });
 
+describe('bad replies', () => {
+  it.each([
+    ['/chat/findMyChatMessages', 'FindMyChatMessages', { status: '1', data: '{"not":"a list"}' }],
+    ['/chat/findMyChatMessages', 'FindMyChatMessages', { status: '3', message: '拒绝' }],
+    ['/group_chat/findMyChatGroup', 'GetChatGroup', { status: '1', data: { id: 1 } }],
+    ['/chat/getMyAllUnReadMessages', 'getUnreadChat', { status: '1', data: [null, 3, 'x'] }],
+    ['/chat/findMyChatUsers', 'GetChatUser', { status: '1', data: 'x' }],
+  ])('%s answering %j leaves the chat state as it was', async (path, command, envelope) => {
+    t.signIn(t.seller());
+    await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+    commit('UPDATE_CHATRECORD', { type: 3, record: [{ id: 1, sendUserId: t.buyer().allUserId, messageInfo: 'x' }] });
+    commit('SET_CHAT_GROUP', [{ id: 3, groupName: 'g' }]);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const before = im();
+    t.server.current.script(path, { envelope });
+    await imUtil.dispatch(command, { userAllId: t.buyer().allUserId });
+    expect(im()).toEqual(before);
+  });
+});
+
 describe('room entry', () => {
   it('asks for the relation when a gigId is given, even for a known contact, and opens the room', async () => {
     t.signIn(t.buyer());

@@ -59,6 +59,7 @@ const UpdateActiveContact: ImCommand = async (_ctx, ref) => {
 const GetChatUser: ImCommand = async (_ctx, query) => {
   const r = await endpoints.findMyChatUsers(isRecord(query) ? query : {});
   if (r.err) return { err: r.err, data: r.data };
+  if (!isRecord(r.data)) console.warn('findMyChatUsers: 会话列表格式不对', typeof r.data);
   const page = isRecord(r.data) ? r.data : {};
   const datas = asList(page.datas)
     .filter((rel) => isRecord(rel) && !sameId(rel.oneUserAllId, rel.twoUserAllId))
@@ -85,7 +86,8 @@ const UpdateOnlineRelation: ImCommand = async (_ctx, arg) => {
 
 const GetChatGroup: ImCommand = async () => {
   const r = await endpoints.findMyChatGroup();
-  if (!r.err) commit('SET_CHAT_GROUP', asList(r.data));
+  if (!r.err && Array.isArray(r.data)) commit('SET_CHAT_GROUP', r.data);
+  else if (!r.err) console.warn('findMyChatGroup: 分组列表格式不对', typeof r.data);
   return { err: r.err, data: r.data };
 };
 

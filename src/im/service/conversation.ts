@@ -11,6 +11,7 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
   const older = present(a.index);
   const r = await endpoints.findMyChatMessages(older ? { userAllId: a.userAllId, index: a.index } : { userAllId: a.userAllId });
   if (r.err) return { err: r.err, data: r.data };
+  if (!Array.isArray(r.data)) console.warn('findMyChatMessages: 聊天记录格式不对', typeof r.data);
   const list = asList(r.data);
   loadRecords(older ? 2 : 3, list);
   return { data: list };
