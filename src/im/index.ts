@@ -1,6 +1,9 @@
+import './imTestHooks';
+
 export { imUtil, IM_COMMANDS } from './imUtil';
 export { addIm, getAppCoerceStatus, getOrderAllUserId, getChatPop, type GateOptions } from './addIm';
 export { StrangeLog } from './StrangeLog';
 export { tran, from, type Chatter } from './chatter';
 export { readMessageInfo, type ChatRecord } from './records';
-import './imTestHooks';
+export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePicker';
+export { ImContactList, type ImContactListProps } from './components/ImContactList';
