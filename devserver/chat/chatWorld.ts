@@ -83,7 +83,17 @@ export interface Knobs {
 
 const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false });
 
+export interface NoticeLists {
+  order: Array<Record<string, unknown>>;
+  system: Array<Record<string, unknown>>;
+  interaction: Array<Record<string, unknown>>;
+  sentInteraction: Array<Record<string, unknown>>;
+}
+
+const emptyNotices = (): NoticeLists => ({ order: [], system: [], interaction: [], sentInteraction: [] });
+
 export class ChatWorld {
+  notices: NoticeLists = emptyNotices();
   relations: Relation[] = [];
   messages: StoredMessage[] = [];
   groups = new Map<number, Array<{ id: number; groupName: string; especiallyStatus: number }>>();
@@ -104,6 +114,7 @@ export class ChatWorld {
   reset(): void {
     this.closeAll(true);
     this.relations = [];
+    this.notices = emptyNotices();
     this.messages = [];
     this.groups.clear();
     this.errorLogs = [];

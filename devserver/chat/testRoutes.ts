@@ -31,6 +31,9 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   order: (chat, b) => {
     chat.orders.set(String(b.orderId), { order: { id: b.orderId, ...(b.order ?? {}) }, ratings: num(b.ratings) ?? 0, deleted: b.deleted === true });
   },
+  notices: (chat, b) => {
+    for (const kind of ['order', 'system', 'interaction', 'sentInteraction'] as const) if (Array.isArray(b[kind])) chat.notices[kind] = b[kind];
+  },
   account: (chat, b) => {
     const a = chat.account(b.allUserId);
     if (!a) throw new Error('no such account');

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
@@ -14,6 +15,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...chatHandlers,
+  ...noticeHandlers,
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,
