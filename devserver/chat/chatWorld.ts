@@ -94,6 +94,10 @@ const emptyNotices = (): NoticeLists => ({ order: [], system: [], interaction: [
 
 export class ChatWorld {
   notices: NoticeLists = emptyNotices();
+  tempTasks = new Map<number, Array<{ id: number; taskInfo: string; taskMoney: string }>>();
+  invitations: Array<{ by: number; sellerIds: unknown; id: unknown }> = [];
+  /** Deposit per account id; 500 when not set. */
+  guarantee = new Map<number, number>();
   relations: Relation[] = [];
   messages: StoredMessage[] = [];
   groups = new Map<number, Array<{ id: number; groupName: string; especiallyStatus: number }>>();
@@ -115,6 +119,9 @@ export class ChatWorld {
     this.closeAll(true);
     this.relations = [];
     this.notices = emptyNotices();
+    this.tempTasks.clear();
+    this.invitations = [];
+    this.guarantee.clear();
     this.messages = [];
     this.groups.clear();
     this.errorLogs = [];

@@ -34,6 +34,9 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   notices: (chat, b) => {
     for (const kind of ['order', 'system', 'interaction', 'sentInteraction'] as const) if (Array.isArray(b[kind])) chat.notices[kind] = b[kind];
   },
+  guarantee: (chat, b) => {
+    chat.guarantee.set(Number(b.accountId), Number(b.guarantee));
+  },
   account: (chat, b) => {
     const a = chat.account(b.allUserId);
     if (!a) throw new Error('no such account');

@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
@@ -16,6 +17,7 @@ export const handlers: Record<string, Handler> = {
   ...appHandlers,
   ...chatHandlers,
   ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,

@@ -4,6 +4,7 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 /** This subsystem's route screens, each loaded on demand. */
 export const imScreens: ScreenTable = {
   Im: lazyScreen(() => import('./screens/Im')),
+  BeforeChat: lazyScreen(() => import('./screens/BeforeChat')),
   Inform: lazyScreen(() => import('./screens/Inform')),
   Notice: lazyScreen(() => import('./screens/Notice')),
   NoticeDetail: lazyScreen(() => import('./screens/NoticeDetail')),
