@@ -94,6 +94,9 @@ const emptyNotices = (): NoticeLists => ({ order: [], system: [], interaction: [
 
 export class ChatWorld {
   notices: NoticeLists = emptyNotices();
+  /** Posts and materials that exist, by id; replies stored under comments. */
+  posts = new Map<string, Record<string, unknown>>();
+  replies: Array<Record<string, unknown>> = [];
   tempTasks = new Map<number, Array<{ id: number; taskInfo: string; taskMoney: string }>>();
   invitations: Array<{ by: number; sellerIds: unknown; id: unknown }> = [];
   /** Deposit per account id; 500 when not set. */
@@ -120,6 +123,8 @@ export class ChatWorld {
     this.relations = [];
     this.notices = emptyNotices();
     this.tempTasks.clear();
+    this.posts.clear();
+    this.replies = [];
     this.invitations = [];
     this.guarantee.clear();
     this.messages = [];

@@ -34,6 +34,9 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   notices: (chat, b) => {
     for (const kind of ['order', 'system', 'interaction', 'sentInteraction'] as const) if (Array.isArray(b[kind])) chat.notices[kind] = b[kind];
   },
+  post: (chat, b) => {
+    chat.posts.set(String(b.id), { ...b });
+  },
   guarantee: (chat, b) => {
     chat.guarantee.set(Number(b.accountId), Number(b.guarantee));
   },
@@ -59,4 +62,5 @@ export function registerChatTestRoutes(app: FastifyInstance, world: World): void
     [...chatOf(world).sockets].map((s) => ({ id: s.id, allUserId: s.allUserId, query: s.query, openedAt: s.openedAt })),
   );
   app.get('/__devserver/chat/messages', async () => chatOf(world).messages);
+  app.get('/__devserver/chat/replies', async () => chatOf(world).replies);
 }

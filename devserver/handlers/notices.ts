@@ -28,7 +28,29 @@ const signed =
   (f, world) =>
     world.byToken(f.token) ? fn(f, world) : signedOut();
 
+function deleter(kind: 'interaction' | 'sentInteraction'): Handler {
+  return signed((f, world) => {
+    const lists = chatOf(world).notices;
+    const id = text(f.id);
+    if (id === '') lists[kind] = [];
+    else {
+      const before = lists[kind].length;
+      lists[kind] = lists[kind].filter((n) => text(n.id) !== id);
+      if (lists[kind].length === before) return refuse('通知不存在');
+    }
+    return ok();
+  });
+}
+
 export const noticeHandlers: Record<string, Handler> = {
+  '/course_notification/deleteMyReceiveNotification': deleter('interaction'),
+  '/course_notification/deleteMySendNotification': deleter('sentInteraction'),
+  '/course_simple/findSimpleInfoById': signed((f, world) => ok(chatOf(world).posts.get(text(f.id)) ?? '')),
+  '/simple_record/addRecord': signed((f, world) => {
+    if (text(f.title) === '') return refuse('请输入内容');
+    chatOf(world).replies.push({ simpleId: f.simpleId, parentId: f.parentId, title: f.title });
+    return ok();
+  }),
   '/seller_order/sellerFindMyOrderMessage': signed((f, world) => ok(paged(chatOf(world).notices.order, pageNoOf(f)))),
   '/notice/findMyNotices': signed((f, world) => {
     const kind = f.searchWitkeyNotice as Record<string, unknown> | undefined;

@@ -7,3 +7,4 @@ export { tran, from, type Chatter } from './chatter';
 export { readMessageInfo, type ChatRecord } from './records';
 export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePicker';
 export { ImContactList, type ImContactListProps } from './components/ImContactList';
+export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';

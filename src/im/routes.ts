@@ -5,6 +5,8 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 export const imScreens: ScreenTable = {
   Im: lazyScreen(() => import('./screens/Im')),
   BeforeChat: lazyScreen(() => import('./screens/BeforeChat')),
+  InteractionInform: lazyScreen(() => import('./screens/InteractionInform')),
+  MyInteraction: lazyScreen(() => import('./screens/MyInteraction')),
   Inform: lazyScreen(() => import('./screens/Inform')),
   Notice: lazyScreen(() => import('./screens/Notice')),
   NoticeDetail: lazyScreen(() => import('./screens/NoticeDetail')),

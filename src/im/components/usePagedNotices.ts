@@ -61,5 +61,5 @@ export function usePagedNotices(fetchPage: (pageNo: number) => Promise<ApiResult
     [load],
   );
 
-  return { rows, page, load, onEndReached };
+  return { rows, setRows, page, load, onEndReached };
 }
