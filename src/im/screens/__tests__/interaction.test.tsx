@@ -31,7 +31,7 @@ describe('received interaction notices', () => {
     const view = await openReceived();
     expect(view.getByTestId('ReceivedNotice.1.line')).toHaveTextContent('真好听***');
     expect(view.getByTestId('ReceivedNotice.2.line')).toHaveTextContent(/TA评论了你的素材哟~$/);
-    expect(view.getByText('用户名')).toBeTruthy();
+    expect(view.getAllByText('用户名')).toHaveLength(2);
     t.chat().posts.set('12', { id: 12 });
     t.chat().posts.set('13', { id: 13 });
     t.chat().posts.set('14', { id: 14 });
