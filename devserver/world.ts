@@ -14,6 +14,10 @@ export interface Account {
   defaultType: number;
   userStatus: number;
   sex?: number;
+  /** Money in yuan and membership (1 SVIP, 2 VIP), when a test sets them. */
+  balanceMoney?: number;
+  noBalanceMoney?: number;
+  vipType?: number;
 }
 
 export class World {

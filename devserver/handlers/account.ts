@@ -13,6 +13,8 @@ function sellerRecord(a: Account, token: string) {
     sex: a.sex,
     userStatus: a.userStatus,
     appreciateSpecialDataIds: '',
+    balanceMoney: a.balanceMoney,
+    noBalanceMoney: a.noBalanceMoney,
   };
 }
 

@@ -1,5 +1,8 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
@@ -13,6 +16,9 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,

@@ -22,6 +22,8 @@ export function appSettingsOpenCount(): number {
 export const device: DeviceInfo = {
   appVersion: () => current.appVersion,
   systemVersion: () => current.systemVersion,
+  deviceName: async () => 'Test Phone',
+  userAgent: async () => 'TestAgent/1.0',
   async openAppSettings() {
     if (!current.hasAppSettings) return false;
     settingsOpened += 1;

@@ -9,5 +9,8 @@ export type { DeviceInfo } from './types';
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => '',
+  // A browser tells no device name; its user agent stands in where one is logged.
+  deviceName: async () => '',
+  userAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   openAppSettings: async () => false,
 };
