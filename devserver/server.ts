@@ -8,6 +8,7 @@ import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
+import { registerAccounts } from './accountTestInterface';
 import { World } from './world';
 
 export interface Arrival {
@@ -120,6 +121,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
+  registerAccounts(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };

@@ -5,6 +5,7 @@ import { HintMemberPop, LoadingPop, NewFunctionPop, PermissionPop, RichPop, Sock
 import { UpdateModel } from '../update';
 import { DownloadManager } from '@/components/DownloadManager';
 import { WFilePicker } from '@/components/WFilePicker';
+import { LoginPop } from '@/account/overlays/LoginPop';
 
 // The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
 // state from the store and shows nothing until its opening action arrives.
@@ -44,6 +45,7 @@ export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
   MediaPlayBar,
   WFilePicker,
   PermissionPop,
+  LoginPop,
   ToastPop,
   RichPop,
   LoadingPop,

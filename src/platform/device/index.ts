@@ -12,6 +12,7 @@ interface CommonModule {
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => Device.osVersion ?? '',
+  applicationName: () => Constants.expoConfig?.name ?? '',
   async openAppSettings() {
     // The app's own native module opens its page in the system settings.
     const common = NativeModules.CommonModule as CommonModule | undefined;

@@ -3,6 +3,8 @@ export interface DeviceInfo {
   appVersion(): string;
   /** The operating system's version text, such as "7.1.2"; "" when unknown. */
   systemVersion(): string;
+  /** The application name the device reports; the part-time edition's contains "兼职". */
+  applicationName(): string;
   /** Opens the app's own page in the system settings; false where there is none. */
   openAppSettings(): Promise<boolean>;
 }
