@@ -77,7 +77,7 @@ describe('password sign-in', () => {
     press('Login.submit');
     await waitFor(() => expect(topRouteName()).toBe('Set'));
     expect(arrivalsOf('/all_user/loginByPass')[0].fields.defaultType).toBe('2');
-    closeApp(view);
+    await closeApp(view);
 
     server.current.world.accounts[1].sex = undefined;
     view = await openApp('Login', { type: 2, jumpUrl: 'Set' });

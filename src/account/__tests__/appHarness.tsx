@@ -20,7 +20,9 @@ export async function openApp(route: string, params?: object): Promise<RenderRes
   return view;
 }
 
-export function closeApp(view: RenderResult): void {
+/** Lets the sign-in chain's requests finish before the stand-in forgets the tokens they carry. */
+export async function closeApp(view: RenderResult): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, 300)));
   view.unmount();
   wToast.clear();
   act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
