@@ -1,3 +1,4 @@
+import './src/app/asyncBundles';
 import { start } from './src/app/entry';
 
 start();
