@@ -146,6 +146,17 @@ describe('SMS codes, areas and modes', () => {
     await waitFor(() => expect(topRouteName()).toBe('RegisterAfter'));
   });
 
+  it('a captcha that cannot be fetched leaves the picture and key shown', async () => {
+    view = await openApp('Login', { type: 1 });
+    press('Login.link.mode');
+    await captchaShown();
+    const before = view.getByTestId('Login.captcha.picture').props.source;
+    server.current.script('/buyer/sendImgCode', { body: 'not json' });
+    press('Login.captcha.swap');
+    await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === '/buyer/sendImgCode')).toHaveLength(3));
+    expect(view.getByTestId('Login.captcha.picture').props.source).toEqual(before);
+  });
+
   it('switching the identity during a countdown shows "发送验证码" at once and clears the tick', async () => {
     view = await openApp('Login', { type: 1 });
     press('Login.link.mode');

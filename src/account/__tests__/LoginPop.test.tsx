@@ -79,3 +79,16 @@ it('keeps mode and phone across closing by the back key, and never navigates', a
   expect(view.getByTestId('LoginPop.phone').props.value).toBe('13800000009');
   expect(topRouteName()).toBe('Set');
 });
+
+it('a reply without the account record shows "无用户信息!" and returns to password mode', async () => {
+  view = await openApp('Set');
+  open({});
+  press('LoginPop.link.mode');
+  server.current.script('/all_user/loginOrRegistByCode', { envelope: { status: '1', data: { buyer: { userStatus: 1 } } } });
+  type('LoginPop.phone', '13800000001');
+  type('LoginPop.smsCode', '123456');
+  press('LoginPop.submit');
+  await waitFor(() => expect(message()).toHaveTextContent('无用户信息!'));
+  expect(view.getByTestId('LoginPop.password')).toBeTruthy();
+  expect(store.getState().user.userInfo).toBeFalsy();
+});
