@@ -9,6 +9,7 @@ import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
+import { registerGigs } from './gigTestInterface';
 import { World } from './world';
 
 export interface Arrival {
@@ -122,6 +123,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   await registerObjectStorage(app, world);
   registerStandInPages(app);
   registerAccounts(app, world);
+  registerGigs(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };

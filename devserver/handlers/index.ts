@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -13,6 +14,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   ...startupHandlers,
   ...utilHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.

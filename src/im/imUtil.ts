@@ -1,5 +1,6 @@
 import { store, type AppState } from '@/app/store';
 import { IM_MANAGE_PREFIX, type ImManageState } from '@/app/store/imManageSlice';
+import * as roomEntry from './roomEntry';
 
 // The chat client's command runner. The commands are accepted here; the socket client fills them in.
 
@@ -18,7 +19,9 @@ const commands: Record<string, ImCommand> = {
   ConnectWebSocket: pending,
   getUnreadChat: pending,
   GetChatGroup: pending,
-  toImRoomMessage: pending,
+  toImRoom: (ctx, arg) => roomEntry.toImRoom(ctx, arg),
+  toImRoomMessage: (ctx, arg) => roomEntry.toImRoomMessage(ctx, arg),
+  toMessageContacts: (ctx, arg) => roomEntry.toMessageContacts(ctx, arg),
 };
 
 export const IM_COMMANDS = Object.keys(commands);

@@ -6,6 +6,7 @@ import { UpdateModel } from '../update';
 import { DownloadManager } from '@/components/DownloadManager';
 import { WFilePicker } from '@/components/WFilePicker';
 import { LoginPop } from '@/account/overlays/LoginPop';
+import { CollectGroupPop } from '@/mine/overlays/CollectGroupPop';
 
 // The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
 // state from the store and shows nothing until its opening action arrives.
@@ -47,6 +48,7 @@ export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
   PermissionPop,
   LoginPop,
   ToastPop,
+  CollectGroupPop,
   RichPop,
   LoadingPop,
   HintMemberPop,
