@@ -92,9 +92,9 @@ const base = (id: number, over: Rec): Rec => ({
 
 export function makeGigs(): Map<number, Rec> {
   const list: Rec[] = [
-    base(401, { gigTitle: '百字配音', gigClassifyId: 2, gigClassifyTwoId: 2 }),
-    base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 363, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
-    base(403, { gigTitle: '按次修音', gigClassifyId: 371, gigClassifyTwoId: 371, onePrice: 12 }),
+    base(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
+    base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
+    base(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),
     base(404, { gigTitle: '视频剪辑', gigClassifyId: 368, gigClassifyTwoId: 368, onePrice: 88, witkeyGigContents: [] }),
     base(501, {
       gigTitle: '三档套餐配音',
