@@ -25,7 +25,7 @@ describe('GigPackageTable', () => {
     expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪—');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.2'));
     expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪✓');
-    expect(view.getByTestId('GigPackageTable.tier.3')).toHaveTextContent('￥0');
+    expect(view.getByTestId('GigPackageTable.tier.3')).toHaveTextContent('高级版￥0');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.3'));
     expect(report.mock.calls).toEqual([
       [1, 100, false],
