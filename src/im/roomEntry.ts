@@ -1,4 +1,5 @@
 import { navigate } from '@/app/navigationService';
+import { store } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -19,6 +20,8 @@ export interface ContactReference {
 
 export const pendingMessages: Array<{ userAllId: unknown; messageInfo: string }> = [];
 exposeTestHook('imPendingMessages', () => pendingMessages.slice());
+// Flows give the user chat contacts while the chat client does not load them.
+exposeTestHook('seedChatContacts', (contacts: unknown) => store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: contacts }));
 
 const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { SetUserLogin } from '@/app/loaders/user';
-import { navigationRef } from '@/app/navigationService';
+import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { endpoints } from '@/net/endpoints';
 import { pendingMessages } from '@/im/roomEntry';
@@ -31,14 +31,14 @@ async function signIn() {
 async function openGig(id: number, signedIn = true) {
   view = await openApp('Home');
   if (signedIn) await signIn();
-  act(() => navigationRef.navigate('GigDetail' as never, { id } as never));
+  act(() => navigate('GigDetail', { id }));
   await waitFor(() => expect(view.getByTestId('GigDetail.chat')).toBeTruthy());
 }
 
 describe('loading a service', () => {
   it('a failed load says "暂无法查看" and goes back', async () => {
     view = await openApp('Home');
-    act(() => navigationRef.navigate('GigDetail' as never, { id: 999 } as never));
+    act(() => navigate('GigDetail', { id: 999 }));
     await waitForToast('暂无法查看');
     await waitFor(() => expect(topRouteName()).toBe('Home'));
   });
@@ -50,7 +50,7 @@ describe('loading a service', () => {
     await openGig(401);
     await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('BrowsingHis')) ?? '[]')).toHaveLength(1));
     act(() => navigationRef.goBack());
-    act(() => navigationRef.navigate('GigDetail' as never, { id: 401 } as never));
+    act(() => navigate('GigDetail', { id: 401 }));
     await waitFor(() => expect(fieldsOf('/seller_base/getSellerUserById')).toHaveLength(3));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(JSON.parse((await AsyncStorage.getItem('BrowsingHis')) ?? '[]').map((g: { id: number }) => g.id)).toEqual([401]);
