@@ -12,6 +12,8 @@ import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
+import { registerAccounts } from './accountTestInterface';
+import { registerGigs } from './gigTestInterface';
 import { World } from './world';
 
 export interface Arrival {
@@ -128,6 +130,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerStandInPages(app);
   registerChatSocket(app, world);
   registerChatTestRoutes(app, world);
+  registerAccounts(app, world);
+  registerGigs(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };

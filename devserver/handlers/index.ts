@@ -5,6 +5,7 @@ import { chatHandlers } from './chat';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -20,6 +21,7 @@ export const handlers: Record<string, Handler> = {
   ...noticeHandlers,
   ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,

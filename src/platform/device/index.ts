@@ -20,6 +20,7 @@ export const device: DeviceInfo = {
       return '';
     }
   },
+  applicationName: () => Constants.expoConfig?.name ?? '',
   async openAppSettings() {
     // The app's own native module opens its page in the system settings.
     const common = NativeModules.CommonModule as CommonModule | undefined;

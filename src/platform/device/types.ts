@@ -7,6 +7,8 @@ export interface DeviceInfo {
   deviceName(): Promise<string>;
   /** The system's user agent text; "" when there is none. */
   userAgent(): Promise<string>;
+  /** The application name the device reports; the part-time edition's contains "兼职". */
+  applicationName(): string;
   /** Opens the app's own page in the system settings; false where there is none. */
   openAppSettings(): Promise<boolean>;
 }
