@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -14,6 +15,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...fileHandlers,
+  ...helpHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,
