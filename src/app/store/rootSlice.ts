@@ -90,8 +90,12 @@ const put =
   (key: keyof RootState) =>
   (state: RootState, action: AppAction): RootState => ({ ...state, [key]: action.data });
 
+const isEmptyValue = (v: unknown) => v === undefined || v === null || v === '';
+
 function changePlayUrl(state: RootState, action: AppAction): RootState {
   const data = isRecord(action.data) ? action.data : {};
+  // An empty value (no address, no id) stops the player; it never toggles it.
+  if (isEmptyValue(data.url) && isEmptyValue(data.id)) return { ...state, playUrl: '', playStatus: false };
   if (sameId(data.id, state.playId)) return { ...state, playStatus: !state.playStatus };
   const next: RootState = {
     ...state,
