@@ -88,6 +88,38 @@ describe('a direct download', () => {
   });
 });
 
+describe('names from outside', () => {
+  it.each([
+    ['a step up', '../x.mp3', 'x.mp3'],
+    ['two steps up', 'a/../../b.mp3', 'b.mp3'],
+    ['the parent itself', '..', 'file'],
+    ['a back-slash step', '..\\..\\c.mp3', 'c.mp3'],
+  ])('%s never writes outside the folder', async (_, name, written) => {
+    expect(await downLoadFile(voice(), name, true)).toBe(`${FAKE_FOLDERS.documents}/${written}`);
+    expect(await downLoadFilePicture(voice(), name, '', true)).toBe(`${FAKE_FOLDERS.download}/${written}`);
+  });
+
+  it('a download that is redirected elsewhere is not followed', async () => {
+    server.current.script('/moved.mp3', { redirectTo: voice() });
+    const moved = `${server.current.url}/external_view/moved.mp3`;
+    expect(await downLoadFile(moved, 'm.mp3', true)).toBe(false);
+    expect(await downLoadFilePicture(moved, 'm', '.mp3', true)).toBe(false);
+  });
+
+  it('an address that cannot be asked for ends with false', async () => {
+    expect(await downLoadFile('http://bad host/a.mp3', 'a.mp3', true)).toBe(false);
+    expect(await downFsLoadFile('not an address', 'a.mp3', true)).toBe(false);
+  });
+
+  it('a cache download named ".." deletes nothing above its folder', async () => {
+    putFakeFile(`${FAKE_FOLDERS.cache}/keep.txt`, new Uint8Array([1]));
+    putFakeFile('/fake/keep.txt', new Uint8Array([2]));
+    expect(await downFsLoadFile(voice(), '..', true)).toBe(`${FAKE_FOLDERS.cache}/file`);
+    expect(readFakeFile(`${FAKE_FOLDERS.cache}/keep.txt`)).toBeTruthy();
+    expect(readFakeFile('/fake/keep.txt')).toBeTruthy();
+  });
+});
+
 describe('small file operations', () => {
   it.each([
     ['deleting a missing file', () => deleteFile('/fake/documents/none'), 'success'],
