@@ -125,9 +125,8 @@ export function mesIllegalHint(text: unknown = '', position: ToastPosition = 'ce
   return check;
 }
 
-// The shared toast has one place on screen; the position is kept for callers that name it.
-function showHint(hint: string, _position: ToastPosition): void {
-  Toast.message(hint);
+function showHint(hint: string, position: ToastPosition): void {
+  Toast.message(hint, undefined, position);
 }
 
 const STICKER_CODE = /\[emoji_[a-z0-9]+\]/g;

@@ -1,7 +1,7 @@
 import { appEvents } from '@/common/events';
 import { fileType as kindOfName } from '@/common/filter';
 import { getUrlName } from '@/common/util';
-import { Toast } from '@/components/WToast';
+import { Toast, type ToastPosition } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaScanner } from '@/platform/mediaScanner';
@@ -46,10 +46,9 @@ export async function downLoadFile(
   silent: boolean,
   progressKey: ProgressKey = false,
   saveToAlbum = true,
-  // The toasts here have no position of their own; the argument is kept for callers.
-  _toastPosition: 'top' | 'center' | 'bottom' = 'bottom',
+  toastPosition: ToastPosition = 'bottom',
 ): Promise<string | false> {
-  if (!silent) Toast.info('开始下载!');
+  if (!silent) Toast.info('开始下载!', undefined, toastPosition);
   const mime = mimeOf(name);
   // Where downloads cannot be visible, every download is silent from here on.
   const quiet = silent || !downloader.visibleDownloads;

@@ -55,6 +55,8 @@ describe('an empty play request', () => {
       expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
       store.dispatch({ type: 'changePlayUrl', data });
       expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
+      store.dispatch({ type: 'changePlayUrl', data: { url: 'a.mp3', id: 5 } });
+      expect(store.getState().reducer).toMatchObject({ playUrl: 'a.mp3', playStatus: false });
     },
   );
 });
