@@ -141,7 +141,7 @@ export interface Selection {
  * The text an input with sticker codes shall hold after a change: a change that breaks the rules
  * is refused, and a deletion that touches a sticker code removes the whole code.
  */
-export function checkInputContent(newText: string, oldText: string, selection: Selection): string {
+export function checkInputContent(newText: string, oldText: string, selection?: Selection | null): string {
   const check = isMesIllegal(newText, stateWords());
   if (check.hints) {
     Toast.message(check.hints[0].hint);
@@ -149,7 +149,8 @@ export function checkInputContent(newText: string, oldText: string, selection: S
   }
   if (!newText || !oldText || oldText.length <= newText.length) return newText;
 
-  let { start, end } = selection;
+  // Without a selection the cursor counts as at the end of the old text.
+  let { start, end } = isRecord(selection) ? selection : { start: oldText.length, end: oldText.length };
   if (start !== 0 && start === end && start === oldText.length) {
     if (!oldText.endsWith(']')) return newText;
     const trailing = TRAILING_STICKER.exec(oldText);
