@@ -77,6 +77,17 @@ describe('a direct download', () => {
     expect(scannedFiles).toEqual([{ path, mime: '.mp3' }]);
   });
 
+  it('a reply that announces no length still completes, its progress unknown until the end', async () => {
+    objectStoreOf(server.current.world).behave('download', 'noLength', 2);
+    const path = await downLoadFile(voice(), 'a.mp3', true, 'simple');
+    expect(path).toBe(`${FAKE_FOLDERS.documents}/a.mp3`);
+    expect(Buffer.from(readFakeFile(path as string)!).equals(sampleBytes(200 * 1024, 3))).toBe(true);
+    const reports = progress as Array<{ progress: number }>;
+    expect(reports.slice(0, -1).every((p) => p.progress === 0)).toBe(true);
+    expect(reports[reports.length - 1]).toEqual({ name: 'simple', progress: 1 });
+    expect(await downFsLoadFile(voice(), 'b.mp3', true)).toBe(`${FAKE_FOLDERS.cache}/b.mp3`);
+  });
+
   it('a cache download reports its job number and can be cancelled with it', async () => {
     objectStoreOf(server.current.world).behave('download', 'hang');
     const download = downFsLoadFile(voice(), 'v.mp3', true, 'simple');
