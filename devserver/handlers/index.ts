@@ -1,10 +1,15 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
+import { voiceTalkHandlers } from './voiceTalk';
 
 export type { Handler, Envelope } from './kit';
 
@@ -12,9 +17,14 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
 };

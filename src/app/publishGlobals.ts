@@ -19,7 +19,7 @@ import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
-import { addImModule, imUtil, StrangeLog } from '@/im';
+import { addIm, imUtil, StrangeLog } from '@/im';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { fileUpload } from '@/net/fileUpload';
@@ -35,7 +35,7 @@ publishGlobals({
   api,
   endpoints,
   imUtil,
-  addIm: addImModule,
+  addIm,
   StrangeLog,
   Toast,
   wToast,

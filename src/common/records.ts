@@ -17,12 +17,30 @@ export function asObject(value: unknown): Record<string, any> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, any>) : null;
 }
 
+/** A list, or the JSON text of one; [] for anything else. */
+export function asList(value: unknown): unknown[] {
+  const v = parseJsonText(value);
+  return Array.isArray(v) ? v : [];
+}
+
+/** Text as it is, a finite number as its text; `fallback` for anything else. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A finite number, or the text of one ("3" and 3 alike); `fallback` for anything else. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
+
 /** The records of a list; other entries (null, numbers, texts) are dropped, a non-list is []. */
 export function recordsOf(list: unknown): Record<string, any>[] {
   return Array.isArray(list) ? list.filter((e): e is Record<string, any> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
-}
-
-/** A value as text to draw: a text or a number as it is, anything else empty. */
-export function drawnText(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }

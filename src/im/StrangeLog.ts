@@ -1,48 +1,81 @@
 import dayjs from 'dayjs';
-import { Platform } from 'react-native';
-import { store } from '@/app/store';
-import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { asObject } from '@/common/records';
-import { endpoints } from '@/net/endpoints';
+import { isRecord } from '@/app/store/sliceKit';
+import { getCookie, saveCookie } from '@/common/deviceStore';
+import { post } from '@/net/request';
+import { endpointPaths } from '@/net/endpoints';
 import { device } from '@/platform/device';
 
-// The log of chat connection failures, in its least form: kept on the device, sent on submit.
-// An entry carries no token or uuid.
+// Failures of the chat connection, kept on the device and sent to the server's chat error log.
+// An entry names the user by account id only: no token or sign-in id.
 
-export const STRANGE_LOG_KEY = 'strange_logs';
+export const STRANGE_LOGS_KEY = 'strange_logs';
 
-export class StrangeLog {
-  static async getLog(): Promise<unknown[]> {
-    const list = await getCookie(STRANGE_LOG_KEY);
-    return Array.isArray(list) ? list : [];
-  }
+export interface StrangeLogEntry {
+  allId: unknown;
+  msgType: 1;
+  clientType: 3;
+  msg: Record<string, unknown>;
+}
 
-  static async addLog(fields: Record<string, unknown> = {}, user: { allUserId?: unknown } | null = null): Promise<void> {
-    const entry = {
-      allId: user?.allUserId,
-      msgType: 1,
-      clientType: 3,
-      msg: {
-        deviceName: Platform.OS,
-        userAgent: typeof navigator !== 'undefined' && typeof navigator.userAgent === 'string' ? navigator.userAgent : '',
-        appVersion: device.appVersion(),
-        message: 'IM链接失败',
-        createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        ...fields,
-      },
-    };
-    await saveCookie(STRANGE_LOG_KEY, [...(await StrangeLog.getLog()), entry]);
-  }
+async function getLog(): Promise<StrangeLogEntry[]> {
+  const stored = await getCookie(STRANGE_LOGS_KEY);
+  return Array.isArray(stored) ? stored.filter(isRecord) as StrangeLogEntry[] : [];
+}
 
-  static clearLog(): void {
-    clearCookie(STRANGE_LOG_KEY);
-  }
+async function addLog(fields: Record<string, unknown>, user: unknown): Promise<void> {
+  const log = await getLog();
+  const deviceName = await device.deviceName();
+  const userAgent = await device.userAgent();
+  log.push({
+    allId: isRecord(user) ? user.allUserId : undefined,
+    msgType: 1,
+    // 3 on every platform: the server's log files every client as Android.
+    clientType: 3,
+    msg: {
+      deviceName,
+      userAgent,
+      appVersion: device.appVersion(),
+      message: 'IM链接失败',
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      ...fields,
+    },
+  });
+  await saveCookie(STRANGE_LOGS_KEY, log);
+}
 
-  /** Sends every stored entry; fails when any was refused. */
-  static async submit(): Promise<void> {
-    const entries = await StrangeLog.getLog();
-    const results = await Promise.all(entries.map((e) => endpoints.addChatErrorLog({ ...(asObject(e) ?? {}) })));
-    const refused = results.find((r) => r.err);
-    if (refused) throw new Error(refused.err ?? '');
+async function clearLog(): Promise<void> {
+  await saveCookie(STRANGE_LOGS_KEY, []);
+}
+
+/** Sent without the sign-in token, as the server's log expects. */
+async function sendEntry(entry: StrangeLogEntry): Promise<boolean> {
+  try {
+    const envelope = await post(endpointPaths.addChatErrorLog, { ...entry, msg: JSON.stringify(entry.msg) });
+    return String(envelope.status) === '1';
+  } catch {
+    return false;
   }
 }
+
+/** Sends every stored entry; the accepted ones leave the log, the refused ones stay for the next try. */
+async function submit(): Promise<void> {
+  const log = await getLog();
+  if (log.length === 0) return;
+  const accepted = await Promise.all(log.map(sendEntry));
+  const failed = accepted.filter((ok) => !ok).length;
+  if (failed < log.length) {
+    // Entries added while the requests were out stay too.
+    const sent = accepted.map((ok, i) => (ok ? JSON.stringify(log[i]) : null)).filter((t): t is string => t !== null);
+    const now = await getLog();
+    const rest = now.filter((e) => {
+      const at = sent.indexOf(JSON.stringify(e));
+      if (at < 0) return true;
+      sent.splice(at, 1);
+      return false;
+    });
+    await saveCookie(STRANGE_LOGS_KEY, rest);
+  }
+  if (failed > 0) throw new Error(failed + ' strange logs failed to commit');
+}
+
+export const StrangeLog = { addLog, getLog, clearLog, submit };

@@ -1,41 +1,75 @@
 import { navigate } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { isSignedIn } from '@/app/store/userSlice';
+import { isRecord } from '@/app/store/sliceKit';
+import { GetSellerId } from '@/common/filter';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { device } from '@/platform/device';
-import { asObject } from '@/common/records';
-import { imUtil } from './imUtil';
+import { dispatch, me, present } from './service/runner';
 
-// The chat-entry gate, in its least form: the sign-in check, the relation and the room.
+// The chat-entry gate: every control outside the chat that opens a conversation goes through it.
+
+export interface GateOptions {
+  userId?: unknown;
+  userType?: unknown;
+  userAllId?: unknown;
+  gigId?: unknown;
+  /** Applies the open-demand, money, membership and permission rules. */
+  extraVerify?: boolean;
+  /** Runs just before the room opens; a returned text refuses. */
+  operate?: () => unknown;
+  routeParam?: Record<string, unknown>;
+}
 
 export const NOT_SIGNED_IN_TEXT = '没有登录!';
 
-const signedIn = () => isSignedIn(store.getState().user.userInfo);
+const amount = (v: unknown) => (present(v) && Number.isFinite(Number(v)) ? Number(v) : undefined);
 
-export interface ChatTarget {
-  userId?: unknown;
-  userAllId?: unknown;
-  userType?: unknown;
-  gigId?: unknown;
-  extraVerify?: boolean;
-  operate?: () => unknown;
-  routeParam?: unknown;
+function hasMoney(user: Record<string, any>): boolean {
+  const a = amount(user.balanceMoney);
+  const b = amount(user.noBalanceMoney);
+  return a !== undefined && b !== undefined && a + b > 0;
 }
 
-/** Opens the chat room with a user once the user may chat; sends a signed-out user to sign in. */
-export async function getAppCoerceStatus(options: ChatTarget = {}): Promise<void> {
-  if (!signedIn()) {
+const openRoom = (options: GateOptions) => Promise.resolve(dispatch('toImRoom', options)).catch(() => undefined);
+
+export async function getAppCoerceStatus(options: GateOptions = {}): Promise<void> {
+  const user = me();
+  if (!user) {
     navigate('Login');
     store.dispatch({ type: 'CLOSE_BEFORE_CHAT_POP' });
     return;
   }
-  if (options.userId !== undefined || options.userAllId !== undefined) await imUtil.dispatch('toImRoom', options);
+  const coerce = await endpoints.findAppCoerceStatus();
+  if (!coerce.err && String(coerce.data) === '2') {
+    store.dispatch({ type: 'OPEN_IM_HINT_POP' });
+    return;
+  }
+  const sellerId = await GetSellerId(options);
+  const noMembership = String(store.getState().college.vipType) === '3';
+  const money = hasMoney(user);
+  if (options.extraVerify) {
+    const tasks = await endpoints.findMyTask({ searchTranTaskInfo: { taskStatus: 1, auditStatus: 2 }, pageSize: 100 });
+    const open = !tasks.err && isRecord(tasks.data) && Array.isArray(tasks.data.datas) ? tasks.data.datas.length : 0;
+    if (open > 0) return openRoom(options);
+    const buyerView = String(user.defaultType) === '1';
+    if (buyerView && !money) return navigate('BeforeChat', options);
+    if (!buyerView && !money && noMembership) return navigate('VipDetail');
+    const allowed = await endpoints.checkCanAlertIm({ sellerId });
+    if (allowed.err || !allowed.data) return navigate('BeforeChat', options);
+  }
+  if (options.operate) {
+    const refusal = await options.operate();
+    if (typeof refusal === 'string' && refusal !== '') {
+      wToast.fail(refusal);
+      return;
+    }
+  }
+  if (present(options.userId) || present(options.userAllId)) await openRoom(options);
 }
 
-/** Makes sure a chat relation with the account exists. */
-export async function addIm(allUserId: unknown, gigId?: unknown): Promise<{ err: string | null; data?: unknown }> {
-  if (!signedIn()) {
+async function addRelation(allUserId: unknown, gigId?: unknown): Promise<{ err: string | null; data?: unknown }> {
+  if (!me()) {
     wToast.fail(NOT_SIGNED_IN_TEXT);
     navigate('Login');
     return { err: NOT_SIGNED_IN_TEXT };
@@ -48,21 +82,31 @@ export async function addIm(allUserId: unknown, gigId?: unknown): Promise<{ err:
   return { err: null, data: r.data };
 }
 
-/** The relation with the other party of an order, by its buyer id (1) or seller id (3). */
-export async function getOrderAllUserId(id: unknown, type: 1 | 3): Promise<void> {
+/** Makes sure a relation with the other party of an order exists (`type` 1 buyer id, 3 seller id). */
+export async function getOrderAllUserId(id: unknown, type: unknown): Promise<void> {
   const r = await endpoints.getAllUserIdByBuyerIdOrSellerId({ id, type });
-  const account = asObject(r.data);
-  if (account && account.id !== undefined && account.id !== null && account.id !== '') await addIm(account.id);
+  if (!r.err && isRecord(r.data) && present(r.data.id)) await addRelation(r.data.id);
 }
 
-/** Whether a chat with the seller would be refused; nothing while nobody is signed in. */
-export async function getChatPop(sellerId: unknown): Promise<boolean | undefined> {
-  if (!signedIn()) {
+/** True when a chat with that seller would be refused; nothing when nobody is signed in. */
+export async function getChatPop(user: unknown): Promise<boolean | undefined> {
+  if (!me()) {
     navigate('Login');
     return undefined;
   }
-  const r = await endpoints.checkCanAlertIm({ sellerId });
-  return r.data !== true;
+  let sellerId: unknown;
+  if (typeof user === 'string' || typeof user === 'number') sellerId = user;
+  else if (isRecord(user) && String(user.userType) === '3') sellerId = user.userId;
+  else if (isRecord(user)) {
+    const r = await endpoints.getAllUserIdByBuyerIdOrSellerId({ id: user.userId, type: 1 });
+    sellerId = isRecord(r.data) ? r.data.sellerId : undefined;
+  }
+  const c = await endpoints.checkCanAlertIm({ sellerId });
+  return !(c.data === true || c.data === 'true');
 }
 
-export const addImModule = { addIm, getAppCoerceStatus, getChatPop, getOrderAllUserId };
+/**
+ * The chat-entry module under its app-wide name. Called itself it is `addIm(allUserId, gigId?)`;
+ * its members are the gate and its helpers.
+ */
+export const addIm = Object.assign(addRelation, { getAppCoerceStatus, addIm: addRelation, getOrderAllUserId, getChatPop });

@@ -2,21 +2,20 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { emitForeground } from '@/platform/lifecycle/fake';
+import { pressBack } from '@/platform/backButton/fake';
 import { imUtil } from '@/im';
 import { AppRoot } from '../AppRoot';
 import { ROOT_OVERLAYS, ROOT_OVERLAY_NAMES } from '../overlays/rootOverlays';
 import { navigate, navigationRef } from '../navigationService';
 import { store } from '../store';
 
-// A screen that fails to draw when asked to, to show that the fault stays inside it.
-jest.mock('../navigation/RouteStandIn', () => {
-  const actual = jest.requireActual('../navigation/RouteStandIn');
-  return {
-    RouteStandIn: (props: { route: { params?: { crash?: boolean } } }) => {
-      if (props.route.params?.crash) throw new Error('bad screen');
-      return actual.RouteStandIn(props);
-    },
+// One route's screen fails to draw, to show that the fault stays inside it.
+jest.mock('../navigation/screens', () => {
+  const actual = jest.requireActual('../navigation/screens');
+  const Failing = () => {
+    throw new Error('bad screen');
   };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing } };
 });
 
 beforeEach(async () => {
@@ -46,10 +45,10 @@ const OVERLAY_ORDER = [
 const OPENINGS: Array<[string, { type: string; [k: string]: unknown }, string | null]> = [
   ['LessonCallBanner', { type: 'W_CALL_INFORM_OPEN', liveId: 1 }, 'LessonCallBanner.close'],
   ['ImCallPopup', { type: 'W_IM_CALL_OPEN', popupType: 2 }, 'ImCallPopup.close'],
-  ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'LoginPop.close'],
+  ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'back'],
   ['BeforeChatPop', { type: 'OPEN_BEFORE_CHAT_POP', data: { userId: 3 } }, 'BeforeChatPop.close'],
   ['BlacklistEditPop', { type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true } }, 'BlacklistEditPop.close'],
-  ['CollectGroupPop', { type: 'CHANGE_COLLECT_POP_STATUS', data: { show: true, type: 1, valueId: 5 } }, 'CollectGroupPop.close'],
+  ['CollectGroupPop', { type: 'CHANGE_COLLECT_POP_STATUS', data: { show: true, type: 1, valueId: 5 } }, 'CollectGroupPop.cancel'],
   ['ToastPop', { type: 'OPEN_MY_TOAST_POP', data: '已保存' }, null],
   ['PermissionPop', { type: 'CHANGE_PERMISSION_POP', data: true }, null],
   ['LoadingPop', { type: 'CHANGE_LOADING_POP_STATUS', data: true }, null],
@@ -90,7 +89,8 @@ describe('root component', () => {
     act(() => void store.dispatch(opening));
     expect(view.getByTestId(name)).toBeTruthy();
     if (closeID) {
-      fireEvent.press(view.getByTestId(closeID));
+      if (closeID === 'back') act(() => void pressBack());
+      else fireEvent.press(view.getByTestId(closeID));
       expect(view.queryByTestId(name)).toBeNull();
     }
     view.unmount();
@@ -124,14 +124,14 @@ describe('root component', () => {
   it('keeps a screen that fails to draw inside its own page, with a way back', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const view = await mountedRoot();
-    act(() => navigate('GigDetail', { id: 1 }));
-    act(() => navigate('Set', { crash: true }));
+    act(() => navigate('About'));
+    act(() => navigate('Set'));
     await settle();
     expect(view.getByTestId('ScreenFault')).toBeTruthy();
     fireEvent.press(view.getByTestId('ScreenFault.action'));
     await settle();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage', 'GigDetail']);
-    expect(view.getByTestId('GigDetail.standIn')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage', 'About']);
+    expect(view.queryByTestId('ScreenFault')).toBeNull();
     view.unmount();
   });
 

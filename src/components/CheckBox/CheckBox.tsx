@@ -1,4 +1,4 @@
-import { drawnText, recordsOf } from '@/common/records';
+import { asText, recordsOf } from '@/common/records';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Radio } from '@/components/Radio';
@@ -37,7 +37,7 @@ export function CheckBox({ checkGroup, value, onChange, position, containerSty, 
       {recordsOf(checkGroup).map((item, i) => (
         <Radio
           key={`${String(item.value)}-${i}`}
-          title={drawnText(item.title)}
+          title={asText(item.title)}
           value={item.value}
           active={choice !== undefined && looseEqual(item.value, choice)}
           onChange={() => choose(item.value)}

@@ -6,7 +6,7 @@ import { allHeight, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { drawerStyles } from './drawerStyles';
-import { drawnText, recordsOf } from '@/common/records';
+import { asText, recordsOf } from '@/common/records';
 import { isActiveOption, toggleOption, type FilterEntry, type SearchRecord } from './filterEntry';
 
 export interface DrawerProps {
@@ -42,7 +42,7 @@ export function Drawer({ show, close, param, search, backSearch }: DrawerProps) 
             {entries.map((entry) => (
               <View key={entry.key} style={drawerStyles.menuAllContent}>
                 <View style={drawerStyles.menuTitleContent}>
-                  <Text style={[commColor.fs_24, commColor.c_b]}>{drawnText(entry.title)}</Text>
+                  <Text style={[commColor.fs_24, commColor.c_b]}>{asText(entry.title)}</Text>
                 </View>
                 <View style={drawerStyles.menuChild}>
                   {(Array.isArray(entry.names) ? entry.names : []).map((name, i) => {
@@ -55,7 +55,7 @@ export function Drawer({ show, close, param, search, backSearch }: DrawerProps) 
                         testID={`Drawer.option.${entry.key}.${i}`}
                         accessibilityState={{ selected: active }}
                       >
-                        {drawnText(name)}
+                        {asText(name)}
                       </Text>
                     );
                   })}

@@ -1,4 +1,4 @@
-import { drawnText, recordsOf } from '@/common/records';
+import { asText, recordsOf } from '@/common/records';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
@@ -49,8 +49,8 @@ export function PopMenu({ value, menuTab, back }: PopMenuProps) {
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => (
               <Pressable style={styles.item} onPress={() => choose(item)} testID={`PopMenu.item.${item.id}`}>
-                {item.icon ? <Text style={[styles.icon, commColor.fs_24]}>{drawnText(item.icon)}</Text> : null}
-                <Text style={styles.name}>{drawnText(item.name)}</Text>
+                {item.icon ? <Text style={[styles.icon, commColor.fs_24]}>{asText(item.icon)}</Text> : null}
+                <Text style={styles.name}>{asText(item.name)}</Text>
               </Pressable>
             )}
           />

@@ -1,4 +1,4 @@
-import { drawnText, recordsOf } from '@/common/records';
+import { asText, recordsOf } from '@/common/records';
 import { isRecord } from '@/app/store/sliceKit';
 import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -47,7 +47,7 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
           const on = isRecord(active) && looseEqual(item.id, active.id);
           return (
             <Pressable style={styles.tab} onPress={() => press(item, index)} testID={`TabMenu.tab.${item.id}`} accessibilityState={{ selected: on }}>
-              <Text style={[commColor.fs_28, on ? styles.activeText : styles.text]}>{drawnText(item.name)}</Text>
+              <Text style={[commColor.fs_28, on ? styles.activeText : styles.text]}>{asText(item.name)}</Text>
               {on ? <View style={styles.bar} /> : null}
             </Pressable>
           );

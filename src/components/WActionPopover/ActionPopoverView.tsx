@@ -1,4 +1,4 @@
-import { drawnText, recordsOf } from '@/common/records';
+import { asText, recordsOf } from '@/common/records';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { backButton } from '@/platform/backButton';
@@ -73,7 +73,7 @@ export function ActionPopoverView({ fromBounds, items, close }: ActionPopoverVie
             }}
           >
             {item.icon ? <Text style={styles.icon}>{resolveGlyph(item.icon)}</Text> : null}
-            <Text style={styles.title}>{drawnText(item.title)}</Text>
+            <Text style={styles.title}>{asText(item.title)}</Text>
           </Pressable>
         ))}
       </View>
