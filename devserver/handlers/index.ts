@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { beforeChatHandlers } from './beforeChat';
+import { detailHandlers } from './details';
 import { chatHandlers } from './chat';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
@@ -18,6 +19,7 @@ export const handlers: Record<string, Handler> = {
   ...chatHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
+  ...detailHandlers,
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,
