@@ -17,7 +17,11 @@ async function signedIn(browser: Browser, uuid: string): Promise<Page> {
     localStorage.setItem('uuid', JSON.stringify(id));
   }, uuid);
   await page.goto('/');
+  await page.getByTestId('HomePage.skip').click();
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
   await expect.poll(async () => ((await hook(page, 'imState').catch(() => null)) as { wsStatus?: string } | null)?.wsStatus, { timeout: 20_000 }).toBe('success');
+  // Links are followed once the app has announced that it is open.
+  await page.waitForTimeout(1200);
   return page;
 }
 
@@ -81,7 +85,8 @@ test('a buyer without money writes a demand before chatting, and the seller sees
   await buyer.getByTestId('BeforeChat.taskInfo').fill('三十秒广告配音，男声');
   await buyer.getByTestId('BeforeChat.taskMoney').fill('200');
   await buyer.getByTestId('BeforeChat.rules').click();
-  await buyer.getByTestId('BeforeChat.agree').click();
+  // The row's middle is the agreement link; the tick is its word.
+  await buyer.getByTestId('BeforeChat.agree').getByText('同意', { exact: true }).click();
   await buyer.getByTestId('BeforeChat.publish').click();
   await expect(buyer.getByTestId('ImRoom.params')).toContainText(`"userAllId": ${SELLER}`);
 
@@ -90,7 +95,7 @@ test('a buyer without money writes a demand before chatting, and the seller sees
 });
 
 test('order, system and interaction notices list, page and open', async ({ browser, request }) => {
-  const order = Array.from({ length: 12 }, (_, i) => ({ id: i + 1, sendUserName: '小李', messageType: 2, orderId: 700 + i, createTime: '2026-06-01 10:00:00' }));
+  const order = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, sendUserName: '小李', messageType: 2, orderId: 700 + i, createTime: '2026-06-01 10:00:00' }));
   await chatOp(request, 'notices', {
     order,
     system: [{ id: 31, messageTitle: '平台升级公告', messageContent: '<p>今晚升级</p>', createTime: Date.now(), messageType: 1 }],
@@ -106,15 +111,15 @@ test('order, system and interaction notices list, page and open', async ({ brows
 
   await buyer.getByTestId('Im.entry.order').click();
   await expect(buyer.getByTestId('OrderNoticeItem.1')).toContainText('客户支付');
-  await buyer.getByTestId('OrderNoticeItem.10').scrollIntoViewIfNeeded();
-  await buyer.mouse.wheel(0, 3000);
-  await expect(buyer.getByTestId('OrderNoticeItem.12')).toBeAttached();
-  await buyer.getByTestId('OrderNoticeItem.12').click();
-  await expect(buyer.getByTestId('OrderDetail.params')).toContainText('"id": 711');
-  await buyer.goBack();
+  await buyer.getByTestId('OrderNoticeItem.8').hover();
+  await buyer.mouse.wheel(0, 5000);
+  await buyer.waitForTimeout(800);
+  await expect(buyer.getByTestId('OrderNoticeItem.17')).toBeAttached();
+  await buyer.getByTestId('OrderNoticeItem.17').click();
+  await expect(buyer.getByTestId('OrderDetail.params')).toContainText('"id": 716');
 
   await hook(buyer, 'openLink', 'tvl://app/open?Inform=system');
-  await buyer.getByText('查看明细').click();
+  await buyer.getByTestId('SystemNoticeItem.31').getByText('查看明细').click();
   await expect(buyer.getByTestId('NoticeDetail.title')).toHaveText('平台升级公告');
 
   await hook(buyer, 'openLink', 'tvl://app/open?InteractionInform');
