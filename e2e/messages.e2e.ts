@@ -1,34 +1,10 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, hook, signedIn } from './chatPages';
 import { devserver } from './devserver';
 
+const chatOp = (request: APIRequestContext, name: string, body: Record<string, unknown>) => chatStandIn(request).op(name, body);
+
 // The message tab, sharing a card into a chat, the before-chat demand and the notice lists.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
-
-const BUYER = 5001;
-const SELLER = 5002;
-
-async function signedIn(browser: Browser, uuid: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
-  await expect.poll(async () => ((await hook(page, 'imState').catch(() => null)) as { wsStatus?: string } | null)?.wsStatus, { timeout: 20_000 }).toBe('success');
-  // Links are followed once the app has announced that it is open.
-  await page.waitForTimeout(1200);
-  return page;
-}
-
-const chatOp = async (request: APIRequestContext, name: string, body: Record<string, unknown>) => {
-  const r = await request.post(`/__devserver/chat/${name}`, { data: body });
-  if (!r.ok()) throw new Error(`${name}: ${await r.text()}`);
-};
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
