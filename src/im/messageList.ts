@@ -22,21 +22,32 @@ export function isShownRecord(record: ChatRecord, myAllId: unknown): boolean {
   return SHOWN_KINDS.has(kind);
 }
 
-/** The divider's text for a record's time, counted back from the end of today. */
-export function dividerText(time: unknown, now: number = Date.now()): string {
+interface DividerClock {
+  endOfToday: number;
+  year: number;
+}
+
+const clockAt = (now: number): DividerClock => ({ endOfToday: dayjs(now).endOf('day').millisecond(0).valueOf(), year: dayjs(now).year() });
+
+function textAt(time: unknown, clock: DividerClock): string {
   const t = dayjs(typeof time === 'string' && /^\d+$/.test(time) ? Number(time) : (time as number));
   if (!t.isValid()) return '';
-  const endOfToday = dayjs(now).endOf('day').millisecond(0);
-  const distance = endOfToday.diff(t, 'second');
+  const distance = Math.floor((clock.endOfToday - t.valueOf()) / 1000);
   if (distance < 86_400) return '今天 ' + t.format('HH:mm');
   if (distance < 172_800) return '昨天 ' + t.format('HH:mm');
-  return t.year() === dayjs(now).year() ? t.format('MM-DD HH:mm') : t.format('YYYY-MM-DD HH:mm');
+  return t.year() === clock.year ? t.format('MM-DD HH:mm') : t.format('YYYY-MM-DD HH:mm');
+}
+
+/** The divider's text for a record's time, counted back from the end of today. */
+export function dividerText(time: unknown, now: number = Date.now()): string {
+  return textAt(time, clockAt(now));
 }
 
 export const DIVIDER_GAP_MINUTES = 3;
 
 /** The display list, newest first, from the records of the open conversation (newest first). */
 export function buildDisplayList(chatRecord: readonly ChatRecord[], myAllId: unknown, now: number = Date.now()): ChatRecord[] {
+  const clock = clockAt(now);
   const out: ChatRecord[] = [];
   let last: ChatRecord | null = null;
   for (let position = chatRecord.length - 1, walked = 0; position >= 0; position--, walked++) {
@@ -44,7 +55,7 @@ export function buildDisplayList(chatRecord: readonly ChatRecord[], myAllId: unk
     if (!isRecord(record) || !isShownRecord(record, myAllId)) continue;
     const gap = last ? Math.trunc((Number(record.messageTime) - Number(last.messageTime)) / 60_000) : Infinity;
     if (!last || gap > DIVIDER_GAP_MINUTES) {
-      out.push({ uuid: `${now}_${walked}`, messageInfo: { infoType: 8, text: dividerText(record.messageTime, now) } });
+      out.push({ uuid: `${now}_${walked}`, messageInfo: { infoType: 8, text: textAt(record.messageTime, clock) } });
     }
     out.push(record);
     last = record;
