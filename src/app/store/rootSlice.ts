@@ -40,6 +40,7 @@ export interface RootState {
   addBlackInfo: Record<string, any>;
   richInfo: Record<string, any>;
   showLoading: boolean;
+  speechInfo: Record<string, any>;
 }
 
 const noop = () => {};
@@ -159,4 +160,5 @@ export const rootReducer = makeSlice<RootState>(initialRootState, {
   OPEN_BLACKLIST_EDIT_POP: put('addBlackInfo'),
   CHANGE_RICH_POP_STATUS: put('richInfo'),
   CHANGE_LOADING_POP_STATUS: put('showLoading'),
+  SET_SPEECH_INFO: put('speechInfo'),
 });
