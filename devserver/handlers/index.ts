@@ -3,6 +3,7 @@ import { appHandlers } from './app';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
+import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
 
@@ -13,6 +14,8 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...fileHandlers,
+  // Checks practice-work signatures before the general signing.
+  ...practiceHandlers,
   ...startupHandlers,
   ...utilHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.

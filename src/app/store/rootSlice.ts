@@ -84,6 +84,7 @@ export const initialRootState = (): RootState => ({
   addBlackInfo: { show: false },
   richInfo: { show: false },
   showLoading: false,
+  speechInfo: {},
 });
 
 /** An action whose `data` goes to one key as it is. */

@@ -17,6 +17,7 @@ interface Scripted {
 const runs: string[][] = [];
 const queue: Scripted[] = [];
 const durations = new Map<string, number>();
+let anyDuration: number | undefined;
 
 
 /** The next run resolves `code` and writes `output` (null: no file). */
@@ -28,15 +29,17 @@ export function ffmpegRuns(): readonly string[][] {
   return runs;
 }
 
-/** What `probe` answers for a path. */
-export function setProbedDuration(path: string, seconds: number): void {
-  durations.set(path, seconds);
+/** What `probe` answers for a path; without a path, for every path not set on its own. */
+export function setProbedDuration(seconds: number | undefined, path?: string): void {
+  if (path === undefined) anyDuration = seconds;
+  else if (seconds !== undefined) durations.set(path, seconds);
 }
 
 export function resetFakeFfmpeg(): void {
   runs.length = 0;
   queue.length = 0;
   durations.clear();
+  anyDuration = undefined;
 }
 
 export const ffmpeg: FfmpegLayer = {
@@ -48,6 +51,6 @@ export const ffmpeg: FfmpegLayer = {
     return next.code;
   },
   async probe(path) {
-    return durations.get(path);
+    return durations.get(path) ?? anyDuration;
   },
 };
