@@ -16,3 +16,26 @@ export function asObject(value: unknown): Record<string, any> | null {
   const v = parseJsonText(value);
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, any>) : null;
 }
+
+/** A list, or the JSON text of one; [] for anything else. */
+export function asList(value: unknown): unknown[] {
+  const v = parseJsonText(value);
+  return Array.isArray(v) ? v : [];
+}
+
+/** Text as it is, a finite number as its text; `fallback` for anything else. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A finite number, or the text of one ("3" and 3 alike); `fallback` for anything else. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
+}
