@@ -1,5 +1,6 @@
 import { ffmpeg } from '../ffmpeg';
 import { webFiles } from '../fileSystem/webStore';
+import { adtsConversionArgs } from './takeConversion';
 import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
 
 export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
@@ -30,7 +31,7 @@ function engine(events: RtcEngineEvents): RtcEngine {
     const raw = t.path + '.webm';
     await webFiles.put(raw, new Blob(t.chunks, { type: t.recorder.mimeType }));
     await webFiles.remove(t.path);
-    const code = await ffmpeg.run(['-i', raw, '-vn', '-c:a', 'aac', '-b:a', '96k', '-f', 'adts', t.path, '-y']);
+    const code = await ffmpeg.run(adtsConversionArgs(raw, t.path));
     if (code !== 0) console.warn('the take could not be converted', code);
     await webFiles.remove(raw);
   };

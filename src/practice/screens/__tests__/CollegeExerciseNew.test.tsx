@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { startedDownloads } from '@/platform/downloader/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
@@ -51,6 +51,14 @@ describe('opening the studio', () => {
       await waitFor(() => expect(view.getByTestId('LineByLine')).toBeTruthy());
       expect(store.getState().college.hintMemberInfo.show).toBe(false);
     }
+  });
+
+  it('opens a lesson without its script record and downloads nothing', async () => {
+    server.current.script('/course_my_info/findCourseInfoById', { envelope: { status: '1', data: { id: 701, courseTitle: '无配音', courseVariety: '1', length: '4' } } });
+    const { view } = renderStudio({ id: 701 });
+    fireEvent.press(await view.findByText('一口气练习'));
+    expect(view.queryByTestId('WholePiece')).toBeNull();
+    expect(startedDownloads).toHaveLength(0);
   });
 
   it('downloads example and music of a lesson with lines behind the download pop', async () => {
