@@ -15,6 +15,8 @@ const BASE = '/ffmpeg/';
 const importServed = new Function('url', 'return import(url)') as (url: string) => Promise<{ FFmpeg: new () => FFmpeg }>;
 
 let loading: Promise<FFmpeg | null> | null = null;
+// FFmpeg's last lines of output, for the console when a run fails.
+const lastLines: string[] = [];
 
 function instance(): Promise<FFmpeg | null> {
   if (!loading) {
@@ -23,6 +25,10 @@ function instance(): Promise<FFmpeg | null> {
         const origin = window.location.origin;
         const { FFmpeg: Ctor } = await importServed(origin + BASE + 'classes.js');
         const f = new Ctor();
+        f.on('log', ({ message }) => {
+          lastLines.push(message);
+          if (lastLines.length > 20) lastLines.shift();
+        });
         await f.load({ coreURL: origin + BASE + 'ffmpeg-core.js', wasmURL: origin + BASE + 'ffmpeg-core.wasm' });
         return f;
       } catch (e) {
@@ -88,11 +94,13 @@ export const ffmpeg: FfmpegLayer = {
       await copyIn(f, paths.filter((p) => !outputs.includes(p)));
       for (const p of outputs) await makeParents(f, p);
       let code: number;
+      lastLines.length = 0;
       try {
         code = await f.exec([...argv]);
       } catch {
         code = CANNOT_RUN;
       }
+      if (code !== 0) console.warn('FFmpeg ended with', code, lastLines.join('\n'));
       for (const p of outputs) {
         try {
           const data = await f.readFile(p);

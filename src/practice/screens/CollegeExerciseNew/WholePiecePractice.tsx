@@ -129,7 +129,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         <Pressable style={styles.control} onPress={() => w.currentTake && setConfirmOpen(true)} testID="WholePiece.reRecord">
           {w.currentTake ? <Text style={styles.glyph}>{'\ue94b'}</Text> : null}
         </Pressable>
-        <Pressable style={styles.record} disabled={busy} onPress={() => void w.pressRecord()} testID="WholePiece.record">
+        <Pressable style={styles.record} onPress={() => void w.pressRecord()} testID="WholePiece.record">
           <Image source={state === 2 ? END_PICTURE : START_PICTURE} style={styles.recordPicture} />
           <Text style={styles.recordText}>{recordButtonText(state, w.position, length)}</Text>
         </Pressable>

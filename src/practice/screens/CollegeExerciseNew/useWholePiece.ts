@@ -87,26 +87,32 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     m.current.timer = null;
   };
 
+  // The recorder's stop, the segment and the join, as one step that the next take and the
+  // hand-over wait for.
   const stopTake = useCallback(async () => {
     const s = m.current;
     if (s.state !== 2) return;
     setState(3);
     setVideo((v) => ({ ...v, paused: true }));
     stopTimer();
-    await RtcRecorder.stopRecord();
-    await RtcRecorder.leaveChannel();
-    s.segments[s.segNo - 1] = { id: s.segNo, url: s.take };
-    s.segments = s.segments.slice(0, s.segNo);
-    if (s.segments.length > 1 && s.lesson) {
-      const out = fileSystem.folders.cache + joinedFileName(s.lesson.id, Date.now());
-      const urls = s.segments.map((seg) => seg.url);
-      setJoining(true);
-      s.join = execute(joinSegmentsCommand(urls, out)).then(() => {
+    const segNo = s.segNo;
+    const take = s.take;
+    setJoining(true);
+    const step = (async () => {
+      await RtcRecorder.stopRecord();
+      await RtcRecorder.leaveChannel();
+      s.segments = [...s.segments.slice(0, segNo - 1), { id: segNo, url: take }];
+      if (s.segments.length > 1 && s.lesson) {
+        const out = fileSystem.folders.cache + joinedFileName(s.lesson.id, Date.now());
         // A failed join leaves no file; the synthesis then reports it.
+        await execute(joinSegmentsCommand(s.segments.map((seg) => seg.url), out));
         setTake(out);
-        if (m.current.mounted) setJoining(false);
-      });
-    }
+      }
+    })();
+    s.join = step.finally(() => {
+      if (m.current.mounted) setJoining(false);
+    });
+    await s.join;
   }, []);
 
   const startTimer = (from: number) => {
@@ -146,29 +152,30 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   const startTake = async (kindOfTake: 1 | 3) => {
     const s = m.current;
     const l = s.lesson;
+    // One start at a time; a press during the previous stop waits for it.
     if (!l || s.starting) return;
-    if (wholeRecorded(s.position, l.length)) {
-      WDialog.show({
-        type: 'warning',
-        text: '当前练习已录完,是否重新开始录音',
-        showCancelButton: true,
-        cancelButtonText: '取消',
-        confirmButtonText: '确定',
-        callback: (ok) => {
-          if (!ok) return;
-          setState(1);
-          s.segments = [];
-          setPos(0);
-          void channelStep();
-        },
-      });
-      return;
-    }
-    closeAudioPlayer();
-    if (!(await channelStep())) return;
     s.starting = true;
     try {
+      if (wholeRecorded(s.position, l.length)) {
+        WDialog.show({
+          type: 'warning',
+          text: '当前练习已录完,是否重新开始录音',
+          showCancelButton: true,
+          cancelButtonText: '取消',
+          confirmButtonText: '确定',
+          callback: (ok) => {
+            if (!ok) return;
+            setState(1);
+            s.segments = [];
+            setPos(0);
+            void channelStep();
+          },
+        });
+        return;
+      }
+      closeAudioPlayer();
       await s.join;
+      if (!(await channelStep())) return;
       const segNo = kindOfTake === 1 ? 1 : s.segNo + 1;
       const line = currentLineIndex(l.coursePeiyin?.coursePeiyinDetails ?? [], s.position, l.length);
       const path = await RtcRecorder.startRecord(segmentFileName(l.id, Date.now(), line, segNo), voiceVolume);
