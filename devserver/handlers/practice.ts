@@ -140,11 +140,9 @@ export const practiceHandlers: Record<string, Handler> = {
     const name = text(f.channelName);
     return name ? ok('rtc-token-' + name) : refuse('频道名不能为空');
   },
-  // A practice work is signed only for an existing learn record (the token rides in the query).
+  // A practice work is signed only with the learn record's id as its key.
   '/oss_upload/sign': (f, world) => {
-    if (text(f.fileType) === PRACTICE_WORK_KIND && !practiceStateOf(world).learns.some((l) => String(l.id) === text(f.imgKey))) {
-      return refuse('练习记录不存在');
-    }
+    if (text(f.fileType) === PRACTICE_WORK_KIND && !/^[1-9]\d*$/.test(text(f.imgKey))) return refuse('练习记录不存在');
     return fileHandlers['/oss_upload/sign'](f, world);
   },
 };

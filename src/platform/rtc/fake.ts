@@ -4,20 +4,25 @@ import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
 export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
 
 // A test double: records every call; joins report at once; a recording writes a small file at
-// its path when it stops. Knobs make creation, joining or recording fail.
+// its path when it stops. Knobs make creation, joining or recording fail, or the stop slow.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
-const knobs = { create: true, join: true, record: true };
+const knobs = { create: true, join: true, record: true, stopDelayMs: 0 };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 export function setFakeRtc(next: Partial<typeof knobs> & { bytes?: Uint8Array | string }): void {
-  Object.assign(knobs, { create: next.create ?? knobs.create, join: next.join ?? knobs.join, record: next.record ?? knobs.record });
+  Object.assign(knobs, {
+    create: next.create ?? knobs.create,
+    join: next.join ?? knobs.join,
+    record: next.record ?? knobs.record,
+    stopDelayMs: next.stopDelayMs ?? knobs.stopDelayMs,
+  });
   if (next.bytes !== undefined) recordingBytes = next.bytes;
 }
 
 export function resetFakeRtc(): void {
   rtcCalls.length = 0;
-  Object.assign(knobs, { create: true, join: true, record: true });
+  Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0 });
   recordingBytes = 'aac-take';
 }
 
@@ -45,6 +50,8 @@ function engine(events: RtcEngineEvents): RtcEngine {
     },
     async stopAudioRecording() {
       rtcCalls.push(['stopAudioRecording']);
+      // A slow stop plays the browser, which converts the take before the file is there.
+      if (knobs.stopDelayMs) await new Promise((r) => setTimeout(r, knobs.stopDelayMs));
       if (recording) putFakeFile(recording, recordingBytes);
       recording = null;
     },

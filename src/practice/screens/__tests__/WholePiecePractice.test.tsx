@@ -75,6 +75,20 @@ describe('whole-piece practice', () => {
     expect(navigation.replace).toHaveBeenCalledWith('CircleDetail', { id: 9001, back: 'circleHome' });
   });
 
+  it('a take continued while the previous stop is still finishing joins both segments in order', async () => {
+    setFakeRtc({ stopDelayMs: 800 });
+    const { view } = await openWholePiece(701);
+    await recordFrom(view, '开始录音');
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    fireEvent.press(recordButton(view).getByText('继续录音'));
+    await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 5000 });
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    await waitFor(() => expect(ffmpegRuns()).toHaveLength(1), { timeout: 5000 });
+    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    expect(takes).toHaveLength(2);
+    expect(ffmpegRuns()[0][1]).toBe('concat:' + takes.join('|'));
+  });
+
   it('keeps no segment when the recorder starts nothing', async () => {
     setFakeRtc({ record: false });
     const { view } = await openWholePiece(701);
