@@ -1,4 +1,5 @@
-// Expo's runtime first: it installs the loader that fetches route screens split out of the bundle.
+// Expo's own set-up first: among other things it lets the web build load the bundles of screens
+// that are loaded on demand.
 import 'expo';
 import { start } from './src/app/entry';
 

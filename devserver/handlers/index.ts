@@ -1,11 +1,16 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
+import { voiceTalkHandlers } from './voiceTalk';
 
 export type { Handler, Envelope } from './kit';
 
@@ -13,11 +18,16 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   // Checks practice-work signatures before the general signing.
   ...practiceHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
 };
