@@ -48,6 +48,7 @@ export interface LessonRecord {
   courseVariety: number;
   length: number;
   sellerId: number | string;
+  sellerName: string;
   courseLearn?: LearnRecord;
   coursePeiyin?: CoursePeiyin;
 }
@@ -89,6 +90,7 @@ export function readLesson(raw: unknown): LessonRecord | null {
     courseVariety: num(o.courseVariety),
     length: num(o.length),
     sellerId: typeof o.sellerId === 'number' || typeof o.sellerId === 'string' ? o.sellerId : '',
+    sellerName: text(o.sellerName),
     courseLearn: readLearn(o.courseLearn),
     coursePeiyin: readPeiyin(o.coursePeiyin),
   };

@@ -9,7 +9,7 @@ import type { CourseExampleCache } from '../cache/exampleCache';
 import { CourseDownloadPop } from '../components/CourseDownloadPop';
 import type { LessonRecord } from '../records';
 import { synthesize, uploadWork } from './CollegeExerciseNew/finishing';
-import { LineByLineSlot } from './CollegeExerciseNew/LineByLineSlot';
+import LineByLinePractice from './CollegeExerciseNew/LineByLinePractice';
 import { PracticeFinishPop } from './CollegeExerciseNew/PracticeFinishPop';
 import { UploadSuccessPop } from './CollegeExerciseNew/UploadSuccessPop';
 import { useStudioLoad, type StudioNavigation } from './CollegeExerciseNew/useStudioLoad';
@@ -80,7 +80,7 @@ export default function CollegeExerciseNew({ navigation, route }: Props) {
           wholeMode ? (
             <WholePiecePractice {...modeProps} synthesisExercise={(e, t, l) => void synthesisExercise(e, t, l)} showPop={finishOpen} />
           ) : (
-            <LineByLineSlot {...modeProps} />
+            <LineByLinePractice {...modeProps} setDownloadPop={studio.setDownloadPop} />
           )
         }
       />

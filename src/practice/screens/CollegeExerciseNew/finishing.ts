@@ -8,6 +8,7 @@ import { execute } from '../../ffmpegUtil';
 import { draftKey, recordKey, savedWorksKey } from '../../practiceKeys';
 import type { LessonRecord } from '../../records';
 import { videoSynthesisCommand } from '../../studio/commands';
+import { audioGainCommand, audioJoinCommand, videoPreviewCommand, type PracticeTake } from './lineRules';
 
 /** The file kind of an uploaded practice work. */
 export const PRACTICE_WORK_KIND = 39;
@@ -109,4 +110,41 @@ export async function uploadWork(lesson: LessonRecord, workFile: string, isPriva
   learn.practicePath = result.filePath;
   void endpoints.updateMyLearn({ learnId: learn.id, practicePath: result.filePath, publicStatus: isPrivate ? 2 : 1 });
   return { ok: true, result };
+}
+
+/**
+ * The line-by-line work: on a video lesson the takes laid over the example at their lines' starts
+ * with the music, else the takes joined and raised. Every output is deleted first, and only a run
+ * that ends with code 0 and a non-empty file counts.
+ */
+export async function synthesizeLines(example: CourseExampleCache, takes: readonly PracticeTake[], lesson: LessonRecord): Promise<SynthesisOutcome> {
+  const cache = fileSystem.folders.cache;
+  try {
+    await createFilePath(cache + '/material/' + lesson.id);
+  } catch {
+    // The runs below report a folder that could not be made.
+  }
+  const lines = lesson.coursePeiyin?.coursePeiyinDetails ?? [];
+  if (fileType(example.exampleBasePath ?? '') === 'video') {
+    const present = (p?: string) => (p ? fileSystem.exists(p) : Promise.resolve(false));
+    if (!(await present(example.exampleBasePath)) || !(await present(example.bgmBasePath))) return { ok: false, message: '文件缺失,无法合成!' };
+    try {
+      await createFilePath(cache + '/college/' + lesson.id);
+    } catch {
+      // As above.
+    }
+    const work = videoWorkPath(lesson.id, getFileType(example.examplePath ?? '') || '.mp4');
+    await fileSystem.remove(work);
+    const code = await execute(videoPreviewCommand(example.exampleBasePath!, example.bgmBasePath!, takes, lines, work));
+    if (code !== 0 || !(await nonEmptyFile(work))) return { ok: false, message: '视频合成失败,请稍后再试！' };
+    return { ok: true, workFile: work, example };
+  }
+  const big = cache + '/course_big_' + lesson.id + '.aac';
+  const work = cache + '/course_' + lesson.id + '.aac';
+  await fileSystem.remove(big);
+  await fileSystem.remove(work);
+  const failed = { ok: false as const, message: '音频合成失败,请稍后再试！' };
+  if ((await execute(audioJoinCommand(takes, big))) !== 0) return failed;
+  if ((await execute(audioGainCommand(big, work))) !== 0 || !(await nonEmptyFile(work))) return failed;
+  return { ok: true, workFile: work, example };
 }

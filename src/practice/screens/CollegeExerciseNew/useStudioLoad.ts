@@ -15,6 +15,7 @@ import { readLesson, wholeId, type LessonRecord } from '../../records';
 export interface StudioNavigation {
   goBack(): void;
   replace(route: string, params?: object): void;
+  reset?(state: object): void;
 }
 
 /** The studio goes back when the example is still not on the device this long after it opened. */

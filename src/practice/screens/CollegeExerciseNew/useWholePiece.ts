@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
-import { getCookie, saveCookie } from '@/common/deviceStore';
 import { closeAudioPlayer, fileType, setAudioPlayerInfo } from '@/common/filter';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
-import { endpoints } from '@/net/endpoints';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
 import { checkExample, type CourseExampleCache } from '../../cache/exampleCache';
 import { execute } from '../../ffmpegUtil';
-import { startTimeKey } from '../../practiceKeys';
-import { readLearn, type LessonRecord } from '../../records';
+import { learnOnFirstTake } from '../../firstTake';
+import type { LessonRecord } from '../../records';
 import { joinSegmentsCommand } from '../../studio/commands';
 import { currentLineIndex, joinedFileName, recordChannel, segmentFileName, wholeRecorded, type RecordState } from './wholePieceRules';
 
@@ -139,14 +137,10 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   };
 
   const firstTakeCheck = async (l: LessonRecord) => {
-    const key = startTimeKey(l.id, collegeUserId());
-    if (await getCookie(key)) return;
-    const r = await endpoints.addMyLearn({ courseId: l.id });
-    if (r.err) return wToast.fail(r.err);
-    const learn = readLearn(r.data);
-    if (learn) setLesson((cur) => (cur ? { ...cur, courseLearn: learn } : cur));
-    if (learn && m.current.lesson) m.current.lesson = { ...m.current.lesson, courseLearn: learn };
-    await saveCookie(key, new Date());
+    const learn = await learnOnFirstTake(l.id);
+    if (!learn) return;
+    setLesson((cur) => (cur ? { ...cur, courseLearn: learn } : cur));
+    if (m.current.lesson) m.current.lesson = { ...m.current.lesson, courseLearn: learn };
   };
 
   const startTake = async (kindOfTake: 1 | 3) => {

@@ -20,6 +20,7 @@ const lesson: LessonRecord = {
   courseVariety: 1,
   length: 4,
   sellerId: 1,
+  sellerName: '',
   courseLearn: { id: 8001, courseId: 701, courseName: '视频配音练习', practicePath: 'files/39/w.mp4' },
 };
 

@@ -13,7 +13,7 @@ import type { DevServer } from '../../../../devserver/server';
 import CollegeExerciseNew from '../CollegeExerciseNew';
 
 export function fakeNavigation() {
-  return { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+  return { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 }
 
 /** A clean device and a signed-in student (account 1001) with the given membership grades. */

@@ -55,6 +55,7 @@ describe('keeping works on the device', () => {
     courseVariety: 1,
     length: 4,
     sellerId: 1,
+    sellerName: '',
     courseLearn: learnId ? { id: learnId, courseId: id, courseName: '', practicePath: '' } : undefined,
   });
   const saved = () => getCookie<any[]>('college_all_file_7');
