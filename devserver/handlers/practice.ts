@@ -27,7 +27,7 @@ interface LessonSpec {
   variety: number;
   example: string;
   bgm: string;
-  lines: boolean;
+  lines: boolean | Array<[start: number, end: number]>;
 }
 
 // Full addresses are completed with the stand-in's origin when a lesson is read.
@@ -39,6 +39,10 @@ export const PRACTICE_LESSONS: LessonSpec[] = [
   { id: 705, title: '无台词练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '', lines: false },
   { id: 706, title: '无背景音乐练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '', lines: true },
   { id: 707, title: '受保护示例练习', variety: 1, example: 'files/protected/practice/example-707.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 711, title: '逐条视频练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
+  { id: 712, title: '逐条音频练习', variety: 1, example: '@/files/practice/example.mp3', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
+  // Its music address changes on every visit.
+  { id: 713, title: '换了背景音乐的练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 2], [2, 4]] },
 ];
 
 interface Learn {
@@ -54,13 +58,14 @@ interface PracticeState {
   nextLearn: number;
   nextPost: number;
   posts: Array<{ id: number; learnId: number }>;
+  visits: number;
 }
 
 const byAccounts = new WeakMap<Account[], PracticeState>();
 
 export function practiceStateOf(world: World): PracticeState {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { learns: [], nextLearn: 8001, nextPost: 9001, posts: [] }));
+  if (!s) byAccounts.set(world.accounts, (s = { learns: [], nextLearn: 8001, nextPost: 9001, posts: [], visits: 0 }));
   return s;
 }
 
@@ -72,9 +77,17 @@ function stockBucket(world: World) {
   store.protect(COURSE_MEDIA_KIND, 707, 'files/protected/practice/example-707.mp4');
 }
 
+function scriptLines(spec: LessonSpec) {
+  if (spec.lines === false) return [];
+  const windows: Array<[number, number]> = spec.lines === true ? [[0, 2], [2, 4]] : spec.lines;
+  const texts = ['第一句台词', '第二句\\r\\n台词', '第三句台词'];
+  return windows.map(([start, end], i) => ({ id: spec.id * 10 + i + 1, courseId: spec.id, courseText: texts[i] ?? '台词', courseTimeStart: start, courseTimeEnd: end }));
+}
+
 function lessonRecord(world: World, spec: LessonSpec, learn?: Learn) {
   const origin = objectStoreOf(world).origin;
   const full = (a: string) => (a.startsWith('@/') ? origin + a.slice(1) : a);
+  const visit = spec.id === 713 ? ++practiceStateOf(world).visits : 0;
   return {
     id: spec.id,
     courseTitle: spec.title,
@@ -82,17 +95,13 @@ function lessonRecord(world: World, spec: LessonSpec, learn?: Learn) {
     courseVariety: spec.variety,
     length: 4,
     sellerId: 1002,
+    sellerName: '测试卖家',
     courseLearn: learn ? { id: learn.id, courseId: spec.id, courseName: spec.title, practicePath: learn.practicePath } : undefined,
     coursePeiyin: {
       courseId: spec.id,
       courseSample: full(spec.example),
-      bgm: full(spec.bgm),
-      coursePeiyinDetails: spec.lines
-        ? [
-            { id: spec.id * 10 + 1, courseId: spec.id, courseText: '第一句台词', courseTimeStart: 0, courseTimeEnd: 2 },
-            { id: spec.id * 10 + 2, courseId: spec.id, courseText: '第二句\\r\\n台词', courseTimeStart: 2, courseTimeEnd: 4 },
-          ]
-        : [],
+      bgm: full(spec.bgm) + (visit ? '?v=' + visit : ''),
+      coursePeiyinDetails: scriptLines(spec),
     },
   };
 }

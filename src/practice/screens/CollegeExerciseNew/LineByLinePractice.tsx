@@ -201,7 +201,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
       </View>
       {toolRow}
       <View style={styles.controls}>
-        <Pressable disabled={w.current <= 1} onPress={() => void w.goTo(w.current - 1)} testID="LineByLine.previous">
+        <Pressable disabled={w.current <= 1} onPress={() => void w.step(-1)} testID="LineByLine.previous">
           <Text style={[styles.glyph, styles.flip, w.current <= 1 ? styles.dim : null]}>{'\ue65f'}</Text>
         </Pressable>
         <Pressable onPress={() => void w.playExampleWindow()} testID="LineByLine.example">
@@ -216,7 +216,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
           <Text style={[styles.glyph, hasTake ? styles.on : styles.dim]}>{'\ue719'}</Text>
           <Text style={[styles.smallText, hasTake ? styles.on : styles.dim]}>我的</Text>
         </Pressable>
-        <Pressable disabled={w.current >= total} onPress={() => void w.goTo(w.current + 1)} testID="LineByLine.next">
+        <Pressable disabled={w.current >= total} onPress={() => void w.step(1)} testID="LineByLine.next">
           <Text style={[styles.glyph, w.current >= total ? styles.dim : null]}>{'\ue65f'}</Text>
         </Pressable>
       </View>

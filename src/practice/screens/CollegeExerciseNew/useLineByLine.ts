@@ -175,11 +175,14 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     setPlayer((p) => (p.url?.baseUrl === mine.basePath && !p.window ? { ...p, stopped: !p.stopped } : { url: { baseUrl: mine.basePath }, window: null, stopped: false }));
   };
 
-  const goTo = async (n: number) => {
+  /** Previous (-1) or next (+1) line; from the line current now, so quick presses add up. */
+  const step = async (delta: -1 | 1) => {
+    const n = m.current.current + delta;
     if (n < 1 || n > lines.length) return;
+    m.current.current = n;
+    setCurrent(n);
     await endTake();
     stopPlayer();
-    setCurrent(n);
   };
 
   // A new current line, or a new example record.
@@ -340,7 +343,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     countdownEnded,
     playExampleWindow,
     playMine,
-    goTo,
+    step,
     nextLine,
     snapTo,
     leaveRequest,
