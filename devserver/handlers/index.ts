@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { collegeHandlers } from './college';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
@@ -15,6 +16,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...collegeHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
 };

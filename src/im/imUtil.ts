@@ -18,6 +18,7 @@ const commands: Record<string, ImCommand> = {
   ConnectWebSocket: pending,
   getUnreadChat: pending,
   GetChatGroup: pending,
+  toImRoom: pending,
   toImRoomMessage: pending,
 };
 

@@ -1,1 +1,2 @@
 export { imUtil, IM_COMMANDS } from './imUtil';
+export { getAppCoerceStatus, type ChatGateOptions } from './chatGate';

@@ -1,0 +1,294 @@
+import type { Account, World } from '../world';
+import { objectStoreOf } from '../objectStorage';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// The college: courses with chapters and lessons, plans, and per account the purchases,
+// collections, membership and membership orders. Tests switch membership, purchases and the
+// course discount through the exported setters.
+
+interface CollegeState {
+  /** account id → course id → payStatus */
+  purchases: Map<number, Map<number, number>>;
+  collections: Map<number, Set<number>>;
+  memberships: Map<number, Array<{ vipType: number; endTime: number }>>;
+  orders: Array<{ id: number; accountId: number; planId: number; payStatus: number }>;
+  discount: { beginDate: string; endDate: string; rate: number } | null;
+  nextOrderId: number;
+}
+
+const byAccounts = new WeakMap<Account[], CollegeState>();
+
+function stateOf(world: World): CollegeState {
+  let s = byAccounts.get(world.accounts);
+  if (!s) {
+    s = {
+      // The buyer has bought the second paid audio course, so a bought course is there to open.
+      purchases: new Map([[1001, new Map([[805, 1]])]]),
+      collections: new Map(),
+      memberships: new Map(),
+      orders: [],
+      discount: null,
+      nextOrderId: 96001,
+    };
+    byAccounts.set(world.accounts, s);
+  }
+  return s;
+}
+
+export function setCollegeMembership(world: World, accountId: number, entries: Array<{ vipType: number; endTime: number }>): void {
+  stateOf(world).memberships.set(accountId, entries);
+}
+
+export function setCoursePurchase(world: World, accountId: number, courseId: number, payStatus: number): void {
+  const s = stateOf(world);
+  let m = s.purchases.get(accountId);
+  if (!m) s.purchases.set(accountId, (m = new Map()));
+  m.set(courseId, payStatus);
+}
+
+export function setCourseDiscount(world: World, discount: CollegeState['discount']): void {
+  stateOf(world).discount = discount;
+}
+
+export function membershipOrders(world: World) {
+  return stateOf(world).orders;
+}
+
+// A second of silence as 8 kHz mono 8-bit WAV: small, and every browser plays it.
+function silentWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const b = Buffer.alloc(44 + samples, 0x80);
+  b.write('RIFF', 0);
+  b.writeUInt32LE(36 + samples, 4);
+  b.write('WAVEfmt ', 8);
+  b.writeUInt32LE(16, 16);
+  b.writeUInt16LE(1, 20);
+  b.writeUInt16LE(1, 22);
+  b.writeUInt32LE(rate, 24);
+  b.writeUInt32LE(rate, 28);
+  b.writeUInt16LE(1, 32);
+  b.writeUInt16LE(8, 34);
+  b.write('data', 36);
+  b.writeUInt32LE(samples, 40);
+  return b;
+}
+
+const SAMPLE_KEY = 'files/college/lesson-sample.wav';
+const STORED_SAMPLE = 'college/stored/lesson-sample.wav';
+
+/** Puts the lesson audio in the bucket and names it for the protected-file lookup of kind 41. */
+function ensureSamples(world: World, lessonId: number): string {
+  const store = objectStoreOf(world);
+  if (!store.objects.has(SAMPLE_KEY)) store.put(SAMPLE_KEY, silentWav(3), 'audio/wav');
+  store.protect(41, lessonId, SAMPLE_KEY);
+  return store.origin + '/' + SAMPLE_KEY;
+}
+
+const SCRIPT = [
+  { courseText: '春风又绿江南岸', courseTimeStart: 0, courseTimeEnd: 1 },
+  { courseText: '明月何时照我还', courseTimeStart: 1.5, courseTimeEnd: 3 },
+];
+
+type Sample = 'full' | 'stored' | 'video';
+
+function lesson(id: number, title: string, extra: Record<string, unknown> = {}, sample: Sample = 'stored') {
+  return { id, courseTitle: title, courseImg: `college/lesson-${id}.png`, simpleType: 2, courseVariety: 1, length: 3, courseCount: 12, sample, ...extra };
+}
+
+const entry = (courseInfo?: ReturnType<typeof lesson>, type = 2) => (courseInfo ? { type, childName: courseInfo.courseTitle, courseInfo } : { type, childName: '已下架' });
+
+const INTRO = (id: number) => ({ childName: '课程导读', type: 1, childType: 1, courseSpecialDetails: [entry(lesson(id, '导读', {}, 'full'))] });
+
+const COURSES = [
+  {
+    id: 801,
+    name: '有声书演播入门',
+    img: 'college/course-801.png',
+    shortDesription: '从零开始的有声书演播',
+    longDesription: '<p>十节课带你入门有声书演播。</p><script>alert(1)</script>',
+    price: 99,
+    courseType: 1,
+    courseClassify: 4,
+    endStatus: 1,
+    vipSubtractStatus: 1,
+    vipSubtractMoney: 20,
+    courseCount: 4,
+    learnCount: 321,
+    courseSpecialDetails: [
+      INTRO(8010),
+      {
+        childName: '第一章 发声',
+        type: 2,
+        childType: 1,
+        courseSpecialDetails: [
+          entry(lesson(8011, '气息练习')),
+          entry(),
+          entry(lesson(8012, '共鸣练习', { courseVariety: 3, courseRealPrice: 9.9 })),
+          entry(lesson(8013, '口型示范', { simpleType: 1 }, 'video')),
+        ],
+      },
+    ],
+  },
+  {
+    id: 802,
+    name: '影视配音会员课',
+    img: 'college/course-802.png',
+    shortDesription: '会员免费的影视配音',
+    longDesription: '<p>影视片段逐句精讲。</p>',
+    price: 0,
+    courseType: 2,
+    courseClassify: 2,
+    endStatus: 2,
+    courseCount: 2,
+    learnCount: 88,
+    courseSpecialDetails: [
+      {
+        childName: '第一章 片段',
+        type: 2,
+        childType: 2,
+        courseSpecialDetails: [
+          entry(lesson(8021, '片段一', { simpleType: 1 }, 'video')),
+          entry(lesson(8022, '片段二', { simpleType: 1, courseVariety: 2 }, 'video')),
+        ],
+      },
+    ],
+  },
+  {
+    id: 803,
+    name: '广告配音练习',
+    img: 'college/course-803.png',
+    shortDesription: '免费的广告配音练习',
+    longDesription: '',
+    price: 0,
+    courseType: 3,
+    courseClassify: 1,
+    courseCount: 2,
+    learnCount: 5,
+    courseSpecialDetails: [
+      {
+        childName: '练习',
+        type: 2,
+        childType: 1,
+        freeStatus: 1,
+        courseSpecialDetails: [entry(lesson(8031, '练习一')), entry(lesson(8032, '练习二', { courseVariety: 2 }))],
+      },
+    ],
+  },
+  {
+    id: 804,
+    name: '线下集训营',
+    img: 'college/course-804.png',
+    shortDesription: '线下授课',
+    price: 1999,
+    courseType: 1,
+    courseClassify: 3,
+    courseSpecialDetails: [],
+  },
+  {
+    id: 805,
+    name: '广播剧演播进阶',
+    img: 'college/course-805.png',
+    shortDesription: '进阶的广播剧演播',
+    longDesription: '<p>进阶</p>',
+    price: 59,
+    courseType: 1,
+    courseClassify: 4,
+    courseCount: 2,
+    learnCount: 40,
+    courseSpecialDetails: [
+      { childName: '第一章', type: 2, childType: 1, courseSpecialDetails: [entry(lesson(8051, '角色塑造')), entry(lesson(8052, '情绪转换'))] },
+    ],
+  },
+];
+
+const PLANS = [
+  { id: 61, vipType: 2, vipName: 'VIP月卡', vipPrice: 29, vipDay: 30 },
+  { id: 62, vipType: 2, vipName: 'VIP年卡', vipPrice: 199, vipDay: 365 },
+  { id: 63, vipType: 2, vipName: 'VIP永久', vipPrice: 599, vipDay: 9999 },
+  { id: 71, vipType: 1, vipName: 'SVIP月卡', vipPrice: 49, vipDay: 30 },
+  { id: 72, vipType: 1, vipName: 'SVIP年卡', vipPrice: 399, vipDay: 365 },
+  { id: 73, vipType: 1, vipName: 'SVIP永久', vipPrice: 999, vipDay: 9999 },
+];
+
+// What the college says while no discount runs.
+const NO_DISCOUNT = { discount: 0.9, remark: '会员九折' };
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
+function allLessons() {
+  return COURSES.flatMap((c) => c.courseSpecialDetails.flatMap((ch) => ch.courseSpecialDetails.flatMap((e) => ('courseInfo' in e && e.courseInfo ? [e.courseInfo] : []))));
+}
+
+/** A lesson as the list carries it: the sample stays behind until the full record is asked for. */
+function listed({ sample: _sample, ...rest }: ReturnType<typeof lesson>) {
+  return rest;
+}
+
+function fullLesson(world: World, l: ReturnType<typeof lesson>) {
+  const address = ensureSamples(world, l.id);
+  const courseSample = l.sample === 'full' ? address : l.sample === 'video' ? `${objectStoreOf(world).origin}/files/college/lesson-${l.id}.mp4` : STORED_SAMPLE;
+  return { ...listed(l), coursePeiyin: { courseSample, courseExplain: '', bgm: '', coursePeiyinDetails: SCRIPT } };
+}
+
+function courseFor(world: World, c: (typeof COURSES)[number], account: Account | undefined) {
+  const s = stateOf(world);
+  const chapters = c.courseSpecialDetails.map((ch) => ({
+    ...ch,
+    courseSpecialDetails: ch.courseSpecialDetails.map((e) => ('courseInfo' in e && e.courseInfo ? { ...e, courseInfo: listed(e.courseInfo) } : e)),
+  }));
+  const base = { ...c, courseSpecialDetails: chapters };
+  if (!account) return base;
+  const payStatus = s.purchases.get(account.id)?.get(c.id);
+  return {
+    ...base,
+    collectStatus: s.collections.get(account.id)?.has(c.id) ? 1 : 0,
+    ...(payStatus === undefined ? {} : { courseSpecialRecord: { payStatus } }),
+  };
+}
+
+function collectToggle(add: boolean): Handler {
+  return (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const id = Number(text(f.courseSpecialId));
+    if (!COURSES.some((c) => c.id === id)) return refuse('课程不存在');
+    const s = stateOf(world);
+    let set = s.collections.get(a.id);
+    if (!set) s.collections.set(a.id, (set = new Set()));
+    if (add === set.has(id)) return refuse(add ? '已收藏' : '未收藏');
+    if (add) set.add(id);
+    else set.delete(id);
+    return ok();
+  };
+}
+
+export const collegeHandlers: Record<string, Handler> = {
+  '/course_special/getDetailsByCourseSpecialId': (f, world) => {
+    const c = COURSES.find((x) => String(x.id) === text(f.courseSpecialId));
+    return c ? ok(courseFor(world, c, world.byToken(f.token))) : refuse('课程不存在');
+  },
+  '/course_special/collectCourseSpecial': collectToggle(true),
+  '/course_special/cancelCourseSpecial': collectToggle(false),
+  '/course_my_info/findCourseInfoById': (f, world) => {
+    const l = allLessons().find((x) => String(x.id) === text(f.id));
+    return l ? ok(fullLesson(world, l)) : refuse('课程不存在');
+  },
+  '/course_my_info/myCoursePersonageInfo': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    return ok({ id: a.id, userId: a.id, myVip: { datas: stateOf(world).memberships.get(a.id) ?? [] } });
+  },
+  '/word_key/getCourseDiscountInfo': (_f, world) => ok(JSON.stringify(stateOf(world).discount ?? NO_DISCOUNT)),
+  '/course_my_vip/findAllVip': () => ok(PLANS),
+  '/course_my_vip/addCourseMyVip': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const plan = PLANS.find((p) => String(p.id) === text(f.id));
+    if (!plan) return refuse('会员套餐不存在');
+    const s = stateOf(world);
+    const order = { id: s.nextOrderId++, accountId: a.id, planId: plan.id, payStatus: 1 };
+    s.orders.push(order);
+    return ok(order.id);
+  },
+};

@@ -1,0 +1,1 @@
+export { readVipPlan, type VipPlanRecord } from './records';
