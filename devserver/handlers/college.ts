@@ -123,8 +123,8 @@ const COURSES = [
         childType: 1,
         courseSpecialDetails: [
           entry(lesson(8011, '气息练习')),
-          entry(),
           entry(lesson(8012, '共鸣练习', { courseVariety: 3, courseRealPrice: 9.9 })),
+          entry(),
           entry(lesson(8013, '口型示范', { simpleType: 1 }, 'video')),
         ],
       },

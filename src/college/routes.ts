@@ -1,7 +1,10 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const collegeScreens: ScreenTable = {};
+export const collegeScreens: ScreenTable = {
+  CourseDetail: lazyScreen(() => import('./screens/CourseDetail')),
+};
 
 /** Screens of tabs that are not stack routes. */
 export const collegeTabs: TabScreenTable = {};

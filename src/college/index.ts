@@ -1,0 +1,15 @@
+export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
+export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
+export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';
+export { LessonGate, hasMemberReduction, isBought, isIntroChapter, isMember, memberPayAmount } from './courseRules';
+export {
+  readChapter,
+  readCourse,
+  readLearn,
+  readLesson,
+  type ChapterEntryRecord,
+  type ChapterRecord,
+  type CourseRecord,
+  type LearnRecord,
+  type LessonRecord,
+} from './records';
