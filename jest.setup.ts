@@ -3,6 +3,14 @@
 // undici reports timings through performance.markResourceTiming, which the preset's globals lack.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+// The preset's own stream classes stall undici's reading of a body past its first chunk; the
+// client gets Node's streams, which it is written for.
+const streams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: streams.ReadableStream,
+  WritableStream: streams.WritableStream,
+  TransformStream: streams.TransformStream,
+});
 const undici = require('undici');
 
 Object.assign(globalThis, {
