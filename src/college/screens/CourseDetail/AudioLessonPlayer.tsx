@@ -13,6 +13,7 @@ import { CourseBuyBar } from '../../components/CourseBuyBar';
 import { LessonGate } from '../../courseRules';
 import { loadLessonSample } from '../../lessonSample';
 import type { ChapterEntryRecord, ChapterRecord, CourseRecord, LessonRecord, ScriptLine } from '../../records';
+import { BlurredCover } from './BlurredCover';
 import { nextSubtitle, seekTarget, skipBack, skipForward, sliderValue } from './playerMath';
 
 /** The course page's playback, which the player drives. */
@@ -143,8 +144,7 @@ export function AudioLessonPlayer({ course, bought, vipType, intro, collected, p
 
   return (
     <View style={styles.page} testID="AudioLessonPlayer">
-      <Image source={cover} blurRadius={50} style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <BlurredCover source={cover} />
       {topBar(scaleSize(30))}
       <Text style={styles.title} numberOfLines={1} testID="AudioLessonPlayer.title">
         {lesson?.courseTitle || '课程名称'}
@@ -219,7 +219,6 @@ function Control({ code, label, big, onPress, testID }: { code: string; label?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#555', overflow: 'hidden' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.1)' },
   title: { ...commColor.fs_32, color: '#fff', textAlign: 'center', marginVertical: scaleSize(20), paddingHorizontal: scaleSize(30) },
   picture: { width: scaleSize(750), height: scaleSize(430), justifyContent: 'flex-end', alignItems: 'center' },
   pictureVeil: { backgroundColor: 'rgba(0,0,0,0.3)' },

@@ -6,6 +6,7 @@ import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { CourseRecord } from '../../records';
+import { BlurredCover } from './BlurredCover';
 
 export interface CourseHeaderProps {
   course: CourseRecord;
@@ -26,8 +27,7 @@ export function CourseHeader(props: CourseHeaderProps) {
   const cover = ImageSourcePath(course.img, { width: 202, height: 202 });
   return (
     <View style={[styles.block, { height: scaleSize(strip ? 535 : 437) }]} onLayout={onLayout} testID="CourseDetail.header">
-      <Image source={cover} blurRadius={50} style={StyleSheet.absoluteFill} />
-      <View style={[StyleSheet.absoluteFill, styles.veil]} />
+      <BlurredCover source={cover} />
       {topBar}
       <View style={styles.main}>
         <Image source={cover} style={styles.cover} />
@@ -93,7 +93,6 @@ function PriceRow({ course, price, bought, onBuy }: { course: CourseRecord; pric
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', backgroundColor: '#666' },
-  veil: { backgroundColor: 'rgba(0,0,0,0.1)' },
   main: { flexDirection: 'row', paddingHorizontal: scaleSize(30), marginTop: scaleSize(20) },
   cover: { width: scaleSize(202), height: scaleSize(202), borderRadius: scaleSize(16) },
   info: { flex: 1, marginLeft: scaleSize(24) },
