@@ -62,8 +62,30 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
   });
 }
 
-/** Lets pending replies of the stand-in arrive and the screen settle. */
-export async function settle(ms = 60) {
+// Requests still on their way, so that a test waits for the replies rather than for a guess.
+let inFlight = 0;
+const realFetch = globalThis.fetch;
+globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+  inFlight += 1;
+  try {
+    const response = await realFetch(...args);
+    const text = await response.text();
+    return new Response(text, { status: response.status, headers: response.headers });
+  } finally {
+    inFlight -= 1;
+  }
+}) as typeof fetch;
+
+/** Lets the replies in flight arrive and the screen settle, then waits `ms` more. */
+export async function settle(ms = 30) {
+  const deadline = Date.now() + 10000;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 15));
+    });
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
   await act(async () => {
     await new Promise((r) => setTimeout(r, ms));
   });
