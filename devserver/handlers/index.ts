@@ -6,6 +6,7 @@ import { fileHandlers } from './files';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
+import { voiceTalkHandlers } from './voiceTalk';
 
 export type { Handler, Envelope } from './kit';
 
@@ -17,6 +18,7 @@ export const handlers: Record<string, Handler> = {
   ...startupHandlers,
   ...utilHandlers,
   ...collegeHandlers,
+  ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
 };

@@ -1,7 +1,5 @@
 // Start-up, in order: the store, the global names, the screens, the loaders, the download
 // records, the calendar names, then registration of the root component.
-// Expo's own set-up, among it the loader of the screens' on-demand bundles on the web.
-import 'expo';
 import { store } from './store';
 import './publishGlobals';
 import { AppRegistry, LogBox, Platform } from 'react-native';

@@ -23,19 +23,19 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** A number, or a text that holds one; 0 for anything else. */
-export function asNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
-
-/** A text, or a number as text; '' for anything else. */
-export function asText(value: unknown): string {
+/** Text as it is, a finite number as its text; `fallback` for anything else. */
+export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return fallback;
+}
+
+/** A finite number, or the text of one ("3" and 3 alike); `fallback` for anything else. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : fallback;
+  }
+  return fallback;
 }
