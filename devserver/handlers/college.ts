@@ -14,6 +14,15 @@ interface CollegeState {
   orders: Array<{ id: number; accountId: number; planId: number; payStatus: number }>;
   discount: { beginDate: string; endDate: string; rate: number } | null;
   nextOrderId: number;
+  balances: Map<number, number>;
+  courseOrders: Array<{ id: number; accountId: number; courseId: number; vipStatus: number; price: number }>;
+  reviewOrders: Array<{ id: number; accountId: number; firstMoney: number; gigName: string; paid: boolean; discountCode?: string }>;
+  coupons: Map<number, unknown[]>;
+  /** payId → what a kit payment pays once it completes. */
+  kitPayments: Map<string, { accountId: number; apply: () => void; state: 'pending' | 'paid' | 'failed' }>;
+  closedPayIds: string[];
+  refuseClose: boolean;
+  nextPayId: number;
 }
 
 const byAccounts = new WeakMap<Account[], CollegeState>();
@@ -29,6 +38,24 @@ function stateOf(world: World): CollegeState {
       orders: [],
       discount: null,
       nextOrderId: 96001,
+      balances: new Map(),
+      courseOrders: [],
+      // The buyer has one unpaid review order with three usable coupons.
+      reviewOrders: [{ id: 97001, accountId: 1001, firstMoney: 30, gigName: '练习点评：气息练习', paid: false }],
+      coupons: new Map([
+        [
+          97001,
+          [
+            { id: 1, discountName: '五元券', discountType: 2, discountAmount: 5, discountCode: 'C5' },
+            { id: 2, discountName: '满20减8', discountType: 1, discountDoorsill: 20, discountAmount: 8, discountCode: 'C8A' },
+            { id: 3, discountName: '八元券', discountType: 2, discountAmount: 8, discountCode: 'C8B' },
+          ],
+        ],
+      ]),
+      kitPayments: new Map(),
+      closedPayIds: [],
+      refuseClose: false,
+      nextPayId: 1,
     };
     byAccounts.set(world.accounts, s);
   }
@@ -53,6 +80,38 @@ export function setCourseDiscount(world: World, discount: CollegeState['discount
 export function membershipOrders(world: World) {
   return stateOf(world).orders;
 }
+
+export function courseOrders(world: World) {
+  return stateOf(world).courseOrders;
+}
+
+export function reviewOrders(world: World) {
+  return stateOf(world).reviewOrders;
+}
+
+export function balanceOf(world: World, accountId: number): number {
+  return stateOf(world).balances.get(accountId) ?? STARTING_BALANCE;
+}
+
+export function closedPayments(world: World): string[] {
+  return stateOf(world).closedPayIds;
+}
+
+export function refuseClosePayOrder(world: World, refuse = true): void {
+  stateOf(world).refuseClose = refuse;
+}
+
+/** Completes (or fails) a payment handed to a kit, as the provider's notice would. */
+export function settleKitPayment(world: World, payId: string, paid = true): boolean {
+  const p = stateOf(world).kitPayments.get(payId);
+  if (!p || p.state !== 'pending') return false;
+  p.state = paid ? 'paid' : 'failed';
+  if (paid) p.apply();
+  return true;
+}
+
+const STARTING_BALANCE = 1000;
+const DAY_MS = 86400000;
 
 // A second of silence as 8 kHz mono 8-bit WAV: small, and every browser plays it.
 function silentWav(seconds: number): Buffer {
@@ -263,7 +322,112 @@ function collectToggle(add: boolean): Handler {
   };
 }
 
+/** Pays from the balance at once, or hands back what a kit needs and waits for its notice. */
+function pay(world: World, a: Account, f: Record<string, unknown>, amount: number, apply: () => void) {
+  const s = stateOf(world);
+  const channel = Number(text(f.payChannel));
+  if (channel === 3) {
+    const balance = balanceOf(world, a.id);
+    if (Number(text(f.selfMoney)) !== amount) return refuse('支付金额有误');
+    if (balance < amount) return refuse('余额不足');
+    s.balances.set(a.id, balance - amount);
+    apply();
+    return ok();
+  }
+  if (channel !== 1 && channel !== 2) return refuse('支付方式有误');
+  const payId = `pay-${s.nextPayId++}`;
+  s.kitPayments.set(payId, { accountId: a.id, apply, state: 'pending' });
+  const html =
+    channel === 1
+      ? `app_id=2021&out_trade_no=${payId}&sign=stand-in`
+      : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: String(Math.floor(Date.now() / 1000)), sign: 'SIGN' };
+  return ok({ html, payId });
+}
+
+function addMembership(world: World, accountId: number, vipType: number, days: number) {
+  const s = stateOf(world);
+  const list = s.memberships.get(accountId) ?? [];
+  list.push({ vipType, endTime: Date.now() + days * DAY_MS });
+  s.memberships.set(accountId, list);
+}
+
 export const collegeHandlers: Record<string, Handler> = {
+  '/buy_pay/customerFindMyMoney': (f, world) => {
+    const a = world.byToken(f.token);
+    return a ? ok(balanceOf(world, a.id)) : signedOut();
+  },
+  '/buy_pay/closePayOrder': (f, world) => {
+    const s = stateOf(world);
+    if (s.refuseClose) return refuse('关闭支付失败');
+    s.closedPayIds.push(text(f.payId));
+    const p = s.kitPayments.get(text(f.payId));
+    if (p && p.state === 'pending') p.state = 'failed';
+    return ok();
+  },
+  '/course_special/addChargeSpecial': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const course = COURSES.find((c) => String(c.id) === text(f.courseSpecialId));
+    if (!course || course.courseType !== 1) return refuse('课程不存在');
+    const s = stateOf(world);
+    const order = { id: s.nextOrderId++, accountId: a.id, courseId: course.id, vipStatus: Number(text(f.vipStatus)), price: Number(text(f.price)) };
+    s.courseOrders.push(order);
+    return ok(order.id);
+  },
+  '/course_special/payCourseSpecialOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const order = stateOf(world).courseOrders.find((o) => String(o.id) === text(f.orderId) && o.accountId === a.id);
+    if (!order) return refuse('订单不存在');
+    return pay(world, a, f, order.price, () => {
+      setCoursePurchase(world, a.id, order.courseId, 1);
+      if (order.vipStatus === 1 || order.vipStatus === 2) addMembership(world, a.id, order.vipStatus, 30);
+    });
+  },
+  '/course_my_vip/payVipOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const order = stateOf(world).orders.find((o) => String(o.id) === text(f.orderId) && o.accountId === a.id);
+    const plan = order && PLANS.find((p) => p.id === order.planId);
+    if (!order || !plan) return refuse('订单不存在');
+    return pay(world, a, f, plan.vipPrice, () => {
+      order.payStatus = 2;
+      addMembership(world, a.id, plan.vipType, plan.vipDay);
+    });
+  },
+  '/comment_my_info/payCommentOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const order = stateOf(world).reviewOrders.find((o) => String(o.id) === text(f.orderId) && o.accountId === a.id);
+    if (!order || order.paid) return refuse('订单不存在');
+    const code = text(f.discountCode);
+    const coupon = (stateOf(world).coupons.get(order.id) ?? []).find((c) => (c as { discountCode: string }).discountCode === code) as { discountAmount: number } | undefined;
+    if (code && !coupon) return refuse('优惠券不可用');
+    const amount = Math.max(order.firstMoney - (coupon?.discountAmount ?? 0), 0);
+    return pay(world, a, f, amount, () => {
+      order.paid = true;
+      order.discountCode = code || undefined;
+    });
+  },
+  '/buy_order/customerFindOrderBaseInfoById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const s = stateOf(world);
+    const id = text(f.orderId);
+    const review = s.reviewOrders.find((o) => String(o.id) === id && o.accountId === a.id);
+    if (review) return ok({ id: review.id, gigName: review.gigName, gigImgPath: 'college/review.png', firstMoney: review.firstMoney });
+    const vip = s.orders.find((o) => String(o.id) === id && o.accountId === a.id);
+    const plan = vip && PLANS.find((p) => p.id === vip.planId);
+    if (vip && plan) return ok({ id: vip.id, gigName: plan.vipName, gigImgPath: '', firstMoney: plan.vipPrice });
+    return refuse('订单不存在');
+  },
+  '/discount/findMyCanUseDiscount': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    return ok(stateOf(world).coupons.get(Number(text(f.orderId))) ?? []);
+  },
+  // Test interface of the stand-in: the provider's notice of a kit payment.
+  '/__college/settleKitPayment': (f, world) => (settleKitPayment(world, text(f.payId), text(f.paid) !== 'false') ? ok() : refuse('没有待完成的支付')),
   '/course_special/getDetailsByCourseSpecialId': (f, world) => {
     const c = COURSES.find((x) => String(x.id) === text(f.courseSpecialId));
     return c ? ok(courseFor(world, c, world.byToken(f.token))) : refuse('课程不存在');

@@ -1,3 +1,4 @@
+export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
 export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
 export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
 export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';

@@ -1,1 +1,1 @@
-export { readVipPlan, type VipPlanRecord } from './records';
+export { readCoupon, readVipPlan, type CouponRecord, type VipPlanRecord } from './records';

@@ -1,0 +1,54 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { reset } from '@/app/navigationService';
+import type { AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { scaleSize } from '@/common/scale';
+import { Header } from '@/components/Header';
+
+export interface CollegeHeaderProps {
+  title: string;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  headerSty?: StyleProp<ViewStyle>;
+  /** Replaces going back one screen; not called when nothing lies below. */
+  leftClick?: () => void;
+  rightStatus?: boolean;
+  rightIcon?: string;
+  rightStyle?: StyleProp<TextStyle>;
+  rightClick?: () => void;
+  /** Opened by the right button when there is no `rightClick`; `CollegeTabNav` by default. */
+  rightUrl?: string;
+}
+
+/**
+ * The college's title bar: the app header, taller, whose back falls back to the college tab bar
+ * and whose right button leads there.
+ */
+export function CollegeHeader({ title, navigation, headerSty, leftClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
+  const routes = useSelector((s: AppState) => s.reducer.route);
+  const back = () => {
+    // A screen reached by a link or a reset has nothing below it.
+    if (!Array.isArray(routes) || routes.length <= 1) return reset('CollegeTabNav');
+    if (leftClick) return leftClick();
+    navigation?.goBack();
+  };
+  return (
+    <Header
+      title={title}
+      headerSty={[styles.bar, headerSty]}
+      titleSty={styles.title}
+      leftOnPress={back}
+      rightStatus={rightStatus}
+      rightIcon={rightIcon}
+      rightStyle={rightStyle}
+      rightClick={rightClick ?? (() => navigation?.navigate(rightUrl || 'CollegeTabNav'))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: scaleSize(100) },
+  title: { ...commColor.fs_32, fontWeight: 'bold' },
+});
