@@ -42,13 +42,13 @@ describe('the preselected coupon', () => {
 });
 
 describe('the college order pay screen', () => {
-  it('pays a review order from the balance with the best coupon, then announces it and goes back', async () => {
+  it('pays a review order from the balance with the best coupon and announces it', async () => {
     signIn(server.current);
     const heard: string[] = [];
     const stop = appEvents.on('OPEN_MEMBER_SUCCESS', () => heard.push('member'));
     await openPay({ orderId: 97001, id: 1, type: 2 });
     expect(screen.getByText('￥30')).toBeTruthy();
-    expect(screen.getByTestId('PayCollege.coupon')).toHaveTextContent('优惠券满20减-￥8');
+    expect(screen.getByTestId('PayCollege.coupon')).toHaveTextContent(/优惠券满20减-￥8$/);
     expect(screen.getByTestId('PayCollege.amount')).toHaveTextContent('￥22');
     fireEvent.press(screen.getByTestId('PayCollege.pay'));
     await settle();
