@@ -4,6 +4,7 @@ import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const collegeScreens: ScreenTable = {
   CourseDetail: lazyScreen(() => import('./screens/CourseDetail')),
+  CourseVideo: lazyScreen(() => import('./screens/CourseVideo')),
   CoursePay: lazyScreen(() => import('./screens/CoursePay')),
   PayCollege: lazyScreen(() => import('./screens/PayCollege')),
 };
