@@ -351,7 +351,29 @@ function addMembership(world: World, accountId: number, vipType: number, days: n
   s.memberships.set(accountId, list);
 }
 
+/** Course lists are served two to a page, so paging shows with the few courses here. */
+const COURSE_PAGE_SIZE = 2;
+
+const nested = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
+
 export const collegeHandlers: Record<string, Handler> = {
+  '/course_special/searchCourseSpecial': (f, world) => {
+    const q = nested(f.searchCourseSpecial);
+    const classify = text(q.courseClassify);
+    const type = text(q.courseType);
+    const words = text(q.oldSearchStr);
+    const account = world.byToken(f.token);
+    const found = COURSES.filter(
+      (c) => (!classify || String(c.courseClassify) === classify) && (!type || String(c.courseType) === type) && (!words || c.name.includes(words)),
+    ).map((c) => {
+      const { courseSpecialDetails: _chapters, ...rest } = courseFor(world, c, account);
+      return rest;
+    });
+    const totalPage = Math.max(1, Math.ceil(found.length / COURSE_PAGE_SIZE));
+    const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
+    const datas = found.slice((pageNo - 1) * COURSE_PAGE_SIZE, pageNo * COURSE_PAGE_SIZE);
+    return ok({ pageNo, pageSize: COURSE_PAGE_SIZE, totalPage, totalRecord: found.length, datas });
+  },
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const a = world.byToken(f.token);
     return a ? ok(balanceOf(world, a.id)) : signedOut();

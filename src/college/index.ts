@@ -1,3 +1,4 @@
+export { CourseCard, learnedShare, type CourseCardProps, type CourseCardType } from './components/CourseCard';
 export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
 export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
 export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';

@@ -5,9 +5,13 @@ import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 export const collegeScreens: ScreenTable = {
   CourseDetail: lazyScreen(() => import('./screens/CourseDetail')),
   CourseVideo: lazyScreen(() => import('./screens/CourseVideo')),
+  CourseSearch: lazyScreen(() => import('./screens/CourseSearch')),
+  CoursePrivilege: lazyScreen(() => import('./screens/CoursePrivilege')),
   CoursePay: lazyScreen(() => import('./screens/CoursePay')),
   PayCollege: lazyScreen(() => import('./screens/PayCollege')),
 };
 
 /** Screens of tabs that are not stack routes. */
-export const collegeTabs: TabScreenTable = {};
+export const collegeTabs: TabScreenTable = {
+  CollegeCourseNew: lazyScreen(() => import('./screens/CollegeCourseNew')),
+};
