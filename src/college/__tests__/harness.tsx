@@ -9,6 +9,7 @@ import { RouteStandIn } from '@/app/navigation/RouteStandIn';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
+import { setRouteArr } from '@/app/loaders/setRouteArr';
 import { OverlayHost } from '@/components/Overlay';
 import type { DevServer } from '../../../devserver/server';
 
@@ -20,7 +21,7 @@ export function renderRoute(name: string, screen: ComponentType<any>, params?: o
     <SafeAreaProvider>
       <Provider store={store}>
         <OverlayHost>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} onStateChange={(state) => state && store.dispatch(setRouteArr(state.routes))}>
             <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
               {ROUTE_NAMES.map((n) => (
                 <Stack.Screen key={n} name={n} component={n === name ? screen : RouteStandIn} initialParams={n === name ? params : undefined} />
