@@ -245,6 +245,26 @@ const COURSES = [
     courseSpecialDetails: [],
   },
   {
+    id: 806,
+    name: '影视配音精讲',
+    img: 'college/course-806.png',
+    shortDesription: '付费的影视配音视频课',
+    longDesription: '<p>逐句精讲</p>',
+    price: 39,
+    courseType: 1,
+    courseClassify: 2,
+    courseCount: 2,
+    learnCount: 16,
+    courseSpecialDetails: [
+      {
+        childName: '第一章 精讲',
+        type: 2,
+        childType: 2,
+        courseSpecialDetails: [entry(lesson(8061, '精讲一', { simpleType: 1 }, 'video')), entry(lesson(8062, '精讲二', { simpleType: 1 }, 'video'))],
+      },
+    ],
+  },
+  {
     id: 805,
     name: '广播剧演播进阶',
     img: 'college/course-805.png',

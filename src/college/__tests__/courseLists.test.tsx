@@ -115,7 +115,7 @@ describe('the course tab', () => {
     await settle();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
     await settle();
-    expect(cardIds()).toEqual(['801', '802', '803', '804', '805']);
+    expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']);
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
   });
 
@@ -150,7 +150,7 @@ describe('the course tab', () => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.2'));
     await settle(400);
-    expect(cardIds()).toEqual(['802']);
+    expect(cardIds()).toEqual(['802', '806']);
   });
 
   it('leads to search and to the bought courses', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationService';
+import { resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
@@ -16,6 +17,7 @@ const server = useDevServer();
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetAlipayFake();
   await AsyncStorage.clear();
 });
 afterEach(() => {
@@ -78,6 +80,7 @@ describe('the college order pay screen', () => {
   it('closes this order\'s recent kit attempt first, and only drops another order\'s', async () => {
     signIn(server.current);
     const recent = new Date(Date.now() - 200000).toISOString();
+    setAlipayAnswer({ ok: false, reason: 'cancelled' });
     await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: '97001', payId: 'p-1', payTime: recent })));
     await openPay({ orderId: 97001, id: 1, type: 2 });
     fireEvent.press(screen.getByTestId('PayChannel.1'));

@@ -40,8 +40,8 @@ export async function readPendingPayment(): Promise<Read> {
   };
 }
 
-export function storePendingPayment(payment: PendingPayment): void {
-  void saveCookie(PENDING_PAY_KEY, JSON.stringify(payment));
+export function storePendingPayment(payment: PendingPayment): Promise<void> {
+  return saveCookie(PENDING_PAY_KEY, JSON.stringify(payment));
 }
 
 export function forgetPendingPayment(): void {

@@ -94,9 +94,10 @@ export default function CoursePay({ navigation, route }: Props) {
         forgetPendingPayment();
         bought();
       };
+      // Stored before the kit opens, so a kit that answers at once cannot leave it behind.
+      await storePendingPayment({ orderId: asText(orderId), payId: asText(reply?.payId), payTime: new Date().toISOString(), screen: SCREEN, courseId });
       if (channel === 1) testalipay(typeof html === 'string' ? html : JSON.stringify(html), done);
       else wxPay(html, undefined, done);
-      storePendingPayment({ orderId: asText(orderId), payId: asText(reply?.payId), payTime: new Date().toISOString(), screen: SCREEN, courseId });
       return;
     }
     forgetPendingPayment();

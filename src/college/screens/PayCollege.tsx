@@ -78,9 +78,14 @@ export default function PayCollege({ navigation, route }: Props) {
       const reply = asObject(r.data);
       const html = reply?.html;
       if (html === undefined || html === null || html === '') return wToast.fail('支付信息有误,请稍后再试!');
-      if (channel === 1) testalipay(typeof html === 'string' ? html : JSON.stringify(html), openMemberSuccess);
-      else wxPay(html, '', openMemberSuccess);
-      storePendingPayment({ orderId: String(order.id), payId: asText(reply?.payId), payTime: new Date().toISOString() });
+      // Stored before the kit opens, so a kit that answers at once cannot leave it behind.
+      await storePendingPayment({ orderId: String(order.id), payId: asText(reply?.payId), payTime: new Date().toISOString() });
+      const done = () => {
+        forgetPendingPayment();
+        openMemberSuccess();
+      };
+      if (channel === 1) testalipay(typeof html === 'string' ? html : JSON.stringify(html), done);
+      else wxPay(html, '', done);
       return;
     }
     dispatch(loadMyCollege());
