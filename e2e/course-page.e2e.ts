@@ -1,36 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openCourse } from './college';
 import { devserver } from './devserver';
 
 // A student on a course page: the lessons behind the gate, the audio player, the membership sheet,
 // collecting, and a bought course.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
-
-async function skipToHome(page: Page) {
-  await expect(page.getByTestId('HomePage.skip')).toBeEnabled();
-  await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
-}
-
-/** Opens a course as the returning buyer, once the stored sign-in has gone through. */
-async function openCourse(page: Page, id: number, signedIn = true) {
-  await page.addInitScript((uuid) => {
-    // The course description's sandboxed frame runs this too, and has no storage.
-    if (window.top !== window) return;
-    localStorage.setItem('isFirst', 'true');
-    if (uuid) localStorage.setItem('uuid', JSON.stringify(uuid));
-  }, signedIn ? 'uuid-buyer-1001' : '');
-  await page.goto('/');
-  await skipToHome(page);
-  if (signedIn) await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
-  // Links are followed once the launch screen has handed over, a moment after Home shows.
-  await expect(async () => {
-    await hook(page, 'openLink', `tvl://app/open?CourseDetail=${id}`);
-    await expect(page.getByTestId('CourseDetail.header')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 async function unfoldFirstChapter(page: Page) {
   await page.getByTestId('CourseDetail.tab.2').click();
@@ -74,11 +47,12 @@ test('a non-member opens the membership sheet from the strip and pays the new or
   await expect(page.getByText('限时5折').first()).toBeVisible();
   await page.getByTestId('CollegeVipPop.open').click();
 
-  const params = page.getByTestId('PayCollege.params');
-  await expect(params).toContainText('"type": 3');
-  const orders = (await devserver(request).requests()).filter((r) => r.path === '/course_my_vip/addCourseMyVip');
-  expect(orders.map((r) => r.fields.id)).toEqual(['71']);
-  await expect(params).toContainText('"orderId": 96001');
+  await expect(page.getByTestId('PayCollege')).toBeVisible();
+  await expect(page.getByText('SVIP月卡')).toBeVisible();
+  const sent = await devserver(request).requests();
+  expect(sent.filter((r) => r.path === '/course_my_vip/addCourseMyVip').map((r) => r.fields.id)).toEqual(['71']);
+  // The pay screen asks for the order just made.
+  expect(sent.filter((r) => r.path === '/buy_order/customerFindOrderBaseInfoById').map((r) => r.fields.orderId)).toEqual(['96001']);
 });
 
 test('collecting a course confirms it and leads to the collected courses', async ({ page }) => {
