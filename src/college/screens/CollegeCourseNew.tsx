@@ -9,6 +9,7 @@ import { Drawer } from '@/components/Drawer';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { CourseCard } from '../components/CourseCard';
+import { KindTabs } from '../components/KindTabs';
 import { COURSE_TYPE_FILTER_NAMES } from '../courseRules';
 import type { CourseRecord } from '../records';
 import { useCoursePages } from '../useCoursePages';
@@ -60,18 +61,13 @@ export default function CollegeCourseNew({ navigation }: { navigation: NativeSta
         <BackHomeSymbol navigation={navigation} />
       </View>
       <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripInner}>
-        {TABS.map(([label], i) => (
-          <Pressable
-            key={label}
-            onLayout={(e) => (tabX.current[i] = e.nativeEvent.layout.x)}
-            onPress={() => chooseTab(i)}
-            style={styles.tab}
-            testID={`CollegeCourseNew.tab.${i}`}
-          >
-            <Text style={[styles.tabText, tab === i && styles.tabOn]}>{label}</Text>
-            <View style={[styles.underline, tab === i && styles.underlineOn]} />
-          </Pressable>
-        ))}
+        <KindTabs
+          labels={TABS.map(([label]) => label)}
+          chosen={tab}
+          onChoose={chooseTab}
+          onTabLayout={(i, e) => (tabX.current[i] = e.nativeEvent.layout.x)}
+          testID="CollegeCourseNew"
+        />
       </ScrollView>
       <MyFlatList<CourseRecord>
         data={courses}
@@ -110,11 +106,6 @@ const styles = StyleSheet.create({
   topGlyph: { fontSize: scaleSize(40), color: commColor.colorBlack, marginHorizontal: scaleSize(20) },
   strip: { flexGrow: 0 },
   stripInner: { paddingHorizontal: scaleSize(10) },
-  tab: { paddingHorizontal: scaleSize(24), alignItems: 'center', paddingVertical: scaleSize(12) },
-  tabText: { ...commColor.fs_28, color: commColor.colorDarkGrey },
-  tabOn: { color: commColor.main_2, fontWeight: 'bold' },
-  underline: { marginTop: scaleSize(8), width: scaleSize(40), height: scaleSize(4), backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: commColor.main_2 },
   bought: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(60), alignItems: 'center' },
   boughtImg: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45) },
   boughtText: { ...commColor.fs_22, color: commColor.colorBlack },

@@ -7,8 +7,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { coursePriceInfo } from '@/common/filter';
-import { testalipay, wxPay } from '@/common/pay';
-import { asObject, asText } from '@/common/records';
+import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -17,7 +16,9 @@ import { CollegeHeader } from '../components/CollegeHeader';
 import { CourseSuccessPop } from '../components/CourseSuccessPop';
 import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from '../pay/courseAmount';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
-import { closePendingPayment, forgetPendingPayment, storePendingPayment } from '../pay/pendingPayment';
+import { handToKit, paidByKit } from '../pay/handToKit';
+import { PayFooter } from '../pay/PayFooter';
+import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 
@@ -85,21 +86,7 @@ export default function CoursePay({ navigation, route }: Props) {
     const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
     paying.current = false;
     if (r.err) return wToast.fail(r.err);
-    if (r.data !== null && r.data !== undefined && r.data !== '') {
-      const reply = asObject(r.data);
-      const html = reply?.html;
-      if (html === undefined || html === null || html === '') return wToast.fail('支付信息有误,请稍后再试!');
-      // The kit's success completes the purchase here too, so the course pages follow it.
-      const done = () => {
-        forgetPendingPayment();
-        bought();
-      };
-      // Stored before the kit opens, so a kit that answers at once cannot leave it behind.
-      await storePendingPayment({ orderId: asText(orderId), payId: asText(reply?.payId), payTime: new Date().toISOString(), screen: SCREEN, courseId });
-      if (channel === 1) testalipay(typeof html === 'string' ? html : JSON.stringify(html), done);
-      else wxPay(html, undefined, done);
-      return;
-    }
+    if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId), screen: SCREEN, courseId }, bought);
     forgetPendingPayment();
     wToast.success('购买成功!');
     bought();
@@ -133,14 +120,7 @@ export default function CoursePay({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.total}>
-          小计:<Text style={styles.amount} testID="CoursePay.amount">{'￥' + amount}</Text>
-        </Text>
-        <Pressable style={styles.payButton} onPress={() => void pay()} testID="CoursePay.pay">
-          <Text style={styles.payText}>确认支付</Text>
-        </Pressable>
-      </View>
+      <PayFooter total={amount} onPay={() => void pay()} testID="CoursePay" />
       <CourseSuccessPop
         isOpen={successOpen}
         onClose={setSuccessOpen}
@@ -166,9 +146,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff', padding: scaleSize(30), marginTop: scaleSize(20) },
   lineName: { ...commColor.fs_28, color: commColor.colorBlack },
   reduction: { ...commColor.fs_28, color: commColor.colorRed },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: scaleSize(110), paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
-  total: { ...commColor.fs_28, color: commColor.colorBlack, marginRight: scaleSize(24) },
-  amount: { color: commColor.colorRed, ...commColor.fs_32 },
-  payButton: { height: scaleSize(80), paddingHorizontal: scaleSize(50), borderRadius: scaleSize(40), backgroundColor: commColor.colorRed, justifyContent: 'center' },
-  payText: { ...commColor.fs_30, color: '#fff' },
 });

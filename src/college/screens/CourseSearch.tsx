@@ -6,6 +6,7 @@ import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { CourseCard } from '../components/CourseCard';
+import { KindTabs } from '../components/KindTabs';
 import type { CourseRecord } from '../records';
 import { addToHistory, clearHistory, readHistory, storeHistory } from '../searchHistory';
 import { useCoursePages } from '../useCoursePages';
@@ -73,12 +74,7 @@ export default function CourseSearch({ navigation }: { navigation: NavigationPro
         </Pressable>
       </View>
       <View style={styles.tabs}>
-        {TABS.map(([label], i) => (
-          <Pressable key={label} style={styles.tab} onPress={() => setTab(i)} testID={`CourseSearch.tab.${i}`}>
-            <Text style={[styles.tabText, tab === i && styles.tabOn]}>{label}</Text>
-            <View style={[styles.underline, tab === i && styles.underlineOn]} />
-          </Pressable>
-        ))}
+        <KindTabs labels={TABS.map(([label]) => label)} chosen={tab} onChoose={setTab} testID="CourseSearch" />
       </View>
       {results ? (
         <MyFlatList<CourseRecord>
@@ -126,11 +122,6 @@ const styles = StyleSheet.create({
   input: { flex: 1, ...commColor.fs_26, color: commColor.colorBlack, padding: 0 },
   cancel: { ...commColor.fs_28, color: commColor.colorBlack, marginLeft: scaleSize(20) },
   tabs: { flexDirection: 'row', paddingHorizontal: scaleSize(10) },
-  tab: { paddingHorizontal: scaleSize(24), alignItems: 'center', paddingVertical: scaleSize(12) },
-  tabText: { ...commColor.fs_28, color: commColor.colorDarkGrey },
-  tabOn: { color: commColor.main_2, fontWeight: 'bold' },
-  underline: { marginTop: scaleSize(8), width: scaleSize(40), height: scaleSize(4), backgroundColor: 'transparent' },
-  underlineOn: { backgroundColor: commColor.main_2 },
   history: { padding: scaleSize(30) },
   historyTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   historyText: { ...commColor.fs_28, color: commColor.colorBlack, fontWeight: 'bold' },

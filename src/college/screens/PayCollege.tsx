@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { loadMyCollege, setCollegeUserInfo } from '@/app/loaders';
@@ -7,15 +7,16 @@ import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/common/filter';
-import { testalipay, wxPay } from '@/common/pay';
-import { asList, asNumber, asObject, asText } from '@/common/records';
+import { asList, asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '../components/CollegeHeader';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
-import { closePendingPayment, forgetPendingPayment, storePendingPayment } from '../pay/pendingPayment';
+import { handToKit, paidByKit } from '../pay/handToKit';
+import { PayFooter } from '../pay/PayFooter';
+import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { bestCoupon, collegeOrderMoney, readCollegeOrder, type CollegeOrder } from '../pay/collegeOrder';
 
@@ -74,20 +75,7 @@ export default function PayCollege({ navigation, route }: Props) {
     const r = review ? await endpoints.payCommentOrder(params) : await endpoints.payVipOrder(params);
     paying.current = false;
     if (r.err) return wToast.fail(r.err);
-    if (r.data !== null && r.data !== undefined && r.data !== '') {
-      const reply = asObject(r.data);
-      const html = reply?.html;
-      if (html === undefined || html === null || html === '') return wToast.fail('支付信息有误,请稍后再试!');
-      // Stored before the kit opens, so a kit that answers at once cannot leave it behind.
-      await storePendingPayment({ orderId: String(order.id), payId: asText(reply?.payId), payTime: new Date().toISOString() });
-      const done = () => {
-        forgetPendingPayment();
-        openMemberSuccess();
-      };
-      if (channel === 1) testalipay(typeof html === 'string' ? html : JSON.stringify(html), done);
-      else wxPay(html, '', done);
-      return;
-    }
+    if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: String(order.id) }, openMemberSuccess);
     dispatch(loadMyCollege());
     dispatch(setCollegeUserInfo());
     forgetPendingPayment();
@@ -123,14 +111,7 @@ export default function PayCollege({ navigation, route }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <Text style={styles.total}>
-          小计:<Text style={styles.amount} testID="PayCollege.amount">{'￥' + total}</Text>
-        </Text>
-        <Pressable style={[styles.payButton, !order && styles.payOff]} disabled={!order} onPress={() => void pay()} testID="PayCollege.pay">
-          <Text style={styles.payText}>确认支付</Text>
-        </Pressable>
-      </View>
+      <PayFooter total={total} onPay={() => void pay()} disabled={!order} testID="PayCollege" />
     </View>
   );
 }
@@ -146,10 +127,4 @@ const styles = StyleSheet.create({
   couponIcon: { fontSize: scaleSize(40), color: commColor.colorRed, marginRight: scaleSize(16) },
   couponName: { ...commColor.fs_28, color: commColor.colorBlack },
   couponValue: { marginLeft: 'auto', ...commColor.fs_26, color: commColor.colorRed },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: scaleSize(110), paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
-  total: { ...commColor.fs_28, color: commColor.colorBlack, marginRight: scaleSize(24) },
-  amount: { color: commColor.colorRed, ...commColor.fs_32 },
-  payButton: { height: scaleSize(80), paddingHorizontal: scaleSize(50), borderRadius: scaleSize(40), backgroundColor: commColor.colorRed, justifyContent: 'center' },
-  payOff: { backgroundColor: commColor.btnColor },
-  payText: { ...commColor.fs_30, color: '#fff' },
 });
