@@ -3,13 +3,15 @@
 // undici reports timings through performance.markResourceTiming, which the preset's globals lack.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
-// The preset's own stream classes stall undici's reading of a body past its first chunk; the
-// client gets Node's streams, which it is written for.
-const streams = require('node:stream/web');
+// undici reads the stream classes from the global scope at every call; paired with the preset's
+// polyfilled ones it stalls on replies that arrive in many chunks. Node's own classes go back first.
+const webStreams = require('node:stream/web');
 Object.assign(globalThis, {
-  ReadableStream: streams.ReadableStream,
-  WritableStream: streams.WritableStream,
-  TransformStream: streams.TransformStream,
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+  TextEncoderStream: webStreams.TextEncoderStream,
+  TextDecoderStream: webStreams.TextDecoderStream,
 });
 const undici = require('undici');
 

@@ -1,3 +1,4 @@
+import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
@@ -44,10 +45,10 @@ export interface StorageArrival {
 }
 
 /** How the next requests of a kind misbehave; each mode answers `remaining` times. */
-export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'noLength';
+export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'recordData' | 'noLength';
 export type StorageTarget = 'oss' | 'legacy' | 'download';
 
-const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'noLength'];
+const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'recordData', 'noLength'];
 const TARGETS: readonly StorageTarget[] = ['oss', 'legacy', 'download'];
 
 const hmac = (text: string) => createHmac('sha1', SECRET).update(text).digest('base64');
@@ -87,6 +88,8 @@ export class ObjectStore {
     this.put('files/seed/voice.mp3', sampleBytes(200 * 1024, 3), 'audio/mpeg');
     this.put('files/protected/delivery-7001.mp3', sampleBytes(96 * 1024, 5), 'audio/mpeg');
     this.protect(13, 7001, 'files/protected/delivery-7001.mp3');
+    // Works of the stand-in's services, playable in a browser.
+    for (const key of ['works/voice-801.wav', 'works/voice-802.wav']) this.put(key, toneWav(), 'audio/wav');
   }
 
   put(key: string, bytes: Buffer, contentType = 'application/octet-stream'): void {
@@ -250,6 +253,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     // The bucket hands back what the API's callback answered.
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 
@@ -268,6 +272,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     const key = `datum/${form.file.fileName.replace(/[\\/]/g, '_')}`;
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 

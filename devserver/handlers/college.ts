@@ -90,7 +90,8 @@ export function reviewOrders(world: World) {
 }
 
 export function balanceOf(world: World, accountId: number): number {
-  return stateOf(world).balances.get(accountId) ?? STARTING_BALANCE;
+  const account = world.accounts.find((a) => a.id === accountId);
+  return stateOf(world).balances.get(accountId) ?? account?.balanceMoney ?? STARTING_BALANCE;
 }
 
 export function closedPayments(world: World): string[] {
@@ -483,7 +484,10 @@ export const collegeHandlers: Record<string, Handler> = {
   '/course_my_info/myCoursePersonageInfo': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    return ok({ id: a.id, userId: a.id, myVip: { datas: stateOf(world).memberships.get(a.id) ?? [] } });
+    // A membership the college sold wins over one a test set on the account.
+    const sold = stateOf(world).memberships.get(a.id);
+    const set = a.vipType ? [{ vipType: a.vipType, endTime: Date.now() + 30 * DAY_MS }] : [];
+    return ok({ id: a.id, userId: a.id, myVip: { datas: sold ?? set } });
   },
   '/word_key/getCourseDiscountInfo': (_f, world) => ok(JSON.stringify(stateOf(world).discount ?? NO_DISCOUNT)),
   '/course_my_vip/findAllVip': () => ok(PLANS),

@@ -1,8 +1,13 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
+import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -14,7 +19,12 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
+  ...helpHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...collegeHandlers,

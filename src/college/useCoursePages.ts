@@ -33,7 +33,7 @@ export function useCoursePages(query: Record<string, unknown>, generation = 0) {
         searchCourseSpecial: state.current.query,
         page: fresh || !held ? {} : { pageNo: held.pageNo + 1 },
       });
-      if (!latest.isLatest(ticket) || r.err) return;
+      if (!latest.isNewest(ticket) || r.err) return;
       const d = asObject(r.data);
       if (!d) return;
       const rows = asList(d.datas).map(readCourse).filter((c): c is CourseRecord => c !== null);

@@ -1,17 +1,16 @@
 /**
- * Tickets for requests of which only the newest may land: a list that reloads on a tab, a
- * filter or a pull takes a ticket per request and applies a reply only while its ticket is
- * the latest, so a slow old reply never overwrites a newer one.
+ * For a list that loads again on a filter, a search or a pull: each load takes a ticket, and only
+ * the reply of the newest ticket is applied, so a slow old reply never overwrites a newer one.
  */
 export function latestReply() {
-  let current = 0;
+  let newest = 0;
   return {
     take(): number {
-      current += 1;
-      return current;
+      newest += 1;
+      return newest;
     },
-    isLatest(ticket: number): boolean {
-      return ticket === current;
+    isNewest(ticket: number): boolean {
+      return ticket === newest;
     },
   };
 }
