@@ -1,6 +1,6 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
 import { asObject, asText } from '@/common/records';
-import { isGtTime } from '@/common/util';
+import { readTime } from '@/common/time';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 
@@ -48,6 +48,14 @@ export function forgetPendingPayment(): void {
   clearCookie(PENDING_PAY_KEY);
 }
 
+/** Handed to a kit between 1 and 300 seconds ago, counted in whole seconds. */
+function handedOverRecently(payTime: string): boolean {
+  const began = readTime(payTime);
+  if (!began) return false;
+  const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
+  return elapsed >= 1 && elapsed <= WINDOW_S;
+}
+
 /**
  * Before a new payment: a payment of `mine` handed to a kit in the last 300 s is closed on the
  * server; anything else stored is dropped. False when the new payment must not go on.
@@ -61,7 +69,7 @@ export async function closePendingPayment(mine: (p: PendingPayment) => boolean):
     return false;
   }
   const { payment } = read;
-  if (mine(payment) && isGtTime(payment.payTime, WINDOW_S) < WINDOW_S) {
+  if (mine(payment) && handedOverRecently(payment.payTime)) {
     const r = await endpoints.closePayOrder({ payId: payment.payId });
     if (r.err) {
       wToast.fail('支付错误,请稍后再试!');
