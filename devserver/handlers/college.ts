@@ -372,12 +372,53 @@ function addMembership(world: World, accountId: number, vipType: number, days: n
   s.memberships.set(accountId, list);
 }
 
+// Practice lessons of the college home, five to a page.
+const PRACTICE_PAGE_SIZE = 5;
+const PRACTICE_TITLES = ['绕口令', '新闻播报', '广告旁白', '动画配音', '古诗朗读', '纪录片解说', '英文短句', '童话故事', '影视对白', '晚会主持', '有声书片段', '情感独白'];
+const PRACTICE = PRACTICE_TITLES.map((title, i) => ({
+  id: 9101 + i,
+  courseTitle: ` ${title} `,
+  courseTags: [i % 2 === 0 ? 3721 : 3722],
+  ageTag: (i % 6) + 1,
+  simpleType: i % 3 === 0 ? 1 : 2,
+  courseVariety: [1, 2, 4][i % 3],
+  length: 60 + i,
+  courseCount: i * 3,
+  courseCreateTime: i === 0 ? Date.now() - 86400000 : Date.now() - 40 * 86400000,
+}));
+
+/** The deal count the outside platform reports; tests change it through the setter. */
+const dealCounts = new WeakMap<Account[], number>();
+export function setTodayDeals(world: World, thisDay: number): void {
+  dealCounts.set(world.accounts, thisDay);
+}
+
 /** Course lists are served two to a page, so paging shows with the few courses here. */
 const COURSE_PAGE_SIZE = 2;
 
 const nested = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
 
 export const collegeHandlers: Record<string, Handler> = {
+  '/seller_base/findSellerCount': () => ok(12345),
+  '/platform_tran_oview/customerInvoice/getOrderCountForExternal': (_f, world) => ok({ thisDay: dealCounts.get(world.accounts) ?? 17 }),
+  '/course_my_info/searchCourseInfo': (f) => {
+    const q = nested(f.searchCourseInfo);
+    const tags = Array.isArray(q.courseTags) ? q.courseTags.map(text) : [];
+    const words = text(q.oldSearchStr);
+    const match = (key: 'ageTag' | 'simpleType' | 'courseVariety', l: (typeof PRACTICE)[number]) => !text(q[key]) || String(l[key]) === text(q[key]);
+    const found = PRACTICE.filter(
+      (l) =>
+        (tags.length === 0 || tags.includes(String(l.courseTags[0]))) &&
+        (!words || l.courseTitle.includes(words)) &&
+        match('ageTag', l) &&
+        match('simpleType', l) &&
+        match('courseVariety', l),
+    );
+    const totalPage = Math.max(1, Math.ceil(found.length / PRACTICE_PAGE_SIZE));
+    const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
+    const datas = found.slice((pageNo - 1) * PRACTICE_PAGE_SIZE, pageNo * PRACTICE_PAGE_SIZE);
+    return ok({ pageNo, pageSize: PRACTICE_PAGE_SIZE, totalPage, totalRecord: found.length, datas });
+  },
   '/course_special/searchCourseSpecial': (f, world) => {
     const q = nested(f.searchCourseSpecial);
     const classify = text(q.courseClassify);

@@ -18,7 +18,19 @@ const CLASSIFY_BY_ID: Record<string, unknown[]> = {
 };
 const CLASSIFY_BY_TYPE: Record<string, unknown[]> = {
   '2': [{ id: 201, classifyName: '男声' }, { id: 202, classifyName: '女声' }],
-  '5': [{ id: 501, classifyName: '陪练' }],
+  '5': [
+    { id: 501, classifyName: '陪练' },
+    {
+      id: 372,
+      classifyName: '影音练习',
+      hiddenStatus: 1,
+      childClassify: [
+        { id: 3721, classifyName: '广告', hiddenStatus: 1 },
+        { id: 3722, classifyName: '影视', hiddenStatus: 1 },
+        { id: 3723, classifyName: '内部', hiddenStatus: 2 },
+      ],
+    },
+  ],
 };
 const SPECIAL_TAGS: Record<string, unknown[]> = {
   '1': [{ id: 41, tagName: '配音圈' }],

@@ -3,6 +3,7 @@ import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const collegeScreens: ScreenTable = {
+  CollegeTabNav: lazyScreen(() => import('./screens/CollegeTabNav')),
   CourseDetail: lazyScreen(() => import('./screens/CourseDetail')),
   CourseVideo: lazyScreen(() => import('./screens/CourseVideo')),
   CourseSearch: lazyScreen(() => import('./screens/CourseSearch')),
@@ -13,5 +14,6 @@ export const collegeScreens: ScreenTable = {
 
 /** Screens of tabs that are not stack routes. */
 export const collegeTabs: TabScreenTable = {
+  CollegeHome: lazyScreen(() => import('./screens/CollegeHome')),
   CollegeCourseNew: lazyScreen(() => import('./screens/CollegeCourseNew')),
 };
