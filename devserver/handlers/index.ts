@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
+import { collegeHandlers } from './college';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
@@ -29,6 +30,7 @@ export const handlers: Record<string, Handler> = {
   ...practiceHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...collegeHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,

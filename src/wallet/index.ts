@@ -1,0 +1,1 @@
+export { readCoupon, readVipPlan, type CouponRecord, type VipPlanRecord } from './records';
