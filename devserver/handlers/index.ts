@@ -34,4 +34,9 @@ export const handlers: Record<string, Handler> = {
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
+  // Lessons of the studio's own stand-in first, then the college's courses.
+  '/course_my_info/findCourseInfoById': (f, world) => {
+    const practice = practiceHandlers['/course_my_info/findCourseInfoById'](f, world);
+    return practice.status === '1' ? practice : collegeHandlers['/course_my_info/findCourseInfoById'](f, world);
+  },
 };
