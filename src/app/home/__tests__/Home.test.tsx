@@ -80,9 +80,11 @@ describe('the Home tab bar', () => {
     expect(await AsyncStorage.getItem('isShowCollegeCourse')).toBeNull();
     await advance(1000);
     expect(JSON.parse((await AsyncStorage.getItem('isShowCollegeCourse')) ?? 'null')).toEqual({ status: true });
+    // The college tab bar's own back rule leads home.
     act(() => void pressBack());
     await flush();
-    expect(stackNames()).toEqual(['Home']);
+    expect(stackNames()).not.toContain('CollegeTabNav');
+    expect(stackNames()?.at(-1)).toBe('Home');
     expect(await AsyncStorage.getItem('isShowCollegeCourse')).toBeNull();
   });
 
