@@ -16,3 +16,32 @@ export function asObject(value: unknown): Record<string, any> | null {
   const v = parseJsonText(value);
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, any>) : null;
 }
+
+/** A list, or the JSON text of one; [] for anything else. */
+export function asList(value: unknown): unknown[] {
+  const v = parseJsonText(value);
+  return Array.isArray(v) ? v : [];
+}
+
+/** A text or a number as text; "" for anything else. */
+export function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A number, or the text of one; 0 for anything else. */
+export function asNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+/** An id as the server sends it (a number or a text); "" for anything else. */
+export function asId(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : '';
+}
