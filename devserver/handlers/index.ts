@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { circleHandlers } from './circles';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import type { Handler } from './kit';
@@ -17,4 +18,6 @@ export const handlers: Record<string, Handler> = {
   ...utilHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
+  // Holds each account's circles and likes, in place of the start-up lists.
+  ...circleHandlers,
 };

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { asList, asNumber, asObject, asText, asId } from '@/common/records';
+import { asList, asNumber, asObject, asText, asId, parseJsonText } from '@/common/records';
 import { siteSettings } from '@/common/siteSettings';
 import { strToBase64 } from '@/common/filter';
 import { looseEqual } from '@/components/kit/looseEqual';
@@ -192,10 +192,10 @@ export function readRows<T>(list: unknown, read: (raw: unknown) => T | null): T[
   return rows;
 }
 
-/** A `PagedList` reply; null when `data` is no page at all. */
+/** A `PagedList` reply; null when `data` is no page or its `datas` no list. */
 export function readPage<T>(data: unknown, read: (raw: unknown) => T | null): PagedRows<T> | null {
   const o = asObject(data);
-  if (!o) return null;
+  if (!o || !Array.isArray(parseJsonText(o.datas))) return null;
   return {
     page: {
       pageNo: asNumber(o.pageNo),
