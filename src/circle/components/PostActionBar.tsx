@@ -38,7 +38,13 @@ export function PostActionBar({ item, navigation, type, commentPop }: PostAction
   const [liked, setLiked] = useState(item.myAppreciateStatus === 1);
   const [likeCount, setLikeCount] = useState(item.appreciateCount || 0);
   const [burst, setBurst] = useState(false);
-  const [commentCount, setCommentCount] = useState(item.replyCount || 0);
+  const [commentCount, setShownCount] = useState(item.replyCount || 0);
+  // Events can come faster than renders: each one counts from the one before.
+  const counted = useRef(commentCount);
+  const setCommentCount = (n: number) => {
+    counted.current = n;
+    setShownCount(n);
+  };
   const [faces, setFaces] = useState<number[]>(() => drawFaces(item.replyCount || 0));
   const heard = useRef(false);
   const liking = useRef(false);
@@ -60,7 +66,7 @@ export function PostActionBar({ item, navigation, type, commentPop }: PostAction
   useCircleEvent('changeCommentNum', (p) => {
     if (!p || !sameId(p.id, item.id)) return;
     heard.current = true;
-    const next = nextFaces(commentCount, p.type === true);
+    const next = nextFaces(counted.current, p.type === true);
     setCommentCount(next.count);
     setFaces(next.faces);
   });
