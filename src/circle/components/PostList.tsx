@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
@@ -7,7 +7,10 @@ import { looseEqual } from '@/components/kit/looseEqual';
 import { useCircleEvent } from '../events';
 import type { PageState, PostRecord } from '../records';
 import type { PostNavigation } from './PostBody';
-import { MyPostRow, PostCard } from './PostCard';
+import { MyPostRow, PostCard, sameRow, type PostCardProps } from './PostCard';
+
+// Rows are drawn in blocks, so that a new page touches one block, not every row shown.
+const BLOCK = 20;
 
 export interface PostListProps {
   list: PostRecord[];
@@ -33,26 +36,15 @@ export function PostList({ list, dynamicPage, first = false, navigation, type }:
   }, [reloading]);
   useCircleEvent('startRecord', () => setPlayStatus(true));
 
-  const Row = type === 'userPerson' ? MyPostRow : PostCard;
   const rows = Array.isArray(list) ? list : [];
+  const blocks: PostRecord[][] = [];
+  for (let at = 0; at < rows.length; at += BLOCK) blocks.push(rows.slice(at, at + BLOCK));
+  const shared = { navigation, type, itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration };
   return (
     <View testID="PostList">
-      {rows.map((item, index) => (
-        <Row
-          // Rows are places: a row shows whatever post stands there now.
-          key={index}
-          item={item}
-          navigation={navigation}
-          type={type}
-          itemSelected={itemSelected}
-          setItemSelected={setItemSelected}
-          playStatus={playStatus}
-          setPlayStatus={setPlayStatus}
-          progress={progress}
-          setProgress={setProgress}
-          duration={duration}
-          setDuration={setDuration}
-        />
+      {blocks.map((items, index) => (
+        // Rows are places: a row shows whatever post stands there now.
+        <PostBlock key={index} items={items} {...shared} />
       ))}
       {first && rows.length === 0 ? <CommNoData /> : null}
       {rows.length > 0 && looseEqual(rows.length, dynamicPage?.totalRecord) ? (
@@ -63,6 +55,22 @@ export function PostList({ list, dynamicPage, first = false, navigation, type }:
     </View>
   );
 }
+
+type BlockProps = Omit<PostCardProps, 'item'> & { items: PostRecord[] };
+
+const PostBlock = memo(
+  function PostBlock({ items, ...shared }: BlockProps) {
+    const Row = shared.type === 'userPerson' ? MyPostRow : PostCard;
+    return (
+      <>
+        {items.map((item, index) => (
+          <Row key={index} item={item} {...shared} />
+        ))}
+      </>
+    );
+  },
+  (a, b) => a.items.length === b.items.length && a.items.every((item, i) => sameRow({ ...a, item }, { ...b, item: b.items[i] })),
+);
 
 const styles = StyleSheet.create({
   end: { ...commColor.fs_24, ...commColor.c_g, textAlign: 'center', paddingVertical: scaleSize(30) },
