@@ -1,6 +1,6 @@
-// Installs the loader of split bundles, which route screens loaded on demand need: the app
-// registers itself without the `expo` entry that would install it.
-import 'expo/src/async-require';
+// Expo's own set-up first: among other things it lets the web build load the bundles of screens
+// that are loaded on demand.
+import 'expo';
 import { start } from './src/app/entry';
 
 start();

@@ -6,6 +6,7 @@ import { fileHandlers } from './files';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
+import { voiceTalkHandlers } from './voiceTalk';
 
 export type { Handler, Envelope } from './kit';
 
@@ -16,6 +17,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Holds each account's circles and likes, in place of the start-up lists.

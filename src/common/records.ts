@@ -23,21 +23,21 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** A text or a number as text; "" for anything else. */
-export function asText(value: unknown): string {
+/** Text as it is, a finite number as its text; `fallback` for anything else. */
+export function asText(value: unknown, fallback = ''): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return fallback;
 }
 
-/** A number, or the text of one; 0 for anything else. */
-export function asNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+/** A finite number, or the text of one ("3" and 3 alike); `fallback` for anything else. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
+    return Number.isFinite(n) ? n : fallback;
   }
-  return 0;
+  return fallback;
 }
 
 /** An id as the server sends it (a number or a text); "" for anything else. */
