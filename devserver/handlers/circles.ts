@@ -41,8 +41,18 @@ interface Circle {
   tags: string;
 }
 
+interface Topic {
+  id: number;
+  topicName: string;
+  topicImg: string;
+  topicCount?: number;
+  tag: string;
+}
+
 interface CircleState {
   posts: Post[];
+  topics: Topic[];
+  nextPostId: number;
   circles: Circle[];
   /** account id → joined circle ids */
   joined: Map<number, number[]>;
@@ -58,12 +68,36 @@ const AUTHORS = {
   other: { sellerId: 1003, allUserId: 5003, sellerName: '圈子达人', userSex: '', level: 4, myVipStatus: '1,2', onlineStatus: 1 },
 } as const;
 
+const TOPIC_TAGS = [
+  { id: 61, name: '每日话题', tags: 'daily', tagName: '每日话题' },
+  { id: 62, name: '配音技巧', tags: 'skill', tagName: '配音技巧' },
+];
+
+function startingTopics(): Topic[] {
+  return [
+    { id: 71, topicName: '每日练习', topicImg: CIRCLE_MEDIA.picture, topicCount: 12, tag: '每日话题' },
+    { id: 72, topicName: '今日份配音', topicImg: CIRCLE_MEDIA.picture, tag: '每日话题' },
+    { id: 73, topicName: '气息控制', topicImg: CIRCLE_MEDIA.picture, topicCount: 3, tag: '配音技巧' },
+  ];
+}
+
 function startingCircles(): Circle[] {
+  // More than one page of the server's default size of 10.
+  const more: Circle[] = Array.from({ length: 9 }, (_, i) => ({
+    id: 50 + i,
+    specialType: 1 as const,
+    title: `兴趣圈${i + 1}`,
+    description: i % 2 ? '' : '一起来玩',
+    specialImg: CIRCLE_MEDIA.picture,
+    userCount: i,
+    tags: 'more',
+  }));
   return [
     { id: 31, specialType: 1, title: '配音圈', description: '配音爱好者的家', specialImg: CIRCLE_MEDIA.picture, userCount: 128, tags: 'dub' },
     { id: 32, specialType: 1, title: '声音练习', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 56, tags: 'practice' },
     { id: 33, specialType: 1, title: '有声书', description: '一起读书', specialImg: CIRCLE_MEDIA.picture, userCount: 9, tags: 'book' },
     { id: 41, specialType: 2, title: '经典台词', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 0, tags: 'lines' },
+    ...more,
   ];
 }
 
@@ -93,7 +127,14 @@ const byAccounts = new WeakMap<Account[], CircleState>();
 export function circleStateOf(world: World): CircleState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { posts: startingPosts(Date.now()), circles: startingCircles(), joined: new Map([[1001, [31]]]), likes: new Map() };
+    s = {
+      posts: startingPosts(Date.now()),
+      topics: startingTopics(),
+      nextPostId: 900,
+      circles: startingCircles(),
+      joined: new Map([[1001, [31]]]),
+      likes: new Map(),
+    };
     byAccounts.set(world.accounts, s);
   }
   return s;
@@ -235,6 +276,67 @@ export const circleHandlers: Record<string, Handler> = {
       .map((c) => ({ specialId: c.id, specialName: c.title, specialImg: c.specialImg, specialDescription: c.description, courseSimpleSpecial: circleView(c) }));
     return ok(paged(rows, f.page));
   }),
+  '/course_special/addSpecial': withAccount((f, s, a) => {
+    const c = s.circles.find((x) => String(x.id) === text(f.id));
+    if (!c) return refuse('圈子不存在');
+    const joined = s.joined.get(a.id) ?? [];
+    if (!joined.includes(c.id)) {
+      s.joined.set(a.id, [...joined, c.id]);
+      c.userCount += 1;
+    }
+    return ok();
+  }),
+  '/course_special/removeSpecial': withAccount((f, s, a) => {
+    const id = Number(text(f.id));
+    const joined = s.joined.get(a.id) ?? [];
+    if (!joined.includes(id)) return refuse('未加入该圈子');
+    s.joined.set(a.id, joined.filter((x) => x !== id));
+    const c = s.circles.find((x) => x.id === id);
+    if (c) c.userCount = Math.max(0, c.userCount - 1);
+    return ok();
+  }),
+  '/course_special/findAllCourseSpecialTags': (f) => ok(String(f.type) === '3' ? TOPIC_TAGS : String(f.type) === '1' ? [{ id: 41, name: '配音圈', tags: 'dub', tagName: '配音圈' }] : []),
+  '/course_simple/findAllTopic': (f, world) => {
+    const s = circleStateOf(world);
+    const name = text(f.topicName);
+    const tag = text(f.tag);
+    const rows = s.topics.filter((t) => (name !== '' ? t.topicName.includes(name) : t.tag === tag));
+    return ok(rows.map(({ tag: _tag, ...t }) => t));
+  },
+  '/course_simple/addCourseSimple': withAccount((f, s, a) => {
+    const specialId = Number(text(f.specialId));
+    if (!s.circles.some((c) => c.id === specialId)) return refuse('请选择圈子');
+    if (!(s.joined.get(a.id) ?? []).includes(specialId)) return refuse('请先加入圈子');
+    const title = text(f.exampleTitle);
+    const body = text(f.exampleText);
+    if (title.length > 42 || body.length > 800) return refuse('内容过长');
+    const who = Object.values(AUTHORS).find((x) => x.allUserId === a.allUserId) ?? { ...AUTHORS.other, sellerId: a.sellerId, allUserId: a.allUserId, sellerName: a.dubbingName };
+    const width = Number(text(f.width)) || undefined;
+    const height = Number(text(f.height)) || undefined;
+    const post: Post = {
+      ...who,
+      id: s.nextPostId++,
+      type: 1,
+      userImg: '',
+      createdAt: Date.now(),
+      exampleTitle: title,
+      exampleText: body,
+      topic: text(f.topic),
+      examplePath: text(f.examplePath),
+      audioLength: Number(text(f.audioLength)) || 0,
+      simpleImg: text(f.simpleImg),
+      width,
+      height,
+      specialId,
+      recommended: false,
+      baseLikes: 0,
+      replyCount: 0,
+      viewCount: 0,
+    };
+    s.posts.push(post);
+    return ok(postView(s, post, a));
+  }),
+  '/agora_channel/addAgoraChannel': withAccount((f) => (text(f.channelName) ? ok('tk-channel-' + text(f.channelName)) : refuse('频道名称为空'))),
   '/course_special/findSpecialInfoById': (f, world) => {
     const c = circleStateOf(world).circles.find((x) => String(x.id) === text(f.id));
     return c ? ok(circleView(c)) : refuse('圈子不存在');

@@ -10,3 +10,6 @@ export { PostCard, MyPostRow, type PostCardProps } from './components/PostCard';
 export { PostAuthorRow, type PostAuthorRowProps } from './components/PostAuthorRow';
 export { PostBody, type PostBodyProps } from './components/PostBody';
 export { videoBox, pictureBox } from './components/mediaBox';
+export { JoinCirclePop, type JoinCirclePopProps } from './components/JoinCirclePop';
+export { CircleRow, type CircleRowProps } from './components/CircleRow';
+export { joinCircle } from './joinCircle';

@@ -4,9 +4,11 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const circleScreens: ScreenTable = {
   CircleTabNav: lazyScreen(() => import('./screens/CircleTabNav')),
+  PublishDynamic: lazyScreen(() => import('./screens/PublishDynamic')),
 };
 
 /** Screens of tabs that are not stack routes. */
 export const circleTabs: TabScreenTable = {
   CircleIndex: lazyScreen(() => import('./screens/CircleIndex')),
+  SelectCircle: lazyScreen(() => import('./screens/SelectCircle')),
 };

@@ -1,1 +1,3 @@
 export { imUtil, IM_COMMANDS } from './imUtil';
+export { RtcRecorder, VOICE_PRESETS } from './RtcRecorder';
+export { RecordCountdownPop, type RecordCountdownPopProps } from './RecordCountdownPop';
