@@ -5,6 +5,7 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import SelectCircle from '../screens/SelectCircle';
+import { CirclePickerPop } from '../screens/PublishDynamic/CirclePickerPop';
 import { TopicPickerPop } from '../screens/PublishDynamic/TopicPickerPop';
 import { renderWithStore, settle, signIn } from './harness';
 
@@ -116,5 +117,28 @@ describe('the topic picker', () => {
     fireEvent.press(view.getByTestId('TopicPickerPop.topic.73'));
     expect(setTopic).toHaveBeenCalledWith('气息控制');
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('the circle picker', () => {
+  it('asks for my circles with an empty page record first, shows three quality circles, and joins through the gate', async () => {
+    signIn(server, 1);
+    const setCircleName = jest.fn();
+    const close = jest.fn();
+    const view = renderWithStore(<CirclePickerPop isOpen close={close} setCircleName={setCircleName} />);
+    await waitFor(() => expect(view.getByText('品质圈子')).toBeTruthy());
+    expect((arrivalsAt('/course_special/findMySpecialInfo')[0].fields as any).page).toBeUndefined();
+    expect(view.queryAllByTestId(/^CirclePickerPop\.quality\./)).toHaveLength(3);
+
+    server.current.script('/course_special/addSpecial', { envelope: { status: '2', message: '圈子已满' } }, 1);
+    fireEvent.press(view.getByTestId('CirclePickerPop.quality.32'));
+    fireEvent.press(view.getByTestId('JoinCirclePop.join'));
+    await waitFor(() => expect(shownToast()).toBe('圈子已满'));
+    expect(setCircleName).not.toHaveBeenCalled();
+
+    fireEvent.press(view.getByTestId('JoinCirclePop.join'));
+    await waitFor(() => expect(setCircleName).toHaveBeenCalledWith('声音练习', 32, 'files/circle/picture.jpg'));
+    expect(close).toHaveBeenCalled();
+    expect(store.getState().reducer.myCircle).toEqual([32]);
   });
 });
