@@ -1,6 +1,7 @@
 import { CIRCLE_MEDIA } from '../media';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { noticeHandlers } from './notices';
 
 // Circles and their posts: memberships, likes, deletions and stored video sizes per account.
 
@@ -228,7 +229,9 @@ export const circleHandlers: Record<string, Handler> = {
   '/course_simple/findSimpleInfoById': (f, world) => {
     const s = circleStateOf(world);
     const post = s.posts.find((p) => String(p.id) === text(f.id));
-    return ok(post ? postView(s, post, world.byToken(f.token)) : null);
+    // Posts that the chat's tests lay out answer from there.
+    if (!post) return noticeHandlers['/course_simple/findSimpleInfoById'](f, world);
+    return ok(postView(s, post, world.byToken(f.token)));
   },
   '/course_simple/appreciateSimple': withAccount((f, s, a) => {
     const post = s.posts.find((p) => String(p.id) === text(f.id));

@@ -1,8 +1,12 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -14,7 +18,11 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,

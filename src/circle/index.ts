@@ -13,3 +13,5 @@ export { videoBox, pictureBox } from './components/mediaBox';
 export { JoinCirclePop, type JoinCirclePopProps } from './components/JoinCirclePop';
 export { CircleRow, type CircleRowProps } from './components/CircleRow';
 export { joinCircle } from './joinCircle';
+export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
+export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';
