@@ -34,8 +34,7 @@ test.beforeEach(async ({ request }) => {
 test('signed out, "发布" opens Login for the circles', async ({ page }) => {
   await openCircles(page);
   await page.getByTestId('tab.SelectCircle').click();
-  await expect(page.getByTestId('Login.params')).toBeVisible();
-  expect(JSON.parse((await page.getByTestId('Login.params').textContent()) ?? '{}')).toEqual({ jumpUrl: 'CircleTabNav' });
+  await expect.poll(() => hook(page, 'currentRoute')).toEqual({ name: 'Login', params: { jumpUrl: 'CircleTabNav' } });
 });
 
 test('joining at the gate opens the composer; a post with a topic and a picture is published and shows in the feed', async ({ page, request }) => {
