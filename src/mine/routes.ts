@@ -1,7 +1,10 @@
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const mineScreens: ScreenTable = {};
 
 /** Screens of tabs that are not stack routes. */
-export const mineTabs: TabScreenTable = {};
+export const mineTabs: TabScreenTable = {
+  User: lazyScreen(() => import('./screens/User')),
+};
