@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
+import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { noticeHandlers } from './notices';
@@ -30,4 +31,5 @@ export const handlers: Record<string, Handler> = {
   ...favouriteHandlers,
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  ...membershipHandlers,
 };

@@ -1,0 +1,2 @@
+// What other subsystems use of the college.
+export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
