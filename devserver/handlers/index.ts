@@ -8,6 +8,7 @@ import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
+import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -24,6 +25,7 @@ export const handlers: Record<string, Handler> = {
   ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  ...helpHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,
