@@ -114,6 +114,7 @@ describe('the topic picker', () => {
     expect(arrivalsAt('/course_simple/findAllTopic').at(-1)?.fields).not.toHaveProperty('tag');
     fireEvent.press(view.getByTestId('TopicPickerPop.tag.62'));
     await waitFor(() => expect(arrivalsAt('/course_simple/findAllTopic').at(-1)?.fields).toMatchObject({ tag: '配音技巧' }));
+    await waitFor(() => expect(view.getByTestId('TopicPickerPop.topic.73')).toBeTruthy());
     fireEvent.press(view.getByTestId('TopicPickerPop.topic.73'));
     expect(setTopic).toHaveBeenCalledWith('气息控制');
     expect(close).toHaveBeenCalled();

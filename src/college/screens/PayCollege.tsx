@@ -9,7 +9,7 @@ import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/common/filter';
 import { testalipay, wxPay } from '@/common/pay';
 import { asNumber, asObject, asText, parseJsonText } from '@/common/records';
-import { scaleSize } from '@/common/scale';
+import { scaleSize, statusHeight } from '@/common/scale';
 import { isGtTime } from '@/common/util';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
@@ -91,7 +91,7 @@ export default function PayCollege({ navigation, route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="PayCollege">
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="PayCollege">
       <CollegeHeader title="确认支付" />
       <ScrollView contentContainerStyle={styles.body}>
         {order ? (

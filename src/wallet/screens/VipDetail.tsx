@@ -7,7 +7,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
-import { scaleSize } from '@/common/scale';
+import { scaleSize, statusHeight } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ModalBox } from '@/components/ModalBox';
 import { VipSymbolView } from '@/components/VipSymbolView';
@@ -96,7 +96,7 @@ export default function VipDetail({ navigation, route }: Props) {
   const shown = tab === 1 ? plans.vip : plans.svip;
   const badge = String(vipType) === '1' ? '1' : String(vipType) === '2' ? '2' : '';
   return (
-    <View style={styles.page} testID="VipDetail">
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipDetail">
       <CollegeHeader title="会员中心" rightStatus />
       <ScrollView>
         <View style={styles.member}>
