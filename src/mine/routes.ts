@@ -4,6 +4,10 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const mineScreens: ScreenTable = {
   MoreService: lazyScreen(() => import('./screens/MoreService')),
+  UserEdit: lazyScreen(() => import('./screens/UserEdit')),
+  EditImage: lazyScreen(() => import('./screens/EditImage')),
+  UserInfoEdit: lazyScreen(() => import('./screens/UserInfoEdit')),
+  SystemImage: lazyScreen(() => import('./screens/SystemImage')),
 };
 
 /** Screens of tabs that are not stack routes. */
