@@ -339,7 +339,6 @@ export const circleHandlers: Record<string, Handler> = {
     s.posts.push(post);
     return ok(postView(s, post, a));
   }),
-  '/agora_channel/addAgoraChannel': withAccount((f) => (text(f.channelName) ? ok('tk-channel-' + text(f.channelName)) : refuse('频道名称为空'))),
   '/course_special/findSpecialInfoById': (f, world) => {
     const c = circleStateOf(world).circles.find((x) => String(x.id) === text(f.id));
     return c ? ok(circleView(c)) : refuse('圈子不存在');

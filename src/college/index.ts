@@ -1,2 +1,3 @@
-// What other subsystems use of the college.
 export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
+export { DownloadSuccessPop, type DownloadSuccessPopProps } from './components/DownloadSuccessPop';
+export { PostPublishedPop, type PostPublishedPopProps } from './components/PostPublishedPop';

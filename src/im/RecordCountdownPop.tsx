@@ -1,49 +1,73 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { scaleSize } from '@/common/scale';
+import { StyleSheet, Text, View } from 'react-native';
+import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { PieProgress } from '@/components/ProgressCircle';
 
 export interface RecordCountdownPopProps {
   countDownPop: boolean;
   setCountDownPop: (open: boolean) => void;
   finish: () => void;
+  /** "pie": a pie that fills over `defaultValue` seconds; else a count of 800 ms steps. */
   type?: 'pie';
   defaultValue?: number;
 }
 
 const STEP_MS = 800;
+const PIE_TICK_MS = 50;
 
-/** The countdown before a recording: the count + "S" over "倒计时", then it closes and calls finish. */
-export function RecordCountdownPop({ countDownPop, setCountDownPop, finish, defaultValue = 3 }: RecordCountdownPopProps) {
-  const [start] = useState(defaultValue);
-  const [count, setCount] = useState(start);
-  const latest = useRef({ finish, setCountDownPop });
-  latest.current = { finish, setCountDownPop };
+/** The countdown before a take. Closing it early calls only `setCountDownPop(false)`. */
+export function RecordCountdownPop({ countDownPop, setCountDownPop, finish, type, defaultValue }: RecordCountdownPopProps) {
+  const seconds = defaultValue && defaultValue > 0 ? defaultValue : 3;
+  const [elapsed, setElapsed] = useState(0);
+  const done = useRef({ setCountDownPop, finish });
+  done.current = { setCountDownPop, finish };
 
   useEffect(() => {
     if (!countDownPop) return;
-    setCount(start);
-    let left = start;
-    const timer = setInterval(() => {
-      left -= 1;
-      if (left > 0) return setCount(left);
-      clearInterval(timer);
-      latest.current.setCountDownPop(false);
-      latest.current.finish();
-    }, STEP_MS);
+    setElapsed(0);
+    const started = Date.now();
+    const total = type === 'pie' ? seconds * 1000 : seconds * STEP_MS;
+    const timer = setInterval(
+      () => {
+        const ms = Date.now() - started;
+        setElapsed(ms);
+        if (ms >= total) {
+          clearInterval(timer);
+          done.current.setCountDownPop(false);
+          done.current.finish();
+        }
+      },
+      type === 'pie' ? PIE_TICK_MS : STEP_MS,
+    );
     return () => clearInterval(timer);
-  }, [countDownPop, start]);
+  }, [countDownPop, type, seconds]);
 
+  const left = Math.max(1, seconds - Math.floor(elapsed / STEP_MS));
   return (
-    <ModalBox isOpen={countDownPop} position="center" coverScreen backdropPressToClose={false} animationDuration={0} style={styles.box} testID="RecordCountdownPop">
-      <Text style={styles.count}>{count + 'S'}</Text>
-      <Text style={styles.label}>倒计时</Text>
+    <ModalBox
+      isOpen={countDownPop}
+      coverScreen
+      backdropPressToClose
+      onRequestClose={() => setCountDownPop(false)}
+      style={styles.box}
+      testID="RecordCountdownPop"
+    >
+      {type === 'pie' ? (
+        <PieProgress progress={elapsed / (seconds * 1000)} size={scaleSize(160)} color="#FF632C" testID="RecordCountdownPop.pie" />
+      ) : (
+        <View style={styles.count}>
+          <Text style={styles.number}>{left + 'S'}</Text>
+          <Text style={styles.label}>倒计时</Text>
+        </View>
+      )}
     </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(240), height: scaleSize(240), alignSelf: 'center', marginVertical: 'auto', borderRadius: scaleSize(20), backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  count: { fontSize: scaleSize(72), color: '#fff', fontWeight: 'bold' },
-  label: { fontSize: scaleSize(28), color: '#fff', marginTop: scaleSize(10) },
+  box: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  count: { alignItems: 'center' },
+  number: { fontSize: scaleFontSize(80), color: '#fff' },
+  label: { fontSize: scaleFontSize(28), color: '#fff' },
 });

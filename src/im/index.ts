@@ -1,8 +1,6 @@
 import './imTestHooks';
 
 export { imUtil, IM_COMMANDS } from './imUtil';
-export { RtcRecorder, VOICE_PRESETS } from './RtcRecorder';
-export { RecordCountdownPop, type RecordCountdownPopProps } from './RecordCountdownPop';
 export { addIm, getAppCoerceStatus, getOrderAllUserId, getChatPop, type GateOptions } from './addIm';
 export { StrangeLog } from './StrangeLog';
 export { tran, from, type Chatter } from './chatter';
@@ -10,3 +8,5 @@ export { readMessageInfo, type ChatRecord } from './records';
 export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePicker';
 export { ImContactList, type ImContactListProps } from './components/ImContactList';
 export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';
+export { RtcRecorder } from './rtcRecorder';
+export { RecordCountdownPop, type RecordCountdownPopProps } from './RecordCountdownPop';

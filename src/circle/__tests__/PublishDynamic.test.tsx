@@ -9,6 +9,7 @@ import { shownToast } from '@/testing/shownToast';
 import { chatFile } from '@/common/filter';
 import PublishDynamic from '../screens/PublishDynamic';
 import { useRecorder } from '../screens/PublishDynamic/useRecorder';
+import { RtcRecorder } from '@/im';
 import { renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
@@ -142,6 +143,13 @@ describe('the recorder', () => {
       jest.advanceTimersByTime(ms);
     });
   };
+
+  // The recorder needs its engine, which the channel's token brings.
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await RtcRecorder.createChannel('publish_test');
+    jest.useFakeTimers();
+  });
 
   it('refuses a stop under 5 s, keeps one at 6 s, deletes and records again', async () => {
     const { result } = renderHook(() => useRecorder(60, { id: 1, userSex: 1 }));

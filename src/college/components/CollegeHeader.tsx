@@ -1,23 +1,24 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
-import { goBack, reset } from '@/app/navigationService';
+import { reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
-import { closeAudioPlayer } from '@/common/filter';
-import { Header } from '@/components/Header';
+import { Header, type HeaderProps } from '@/components/Header';
 
-export interface CollegeHeaderProps {
-  title: string;
-  /** Hides the right button. */
-  rightStatus?: boolean;
+export interface CollegeHeaderProps extends Pick<HeaderProps, 'title' | 'rightStatus' | 'rightIcon' | 'rightStyle' | 'rightClick' | 'headerSty' | 'titleSty' | 'leftSty'> {
+  navigation?: { goBack(): void };
+  load?: { load(): void };
+  leftClick?: () => void;
 }
 
-/** The college screens' header: back (also the back key) stops the audio bar, then goes back or to the college. */
-export function CollegeHeader({ title, rightStatus }: CollegeHeaderProps) {
+/** The header of college screens: back (button or key) returns to the college when nothing is below. */
+export function CollegeHeader({ navigation, load, leftClick, ...rest }: CollegeHeaderProps) {
   const routes = useSelector((s: AppState) => s.reducer.route);
   const back = () => {
-    closeAudioPlayer();
-    if (!Array.isArray(routes) || routes.length <= 1) reset('CollegeTabNav', {});
-    else goBack();
+    if (!Array.isArray(routes) || routes.length <= 1) return reset('CollegeTabNav', {});
+    if (leftClick) {
+      load?.load();
+      leftClick();
+    } else navigation?.goBack();
   };
-  return <Header title={title} leftOnPress={back} rightStatus={rightStatus} />;
+  return <Header {...rest} leftOnPress={back} />;
 }

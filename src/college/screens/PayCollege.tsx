@@ -92,7 +92,7 @@ export default function PayCollege({ navigation, route }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="PayCollege">
-      <CollegeHeader title="确认支付" />
+      <CollegeHeader title="确认支付" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.body}>
         {order ? (
           <View style={styles.card}>

@@ -50,6 +50,11 @@ const VideoPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
     else player.play();
   }, [player, props.paused, props.source]);
 
+  useEffect(() => {
+    player.muted = !!props.muted;
+    player.loop = !!props.repeat;
+  }, [player, props.muted, props.repeat]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -68,7 +73,7 @@ const VideoPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
     player,
     style: props.style,
     nativeControls: false,
-    contentFit: 'contain',
+    contentFit: props.fit ?? 'contain',
     testID: props.testID,
     onFullscreenEnter: () => latest.current.onFullscreenPresent?.(),
     onFullscreenExit: () => latest.current.onFullscreenDismiss?.(),

@@ -97,7 +97,7 @@ export default function VipDetail({ navigation, route }: Props) {
   const badge = String(vipType) === '1' ? '1' : String(vipType) === '2' ? '2' : '';
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipDetail">
-      <CollegeHeader title="会员中心" rightStatus />
+      <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
         <View style={styles.member}>
           <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />

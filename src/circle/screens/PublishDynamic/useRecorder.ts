@@ -1,10 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/common/filter';
 import { Toast } from '@/components/WToast';
-import { RtcRecorder, VOICE_PRESETS } from '@/im';
+import { RtcRecorder } from '@/im';
 import { MIN_RECORDING_S, type RecordingState } from './publishRules';
 
 export const RECORDING_NAME = '/publishAudio.aac';
+
+// The engine's voice-beautifier preset; the recorder applies it where it can.
+const TIMBRE_TRANSFORMATION_DEEP = 0x01030100;
+const beautifier = (RtcRecorder as { setVoiceBeautifier?: (preset: number, p1: unknown, p2: unknown) => Promise<void> }).setVoiceBeautifier;
 
 interface RecorderUser {
   id: unknown;
@@ -44,7 +48,7 @@ export function useRecorder(limit: number, user: RecorderUser) {
 
   const join = useCallback(() => {
     void RtcRecorder.joinChannel('publishAudio_' + Date.now() + '_' + String(user.id ?? '')).then(() =>
-      RtcRecorder.setVoiceBeautifier(VOICE_PRESETS.TimbreTransformationDeep, user.userSex, 2),
+      beautifier?.(TIMBRE_TRANSFORMATION_DEEP, user.userSex, 2),
     );
   }, [user.id, user.userSex]);
 
@@ -68,6 +72,13 @@ export function useRecorder(limit: number, user: RecorderUser) {
   const begin = async () => {
     setState(1);
     const file = await RtcRecorder.startRecord(RECORDING_NAME);
+    if (!file) {
+      // No engine or a recording already running: nothing records.
+      setState(0);
+      Toast.message('录音失败,请重试');
+      await RtcRecorder.leaveChannel();
+      return;
+    }
     setPath(file);
     stopTimer();
     let counter = live.current.limit;
