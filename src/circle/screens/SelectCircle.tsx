@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -10,6 +10,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { CircleRow } from '../components/CircleRow';
 import { JoinCirclePop } from '../components/JoinCirclePop';
+import { SearchField } from '../components/SearchField';
 import { joinCircle } from '../joinCircle';
 import { circleFilter, isJoined, mergePage, nextPageNo, readCircle, readMembershipRow, readPage, type CircleMembershipRow, type CircleRecord, type PageState } from '../records';
 
@@ -137,22 +138,18 @@ export default function SelectCircle({ navigation }: Props) {
           <BackHomeSymbol navigation={navigation} />
         </View>
       </View>
-      <View style={styles.search}>
-        <Text style={styles.glyph}>{'\ue7ff'}</Text>
-        <TextInput
-          style={styles.input}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="搜索已加入圈子"
-          returnKeyType="search"
-          onSubmitEditing={() => {
-            mine.setRows([]);
-            all.setRows([]);
-            reloadBoth();
-          }}
-          testID="SelectCircle.search"
-        />
-      </View>
+      <SearchField
+        style={styles.search}
+        value={search}
+        onChangeText={setSearch}
+        placeholder="搜索已加入圈子"
+        onSubmit={() => {
+          mine.setRows([]);
+          all.setRows([]);
+          reloadBoth();
+        }}
+        testID="SelectCircle.search"
+      />
       <View style={styles.hint}>
         <Text style={styles.hintGlyph}>{'\ue634'}</Text>
         <Text style={styles.hintText}>请选择一个圈子才能发布动态哟~</Text>
@@ -197,9 +194,7 @@ const styles = StyleSheet.create({
   header: { height: scaleSize(90), alignItems: 'center', justifyContent: 'center' },
   title: { ...commColor.fs_34, ...commColor.c_b, fontWeight: 'bold' },
   home: { position: 'absolute', right: scaleSize(30) },
-  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(30), paddingHorizontal: scaleSize(24), height: scaleSize(68), borderRadius: scaleSize(34), backgroundColor: commColor.bgLightGray },
-  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(30), color: commColor.colorGray, marginRight: scaleSize(12) },
-  input: { flex: 1, ...commColor.fs_28, padding: 0 },
+  search: { marginHorizontal: scaleSize(30) },
   hint: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16) },
   hintGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(28), color: commColor.colorYellow, marginRight: scaleSize(8) },
   hintText: { ...commColor.fs_24, color: commColor.colorRed },

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -9,6 +9,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
 import { CircleRow } from '../../components/CircleRow';
 import { JoinCirclePop } from '../../components/JoinCirclePop';
+import { SearchField } from '../../components/SearchField';
 import { joinCircle } from '../../joinCircle';
 import { circleFilter, isJoined, mergePage, readCircle, readMembershipRow, readPage, type CircleMembershipRow, type CircleRecord, type Id, type PageState } from '../../records';
 
@@ -87,22 +88,17 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
             <Text style={styles.glyph}>{'\ue7f4'}</Text>
           </Pressable>
         </View>
-        <View style={styles.search}>
-          <Text style={styles.glyph}>{'\ue7ff'}</Text>
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={setSearch}
-            placeholder="搜索圈子"
-            returnKeyType="search"
-            onSubmitEditing={() => {
-              setMine([]);
-              minePage.current = {};
-              void loadMine(search);
-            }}
-            testID="CirclePickerPop.search"
-          />
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          placeholder="搜索圈子"
+          onSubmit={() => {
+            setMine([]);
+            minePage.current = {};
+            void loadMine(search);
+          }}
+          testID="CirclePickerPop.search"
+        />
         <ScrollView style={styles.list}>
           <Text style={styles.heading}>我加入的圈子</Text>
           {mine.map((m, i) => (
@@ -125,8 +121,6 @@ export const pickerStyles = StyleSheet.create({
   title: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
   close: { position: 'absolute', right: 0, padding: scaleSize(10) },
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(32), color: commColor.colorGray, marginRight: scaleSize(12) },
-  search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24), height: scaleSize(68), borderRadius: scaleSize(34), backgroundColor: commColor.bgLightGray },
-  input: { flex: 1, ...commColor.fs_28, padding: 0 },
   list: { flex: 1 },
   heading: { ...commColor.fs_28, ...commColor.c_b, fontWeight: 'bold', marginTop: scaleSize(24) },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
@@ -7,6 +7,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
 import { readRows, readTag, readTopic, type CircleTagRecord, type TopicRecord } from '../../records';
+import { SearchField } from '../../components/SearchField';
 import { pickerStyles } from './CirclePickerPop';
 
 export interface TopicPickerPopProps {
@@ -71,10 +72,7 @@ export function TopicPickerPop({ isOpen, close, setTopic, topicTags }: TopicPick
           <Text style={pickerStyles.glyph}>{'\ue7f4'}</Text>
         </Pressable>
       </View>
-      <View style={pickerStyles.search}>
-        <Text style={pickerStyles.glyph}>{'\ue7ff'}</Text>
-        <TextInput style={pickerStyles.input} value={search} onChangeText={setSearch} placeholder="搜索话题" returnKeyType="search" onSubmitEditing={submitSearch} testID="TopicPickerPop.search" />
-      </View>
+      <SearchField value={search} onChangeText={setSearch} placeholder="搜索话题" onSubmit={submitSearch} testID="TopicPickerPop.search" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipRow}>
         {tags.map((t, i) => (
           <Pressable key={`${t.id}-${i}`} onPress={() => tapTag(t)} style={[styles.chip, selected === t && styles.chipOn]} testID={`TopicPickerPop.tag.${t.id}`}>
