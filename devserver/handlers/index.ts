@@ -1,5 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { circleHandlers } from './circles';
+import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
@@ -30,6 +32,8 @@ export const handlers: Record<string, Handler> = {
   ...practiceHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...membershipHandlers,
+  // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
@@ -39,4 +43,6 @@ export const handlers: Record<string, Handler> = {
     const practice = practiceHandlers['/course_my_info/findCourseInfoById'](f, world);
     return practice.status === '1' ? practice : collegeHandlers['/course_my_info/findCourseInfoById'](f, world);
   },
+  // Holds each account's circles and likes, in place of the start-up lists.
+  ...circleHandlers,
 };

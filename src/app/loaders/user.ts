@@ -118,9 +118,10 @@ export const findChatKeys = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(setImEntranceInfo(asItComes(r.data)));
 };
 
+// A failed reply keeps the stored ids: storing nothing would make every circle look unjoined.
 export const findMyCircle = (): AppThunk<Promise<void>> => async (dispatch) => {
   const r = await endpoints.findMySpecialIds();
-  dispatch(MyCircle(asItComes(r.data)));
+  if (gotData(r)) dispatch(MyCircle(r.data));
 };
 
 export const findMyCircleData = (): AppThunk<Promise<void>> => async (dispatch) => {
@@ -128,9 +129,10 @@ export const findMyCircleData = (): AppThunk<Promise<void>> => async (dispatch) 
   if (gotData(r)) dispatch(myCircleData(pageRows(r.data)));
 };
 
+// As above: a failure must not make every follow read "关注", or the next tap follows twice.
 export const findCircleFocusIds = (): AppThunk<Promise<void>> => async (dispatch) => {
   const r = await endpoints.findMyAttentionAllUserIds();
-  dispatch(CircleFocusIds(asItComes(r.data)));
+  if (gotData(r)) dispatch(CircleFocusIds(r.data));
 };
 
 export const loadMyCollege = (): AppThunk<Promise<void>> => async (dispatch) => {

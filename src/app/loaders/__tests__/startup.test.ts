@@ -44,7 +44,8 @@ describe('start-up loaders', () => {
     expect(s.voiceTalk.gigType[0].image.uri).toContain('voiceTalk/category-1.png');
     expect(s.college.courseDiscount).toEqual({ discount: 0.9, remark: '会员九折' });
     expect(s.college.courseData).toHaveLength(2);
-    expect(s.circle.circleRecommend).toEqual([{ id: 701, type: 1, title: '第一次配音的练习', specialId: 31 }]);
+    // The first page of the recommended posts, whatever their date.
+    expect(s.circle.circleRecommend.map((p: { id: number }) => p.id)).toEqual([801, 802, 803, 804, 805, 806, 807, 808, 809, 810]);
     expect(JSON.parse((await AsyncStorage.getItem('themeClassify')) ?? 'null')).toHaveLength(2);
   });
 });
