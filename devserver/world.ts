@@ -53,6 +53,20 @@ export class World {
         userStatus: 1,
         sex: 2,
       },
+      {
+        // Signed in but has not yet chosen buyer or seller.
+        id: 1003,
+        allUserId: 5003,
+        buyerId: 2003,
+        sellerId: 1003,
+        phone: '13800000003',
+        password: 'test-pass-3',
+        uuid: 'uuid-new-1003',
+        dubbingName: '新用户',
+        defaultType: 0,
+        userStatus: 1,
+        sex: 1,
+      },
     ];
     this.tokens.clear();
   }

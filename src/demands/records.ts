@@ -258,7 +258,7 @@ export function configOptions(field: Pick<CategoryConfigField, 'propertiesKeys' 
 
 // Rules that follow from the codes.
 
-type UserIds = { buyerId?: unknown; sellerId?: unknown } | false | '' | null | undefined;
+type UserIds = Record<string, unknown> | false | '' | null | undefined;
 const userField = (user: UserIds, key: 'buyerId' | 'sellerId') => (user && typeof user === 'object' ? idText(user[key]) : '');
 
 export function isTaskOwner(task: Pick<TaskRecord, 'customerId'>, user: UserIds): boolean {

@@ -1,0 +1,164 @@
+import type { Account, World } from '../world';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// The demand market: a world of demands of every mode and state, with the owners' balances.
+
+type Demand = Record<string, unknown> & { id: number };
+
+interface DemandWorld {
+  demands: Demand[];
+  /** buyer id → balance in yuan */
+  balances: Map<number, number>;
+  nextPayId: number;
+}
+
+const PAGE_SIZE = 10;
+const OWNER_BUYER_ID = 2001;
+const byAccounts = new WeakMap<Account[], DemandWorld>();
+
+const cycle = <T>(list: T[], i: number) => list[i % list.length];
+
+function seededDemands(): Demand[] {
+  // The owner's unpaid reward demand, pinned to the top of the market.
+  const demands: Demand[] = [
+    {
+      id: 8000,
+      taskName: '悬赏：品牌宣传片旁白',
+      taskBidType: 2,
+      taskBudget: 200,
+      confineTaskCount: 10,
+      taskCount: 0,
+      taskStatus: 1,
+      auditStatus: 2,
+      sortValue: 1000,
+      majorLevel: 1,
+      taskSex: 1,
+      customerId: OWNER_BUYER_ID,
+      customerName: '测试买家',
+      createTime: '2026-12-20 10:00:00',
+      stopTime: '2026-12-27 10:00:00',
+      classifyName: '广告配音',
+      deliverSeller: '',
+    },
+  ];
+  for (let i = 1; i <= 47; i++) {
+    const taskBidType = cycle([1, 2, 3], i);
+    const d: Demand = {
+      id: 8000 + i,
+      taskName: `需求${i}：${cycle(['企业宣传片', '有声书录制', '游戏角色', '短视频解说'], i)}`,
+      taskBidType,
+      taskBudget: cycle([50, 80, 150, 300, 0, 1000], i),
+      confineTaskCount: taskBidType === 3 ? 1000 : cycle([10, 20, 30, 40], i),
+      taskCount: i % 12,
+      taskStatus: i % 7 === 0 ? 2 : 1,
+      auditStatus: i % 11 === 0 ? 1 : i % 13 === 0 ? 3 : 2,
+      auditMessage: i % 13 === 0 ? '内容不完整' : '',
+      sortValue: 0,
+      taskSex: cycle([1, 2, 3], i),
+      customerId: i % 5 === 0 ? OWNER_BUYER_ID : 2099,
+      customerName: i % 5 === 0 ? '测试买家' : '另一位买家',
+      createTime: '2026-12-20 10:00:00',
+      stopTime: i % 4 === 0 ? '2028-01-01 10:00:00' : '2026-12-27 10:00:00',
+      taskType: cycle([363, 367, 438, 1], i),
+      wordCount: i % 3 === 0 ? 500 : 0,
+      deliverSeller: i % 2 === 0 ? '12,1002' : '',
+    };
+    const level = cycle([1, 2, 3, undefined], i);
+    if (level !== undefined) d.majorLevel = level;
+    if (taskBidType !== 1 && i % 6 !== 2) d.payId = `pay-seed-${i}`;
+    if (taskBidType === 3) Object.assign(d, { pieceworkCount: 10, pieceworkCheckedCount: i % 10, pieceworkMoney: 20 });
+    demands.push(d);
+  }
+  // Loose records as the server sometimes sends them.
+  Object.assign(demands[46], { taskBudget: '120', taskCount: '3', confineTaskCount: '10' });
+  demands.push({ id: 8048, taskName: '字段缺失的需求' });
+  return demands;
+}
+
+function demandWorld(world: World): DemandWorld {
+  let w = byAccounts.get(world.accounts);
+  if (!w) {
+    w = { demands: seededDemands(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1 };
+    byAccounts.set(world.accounts, w);
+  }
+  return w;
+}
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+const num = (v: unknown) => (text(v) === '' ? undefined : Number(text(v)));
+const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
+
+function matches(d: Demand, filter: Record<string, unknown>): boolean {
+  const level = num(filter.majorLevel);
+  if (level !== undefined && Number(d.majorLevel ?? 1) !== level) return false;
+  const sex = num(filter.taskSex);
+  if (sex !== undefined && Number(d.taskSex) !== sex) return false;
+  const budget = Number(d.taskBudget ?? 0);
+  const begin = num(filter.beginBudget);
+  const end = num(filter.endBudget);
+  if (begin !== undefined && budget < begin) return false;
+  if (end !== undefined && budget > end) return false;
+  if (begin === 0 && end === 0 && budget !== 0) return false;
+  return true;
+}
+
+function findDemand(world: World, id: unknown): Demand | undefined {
+  return demandWorld(world).demands.find((d) => String(d.id) === text(id));
+}
+
+export const demandHandlers: Record<string, Handler> = {
+  '/buy_task/buyerFindDoingTaskInfo': (f, world) => {
+    const page = record(f.page);
+    const pageNo = Math.max(1, Number(text(page.pageNo)) || 1);
+    const all = demandWorld(world)
+      .demands.filter((d) => matches(d, record(f.searchTranTaskInfo)))
+      .sort((a, b) => Number(b.sortValue ?? 0) - Number(a.sortValue ?? 0) || a.id - b.id);
+    const datas = all.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE).map((d) => ({ ...d }));
+    return ok({ pageNo, pageSize: PAGE_SIZE, totalPage: Math.ceil(all.length / PAGE_SIZE), totalRecord: all.length, datas });
+  },
+  '/buy_new_task/updateNewTranTaskInfo': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const d = findDemand(world, f.id);
+    if (!d) return refuse('需求不存在');
+    if (String(d.customerId) !== String(a.buyerId)) return refuse('无权修改该需求');
+    const places = num(f.confineTaskCount);
+    if (places !== undefined) {
+      if (!Number.isInteger(places) || places < 1) return refuse('投标人数有误');
+      d.confineTaskCount = places;
+    }
+    for (const key of ['taskName', 'taskRequirement', 'stopTime']) if (text(f[key]) !== '') d[key] = text(f[key]);
+    return ok(d.id);
+  },
+  '/buy_new_task/payForTask': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const d = findDemand(world, f.taskId);
+    if (!d) return refuse('需求不存在');
+    if (String(d.customerId) !== String(a.buyerId)) return refuse('无权支付该需求');
+    if (d.payId) return refuse('该需求已支付');
+    const w = demandWorld(world);
+    const payId = `pay-task-${w.nextPayId++}`;
+    const channel = text(f.payChannel);
+    if (channel === '3') {
+      const money = Number(text(f.selfMoney));
+      const balance = w.balances.get(a.buyerId) ?? 0;
+      if (!(money > 0) || money > balance) return refuse('余额不足');
+      w.balances.set(a.buyerId, balance - money);
+      d.payId = payId;
+      return ok();
+    }
+    if (channel !== '1' && channel !== '2') return refuse('支付方式有误');
+    d.payId = payId;
+    const html =
+      channel === '1'
+        ? `app_id=2021&biz_content=${payId}&sign=stand-in`
+        : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
+    return ok({ payId, html });
+  },
+  '/buy_pay/customerFindMyMoney': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    return ok(demandWorld(world).balances.get(a.buyerId) ?? 0);
+  },
+};
