@@ -5,6 +5,7 @@ import { LoginUserAction } from '@/app/loaders';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import AllHome from '../../AllHome';
 
@@ -34,8 +35,8 @@ describe('the identity choice', () => {
     expect(view.getByText('*我有需求，找人配音')).toBeTruthy();
 
     fireEvent.press(view.getByTestId(`IdentityDialog.${type}`));
-    // The whole sign-in chain runs before the dialog goes; a loaded machine needs the room.
-    await waitFor(() => expect(view.queryByTestId('IdentityDialog')).toBeNull(), { timeout: 15000 });
+    // The whole sign-in chain runs before the dialog goes.
+    await eventually(() => expect(view.queryByTestId('IdentityDialog')).toBeNull());
     expect(toasts).toContain('选择成功!');
     expect(tabIds(view)).toEqual(tabs);
     expect(view.getByTestId(body)).toBeTruthy();
