@@ -24,8 +24,8 @@ const VIDEO = 'files/seed/sample.mp4';
 
 const CONTENTS: Record<string, unknown[]> = {
   '301': [
-    { id: 30101, contentPath: VOICE, contentSort: 1, gigContentName: '广告样音' },
-    { id: 30102, contentPath: 'files/seed/voice-2.mp3', contentSort: 3, gigContentName: '旁白样音' },
+    { id: 30101, contentPath: 'files/seed/voice-2.mp3', contentSort: 1, gigContentName: '广告样音' },
+    { id: 30102, contentPath: VOICE, contentSort: 3, gigContentName: '旁白样音' },
   ],
   '302': [
     { id: 30201, contentPath: VOICE, contentSort: 5, gigContentName: '有声书样音' },

@@ -29,6 +29,9 @@ export function TaskCard({ item, navigation }: TaskCardProps) {
   const [paid, setPaid] = useState(false);
   const [stripe, setStripe] = useState<{ stripe: Stripe | null; height: number } | null>(null);
   const [payOpen, setPayOpen] = useState(false);
+  // The pop-up loads the balance when it is created, so it is created on the first "付款" only:
+  // a signed-out visitor browsing the market would otherwise be sent to sign in.
+  const [payUsed, setPayUsed] = useState(false);
   const [placesOpen, setPlacesOpen] = useState(false);
   const [places, setPlaces] = useState(5);
   const sending = useRef(false);
@@ -162,11 +165,18 @@ export function TaskCard({ item, navigation }: TaskCardProps) {
       )}
       {!!refund && <Text style={styles.refund}>{refund}</Text>}
       {awaitsPayment(task) && (
-        <Pressable style={styles.pay} onPress={() => setPayOpen(true)} testID={`${testID}.pay`}>
+        <Pressable
+          style={styles.pay}
+          onPress={() => {
+            setPayUsed(true);
+            setPayOpen(true);
+          }}
+          testID={`${testID}.pay`}
+        >
           <Text style={styles.payText}>付款</Text>
         </Pressable>
       )}
-      {awaitsPayment(task) && (
+      {awaitsPayment(task) && payUsed && (
         <PayPop
           showStatus={payOpen}
           changePop={() => setPayOpen(false)}

@@ -105,6 +105,13 @@ describe('paying an unpaid demand', () => {
     expect(sent).toMatchObject({ payChannel: '3', type: '5', money: '200', taskId: '8000', realPay: '0.00', selfMoney: '200' });
   });
 
+  it('asks for no balance before "付款", so a visitor browsing is not sent to sign in', async () => {
+    const { view } = renderCard(unpaid);
+    expect(view.getByTestId('TaskCard.8000.pay')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(server.current.arrivals.map((a) => a.path)).not.toContain('/buy_pay/customerFindMyMoney');
+  });
+
   it.each([
     ['another demand', { time: 1, config: { api: 'payForTask', param: { taskId: 9999 } } }],
     ['the pay bridge (no config)', { payId: 'x', time: 1 }],
