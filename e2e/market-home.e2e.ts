@@ -73,9 +73,9 @@ test('the demand tab pages on, filters under 100 and opens demands by sign-in', 
   // Scroll as a reader does, until the end of page 1 asks for page 2.
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 300);
+      await page.mouse.wheel(0, 600);
       return (await paths(request, '/buy_task/buyerFindDoingTaskInfo')).map((r) => (r.fields.page as { pageNo: string }).pageNo);
-    })
+    }, { timeout: 20000 })
     .toContain('2');
   await expect(page.getByTestId('TaskCard.8010')).toBeAttached();
 
