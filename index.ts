@@ -1,3 +1,6 @@
+// Expo's own set-up first: among other things it lets the web build load the bundles of screens
+// that are loaded on demand.
+import 'expo';
 import { start } from './src/app/entry';
 
 // Screens load on demand; on web the loader of split bundles is installed by this module, which

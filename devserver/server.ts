@@ -1,13 +1,19 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { decodeFormFields, decodeFormPairs } from './form';
 import { loadFixtures } from './fixtures';
+import { chatOf, type ChatWorld } from './chat/chatWorld';
+import { registerChatSocket } from './chat/chatSocket';
+import { registerChatTestRoutes } from './chat/testRoutes';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
+import { registerAccounts } from './accountTestInterface';
+import { registerGigs } from './gigTestInterface';
 import { World } from './world';
 
 export interface Arrival {
@@ -35,6 +41,8 @@ export interface DevServer {
   app: FastifyInstance;
   url: string;
   world: World;
+  /** The chat socket and chat endpoints' state, scripted in-process by unit tests. */
+  chat: ChatWorld;
   scripts: ScriptBook;
   arrivals: Arrival[];
   script(path: string, reply: ScriptedReply | Record<string, unknown>, times?: number): void;
@@ -120,6 +128,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
+  registerChatSocket(app, world);
+  registerChatTestRoutes(app, world);
+  registerAccounts(app, world);
+  registerGigs(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };
@@ -127,19 +139,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, index: 'index.html', wildcard: true });
-    // Paths of the app's own routes load the app.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/__devserver') && !req.url.startsWith(API_PREFIX)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
+    // The app's files go out compressed; API replies stay as they are, byte for byte.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress, { global: true, threshold: 1024 });
+      await web.register(fastifyStatic, { root: webRoot, index: 'index.html', wildcard: true });
+      // Paths of the app's own routes load the app.
+      web.setNotFoundHandler((req, reply) => {
+        if (req.method === 'GET' && !req.url.startsWith('/__devserver') && !req.url.startsWith(API_PREFIX)) {
+          return reply.sendFile('index.html');
+        }
+        return reply.code(404).send({ error: 'not found' });
+      });
     });
   }
 
   function resetAll() {
     arrivals.length = 0;
     scripts.clear();
+    chatOf(world).reset();
     world.reset();
     objectStoreOf(world).reset();
     for (const r of hanging) r.raw.destroy();
@@ -153,6 +170,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app,
     url,
     world,
+    get chat() {
+      return chatOf(world);
+    },
     scripts,
     arrivals,
     script(path, reply, times) {

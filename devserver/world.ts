@@ -12,8 +12,16 @@ export interface Account {
   uuid: string;
   dubbingName: string;
   defaultType: number;
+  /** The buyer identity's status: 1 active, anything else banned. */
   userStatus: number;
+  /** The account record's status: 2 muted, 3 closed; missing means active. */
+  sellerStatus?: number;
   sex?: number;
+  /** Money in yuan and membership (1 SVIP, 2 VIP), when a test sets them. */
+  balanceMoney?: number;
+  noBalanceMoney?: number;
+  vipType?: number;
+  dubbingImg?: string;
 }
 
 export class World {
@@ -54,14 +62,28 @@ export class World {
         sex: 2,
       },
       {
-        // Signed in but has not yet chosen buyer or seller.
         id: 1003,
         allUserId: 5003,
         buyerId: 2003,
         sellerId: 1003,
         phone: '13800000003',
         password: 'test-pass-3',
-        uuid: 'uuid-new-1003',
+        uuid: 'uuid-muted-1003',
+        dubbingName: '禁言用户',
+        defaultType: 1,
+        userStatus: 1,
+        sellerStatus: 2,
+        sex: 1,
+      },
+      {
+        // Signed in but has not yet chosen buyer or seller.
+        id: 1004,
+        allUserId: 5004,
+        buyerId: 2004,
+        sellerId: 1004,
+        phone: '13800000004',
+        password: 'test-pass-4',
+        uuid: 'uuid-new-1004',
         dubbingName: '新用户',
         defaultType: 0,
         userStatus: 1,

@@ -31,7 +31,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a new user chooses buyer, plays a service sample from its card and opens the service', async ({ page, request }) => {
-  await openApp(page, 'uuid-new-1003');
+  await openApp(page, 'uuid-new-1004');
   await expect(page.getByText('请选择您的身份')).toBeVisible();
   await page.getByTestId('IdentityDialog.1').click();
   await expect(page.getByText('选择成功!')).toBeVisible();
@@ -57,7 +57,7 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
 });
 
 test('a new user who chooses seller keeps only the demand tab', async ({ page }) => {
-  await openApp(page, 'uuid-new-1003');
+  await openApp(page, 'uuid-new-1004');
   await page.getByTestId('IdentityDialog.2').click();
   await expect(page.getByTestId('IdentityDialog')).toHaveCount(0);
   await expect(page.getByTestId('AllHome.tab.1')).toHaveCount(0);

@@ -1,32 +1,16 @@
-import { useRef } from 'react';
-
-// A list that reloads on a filter, a tab or a pull applies only the reply to its latest request,
-// so a slow reply to an older request never overwrites a newer one.
-
-export interface LatestReply {
-  /** Sends the request; resolves with its reply, or with null when a later request was sent meanwhile. */
-  run<T>(send: () => Promise<T>): Promise<T | null>;
-  /** Makes every reply still outstanding stale, as when the list goes away. */
-  drop(): void;
-}
-
-export function createLatestReply(): LatestReply {
-  let latest = 0;
+/**
+ * For a list that loads again on a filter, a search or a pull: each load takes a ticket, and only
+ * the reply of the newest ticket is applied, so a slow old reply never overwrites a newer one.
+ */
+export function latestReply() {
+  let newest = 0;
   return {
-    async run<T>(send: () => Promise<T>): Promise<T | null> {
-      const mine = ++latest;
-      const reply = await send();
-      return mine === latest ? reply : null;
+    take(): number {
+      newest += 1;
+      return newest;
     },
-    drop() {
-      latest++;
+    isNewest(ticket: number): boolean {
+      return ticket === newest;
     },
   };
-}
-
-/** One tracker for the life of a component. */
-export function useLatestReply(): LatestReply {
-  const ref = useRef<LatestReply | null>(null);
-  if (!ref.current) ref.current = createLatestReply();
-  return ref.current;
 }

@@ -17,33 +17,33 @@ export function asObject(value: unknown): Record<string, any> | null {
   return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, any>) : null;
 }
 
-/** A number, or the text of one; `empty` for anything else. */
-export function asNumber(value: unknown, empty = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : empty;
+/** A list, or the JSON text of one; [] for anything else. */
+export function asList(value: unknown): unknown[] {
+  const v = parseJsonText(value);
+  return Array.isArray(v) ? v : [];
+}
+
+/** Text as it is, a finite number as its text; `fallback` for anything else. */
+export function asText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return fallback;
+}
+
+/** A finite number, or the text of one ("3" and 3 alike); `fallback` for anything else. */
+export function asNumber(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value === 'string' && value.trim() !== '') {
     const n = Number(value);
-    return Number.isFinite(n) ? n : empty;
+    return Number.isFinite(n) ? n : fallback;
   }
-  return empty;
+  return fallback;
 }
 
 /** A number that may be missing: null when the value is empty or not a number. */
 export function asOptionalNumber(value: unknown): number | null {
   const n = asNumber(value, Number.NaN);
   return Number.isNaN(n) ? null : n;
-}
-
-/** Text, or a number as text; "" for anything else. */
-export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-/** A list, or the JSON text of one; [] for anything else. */
-export function asList(value: unknown): unknown[] {
-  const v = parseJsonText(value);
-  return Array.isArray(v) ? v : [];
 }
 
 /** The paging fields of a list reply; each missing one reads 0. */

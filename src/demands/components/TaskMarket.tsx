@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { appEvents } from '@/common/events';
-import { useLatestReply } from '@/common/latestReply';
+import { latestReply } from '@/common/latestReply';
 import { asList, asNumber, asObject, readPage, type PageRecord } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BannerCarousel, readBanners, type BannerRecord } from '@/components/BannerCarousel';
@@ -30,7 +30,7 @@ export function pinnedOpacity(scrollY: number, withBanners: boolean): number {
 /** The demand tab: the market's open demands under banners, with the count and the filter. */
 export function TaskMarket({ navigation }: { navigation: Navigation }) {
   const store = useStore<AppState>();
-  const latest = useLatestReply();
+  const latest = useRef(latestReply()).current;
   // Rows stay as the server sent them: a card sends its whole record back.
   const [list, setList] = useState<Row[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
@@ -55,10 +55,10 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
         filterNow.current = newFilter;
         setFilter(newFilter);
       }
-      const r = await latest.run(() =>
-        endpoints.buyerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo: next } }),
-      );
-      const data = r ? asObject(r.data) : null;
+      const ticket = latest.take();
+      const r = await endpoints.buyerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo: next } });
+      if (!latest.isNewest(ticket)) return;
+      const data = asObject(r.data);
       if (!data) return;
       const replyPage = readPage(data);
       const got = replyPage.pageNo || next;
@@ -80,7 +80,8 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
     const off = appEvents.on('SCROLL_Y_MESSAGE', (e) => setScrollY(asNumber(e?.scrollY)));
     return () => {
       live = false;
-      latest.drop();
+      // Replies still on their way after the tab goes are stale.
+      latest.take();
       off();
     };
   }, [load, latest]);

@@ -40,8 +40,8 @@ describe('start-up loaders', () => {
     expect(s.reducer.gigClassify.map((c: any) => c.id)).toEqual([1, 2]);
     expect(s.reducer.demandClassify.map((c: any) => c.id)).toEqual([21, 22]);
     expect(s.reducer.allClassify.map((r: any) => Object.keys(r)[0]).sort()).toEqual(['themeClassify', 'type_2', 'type_5']);
-    expect(s.voiceTalk.gigType.map((c: any) => c.name)).toEqual(['情感陪聊', '声音鉴定']);
-    expect(s.voiceTalk.gigType[0].image.uri).toContain('voice/chat.png');
+    expect(s.voiceTalk.gigType.map((c: any) => c.name)).toEqual(['情感陪聊', '声音鉴定', '配音指导', '唱歌陪练', '游戏陪玩', '英语口语', '睡前故事']);
+    expect(s.voiceTalk.gigType[0].image.uri).toContain('voiceTalk/category-1.png');
     expect(s.college.courseDiscount).toEqual({ discount: 0.9, remark: '会员九折' });
     expect(s.college.courseData).toHaveLength(2);
     expect(s.circle.circleRecommend).toEqual([{ id: 701, type: 1, title: '第一次配音的练习', specialId: 31 }]);

@@ -11,7 +11,7 @@ import AllHome from '../../AllHome';
 
 const server = useDevServer();
 const toasts = useToastLog();
-const NEW_USER = 1003;
+const NEW_USER = 1004;
 
 afterEach(() => signOut());
 

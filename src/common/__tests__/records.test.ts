@@ -1,0 +1,33 @@
+import { asList, asNumber, asObject, asText } from '../records';
+
+describe('loose server values', () => {
+  it.each([
+    ['a list', [1, 2], [1, 2]],
+    ['JSON text of a list', '[1,2]', [1, 2]],
+    ['a record', { a: 1 }, []],
+    ['broken JSON', '[1,', []],
+    ['null', null, []],
+  ])('reads %s as a list', (_, raw, list) => {
+    expect(asList(raw)).toEqual(list);
+  });
+
+  it.each([
+    ['a number', 3, 3],
+    ['its text', '3', 3],
+    ['a decimal text', ' 2.5 ', 2.5],
+    ['an empty text', '', 0],
+    ['words', 'abc', 0],
+    ['NaN', NaN, 0],
+    ['a record', { n: 3 }, 0],
+  ])('reads %s as a number', (_, raw, n) => {
+    expect(asNumber(raw)).toBe(n);
+  });
+
+  it('falls back for what is not text and keeps numbers as their text', () => {
+    expect(asText(12)).toBe('12');
+    expect(asText(null, '名称')).toBe('名称');
+    expect(asText({}, 'x')).toBe('x');
+    expect(asObject('{"id":"3"}')).toEqual({ id: '3' });
+    expect(asObject('[1]')).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { scaleSize } from '@/common/scale';
+import { MyFlatList } from '@/components/MyFlatList';
+import { ShortcutGrid } from './components/ShortcutGrid';
+import { VoiceTalkGigCard } from './components/VoiceTalkGigCard';
+import { entryTarget, panelEntries } from './shortcuts';
+import { useVoiceTalkCategories } from './useVoiceTalkCategories';
+
+// The panel lists placeholder services: nothing is fetched for it.
+const PLACEHOLDER_ROWS = Array.from({ length: 7 }, (_, i) => ({ id: i + 1 }));
+
+interface VoiceTalkPanelProps {
+  navigation: { push(name: string, params?: object): void };
+}
+
+/** The market home's voice-talk body: categories and shortcuts over service cards. */
+export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
+  const gigType = useVoiceTalkCategories();
+  const entries = useMemo(() => panelEntries(gigType), [gigType]);
+
+  return (
+    <MyFlatList
+      testID="VoiceTalkPanel"
+      data={PLACEHOLDER_ROWS}
+      isFooter
+      refresh={2}
+      // A pull shows the refresh header and ends it at once: there is nothing to reload.
+      onEndReached={(r) => (r === 1 ? Promise.resolve() : undefined)}
+      ListHeaderComponent={
+        <View style={styles.grid}>
+          <ShortcutGrid
+            entries={entries}
+            perRow={5}
+            pictureSize={80}
+            onPress={(e) => {
+              const { route, params } = entryTarget(e);
+              navigation.push(route, params);
+            }}
+            testID="VoiceTalkPanel.shortcuts"
+          />
+        </View>
+      }
+      renderItem={({ item, index }) => <VoiceTalkGigCard item={item} index={index} navigation={navigation} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: scaleSize(20), paddingTop: scaleSize(30), backgroundColor: '#FFFFFF' },
+});
