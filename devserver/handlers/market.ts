@@ -1,8 +1,8 @@
 import type { World } from '../world';
 import { objectStoreOf, sampleBytes } from '../objectStorage';
-import { ok, refuse, signedOut, type Handler } from './kit';
+import { ok, refuse, type Handler } from './kit';
 
-// The market home: banner sets, the recommended services and their samples, and the identity choice.
+// The market home: banner sets, the recommended services and their samples.
 
 const BANNERS: Record<string, unknown[]> = {
   // The services tab: a route banner, a web banner and a download banner.
@@ -72,13 +72,5 @@ export const marketHandlers: Record<string, Handler> = {
     const store = objectStoreOf(world);
     if (!store.objects.has(VIDEO)) store.put(VIDEO, sampleBytes(64 * 1024, 9), 'video/mp4');
     return ok({ ...base, witkeyGigContents: CONTENTS[id] ?? [] });
-  },
-  '/all_user/updateDefaultType': (f, world) => {
-    const a = world.byToken(f.token);
-    if (!a) return signedOut();
-    const type = Number(f.defaultType);
-    if (type !== 1 && type !== 2) return refuse('身份有误');
-    a.defaultType = type;
-    return ok();
   },
 };
