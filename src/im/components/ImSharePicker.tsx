@@ -19,7 +19,7 @@ export interface ImSharePickerProps {
   navigation?: { goBack(): void };
   /** The kind of card to share; absent when forwarding. */
   type?: string;
-  sendInfo?: Record<string, any>;
+  sendInfo?: Record<string, any> | null;
   forwardList?: unknown[];
   scrollToOffset?: () => void;
 }
