@@ -4,9 +4,39 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 // The demand market: a world of demands of every mode and state, with the owners' balances.
 
 type Demand = Record<string, unknown> & { id: number };
+type Bid = Record<string, unknown> & { id: number; taskId: number };
+
+/** The owner's open piecework demand that carries 45 bids. */
+export const BIDS_DEMAND_ID = 8005;
+const BID_PAGE_SIZE = 20;
+
+function seededBids(): Bid[] {
+  return Array.from({ length: 45 }, (_, i) => ({
+    id: 9000 + i,
+    taskId: BIDS_DEMAND_ID,
+    sellerId: i === 0 ? 1002 : 3000 + i,
+    sellerName: `配音员${i}`,
+    vipStatus: i % 3 === 0 ? 1 : 2,
+    createTime: `2026-12-2${i % 7} 1${i % 10}:00:00`,
+    deliveryTime: `2026-12-3${i % 2} 0${i % 10}:00:00`,
+    taskQuote: (i % 5) * 40,
+    level: i % 4,
+    bidExplain: `第${i}份试音`,
+    checkedStatus: [1, 1, 2, 3, 4][i % 5],
+    taskBidAccessories: i % 4 === 3 ? [] : [{ id: 9500 + i, accessoryName: `试音${i}.mp3` }],
+  }));
+}
+
+const BID_SORTS: Record<string, (a: Bid, b: Bid) => number> = {
+  '1': (a, b) => String(b.createTime).localeCompare(String(a.createTime)),
+  '2': (a, b) => Number(a.taskQuote) - Number(b.taskQuote),
+  '3': (a, b) => String(a.deliveryTime).localeCompare(String(b.deliveryTime)),
+  '4': (a, b) => Number(b.level) - Number(a.level),
+};
 
 interface DemandWorld {
   demands: Demand[];
+  bids: Bid[];
   /** buyer id → balance in yuan */
   balances: Map<number, number>;
   nextPayId: number;
@@ -78,7 +108,7 @@ function seededDemands(): Demand[] {
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1 };
+    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1 };
     byAccounts.set(world.accounts, w);
   }
   return w;
@@ -106,7 +136,95 @@ function findDemand(world: World, id: unknown): Demand | undefined {
   return demandWorld(world).demands.find((d) => String(d.id) === text(id));
 }
 
+function ownDemand(f: Record<string, unknown>, world: World, key: string): Demand | string {
+  const a = world.byToken(f.token);
+  if (!a) return '请先登录';
+  const d = findDemand(world, f[key]);
+  if (!d) return '需求不存在';
+  return String(d.customerId) === String(a.buyerId) ? d : '无权操作该需求';
+}
+
+/** An owner's action that sets the demand's state. */
+function ownerAction(key: string, change: (d: Demand) => string | void): Handler {
+  return (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const d = ownDemand(f, world, key);
+    if (typeof d === 'string') return refuse(d);
+    const refusal = change(d);
+    return refusal ? refuse(refusal) : ok();
+  };
+}
+
+const OWNER_PROFILE = { customerTaskCount: 12, customerTranCount: 5, arbitrationCount: 0, registTime: '2025-06-01 10:00:00', onlineStatus: 1 };
+
 export const demandHandlers: Record<string, Handler> = {
+  '/buy_task/findTaskInfoById': (f, world) => {
+    const d = findDemand(world, f.id);
+    if (!d) return refuse('需求不存在');
+    return ok({
+      ...OWNER_PROFILE,
+      taskRequirement: '<p>需要一段沉稳的男声旁白</p><script>window.stolen = 1</script>',
+      taskConfigInfo: JSON.stringify([{ taskConfigId: '71', lang: ['zh'] }, { taskConfigId: '72', use: ['企业宣传'] }]),
+      tranTaskAccessories: [],
+      ...d,
+    });
+  },
+  '/buy_new_task/findTaskConfigInfo': () =>
+    ok([
+      { id: 71, name: '语种', modelName: 'lang', controlType: 2, mutiStatus: 1, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', sortValue: 2 },
+      { id: 72, name: '用途', modelName: 'use', controlType: 1, sortValue: 1 },
+    ]),
+  '/seller_task/findBidInfosByTaskIdNew': (f, world) => {
+    const search = record(f.searchTaskBid);
+    const page = record(f.page);
+    const pageNo = Math.max(1, Number(text(page.pageNo)) || 1);
+    const vip = num(search.vipStatus);
+    const checked = num(search.checkedStatus);
+    const all = demandWorld(world)
+      .bids.filter((b) => String(b.taskId) === text(search.taskId))
+      .filter((b) => vip === undefined || Number(b.vipStatus) === vip)
+      .filter((b) => checked === undefined || Number(b.checkedStatus) === checked)
+      .sort(BID_SORTS[text(search.sortType)] ?? BID_SORTS['1']);
+    const datas = all.slice((pageNo - 1) * BID_PAGE_SIZE, pageNo * BID_PAGE_SIZE).map((b) => ({ ...b }));
+    return ok({ pageNo, pageSize: BID_PAGE_SIZE, totalPage: Math.ceil(all.length / BID_PAGE_SIZE), totalRecord: all.length, datas });
+  },
+  '/seller_task/findTranInfoByTask': (f) => ok(text(f.tranTaskInfoId) === String(BIDS_DEMAND_ID) ? 2 : 0),
+  '/buy_task/customerPauseTask': ownerAction('taskId', (d) => {
+    if (d.taskStatus !== 1) return '需求未在进行中';
+    d.taskStatus = 4;
+  }),
+  '/buy_task/customerDoingTask': ownerAction('taskId', (d) => {
+    if (d.taskStatus !== 4) return '需求未暂停';
+    d.taskStatus = 1;
+  }),
+  '/buy_task/stopTaskByBuyer': ownerAction('id', (d) => {
+    d.taskStatus = 2;
+  }),
+  '/buy_task/deleteMyTaskById': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const d = ownDemand(f, world, 'id');
+    if (typeof d === 'string') return refuse(d);
+    const w = demandWorld(world);
+    w.demands.splice(w.demands.indexOf(d), 1);
+    return ok();
+  },
+  '/buy_new_task/applyRefund': ownerAction('taskId', (d) => {
+    if (d.callbackMoneyStatus) return '退款申请已提交';
+    d.callbackMoneyStatus = 1;
+  }),
+  // A republish is a new, unpaid demand with the same fields.
+  '/buy_new_task/addNewTranTaskInfo': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    if (text(f.taskName) === '') return refuse('请填写需求标题');
+    const w = demandWorld(world);
+    const id = Math.max(...w.demands.map((d) => d.id)) + 1;
+    const copy: Demand = { ...f, id, customerId: a.buyerId, taskStatus: 1, auditStatus: 1, taskCount: 0, deliverSeller: '' };
+    delete copy.token;
+    delete copy.payId;
+    w.demands.push(copy);
+    return ok(id);
+  },
   '/buy_task/buyerFindDoingTaskInfo': (f, world) => {
     const page = record(f.page);
     const pageNo = Math.max(1, Number(text(page.pageNo)) || 1);

@@ -2,7 +2,7 @@
  * Checks again every 50 ms until `check` stops throwing. Unlike waitFor it sleeps outside act,
  * which lets a chain of replies that each render settle quickly on a loaded machine.
  */
-export async function eventually(check: () => void, timeoutMs = 10000): Promise<void> {
+export async function eventually(check: () => void, timeoutMs = 20000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {

@@ -5,11 +5,13 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
 import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import { TaskCard } from '../TaskCard';
 
 const server = useDevServer();
+useInstantAnimations();
 const toasts = useToastLog();
 const OWNER = 1001;
 

@@ -4,11 +4,13 @@ import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
 import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import { TaskMarket } from '../TaskMarket';
 
 const server = useDevServer();
+useInstantAnimations();
 const LIST = '/buy_task/buyerFindDoingTaskInfo';
 
 afterEach(() => signOut());

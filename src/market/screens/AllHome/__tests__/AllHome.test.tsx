@@ -5,11 +5,13 @@ import { LoginUserAction } from '@/app/loaders';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
 import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import AllHome from '../../AllHome';
 
 const server = useDevServer();
+useInstantAnimations();
 const toasts = useToastLog();
 const NEW_USER = 1004;
 
