@@ -98,8 +98,8 @@ test('a signed-in user opens a demand from the market', async ({ page }) => {
   await openApp(page, 'uuid-seller-1002');
   await expect(page.getByTestId('TaskMarket')).toBeVisible();
   await page.getByTestId('TaskMarket.row.8001').click({ position: { x: 20, y: 10 } });
-  await expect(page.getByTestId('BidDetail.standIn')).toBeVisible();
-  await expect(page.getByTestId('BidDetail.params')).toContainText('8001');
+  await expect(page.getByTestId('BidDetail.info')).toBeVisible();
+  await expect(page.getByText('需求1：有声书录制').last()).toBeVisible();
 });
 
 test('the owner pays an unpaid reward demand by balance and adds ten bidder places', async ({ page }) => {

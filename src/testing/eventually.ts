@@ -1,6 +1,9 @@
+import { act } from '@testing-library/react-native';
+
 /**
- * Checks again every 50 ms until `check` stops throwing. Unlike waitFor it sleeps outside act,
- * which lets a chain of replies that each render settle quickly on a loaded machine.
+ * Checks again every 50 ms until `check` stops throwing. Replies arrive outside act; between checks
+ * an empty act flushes the renders they scheduled, which the test renderer would otherwise run
+ * only when their priority expires, seconds later.
  */
 export async function eventually(check: () => void, timeoutMs = 20000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -12,5 +15,6 @@ export async function eventually(check: () => void, timeoutMs = 20000): Promise<
       if (Date.now() > end) throw e;
     }
     await new Promise((r) => setTimeout(r, 50));
+    act(() => {});
   }
 }
