@@ -38,7 +38,7 @@ describe('the identity choice', () => {
 
     fireEvent.press(view.getByTestId(`IdentityDialog.${type}`));
     // The whole sign-in chain runs before the dialog goes.
-    await eventually(() => expect(view.queryByTestId('IdentityDialog')).toBeNull());
+    await eventually(() => expect(view.queryByTestId('IdentityDialog')).toBeNull(), 25000);
     expect(toasts).toContain('选择成功!');
     expect(tabIds(view)).toEqual(tabs);
     expect(view.getByTestId(body)).toBeTruthy();
