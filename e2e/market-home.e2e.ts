@@ -52,8 +52,8 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
   expect(await paths(request, '/gig/getGigBaseInfoById')).toHaveLength(1);
 
   await page.getByTestId('GigCard.301.body').click();
-  await expect(page.getByTestId('GigDetail.standIn')).toBeVisible();
-  await expect(page.getByTestId('GigDetail.params')).toContainText('301');
+  await expect(page.getByTestId('GigDetail')).toBeVisible();
+  await expect.poll(async () => (await paths(request, '/gig/getGigAllInfoById')).map((r) => r.fields.id)).toContain('301');
 });
 
 test('a new user who chooses seller keeps only the demand tab', async ({ page }) => {
@@ -69,14 +69,15 @@ test('the demand tab pages on, filters under 100 and opens demands by sign-in', 
   await openApp(page);
   await page.getByTestId('AllHome.tab.2').click();
   await expect(page.getByTestId('TaskMarket.header.count')).toHaveText('需求数(49)');
-  await page.getByTestId('TaskCard.8001').hover();
-  // Scroll as a reader does, until the end of page 1 asks for page 2.
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 600);
-      return (await paths(request, '/buy_task/buyerFindDoingTaskInfo')).map((r) => (r.fields.page as { pageNo: string }).pageNo);
-    }, { timeout: 20000 })
-    .toContain('2');
+  // Scroll as a reader does, a little at a time, until the end of page 1 asks for page 2.
+  const pageNos = async () =>
+    (await paths(request, '/buy_task/buyerFindDoingTaskInfo')).map((r) => (r.fields.page as { pageNo: string }).pageNo);
+  for (let i = 0; i < 40 && !(await pageNos()).includes('2'); i++) {
+    await page.getByTestId('TaskMarket.list').hover();
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(150);
+  }
+  expect(await pageNos()).toContain('2');
   await expect(page.getByTestId('TaskCard.8010')).toBeAttached();
 
   await page.getByTestId('TaskMarket.header.filter.trigger').first().click();
@@ -91,7 +92,7 @@ test('the demand tab pages on, filters under 100 and opens demands by sign-in', 
   await expect(page.getByTestId('TaskCard.8000')).toHaveCount(0);
   for (let i = 0; i < 40; i++) await page.mouse.wheel(0, -150);
   await page.getByTestId('TaskMarket.row.8001').click({ position: { x: 20, y: 10 } });
-  await expect(page.getByTestId('Login.standIn')).toBeVisible();
+  await expect(page.getByTestId('Login.panel')).toBeVisible();
 });
 
 test('a signed-in user opens a demand from the market', async ({ page }) => {
@@ -99,7 +100,7 @@ test('a signed-in user opens a demand from the market', async ({ page }) => {
   await expect(page.getByTestId('TaskMarket')).toBeVisible();
   await page.getByTestId('TaskMarket.row.8001').click({ position: { x: 20, y: 10 } });
   await expect(page.getByTestId('BidDetail.info')).toBeVisible();
-  await expect(page.getByText('需求1：有声书录制').last()).toBeVisible();
+  await expect(page.getByTestId('BidDetail.info').getByText('预算:￥80', { exact: true }).first()).toBeVisible();
 });
 
 test('the owner pays an unpaid reward demand by balance and adds ten bidder places', async ({ page }) => {
