@@ -1,4 +1,5 @@
 import type { Account, World } from '../world';
+import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // The demand market: a world of demands of every mode and state, with the owners' balances.
@@ -14,7 +15,7 @@ function seededBids(): Bid[] {
   return Array.from({ length: 45 }, (_, i) => ({
     id: 9000 + i,
     taskId: BIDS_DEMAND_ID,
-    sellerId: i === 0 ? 1002 : 3000 + i,
+    sellerId: i === 41 ? 1002 : 3000 + i,
     sellerName: `配音员${i}`,
     vipStatus: i % 3 === 0 ? 1 : 2,
     createTime: `2026-12-2${i % 7} 1${i % 10}:00:00`,
@@ -23,7 +24,8 @@ function seededBids(): Bid[] {
     level: i % 4,
     bidExplain: `第${i}份试音`,
     checkedStatus: [1, 1, 2, 3, 4][i % 5],
-    taskBidAccessories: i % 4 === 3 ? [] : [{ id: 9500 + i, accessoryName: `试音${i}.mp3` }],
+    haveNew: 1,
+    taskBidAccessories: i % 4 === 3 ? [] : [{ id: 9500 + i, accessoryName: i % 4 === 2 ? `试音${i}.pdf` : `试音${i}.mp3` }],
   }));
 }
 
@@ -40,6 +42,7 @@ interface DemandWorld {
   /** buyer id → balance in yuan */
   balances: Map<number, number>;
   nextPayId: number;
+  nextOrderId: number;
 }
 
 const PAGE_SIZE = 10;
@@ -108,7 +111,7 @@ function seededDemands(): Demand[] {
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1 };
+    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001 };
     byAccounts.set(world.accounts, w);
   }
   return w;
@@ -134,6 +137,18 @@ function matches(d: Demand, filter: Record<string, unknown>): boolean {
 
 function findDemand(world: World, id: unknown): Demand | undefined {
   return demandWorld(world).demands.find((d) => String(d.id) === text(id));
+}
+
+/** A bid on a demand of the signed-in owner. */
+function ownBid(f: Record<string, unknown>, world: World, key: string): { bid: Bid; demand: Demand; w: DemandWorld } | string {
+  const a = world.byToken(f.token);
+  if (!a) return '请先登录';
+  const w = demandWorld(world);
+  const bid = w.bids.find((b) => String(b.id) === text(f[key]));
+  if (!bid) return '投标不存在';
+  const demand = w.demands.find((d) => d.id === bid.taskId);
+  if (!demand || String(demand.customerId) !== String(a.buyerId)) return '无权操作该投标';
+  return { bid, demand, w };
 }
 
 function ownDemand(f: Record<string, unknown>, world: World, key: string): Demand | string {
@@ -186,7 +201,61 @@ export const demandHandlers: Record<string, Handler> = {
       .filter((b) => checked === undefined || Number(b.checkedStatus) === checked)
       .sort(BID_SORTS[text(search.sortType)] ?? BID_SORTS['1']);
     const datas = all.slice((pageNo - 1) * BID_PAGE_SIZE, pageNo * BID_PAGE_SIZE).map((b) => ({ ...b }));
+    const files = objectStoreOf(world);
+    for (const b of datas) {
+      for (const file of b.taskBidAccessories as { id: number; accessoryName: string }[]) {
+        files.protect(16, file.id, file.accessoryName.endsWith('.pdf') ? 'files/seed/合同 样本.pdf' : 'files/seed/voice.mp3');
+      }
+    }
     return ok({ pageNo, pageSize: BID_PAGE_SIZE, totalPage: Math.ceil(all.length / BID_PAGE_SIZE), totalRecord: all.length, datas });
+  },
+  '/buy_new_task/signBidCheckStatus': (f, world) => {
+    const found = ownBid(f, world, 'taskBidId');
+    if (typeof found === 'string') return refuse(found);
+    const { bid, demand, w } = found;
+    const status = Number(text(f.checkStatus));
+    if (![2, 3, 4].includes(status)) return refuse('标状态有误');
+    if (bid.checkedStatus === 2 || bid.checkedStatus === 4) return refuse('该投标已评定');
+    bid.checkedStatus = status;
+    if (status !== 2) return ok();
+    bid.orderId = w.nextOrderId++;
+    // A winning bid on a reward demand completes it.
+    if (demand.taskBidType === 2) demand.taskStatus = 2;
+    if (demand.taskBidType === 3) demand.pieceworkCheckedCount = Number(demand.pieceworkCheckedCount ?? 0) + 1;
+    return ok(bid.orderId);
+  },
+  '/buy_order/createOrderByBid': (f, world) => {
+    const found = ownBid(f, world, 'bidId');
+    if (typeof found === 'string') return refuse(found);
+    found.bid.orderId = found.w.nextOrderId++;
+    return ok(found.bid.orderId);
+  },
+  '/buy_task/buyerConfirmBidHidden': (f, world) => {
+    const found = ownBid(f, world, 'bidId');
+    if (typeof found === 'string') return refuse(found);
+    if (text(f.customerRemark) === '') return refuse('请输入驳回原因');
+    found.bid.hiddenStatus = 2;
+    found.bid.customerRemark = text(f.customerRemark);
+    found.w.bids.splice(found.w.bids.indexOf(found.bid), 1);
+    if (text(f.addCountStatus) === '1') found.demand.taskCount = Math.max(0, Number(found.demand.taskCount ?? 0) - 1);
+    return ok();
+  },
+  '/buy_task/updateMarkReadByBidId': (f, world) => {
+    const found = ownBid(f, world, 'taskBidId');
+    if (typeof found === 'string') return refuse(found);
+    found.bid.haveNew = 2;
+    return ok();
+  },
+  '/seller_task/cancelBidById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const w = demandWorld(world);
+    const bid = w.bids.find((b) => String(b.id) === text(f.taskBidId));
+    if (!bid) return refuse('投标不存在');
+    if (String(bid.sellerId) !== String(a.sellerId)) return refuse('只能取消自己的投标');
+    if (bid.checkedStatus === 2) return refuse('已中标的投标不能取消');
+    w.bids.splice(w.bids.indexOf(bid), 1);
+    return ok();
   },
   '/seller_task/findTranInfoByTask': (f) => ok(text(f.tranTaskInfoId) === String(BIDS_DEMAND_ID) ? 2 : 0),
   '/buy_task/customerPauseTask': ownerAction('taskId', (d) => {

@@ -17,10 +17,10 @@ import { PayPop } from '@/orders';
 import { alertLayer } from '@/platform/alert';
 import { canRefund, hasBid, isTaskOwner, taskClassifyName } from '../records';
 import { BidCheckPops } from './BidDetail/BidCheckPops';
-import { BidRow } from './BidDetail/BidRow';
 import { BID_NOTES, DemandInfo } from './BidDetail/DemandInfo';
 import { BID_SORTS, bidCheck, bidFiltersFor, canContact } from './BidDetail/detailRules';
 import { OwnerButtons, OwnerStatusControls, RefundPop } from './BidDetail/OwnerActions';
+import { TaskBidItem } from './BidDetail/TaskBidItem';
 import { useDemandDetail } from './BidDetail/useDemandDetail';
 import type { ServicePopKind } from './BidDetail/BidCheckPops';
 
@@ -176,7 +176,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
         </Pressable>
       </View>
       {state.bids.map((b) => (
-        <BidRow key={b.id} bid={b} task={task} />
+        <TaskBidItem key={b.id} bid={b} task={task} navigation={navigation} reload={() => void loadTask()} />
       ))}
       {state.page && state.bids.length === 0 && <CommNoData title="暂无数据" />}
     </ScrollView>

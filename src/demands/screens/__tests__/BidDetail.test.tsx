@@ -48,7 +48,7 @@ describe('opening a demand', () => {
     await eventually(() => expect(view.getByText('语种:中文')).toBeTruthy());
     expect(view.getByText('用途:企业宣传')).toBeTruthy();
     await eventually(() => expect(view.getByTestId('BidDetail.dealCount')).toBeTruthy());
-    await eventually(() => expect(view.queryAllByTestId(/^BidRow\./)).toHaveLength(20));
+    await eventually(() => expect(view.queryAllByTestId(/^TaskBidItem\.\d+$/)).toHaveLength(20));
     expect(sent('/seller_task/findBidInfosByTaskIdNew')[0]).toMatchObject({
       searchTaskBid: { taskId: '8005', sortType: '1' },
       page: { pageNo: '1', pageSize: '20' },
@@ -59,7 +59,7 @@ describe('opening a demand', () => {
 describe('paging and sorting the bids', () => {
   it('loads the next page near the end, and a new sort asks for page 1 again', async () => {
     const { view } = await open(8005);
-    await eventually(() => expect(view.queryAllByTestId(/^BidRow\./)).toHaveLength(20));
+    await eventually(() => expect(view.queryAllByTestId(/^TaskBidItem\.\d+$/)).toHaveLength(20));
     const scroll = { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } };
     fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
     await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew').map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2']));
@@ -166,5 +166,66 @@ describe('the owner', () => {
     await eventually(() => expect(toasts).toContain('申请退款成功'));
     expect(sent('/buy_new_task/applyRefund')[0]).toMatchObject({ taskId: '8010', callbackMessage: '不需要了' });
     await eventually(() => expect(sent('/buy_task/findTaskInfoById')).toHaveLength(2));
+  });
+});
+
+describe('a bid row', () => {
+  async function ownerOn8005() {
+    await signInAs(server.current, BUYER);
+    const r = await open(8005);
+    await eventually(() => expect(r.view.getByTestId('TaskBidItem.9006')).toBeTruthy());
+    return r;
+  }
+
+  it('judges a piecework bid a win without the completion warning', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.judge'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.confirmJudge'));
+    expect(toasts).toContain('请选择标状态');
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.choice.2'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.confirmJudge'));
+    await eventually(() => expect(toasts).toContain('标记成功'));
+    expect(view.queryByText('选择中标会自动完成当前需求！')).toBeNull();
+    expect(sent('/buy_new_task/signBidCheckStatus')[0]).toMatchObject({ taskBidId: '9006', checkStatus: '2' });
+    expect(view.getByTestId('TaskBidItem.9006.judge')).toBeDisabled();
+    expect(view.getByTestId('TaskBidItem.9006.result')).toHaveTextContent('您已选择该卖家中标，请点击订单查看');
+    expect(view.queryByTestId('TaskBidItem.9006.reject')).toBeNull();
+  });
+
+  it('plays a voice audition and marks it seen; a document asks to be downloaded', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.play'));
+    await eventually(() => expect(store.getState().reducer.playId).toBe(9541));
+    await eventually(() => expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([expect.objectContaining({ taskBidId: '9041' })]));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.play'));
+    await eventually(() => expect(toasts).toContain('请下载成品'));
+    act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
+  });
+
+  it('rejects a bid only with a reason, and the row goes', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.reject'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.confirmReject'));
+    expect(toasts).toContain('请输入驳回原因');
+    fireEvent.changeText(view.getByTestId('TaskBidItem.9020.reason'), '与需求无关');
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.place.2'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.confirmReject'));
+    // The row goes in the same step as the toast.
+    await eventually(() => expect(toasts).toContain('驳回成功'));
+    act(() => {});
+    expect(view.queryByTestId('TaskBidItem.9020')).toBeNull();
+    expect(sent('/buy_task/buyerConfirmBidHidden')[0]).toMatchObject({ bidId: '9020', customerRemark: '与需求无关', addCountStatus: '2' });
+  });
+
+  it('lets the bidder withdraw a bid that has not won', async () => {
+    await signInAs(server.current, SELLER);
+    const { view } = await open(8005);
+    await eventually(() => expect(view.getByTestId('TaskBidItem.9041.withdraw')).toBeTruthy());
+    expect(view.queryByTestId('TaskBidItem.9006.withdraw')).toBeNull();
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.withdraw'));
+    fireEvent.press(view.getByText('确定'));
+    await eventually(() => expect(toasts).toContain('取消投标成功'));
+    act(() => {});
+    expect(view.queryByTestId('TaskBidItem.9041')).toBeNull();
   });
 });

@@ -30,20 +30,26 @@ describe('the identity choice', () => {
   it.each([
     [1, [1, 2], 'ServicesHome'],
     [2, [2], 'TaskMarket'],
-  ])('choosing %p stores it, refreshes the user and leaves tabs %p', async (type, tabs, body) => {
+  ])('choosing %p stores it, asks for the user again and, once the record has it, leaves tabs %p', async (type, tabs, body) => {
     await signInAs(server.current, NEW_USER);
+    // The refresh itself is the sign-in chain's; here its record is handed over by the test.
+    server.current.script('/seller_base/getUserInfo', { envelope: { status: '2', message: '' } }, 1);
     const { view } = renderHome();
     expect(view.getByTestId('IdentityDialog')).toBeTruthy();
     expect(view.getByText('*我有需求，找人配音')).toBeTruthy();
 
     fireEvent.press(view.getByTestId(`IdentityDialog.${type}`));
-    // The whole sign-in chain runs before the dialog goes.
-    await eventually(() => expect(view.queryByTestId('IdentityDialog')).toBeNull(), 25000);
+    await eventually(() => expect(server.current.arrivals.some((a) => a.path === '/seller_base/getUserInfo')).toBe(true));
     expect(toasts).toContain('选择成功!');
+    expect(server.current.arrivals.find((a) => a.path === '/all_user/updateDefaultType')?.fields.defaultType).toBe(String(type));
+    // Still open: the user record has no identity yet.
+    expect(view.getByTestId('IdentityDialog')).toBeTruthy();
+
+    const user = store.getState().user.userInfo as Record<string, unknown>;
+    act(() => void store.dispatch(LoginUserAction({ ...user, defaultType: type })));
+    await eventually(() => expect(view.queryByTestId('IdentityDialog')).toBeNull());
     expect(tabIds(view)).toEqual(tabs);
     expect(view.getByTestId(body)).toBeTruthy();
-    const sent = server.current.arrivals.find((a) => a.path === '/all_user/updateDefaultType');
-    expect(sent?.fields.defaultType).toBe(String(type));
   });
 
   it('stays open with "选择失败!" when the server refuses', async () => {
