@@ -5,11 +5,13 @@ import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
+import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
 import { helpHandlers } from './help';
+import { marketHandlers } from './market';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -30,6 +32,8 @@ export const handlers: Record<string, Handler> = {
   ...helpHandlers,
   // Checks practice-work signatures before the general signing.
   ...practiceHandlers,
+  ...marketHandlers,
+  ...demandHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...membershipHandlers,

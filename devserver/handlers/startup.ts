@@ -13,8 +13,12 @@ const DEMAND_CATEGORIES = [
   { id: 21, classifyName: '广告配音', hiddenStatus: 1 },
   { id: 22, classifyName: '有声书', hiddenStatus: 1 },
 ];
-const CLASSIFY_BY_ID: Record<string, unknown[]> = {
+const CLASSIFY_BY_ID: Record<string, unknown> = {
   '346': [{ id: 3461, classifyName: '古风' }, { id: 3462, classifyName: '悬疑' }],
+  // Demand categories with their service threshold.
+  '363': { id: 363, classifyName: '歌手唱歌', majorLevel: 3 },
+  '367': { id: 367, classifyName: '翻译', majorLevel: 2 },
+  '438': { id: 438, classifyName: '其他需求', majorLevel: 1 },
 };
 const CLASSIFY_BY_TYPE: Record<string, unknown[]> = {
   '2': [{ id: 201, classifyName: '男声' }, { id: 202, classifyName: '女声' }],

@@ -50,3 +50,27 @@ export function asId(value: unknown): string | number {
 export function recordsOf(list: unknown): Record<string, any>[] {
   return Array.isArray(list) ? list.filter((e): e is Record<string, any> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
 }
+
+/** A number that may be missing: null when the value is empty or not a number. */
+export function asOptionalNumber(value: unknown): number | null {
+  const n = asNumber(value, Number.NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** The paging fields of a list reply; each missing one reads 0. */
+export interface PageRecord {
+  pageNo: number;
+  pageSize: number;
+  totalPage: number;
+  totalRecord: number;
+}
+
+export function readPage(raw: unknown): PageRecord {
+  const o = asObject(raw) ?? {};
+  return {
+    pageNo: asNumber(o.pageNo),
+    pageSize: asNumber(o.pageSize),
+    totalPage: asNumber(o.totalPage),
+    totalRecord: asNumber(o.totalRecord),
+  };
+}

@@ -53,7 +53,7 @@ describe('the Home tab bar', () => {
       expect(view.getByTestId(`Home.tab.${tab}`)).toBeTruthy();
       expect(view.getAllByText(title).length).toBeGreaterThan(0);
     }
-    expect(view.getByTestId('AllHome.standIn')).toBeTruthy();
+    expect(view.getByTestId('AllHome')).toBeTruthy();
   });
 
   it.each([
@@ -95,7 +95,7 @@ describe('the Home tab bar', () => {
     fireEvent.press(view.getByTestId('Home.tab.AllHome'));
     await flush();
     expect(view.queryByTestId('Im')).toBeNull();
-    expect(view.queryByTestId('AllHome.standIn')).not.toBeNull();
+    expect(view.queryByTestId('AllHome')).not.toBeNull();
   });
 });
 
