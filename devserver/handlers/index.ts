@@ -49,4 +49,9 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
+  '/buy_pay/customerFindMyMoney': (f, world) => {
+    const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
+    return demand.status === '1' && Number(demand.data) > 0 ? demand : collegeHandlers['/buy_pay/customerFindMyMoney'](f, world);
+  },
 };
