@@ -1,4 +1,5 @@
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -127,13 +128,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, index: 'index.html', wildcard: true });
-    // Paths of the app's own routes load the app.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/__devserver') && !req.url.startsWith(API_PREFIX)) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ error: 'not found' });
+    // The app's files go out compressed; API replies stay as they are, byte for byte.
+    await app.register(async (web) => {
+      await web.register(fastifyCompress, { global: true, threshold: 1024 });
+      await web.register(fastifyStatic, { root: webRoot, index: 'index.html', wildcard: true });
+      // Paths of the app's own routes load the app.
+      web.setNotFoundHandler((req, reply) => {
+        if (req.method === 'GET' && !req.url.startsWith('/__devserver') && !req.url.startsWith(API_PREFIX)) {
+          return reply.sendFile('index.html');
+        }
+        return reply.code(404).send({ error: 'not found' });
+      });
     });
   }
 

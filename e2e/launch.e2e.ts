@@ -80,7 +80,8 @@ test('a first start asks for consent, loads the lists in order and lands on the 
 test('declining the privacy policy leaves the app', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('HomePage.privacy.cancel').click();
-  await expect(page).toHaveURL('about:blank');
+  await expect(page.getByTestId('left.text')).toHaveText('您已离开Tunevale');
+  expect(await page.evaluate(() => window.localStorage.getItem('isFirst'))).toBeNull();
 });
 
 test('a returning user is signed in by the stored id, every reload carrying the new token', async ({ page, request }) => {
@@ -141,7 +142,7 @@ test('the back key goes back a screen, and on Home leaves the app at a second pr
 
   await hook(page, 'pressBack');
   await expect(page.getByText('再按一次离开Tunevale')).toBeVisible();
-  await expect(page).not.toHaveURL('about:blank');
+  await expect(page).not.toHaveURL(/left\.html/);
   await hook(page, 'pressBack');
-  await expect(page).toHaveURL('about:blank');
+  await expect(page.getByTestId('left.text')).toBeVisible();
 });

@@ -1,8 +1,40 @@
 // The benchmark harness: runs every case and prints its figures. It never fails on a figure.
-import { spawnSync } from 'node:child_process';
+//   BENCH_RUNS     how often the browser opens the app (default 5)
+//   BENCH_AGAINST  a git revision (such as main) measured the same way, for figures side by side
+import { execSync, spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { benchStartup } from './benchStartup.mjs';
 
 console.log('=== benchmark cases (bench/*.bench.ts)');
 const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--verbose=false'], {
   stdio: 'inherit',
 });
 if (r.status !== 0) console.log('(a benchmark case could not run; its figures are missing above)');
+
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const against = process.env.BENCH_AGAINST;
+
+async function startup(root, label) {
+  try {
+    await benchStartup(runs, root, label);
+  } catch (e) {
+    console.log(`(the start-up benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
+  }
+}
+
+await startup(resolve('.'), 'this tree');
+if (against) {
+  // The other revision's files, with this tree's installed packages.
+  const other = mkdtempSync(join(tmpdir(), 'tunevale-against-'));
+  try {
+    execSync(`git archive ${JSON.stringify(against)} | tar -x -C ${JSON.stringify(other)}`, { stdio: ['ignore', 'ignore', 'inherit'] });
+    symlinkSync(resolve('node_modules'), join(other, 'node_modules'));
+    await startup(other, against);
+  } catch (e) {
+    console.log(`(could not check out ${against}: ${e instanceof Error ? e.message : e})`);
+  } finally {
+    rmSync(other, { recursive: true, force: true });
+  }
+}

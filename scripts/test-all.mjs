@@ -40,6 +40,8 @@ const built = run('web build for tests', 'npx', ['expo', 'export', '-p', 'web', 
 });
 if (!built) failed += 1;
 else {
+  if (run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs'])) passed += 1;
+  else failed += 1;
   rmSync(`${results}/e2e.json`, { force: true });
   const e2eOk = run('end-to-end flows', 'npx', ['playwright', 'test']);
   const e2e = readJson(`${results}/e2e.json`);

@@ -75,27 +75,31 @@ export function Header(props: HeaderProps) {
     else appNavigation.navigate(props.rightUrl || 'Home');
   };
 
+  // The title is centred on the whole bar, under the two buttons, so both stay pressable at any width.
   return (
     <View style={[styles.bar, props.headerSty]} testID="Header">
+      <View style={styles.center}>
+        {props.customCenter ?? (
+          <Text style={[styles.title, props.titleSty]} numberOfLines={1} testID="Header.title">
+            {props.title ?? ''}
+          </Text>
+        )}
+      </View>
       {props.leftStatus ? null : (
         <WButton
           testID="Header.back"
           code={props.leftText || BACK_GLYPH}
-          style={[styles.side, styles.left, styles.backGlyph, props.leftSty]}
+          style={[styles.side, styles.backGlyph, props.leftSty]}
           tagName="TouchableOpacity"
           onPress={back}
         />
       )}
-      {props.customCenter ?? (
-        <Text style={[styles.title, props.titleSty]} numberOfLines={1} testID="Header.title">
-          {props.title ?? ''}
-        </Text>
-      )}
+      <View style={styles.gap} />
       {props.rightStatus ? null : (
         <WButton
           testID="Header.right"
           code={props.rightIcon || HOME_GLYPH}
-          style={[styles.side, styles.right, styles.rightGlyph, props.rightStyle]}
+          style={[styles.side, styles.rightGlyph, props.rightStyle]}
           tagName="TouchableOpacity"
           onPress={right}
         />
@@ -105,18 +109,19 @@ export function Header(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  // Full width also inside a page that centres its children.
   bar: {
+    alignSelf: 'stretch',
     height: scaleSize(80),
     backgroundColor: commColor.colorWhite,
     borderBottomWidth: scaleSize(1),
     borderBottomColor: '#f0f0f0',
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
+    alignItems: 'stretch',
   },
-  side: { position: 'absolute', top: 0, bottom: 0, paddingHorizontal: scaleSize(30) },
-  left: { left: 0 },
-  right: { right: 0 },
+  center: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  side: { paddingHorizontal: scaleSize(30) },
+  gap: { flex: 1, pointerEvents: 'none' },
   backGlyph: { fontFamily: ICON_FONT_FAMILY, color: '#0e0e0e', ...commColor.fs_34, fontWeight: '500' },
   rightGlyph: { fontFamily: ICON_FONT_FAMILY, color: '#0e0e0e', fontSize: scaleFontSize(35) },
   title: { ...commColor.fs_36, color: '#0e0e0e', fontWeight: '500', maxWidth: scaleSize(400) },

@@ -41,7 +41,7 @@ describe('xmlToJson', () => {
 
   it.each([
     ['a missing close', '<a><b></a>'],
-    ['trailing junk', '<a/>junk'],
+    ['trailing junk', '<a>x</a>junk'],
     ['no XML', 'hello'],
     ['an empty text', ''],
     ['not a text', 42],

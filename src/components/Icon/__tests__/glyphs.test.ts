@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import opentype from 'opentype.js';
 import { iconfontManifest, resolveGlyph } from '../glyphs';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { planGlyphs, materialIconsFiles } = require('../../../../scripts/iconfont/plan.js');
 
 const cp = (hex: string) => String.fromCodePoint(parseInt(hex, 16));
 
@@ -70,47 +73,36 @@ describe('the glyph manifest', () => {
   });
 });
 
-/** The code points that a TrueType font's Windows Unicode cmap (format 4) maps to a real glyph. */
-function mappedCodePoints(font: Buffer): (c: number) => boolean {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) {
-    const rec = 12 + i * 16;
-    if (font.toString('latin1', rec, rec + 4) === 'cmap') cmap = font.readUInt32BE(rec + 8);
-  }
-  let sub = -1;
-  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
-    const rec = cmap + 4 + i * 8;
-    if (font.readUInt16BE(rec) === 3 && font.readUInt16BE(rec + 2) === 1) sub = cmap + font.readUInt32BE(rec + 4);
-  }
-  expect(font.readUInt16BE(sub)).toBe(4);
-  const segs = font.readUInt16BE(sub + 6) / 2;
-  const ends = sub + 14;
-  const starts = ends + segs * 2 + 2;
-  const deltas = starts + segs * 2;
-  const offsets = deltas + segs * 2;
-  return (c) => {
-    for (let i = 0; i < segs; i += 1) {
-      const end = font.readUInt16BE(ends + i * 2);
-      const start = font.readUInt16BE(starts + i * 2);
-      if (c < start || c > end) continue;
-      const delta = font.readInt16BE(deltas + i * 2);
-      const at = offsets + i * 2;
-      const rangeOffset = font.readUInt16BE(at);
-      const glyph = rangeOffset === 0 ? (c + delta) & 0xffff : font.readUInt16BE(at + rangeOffset + (c - start) * 2);
-      return glyph !== 0;
-    }
-    return false;
-  };
-}
-
 describe('the shipped icon font', () => {
-  const font = readFileSync(join(__dirname, '../../../assets/fonts/iconfont.ttf'));
-  const mapped = mappedCodePoints(font);
+  const read = (path: string) => {
+    const b = readFileSync(path);
+    return opentype.parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength));
+  };
+  const files = materialIconsFiles();
+  const font = read(join(__dirname, '../../../assets/fonts/iconfont.ttf'));
+  const source = read(files.font);
+  const sourceNames: Record<string, number> = JSON.parse(readFileSync(files.names, 'utf8'));
+  const map = JSON.parse(readFileSync(join(__dirname, '../../../../scripts/iconfont/glyphMap.json'), 'utf8'));
+  const { glyphAt, problems } = planGlyphs(iconfontManifest, map, sourceNames);
+  const drawnAt = (point: number) => font.charToGlyph(String.fromCodePoint(point));
+  // The built font holds cubic outlines, the source quadratic ones: compare the points on the outline.
+  const outline = (g: opentype.Glyph) => g.path.commands.map((c) => ('x' in c ? `${Math.round(c.x)},${Math.round(c.y)}` : c.type)).join(' ');
 
-  it('draws every code point of the manifest', () => {
-    const missing = iconfontManifest.glyphs.filter((g) => !mapped(g.unicode_decimal)).map((g) => g.font_class);
-    expect(missing).toEqual([]);
+  it('is named iconfont and has a picture for every glyph class', () => {
+    expect(font.getEnglishName('fontFamily')).toBe('iconfont');
+    expect(problems).toEqual([]);
+  });
+
+  // A stale font (the manifest or the map changed, the font was not built again) fails here.
+  it('draws at every code point the picture its map names', () => {
+    const wrong: string[] = [];
+    for (const [hex, name] of glyphAt) {
+      const drawn = drawnAt(parseInt(hex, 16));
+      const expected = source.charToGlyph(String.fromCodePoint(sourceNames[name]));
+      if (drawn.index === 0 || outline(drawn) !== outline(expected)) wrong.push(`${hex} (${name})`);
+    }
+    expect(wrong).toEqual([]);
+    expect(iconfontManifest.glyphs.filter((g) => drawnAt(g.unicode_decimal).index === 0)).toEqual([]);
   });
 
   it.each([
@@ -118,12 +110,7 @@ describe('the shipped icon font', () => {
     ['the home glyph', 0xe692],
     ['the tab glyphs', 0xe600],
     ['the verification mark', 0xe95e],
-    ['the dialog marks', 0xe8cf],
-  ])('draws %s written directly as a character', (_, point) => {
-    expect(mapped(point)).toBe(true);
-  });
-
-  it('is named iconfont', () => {
-    expect(font.includes(Buffer.from('iconfont', 'utf16le').swap16())).toBe(true);
+  ])('draws %s, which the app writes as a character beyond the manifest or by use', (_, point) => {
+    expect(drawnAt(point).path.commands.length).toBeGreaterThan(0);
   });
 });

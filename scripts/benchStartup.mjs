@@ -1,0 +1,130 @@
+// The start-up benchmark: builds the web app as `npm start` does, serves it with the stand-in
+// server on a free port and opens it in headless Chromium at a phone's size, several times.
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { gzipSync, constants as zlib } from 'node:zlib';
+import { chromium } from '@playwright/test';
+
+const { chromiumPath } = createRequire(import.meta.url)('./chromiumPath.cjs');
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+
+function summarise(samples) {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+const line = (label, text) => console.log(`  ${label}: ${text}`);
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const figures = (label, samples, unit, digits = 0) => {
+  const f = summarise(samples);
+  line(label, `median ${f.median.toFixed(digits)} ${unit}, min ${f.min.toFixed(digits)}, max ${f.max.toFixed(digits)}`);
+};
+
+function buildApp(root, out) {
+  const env = { ...process.env, CI: '1' };
+  delete env.EXPO_PUBLIC_TEST_BUILD;
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: root, env, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`the web build failed:\n${r.stdout}${r.stderr}`);
+}
+
+function bundleSizes(out) {
+  const dir = join(out, '_expo/static/js/web');
+  const size = (name) => {
+    const bytes = readFileSync(join(dir, name));
+    return { raw: bytes.length, gzip: gzipSync(bytes, { level: zlib.Z_BEST_COMPRESSION }).length };
+  };
+  // The start-up bundle is every script that index.html loads (the runtime, the shared part, the
+  // entry); each is sent compressed on its own.
+  const html = readFileSync(join(out, 'index.html'), 'utf8');
+  const startNames = new Set([...html.matchAll(/_expo\/static\/js\/web\/([^"']+\.js)/g)].map((m) => m[1]));
+  const all = readdirSync(dir).filter((n) => n.endsWith('.js')).map((n) => ({ name: n, ...size(n) }));
+  const total = (list) => ({ count: list.length, raw: list.reduce((s, b) => s + b.raw, 0), gzip: list.reduce((s, b) => s + b.gzip, 0) });
+  return { start: total(all.filter((b) => startNames.has(b.name))), all: total(all) };
+}
+
+/** Starts the stand-in server on a free port; resolves with its address and a stop function. */
+function serve(root, webRoot) {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, DEVSERVER_PORT: '0', DEVSERVER_WEB_ROOT: webRoot, DEVSERVER_QUIET: '1' },
+  });
+  return new Promise((resolve, reject) => {
+    server.on('exit', (code) => reject(new Error(`the stand-in server stopped (${code})`)));
+    createInterface({ input: server.stdout }).on('line', (l) => {
+      const ready = /^Tunevale stand-in server: (\S+)$/.exec(l);
+      if (ready) resolve({ url: ready[1], stop: () => server.kill() });
+    });
+  });
+}
+
+// Runs in the page before the app: notes when the launch screen and the Home tabs first exist,
+// and when the user first touches the page.
+function watchStart() {
+  localStorage.setItem('isFirst', JSON.stringify({ status: true }));
+  const marks = {};
+  window.__benchMarks = marks;
+  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+  new MutationObserver(() => {
+    if (marks.launch === undefined && document.querySelector('[data-testid="HomePage.skip"]')) marks.launch = performance.now();
+    if (marks.home === undefined && document.querySelector('[data-testid="Home.tab.AllHome"]')) marks.home = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** One start of a returning user who taps "跳过" as soon as it can be tapped. */
+async function startOnce(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchStart);
+    await page.goto(url, { waitUntil: 'commit' });
+    const skip = page.getByTestId('HomePage.skip');
+    await skip.waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="HomePage.skip"][aria-disabled="true"]'));
+    await skip.tap();
+    await page.getByTestId('Home.tab.AllHome').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const marks = await page.evaluate(() => window.__benchMarks);
+    return { launch: marks.launch, home: marks.home, afterTap: marks.home - marks.tap, heap: usedSize };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Measures the app whose project folder is `root` (its own node_modules included). */
+export async function benchStartup(runs, root, label) {
+  console.log(`\n=== start-up of ${label} in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs`);
+  const out = mkdtempSync(join(tmpdir(), 'tunevale-bench-'));
+  let server;
+  let browser;
+  try {
+    buildApp(root, out);
+    const sizes = bundleSizes(out);
+    line(`start-up bundle (${sizes.start.count} scripts)`, `${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
+    line(`all bundles (${sizes.all.count} scripts)`, `${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
+
+    server = await serve(root, out);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    const samples = [];
+    for (let i = 0; i < runs; i++) samples.push(await startOnce(browser, server.url + '/'));
+    figures('navigation to the launch screen', samples.map((s) => s.launch), 'ms');
+    figures('tap on "跳过" to the Home tabs', samples.map((s) => s.afterTap), 'ms');
+    figures('navigation to the Home tabs', samples.map((s) => s.home), 'ms');
+    figures('JS heap after start', samples.map((s) => s.heap / 1048576), 'MB', 1);
+    line('rows mounted by a 5,000-row MyFlatList', 'see the Jest case above');
+  } finally {
+    await browser?.close();
+    server?.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+}

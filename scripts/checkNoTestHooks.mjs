@@ -1,0 +1,68 @@
+// Builds the app as `npm start` does and fails when its bundles hold a test hook or a hook's name.
+// Run after a test build, it also proves the two kinds of build share no transform cache.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+function filesUnder(dir, keep) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return filesUnder(path, keep);
+    return keep(path) ? [path] : [];
+  });
+}
+
+/**
+ * The names given to `exposeTestHook` in the app's source, less those that the source also uses as
+ * a text elsewhere (an endpoint may share a hook's name); those are caught by the call check.
+ */
+function hookNames(srcDir = 'src') {
+  const hooks = new Map();
+  const quoted = new Map();
+  for (const file of filesUnder(srcDir, (p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p))) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/exposeTestHook\(\s*['"]([\w$]+)['"]/g)) hooks.set(m[1], (hooks.get(m[1]) ?? 0) + 1);
+    for (const m of text.matchAll(/['"]([\w$]+)['"]/g)) quoted.set(m[1], (quoted.get(m[1]) ?? 0) + 1);
+  }
+  return [...hooks].filter(([name, n]) => quoted.get(name) === n).map(([name]) => name);
+}
+
+/** What in the bundles gives a hook away: the hook object, a registration, or a hook's name. */
+function findTestHooks(bundleTexts, names) {
+  const found = [];
+  for (const [file, text] of bundleTexts) {
+    if (text.includes('__tunevale')) found.push(`${file}: __tunevale`);
+    if (/exposeTestHook\)?\(/.test(text)) found.push(`${file}: a call of exposeTestHook`);
+    for (const name of names) {
+      if (text.includes(`'${name}'`) || text.includes(`"${name}"`)) found.push(`${file}: "${name}"`);
+    }
+  }
+  return found;
+}
+
+const out = mkdtempSync(join(tmpdir(), 'tunevale-build-'));
+try {
+  const env = { ...process.env, CI: '1' };
+  delete env.EXPO_PUBLIC_TEST_BUILD;
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { env, encoding: 'utf8' });
+  if (built.status !== 0) {
+    process.stderr.write(built.stdout + built.stderr);
+    console.error('the build for people failed');
+    process.exit(1);
+  }
+  const names = hookNames();
+  const bundles = filesUnder(out, (p) => p.endsWith('.js')).map((p) => [p.slice(out.length + 1), readFileSync(p, 'utf8')]);
+  const found = findTestHooks(bundles, names);
+  if (names.length === 0 || bundles.length === 0) {
+    console.error(`nothing to check: ${names.length} hook names, ${bundles.length} bundles`);
+    process.exit(1);
+  }
+  if (found.length > 0) {
+    console.error(`the build for people holds test hooks:\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log(`no test hook in ${bundles.length} bundle(s) of the build for people (${names.length} hook names checked)`);
+} finally {
+  rmSync(out, { recursive: true, force: true });
+}
