@@ -9,6 +9,7 @@ import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
+import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
 
 export interface Arrival {
@@ -121,6 +122,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
+  registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
     return { ok: true };

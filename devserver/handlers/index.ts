@@ -5,6 +5,7 @@ import { fileHandlers } from './files';
 import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
+import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
 
@@ -17,6 +18,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...helpHandlers,
   ...startupHandlers,
+  ...supportHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.

@@ -5,4 +5,15 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 export const supportScreens: ScreenTable = {
   HelpCenter: lazyScreen(() => import('./screens/HelpCenter')),
   HelpCenterDetail: lazyScreen(() => import('./screens/HelpCenterDetail')),
+  WorkIndex: lazyScreen(() => import('./screens/WorkIndex')),
+  WorkOrderMy: lazyScreen(() => import('./screens/WorkOrderMy')),
+  WorkChooseClassify: lazyScreen(() => import('./screens/WorkChooseClassify')),
+  AddWorkOrder: lazyScreen(() => import('./screens/AddWorkOrder')),
+  WorkOrderDetail: lazyScreen(() => import('./screens/WorkOrderDetail')),
+  FeedBack: lazyScreen(() => import('./screens/FeedBack')),
+  FeedbackInfo: lazyScreen(() => import('./screens/FeedbackInfo')),
+  FeedbackType: lazyScreen(() => import('./screens/FeedbackType')),
+  AddFeedback: lazyScreen(() => import('./screens/AddFeedback')),
+  FeedbackList: lazyScreen(() => import('./screens/FeedbackList')),
+  FeedbackDetail: lazyScreen(() => import('./screens/FeedbackDetail')),
 };
