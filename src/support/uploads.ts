@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { store } from '@/app/store';
 import { filter, fileType } from '@/common/filter';
 import type { PickedFile } from '@/net/picker';
 
@@ -37,4 +38,15 @@ export const previewSource = (u: Uploaded): ImageSourcePropType =>
 export function showUpload(u: Uploaded, dispatch: (a: { type: string; data: unknown }) => void): void {
   if (u.kind === 'video') dispatch({ type: 'changePlayUrl', data: { url: u.localUri || filter.audioVideoPath(u.stored), id: 1, name: '视频' } });
   else dispatch({ type: 'imageFullScreen', data: u.localUri || u.stored });
+}
+
+/** Opens the global picker for files of up to 10 MB and hands over those that were uploaded. */
+export function pickUploads(onFiles: (files: Uploaded[]) => unknown, pickerTypes?: 'images' | 'video'): void {
+  store.dispatch({
+    type: 'W_FILE_PICKER_OPEN',
+    multiple: true,
+    fileMaxSize: 10,
+    ...(pickerTypes ? { pickerTypes } : {}),
+    doneCallback: (files: unknown) => onFiles(uploadedFiles(files)),
+  });
 }

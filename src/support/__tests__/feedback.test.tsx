@@ -7,6 +7,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
+import { inApp, pickerAnswers, signIn } from './supportKit';
 import { answerFeedback, setFeedbackZeroPages } from '../../../devserver/handlers/support';
 import AddFeedback from '../screens/AddFeedback';
 import FeedbackDetail from '../screens/FeedbackDetail';
@@ -15,27 +16,13 @@ import FeedbackList from '../screens/FeedbackList';
 
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === `/course_feedback/${path}`);
-const inApp = (ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      {ui}
-      <OverlayHost />
-    </Provider>,
-  );
 const nav = () => ({ push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() });
 
 beforeEach(() => {
   wToast.clear();
-  const account = server.current.world.accounts[0];
-  store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token: server.current.world.signIn(account) } });
+  signIn(server.current);
 });
 
-function pickerAnswers(files: Array<{ path: string; data?: string }>) {
-  const open = store.getState().reducer.wFilePicker as { doneCallback?: (f: unknown[]) => unknown };
-  return act(async () => {
-    await open.doneCallback?.(files.map((f) => ({ path: f.path, name: f.path, uri: f.path, ...(f.data ? { response: { data: f.data } } : {}) })));
-  });
-}
 
 describe('the common questions', () => {
   it('number 1 to 12 with the paragraph counts of their topics', () => {

@@ -7,6 +7,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
+import { inApp, pickerAnswers, signIn } from './supportKit';
 import { addStaffReply, deskOf } from '../../../devserver/handlers/support';
 import AddWorkOrder from '../screens/AddWorkOrder';
 import WorkChooseClassify from '../screens/WorkChooseClassify';
@@ -16,34 +17,13 @@ import WorkOrderMy from '../screens/WorkOrderMy';
 
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === `/work_reply/${path}`);
-const inApp = (ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      {ui}
-      <OverlayHost />
-    </Provider>,
-  );
 const nav = () => ({ push: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 
-function signIn() {
-  const account = server.current.world.accounts[0];
-  const token = server.current.world.signIn(account);
-  store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, userImgStr: '', token } });
-  return account;
-}
 
-/** Answers the open file picker as if these files had been picked and uploaded. */
-function pickerAnswers(files: Array<{ path: string; data?: string }>) {
-  const open = store.getState().reducer.wFilePicker as { doneCallback?: (f: unknown[]) => unknown };
-  const picked = files.map((f) => ({ path: f.path, name: f.path, uri: f.path, ...(f.data === undefined ? {} : { response: { data: f.data } }) }));
-  return act(async () => {
-    await open.doneCallback?.(picked);
-  });
-}
 
 beforeEach(() => {
   wToast.clear();
-  signIn();
+  signIn(server.current);
 });
 
 describe('the work-order home', () => {

@@ -27,10 +27,17 @@ export function AttachmentTile({ source, kind, size, onPress, onRemove, testID }
           </View>
         ) : null}
       </Pressable>
-      <Pressable style={styles.badge} onPress={onRemove} hitSlop={8} testID={`${testID}.remove`}>
-        <View style={styles.bar} />
-      </Pressable>
+      <RemoveBadge onPress={onRemove} testID={`${testID}.remove`} />
     </View>
+  );
+}
+
+/** The round red badge that removes an attachment. */
+export function RemoveBadge({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.badge} onPress={onPress} hitSlop={8} testID={testID}>
+      <View style={styles.bar} />
+    </Pressable>
   );
 }
 

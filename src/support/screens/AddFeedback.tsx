@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CountTextArea } from '@/components/CountTextArea';
@@ -10,9 +8,9 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import type { PickedFile } from '@/net/picker';
 import { feedbackForm } from '../feedback';
-import { previewSource, uploadedFiles, type Uploaded } from '../uploads';
+import { RemoveBadge } from '../components/AttachmentTile';
+import { pickUploads, previewSource, type Uploaded } from '../uploads';
 
 const BLUE = '#409EFF';
 const PLUS_GLYPH = '\ue659';
@@ -25,7 +23,6 @@ interface Props {
 
 /** The feedback form: a type, a description of up to 300 characters and one optional picture. */
 export default function AddFeedback({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const [title, setTitle] = useState('');
   const [feedback, setFeedback] = useState('');
   const [picture, setPicture] = useState<Uploaded | null>(null);
@@ -39,16 +36,11 @@ export default function AddFeedback({ navigation, route }: Props) {
   }, [type]);
 
   const pick = () =>
-    dispatch({
-      type: 'W_FILE_PICKER_OPEN',
-      multiple: true,
-      fileMaxSize: 10,
-      doneCallback: (files: PickedFile[]) => {
-        for (const f of uploadedFiles(files)) {
-          if (f.kind === 'IMG') setPicture(f);
-          else wToast.fail('请上传图片');
-        }
-      },
+    pickUploads((files) => {
+      for (const f of files) {
+        if (f.kind === 'IMG') setPicture(f);
+        else wToast.fail('请上传图片');
+      }
     });
 
   const submit = async () => {
@@ -84,9 +76,7 @@ export default function AddFeedback({ navigation, route }: Props) {
         {picture ? (
           <View style={styles.slot}>
             <Image source={previewSource(picture)} style={styles.fill} testID="AddFeedback.picture" />
-            <Pressable style={styles.remove} onPress={() => setPicture(null)} hitSlop={8} testID="AddFeedback.remove">
-              <View style={styles.removeBar} />
-            </Pressable>
+            <RemoveBadge onPress={() => setPicture(null)} testID="AddFeedback.remove" />
           </View>
         ) : (
           <Pressable style={[styles.slot, styles.empty]} onPress={pick} testID="AddFeedback.add">
@@ -118,18 +108,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: scaleSize(8) },
   empty: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderStyle: 'dashed', borderColor: BLUE, backgroundColor: '#F1F5FB' },
   plus: { fontSize: scaleFontSize(48), color: BLUE },
-  remove: {
-    position: 'absolute',
-    top: -scaleSize(14),
-    right: -scaleSize(14),
-    width: scaleSize(36),
-    height: scaleSize(36),
-    borderRadius: scaleSize(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F4042B',
-  },
-  removeBar: { width: scaleSize(18), height: scaleSize(4), backgroundColor: '#FFFFFF' },
   pop: { width: scaleSize(600), padding: scaleSize(40), borderRadius: scaleSize(20), alignItems: 'center', backgroundColor: '#FFFFFF' },
   popTitle: { fontSize: scaleFontSize(34), fontWeight: '700', color: commColor.colorBlack },
   popText: { marginTop: scaleSize(24), fontSize: scaleFontSize(28), lineHeight: scaleSize(44), color: commColor.colorDarkGrey },

@@ -10,11 +10,10 @@ import { IconText } from '@/components/IconText';
 import { LoadPop } from '@/components/LoadPop';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import type { PickedFile } from '@/net/picker';
 import { AttachmentTile } from '../components/AttachmentTile';
 import { BottomSheet } from '../components/BottomSheet';
 import { CategoryColumns } from '../components/CategoryColumns';
-import { previewSource, showUpload, uploadedFiles, type Uploaded } from '../uploads';
+import { pickUploads, previewSource, showUpload, type Uploaded } from '../uploads';
 import { URGENCIES, categoryOfWorkType, workOrderTitle, workType } from '../workOrders';
 
 const GLYPHS = { chevron: '\ue65f', on: '\ue8de', off: '\ue8e1', plus: '\ue659' };
@@ -50,16 +49,10 @@ export default function AddWorkOrder({ navigation, route }: Props) {
   };
 
   const pick = () =>
-    dispatch({
-      type: 'W_FILE_PICKER_OPEN',
-      multiple: true,
-      fileMaxSize: 10,
-      doneCallback: (files: PickedFile[]) => {
-        const media = uploadedFiles(files);
-        if (media.some((m) => m.kind === 'other')) wToast.fail('请上传图片或视频');
-        const kept = media.filter((m) => m.kind !== 'other');
-        setAttachments((old) => [...old, ...kept].slice(0, MAX_ATTACHMENTS));
-      },
+    pickUploads((media) => {
+      if (media.some((m) => m.kind === 'other')) wToast.fail('请上传图片或视频');
+      const kept = media.filter((m) => m.kind !== 'other');
+      setAttachments((old) => [...old, ...kept].slice(0, MAX_ATTACHMENTS));
     });
 
   const submit = async () => {

@@ -1,7 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -10,10 +8,9 @@ import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import type { PickedFile } from '@/net/picker';
 import { StatusText } from '../components/StatusPill';
 import { WorkReplyBubble } from '../components/WorkReplyBubble';
-import { uploadedFiles } from '../uploads';
+import { pickUploads } from '../uploads';
 import { isSignedOutReply, nextPageNo, readPage, readWorkOrder, readWorkReply, type PageRecord, type WorkOrder, type WorkReply } from '../workOrders';
 import { CloseSheet } from './WorkOrderDetail/CloseSheet';
 import { SendSheet } from './WorkOrderDetail/SendSheet';
@@ -35,7 +32,6 @@ const EMPTY: WorkOrder = { id: '', workTitle: '', workorderClassify: '', workord
 
 /** One work order's thread: refreshed every 3 s while shown, answered with text, pictures or videos, closed with a reason. */
 export default function WorkOrderDetail({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const [order, setOrder] = useState<WorkOrder>(() => readWorkOrder(route.params?.item) ?? EMPTY);
   const [rows, setRows] = useState<WorkReply[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
@@ -139,18 +135,12 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   };
 
   const pick = (pickerTypes: 'images' | 'video') =>
-    dispatch({
-      type: 'W_FILE_PICKER_OPEN',
-      multiple: true,
-      pickerTypes,
-      fileMaxSize: 10,
-      doneCallback: async (files: PickedFile[]) => {
-        for (const f of uploadedFiles(files)) {
-          setSendOpen(false);
-          await reply(f.stored, 1);
-        }
-      },
-    });
+    pickUploads(async (files) => {
+      for (const f of files) {
+        setSendOpen(false);
+        await reply(f.stored, 1);
+      }
+    }, pickerTypes);
 
   const close = async () => {
     if (closing) return;
