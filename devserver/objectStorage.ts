@@ -1,3 +1,4 @@
+import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
@@ -87,6 +88,8 @@ export class ObjectStore {
     this.put('files/seed/voice.mp3', sampleBytes(200 * 1024, 3), 'audio/mpeg');
     this.put('files/protected/delivery-7001.mp3', sampleBytes(96 * 1024, 5), 'audio/mpeg');
     this.protect(13, 7001, 'files/protected/delivery-7001.mp3');
+    // Works of the stand-in's services, playable in a browser.
+    for (const key of ['works/voice-801.wav', 'works/voice-802.wav']) this.put(key, toneWav(), 'audio/wav');
   }
 
   put(key: string, bytes: Buffer, contentType = 'application/octet-stream'): void {

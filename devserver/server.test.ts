@@ -46,7 +46,7 @@ describe('stand-in server test interface', () => {
   });
 
   it('signs in by password and answers the user record only for a live token', async () => {
-    const login = await (await post('/external_view/all_user/loginByPass', 'phone=13800000001&password=test-pass-1')).json();
+    const login = await (await post('/external_view/all_user/loginByPass', 'phone=13800000001&userPass=test-pass-1')).json();
     expect(login.status).toBe('1');
     const token = login.data.seller.token;
     expect((await (await post('/external_view/seller_base/getUserInfo', `token=${token}`)).json()).data.id).toBe(1001);

@@ -5,10 +5,15 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { decodeFormFields, decodeFormPairs } from './form';
 import { loadFixtures } from './fixtures';
+import { chatOf, type ChatWorld } from './chat/chatWorld';
+import { registerChatSocket } from './chat/chatSocket';
+import { registerChatTestRoutes } from './chat/testRoutes';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
+import { registerAccounts } from './accountTestInterface';
+import { registerGigs } from './gigTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
 
@@ -37,6 +42,8 @@ export interface DevServer {
   app: FastifyInstance;
   url: string;
   world: World;
+  /** The chat socket and chat endpoints' state, scripted in-process by unit tests. */
+  chat: ChatWorld;
   scripts: ScriptBook;
   arrivals: Arrival[];
   script(path: string, reply: ScriptedReply | Record<string, unknown>, times?: number): void;
@@ -122,6 +129,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
+  registerChatSocket(app, world);
+  registerChatTestRoutes(app, world);
+  registerAccounts(app, world);
+  registerGigs(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();
@@ -147,6 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function resetAll() {
     arrivals.length = 0;
     scripts.clear();
+    chatOf(world).reset();
     world.reset();
     objectStoreOf(world).reset();
     for (const r of hanging) r.raw.destroy();
@@ -160,6 +172,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app,
     url,
     world,
+    get chat() {
+      return chatOf(world);
+    },
     scripts,
     arrivals,
     script(path, reply, times) {

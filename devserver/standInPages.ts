@@ -6,6 +6,8 @@ import { join } from 'node:path';
 const PAGES: Record<string, { file: string; type: string }> = {
   '/2021081915.html': { file: 'privacy.html', type: 'text/html; charset=utf-8' },
   '/2021071515.html': { file: 'agreement.html', type: 'text/html; charset=utf-8' },
+  '/2021081914.html': { file: 'privacy-parttime.html', type: 'text/html; charset=utf-8' },
+  '/202107141033.html': { file: 'agreement-parttime.html', type: 'text/html; charset=utf-8' },
   '/public/app/app.jpg': { file: 'splash-1.png', type: 'image/png' },
   '/public/app/ad_1.png': { file: 'splash-2.png', type: 'image/png' },
 };

@@ -12,8 +12,16 @@ export interface Account {
   uuid: string;
   dubbingName: string;
   defaultType: number;
+  /** The buyer identity's status: 1 active, anything else banned. */
   userStatus: number;
+  /** The account record's status: 2 muted, 3 closed; missing means active. */
+  sellerStatus?: number;
   sex?: number;
+  /** Money in yuan and membership (1 SVIP, 2 VIP), when a test sets them. */
+  balanceMoney?: number;
+  noBalanceMoney?: number;
+  vipType?: number;
+  dubbingImg?: string;
 }
 
 export class World {
@@ -52,6 +60,20 @@ export class World {
         defaultType: 2,
         userStatus: 1,
         sex: 2,
+      },
+      {
+        id: 1003,
+        allUserId: 5003,
+        buyerId: 2003,
+        sellerId: 1003,
+        phone: '13800000003',
+        password: 'test-pass-3',
+        uuid: 'uuid-muted-1003',
+        dubbingName: '禁言用户',
+        defaultType: 1,
+        userStatus: 1,
+        sellerStatus: 2,
+        sex: 1,
       },
     ];
     this.tokens.clear();

@@ -68,6 +68,17 @@ export const favouriteHandlers: Record<string, Handler> = {
     group.items.push({ id: fav.nextId++, valueId, collectType });
     return ok();
   },
+  '/collect/addCollectGroup': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const name = text(f.collectGroupName);
+    const collectType = Number(text(f.collectType)) || 1;
+    if (name === '') return refuse('请输入分组名称');
+    const groups = groupsOf(world, a);
+    if (groups.some((g) => g.collectType === collectType && g.collectGroupName === name)) return refuse('分组已存在');
+    groups.push({ id: favouritesOf(world).nextId++, collectGroupName: name, collectType, items: [] });
+    return ok();
+  },
   '/collect/deleteCollect': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();

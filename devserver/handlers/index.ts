@@ -1,7 +1,11 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { gigHandlers } from './gigs';
 import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
@@ -15,7 +19,11 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
+  ...gigHandlers,
   ...helpHandlers,
   ...startupHandlers,
   ...supportHandlers,

@@ -1,1 +1,2 @@
 export type { LoginResult } from './types';
+export { AvatarStep, type AvatarStepProps } from './screens/RegisterAfter/AvatarStep';

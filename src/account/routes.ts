@@ -1,4 +1,11 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const accountScreens: ScreenTable = {};
+export const accountScreens: ScreenTable = {
+  Login: lazyScreen(() => import('./screens/Login')),
+  RegisterAfter: lazyScreen(() => import('./screens/RegisterAfter')),
+  ServiceContract: lazyScreen(() => import('./screens/ServiceContract')),
+  Privacy: lazyScreen(() => import('./screens/Privacy')),
+  VipPrivacy: lazyScreen(() => import('./screens/VipPrivacy')),
+};

@@ -1,4 +1,7 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const orderScreens: ScreenTable = {};
+export const orderScreens: ScreenTable = {
+  GigDetail: lazyScreen(() => import('./screens/GigDetail')),
+};

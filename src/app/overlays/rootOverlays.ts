@@ -5,6 +5,8 @@ import { HintMemberPop, LoadingPop, NewFunctionPop, PermissionPop, RichPop, Sock
 import { UpdateModel } from '../update';
 import { DownloadManager } from '@/components/DownloadManager';
 import { WFilePicker } from '@/components/WFilePicker';
+import { LoginPop } from '@/account/overlays/LoginPop';
+import { CollectGroupPop } from '@/mine/overlays/CollectGroupPop';
 
 // The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
 // state from the store and shows nothing until its opening action arrives.
@@ -44,7 +46,9 @@ export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
   MediaPlayBar,
   WFilePicker,
   PermissionPop,
+  LoginPop,
   ToastPop,
+  CollectGroupPop,
   RichPop,
   LoadingPop,
   HintMemberPop,

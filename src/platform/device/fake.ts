@@ -5,11 +5,12 @@ export type { DeviceInfo } from './types';
 interface FakeDevice {
   appVersion: string;
   systemVersion: string;
+  applicationName: string;
   /** Whether the settings page can be opened. */
   hasAppSettings: boolean;
 }
 
-const DEFAULTS: FakeDevice = { appVersion: '2.3.0', systemVersion: '10', hasAppSettings: true };
+const DEFAULTS: FakeDevice = { appVersion: '2.3.0', systemVersion: '10', applicationName: 'Tunevale', hasAppSettings: true };
 let current: FakeDevice = { ...DEFAULTS };
 
 let settingsOpened = 0;
@@ -22,6 +23,9 @@ export function appSettingsOpenCount(): number {
 export const device: DeviceInfo = {
   appVersion: () => current.appVersion,
   systemVersion: () => current.systemVersion,
+  deviceName: async () => 'Test Phone',
+  userAgent: async () => 'TestAgent/1.0',
+  applicationName: () => current.applicationName,
   async openAppSettings() {
     if (!current.hasAppSettings) return false;
     settingsOpened += 1;

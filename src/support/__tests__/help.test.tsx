@@ -11,7 +11,7 @@ import HelpCenter from '../screens/HelpCenter';
 import HelpCenterDetail from '../screens/HelpCenterDetail';
 
 const server = useDevServer();
-const nav = () => ({ push: jest.fn() });
+const nav = () => ({ push: jest.fn(), goBack: jest.fn() });
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const inApp = (ui: React.ReactElement) =>
   render(

@@ -17,7 +17,7 @@ import { ArticleRow } from './HelpCenter/ArticleRow';
 const FORWARD = '\ue8f0';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push(name: string, params?: object): void; goBack(): void };
   route: { params?: { id?: unknown; classifyOneId?: unknown } };
 }
 

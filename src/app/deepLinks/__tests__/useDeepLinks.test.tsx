@@ -58,9 +58,9 @@ describe('following links', () => {
 
     await openApp();
     expect(top()).toEqual(['CircleDetail', { id: '88' }]);
-    act(() => emitLink('tvl://app/open?GigDetail=5'));
+    act(() => emitLink('tvl://app/open?VoiceTalkComment=5'));
     await flush();
-    expect(top()).toEqual(['GigDetail', { id: '5' }]);
+    expect(top()).toEqual(['VoiceTalkComment', { id: '5' }]);
     act(() => emitLink('tvl://app/open?Home'));
     await flush();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

@@ -88,10 +88,10 @@ describe('the Home tab bar', () => {
   it('tears the chat tab down when another tab is chosen', async () => {
     fireEvent.press(view.getByTestId('Home.tab.Im'));
     await flush();
-    expect(view.queryByTestId('Im.standIn')).not.toBeNull();
+    expect(view.queryByTestId('Im')).not.toBeNull();
     fireEvent.press(view.getByTestId('Home.tab.AllHome'));
     await flush();
-    expect(view.queryByTestId('Im.standIn')).toBeNull();
+    expect(view.queryByTestId('Im')).toBeNull();
     expect(view.queryByTestId('AllHome.standIn')).not.toBeNull();
   });
 });

@@ -17,6 +17,7 @@ beforeEach(async () => {
 afterEach(() => {
   wToast.clear();
   jest.restoreAllMocks();
+  imUtil.dispatch('WsDestroy');
 });
 
 async function until(check: () => boolean, ms = 3000): Promise<void> {
@@ -37,12 +38,13 @@ async function chainSettled(): Promise<void> {
 }
 
 
-/** Records the chat commands with the token the store held when each was sent. */
+/** Records the chat commands with the token the store held when each was sent, and runs them. */
 function recordChat(): string[] {
   const log: string[] = [];
-  jest.spyOn(imUtil, 'dispatch').mockImplementation((command: string) => {
+  const run = imUtil.dispatch.bind(imUtil);
+  jest.spyOn(imUtil, 'dispatch').mockImplementation((command: string, argument?: unknown) => {
     log.push(`${command}@${store.getState().user.token}`);
-    return undefined;
+    return run(command, argument);
   });
   const commit = imUtil.commit.bind(imUtil);
   jest.spyOn(imUtil, 'commit').mockImplementation((change: string, data?: unknown) => {

@@ -87,7 +87,7 @@ describe('HintPop as the default-home chooser', () => {
   const server = useDevServer();
 
   async function signIn(phone: string, password: string) {
-    const r = await endpoints.loginByPass({ phone, password });
+    const r = await endpoints.loginByPass({ phone, userPass: password });
     const { seller, defaultType } = r.data;
     act(() => void store.dispatch({ type: 'UserLogin', data: { ...seller, defaultType } }));
     await settle();

@@ -1,0 +1,153 @@
+// The stand-in's services and sellers: every kind the service pages tell apart.
+
+type Rec = Record<string, unknown>;
+
+const configs = [
+  { id: 1, propertyName: '标题', modelName: 'title', sortValue: 100, allMoneyStatus: 2 },
+  { id: 2, propertyName: '描述', modelName: 'description', sortValue: 99, allMoneyStatus: 2 },
+  { id: 3, propertyName: '字数', modelName: 'words', unit: '字', sortValue: 50, calcStatus: 1, allMoneyStatus: 2 },
+  { id: 4, propertyName: '交付天数', modelName: 'days', unit: '天', sortValue: 40, propertyDayStatus: 1, allMoneyStatus: 2 },
+  { id: 5, propertyName: '后期降噪', modelName: 'noise', sortValue: 30, propertyValueType: 1, allMoneyStatus: 2 },
+  { id: 6, propertyName: '总价', modelName: 'money', sortValue: 10, allMoneyStatus: 1 },
+];
+
+function tier(setMealType: number, allMoney: number, words: number, days: number, noise: boolean) {
+  return {
+    setMealType,
+    allMoney,
+    calcCount: words,
+    allDeliveryDays: days,
+    setMealDatas: [
+      { setMealId: 1, title: ['', '基础配音', '标准配音', '高级配音'][setMealType] },
+      { setMealId: 2, description: `${words}字以内的配音` },
+      { setMealId: 3, words },
+      { setMealId: 4, days },
+      { setMealId: 5, noise },
+      { setMealId: 6, money: allMoney },
+    ],
+  };
+}
+
+const TIERS = [tier(1, 100, 500, 2, false), tier(2, 200, 1000, 3, true), tier(3, 300, 2000, 4, true)];
+
+const extraKinds = [
+  { id: 11, serviceName: '增加字数', descruiption: '超出套餐的字数', calcStatus: 1, setMealId: 3, extraCount: 0, deliveryStatus: 1 },
+  { id: 12, serviceName: '加急交付', descruiption: '优先处理', calcStatus: 2, extraCount: 1, deliveryStatus: 2 },
+];
+const extraParams = [
+  {
+    witkeyGigExtraConfigId: 11,
+    setMealDatas: [
+      { setMealType: 1, money: 10, calcCount: 100, deliveryDays: 60 },
+      { setMealType: 2, money: 9, calcCount: 100, deliveryDays: 60 },
+      { setMealType: 3, money: 8, calcCount: 100, deliveryDays: 60 },
+    ],
+  },
+  { witkeyGigExtraConfigId: 12, money: 50, deliveryDays: 720 },
+];
+
+const muti = (tiers: Rec[], withExtras: boolean) => ({
+  setMealConfigs: JSON.stringify(configs),
+  gigSetMealParams: JSON.stringify(tiers),
+  extraConfigs: withExtras ? JSON.stringify(extraKinds) : '',
+  gigExtraParams: withExtras ? JSON.stringify(extraParams) : '',
+});
+
+const works = [
+  { id: 801, contentType: 1, contentPath: 'works/voice-801.wav', gigContentName: '温暖男声试音', fileName: 'voice-801.wav' },
+  { id: 802, contentType: 1, contentPath: 'works/voice-802.wav', gigContentName: '', fileName: '广告旁白.wav' },
+  { id: 803, contentType: 3, contentPath: 'works/pic-803.png', gigContentName: '录音棚照片', witkeyGigContentAffiliate: { article: 'works/pic-803.png' } },
+];
+
+const review = (i: number) => ({ customerImg: '', customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
+
+const base = (id: number, over: Rec): Rec => ({
+  id,
+  gigTitle: `服务${id}`,
+  description: `<p>服务${id}的描述，专业配音。</p>`,
+  gigImg: `gig/${id}.jpg`,
+  dubbingId: 1002,
+  dubbingName: '测试卖家',
+  dubbingImg: 'default/headimg/2.png',
+  dubbingImgPath: 'default/headimg/2.png',
+  onePrice: 20,
+  beginMoney: 0,
+  completeWords: 1000,
+  completeHours: 24,
+  versionCount: 2,
+  serviceScore: 3,
+  gigAllGrade: 9,
+  gigGrageCount: 2,
+  sex: 1,
+  language: '普通话',
+  ageScope: 2,
+  deployStatus: 1,
+  auditingStatus: 2,
+  witkeyGigContents: works,
+  witkeyGigQuestions: [{ questionTitle: '可以加急吗？', questionAnswer: '可以，需另付加急费。' }],
+  orderAppraises: [review(1), review(2)],
+  witkeyGigValueAddeds: [],
+  ...over,
+});
+
+export function makeGigs(): Map<number, Rec> {
+  const list: Rec[] = [
+    base(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
+    base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
+    base(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),
+    base(404, { gigTitle: '视频剪辑', gigClassifyId: 368, gigClassifyTwoId: 368, onePrice: 88, witkeyGigContents: [] }),
+    base(501, {
+      gigTitle: '三档套餐配音',
+      gigClassifyId: 5,
+      gigClassifyTwoId: 6,
+      witkeyGigMuti: muti(TIERS, true),
+      witkeyGigValueAddeds: [{ id: 21, title: '配乐', price: 30, deliveryDay: 60 }],
+      orderAppraises: [1, 2, 3, 4, 5, 6].map(review),
+      gigAllGrade: 27,
+      gigGrageCount: 6,
+    }),
+    base(502, { gigTitle: '无附加套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    base(503, { gigTitle: '单档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
+    base(504, { gigTitle: '两档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
+    base(505, { gigTitle: '无套餐记录', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),
+    base(506, { gigTitle: '无封面套餐', gigClassifyId: 5, gigClassifyTwoId: 6, gigImg: '', witkeyGigMuti: muti(TIERS, false), witkeyGigContents: [] }),
+  ];
+  return new Map(list.map((g) => [g.id as number, g]));
+}
+
+export const SELLERS: Record<number, Rec> = {
+  1002: {
+    id: 1002,
+    dubbingName: '测试卖家',
+    dubbingImg: 'default/headimg/2.png',
+    dubbingIntroduce: '十年配音经验，擅长广告与旁白。',
+    onlineStatus: 1,
+    sellerLevel: 3,
+    city: '广东省,,深圳市',
+    myVipStatus: 2,
+    authStatus: 1,
+    createTime: '2024-03-05 10:00:00',
+    replySpeed: 2,
+    latelyOrderDates: ['2026-12-20 09:00:00'],
+  },
+};
+
+/** A one-second tone, so that works play in a browser. */
+export function toneWav(seconds = 1, rate = 8000): Buffer {
+  const samples = seconds * rate;
+  const out = Buffer.alloc(44 + samples);
+  out.write('RIFF', 0);
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8);
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20);
+  out.writeUInt16LE(1, 22);
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28);
+  out.writeUInt16LE(1, 32);
+  out.writeUInt16LE(8, 34);
+  out.write('data', 36);
+  out.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i++) out[44 + i] = 128 + Math.round(40 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return out;
+}

@@ -1,0 +1,75 @@
+import { randomUUID } from 'node:crypto';
+import { makeGigs, SELLERS } from '../gigData';
+import type { Account, World } from '../world';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// Services, their sellers, order creation with one-use tokens, and the chat gate's checks.
+
+export interface StandInOrder {
+  id: number;
+  gigId: number;
+  customerId: number;
+  sellerId: number;
+  orderStatus: number;
+  fields: Record<string, unknown>;
+}
+
+interface GigState {
+  gigs: Map<number, Record<string, unknown>>;
+  tokens: Set<string>;
+  orders: StandInOrder[];
+  nextOrderId: number;
+}
+
+const byAccounts = new WeakMap<Account[], GigState>();
+
+export function gigStateOf(world: World): GigState {
+  let s = byAccounts.get(world.accounts);
+  if (!s) {
+    s = { gigs: makeGigs(), tokens: new Set(), orders: [], nextOrderId: 9001 };
+    byAccounts.set(world.accounts, s);
+  }
+  return s;
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+
+function createOrder(world: World, a: Account, gigId: number, fields: Record<string, unknown>) {
+  const s = gigStateOf(world);
+  const gig = s.gigs.get(gigId);
+  if (!gig) return refuse('服务不存在');
+  if (Number(gig.dubbingId) === a.sellerId) return refuse('不能购买自己的服务');
+  const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields } };
+  s.orders.push(order);
+  return ok(order.id);
+}
+
+export const gigHandlers: Record<string, Handler> = {
+  '/gig/getGigAllInfoById': (f, world) => {
+    const gig = gigStateOf(world).gigs.get(num(f.id));
+    return gig ? ok(gig) : refuse('服务不存在');
+  },
+  '/seller_base/getSellerUserById': (f) => {
+    const seller = SELLERS[num(f.id)];
+    return seller ? ok(seller) : refuse('卖家不存在');
+  },
+  '/buy_order/getOrderToken': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const token = 'ot-' + randomUUID();
+    gigStateOf(world).tokens.add(token);
+    return ok(token);
+  },
+  '/buy_order/submitOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const s = gigStateOf(world);
+    const token = typeof f.orderToken === 'string' ? f.orderToken : '';
+    if (!s.tokens.delete(token)) return refuse('订单已提交，请勿重复提交');
+    return createOrder(world, a, num(f.gigId), f);
+  },
+  '/gig_order/newGigToOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    return createOrder(world, a, num(f.gigId), f);
+  },
+};

@@ -1,0 +1,36 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { AppRoot } from '@/app/AppRoot';
+import { navigationRef, navigationReset } from '@/app/navigationService';
+import { store } from '@/app/store';
+import { wToast } from '@/components/WToast';
+import { shownToast } from '@/testing/shownToast';
+
+/** The whole app with its overlays mounted, opened on one route. */
+export async function openApp(route: string, params?: object): Promise<RenderResult> {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('isFirst', 'true');
+  const view = render(<AppRoot />);
+  // Past the launch screen first, so that its own move to Home is behind us.
+  await waitFor(() => expect(view.getByTestId('HomePage.skip')).toBeTruthy());
+  fireEvent.press(view.getByTestId('HomePage.skip'));
+  await waitFor(() => expect(topRouteName()).toBe('Home'));
+  act(() => navigationReset(route, params));
+  return view;
+}
+
+/** Lets the sign-in chain's requests finish before the stand-in forgets the tokens they carry. */
+export async function closeApp(view: RenderResult): Promise<void> {
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+  view.unmount();
+  wToast.clear();
+  act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
+}
+
+export const topRouteName = () => {
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index ?? 0]?.name;
+};
+
+export const waitForToast = (text: string) => waitFor(() => expect(shownToast()).toBe(text));

@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { mediaHeaders } from '@/common/siteSettings';
+import { AREA_CODES, SEND_CODE_LABEL, COUNTDOWN_START, type AreaCode } from './loginRules';
+import { LoginStyles as s } from './LoginStyles';
+
+// The rows of the sign-in forms.
+
+interface FieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  secure?: boolean;
+  testID: string;
+  right?: React.ReactNode;
+}
+
+export function FieldRow({ value, onChangeText, placeholder, secure, testID, right }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[s.inputRow, focused && s.inputRowFocused]}>
+      <TextInput
+        style={s.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#bfbfbf"
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        testID={testID}
+      />
+      {right}
+    </View>
+  );
+}
+
+/** A hidden-text field with its eye glyph. */
+export function PasswordRow(props: Omit<FieldProps, 'secure' | 'right'>) {
+  const [shown, setShown] = useState(false);
+  return (
+    <FieldRow
+      {...props}
+      secure={!shown}
+      right={
+        <Text style={s.eye} onPress={() => setShown((v) => !v)} testID={`${props.testID}.eye`}>
+          {shown ? '◉' : '◎'}
+        </Text>
+      }
+    />
+  );
+}
+
+export function CaptchaRow({ value, onChangeText, uri, onSwap, testID }: { value: string; onChangeText: (t: string) => void; uri: string; onSwap: () => void; testID: string }) {
+  return (
+    <FieldRow
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入图形验证"
+      testID={testID}
+      right={
+        <>
+          <Text style={s.captchaSwap} onPress={onSwap} testID={`${testID}.swap`}>
+            换一张
+          </Text>
+          {uri !== '' ? <Image source={{ uri, headers: mediaHeaders() }} style={s.captcha} testID={`${testID}.picture`} /> : <View style={s.captcha} />}
+        </>
+      }
+    />
+  );
+}
+
+export function SmsCodeRow({ value, onChangeText, codeCount, onSend, testID }: { value: string; onChangeText: (t: string) => void; codeCount: number; onSend: () => void; testID: string }) {
+  return (
+    <FieldRow
+      value={value}
+      onChangeText={onChangeText}
+      placeholder="请输入验证码"
+      testID={testID}
+      right={
+        <Pressable style={s.sendButton} onPress={onSend} testID={`${testID}.send`}>
+          <Text style={s.sendText}>{codeCount === COUNTDOWN_START ? SEND_CODE_LABEL : String(codeCount)}</Text>
+        </Pressable>
+      }
+    />
+  );
+}
+
+export function AreaPicker({ areaType, onPick, testID }: { areaType: string; onPick: (a: AreaCode) => void; testID: string }) {
+  const [open, setOpen] = useState(false);
+  const current = AREA_CODES.find((a) => a.areaType === areaType) ?? AREA_CODES[0];
+  return (
+    <View>
+      <Pressable style={s.area} onPress={() => setOpen((v) => !v)} testID={testID}>
+        <Text style={s.areaText}>{current.label} ▾</Text>
+      </Pressable>
+      {open ? (
+        <View style={s.areaList}>
+          {AREA_CODES.map((a) => (
+            <Pressable
+              key={a.areaType}
+              style={s.areaItem}
+              onPress={() => {
+                setOpen(false);
+                onPick(a);
+              }}
+              testID={`${testID}.${a.areaType}`}
+            >
+              <Text style={s.areaText}>{a.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function MainButton({ title, dim, onPress, testID }: { title: string; dim: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={[s.mainButton, dim && s.mainButtonDim]} onPress={onPress} testID={testID}>
+      <Text style={s.mainText}>{title}</Text>
+    </Pressable>
+  );
+}
