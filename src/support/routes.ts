@@ -16,4 +16,10 @@ export const supportScreens: ScreenTable = {
   AddFeedback: lazyScreen(() => import('./screens/AddFeedback')),
   FeedbackList: lazyScreen(() => import('./screens/FeedbackList')),
   FeedbackDetail: lazyScreen(() => import('./screens/FeedbackDetail')),
+  ReportAppeal: lazyScreen(() => import('./screens/ReportAppeal')),
+  Service: lazyScreen(() => import('./screens/Service')),
+  UserHelp: lazyScreen(() => import('./screens/UserHelp')),
+  HelpDetail: lazyScreen(() => import('./screens/HelpDetail')),
+  NewGuide: lazyScreen(() => import('./screens/NewGuide')),
+  NewGuideDetail: lazyScreen(() => import('./screens/NewGuideDetail')),
 };
