@@ -60,7 +60,7 @@ function Labelled({ label, lines, testID }: { label: string; lines: readonly str
       <Text style={styles.answer}>{label}</Text>
       <View style={styles.fill}>
         {lines.map((p, i) => (
-          <Text key={i} style={styles.answer}>
+          <Text key={i} style={styles.answer} testID={`${testID}.${i}`}>
             {p}
           </Text>
         ))}
