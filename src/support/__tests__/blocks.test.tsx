@@ -197,6 +197,10 @@ describe('drawing blocks', () => {
     fireEvent.press(screen.getByTestId('caseBlock.k1.glyph.0'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'changePlayUrl', data: expect.objectContaining({ id: 801, name: '样音' }) });
     expect(closeVideo).toHaveBeenCalled();
+    // The player reports that it plays.
+    act(() => {
+      store.dispatch({ type: 'changPlay', data: true });
+    });
     expect(screen.getByTestId('caseBlock.k1.glyph.0.playing')).toBeTruthy();
     fireEvent.press(screen.getByTestId('caseBlock.k2.glyph.0'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'CHANGE_RICH_POP_STATUS', data: expect.objectContaining({ id: 1, show: true }) });
