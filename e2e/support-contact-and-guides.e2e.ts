@@ -51,7 +51,9 @@ test('customer service: a copied WeChat id, and the official accounts through th
   const signedIn = await context.newPage();
   await open(signedIn, 'Service', true);
   await signedIn.getByTestId('Service.chat.9185').click();
-  await expect(signedIn.getByTestId('ImRoom.params')).toContainText('9185');
+  await expect(signedIn.locator('[data-testid="ImRoom"], [data-testid="ImRoom.standIn"]').first()).toBeVisible();
+  const asked = (await devserver(request).requests()).filter((r) => r.path === '/chat/addUserRalationByAllUserId');
+  expect(asked.map((r) => r.fields.allUserId)).toEqual(['9185']);
 
   await devserver(request).script('/notice/findAppCoerceStatus', { envelope: { status: '1', data: 2 } }, 1);
   await open(signedIn, 'Service', true);
