@@ -35,8 +35,8 @@ test('report and appeal', async ({ page, request }) => {
   await form.getByTestId('ReportAppeal.submit').click();
   await expect(page.getByText('举报成功')).toBeVisible();
   await expect(page.getByTestId('ReportAppeal')).toHaveCount(0);
-  const state = await (await request.get('/__devserver/support')).json();
-  expect(state[0].complaints).toEqual([{ complainContent: 'android_卖家态度很差', complainType: '3', valueId: '1', valueType: '7' }]);
+  const filed = (await devserver(request).requests()).filter((r) => r.path === '/complain/addComplain');
+  expect(filed.map((r) => r.fields)).toEqual([expect.objectContaining({ complainContent: 'android_卖家态度很差', complainType: '3', valueId: '1', valueType: '7' })]);
 });
 
 test('customer service: a copied WeChat id, and the official accounts through the chat gate', async ({ page, context, request }) => {

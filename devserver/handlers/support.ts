@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// Support per signed-in account: work orders with their reply threads, feedback with the
-// operators' replies, and complaints. Tests add staff and operator replies through the routes
-// at the end.
+// Support per signed-in account: work orders with their reply threads and feedback with the
+// operators' replies; complaints are kept by the chat stand-in. Tests add staff and operator
+// replies through the routes at the end.
 
 export const STAFF_ALL_ID = 9000;
 export const WORK_PAGE_SIZE = 10;
@@ -42,19 +42,11 @@ export interface Feedback {
   auditingMsg: string;
 }
 
-export interface Complaint {
-  complainContent: string;
-  complainType: string;
-  valueId: string;
-  valueType: string;
-}
-
 interface Desk {
   orders: WorkOrder[];
   /** Newest last; listed newest first. */
   threads: Map<number, WorkReply[]>;
   feedback: Feedback[];
-  complaints: Complaint[];
 }
 
 interface Support {
@@ -107,7 +99,7 @@ function startingDesk(account: Account, s: Support): Desk {
     type: '',
     auditingMsg: i % 2 ? '' : `旧反馈${12 - i}的回复`,
   }));
-  return { orders, threads: new Map([[orders[0].id, thread]]), feedback, complaints: [] };
+  return { orders, threads: new Map([[orders[0].id, thread]]), feedback };
 }
 
 export function deskOf(world: World, account: Account): Desk {
@@ -222,18 +214,6 @@ export const supportHandlers: Record<string, Handler> = {
     const page = paged(deskOf(world, a).feedback, pageNoOf(f.pageNo), FEEDBACK_PAGE_SIZE);
     return ok(supportOf(world).feedbackZeroPages ? { ...page, totalPage: 0 } : page);
   },
-  '/complain/addComplain': (f, world) => {
-    const a = world.byToken(f.token);
-    if (!a) return signedOut();
-    if (text(f.complainContent) === '') return refuse('请输入内容');
-    deskOf(world, a).complaints.push({
-      complainContent: text(f.complainContent),
-      complainType: text(f.complainType),
-      valueId: text(f.valueId),
-      valueType: text(f.valueType),
-    });
-    return ok();
-  },
 };
 
 /** A reply of the support staff; the work order then waits for its user (state 2). */
@@ -276,7 +256,7 @@ export function registerSupportRoutes(app: FastifyInstance, world: World): void 
   app.get('/__devserver/support', async () =>
     world.accounts.map((a) => {
       const d = deskOf(world, a);
-      return { accountId: a.id, orders: d.orders, feedback: d.feedback, complaints: d.complaints };
+      return { accountId: a.id, orders: d.orders, feedback: d.feedback };
     }),
   );
 }

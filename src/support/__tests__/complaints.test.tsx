@@ -4,7 +4,7 @@ import { wToast } from '@/components/WToast';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
-import { deskOf } from '../../../devserver/handlers/support';
+import { chatOf } from '../../../devserver/chat/chatWorld';
 import { complaintRecord } from '../complaints';
 import ReportAppeal from '../screens/ReportAppeal';
 import Service from '../screens/Service';
@@ -29,7 +29,8 @@ describe('a complaint record', () => {
 });
 
 describe('the report and appeal form', () => {
-  const filed = () => deskOf(server.current.world, server.current.world.accounts[0]).complaints;
+  const filed = () =>
+    chatOf(server.current.world).complaints.map(({ complainContent, complainType, valueId, valueType }) => ({ complainContent, complainType, valueId, valueType }));
 
   it('checks the description and the contact by mode, keeps texts across modes and files once', async () => {
     const navigation = { goBack: jest.fn() };
