@@ -89,6 +89,19 @@ export class World {
         userStatus: 1,
         sex: 1,
       },
+      // The official support accounts that users chat with from the customer-service page.
+      ...[2, 9185, 8].map((allUserId, i) => ({
+        id: 1901 + i,
+        allUserId,
+        buyerId: 2901 + i,
+        sellerId: 1901 + i,
+        phone: `1380000090${i + 1}`,
+        password: `support-pass-${i + 1}`,
+        uuid: `uuid-support-${allUserId}`,
+        dubbingName: ['Tunevale官方客服I', 'Tunevale官方客服II', 'Tunevale官方客服III'][i],
+        defaultType: 2,
+        userStatus: 1,
+      })),
     ];
     this.tokens.clear();
   }

@@ -15,6 +15,7 @@ import { marketHandlers } from './market';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
+import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
 
@@ -35,6 +36,7 @@ export const handlers: Record<string, Handler> = {
   ...marketHandlers,
   ...demandHandlers,
   ...startupHandlers,
+  ...supportHandlers,
   ...utilHandlers,
   ...membershipHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.

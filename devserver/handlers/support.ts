@@ -1,0 +1,262 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account, World } from '../world';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// Support per signed-in account: work orders with their reply threads and feedback with the
+// operators' replies; complaints are kept by the chat stand-in. Tests add staff and operator
+// replies through the routes at the end.
+
+export const STAFF_ALL_ID = 9000;
+export const WORK_PAGE_SIZE = 10;
+const THREAD_PAGE_SIZE = 10;
+const FEEDBACK_PAGE_SIZE = 10;
+
+export interface WorkOrder {
+  id: number;
+  workTitle: string;
+  workorderClassify: string;
+  workorderStatus: number;
+  workorderImgs: string;
+  workorderType: string;
+  lastSendTime: string;
+  twoAllImg: string;
+}
+
+export interface WorkReply {
+  id: number;
+  sendAllId: number;
+  messageTime: string;
+  message: string;
+  messageType: number;
+}
+
+export interface Feedback {
+  id: number;
+  feedback: string;
+  title: string;
+  imgs: string;
+  phone: string;
+  mail: string;
+  qq: string;
+  type: string;
+  auditingMsg: string;
+}
+
+interface Desk {
+  orders: WorkOrder[];
+  /** Newest last; listed newest first. */
+  threads: Map<number, WorkReply[]>;
+  feedback: Feedback[];
+}
+
+interface Support {
+  desks: Map<number, Desk>;
+  nextId: number;
+  /** Lists feedback with a page count of 0, as some replies of the real server do. */
+  feedbackZeroPages: boolean;
+}
+
+const byAccounts = new WeakMap<Account[], Support>();
+
+function supportOf(world: World): Support {
+  let s = byAccounts.get(world.accounts);
+  if (!s) byAccounts.set(world.accounts, (s = { desks: new Map(), nextId: 70001, feedbackZeroPages: false }));
+  return s;
+}
+
+const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
+const BASE = Date.parse('2024-05-01T08:00:00Z');
+
+// 25 work orders cycling through the three states (three pages of ten), the newest carrying a
+// thread of 25 replies from both sides.
+function startingDesk(account: Account, s: Support): Desk {
+  const classify = ['订单问题>配音订单', '提现问题>提现未到账', '会员问题>无法购买'];
+  const orders: WorkOrder[] = Array.from({ length: 25 }, (_, i) => ({
+    id: 60000 + account.id * 100 + 25 - i,
+    workTitle: `Android_问题咨询_旧工单${25 - i}`,
+    workorderClassify: classify[i % 3],
+    workorderStatus: (i % 3) + 1,
+    workorderImgs: '',
+    workorderType: '1',
+    lastSendTime: stamp(BASE - i * 86400000),
+    twoAllImg: '',
+  }));
+  const thread: WorkReply[] = Array.from({ length: 25 }, (_, i) => ({
+    id: s.nextId++,
+    sendAllId: i % 2 ? account.allUserId : STAFF_ALL_ID,
+    messageTime: stamp(BASE - (25 - i) * 60000),
+    message: `第${i + 1}条回复`,
+    messageType: 2,
+  }));
+  const feedback: Feedback[] = Array.from({ length: 12 }, (_, i) => ({
+    id: s.nextId++,
+    feedback: `旧反馈${12 - i}`,
+    title: '闪退>聊天闪退',
+    imgs: '',
+    phone: '',
+    mail: '',
+    qq: '',
+    type: '',
+    auditingMsg: i % 2 ? '' : `旧反馈${12 - i}的回复`,
+  }));
+  return { orders, threads: new Map([[orders[0].id, thread]]), feedback };
+}
+
+export function deskOf(world: World, account: Account): Desk {
+  const s = supportOf(world);
+  let d = s.desks.get(account.id);
+  if (!d) s.desks.set(account.id, (d = startingDesk(account, s)));
+  return d;
+}
+
+const nested = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const pageNoOf = (v: unknown) => Math.max(1, Math.floor(Number(v)) || 1);
+
+function paged<T>(all: T[], pageNo: number, pageSize: number) {
+  const totalPage = Math.ceil(all.length / pageSize);
+  return { pageNo, pageSize, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+}
+
+function findOrder(world: World, id: unknown): { desk: Desk; order: WorkOrder } | null {
+  const wanted = Number(id);
+  for (const a of world.accounts) {
+    const desk = deskOf(world, a);
+    const order = desk.orders.find((o) => o.id === wanted);
+    if (order) return { desk, order };
+  }
+  return null;
+}
+
+function addReply(world: World, desk: Desk, order: WorkOrder, sendAllId: number, message: string, messageType: number) {
+  const now = Date.now();
+  const thread = desk.threads.get(order.id) ?? [];
+  thread.push({ id: supportOf(world).nextId++, sendAllId, messageTime: stamp(now), message, messageType });
+  desk.threads.set(order.id, thread);
+  order.lastSendTime = stamp(now);
+}
+
+export const supportHandlers: Record<string, Handler> = {
+  '/work_reply/findMyWorkOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const filter = nested(f.searchWorkReply);
+    let list = deskOf(world, a).orders;
+    if (text(filter.completeStatus) === '1') list = list.filter((o) => o.workorderStatus !== 3);
+    if (text(filter.workorderStatus) !== '') list = list.filter((o) => String(o.workorderStatus) === text(filter.workorderStatus));
+    return ok(paged(list, pageNoOf(nested(f.page).pageNo), WORK_PAGE_SIZE));
+  },
+  '/work_reply/addWorkOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const workTitle = text(f.workTitle);
+    if (workTitle === '' || text(f.workorderClassify) === '') return refuse('参数错误');
+    deskOf(world, a).orders.unshift({
+      id: supportOf(world).nextId++,
+      workTitle,
+      workorderClassify: text(f.workorderClassify),
+      workorderStatus: 1,
+      workorderImgs: text(f.workorderImgs),
+      workorderType: text(f.workorderType),
+      lastSendTime: stamp(Date.now()),
+      twoAllImg: '',
+    });
+    return ok();
+  },
+  '/work_reply/findWorkOrderInfo': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const found = findOrder(world, f.id);
+    if (!found) return refuse('工单不存在');
+    const newestFirst = [...(found.desk.threads.get(found.order.id) ?? [])].reverse();
+    return ok(paged(newestFirst, pageNoOf(nested(f.page).pageNo), THREAD_PAGE_SIZE));
+  },
+  '/work_reply/addWorkReplyDetail': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const found = findOrder(world, f.workReplyId);
+    if (!found) return refuse('工单不存在');
+    const message = text(f.message);
+    if (message === '') return refuse('内容不能为空');
+    addReply(world, found.desk, found.order, a.allUserId, message, Number(f.messageType) || 2);
+    found.order.workorderStatus = 1;
+    return ok();
+  },
+  '/work_reply/completeWorkOrder': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const found = findOrder(world, f.id);
+    if (!found) return refuse('工单不存在');
+    found.order.workorderStatus = 3;
+    return ok();
+  },
+  '/course_feedback/addCourseFeedback': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const feedback = text(f.feedback);
+    if (feedback === '' || text(f.title) === '') return refuse('参数错误');
+    deskOf(world, a).feedback.unshift({
+      id: supportOf(world).nextId++,
+      feedback,
+      title: text(f.title),
+      imgs: text(f.imgs),
+      phone: text(f.phone),
+      mail: text(f.mail),
+      qq: text(f.qq),
+      type: text(f.type),
+      auditingMsg: '',
+    });
+    return ok();
+  },
+  '/course_feedback/findMyFeedback': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const page = paged(deskOf(world, a).feedback, pageNoOf(f.pageNo), FEEDBACK_PAGE_SIZE);
+    return ok(supportOf(world).feedbackZeroPages ? { ...page, totalPage: 0 } : page);
+  },
+};
+
+/** A reply of the support staff; the work order then waits for its user (state 2). */
+export function addStaffReply(world: World, id: unknown, message: string): boolean {
+  const found = findOrder(world, id);
+  if (!found) return false;
+  addReply(world, found.desk, found.order, STAFF_ALL_ID, message, 2);
+  found.order.workorderStatus = 2;
+  return true;
+}
+
+/** The operators answer the newest unanswered feedback of every account. */
+export function answerFeedback(world: World, auditingMsg: string): void {
+  for (const a of world.accounts) {
+    const open = deskOf(world, a).feedback.find((x) => x.auditingMsg === '');
+    if (open) open.auditingMsg = auditingMsg;
+  }
+}
+
+export function setFeedbackZeroPages(world: World, on: boolean): void {
+  supportOf(world).feedbackZeroPages = on;
+}
+
+/** What the flows read back and the routes by which they play the staff. */
+export function registerSupportRoutes(app: FastifyInstance, world: World): void {
+  app.post('/__devserver/support/staffReply', async (req, reply) => {
+    const body = nested(req.body);
+    const id = body.id ?? deskOf(world, world.accounts[0]).orders[0]?.id;
+    if (!addStaffReply(world, id, text(body.message) || '客服回复')) return reply.code(404).send({ ok: false });
+    return { ok: true };
+  });
+  app.post('/__devserver/support/feedbackReply', async (req) => {
+    answerFeedback(world, text(nested(req.body).auditingMsg) || '已收到，正在处理');
+    return { ok: true };
+  });
+  app.post('/__devserver/support/feedbackZeroPages', async (req) => {
+    setFeedbackZeroPages(world, nested(req.body).on !== false);
+    return { ok: true };
+  });
+  app.get('/__devserver/support', async () =>
+    world.accounts.map((a) => {
+      const d = deskOf(world, a);
+      return { accountId: a.id, orders: d.orders, feedback: d.feedback };
+    }),
+  );
+}
