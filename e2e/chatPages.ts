@@ -27,7 +27,7 @@ export async function signedIn(browser: Browser, uuid: string): Promise<Page> {
   }, uuid);
   await page.goto('/');
   await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await expect.poll(async () => (await imState(page))?.wsStatus, { timeout: 20_000 }).toBe('success');
   // Links are followed once the app has announced that it is open.
   await page.waitForTimeout(1200);

@@ -20,7 +20,7 @@ async function openCircles(page: Page) {
   await page.goto('/');
   await page.getByTestId('HomePage.skip').click();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   // Links are followed once the launch screen has announced the app open.
   await expect(async () => {
     await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
@@ -128,5 +128,5 @@ test("the author deletes an own post, another's post is reported, and back retur
   await expect(page.getByTestId('CircleIndex')).toBeVisible();
   await hook(page, 'pressBack');
   await expect(page.getByTestId('CircleIndex')).toHaveCount(0);
-  await expect(page.getByTestId('AllHome.standIn').last()).toBeVisible();
+  await expect(page.getByTestId('AllHome').last()).toBeVisible();
 });

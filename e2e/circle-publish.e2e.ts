@@ -20,7 +20,7 @@ async function openCircles(page: Page, uuid?: string) {
   await page.goto('/');
   await page.getByTestId('HomePage.skip').click();
   if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await expect(async () => {
     await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
     await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 1000 });

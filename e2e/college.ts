@@ -9,7 +9,7 @@ export const hook = (page: Page, name: string, ...args: unknown[]) =>
 export async function skipToHome(page: Page) {
   await expect(page.getByTestId('HomePage.skip')).toBeEnabled();
   await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 }
 
 /** Opens a course by link as the returning buyer (or nobody). */

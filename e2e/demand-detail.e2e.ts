@@ -28,7 +28,7 @@ test('a seller without a service of the category is told what to do instead of b
   await page.getByTestId('BidDetail.bid').click();
   await expect(page.getByText('该需求仅支持有翻译品类服务的配音员或会员投标')).toBeVisible();
   await page.getByTestId('ServicePop.create').click();
-  await expect(page.getByTestId('HelpCenterDetail.standIn')).toBeVisible();
+  await expect(page.getByTestId('HelpCenterDetail')).toBeVisible();
 });
 
 test('the owner pauses and resumes an open demand', async ({ page }) => {

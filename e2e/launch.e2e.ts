@@ -103,7 +103,7 @@ test('a returning user is signed in by the stored id, every reload carrying the 
   const arrived = (await devserver(request).requests()).filter((a) => CHAIN_REQUESTS.includes(a.path));
   expect(arrived.map((a) => a.path).sort()).toEqual([...CHAIN_REQUESTS].sort());
   expect(arrived.every((a) => a.fields.token === token)).toBe(true);
-  await expect(page.getByTestId('Login.standIn')).toHaveCount(0);
+  await expect(page.getByTestId('Login')).toHaveCount(0);
 });
 
 test('a link opens its route once the app is open, and later links open theirs', async ({ page }) => {
@@ -136,7 +136,7 @@ test('the back key goes back a screen, and on Home leaves the app at a second pr
   await page.goto('/');
   await skipToHome(page);
   await page.getByTestId('Home.tab.College').click();
-  await expect(page.getByTestId('CollegeHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('CollegeHome')).toBeVisible();
   expect(await hook(page, 'pressBack')).toBe(true);
   await expect(page.getByTestId('AllHome')).toBeVisible();
 

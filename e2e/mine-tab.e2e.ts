@@ -15,7 +15,7 @@ async function openMine(page: Page, uuid?: string) {
   await page.goto('/');
   await page.getByTestId('HomePage.skip').click();
   if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.getByRole('tab', { name: /我的/ }).click();
   await expect(page.getByTestId('User')).toBeVisible();
 }
