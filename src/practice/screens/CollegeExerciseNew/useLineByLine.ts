@@ -49,7 +49,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   const [shareOpen, setShareOpen] = useState(false);
   const [scrollTarget, setScrollTarget] = useState<{ row: number; at: number } | null>(null);
 
-  const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, starting: false, finishOpen, uploadResult: false });
+  const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, ending: Promise.resolve() as Promise<void>, starting: false, finishOpen, uploadResult: false });
   m.current.lesson = lesson;
   m.current.takes = takes;
   m.current.current = current;
@@ -85,15 +85,19 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     if (cur < n) setCurrent(cur + 1);
   };
 
+  // The end of a take, which the next start waits for (the browser converts the take at its stop).
   const endTake = async () => {
-    if (!m.current.recording) return;
+    if (!m.current.recording) return m.current.ending;
     m.current.recording = false;
     setRecording(false);
     stopTimer();
-    await RtcRecorder.stopRecord();
-    await RtcRecorder.leaveChannel();
-    setPlayProgress(0);
-    if (isVideo) nextLine();
+    m.current.ending = (async () => {
+      await RtcRecorder.stopRecord();
+      await RtcRecorder.leaveChannel();
+      setPlayProgress(0);
+      if (isVideo) nextLine();
+    })();
+    return m.current.ending;
   };
 
   const startTake = async () => {
@@ -101,6 +105,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     if (!l || m.current.starting || m.current.recording) return;
     m.current.starting = true;
     try {
+      await m.current.ending;
       setVideoPaused(true);
       if (!(await GetPermissionsAndroid())) {
         store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
