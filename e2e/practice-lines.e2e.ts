@@ -1,33 +1,14 @@
-import { execSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
-import { probeStreams } from '../src/platform/ffmpeg/node';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { expectStoredVideoWork, openStudio, uploadCopyAndPublish, useFakeMicrophone } from './practiceSupport';
 
 // Line-by-line practice with Chromium's fake microphone: one take per line, drafts, and the
 // preview mixed by FFmpeg's WebAssembly build.
 
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-test.use({
-  launchOptions: {
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', '--autoplay-policy=no-user-gesture-required'],
-  },
-  permissions: ['microphone', 'clipboard-read', 'clipboard-write'],
-});
-test.setTimeout(180_000);
+useFakeMicrophone();
 
-async function openLesson(page: Page, request: Parameters<typeof devserver>[0], id: number) {
-  await devserver(request).script('/course_my_info/myCoursePersonageInfo', { envelope: { status: '1', message: '', data: { userId: 61, myVip: { datas: [] } } } });
-  await page.addInitScript(() => {
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('uuid', JSON.stringify('uuid-buyer-1001'));
-  });
-  await page.goto('/?CollegeExerciseNew=' + id);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await page.getByTestId('HomePage.skip').click();
+async function openLesson(page: Page, request: APIRequestContext, id: number) {
+  await openStudio(page, request, id);
   await expect(page.getByTestId('LineByLine')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('CourseDownloadPop')).toHaveCount(0, { timeout: 20_000 });
 }
@@ -51,27 +32,8 @@ test('a video lesson recorded line by line is previewed, uploaded and published'
   await recordRow(page, 3);
   await page.getByText('预览配音').click();
   await expect(page.getByText('恭喜完成练习')).toBeVisible({ timeout: 120_000 });
-  await page.getByText('上传配音').click();
-  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 30_000 });
-  await page.getByText('复制链接').click();
-  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/learningWork\/8001$/);
-  await page.getByText('发布动态').click();
-  await page.getByText('去查看动态').click();
-  await expect(page.getByTestId('CircleDetail.standIn')).toBeVisible();
-
-  const objects: Array<{ key: string }> = await (await request.get('/__devserver/objects')).json();
-  const work = objects.find((o) => o.key.startsWith('files/39/'));
-  const dir = mkdtempSync(join(tmpdir(), 'line-work-'));
-  try {
-    const file = join(dir, 'work.mp4');
-    writeFileSync(file, await (await request.get('/' + work!.key)).body());
-    const info = await probeStreams(file);
-    expect(info.streams.find((s) => s.codec_type === 'video')).toMatchObject({ codec_name: 'h264', width: 640, height: 480 });
-    expect(info.streams.find((s) => s.codec_type === 'audio')?.codec_name).toBe('aac');
-    expect(Math.abs((info.duration ?? 0) - 4)).toBeLessThan(0.4);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
+  await uploadCopyAndPublish(page);
+  await expectStoredVideoWork(request, 4);
 });
 
 test('takes kept as a draft come back, and "返回不保存" drops them', async ({ page, request }) => {

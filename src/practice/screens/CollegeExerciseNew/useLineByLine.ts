@@ -4,7 +4,7 @@ import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
 import { closeAudioPlayer, fileType } from '@/common/filter';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
-import { GetPermissionsAndroid, type UploadResult } from '@/net/fileUpload';
+import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
 import { onAppStateChange } from '@/platform/media';
 import { checkExample, downLoadBgm, type CourseExampleCache } from '../../cache/exampleCache';
@@ -12,7 +12,8 @@ import type { SegmentWindow } from '../../components/SegmentPlayer';
 import { learnOnFirstTake } from '../../firstTake';
 import { draftKey, recordKey } from '../../practiceKeys';
 import type { LessonRecord, ScriptLine } from '../../records';
-import { synthesizeLines, uploadWork } from './finishing';
+import { synthesizeLines } from './finishing';
+import { useWorkFinish } from './useWorkFinish';
 import { lineChannel, lineDuration, lineTakeFileName, readTakes, takeId, withDraft, withTake, type PracticeTake } from './lineRules';
 
 export interface LineByLineInputs {
@@ -42,12 +43,13 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   const [musicVolume, setMusicVolume] = useState(10);
   const [leavePrompt, setLeavePrompt] = useState(false);
   const [synthesizing, setSynthesizing] = useState(false);
-  const [workFile, setWorkFile] = useState<string | undefined>(undefined);
-  const [finishOpen, setFinishOpen] = useState(false);
-  const [isPrivate, setIsPrivate] = useState(false);
-  const [uploadResult, setUploadResult] = useState<UploadResult | null>(null);
-  const [shareOpen, setShareOpen] = useState(false);
   const [scrollTarget, setScrollTarget] = useState<{ row: number; at: number } | null>(null);
+  // Closing the finish pop returns to line 1.
+  const finish = useWorkFinish(() => {
+    setCurrent(1);
+    setScrollTarget({ row: 0, at: Date.now() });
+  });
+  const { finishOpen, uploadResult } = finish;
 
   const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, ending: Promise.resolve() as Promise<void>, starting: false, finishOpen, uploadResult: false });
   m.current.lesson = lesson;
@@ -262,27 +264,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
       if (outcome.message) wToast.fail(outcome.message);
       return;
     }
-    setWorkFile(outcome.workFile);
-    setFinishOpen(true);
-  };
-
-  const upload = async () => {
-    const l = m.current.lesson;
-    if (!l || !workFile) return;
-    const outcome = await uploadWork(l, workFile, isPrivate);
-    if (!outcome.ok) {
-      if (outcome.message) wToast.fail(outcome.message);
-      return;
-    }
-    setUploadResult(outcome.result);
-    setShareOpen(true);
-  };
-
-  const closeFinish = () => {
-    setFinishOpen(false);
-    setUploadResult(null);
-    setCurrent(1);
-    setScrollTarget({ row: 0, at: Date.now() });
+    finish.open(outcome.workFile);
   };
 
   useEffect(() => {
@@ -335,13 +317,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     leavePrompt,
     setLeavePrompt,
     synthesizing,
-    workFile,
-    finishOpen,
-    isPrivate,
-    setIsPrivate,
-    uploadResult,
-    shareOpen,
-    setShareOpen,
+    finish,
     scrollTarget,
     startTake,
     endTake,
@@ -355,8 +331,6 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     saveDraft,
     discard,
     preview,
-    upload,
-    closeFinish,
     openVolume,
   };
 }
