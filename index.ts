@@ -3,4 +3,9 @@
 import 'expo';
 import { start } from './src/app/entry';
 
+// Screens load on demand; on web the loader of split bundles is installed by this module, which
+// the app's own start-up (without the expo entry) would otherwise never load. Required rather than
+// imported, so that the type check does not compile the package's own sources.
+require('expo/src/async-require');
+
 start();

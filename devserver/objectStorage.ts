@@ -2,6 +2,7 @@ import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
+import { posterKey, seedMedia } from './media';
 import type { World } from './world';
 
 // The object-storage bucket and the web host's legacy upload, as the client meets them: a form
@@ -45,10 +46,10 @@ export interface StorageArrival {
 }
 
 /** How the next requests of a kind misbehave; each mode answers `remaining` times. */
-export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'noLength' | 'slow';
+export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'recordData' | 'noLength' | 'slow';
 export type StorageTarget = 'oss' | 'legacy' | 'download';
 
-const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'noLength', 'slow'];
+const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'recordData', 'noLength', 'slow'];
 const TARGETS: readonly StorageTarget[] = ['oss', 'legacy', 'download'];
 
 const hmac = (text: string) => createHmac('sha1', SECRET).update(text).digest('base64');
@@ -88,6 +89,7 @@ export class ObjectStore {
     this.put('files/seed/voice.mp3', sampleBytes(200 * 1024, 3), 'audio/mpeg');
     this.put('files/protected/delivery-7001.mp3', sampleBytes(96 * 1024, 5), 'audio/mpeg');
     this.protect(13, 7001, 'files/protected/delivery-7001.mp3');
+    for (const m of seedMedia()) this.put(m.key, m.bytes, m.contentType);
     // Works of the stand-in's services, playable in a browser.
     for (const key of ['works/voice-801.wav', 'works/voice-802.wav']) this.put(key, toneWav(), 'audio/wav');
   }
@@ -253,6 +255,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     // The bucket hands back what the API's callback answered.
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 
@@ -271,6 +274,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     const key = `datum/${form.file.fileName.replace(/[\\/]/g, '_')}`;
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 
@@ -285,7 +289,9 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     } catch {
       return reply.code(400).send('bad address');
     }
-    const object = store.objects.get(key);
+    // The bucket's video snapshot: a frame stored beside the video stands for it.
+    const snapshot = query.includes('x-oss-process=video/snapshot') ? store.objects.get(posterKey(key)) : undefined;
+    const object = snapshot ?? store.objects.get(key);
     if (!object) return reply.code(404).type('application/xml').send(refusalXml('NoSuchKey', key));
     if (key.startsWith('files/protected/')) {
       const q = new URLSearchParams(query);

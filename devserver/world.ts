@@ -75,6 +75,20 @@ export class World {
         sellerStatus: 2,
         sex: 1,
       },
+      {
+        // Signed in but has not yet chosen buyer or seller.
+        id: 1004,
+        allUserId: 5004,
+        buyerId: 2004,
+        sellerId: 1004,
+        phone: '13800000004',
+        password: 'test-pass-4',
+        uuid: 'uuid-new-1004',
+        dubbingName: '新用户',
+        defaultType: 0,
+        userStatus: 1,
+        sex: 1,
+      },
     ];
     this.tokens.clear();
   }

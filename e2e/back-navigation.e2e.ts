@@ -29,18 +29,18 @@ test('the About header shows its title apart from its buttons, and back lands on
   await expect(header.getByTestId('Header.title')).toHaveText('关于');
 
   await header.getByTestId('Header.back').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await expect(page.getByTestId('About')).toHaveCount(0);
 });
 
 test("the browser's back button goes back a screen, and on Home leaves at a second press", async ({ page }) => {
   await openReturning(page, '/');
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.getByTestId('Home.tab.College').click();
   await expect(page.getByTestId('CollegeHome.standIn')).toBeVisible();
 
   await page.goBack();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('再按一次离开Tunevale')).toBeVisible();
   await page.goBack();

@@ -1,37 +1,9 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, hook, imState, signedIn } from './chatPages';
 import { devserver } from './devserver';
 
 // Two users chat through the stand-in's socket: connection, sending, unread badge, a healed break,
 // a send that is never answered, and the entry gate under maintenance.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
-const imState = (page: Page) =>
-  hook(page, 'imState').catch(() => null) as Promise<{ wsStatus: string; chatRecord: Array<{ sendStatus: number; messageInfo: unknown }> } | null>;
-
-const BUYER = 5001;
-const SELLER = 5002;
-
-async function signedIn(browser: Browser, uuid: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await expect.poll(async () => (await imState(page))?.wsStatus, { timeout: 20_000 }).toBe('success');
-  return page;
-}
-
-const chat = (request: APIRequestContext) => ({
-  op: async (name: string, body: Record<string, unknown> = {}) => {
-    const r = await request.post(`/__devserver/chat/${name}`, { data: body });
-    if (!r.ok()) throw new Error(`${name}: ${await r.text()}`);
-  },
-  sockets: async () => (await (await request.get('/__devserver/chat/sockets')).json()) as Array<{ id: number; allUserId: number; query: Record<string, string> }>,
-  frames: async () => (await (await request.get('/__devserver/chat/frames')).json()) as Array<{ allUserId: number; frame: { messageType?: number } }>,
-});
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
@@ -40,7 +12,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('seller and buyer chat live; a killed socket heals; an unanswered send fails after 10 s', async ({ browser, request }) => {
-  const stand = chat(request);
+  const stand = chatStandIn(request);
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
 
@@ -80,7 +52,7 @@ test('seller and buyer chat live; a killed socket heals; an unanswered send fail
 
 test('the entry gate shows the maintenance notice', async ({ browser, request }) => {
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await chat(request).op('knobs', { coerceStatus: 2 });
+  await chatStandIn(request).op('knobs', { coerceStatus: 2 });
   await hook(buyer, 'chatGate', { userAllId: SELLER });
   await expect(buyer.getByText('您好，由于Tunevale新版本上线中，聊天在维护中，暂时无法使用，给您带来不便，请谅解。')).toBeVisible();
   await buyer.getByText('好的，知道了').click();

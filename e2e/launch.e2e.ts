@@ -35,7 +35,7 @@ const hook = (page: Page, name: string, arg?: unknown) =>
 async function skipToHome(page: Page) {
   await expect(page.getByTestId('HomePage.skip')).toBeEnabled();
   await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -65,7 +65,7 @@ test('a first start asks for consent, loads the lists in order and lands on the 
   expect(await page.evaluate(() => window.localStorage.getItem('isFirst'))).toBe('{"status":true}');
 
   await expect(page.getByText('跳过3S')).toBeVisible({ timeout: 4000 });
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible({ timeout: 6000 });
+  await expect(page.getByTestId('AllHome')).toBeVisible({ timeout: 6000 });
   for (const title of ['首页', '学院', '聊天', '我的']) await expect(page.getByText(title, { exact: true })).toBeVisible();
 
   const loaderCalls = (list: Array<{ path: string; fields: Record<string, unknown> }>) =>
@@ -116,7 +116,7 @@ test('a link opens its route once the app is open, and later links open theirs',
   await hook(page, 'openLink', 'tvl://app/open?circlePerson=12');
   await expect(page.getByTestId('OtherUserPerson.params')).toContainText('"sellerId": "12"');
   await hook(page, 'openLink', 'tvl://app/open?Home');
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 });
 
 test('a link that signs in by an account id asks first', async ({ page, request }) => {
@@ -138,7 +138,7 @@ test('the back key goes back a screen, and on Home leaves the app at a second pr
   await page.getByTestId('Home.tab.College').click();
   await expect(page.getByTestId('CollegeHome.standIn')).toBeVisible();
   expect(await hook(page, 'pressBack')).toBe(true);
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 
   await hook(page, 'pressBack');
   await expect(page.getByText('再按一次离开Tunevale')).toBeVisible();

@@ -45,7 +45,7 @@ test('a link opens Login; the tick is required, a wrong password keeps the input
   await page.getByTestId('Login.password').fill('test-pass-1');
   await page.getByTestId('Login.submit').click();
   await expect(page.getByText('登录成功!')).toBeVisible();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   expect(await token(page)).not.toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('buyerLogin'))).toBe('{"phone":"13800000001"}');
 });
@@ -66,7 +66,7 @@ test('a seller signs in by SMS code after a refused captcha', async ({ page, req
   await page.getByTestId('Login.smsCode').fill((await codes(request)).smsCodes['13800000002']);
   await page.getByTestId('Login.tick').click();
   await page.getByTestId('Login.submit').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   expect(await token(page)).not.toBeNull();
 });
 
@@ -131,7 +131,7 @@ test('registration, then onboarding with an own picture, a taken nickname and th
   await page.getByTestId('RulesQuizStep.main').click();
   await expect(page.getByText('恭喜！答题完全正确，开始你的接单之旅吧')).toBeVisible();
   await page.getByTestId('RulesQuizStep.ok').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 
   const account = await (await request.get(`/__devserver/account?phone=${phone}`)).json();
   expect(account).toMatchObject({ sex: 2, dubbingName: nickname, dubbingImg: expect.stringMatching(/\.png$/) });
@@ -154,19 +154,19 @@ test('a forgotten password is changed, and the new one signs in', async ({ page,
   await page.getByTestId('Login.password').fill('newpass99');
   await page.getByTestId('Login.tick').click();
   await page.getByTestId('Login.submit').click();
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
 });
 
 test('the sign-in sheet over a screen runs its step and closes; the screen stays', async ({ page }) => {
   await openLink(page, '');
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __tunevale: Hooks }).__tunevale.openLoginPop());
   await page.getByTestId('LoginPop.phone').fill('13800000001');
   await page.getByTestId('LoginPop.password').fill('test-pass-1');
   await page.getByTestId('LoginPop.submit').click();
   await expect.poll(() => page.evaluate(() => (window as unknown as { __loginPopSuccess?: number }).__loginPopSuccess)).toBe(1);
   await expect(page.getByTestId('LoginPop')).toHaveCount(0);
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   expect(await token(page)).not.toBeNull();
 });
 

@@ -99,6 +99,7 @@ export class ChatWorld {
   replies: Array<Record<string, unknown>> = [];
   tempTasks = new Map<number, Array<{ id: number; taskInfo: string; taskMoney: string }>>();
   invitations: Array<{ by: number; sellerIds: unknown; id: unknown }> = [];
+  complaints: Array<Record<string, unknown>> = [];
   /** Deposit per account id; 500 when not set. */
   guarantee = new Map<number, number>();
   relations: Relation[] = [];
@@ -126,6 +127,7 @@ export class ChatWorld {
     this.posts.clear();
     this.replies = [];
     this.invitations = [];
+    this.complaints = [];
     this.guarantee.clear();
     this.messages = [];
     this.groups.clear();

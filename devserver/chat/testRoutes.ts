@@ -34,6 +34,10 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   notices: (chat, b) => {
     for (const kind of ['order', 'system', 'interaction', 'sentInteraction'] as const) if (Array.isArray(b[kind])) chat.notices[kind] = b[kind];
   },
+  message: (chat, b) => {
+    chat.relationOf(Number(b.from), Number(b.to));
+    return chat.store(Number(b.from), { receiveUserId: b.to, messageInfo: b.messageInfo, messageTime: b.messageTime }).id;
+  },
   post: (chat, b) => {
     chat.posts.set(String(b.id), { ...b });
   },

@@ -1,7 +1,7 @@
 import { chatOf } from '../chat/chatWorld';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// Temporary demands, invitations to bid and the deposit, as the before-chat screen and the deposit
+// Temporary demands, invitations to bid, reports and the deposit, as the before-chat screen and the deposit
 // warning use them.
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
@@ -34,6 +34,11 @@ export const beforeChatHandlers: Record<string, Handler> = {
     const me = world.byToken(f.token);
     if (!me) return signedOut();
     chatOf(world).invitations.push({ by: me.allUserId, sellerIds: f.sellerIds, id: f.id });
+    return ok();
+  },
+  '/complain/addComplain': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    chatOf(world).complaints.push({ ...f });
     return ok();
   },
   '/guarantee/findMyGuarantee': (f, world) => {

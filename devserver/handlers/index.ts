@@ -1,11 +1,17 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { circleHandlers } from './circles';
+import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
+import { collegeHandlers } from './college';
+import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
+import { helpHandlers } from './help';
+import { marketHandlers } from './market';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -23,11 +29,24 @@ export const handlers: Record<string, Handler> = {
   ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  ...helpHandlers,
   // Checks practice-work signatures before the general signing.
   ...practiceHandlers,
+  ...marketHandlers,
+  ...demandHandlers,
   ...startupHandlers,
   ...utilHandlers,
+  ...membershipHandlers,
+  // The college's courses, memberships and their orders; it answers for the membership centre too.
+  ...collegeHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
+  // Lessons of the studio's own stand-in first, then the college's courses.
+  '/course_my_info/findCourseInfoById': (f, world) => {
+    const practice = practiceHandlers['/course_my_info/findCourseInfoById'](f, world);
+    return practice.status === '1' ? practice : collegeHandlers['/course_my_info/findCourseInfoById'](f, world);
+  },
+  // Holds each account's circles and likes, in place of the start-up lists.
+  ...circleHandlers,
 };

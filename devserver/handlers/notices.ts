@@ -1,10 +1,10 @@
 import { chatOf } from '../chat/chatWorld';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// Order and system notices, announcements and interaction notices, each paged 10 to a page.
+// Order and system notices, announcements and interaction notices, each paged 15 to a page.
 // Tests fill the lists through the chat world's `notices`.
 
-const PAGE_SIZE = 10;
+const PAGE_SIZE = 15;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
 function paged(list: unknown[], pageNo: unknown) {

@@ -13,12 +13,28 @@ const DEMAND_CATEGORIES = [
   { id: 21, classifyName: '广告配音', hiddenStatus: 1 },
   { id: 22, classifyName: '有声书', hiddenStatus: 1 },
 ];
-const CLASSIFY_BY_ID: Record<string, unknown[]> = {
+const CLASSIFY_BY_ID: Record<string, unknown> = {
   '346': [{ id: 3461, classifyName: '古风' }, { id: 3462, classifyName: '悬疑' }],
+  // Demand categories with their service threshold.
+  '363': { id: 363, classifyName: '歌手唱歌', majorLevel: 3 },
+  '367': { id: 367, classifyName: '翻译', majorLevel: 2 },
+  '438': { id: 438, classifyName: '其他需求', majorLevel: 1 },
 };
 const CLASSIFY_BY_TYPE: Record<string, unknown[]> = {
   '2': [{ id: 201, classifyName: '男声' }, { id: 202, classifyName: '女声' }],
-  '5': [{ id: 501, classifyName: '陪练' }],
+  '5': [
+    { id: 501, classifyName: '陪练' },
+    {
+      id: 372,
+      classifyName: '影音练习',
+      hiddenStatus: 1,
+      childClassify: [
+        { id: 3721, classifyName: '广告', hiddenStatus: 1 },
+        { id: 3722, classifyName: '影视', hiddenStatus: 1 },
+        { id: 3723, classifyName: '内部', hiddenStatus: 2 },
+      ],
+    },
+  ],
 };
 const SPECIAL_TAGS: Record<string, unknown[]> = {
   '1': [{ id: 41, tagName: '配音圈' }],
@@ -53,10 +69,6 @@ export const startupHandlers: Record<string, Handler> = {
   ),
   // No what's-new notice unless a test scripts one: the pop-up would cover every signed-in flow.
   '/new_function_notice/findNewFunction': signedIn(() => ''),
-  '/course_my_info/myCoursePersonageInfo': signedIn((w, id) => {
-    const vipType = w.accounts.find((a) => a.id === id)?.vipType;
-    return { id, myVip: { datas: vipType ? [{ vipType, endTime: Date.now() + 30 * 86_400_000 }] : [] } };
-  }),
   '/course_my_info/findMyRecordsNoPage': signedIn(() => []),
   '/course_special/findMySpecialIds': signedIn(() => [31]),
   '/course_attention/findMyAttentionAllUserIds': signedIn(() => [5002]),

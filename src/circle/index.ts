@@ -1,2 +1,17 @@
+// What other subsystems use of the circles.
+export * from './records';
+export { emitCircleEvent, useCircleEvent, type CircleEventName, type CircleEventPayloads } from './events';
+export { PostMediaPlayer, type PostMediaPlayerProps } from './components/PostMediaPlayer';
+export { PostActionBar, type PostActionBarProps } from './components/PostActionBar';
+export { ReportOrDeleteSheet, type ReportOrDeleteSheetProps } from './components/ReportOrDeleteSheet';
+export { LikeBurst, type LikeBurstProps } from './components/LikeBurst';
+export { PostList, type PostListProps } from './components/PostList';
+export { PostCard, MyPostRow, type PostCardProps } from './components/PostCard';
+export { PostAuthorRow, type PostAuthorRowProps } from './components/PostAuthorRow';
+export { PostBody, type PostBodyProps } from './components/PostBody';
+export { videoBox, pictureBox } from './components/mediaBox';
+export { JoinCirclePop, type JoinCirclePopProps } from './components/JoinCirclePop';
+export { CircleRow, type CircleRowProps } from './components/CircleRow';
+export { joinCircle } from './joinCircle';
 export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
 export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';

@@ -1,7 +1,15 @@
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+import './circleTestHooks';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const circleScreens: ScreenTable = {};
+export const circleScreens: ScreenTable = {
+  CircleTabNav: lazyScreen(() => import('./screens/CircleTabNav')),
+  PublishDynamic: lazyScreen(() => import('./screens/PublishDynamic')),
+};
 
 /** Screens of tabs that are not stack routes. */
-export const circleTabs: TabScreenTable = {};
+export const circleTabs: TabScreenTable = {
+  CircleIndex: lazyScreen(() => import('./screens/CircleIndex')),
+  SelectCircle: lazyScreen(() => import('./screens/SelectCircle')),
+};

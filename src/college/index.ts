@@ -1,3 +1,19 @@
+export { CourseCard, learnedShare, type CourseCardProps, type CourseCardType } from './components/CourseCard';
 export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
 export { DownloadSuccessPop, type DownloadSuccessPopProps } from './components/DownloadSuccessPop';
 export { PostPublishedPop, type PostPublishedPopProps } from './components/PostPublishedPop';
+export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
+export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
+export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';
+export { LessonGate, hasMemberReduction, isBought, isIntroChapter, isMember, memberPayAmount } from './courseRules';
+export {
+  readChapter,
+  readCourse,
+  readLearn,
+  readLesson,
+  type ChapterEntryRecord,
+  type ChapterRecord,
+  type CourseRecord,
+  type LearnRecord,
+  type LessonRecord,
+} from './records';

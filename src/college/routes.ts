@@ -1,7 +1,19 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const collegeScreens: ScreenTable = {};
+export const collegeScreens: ScreenTable = {
+  CollegeTabNav: lazyScreen(() => import('./screens/CollegeTabNav')),
+  CourseDetail: lazyScreen(() => import('./screens/CourseDetail')),
+  CourseVideo: lazyScreen(() => import('./screens/CourseVideo')),
+  CourseSearch: lazyScreen(() => import('./screens/CourseSearch')),
+  CoursePrivilege: lazyScreen(() => import('./screens/CoursePrivilege')),
+  CoursePay: lazyScreen(() => import('./screens/CoursePay')),
+  PayCollege: lazyScreen(() => import('./screens/PayCollege')),
+};
 
 /** Screens of tabs that are not stack routes. */
-export const collegeTabs: TabScreenTable = {};
+export const collegeTabs: TabScreenTable = {
+  CollegeHome: lazyScreen(() => import('./screens/CollegeHome')),
+  CollegeCourseNew: lazyScreen(() => import('./screens/CollegeCourseNew')),
+};

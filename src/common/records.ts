@@ -39,3 +39,38 @@ export function asNumber(value: unknown, fallback = 0): number {
   }
   return fallback;
 }
+
+/** An id as the server sends it (a number or a text); "" for anything else. */
+export function asId(value: unknown): string | number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The records of a list; other entries (null, numbers, texts) are dropped, a non-list is []. */
+export function recordsOf(list: unknown): Record<string, any>[] {
+  return Array.isArray(list) ? list.filter((e): e is Record<string, any> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+}
+
+/** A number that may be missing: null when the value is empty or not a number. */
+export function asOptionalNumber(value: unknown): number | null {
+  const n = asNumber(value, Number.NaN);
+  return Number.isNaN(n) ? null : n;
+}
+
+/** The paging fields of a list reply; each missing one reads 0. */
+export interface PageRecord {
+  pageNo: number;
+  pageSize: number;
+  totalPage: number;
+  totalRecord: number;
+}
+
+export function readPage(raw: unknown): PageRecord {
+  const o = asObject(raw) ?? {};
+  return {
+    pageNo: asNumber(o.pageNo),
+    pageSize: asNumber(o.pageSize),
+    totalPage: asNumber(o.totalPage),
+    totalRecord: asNumber(o.totalRecord),
+  };
+}

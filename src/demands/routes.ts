@@ -1,4 +1,7 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const demandScreens: ScreenTable = {};
+export const demandScreens: ScreenTable = {
+  BidDetail: lazyScreen(() => import('./screens/BidDetail')),
+};

@@ -1,7 +1,10 @@
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const marketScreens: ScreenTable = {};
 
 /** Screens of tabs that are not stack routes. */
-export const marketTabs: TabScreenTable = {};
+export const marketTabs: TabScreenTable = {
+  AllHome: lazyScreen(() => import('./screens/AllHome')),
+};

@@ -1,7 +1,16 @@
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const mineScreens: ScreenTable = {};
+export const mineScreens: ScreenTable = {
+  MoreService: lazyScreen(() => import('./screens/MoreService')),
+  UserEdit: lazyScreen(() => import('./screens/UserEdit')),
+  EditImage: lazyScreen(() => import('./screens/EditImage')),
+  UserInfoEdit: lazyScreen(() => import('./screens/UserInfoEdit')),
+  SystemImage: lazyScreen(() => import('./screens/SystemImage')),
+};
 
 /** Screens of tabs that are not stack routes. */
-export const mineTabs: TabScreenTable = {};
+export const mineTabs: TabScreenTable = {
+  User: lazyScreen(() => import('./screens/User')),
+};

@@ -1,4 +1,8 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const walletScreens: ScreenTable = {};
+export const walletScreens: ScreenTable = {
+  VipDetail: lazyScreen(() => import('./screens/VipDetail')),
+  VipIntroduction: lazyScreen(() => import('./screens/VipIntroduction')),
+};

@@ -1,24 +1,57 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { reset } from '@/app/navigationService';
+import { navigate, reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
-import { Header, type HeaderProps } from '@/components/Header';
+import { commColor } from '@/common/commColor';
+import { scaleSize } from '@/common/scale';
+import { Header } from '@/components/Header';
 
-export interface CollegeHeaderProps extends Pick<HeaderProps, 'title' | 'rightStatus' | 'rightIcon' | 'rightStyle' | 'rightClick' | 'headerSty' | 'titleSty' | 'leftSty'> {
+export interface CollegeHeaderProps {
+  title: string;
+  /** Goes back one screen; the right button navigates by the app's navigation service. */
   navigation?: { goBack(): void };
-  load?: { load(): void };
+  headerSty?: StyleProp<ViewStyle>;
+  titleSty?: StyleProp<TextStyle>;
+  leftSty?: StyleProp<TextStyle>;
+  /** Replaces going back one screen; not called when nothing lies below. */
   leftClick?: () => void;
+  rightStatus?: boolean;
+  rightIcon?: string;
+  rightStyle?: StyleProp<TextStyle>;
+  rightClick?: () => void;
+  /** Opened by the right button when there is no `rightClick`; `CollegeTabNav` by default. */
+  rightUrl?: string;
 }
 
-/** The header of college screens: back (button or key) returns to the college when nothing is below. */
-export function CollegeHeader({ navigation, load, leftClick, ...rest }: CollegeHeaderProps) {
+/**
+ * The college's title bar: the app header, taller, whose back falls back to the college tab bar
+ * and whose right button leads there.
+ */
+export function CollegeHeader({ title, navigation, headerSty, titleSty, leftSty, leftClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
   const routes = useSelector((s: AppState) => s.reducer.route);
   const back = () => {
-    if (!Array.isArray(routes) || routes.length <= 1) return reset('CollegeTabNav', {});
-    if (leftClick) {
-      load?.load();
-      leftClick();
-    } else navigation?.goBack();
+    // A screen reached by a link or a reset has nothing below it.
+    if (!Array.isArray(routes) || routes.length <= 1) return reset('CollegeTabNav');
+    if (leftClick) return leftClick();
+    navigation?.goBack();
   };
-  return <Header {...rest} leftOnPress={back} />;
+  return (
+    <Header
+      title={title}
+      headerSty={[styles.bar, headerSty]}
+      titleSty={[styles.title, titleSty]}
+      leftSty={leftSty}
+      leftOnPress={back}
+      rightStatus={rightStatus}
+      rightIcon={rightIcon}
+      rightStyle={rightStyle}
+      rightClick={rightClick ?? (() => navigate(rightUrl || 'CollegeTabNav'))}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: scaleSize(100) },
+  title: { ...commColor.fs_32, fontWeight: 'bold' },
+});

@@ -53,7 +53,7 @@ describe('share picker', () => {
     const { view, onClose } = await open({ type: 'sendGig', sendInfo: card });
     expect(view.getByTestId('ImSharePicker.line')).toHaveTextContent('分享一个服务');
     fireEvent.press(view.getByTestId('ImSharePicker.confirm.cancel'));
-    await waitFor(() => expect(view.queryByTestId('ImSharePicker.line')).toBeNull());
+    expect(view.queryByTestId('ImSharePicker.line')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(view.getByTestId(`ImSharePicker.contact.${t.chat().relations[0].id}`));
     fireEvent.press(view.getByTestId('ImSharePicker.send'));

@@ -82,7 +82,7 @@ export function ImSharePicker({ isOpen, onClose, navigation, type, sendInfo, for
         </Text>
       </View>
       {isOpen ? <ImContactList navigation={navigation} renderItem={renderItem} testID="ImSharePicker.list" /> : null}
-      <ModalBox isOpen={chosen !== null} coverScreen onRequestClose={() => setChosen(null)} style={styles.confirm} testID="ImSharePicker.confirm">
+      <ModalBox isOpen={chosen !== null} coverScreen animationDuration={0} onRequestClose={() => setChosen(null)} style={styles.confirm} testID="ImSharePicker.confirm">
         <Text style={styles.confirmTitle}>发送给:</Text>
         <View style={styles.row}>
           <Image source={ImageSourcePath(chosen?.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />

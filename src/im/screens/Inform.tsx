@@ -21,9 +21,10 @@ export default function Inform({ navigation, route }: InformProps) {
   const { rows, page, load, onEndReached } = usePagedNotices((pageNo) =>
     isOrder ? endpoints.sellerFindMyOrderMessage({ page: { pageNo } }) : endpoints.findMyNotices({ page: { pageNo } }),
   );
+  // The route may be opened again in place with the other kind.
   useEffect(() => {
     void load(1);
-  }, [load]);
+  }, [load, isOrder]);
 
   return (
     <SafeAreaView style={[styles.page, !isOrder && styles.grey]} edges={['top']} testID="Inform">

@@ -11,7 +11,7 @@ export interface FakePlayer {
   seeks: number[];
   fullscreenRequests: number;
   handle: MediaPlayerHandle;
-  load(duration: number): void;
+  load(duration: number, size?: { width: number; height: number }): void;
   progress(currentTime: number, seekableDuration?: number): void;
   end(): void;
   presentFullscreen(): void;
@@ -36,8 +36,8 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
             player.fullscreenRequests += 1;
           },
         },
-        load(duration) {
-          player.props.onLoad?.({ duration });
+        load(duration, size) {
+          player.props.onLoad?.({ duration, ...size });
         },
         progress(currentTime, seekableDuration) {
           player.props.onProgress?.({ currentTime, seekableDuration: seekableDuration ?? currentTime });

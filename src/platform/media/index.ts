@@ -29,7 +29,11 @@ const VideoPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
 
   useEffect(() => {
     const subs = [
-      player.addListener('sourceLoad', (e) => latest.current.onLoad?.({ duration: e.duration })),
+      player.addListener('sourceLoad', (e) => {
+        const size = e.availableVideoTracks?.[0]?.size;
+        const known = size && size.width > 0 && size.height > 0 ? { width: size.width, height: size.height } : {};
+        latest.current.onLoad?.({ duration: e.duration, ...known });
+      }),
       player.addListener('timeUpdate', (e) =>
         latest.current.onProgress?.({ currentTime: e.currentTime, seekableDuration: player.duration }),
       ),

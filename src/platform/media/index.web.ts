@@ -81,8 +81,11 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       style: props.audioOnly
         ? { display: 'none' }
         : { width: '100%', height: '100%', objectFit: props.fit ?? 'contain', backgroundColor: 'black' },
-      onLoadedMetadata: (e: { currentTarget: HTMLMediaElement }) =>
-        latest.current.onLoad?.({ duration: e.currentTarget.duration }),
+      onLoadedMetadata: (e: { currentTarget: HTMLMediaElement }) => {
+        const media = e.currentTarget as HTMLVideoElement;
+        const size = media.videoWidth > 0 && media.videoHeight > 0 ? { width: media.videoWidth, height: media.videoHeight } : {};
+        latest.current.onLoad?.({ duration: media.duration, ...size });
+      },
       onTimeUpdate: (e: { currentTarget: HTMLMediaElement }) =>
         latest.current.onProgress?.({
           currentTime: e.currentTarget.currentTime,

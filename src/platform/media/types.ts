@@ -10,6 +10,9 @@ export interface MediaSource {
 export interface MediaLoad {
   /** Seconds. */
   duration: number;
+  /** A video's natural size in pixels, when the platform knows it. */
+  width?: number;
+  height?: number;
 }
 
 export interface MediaProgress {

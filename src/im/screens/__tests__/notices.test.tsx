@@ -21,7 +21,7 @@ const orderNotices = (n: number) =>
 describe('order and system notices', () => {
   it('pages order notices, reads codes given as text, and opens their orders', async () => {
     t.signIn(t.seller());
-    const list = orderNotices(12);
+    const list = orderNotices(20);
     list.splice(2, 0, { id: 99, messageType: 24 } as never);
     t.chat().notices.order = list;
     const { view } = renderOverlay(<Inform navigation={navigation} route={{ params: { type: 'order' } }} />, { store });
@@ -31,7 +31,7 @@ describe('order and system notices', () => {
     await act(async () => {
       fireEvent(view.getByTestId('Inform.list'), 'endReached');
     });
-    await waitFor(() => expect(view.getByTestId('Inform.list').props.data).toHaveLength(13));
+    await waitFor(() => expect(view.getByTestId('Inform.list').props.data).toHaveLength(21));
     expect(asked('/seller_order/sellerFindMyOrderMessage')).toEqual([{ page: { pageNo: '1' }, token: expect.any(String) }, { page: { pageNo: '2' }, token: expect.any(String) }]);
     expect(view.getByTestId('OrderNoticeItem.99.text')).toHaveTextContent('您有一个有的消息');
 

@@ -1,0 +1,35 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Small real media files in the bucket, so that browser flows can play them.
+
+export interface SeedMedia {
+  key: string;
+  bytes: Buffer;
+  contentType: string;
+}
+
+const DIR = join(__dirname, 'fixtures', 'media');
+
+export const CIRCLE_MEDIA = {
+  voice: 'files/circle/voice.mp3',
+  video: 'files/circle/video.mp4',
+  picture: 'files/circle/picture.jpg',
+} as const;
+
+/** Where the frame of a stored video lies. */
+export const posterKey = (videoKey: string) => videoKey + '.poster.jpg';
+
+let cache: SeedMedia[] | null = null;
+
+export function seedMedia(): SeedMedia[] {
+  if (cache) return cache;
+  const file = (name: string) => readFileSync(join(DIR, name));
+  cache = [
+    { key: CIRCLE_MEDIA.voice, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
+    { key: CIRCLE_MEDIA.video, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
+    { key: posterKey(CIRCLE_MEDIA.video), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
+    { key: CIRCLE_MEDIA.picture, bytes: file('circle-picture.jpg'), contentType: 'image/jpeg' },
+  ];
+  return cache;
+}

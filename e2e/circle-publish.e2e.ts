@@ -1,0 +1,99 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { devserver } from './devserver';
+
+// Publishing in a circle as a new user meets it: the stand-in's seller, who joined no circle.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
+type Sent = { path: string; fields: Record<string, any> };
+const sent = async (request: Parameters<typeof devserver>[0], path: string) =>
+  ((await devserver(request).requests()) as Sent[]).filter((a) => a.path === path);
+
+async function openCircles(page: Page, uuid?: string) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('isFirst', 'true');
+    if (id) localStorage.setItem('uuid', JSON.stringify(id));
+  }, uuid);
+  await page.goto('/');
+  await page.getByTestId('HomePage.skip').click();
+  if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(async () => {
+    await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
+    await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+test.beforeEach(async ({ request }) => {
+  await devserver(request).reset();
+});
+
+test('signed out, "发布" opens Login for the circles', async ({ page }) => {
+  await openCircles(page);
+  await page.getByTestId('tab.SelectCircle').click();
+  await expect.poll(() => hook(page, 'currentRoute')).toEqual({ name: 'Login', params: { jumpUrl: 'CircleTabNav' } });
+});
+
+test('joining at the gate opens the composer; a post with a topic and a picture is published and shows in the feed', async ({ page, request }) => {
+  await openCircles(page, 'uuid-seller-1002');
+  await page.getByTestId('tab.SelectCircle').click();
+  await expect(page.getByText('全部圈子')).toBeVisible();
+  await expect(page.getByText('我加入的圈子')).toHaveCount(0);
+  await page.getByTestId('SelectCircle.all.32').click();
+  await expect(page.getByText('加入圈子才能在圈子中发布动态哟~')).toBeVisible();
+  await page.getByTestId('JoinCirclePop.join').click();
+  await expect(page.getByTestId('PublishDynamic')).toBeVisible();
+  await expect(page.getByTestId('PublishDynamic.circle')).toContainText('声音练习');
+  expect((await sent(request, '/course_special/addSpecial')).map((r) => r.fields.id)).toEqual(['32']);
+  expect((await sent(request, '/course_special/findMySpecialIds')).length).toBeGreaterThan(0);
+
+  await page.getByTestId('PublishDynamic.title').fill('新的练习');
+  await page.getByTestId('PublishDynamic.text').fill('今天录了一段旁白');
+  await page.getByTestId('PublishDynamic.topic').click();
+  await expect(page.getByText('选择话题')).toBeVisible();
+  await page.getByTestId('TopicPickerPop.topic.71').click();
+  await expect(page.getByTestId('PublishDynamic.topic')).toHaveText('#每日练习#');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('PublishDynamic.entry.3').click();
+  const picture = readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'circle-picture.jpg'));
+  await (await chooser).setFiles({ name: 'desk.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await expect(page.getByTestId('PublishDynamic.preview.picture')).toBeVisible();
+
+  await page.getByTestId('PublishDynamic.publish').click();
+  await expect(page.getByTestId('PublishSuccess.params')).toBeVisible();
+  const form = (await sent(request, '/course_simple/addCourseSimple'))[0].fields;
+  expect(form).toMatchObject({ specialId: '32', topic: '每日练习', exampleTitle: '新的练习', width: '400', height: '300' });
+  expect(form.simpleImg).toMatch(/desk\.jpg$/);
+  const success = JSON.parse((await page.getByTestId('PublishSuccess.params').textContent()) ?? '{}');
+  expect(success).toMatchObject({ user: 'CircleTabNav', id: 32, page: 'selectedCircle', data: { exampleTitle: '新的练习' } });
+
+  await hook(page, 'pressBack');
+  await page.getByTestId('tab.CircleIndex').click();
+  await page.getByTestId('CircleIndex.menu.2').click();
+  await expect(page.getByTestId(`PostCard.${success.data.id}`)).toBeVisible();
+});
+
+test('the checks: a long title, a long text, and a take without circle until one is picked', async ({ page, request }) => {
+  await openCircles(page, 'uuid-buyer-1001');
+  await hook(page, 'openComposer', { title: '经典台词', content: '一段文字', ossPath: 'files/circle/voice.mp3' });
+  await expect(page.getByTestId('PublishDynamic')).toBeVisible();
+  await expect(page.getByText('未选圈子')).toBeVisible();
+  await page.getByTestId('PublishDynamic.publish').click();
+  await expect(page.getByText('请选择圈子')).toBeVisible();
+
+  await page.getByTestId('PublishDynamic.circle').click();
+  await page.getByTestId('CirclePickerPop.mine.31').click();
+  await expect(page.getByText('未选圈子')).toHaveCount(0);
+  await page.getByTestId('PublishDynamic.title').fill('长'.repeat(43));
+  await page.getByTestId('PublishDynamic.publish').click();
+  await expect(page.getByText('标题过长')).toBeVisible();
+  await page.getByTestId('PublishDynamic.title').fill('长'.repeat(42));
+  await page.getByTestId('PublishDynamic.text').fill('字'.repeat(801));
+  await page.getByTestId('PublishDynamic.publish').click();
+  await expect(page.getByText('动态内容最多800字')).toBeVisible();
+  expect(await sent(request, '/course_simple/addCourseSimple')).toEqual([]);
+});

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+// Shared steps of the college flows.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+export const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
+
+export async function skipToHome(page: Page) {
+  await expect(page.getByTestId('HomePage.skip')).toBeEnabled();
+  await page.getByTestId('HomePage.skip').click();
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+}
+
+/** Opens a course by link as the returning buyer (or nobody). */
+export async function openCourse(page: Page, id: number, signedIn = true) {
+  await openByLink(page, `CourseDetail=${id}`, 'CourseDetail.header', signedIn);
+}
+
+/** Opens a route by link as the returning buyer (or nobody), once the stored sign-in has gone through. */
+export async function openByLink(page: Page, link: string, shown: string, signedIn = true) {
+  await page.addInitScript((uuid) => {
+    // The course description's sandboxed frame runs this too, and has no storage.
+    if (window.top !== window) return;
+    localStorage.setItem('isFirst', 'true');
+    if (uuid) localStorage.setItem('uuid', JSON.stringify(uuid));
+  }, signedIn ? 'uuid-buyer-1001' : '');
+  await page.goto('/');
+  await skipToHome(page);
+  if (signedIn) await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
+  // Links are followed once the launch screen has handed over, a moment after Home shows.
+  await expect(async () => {
+    await hook(page, 'openLink', `tvl://app/open?${link}`);
+    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+

@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openCourse } from './college';
+import { devserver } from './devserver';
+
+// A student on a course page: the lessons behind the gate, the audio player, the membership sheet,
+// collecting, and a bought course.
+
+async function unfoldFirstChapter(page: Page) {
+  await page.getByTestId('CourseDetail.tab.2').click();
+  await page.getByTestId('CourseDetail.chapter.1').click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await devserver(request).reset();
+});
+
+test('an unbought paid audio course plays its first lesson as a trial and refuses the next', async ({ page }) => {
+  await openCourse(page, 801);
+  await expect(page.getByTestId('CourseDetail.buy')).toHaveText('购买');
+  await unfoldFirstChapter(page);
+  await expect(page.getByTestId('CourseLessonItem.8011')).toContainText('免费试听');
+  await page.getByTestId('CourseLessonItem.8011').click();
+
+  const player = page.getByTestId('AudioLessonPlayer');
+  await expect(player.getByText('试听', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('AudioLessonPlayer.subtitle')).toHaveText('春风又绿江南岸');
+  await page.getByTestId('AudioLessonPlayer.previous').click();
+  await expect(page.getByText('这已经是第一个了')).toBeVisible();
+  await page.getByTestId('AudioLessonPlayer.next').click();
+  await expect(page.getByText('请购买本课程')).toBeVisible();
+  await expect(player).toHaveCount(0);
+});
+
+test('a signed-out lesson tap lands on sign-in', async ({ page }) => {
+  await openCourse(page, 801, false);
+  await unfoldFirstChapter(page);
+  await page.getByTestId('CourseLessonItem.8011').click();
+  await expect(page.getByText('用户未登录，请登录！')).toBeVisible();
+  await expect(page.getByTestId('Login.params')).toContainText('"jumpUrl": "CollegeTabNav"');
+});
+
+test('a non-member opens the membership sheet from the strip and pays the new order', async ({ page, request }) => {
+  await openCourse(page, 801);
+  await expect(page.getByTestId('CourseDetail.strip')).toContainText('成为会员，本单可减免20元');
+  await page.getByTestId('CourseDetail.strip.open').click();
+  await expect(page.getByText('SVIP月卡')).toBeVisible();
+  await expect(page.getByText('限时5折').first()).toBeVisible();
+  await page.getByTestId('CollegeVipPop.open').click();
+
+  await expect(page.getByTestId('PayCollege')).toBeVisible();
+  await expect(page.getByText('SVIP月卡')).toBeVisible();
+  const sent = await devserver(request).requests();
+  expect(sent.filter((r) => r.path === '/course_my_vip/addCourseMyVip').map((r) => r.fields.id)).toEqual(['71']);
+  // The pay screen asks for the order just made.
+  expect(sent.filter((r) => r.path === '/buy_order/customerFindOrderBaseInfoById').map((r) => r.fields.orderId)).toEqual(['96001']);
+});
+
+test('collecting a course confirms it and leads to the collected courses', async ({ page }) => {
+  await openCourse(page, 801);
+  await page.getByTestId('CourseDetail.collect').click();
+  await expect(page.getByText('收藏成功')).toBeVisible();
+  await page.getByText('查看我的收藏').click();
+  await expect(page.getByTestId('MyCourse.params')).toContainText('"type": 2');
+});
+
+test('a bought course shows "已购买" and no buy bar', async ({ page }) => {
+  await openCourse(page, 805);
+  await expect(page.getByTestId('CourseDetail.buy')).toHaveText('已购买');
+  await expect(page.getByTestId('CourseBuyBar')).toHaveCount(0);
+});

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devserver } from './devserver';
+
+// The mine tab as a visitor and as a buyer meets it, and a membership bought from the balance.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
+
+async function openMine(page: Page, uuid?: string) {
+  await page.addInitScript((id) => {
+    localStorage.setItem('isFirst', 'true');
+    if (id) localStorage.setItem('uuid', JSON.stringify(id));
+  }, uuid);
+  await page.goto('/');
+  await page.getByTestId('HomePage.skip').click();
+  if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await expect(page.getByTestId('User')).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await devserver(request).reset();
+});
+
+test('a visitor sees the sign-in header and the card and help asks for a sign-in', async ({ page }) => {
+  await openMine(page);
+  await expect(page.getByText('登录/注册')).toBeVisible();
+  await expect(page.getByTestId('VipCard.title')).toHaveText('成为Tunevale会员');
+  await expect(page.getByTestId('VipCard.button')).toHaveText('立即开通');
+  await page.getByTestId('MineGrid.HelpCenter').click();
+  await expect(page.getByText('请先登录！')).toBeVisible();
+  await expect.poll(async () => ((await hook(page, 'currentRoute')) as { name: string } | null)?.name).toBe('Login');
+});
+
+test('a buyer buys a year of VIP from the balance and the card follows', async ({ page }) => {
+  await openMine(page, 'uuid-buyer-1001');
+  await expect(page.getByTestId('BuyerMine')).toBeVisible();
+  await page.getByTestId('VipCard').click();
+  await expect(page.getByText('会员中心')).toBeVisible();
+  await page.getByTestId('VipDetail.plan.12').click();
+  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('限时5折');
+  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('￥298/年');
+  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('￥596/年');
+  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('平均24.8/月');
+  await page.getByTestId('VipDetail.buy').click();
+  await expect(page.getByTestId('PayCollege')).toBeVisible();
+  await page.getByTestId('PayCollege.pay').click();
+  await expect(page.getByText('支付成功!')).toBeVisible();
+  await expect(page.getByText('您已成功开通会员')).toBeVisible();
+  await page.getByTestId('VipDetail.success.ok').click();
+  await expect(page.getByTestId('VipCard.title')).toHaveText('您已是Tunevale会员');
+  await expect(page.getByTestId('VipCard.button')).toHaveText('立即续费');
+});

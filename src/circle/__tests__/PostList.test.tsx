@@ -1,0 +1,115 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { PostList } from '../components/PostList';
+import { fakeNavigation, post, renderWithStore } from './harness';
+
+function renderPosts(list: ReturnType<typeof post>[], opts: { type?: string; totalRecord?: unknown; first?: boolean } = {}) {
+  const navigation = fakeNavigation();
+  const view = renderWithStore(
+    <PostList list={list} dynamicPage={{ pageNo: 1, totalPage: 1, totalRecord: opts.totalRecord as number }} first={opts.first ?? true} navigation={navigation} type={opts.type} />,
+  );
+  return { view, navigation };
+}
+
+describe('post text', () => {
+  it.each([
+    ['neither title, topic nor text', {}, null],
+    ['a topic without text', { topic: '每日练习' }, '#每日练习#'],
+    ['a topic and a text', { topic: '每日练习', exampleText: '绕口令' }, '#每日练习#：绕口令'],
+    ['a title and a text', { exampleTitle: '标题', exampleText: '正文' }, '标题正文'],
+  ])('with %s', (_what, fields, shown) => {
+    const { view } = renderPosts([post({ id: 1, ...fields })]);
+    const text = view.queryByTestId('PostBody.text.1');
+    if (shown === null) expect(text).toBeNull();
+    else expect(text).toHaveTextContent(shown);
+  });
+
+  it('marks "全文" only when the paragraph needs more than three lines', () => {
+    const { view } = renderPosts([post({ id: 1, exampleText: '很长的文字' })]);
+    const layout = (el: unknown, height: number) => fireEvent(el as never, 'layout', { nativeEvent: { layout: { height } } });
+    const cut = view.getByTestId('PostBody.text.1');
+    const full = view.UNSAFE_root.findAll((n: any) => n.props.onLayout && n.props.testID === undefined && n.type === 'Text')[0];
+    layout(cut, 66);
+    layout(full, 66);
+    expect(view.queryByTestId('PostBody.more.1')).toBeNull();
+    layout(full, 88);
+    expect(view.getByTestId('PostBody.more.1')).toHaveTextContent('全文');
+  });
+
+  it('opens the topic and the picture without opening the post', () => {
+    const { view, navigation } = renderPosts([post({ id: 1, topic: '每日练习', simpleImg: 'files/circle/picture.jpg' })]);
+    fireEvent.press(view.getByTestId('PostBody.topic.1'));
+    expect(navigation.push).toHaveBeenCalledWith('TopicDetail', { topic: '每日练习' });
+    fireEvent.press(view.getByTestId('PostBody.picture.1'));
+    expect(store.getState().reducer.imageUrl).toBe('files/circle/picture.jpg');
+    expect(navigation.push).not.toHaveBeenCalledWith('CircleDetail', expect.anything());
+    fireEvent.press(view.getByTestId('PostCard.body.1'));
+    expect(navigation.push).toHaveBeenCalledWith('CircleDetail', { id: 1 });
+  });
+});
+
+describe('rows by list kind', () => {
+  const P = post({ id: 1, sellerId: 7, allUserId: 70, userSex: '2', level: 3, myVipStatus: '1,2', onlineStatus: 1, viewCount: 12 });
+
+  it('a card shows the author with dot, badge, sex and label, and opens the author and the circle', () => {
+    const { view, navigation } = renderPosts([P]);
+    expect(view.getByTestId('PostAuthorRow.online.1')).toBeTruthy();
+    expect(view.getByTestId('VipSymbolView.svip')).toBeTruthy();
+    expect(view.getByTestId('PostAuthorRow.sex.female')).toBeTruthy();
+    expect(view.getByTestId('PostAuthorRow.pro.1')).toHaveTextContent('专业配音');
+    fireEvent.press(view.getByTestId('PostAuthorRow.1'));
+    expect(navigation.push).toHaveBeenCalledWith('OtherUserPerson', { sellerId: 7, allUserId: 70 });
+    fireEvent.press(view.getByTestId('CircleChip.1'));
+    expect(navigation.push).toHaveBeenCalledWith('CircleHome', { id: '' });
+  });
+
+  it.each([
+    ['2', 'VipSymbolView.vip'],
+    ['', null],
+  ])('the mark %j shows %s', (mark, badge) => {
+    const { view } = renderPosts([post({ id: 1, myVipStatus: mark })]);
+    expect(view.queryByTestId('VipSymbolView.svip')).toBeNull();
+    if (badge) expect(view.getByTestId(badge)).toBeTruthy();
+    else expect(view.queryByTestId('VipSymbolView.vip')).toBeNull();
+  });
+
+  it("on another user's page the author row is plain and does not react", () => {
+    const { view, navigation } = renderPosts([P], { type: 'otherUserPerson' });
+    expect(view.queryByTestId('PostAuthorRow.online.1')).toBeNull();
+    expect(view.queryByTestId('VipSymbolView.svip')).toBeNull();
+    expect(view.queryByTestId('PostAuthorRow.sex.female')).toBeNull();
+    expect(view.queryByTestId('PostAuthorRow.pro.1')).toBeNull();
+    fireEvent.press(view.getByTestId('PostAuthorRow.1'));
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it("on a circle's page the cards have no circle chip", () => {
+    const { view } = renderPosts([P], { type: 'circleHome' });
+    expect(view.queryByTestId('CircleChip.1')).toBeNull();
+  });
+
+  it('on my own page the rows have no author but their circle, time and views', () => {
+    const { view } = renderPosts([P], { type: 'userPerson' });
+    expect(view.queryByTestId('PostAuthorRow.1')).toBeNull();
+    expect(view.getByTestId('CircleChip.1')).toBeTruthy();
+    expect(view.getByText(/发布于.*12人浏览/)).toBeTruthy();
+  });
+});
+
+describe('list ends', () => {
+  it.each([
+    ['as many posts as totalRecord, sent as text', 2, '2', true],
+    ['fewer posts', 2, 3, false],
+    ['an empty list', 0, 0, false],
+  ])('with %s the end line shows: %s', (_what, n, total, shown) => {
+    const list = Array.from({ length: n }, (_, i) => post({ id: i + 1 }));
+    const { view } = renderPosts(list, { totalRecord: total });
+    expect(!!view.queryByText('我是有底线的~')).toBe(shown);
+  });
+
+  it('the empty view waits for the first reply', () => {
+    expect(renderPosts([], { first: false }).view.queryByTestId('CommNoData')).toBeNull();
+    expect(renderPosts([], { first: true }).view.getByTestId('CommNoData')).toBeTruthy();
+  });
+});

@@ -1,0 +1,54 @@
+import React, { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { asList, asObject } from '@/common/records';
+import { scaleSize } from '@/common/scale';
+import { PostList } from '../../components/PostList';
+import { SearchField } from '../../components/SearchField';
+import { CircleStrip } from './CircleStrip';
+import { nearEnd, useCircleFeed, type FeedType } from './useCircleFeed';
+
+export interface CircleFeedProps {
+  type: FeedType;
+  goSquare: () => void;
+  navigation: { push: (name: string, params?: object) => void };
+}
+
+/** The quality or newest feed of posts, five a page, with the circle strip over the quality one. */
+export function CircleFeed({ type, goSquare, navigation }: CircleFeedProps) {
+  const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const myCircle = useSelector((s: AppState) => s.reducer.myCircle);
+  // Fixed when the feed opens.
+  const [joined] = useState(() => {
+    const me = asObject(userInfo);
+    return !!me && me.id !== undefined && me.id !== null && me.id !== '' && asList(myCircle).length > 0;
+  });
+  // Typing only changes the text; every request of the newest feed sends what the field holds.
+  const [searchText, setSearchText] = useState('');
+  const feed = useCircleFeed(type, searchText);
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="CircleFeed"
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        if (nearEnd(e.nativeEvent)) feed.loadMore();
+      }}
+      refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => feed.reload(true)} />}
+    >
+      {type === 2 ? (
+        <SearchField style={styles.search} value={searchText} onChangeText={setSearchText} placeholder="搜索" onSubmit={() => feed.reload(false)} testID="CircleFeed.search" />
+      ) : null}
+      <CircleStrip joined={joined} goSquare={goSquare} navigation={navigation} visible={type === 1} />
+      <PostList list={feed.list} dynamicPage={feed.page} first={feed.first} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  search: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(16) },
+});

@@ -1,0 +1,57 @@
+import React, { useEffect, useRef } from 'react';
+import { goBack } from '@/app/navigationService';
+import { TAB_NAVIGATORS } from '@/app/navigation/tabNavigators';
+import { appEvents } from '@/common/events';
+import { closeAudioPlayer } from '@/common/filter';
+import { backButton } from '@/platform/backButton';
+import { emitCircleEvent } from '../events';
+import { CircleStartContext, type CircleStart } from './circleStart';
+
+interface Props {
+  navigation: { replace: (name: string, params?: object) => void };
+  route: { params?: { type?: unknown } };
+}
+
+/** What the back key does on the circles screen, by the route now on top. */
+export function circleBackAction(lastRouter: string): 'back' | 'home' {
+  return lastRouter !== '' && lastRouter !== 'CircleTabNav' && lastRouter !== 'Home' ? 'back' : 'home';
+}
+
+/** The circles: the feed, publishing and my social page under one tab bar. */
+export default function CircleTabNav({ navigation, route }: Props) {
+  const lastRouter = useRef('');
+  const latestNavigation = useRef(navigation);
+  latestNavigation.current = navigation;
+
+  useEffect(() => {
+    const offRoute = appEvents.on('routeDeviceEventEmitter', (p) => {
+      lastRouter.current = typeof p?.lastRouter === 'string' ? p.lastRouter : '';
+    });
+    // Held while the circles stand anywhere in the stack, also under other screens.
+    const offBack = backButton.addHandler(() => {
+      closeAudioPlayer();
+      if (circleBackAction(lastRouter.current) === 'back') goBack();
+      else latestNavigation.current.replace('Home');
+      return true;
+    });
+    return () => {
+      offRoute();
+      offBack();
+    };
+  }, []);
+
+  const type = route.params?.type;
+  const start = useRef<CircleStart>({ material: false }).current;
+  useEffect(() => {
+    if (String(type) !== '3') return;
+    start.material = true;
+    emitCircleEvent('goHomeMaterial', { type: 3 });
+  }, [type, start]);
+
+  const TabBar = TAB_NAVIGATORS.CircleTabNav!;
+  return (
+    <CircleStartContext.Provider value={start}>
+      <TabBar />
+    </CircleStartContext.Provider>
+  );
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { closeAudioPlayer } from '@/common/filter';
+import { Toast } from '@/components/WToast';
+import { RtcRecorder } from '@/im';
+import { MIN_RECORDING_S, type RecordingState } from './publishRules';
+
+export const RECORDING_NAME = '/publishAudio.aac';
+
+// The engine's voice-beautifier preset; the recorder applies it where it can.
+const TIMBRE_TRANSFORMATION_DEEP = 0x01030100;
+const beautifier = (RtcRecorder as { setVoiceBeautifier?: (preset: number, p1: unknown, p2: unknown) => Promise<void> }).setVoiceBeautifier;
+
+interface RecorderUser {
+  id: unknown;
+  userSex: unknown;
+}
+
+/** The composer's voice recorder: countdown, timer by the membership limit, stop, delete, again. */
+export function useRecorder(limit: number, user: RecorderUser) {
+  const [state, setStateValue] = useState<RecordingState>(0);
+  const [remaining, setRemainingValue] = useState(limit);
+  const [path, setPath] = useState('');
+  const [kept, setKept] = useState(false);
+  const [length, setLength] = useState(0);
+  const [countdown, setCountdown] = useState(false);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The timer and the stop read these between renders.
+  const live = useRef({ state, remaining, limit });
+  live.current.limit = limit;
+  const setState = (s: RecordingState) => {
+    live.current.state = s;
+    setStateValue(s);
+  };
+  const setRemaining = (n: number) => {
+    live.current.remaining = n;
+    setRemainingValue(n);
+  };
+
+  // A new membership shows its full time until the next tick.
+  useEffect(() => {
+    setRemaining(limit);
+  }, [limit]);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  const join = useCallback(() => {
+    void RtcRecorder.joinChannel('publishAudio_' + Date.now() + '_' + String(user.id ?? '')).then(() =>
+      beautifier?.(TIMBRE_TRANSFORMATION_DEEP, user.userSex, 2),
+    );
+  }, [user.id, user.userSex]);
+
+  const stop = async (): Promise<void> => {
+    const { limit: max, remaining: left } = live.current;
+    if (max - left < MIN_RECORDING_S) {
+      Toast.message('录音不能少于5秒哟');
+      return;
+    }
+    setState(2);
+    setLength(max - left);
+    setKept(true);
+    stopTimer();
+    await RtcRecorder.stopRecord();
+    await RtcRecorder.leaveChannel();
+  };
+  const stopRef = useRef(stop);
+  stopRef.current = stop;
+
+  /** The countdown ran out: record, one tick a second. */
+  const begin = async () => {
+    setState(1);
+    const file = await RtcRecorder.startRecord(RECORDING_NAME);
+    if (!file) {
+      // No engine or a recording already running: nothing records.
+      setState(0);
+      Toast.message('录音失败,请重试');
+      await RtcRecorder.leaveChannel();
+      return;
+    }
+    setPath(file);
+    stopTimer();
+    let counter = live.current.limit;
+    timer.current = setInterval(() => {
+      if (counter <= 1) {
+        void stopRef.current();
+        return;
+      }
+      counter -= 1;
+      setRemaining(counter);
+    }, 1000);
+  };
+
+  const tapPill = () => {
+    if (live.current.state === 0) {
+      setCountdown(true);
+      join();
+    } else if (live.current.state === 1) void stop();
+  };
+
+  const drop = () => {
+    setKept(false);
+    closeAudioPlayer();
+    setRemaining(live.current.limit);
+    setPath('');
+  };
+
+  const remove = () => {
+    drop();
+    setState(0);
+    Toast.message('文件已删除!');
+  };
+
+  const again = () => {
+    drop();
+    setState(1);
+    setCountdown(true);
+    Toast.message('已删除,请重新开始录音!');
+    join();
+  };
+
+  // Leaving the screen stops a running recording and leaves the channel.
+  useEffect(
+    () => () => {
+      stopTimer();
+      void RtcRecorder.stopRecord();
+      void RtcRecorder.leaveChannel();
+    },
+    [],
+  );
+
+  return { state, remaining, path, kept, length, countdown, setCountdown, begin, tapPill, remove, again };
+}

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useDevServer } from '@/testing/devServer';
+import { setTodayDeals } from '../../../devserver/handlers/college';
+import CollegeHome from '../screens/CollegeHome';
+import { categoryColumn, type5Of } from '../screens/CollegeHome/categoryColumn';
+import { drawerExtra, practiceQuery } from '../screens/CollegeHome/practiceQuery';
+import { currentRoute, renderRoute, requestsTo, settle } from './harness';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const searches = () => requestsTo(server.current, '/course_my_info/searchCourseInfo').map((a) => a.fields);
+// The rows the list holds, drawn or not.
+const rowIds = () => (screen.getByTestId('PracticeLessonList.rows').props.data as Array<{ id: number }>).map((l) => l.id);
+
+describe('the practice query', () => {
+  it.each([
+    ['opening', { text: '', categoryId: 0, selections: {} }, { courseType: 372, oldSearchStr: '', courseTags: 0, sortType: 3 }],
+    ['a category', { text: '诗', categoryId: 3721, selections: {} }, { courseType: 372, oldSearchStr: '诗', courseTags: [3721], sortType: 3 }],
+    [
+      'a drawer reload with a voice tag',
+      { text: '', categoryId: 0, selections: { ageTag: '2', simpleType: '1' }, extra: drawerExtra({ ageTag: '2', simpleType: '1' }) },
+      { courseType: 372, oldSearchStr: '', courseTags: 0, sortType: 3, ageTag: '2', simpleType: '1', searchCourse: { ageTag: '2', simpleType: '1' } },
+    ],
+    [
+      'a drawer reload without one',
+      { text: '', categoryId: 0, selections: { courseVariety: '4' }, extra: drawerExtra({ courseVariety: '4' }) },
+      { courseType: 372, oldSearchStr: '', courseTags: 0, sortType: 3, courseVariety: '4', ageTag: '' },
+    ],
+  ])('for %s', (_, input, query) => {
+    expect(practiceQuery(input)).toEqual(query);
+  });
+});
+
+describe('the category column', () => {
+  const type5 = [
+    { id: 501, classifyName: '陪练' },
+    { id: 372, hiddenStatus: 1, childClassify: [{ id: 1, classifyName: '广告', hiddenStatus: 1 }, { id: 2, classifyName: '内部', hiddenStatus: 2 }] },
+  ];
+  it('is "全部" and the shown children of category 372', () => {
+    expect(categoryColumn(type5).map((c) => c.classifyName)).toEqual(['全部', '广告']);
+  });
+  it.each([['not a list', 'x'], ['a hidden practice category', [{ ...type5[1], hiddenStatus: 2 }]], ['nothing', null]])('is "全部" alone for %s', (_, bad) => {
+    expect(categoryColumn(bad).map((c) => c.id)).toEqual([0]);
+  });
+  it('finds "type_5" among the single-key records', () => {
+    expect(type5Of([{ type_2: [1] }, { type_5: [2] }])).toEqual([2]);
+    expect(type5Of('bad')).toBeNull();
+  });
+});
+
+describe('the college home', () => {
+  it.each([
+    [3, 0],
+    [4, 0],
+    [8, 1],
+    [17, 3],
+  ])('greets a newcomer with the counts (thisDay %i gives %i deals), then lists the lessons', async (thisDay, deals) => {
+    setTodayDeals(server.current.world, thisDay);
+    renderRoute('CourseDetail', CollegeHome);
+    await settle();
+    expect(screen.getByTestId('CollegeHome.counts')).toHaveTextContent(`本站已加入12345人，今日成交${deals}单`);
+    fireEvent.press(screen.getByTestId('CollegeHome.start'));
+    expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
+  });
+
+  it('shows the list at once to a user already in the college', async () => {
+    await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
+    renderRoute('CourseDetail', CollegeHome);
+    await settle();
+    expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
+  });
+
+  it('leaves the intro by itself after 3000 ms', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderRoute('CourseDetail', CollegeHome);
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      await act(async () => jest.advanceTimersByTime(2900));
+      expect(screen.queryByTestId('PracticeLessonList')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the practice lesson list', () => {
+  async function openList() {
+    await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
+    renderRoute('CourseDetail', CollegeHome);
+    await settle();
+  }
+
+  it('pages through the lessons and stops at the last page', async () => {
+    await openList();
+    expect(rowIds()).toEqual([9101, 9102, 9103, 9104, 9105]);
+    expect(screen.getByText('最新')).toBeTruthy();
+    for (let i = 0; i < 3; i++) {
+      fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
+      await settle();
+    }
+    expect(rowIds()).toHaveLength(12);
+    expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
+  });
+
+  it('narrows by category and by the drawer, and clears the drawer', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId('PracticeLessonList.category.3722'));
+    await settle();
+    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ courseTags: ['3722'] });
+    expect(rowIds().every((id) => (id - 9101) % 2 === 1)).toBe(true);
+    fireEvent.press(screen.getByTestId('PracticeLessonList.filter'));
+    fireEvent.press(screen.getByTestId('Drawer.option.ageTag.2'));
+    await settle();
+    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } });
+    expect(rowIds()).toEqual([9102, 9108]);
+    fireEvent.press(screen.getByTestId('Drawer.clear'));
+    await settle();
+    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '' });
+    expect(searches().at(-1)?.searchCourseInfo).not.toHaveProperty('searchCourse');
+  });
+
+  it('searches by text and clears it at once; a row opens the preview without sign-in', async () => {
+    await openList();
+    fireEvent.changeText(screen.getByTestId('PracticeLessonList.input'), '古诗');
+    fireEvent.press(screen.getByTestId('PracticeLessonList.search'));
+    await settle();
+    expect(rowIds()).toEqual([9105]);
+    fireEvent.press(screen.getByTestId('PracticeLessonList.clear'));
+    await settle();
+    expect(rowIds()).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('PracticeLessonRow.9101'));
+    expect(currentRoute()).toEqual({ name: 'CoursePreview', params: { id: 9101 } });
+  });
+});

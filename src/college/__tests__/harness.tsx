@@ -1,0 +1,95 @@
+import React, { type ComponentType } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { RouteStandIn } from '@/app/navigation/RouteStandIn';
+import { navigationRef } from '@/app/navigationService';
+import { store } from '@/app/store';
+import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
+import { setRouteArr } from '@/app/loaders/setRouteArr';
+import { OverlayHost } from '@/components/Overlay';
+import type { DevServer } from '../../../devserver/server';
+
+const Stack = createNativeStackNavigator();
+
+/** Mounts one screen on a stack whose other routes are stand-ins, as the app's navigator has them. */
+export function renderRoute(name: string, screen: ComponentType<any>, params?: object) {
+  return render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <OverlayHost>
+          <NavigationContainer ref={navigationRef} onStateChange={(state) => state && store.dispatch(setRouteArr(state.routes))}>
+            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+              {ROUTE_NAMES.map((n) => (
+                <Stack.Screen key={n} name={n} component={n === name ? screen : RouteStandIn} initialParams={n === name ? params : undefined} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </OverlayHost>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+export const currentRoute = () => {
+  const r = navigationRef.getCurrentRoute();
+  return r ? { name: r.name, params: r.params ?? null } : null;
+};
+
+/** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
+export function signIn(server: DevServer, index = 0) {
+  const account = server.world.accounts[index];
+  const token = server.world.signIn(account);
+  act(() => {
+    store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token } });
+  });
+  return account;
+}
+
+export function signOut() {
+  act(() => {
+    store.dispatch({ type: 'BuyerLoginOut' });
+    store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
+  });
+}
+
+/** Membership as the college record gives it: 1 SVIP, 2 VIP. */
+export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 30) {
+  act(() => {
+    store.dispatch({ type: SET_COLLEGE_USER, data: { myVip: { datas: [{ vipType, endTime }] } } });
+  });
+}
+
+// Requests still on their way, so that a test waits for the replies rather than for a guess.
+let inFlight = 0;
+const realFetch = globalThis.fetch;
+globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+  inFlight += 1;
+  try {
+    const response = await realFetch(...args);
+    const text = await response.text();
+    return new Response(text, { status: response.status, headers: response.headers });
+  } finally {
+    inFlight -= 1;
+  }
+}) as typeof fetch;
+
+/** Lets the replies in flight arrive and the screen settle, then waits `ms` more. */
+export async function settle(ms = 30) {
+  const deadline = Date.now() + 10000;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 15));
+    });
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+export const requestsTo = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);

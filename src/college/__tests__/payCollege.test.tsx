@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigationService';
+import { resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';
+import { store } from '@/app/store';
+import { appEvents } from '@/common/events';
+import { useDevServer } from '@/testing/devServer';
+import { shownToast } from '@/testing/shownToast';
+import { reviewOrders, setCollegeMembership } from '../../../devserver/handlers/college';
+import { bestCoupon } from '../pay/collegeOrder';
+import { PENDING_PAY_KEY } from '../pay/pendingPayment';
+import PayCollege from '../screens/PayCollege';
+import { readCoupon, type CouponRecord } from '@/wallet';
+import { renderRoute, requestsTo, settle, signIn, signOut } from './harness';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetAlipayFake();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+const coupon = (amount: number, code = String(amount)) => readCoupon({ discountAmount: amount, discountCode: code }) as CouponRecord;
+
+async function openPay(params: object) {
+  renderRoute('PayCollege', PayCollege, params);
+  await settle();
+}
+const sent = (path: string) => requestsTo(server.current, path).map((a) => a.fields);
+
+describe('the preselected coupon', () => {
+  it.each([
+    ['the first of the largest', [coupon(5), coupon(8, 'a'), coupon(8, 'b')], 'a'],
+    ['none worth anything', [coupon(0), coupon(-1)], null],
+    ['none at all', [], null],
+  ])('is %s', (_, list, code) => {
+    expect(bestCoupon(list)?.discountCode ?? null).toBe(code);
+  });
+});
+
+describe('the college order pay screen', () => {
+  it('pays a review order from the balance with the best coupon and announces it', async () => {
+    signIn(server.current);
+    const heard: string[] = [];
+    const stop = appEvents.on('OPEN_MEMBER_SUCCESS', () => heard.push('member'));
+    await openPay({ orderId: 97001, id: 1, type: 2 });
+    expect(screen.getByText('￥30')).toBeTruthy();
+    expect(screen.getByTestId('PayCollege.coupon')).toHaveTextContent(/优惠券满20减-￥8$/);
+    expect(screen.getByTestId('PayCollege.amount')).toHaveTextContent('￥22');
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle();
+    stop();
+    expect(sent('/comment_my_info/payCommentOrder')).toEqual([
+      expect.objectContaining({ orderId: '97001', payChannel: '3', selfMoney: '22', type: '5', discountCode: 'C8A' }),
+    ]);
+    expect(reviewOrders(server.current.world)[0]).toMatchObject({ paid: true, discountCode: 'C8A' });
+    expect(shownToast()).toBe('支付成功!');
+    expect(heard).toEqual(['member']);
+  });
+
+  it('pays a membership order without a coupon row or code and reloads the membership', async () => {
+    const buyer = signIn(server.current);
+    const order = await (await import('@/net/endpoints')).endpoints.addCourseMyVip({ id: 72 });
+    server.current.script('/discount/findMyCanUseDiscount', { envelope: { status: '1', data: [{ discountAmount: 10, discountCode: 'X' }] } }, 1);
+    await openPay({ orderId: order.data, id: 72, type: 3 });
+    expect(screen.queryByTestId('PayCollege.coupon')).toBeNull();
+    expect(screen.getByTestId('PayCollege.amount')).toHaveTextContent('￥399');
+    setCollegeMembership(server.current.world, buyer.id, []);
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle(100);
+    expect(sent('/course_my_vip/payVipOrder')).toEqual([expect.not.objectContaining({ discountCode: expect.anything() })]);
+    expect(store.getState().college.vipType).toBe(1);
+  });
+
+  it('closes this order\'s recent kit attempt first, and only drops another order\'s', async () => {
+    signIn(server.current);
+    const recent = new Date(Date.now() - 200000).toISOString();
+    setAlipayAnswer({ ok: false, reason: 'cancelled' });
+    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: '97001', payId: 'p-1', payTime: recent })));
+    await openPay({ orderId: 97001, id: 1, type: 2 });
+    fireEvent.press(screen.getByTestId('PayChannel.1'));
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle();
+    expect(sent('/buy_pay/closePayOrder')).toEqual([expect.objectContaining({ payId: 'p-1' })]);
+    expect(sent('/comment_my_info/payCommentOrder')).toEqual([expect.objectContaining({ selfMoney: '0', payChannel: '1' })]);
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
+    expect(stored).toMatchObject({ orderId: '97001', payId: 'pay-1' });
+
+    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: '5', payId: 'p-2', payTime: recent })));
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle();
+    expect(sent('/buy_pay/closePayOrder')).toHaveLength(1);
+  });
+
+  it('cannot pay an order that did not load', async () => {
+    signIn(server.current);
+    await openPay({ orderId: 123, id: 1, type: 2 });
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle();
+    expect(sent('/comment_my_info/payCommentOrder')).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('PayCollege');
+  });
+
+  it('shows the balance failure and nothing of the order', async () => {
+    signIn(server.current);
+    server.current.script('/buy_pay/customerFindMyMoney', { envelope: { status: '2', message: '余额查询失败' } }, 1);
+    await openPay({ orderId: 97001, id: 1, type: 2 });
+    expect(shownToast()).toBe('余额查询失败');
+    expect(screen.queryByText('￥30')).toBeNull();
+    expect(sent('/discount/findMyCanUseDiscount')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,82 @@
+import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
+import { asObject, asText } from '@/common/records';
+import { readTime } from '@/common/time';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+
+/** The payment last handed to a kit; the service order pay screen shares the key. */
+export const PENDING_PAY_KEY = 'orderPayCookie';
+
+const WINDOW_S = 300;
+
+export interface PendingPayment {
+  orderId: string;
+  payId: string;
+  /** ISO time the kit was opened. */
+  payTime: string;
+  /** Which screen made it, and for which course; absent in records of other screens. */
+  screen?: string;
+  courseId?: string;
+}
+
+type Read = { kind: 'none' } | { kind: 'unreadable' } | { kind: 'payment'; payment: PendingPayment };
+
+/** The stored payment; the value is JSON text of JSON text, as the pay screens write it. */
+export async function readPendingPayment(): Promise<Read> {
+  const stored = await getCookie<unknown>(PENDING_PAY_KEY);
+  if (stored === null) return { kind: 'none' };
+  const o = asObject(stored);
+  if (!o) return { kind: 'unreadable' };
+  if (asText(o.payId) === '') return { kind: 'none' };
+  return {
+    kind: 'payment',
+    payment: {
+      orderId: asText(o.orderId),
+      payId: asText(o.payId),
+      payTime: asText(o.payTime),
+      screen: asText(o.screen) || undefined,
+      courseId: asText(o.courseId) || undefined,
+    },
+  };
+}
+
+export function storePendingPayment(payment: PendingPayment): Promise<void> {
+  return saveCookie(PENDING_PAY_KEY, JSON.stringify(payment));
+}
+
+export function forgetPendingPayment(): void {
+  clearCookie(PENDING_PAY_KEY);
+}
+
+/** Handed to a kit between 1 and 300 seconds ago, counted in whole seconds. */
+function handedOverRecently(payTime: string): boolean {
+  const began = readTime(payTime);
+  if (!began) return false;
+  const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
+  return elapsed >= 1 && elapsed <= WINDOW_S;
+}
+
+/**
+ * Before a new payment: a payment of `mine` handed to a kit in the last 300 s is closed on the
+ * server; anything else stored is dropped. False when the new payment must not go on.
+ */
+export async function closePendingPayment(mine: (p: PendingPayment) => boolean): Promise<boolean> {
+  const read = await readPendingPayment();
+  if (read.kind === 'none') return true;
+  if (read.kind === 'unreadable') {
+    forgetPendingPayment();
+    wToast.fail('上次支付记录有误,已清除,请重新支付');
+    return false;
+  }
+  const { payment } = read;
+  if (mine(payment) && handedOverRecently(payment.payTime)) {
+    const r = await endpoints.closePayOrder({ payId: payment.payId });
+    if (r.err) {
+      wToast.fail('支付错误,请稍后再试!');
+      return false;
+    }
+    return true;
+  }
+  forgetPendingPayment();
+  return true;
+}

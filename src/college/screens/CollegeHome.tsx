@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLLEGE_FLAG_KEY } from '@/app/home/useRouteWatcher';
+import { appNavigation } from '@/app/navigation/appNavigation';
+import { commColor } from '@/common/commColor';
+import { getCookie } from '@/common/deviceStore';
+import { scaleSize } from '@/common/scale';
+import { IconText } from '@/components/IconText';
+import { endpoints } from '@/net/endpoints';
+import { fetchTodayDeals } from '@/net/externalClient';
+import { PracticeLessonList } from './CollegeHome/PracticeLessonList';
+
+const INTRO_MS = 3000;
+const INTRO_PICTURE = require('@/assets/image/default.png');
+
+/** 0 reading the device, 2 the intro, 1 the lesson list. */
+type Mode = 0 | 1 | 2;
+
+/** The college home: an intro with two counts on entering the college, then the practice lessons. */
+export default function CollegeHome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const insets = useSafeAreaInsets();
+  const [mode, setMode] = useState<Mode>(0);
+  const [members, setMembers] = useState(0);
+  const [deals, setDeals] = useState(0);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void getCookie(COLLEGE_FLAG_KEY).then((flag) => {
+      if (flag !== null && flag !== undefined) return setMode(1);
+      setMode(2);
+      timer = setTimeout(() => setMode(1), INTRO_MS);
+    });
+    void (async () => {
+      const r = await endpoints.findSellerCount();
+      const n = Number(r.data);
+      if (!r.err && Number.isFinite(n) && n !== 0) setMembers(n);
+      setDeals(await fetchTodayDeals());
+    })();
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+
+  if (mode === 0) return <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome.reading" />;
+  if (mode === 1)
+    return (
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome">
+        <PracticeLessonList navigation={navigation} />
+      </View>
+    );
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome.intro">
+      <Image source={INTRO_PICTURE} style={styles.background} />
+      <Pressable style={styles.back} onPress={() => appNavigation.replace('Home')} testID="CollegeHome.back">
+        <IconText code={'\ue661'} style={styles.backGlyph} />
+      </Pressable>
+      <Text style={styles.counts} testID="CollegeHome.counts">
+        {'本站已加入' + members + '人，今日成交' + deals + '单'}
+      </Text>
+      <Pressable style={styles.start} onPress={() => setMode(1)} testID="CollegeHome.start">
+        <Image source={INTRO_PICTURE} style={styles.startImg} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  background: { position: 'absolute', top: 0, left: 0, width: scaleSize(750), height: scaleSize(1130) },
+  back: { position: 'absolute', top: scaleSize(60), left: scaleSize(30), padding: scaleSize(10), zIndex: 1 },
+  backGlyph: { fontSize: scaleSize(40), color: commColor.colorBlack },
+  counts: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(340), textAlign: 'center', ...commColor.fs_30, color: commColor.colorBlack },
+  start: { position: 'absolute', left: scaleSize(75), bottom: scaleSize(60), width: scaleSize(600), height: scaleSize(400) },
+  startImg: { width: '100%', height: '100%', borderRadius: scaleSize(20) },
+});

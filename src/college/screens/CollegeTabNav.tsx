@@ -1,0 +1,86 @@
+import React, { useEffect, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { TabBarIcon } from '@/app/home/TabBarIcon';
+import { ROUTE_EVENT } from '@/app/home/useRouteWatcher';
+import { getCourseDiscount } from '@/app/loaders';
+import { ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { tabScreen } from '@/app/navigation/tabScreens';
+import type { AppDispatch } from '@/app/store';
+import { appEvents } from '@/common/events';
+import { filter } from '@/common/filter';
+import { backButton } from '@/platform/backButton';
+
+const Tab = createBottomTabNavigator();
+
+const TABS = [
+  { name: 'CollegeHome', title: '学院', component: tabScreen('CollegeHome') },
+  { name: 'CollegeCourseNew', title: '课程', component: tabScreen('CollegeCourseNew') },
+  { name: 'CollegeStudy', title: '陪练', component: tabScreen('CollegeStudy', 'LiveIndex') },
+  { name: 'CollegePerson', title: '我的', component: tabScreen('CollegePerson', 'CollegePerson') },
+];
+const TAB_NAMES = new Set(TABS.map((t) => t.name));
+const STACK_NAMES = new Set<string>(ROUTE_NAMES);
+/** Top routes on which the back key leaves the college. */
+const LEAVING_ROUTES = new Set(['', 'CollegeTabNav', 'Home']);
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: { id?: unknown } };
+}
+
+/** The college's own tab bar; every tab stays mounted while another is chosen. */
+export default function CollegeTabNav({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const lastRoute = useRef('');
+  const opened = useRef<string | null>(null);
+  const target = typeof route.params?.id === 'string' ? route.params.id : '';
+  // A tab asked for when the bar opens is its first tab.
+  const firstTab = useRef(TAB_NAMES.has(target) ? target : 'CollegeHome');
+
+  useEffect(() => {
+    void dispatch(getCourseDiscount());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const off = appEvents.on(ROUTE_EVENT, (e: { lastRouter?: unknown }) => {
+      lastRoute.current = typeof e?.lastRouter === 'string' ? e.lastRouter : '';
+    });
+    const release = backButton.addHandler(() => {
+      filter.closeAudioPlayer();
+      if (!LEAVING_ROUTES.has(lastRoute.current)) navigation.goBack();
+      else navigation.replace('Home');
+      return true;
+    });
+    return () => {
+      off();
+      release();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!target || opened.current === target) return;
+    opened.current = target;
+    // A stack route opens above the tab bar; the tab names switch the tab.
+    if (STACK_NAMES.has(target)) navigation.navigate(target);
+    else if (TAB_NAMES.has(target) && target !== firstTab.current) navigation.navigate('CollegeTabNav', { screen: target });
+  }, [target, navigation]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={firstTab.current}
+      screenOptions={({ route: tab }) => ({
+        headerShown: false,
+        tabBarButtonTestID: `tab.${tab.name}`,
+        tabBarLabelStyle: { lineHeight: 13 },
+        tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => <TabBarIcon route={tab} focused={focused} color={color} />,
+      })}
+    >
+      {TABS.map((t) => (
+        <Tab.Screen key={t.name} name={t.name} component={t.component} options={{ title: t.title }} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,149 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import type { AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { appEvents } from '@/common/events';
+import { coursePriceInfo } from '@/common/filter';
+import { asText } from '@/common/records';
+import { scaleSize } from '@/common/scale';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { readVipPlan, type VipPlanRecord } from '@/wallet';
+import { CollegeHeader } from '../components/CollegeHeader';
+import { CourseSuccessPop } from '../components/CourseSuccessPop';
+import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from '../pay/courseAmount';
+import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
+import { handToKit, paidByKit } from '../pay/handToKit';
+import { PayFooter } from '../pay/PayFooter';
+import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
+import { emptyCourse, readCourse, type CourseRecord } from '../records';
+import { CoursePayCard } from './CoursePay/CoursePayCard';
+
+interface Props {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: { params?: { info?: unknown } };
+}
+
+const SCREEN = 'CoursePay';
+
+/** Buys one paid course, alone or with a 30-day membership, from the balance or through a kit. */
+export default function CoursePay({ navigation, route }: Props) {
+  const vipType = useSelector((s: AppState) => s.college.vipType);
+  const [course, setCourse] = useState<CourseRecord>(emptyCourse);
+  const [balance, setBalance] = useState<unknown>(0);
+  const [offers, setOffers] = useState<VipPlanRecord[]>([]);
+  const [offer, setOffer] = useState<VipPlanRecord | null>(null);
+  const [channel, setChannel] = useState<CollegePayChannel>(3);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const paying = useRef(false);
+
+  const info = route.params?.info;
+  useEffect(() => {
+    if (info !== undefined) setCourse(readCourse(info) ?? emptyCourse());
+  }, [info]);
+
+  useEffect(() => {
+    void (async () => {
+      const money = await endpoints.customerFindMyMoney();
+      if (money.err) return wToast.fail(money.err);
+      setBalance(money.data);
+      const plans = await endpoints.findAllVip();
+      if (plans.err || !Array.isArray(plans.data)) return;
+      setOffers(courseOffers(plans.data.map(readVipPlan).filter((p): p is VipPlanRecord => p !== null)));
+    })();
+  }, []);
+
+  const price = useMemo(() => coursePriceInfo(course), [course]);
+  const amount = courseAmountDue(course, price.disCountPrice, vipType, offer);
+  const showOffers = vipType === 3 && course.vipSubtractStatus === 1 && offers.length > 0;
+
+  const bought = () => {
+    appEvents.emit('coursePaySuccess', { id: course.id, time: Date.now() });
+    setSuccessOpen(true);
+  };
+
+  const pay = async () => {
+    if (paying.current) return wToast.fail('正在支付,请勿重复点击!');
+    const courseId = String(course.id);
+    // Only this screen's own unfinished attempt for this course is closed.
+    const goOn = await closePendingPayment((p) => p.screen === SCREEN && p.courseId === courseId);
+    if (!goOn) return;
+    paying.current = true;
+    const due = courseAmountDue(course, price.disCountPrice, vipType, offer);
+    const order = await endpoints.addChargeSpecial({ courseSpecialId: course.id, vipStatus: vipStatusOf(offer), price: due });
+    if (order.err) {
+      paying.current = false;
+      return wToast.fail(order.err);
+    }
+    const orderId = order.data;
+    if (orderId === null || orderId === undefined || orderId === '') {
+      paying.current = false;
+      return;
+    }
+    const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
+    paying.current = false;
+    if (r.err) return wToast.fail(r.err);
+    if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId), screen: SCREEN, courseId }, bought);
+    forgetPendingPayment();
+    wToast.success('购买成功!');
+    bought();
+  };
+
+  return (
+    <View style={styles.page} testID="CoursePay">
+      <CollegeHeader title="支付订单" navigation={navigation} />
+      <ScrollView>
+        <CoursePayCard course={course} price={price} />
+        {showOffers ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offers}>
+            {offers.map((o) => {
+              const on = offer?.id === o.id;
+              return (
+                <Pressable key={o.id} style={[styles.offer, on && styles.offerOn]} onPress={() => setOffer(on ? null : o)} testID={`CoursePay.offer.${o.id}`}>
+                  <Text style={styles.offerTag}>30天会员</Text>
+                  <Text style={styles.offerText}>{'成为' + (o.vipType === 1 ? 'SVIP' : 'VIP') + '会员,本单立减' + (course.vipSubtractMoney || 0) + '元'}</Text>
+                  <Text style={styles.offerPrice}>{'￥' + o.vipPrice.toFixed(2)}</Text>
+                  {on ? <Text style={styles.offerCheck}>✓</Text> : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        ) : null}
+        <PayChannelRows channel={channel} onChange={setChannel} balance={balance} />
+        {showsMemberReduction(course, vipType, offer) ? (
+          <View style={styles.line}>
+            <Text style={styles.lineName}>会员减免</Text>
+            <Text style={styles.reduction}>{'-￥' + (course.vipSubtractMoney || 0)}</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <PayFooter total={amount} onPay={() => void pay()} testID="CoursePay" />
+      <CourseSuccessPop
+        isOpen={successOpen}
+        onClose={setSuccessOpen}
+        type="bought"
+        clickCheck={() => navigation.replace('MyCourse', { type: 1, menuActive: course.courseClassify })}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const BLUE = commColor.colorBlue;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: commColor.pageBg },
+  offers: { paddingHorizontal: scaleSize(30) },
+  offer: { width: scaleSize(300), marginRight: scaleSize(20), padding: scaleSize(20), borderRadius: scaleSize(12), borderWidth: scaleSize(2), borderColor: commColor.smallBor, backgroundColor: '#fff' },
+  offerOn: { borderColor: BLUE },
+  offerTag: { alignSelf: 'flex-start', ...commColor.fs_20, color: '#fff', backgroundColor: '#C98A2E', paddingHorizontal: scaleSize(8), borderRadius: scaleSize(6) },
+  offerText: { ...commColor.fs_24, color: commColor.colorBlack, marginTop: scaleSize(10) },
+  offerPrice: { ...commColor.fs_28, color: commColor.colorRed, marginTop: scaleSize(8) },
+  offerCheck: { position: 'absolute', right: 0, bottom: 0, color: '#fff', backgroundColor: BLUE, paddingHorizontal: scaleSize(8), borderTopLeftRadius: scaleSize(10) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#fff', padding: scaleSize(30), marginTop: scaleSize(20) },
+  lineName: { ...commColor.fs_28, color: commColor.colorBlack },
+  reduction: { ...commColor.fs_28, color: commColor.colorRed },
+});

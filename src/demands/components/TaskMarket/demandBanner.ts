@@ -1,0 +1,23 @@
+import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/components/BannerCarousel';
+import { fileUtil } from '@/net/fileUtil';
+import { browser } from '@/platform/browser';
+
+type Navigate = (name: string, params?: object) => void;
+
+/** A tap on a banner of the demand tab: "下载=…" downloads the picture. */
+export function openDemandBanner(banner: BannerRecord, index: number, navigate: Navigate): void {
+  const url = banner.bannerUrl;
+  if (!url) return;
+  const web = webAddress(url);
+  if (web) {
+    void browser.open(web);
+    return;
+  }
+  if (url.includes('http')) return;
+  if (url.split('=')[0] === '下载') {
+    if (banner.bannerImg) void fileUtil.download(banner.bannerImg, bannerDownloadName(banner, index));
+    return;
+  }
+  const route = bannerRoute(url);
+  if (route) navigate(route.name, route.params);
+}

@@ -1,0 +1,231 @@
+import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { appEvents } from '@/common/events';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
+import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { useInstantAnimations } from '@/testing/instantAnimations';
+import { signInAs, signOut } from '@/testing/signIn';
+import BidDetail from '../BidDetail';
+
+const server = useDevServer();
+useInstantAnimations();
+const toasts = useToastLog();
+const BUYER = 1001;
+const SELLER = 1002;
+
+beforeEach(() => {
+  shownAlerts.length = 0;
+});
+afterEach(() => {
+  signOut();
+  act(() => void store.dispatch({ type: 'setCollegeUserInfo', data: {} }));
+});
+
+async function open(id: number, params: Record<string, unknown> = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+  const { view } = renderOverlay(<BidDetail navigation={navigation} route={{ params: { id, ...params } }} />, { store });
+  await eventually(() => expect(view.queryByTestId('BidDetail.info') ?? view.queryByText('很遗憾，内容已删除')).toBeTruthy());
+  return { view, navigation };
+}
+
+const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
+
+describe('opening a demand', () => {
+  it('shows the no-content view for a demand that cannot load, and goes back', async () => {
+    const { view, navigation } = await open(99999);
+    expect(view.getByText('很遗憾，内容已删除')).toBeTruthy();
+    fireEvent.press(view.getByTestId('BidDetail.back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('shows the demand with its tags, category answers and deal-count warning, and its first page of bids', async () => {
+    const { view } = await open(8005);
+    expect(view.getByText('已发布：12个需求，已成交：5单，已仲裁：0单')).toBeTruthy();
+    await eventually(() => expect(view.getByText('语种:中文')).toBeTruthy());
+    expect(view.getByText('用途:企业宣传')).toBeTruthy();
+    await eventually(() => expect(view.getByTestId('BidDetail.dealCount')).toBeTruthy());
+    await eventually(() => expect(view.queryAllByTestId(/^TaskBidItem\.\d+$/)).toHaveLength(20));
+    expect(sent('/seller_task/findBidInfosByTaskIdNew')[0]).toMatchObject({
+      searchTaskBid: { taskId: '8005', sortType: '1' },
+      page: { pageNo: '1', pageSize: '20' },
+    });
+  });
+});
+
+describe('paging and sorting the bids', () => {
+  it('loads the next page near the end, and a new sort asks for page 1 again', async () => {
+    const { view } = await open(8005);
+    await eventually(() => expect(view.queryAllByTestId(/^TaskBidItem\.\d+$/)).toHaveLength(20));
+    const scroll = { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } };
+    fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
+    await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew').map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2']));
+    fireEvent.press(view.getByTestId('BidDetail.sort'));
+    fireEvent.press(view.getByTestId('BidDetail.menu.2'));
+    await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(3));
+    const requests = sent('/seller_task/findBidInfosByTaskIdNew');
+    expect(requests.at(-1)).toMatchObject({ searchTaskBid: { sortType: '2' }, page: { pageNo: '1' } });
+    expect(view.getByTestId('BidDetail.sort')).toHaveTextContent('报价');
+  });
+});
+
+describe('the bidding checks', () => {
+  it('sends a user whose deposit is used up to the deposit alert first', async () => {
+    await signInAs(server.current, SELLER, { guaranteeMoney: 0 });
+    const { view, navigation } = await open(8001);
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(shownAlerts.at(-1)).toMatchObject({ title: '提示!', message: '你现在处于禁言和禁止交易状态，请缴纳保证金!!' });
+    pressAlertButton('请前往电脑端缴费');
+    expect(navigation.navigate).toHaveBeenCalledWith('EarnestMoney');
+  });
+
+  it('asks a buyer-view user to sign in as a seller', async () => {
+    await signInAs(server.current, BUYER);
+    const { view, navigation } = await open(8001);
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(view.getByText('如需投标，请登录卖家身份')).toBeTruthy();
+    fireEvent.press(view.getByText('切换卖家'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  it('names the category a seller without a service of it lacks', async () => {
+    await signInAs(server.current, SELLER, { sex: 2 });
+    const { view } = await open(8001);
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(view.getByText('该需求仅支持有翻译品类服务的配音员或会员投标')).toBeTruthy();
+  });
+
+  it('lets a member bid at once', async () => {
+    await signInAs(server.current, SELLER, { sex: 2 });
+    act(() => void store.dispatch({ type: 'setCollegeUserInfo', data: { myVip: { datas: [{ vipType: 1, endTime: '2030-01-01 00:00:00' }] } } }));
+    const { view, navigation } = await open(8001);
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8001 });
+  });
+
+  it('goes on from the sex pop-up to the level check', async () => {
+    await signInAs(server.current, SELLER, { sex: 2 });
+    const { view } = await open(8009);
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(view.getByText('您的性别与投标要求不符')).toBeTruthy();
+    fireEvent.press(view.getByTestId('SexPop.goOn'));
+    expect(view.getByText('该需求仅支持有翻译品类服务的配音员或会员投标')).toBeTruthy();
+  });
+});
+
+describe('the owner', () => {
+  it('pauses, resumes and completes the demand through the alert', async () => {
+    await signInAs(server.current, BUYER);
+    const { view } = await open(8005);
+    expect(view.queryByTestId('BidDetail.bid')).toBeNull();
+    fireEvent.press(view.getByTestId('BidDetail.pause'));
+    await eventually(() => expect(view.getByTestId('BidDetail.resume')).toBeTruthy());
+    expect(toasts).toContain('暂停成功!');
+    fireEvent.press(view.getByTestId('BidDetail.resume'));
+    await eventually(() => expect(view.getByTestId('BidDetail.complete')).toBeTruthy());
+    fireEvent.press(view.getByTestId('BidDetail.complete'));
+    expect(shownAlerts.at(-1)?.message).toBe('您确定终止需求？');
+    act(() => pressAlertButton('确定'));
+    await eventually(() => expect(toasts).toContain('终止成功!'));
+    expect(view.getByTestId('BidDetail.status')).toHaveTextContent('已结束');
+  });
+
+  it('republishes a reward demand and leaves for its list only on this payment', async () => {
+    await signInAs(server.current, BUYER);
+    const { view, navigation } = await open(8025);
+    fireEvent.press(view.getByTestId('BidDetail.republish'));
+    act(() => pressAlertButton('确定'));
+    await eventually(() => expect(view.getByTestId('PayPop')).toBeTruthy());
+    expect(toasts).toContain('重新发布成功');
+    const newId = server.current.arrivals.filter((a) => a.path === '/buy_new_task/addNewTranTaskInfo').length;
+    expect(newId).toBe(1);
+    // A deposit paid from a page opened here does not end the screen.
+    act(() => appEvents.emit('paySuccess', { time: 1, config: { api: 'addGuarentee', param: {} } }));
+    act(() => appEvents.emit('paySuccess', { time: 1, payId: 'x' }));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    fireEvent.press(view.getByTestId('PayPop.channel.3'));
+    fireEvent.press(view.getByTestId('PayPop.pay'));
+    await eventually(() => expect(navigation.replace).toHaveBeenCalledWith('BuyerBid'));
+    act(() => appEvents.emit('paySuccess', { time: 2, config: { api: 'payForTask', param: { taskId: 8049 } } }));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks a refund of a completed reward demand with a reason', async () => {
+    await signInAs(server.current, BUYER);
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8010, customerId: 2001, taskBidType: 2, taskStatus: 2, auditStatus: 2, payId: 'p' } } }, 1);
+    const { view } = await open(8010);
+    expect(view.queryByTestId('BidDetail.ownerButtons')).toBeNull();
+    fireEvent.press(view.getByTestId('BidDetail.refund'));
+    fireEvent.press(view.getByTestId('RefundPop.confirm'));
+    await eventually(() => expect(toasts).toContain('请填写申请理由'));
+    fireEvent.changeText(view.getByTestId('RefundPop.reason'), '不需要了');
+    fireEvent.press(view.getByTestId('RefundPop.confirm'));
+    await eventually(() => expect(toasts).toContain('申请退款成功'));
+    expect(sent('/buy_new_task/applyRefund')[0]).toMatchObject({ taskId: '8010', callbackMessage: '不需要了' });
+    await eventually(() => expect(sent('/buy_task/findTaskInfoById')).toHaveLength(2));
+  });
+});
+
+describe('a bid row', () => {
+  async function ownerOn8005() {
+    await signInAs(server.current, BUYER);
+    const r = await open(8005);
+    await eventually(() => expect(r.view.getByTestId('TaskBidItem.9006')).toBeTruthy());
+    return r;
+  }
+
+  it('judges a piecework bid a win without the completion warning', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.judge'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.confirmJudge'));
+    expect(toasts).toContain('请选择标状态');
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.choice.2'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.confirmJudge'));
+    await eventually(() => expect(toasts).toContain('标记成功'));
+    expect(view.queryByText('选择中标会自动完成当前需求！')).toBeNull();
+    expect(sent('/buy_new_task/signBidCheckStatus')[0]).toMatchObject({ taskBidId: '9006', checkStatus: '2' });
+    expect(view.getByTestId('TaskBidItem.9006.judge')).toBeDisabled();
+    expect(view.getByTestId('TaskBidItem.9006.result')).toHaveTextContent('您已选择该卖家中标，请点击订单查看');
+    expect(view.queryByTestId('TaskBidItem.9006.reject')).toBeNull();
+  });
+
+  it('plays a voice audition and marks it seen; a document asks to be downloaded', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.play'));
+    await eventually(() => expect(store.getState().reducer.playId).toBe(9541));
+    await eventually(() => expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([expect.objectContaining({ taskBidId: '9041' })]));
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.play'));
+    await eventually(() => expect(toasts).toContain('请下载成品'));
+    act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
+  });
+
+  it('rejects a bid only with a reason, and the row goes', async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.reject'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.confirmReject'));
+    expect(toasts).toContain('请输入驳回原因');
+    fireEvent.changeText(view.getByTestId('TaskBidItem.9020.reason'), '与需求无关');
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.place.2'));
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.confirmReject'));
+    // The row goes in the same step as the toast.
+    await eventually(() => expect(toasts).toContain('驳回成功'));
+    act(() => {});
+    expect(view.queryByTestId('TaskBidItem.9020')).toBeNull();
+    expect(sent('/buy_task/buyerConfirmBidHidden')[0]).toMatchObject({ bidId: '9020', customerRemark: '与需求无关', addCountStatus: '2' });
+  });
+
+  it('lets the bidder withdraw a bid that has not won', async () => {
+    await signInAs(server.current, SELLER);
+    const { view } = await open(8005);
+    await eventually(() => expect(view.getByTestId('TaskBidItem.9041.withdraw')).toBeTruthy());
+    expect(view.queryByTestId('TaskBidItem.9006.withdraw')).toBeNull();
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.withdraw'));
+    fireEvent.press(view.getByText('确定'));
+    await eventually(() => expect(toasts).toContain('取消投标成功'));
+    act(() => {});
+    expect(view.queryByTestId('TaskBidItem.9041')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+export { GigCard, type GigCardProps } from './components/GigCard';
+export { readGigCard, readGigContents, type GigCardRecord, type GigContentRecord } from './records';

@@ -1,0 +1,180 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { isSignedIn } from '@/app/store/userSlice';
+import { asList } from '@/common/records';
+import { scaleSize } from '@/common/scale';
+import { BannerCarousel, readBanners, type BannerRecord } from '@/components/BannerCarousel';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
+import { WDialog } from '@/components/WDialog';
+import { endpoints } from '@/net/endpoints';
+import { GigCard } from '../../components/GigCard';
+import { groupPrizeTags, type PrizeTagGroup } from './prizeTagGroups';
+import { openServicesBanner } from './servicesBanner';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+const CATEGORIES = [
+  { label: '配音', classify: 'peiyin' },
+  { label: '翻译', classify: 'fanyi' },
+  { label: '唱歌', classify: 'geshouchangge' },
+  { label: '剪辑', classify: 'yinpingbianji' },
+];
+
+const SHORTCUTS = [
+  { label: '找服务', type: 1 },
+  { label: '找案例', type: 6 },
+  { label: '找卖家', type: 3 },
+  { label: '优选声', type: 5 },
+];
+
+const selectUser = (s: AppState) => s.user.userInfo;
+const selectPrizeTags = (s: AppState) => s.reducer.prizeTags;
+
+/** The services tab: categories, banners, shortcuts into search, voice tags and recommended services. */
+export function ServicesHome({ navigation }: { navigation: Navigation }) {
+  const userInfo = useSelector(selectUser);
+  const prizeTags = useSelector(selectPrizeTags);
+  const prizeTagsNow = useRef(prizeTags);
+  prizeTagsNow.current = prizeTags;
+  const [gigs, setGigs] = useState<unknown[]>([]);
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [groups, setGroups] = useState<PrizeTagGroup[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    // Built only here, at mount and pull: later changes of the tags wait for the next one.
+    setGroups(groupPrizeTags(prizeTagsNow.current));
+    void endpoints.getBannerImgsById({ id: 6 }).then((r) => {
+      if (mounted.current) setBanners(readBanners(r.data));
+    });
+    // The pull indicator follows this request alone.
+    const r = await endpoints.getGigInfosByRecommendId({ id: 2 });
+    if (mounted.current && r.data !== undefined && r.data !== null) setGigs(asList(r.data));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    void load().finally(() => mounted.current && setRefreshing(false));
+  };
+
+  const search = (params: object) => navigation.navigate('SearchIndex', params);
+
+  const publish = () => {
+    if (!isSignedIn(userInfo)) navigation.navigate('Login', { jumpUrl: 'Home' });
+    else navigation.navigate('PubBid');
+  };
+
+  const earn = () =>
+    WDialog.show({
+      type: 'warning',
+      overlay: true,
+      text: '接单赚钱，请登录卖家身份',
+      showCancelButton: true,
+      confirmButtonText: '切换卖家',
+      beforeClose: (confirmed, _update, close) => {
+        close();
+        if (confirmed) navigation.navigate('Login');
+      },
+    });
+
+  return (
+    <ScrollView
+      style={styles.page}
+      testID="ServicesHome"
+      refreshControl={<RefreshAnimateHeader refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <View style={styles.row}>
+        {CATEGORIES.map((c) => (
+          <Pressable key={c.classify} style={styles.category} onPress={() => search({ type: 1, classify: c.classify })} testID={`ServicesHome.category.${c.classify}`}>
+            <View style={styles.categoryIcon}>
+              <Text style={styles.categoryGlyph}>{c.label.slice(0, 1)}</Text>
+            </View>
+            <Text style={styles.caption}>{c.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Pressable style={[styles.wide, styles.filled]} onPress={publish} testID="ServicesHome.publish">
+          <Text style={styles.filledText}>发布需求</Text>
+        </Pressable>
+        <Pressable style={[styles.wide, styles.outlined]} onPress={earn} testID="ServicesHome.earn">
+          <Text style={styles.outlinedText}>接单赚钱</Text>
+        </Pressable>
+      </View>
+      <BannerCarousel banners={banners} onPress={(b, i) => openServicesBanner(b, i, navigation.navigate)} testID="ServicesHome.banner" />
+      <Text style={styles.heading}>配音服务</Text>
+      <View style={styles.row}>
+        {SHORTCUTS.map((s) => (
+          <Pressable key={s.type} style={styles.category} onPress={() => search({ type: s.type })} testID={`ServicesHome.shortcut.${s.type}`}>
+            <Text style={styles.caption}>{s.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {groups.length > 0 && (
+        <View testID="ServicesHome.prizeTags">
+          <Text style={styles.heading}>优选声</Text>
+          {groups.map((g) => (
+            <View key={g.type} style={styles.tagGroup}>
+              <Text style={styles.tagCaption}>{g.caption}</Text>
+              <View style={styles.tags}>
+                {g.data.slice(0, 6).map((t, i) => (
+                  <Pressable key={`${t.id}-${i}`} style={styles.tag} onPress={() => search({ type: 5, tag: t.tags })} testID={`ServicesHome.tag.${t.id}`}>
+                    <Text numberOfLines={1} style={styles.tagText}>
+                      {t.name}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            </View>
+          ))}
+        </View>
+      )}
+      {gigs.length > 0 && (
+        <View testID="ServicesHome.recommended">
+          <View style={styles.headingRow}>
+            <Text style={styles.heading}>品质服务</Text>
+            <Pressable onPress={() => search({ type: 1 })} testID="ServicesHome.more">
+              <Text style={styles.more}>更多</Text>
+            </Pressable>
+          </View>
+          {gigs.map((g, i) => (
+            <GigCard key={`gig-${i}`} item={g} navigation={navigation} />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(20) },
+  category: { alignItems: 'center', width: scaleSize(150) },
+  categoryIcon: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45), backgroundColor: '#deedff', alignItems: 'center', justifyContent: 'center' },
+  categoryGlyph: { color: '#3590FF', fontSize: scaleSize(34) },
+  caption: { marginTop: scaleSize(10), fontSize: scaleSize(26), color: '#424242' },
+  wide: { width: scaleSize(330), paddingVertical: scaleSize(20), borderRadius: scaleSize(40), alignItems: 'center' },
+  filled: { backgroundColor: '#3590FF' },
+  filledText: { color: '#fff', fontSize: scaleSize(28) },
+  outlined: { borderWidth: 1, borderColor: '#3590FF' },
+  outlinedText: { color: '#3590FF', fontSize: scaleSize(28) },
+  heading: { fontSize: scaleSize(32), fontWeight: 'bold', color: '#0e0e0e', marginHorizontal: scaleSize(30), marginTop: scaleSize(20) },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', paddingRight: scaleSize(30) },
+  more: { color: '#797979', fontSize: scaleSize(26) },
+  tagGroup: { flexDirection: 'row', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(12) },
+  tagCaption: { width: scaleSize(110), fontSize: scaleSize(26), color: '#424242' },
+  tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  tag: { width: '33%', paddingVertical: scaleSize(8) },
+  tagText: { fontSize: scaleSize(24), color: '#3590FF' },
+});

@@ -1,0 +1,2 @@
+// What other subsystems use of the personal centre.
+export { VipCard, vipCardTexts, type VipCardProps } from './components/VipCard';

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AvatarStep } from '@/account';
+import { GetUserInfo } from '@/app/loaders';
+import type { AppDispatch } from '@/app/store';
+import { statusHeight } from '@/common/scale';
+import { Header } from '@/components/Header';
+
+interface Props {
+  navigation: { goBack: () => void };
+}
+
+/** The avatar alone, through the onboarding's avatar step. */
+export default function EditImage({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="EditImage">
+      <Header title="修改头像" rightStatus />
+      <AvatarStep
+        pageType="EditImage"
+        setNextStep={() => {
+          void dispatch(GetUserInfo());
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

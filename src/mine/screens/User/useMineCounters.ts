@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { getCookie } from '@/common/deviceStore';
+import { asList, asNumber, asObject } from '@/common/records';
+import { BROWSING_HISTORY_KEY } from '@/common/util';
+import { endpoints } from '@/net/endpoints';
+
+export interface MineCounter {
+  name: string;
+  id: 'collect' | 'seller' | 'history' | 'visitors';
+  number: number;
+  router: string;
+}
+
+export const initialCounters = (): MineCounter[] => [
+  { name: '收藏', id: 'collect', number: 0, router: 'Collect' },
+  { name: '关注', id: 'seller', number: 0, router: 'MySeller' },
+  { name: '浏览', id: 'history', number: 0, router: 'BuyerHistory' },
+  { name: '访客', id: 'visitors', number: 0, router: 'MyVisitors' },
+];
+
+/** A number of a successful reply; null for a failure or a reply without a number. */
+const numberOf = (r: { err: string | null; data?: unknown }): number | null => {
+  if (r.err || r.data === undefined || r.data === null || r.data === '') return null;
+  const n = asNumber(r.data, NaN);
+  return Number.isFinite(n) ? n : null;
+};
+
+type FocusNavigation = { addListener?: (event: 'focus', fn: () => void) => () => void };
+
+/** The four counters and the unread visits, loaded one after another on every focus. */
+export function useMineCounters(navigation: FocusNavigation) {
+  const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const signedIn = !!asObject(userInfo)?.id;
+  const [counters, setCounters] = useState(initialCounters);
+  const [unread, setUnread] = useState(0);
+  const running = useRef(false);
+  const live = useRef(signedIn);
+  live.current = signedIn;
+
+  const put = (id: MineCounter['id'], n: number) => setCounters((list) => list.map((c) => (c.id === id ? { ...c, number: n } : c)));
+
+  const load = useCallback(async () => {
+    if (!live.current || running.current) return;
+    running.current = true;
+    try {
+      const groups = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 1 } });
+      const page = groups.err ? null : asObject(groups.data);
+      // With data, 0 is a count too: a user who removed every favourite sees 0.
+      if (page && Array.isArray(page.datas)) put('collect', asList(page.datas).reduce<number>((sum, g) => sum + asNumber(asObject(g)?.collectCount), 0));
+      const follows = await endpoints.findMyAttentions({ page: { pageNo: 1 } });
+      const followPage = follows.err ? null : asObject(follows.data);
+      if (followPage) put('seller', asNumber(followPage.totalRecord));
+      put('history', asList(await getCookie(BROWSING_HISTORY_KEY)).length);
+      const visits = numberOf(await endpoints.getAllVisitCount());
+      if (visits !== null) put('visitors', visits);
+      setUnread(numberOf(await endpoints.getVisitCount()) ?? 0);
+    } finally {
+      running.current = false;
+    }
+  }, []);
+
+  useEffect(() => {
+    if (!signedIn) {
+      setCounters(initialCounters());
+      setUnread(0);
+      return;
+    }
+    void load();
+  }, [signedIn, load]);
+
+  useEffect(() => navigation.addListener?.('focus', () => void load()), [navigation, load]);
+
+  return { counters, unread };
+}

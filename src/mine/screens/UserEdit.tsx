@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { GetUserInfo } from '@/app/loaders';
+import type { AppDispatch } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { scaleSize, statusHeight } from '@/common/scale';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadPop } from '@/components/LoadPop';
+import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { profileChanged, useProfileForm } from './profile/profileForm';
+import { ProfileRows } from './profile/ProfileRows';
+
+interface Props {
+  navigation: { goBack: () => void; push: (name: string, params?: object) => void };
+}
+
+/** The public profile, viewed, then edited and saved at once. */
+export default function UserEdit({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { userInfo, form, set, hasRows, values } = useProfileForm();
+  const [editing, setEditing] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  const save = async () => {
+    if (!profileChanged(values, userInfo)) return;
+    setLoading(true);
+    const r = await endpoints.updateSysDubbing(values);
+    setLoading(false);
+    if (r.err) {
+      wToast.fail(r.err);
+      // The typed values were not saved: back to editing them.
+      setEditing(true);
+      return;
+    }
+    wToast.info('审核成功后，会在平台展示');
+    void dispatch(GetUserInfo());
+  };
+
+  const toggle = () => {
+    if (editing) void save();
+    setEditing((e) => !e);
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="UserEdit">
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} testID="UserEdit.back">
+          <Text style={styles.glyph}>{'\ue661'}</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          个人资料
+        </Text>
+        <Pressable onPress={toggle} testID="UserEdit.toggle">
+          <Text style={styles.right}>{editing ? '完成' : '编辑'}</Text>
+        </Pressable>
+      </View>
+      <ScrollView>{hasRows ? <ProfileRows form={form} set={set} editing={editing} avatarEdit="link" onEditAvatar={() => navigation.push('EditImage')} /> : null}</ScrollView>
+      <LoadPop show={loading} value="正在更新!" />
+      <UploadProgressOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: commColor.pageBg },
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(90), paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(36), color: commColor.colorBlack },
+  title: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
+  right: { ...commColor.fs_28, color: commColor.mainTheme },
+});

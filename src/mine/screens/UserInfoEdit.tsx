@@ -1,0 +1,69 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { GetUserInfo } from '@/app/loaders';
+import { store, type AppDispatch } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { asObject, asText } from '@/common/records';
+import { statusHeight } from '@/common/scale';
+import { Header } from '@/components/Header';
+import { LoadPop } from '@/components/LoadPop';
+import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { copyFilePicture } from '@/net/fileUpload';
+import { SYSTEM_AVATARS } from '../systemAvatars';
+import { profileChanged, useProfileForm, type ProfileValues } from './profile/profileForm';
+import { ProfileRows } from './profile/ProfileRows';
+
+interface Props {
+  navigation: { goBack: () => void; push: (name: string, params?: object) => void };
+  route: { params?: { systemImage?: unknown } };
+}
+
+/** The circles' profile editor, always editing; a built-in avatar is uploaded and saved at once. */
+export default function UserInfoEdit({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { form, set, setForm, hasRows, values } = useProfileForm();
+  const [loading, setLoading] = useState(false);
+  const lastAvatar = useRef('');
+
+  const save = async (next: ProfileValues) => {
+    if (!profileChanged(next, store.getState().user.userInfo)) return;
+    setLoading(true);
+    const r = await endpoints.updateSysDubbing(next);
+    setLoading(false);
+    if (r.err) return wToast.fail(r.err);
+    wToast.success('更新成功!');
+    void dispatch(GetUserInfo());
+    navigation.goBack();
+  };
+
+  const path = asText(route.params?.systemImage);
+  useEffect(() => {
+    if (!path || path === lastAvatar.current) return;
+    lastAvatar.current = path;
+    const avatar = SYSTEM_AVATARS.find((a) => a.path === path);
+    void (async () => {
+      const up = asObject(await copyFilePicture(avatar ? avatar.picture : path));
+      // Without a stored path there is nothing to save: the upload has shown its failure.
+      const stored = asText(up?.filePath);
+      if (!stored) return;
+      setForm((f) => ({ ...f, dubbingImg: stored }));
+      await save({ ...values, dubbingImg: stored });
+    })();
+    // The form's latest values go with the new avatar.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path]);
+
+  return (
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="UserInfoEdit">
+      <Header title="编辑资料" rightIcon="完成" rightClick={() => void save(values)} />
+      <ScrollView>{hasRows ? <ProfileRows form={form} set={set} editing avatarEdit="badge" onEditAvatar={() => navigation.push('EditImage')} /> : null}</ScrollView>
+      <LoadPop show={loading} value="正在更新!" />
+      <UploadProgressOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: commColor.pageBg } });

@@ -1,0 +1,1 @@
+export { PayPop, type PayPopConfig, type PayPopProps } from './components/PayPop';

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { scaleSize } from '@/common/scale';
+import { ModalBox } from '@/components/ModalBox';
+
+export interface VipPermissionPopProps {
+  isOpen: boolean;
+  close: () => void;
+  navigation: { navigate: (name: string, params?: object) => void };
+}
+
+const RIGHTS = [
+  ['VIP级别', '录音时长', '录音条数'],
+  ['免费会员', '1分钟', '3条/天'],
+  ['VIP', '3分钟', '无限'],
+  ['SVIP', '8分钟', '无限'],
+];
+
+const levelName = (vipType: unknown) => (String(vipType) === '1' ? 'SVIP' : String(vipType) === '2' ? 'VIP' : '普通会员');
+
+/** The recording rights of each membership, with the way to upgrade. */
+export function VipPermissionPop({ isOpen, close, navigation }: VipPermissionPopProps) {
+  const vipType = useSelector((s: AppState) => s.college.vipType);
+  return (
+    <ModalBox isOpen={isOpen} position="center" coverScreen backButtonClose onRequestClose={close} style={styles.box} testID="VipPermissionPop">
+      <Text style={styles.title}>{'亲,您当前级别为' + levelName(vipType)}</Text>
+      {RIGHTS.map((row, i) => (
+        <View key={i} style={[styles.row, i === 0 && styles.head]}>
+          {row.map((cell) => (
+            <Text key={cell} style={styles.cell}>
+              {cell}
+            </Text>
+          ))}
+        </View>
+      ))}
+      <View style={styles.buttons}>
+        <Pressable style={styles.button} onPress={close} testID="VipPermissionPop.cancel">
+          <Text style={styles.cancel}>取消</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.upgrade]}
+          onPress={() => {
+            navigation.navigate('VipDetail');
+            close();
+          }}
+          testID="VipPermissionPop.upgrade"
+        >
+          <Text style={styles.upgradeText}>去升级</Text>
+        </Pressable>
+      </View>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: scaleSize(600), alignSelf: 'center', marginVertical: 'auto', backgroundColor: '#fff', borderRadius: scaleSize(20), padding: scaleSize(30) },
+  title: { ...commColor.fs_30, ...commColor.c_b, textAlign: 'center', marginBottom: scaleSize(20) },
+  row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },
+  head: { backgroundColor: commColor.bgLightGray },
+  cell: { flex: 1, ...commColor.fs_24, ...commColor.c_d_g, textAlign: 'center', paddingVertical: scaleSize(14) },
+  buttons: { flexDirection: 'row', marginTop: scaleSize(30) },
+  button: { flex: 1, height: scaleSize(72), borderRadius: scaleSize(36), alignItems: 'center', justifyContent: 'center', backgroundColor: commColor.bgLightGray, marginHorizontal: scaleSize(10) },
+  upgrade: { backgroundColor: commColor.mainTheme },
+  cancel: { ...commColor.fs_28, ...commColor.c_d_g },
+  upgradeText: { ...commColor.fs_28, color: '#fff' },
+});

@@ -1,0 +1,2 @@
+// What other subsystems use of the practice studio.
+export { VipPermissionPop, type VipPermissionPopProps } from './components/VipPermissionPop';

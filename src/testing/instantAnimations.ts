@@ -1,0 +1,20 @@
+import { Animated } from 'react-native';
+
+/**
+ * Makes timed animations end at once for the tests of one file. Under Jest each frame of a
+ * sheet's fade is a render of the whole overlay layer, which on a loaded machine takes seconds.
+ */
+export function useInstantAnimations(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeAll(() => {
+    spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+      start(callback) {
+        (value as Animated.Value).setValue(config.toValue as number);
+        callback?.({ finished: true });
+      },
+      stop() {},
+      reset() {},
+    }));
+  });
+  afterAll(() => spy?.mockRestore());
+}
