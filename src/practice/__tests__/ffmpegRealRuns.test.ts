@@ -9,6 +9,8 @@ import { joinSegmentsCommand, videoSynthesisCommand } from '../studio/commands';
 // Real runs of the studio's command lines with the system's FFmpeg on small fixtures.
 const FIXTURES = resolve(__dirname, '../../../devserver/fixtures/practice');
 const runner = nodeFfmpeg();
+// Encoding runs slowly on a busy machine.
+jest.setTimeout(120_000);
 let dir: string;
 
 beforeAll(() => {

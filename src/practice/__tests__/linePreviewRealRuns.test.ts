@@ -9,6 +9,8 @@ import { audioGainCommand, audioJoinCommand, videoPreviewCommand, type PracticeT
 
 // Real runs of the line-by-line previews: takes of distinct tones must sound from their lines' starts.
 const runner = nodeFfmpeg();
+// Encoding runs slowly on a busy machine.
+jest.setTimeout(120_000);
 const RATE = 8000;
 const TONES = [700, 1100, 1500];
 const MUSIC = 200;
@@ -24,7 +26,7 @@ const make = (...args: string[]) => expect(spawnSync('ffmpeg', ['-hide_banner', 
 
 beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'line-preview-'));
-  make('-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=10:duration=12', '-f', 'lavfi', '-i', 'sine=frequency=300:duration=12', '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-shortest', join(dir, 'example.mp4'));
+  make('-f', 'lavfi', '-i', 'testsrc=size=160x120:rate=5:duration=12', '-f', 'lavfi', '-i', 'sine=frequency=300:duration=12', '-c:v', 'libx264', '-preset', 'ultrafast', '-pix_fmt', 'yuv420p', '-c:a', 'aac', '-shortest', join(dir, 'example.mp4'));
   make('-f', 'lavfi', '-i', `sine=frequency=${MUSIC}:duration=12`, '-c:a', 'libmp3lame', join(dir, 'bgm.mp3'));
   takes = TONES.map((f, i) => {
     const path = join(dir, `7_${i + 1}.aac`);

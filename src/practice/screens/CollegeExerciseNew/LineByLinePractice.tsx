@@ -18,10 +18,9 @@ import { SegmentPlayer } from '../../components/SegmentPlayer';
 import { VolumePop } from '../../components/VolumePop';
 import type { LessonRecord } from '../../records';
 import { lineDuration, snapAfterDrag, takeId } from './lineRules';
-import { PracticeFinishPop } from './PracticeFinishPop';
 import { PracticeLineItem } from './PracticeLineItem';
-import { UploadSuccessPop } from './UploadSuccessPop';
 import { useLineByLine } from './useLineByLine';
+import { WorkFinishPops } from './WorkFinishPops';
 import { scriptText } from './wholePieceRules';
 
 export interface LineByLinePracticeProps {
@@ -110,27 +109,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
         <WButton title="保存到草稿箱" style={styles.promptButton} onPress={() => void w.saveDraft()} />
         <WButton title="返回不保存" style={styles.promptButton} onPress={() => void w.discard()} />
       </ModalBox>
-      <ModalBox isOpen={w.finishOpen} coverScreen backdropPressToClose={false} style={styles.finish}>
-        <PracticeFinishPop
-          navigation={props.navigation}
-          course={lesson}
-          localFilePath={w.workFile}
-          publicStatus={w.isPrivate}
-          changePublicStatus={() => w.setIsPrivate((p) => !p)}
-          close={w.closeFinish}
-          upload={() => void w.upload()}
-        />
-      </ModalBox>
-      {w.uploadResult ? (
-        <UploadSuccessPop
-          uploadSuccessPop={w.shareOpen}
-          setUploadSuccessPop={w.setShareOpen}
-          course={lesson}
-          publicStatus={w.isPrivate}
-          navigation={props.navigation}
-          setDownLoadStatus={props.setDownloadPop}
-        />
-      ) : null}
+      <WorkFinishPops finish={w.finish} lesson={lesson} navigation={props.navigation} setDownloadPop={props.setDownloadPop} />
     </>
   );
 
@@ -254,5 +233,4 @@ const styles = StyleSheet.create({
   promptTitle: { fontSize: scaleFontSize(30), color: '#333', marginBottom: scaleSize(30) },
   promptButton: { width: scaleSize(340), height: scaleSize(70), borderRadius: scaleSize(35), marginTop: scaleSize(16), borderWidth: 1, borderColor: '#FF632C', color: '#FF632C', fontSize: scaleFontSize(26) },
   promptFirst: { backgroundColor: '#FF632C', color: '#fff' },
-  finish: { width: '100%', height: '100%', backgroundColor: '#fff' },
 });

@@ -50,7 +50,9 @@ export function PracticeLineItem(p: PracticeLineItemProps) {
 
   return (
     <View style={[styles.row, isCurrent ? styles.rowOn : null]} onLayout={p.onLayout} testID={'PracticeLineItem.' + n}>
-      <Text style={[styles.badge, isCurrent ? styles.badgeOn : null]}>{n + '/' + p.total}</Text>
+      <Text style={[styles.badge, isCurrent ? styles.badgeOn : null]} testID={isCurrent ? 'PracticeLineItem.current' : undefined}>
+        {n + '/' + p.total}
+      </Text>
       <Text style={styles.text}>{scriptText(p.line.courseText)}</Text>
       <AniSlider start={barRuns} duration={duration * 1000} back={() => setBarRuns(false)} container={styles.bar} />
       <View style={styles.times}>

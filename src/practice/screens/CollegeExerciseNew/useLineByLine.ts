@@ -4,7 +4,7 @@ import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
 import { closeAudioPlayer, fileType } from '@/common/filter';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
-import { GetPermissionsAndroid, type UploadResult } from '@/net/fileUpload';
+import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
 import { onAppStateChange } from '@/platform/media';
 import { checkExample, downLoadBgm, type CourseExampleCache } from '../../cache/exampleCache';
@@ -12,7 +12,8 @@ import type { SegmentWindow } from '../../components/SegmentPlayer';
 import { learnOnFirstTake } from '../../firstTake';
 import { draftKey, recordKey } from '../../practiceKeys';
 import type { LessonRecord, ScriptLine } from '../../records';
-import { synthesizeLines, uploadWork } from './finishing';
+import { synthesizeLines } from './finishing';
+import { useWorkFinish } from './useWorkFinish';
 import { lineChannel, lineDuration, lineTakeFileName, readTakes, takeId, withDraft, withTake, type PracticeTake } from './lineRules';
 
 export interface LineByLineInputs {
@@ -42,14 +43,15 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   const [musicVolume, setMusicVolume] = useState(10);
   const [leavePrompt, setLeavePrompt] = useState(false);
   const [synthesizing, setSynthesizing] = useState(false);
-  const [workFile, setWorkFile] = useState<string | undefined>(undefined);
-  const [finishOpen, setFinishOpen] = useState(false);
-  const [isPrivate, setIsPrivate] = useState(false);
-  const [uploadResult, setUploadResult] = useState<UploadResult | null>(null);
-  const [shareOpen, setShareOpen] = useState(false);
   const [scrollTarget, setScrollTarget] = useState<{ row: number; at: number } | null>(null);
+  // Closing the finish pop returns to line 1.
+  const finish = useWorkFinish(() => {
+    setCurrent(1);
+    setScrollTarget({ row: 0, at: Date.now() });
+  });
+  const { finishOpen, uploadResult } = finish;
 
-  const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, starting: false, finishOpen, uploadResult: false });
+  const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, ending: Promise.resolve() as Promise<void>, starting: false, finishOpen, uploadResult: false });
   m.current.lesson = lesson;
   m.current.takes = takes;
   m.current.current = current;
@@ -85,15 +87,19 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     if (cur < n) setCurrent(cur + 1);
   };
 
+  // The end of a take, which the next start waits for (the browser converts the take at its stop).
   const endTake = async () => {
-    if (!m.current.recording) return;
+    if (!m.current.recording) return m.current.ending;
     m.current.recording = false;
     setRecording(false);
     stopTimer();
-    await RtcRecorder.stopRecord();
-    await RtcRecorder.leaveChannel();
-    setPlayProgress(0);
-    if (isVideo) nextLine();
+    m.current.ending = (async () => {
+      await RtcRecorder.stopRecord();
+      await RtcRecorder.leaveChannel();
+      setPlayProgress(0);
+      if (isVideo) nextLine();
+    })();
+    return m.current.ending;
   };
 
   const startTake = async () => {
@@ -101,6 +107,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     if (!l || m.current.starting || m.current.recording) return;
     m.current.starting = true;
     try {
+      await m.current.ending;
       setVideoPaused(true);
       if (!(await GetPermissionsAndroid())) {
         store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
@@ -257,27 +264,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
       if (outcome.message) wToast.fail(outcome.message);
       return;
     }
-    setWorkFile(outcome.workFile);
-    setFinishOpen(true);
-  };
-
-  const upload = async () => {
-    const l = m.current.lesson;
-    if (!l || !workFile) return;
-    const outcome = await uploadWork(l, workFile, isPrivate);
-    if (!outcome.ok) {
-      if (outcome.message) wToast.fail(outcome.message);
-      return;
-    }
-    setUploadResult(outcome.result);
-    setShareOpen(true);
-  };
-
-  const closeFinish = () => {
-    setFinishOpen(false);
-    setUploadResult(null);
-    setCurrent(1);
-    setScrollTarget({ row: 0, at: Date.now() });
+    finish.open(outcome.workFile);
   };
 
   useEffect(() => {
@@ -330,13 +317,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     leavePrompt,
     setLeavePrompt,
     synthesizing,
-    workFile,
-    finishOpen,
-    isPrivate,
-    setIsPrivate,
-    uploadResult,
-    shareOpen,
-    setShareOpen,
+    finish,
     scrollTarget,
     startTake,
     endTake,
@@ -350,8 +331,6 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     saveDraft,
     discard,
     preview,
-    upload,
-    closeFinish,
     openVolume,
   };
 }
