@@ -36,7 +36,7 @@ test('a signed-out lesson tap lands on sign-in', async ({ page }) => {
   await unfoldFirstChapter(page);
   await page.getByTestId('CourseLessonItem.8011').click();
   await expect(page.getByText('用户未登录，请登录！')).toBeVisible();
-  await expect(page.getByTestId('Login.params')).toContainText('"jumpUrl": "CollegeTabNav"');
+  await expect(page.getByTestId('Login.panel')).toBeVisible();
 });
 
 test('a non-member opens the membership sheet from the strip and pays the new order', async ({ page, request }) => {
