@@ -45,10 +45,10 @@ export interface StorageArrival {
 }
 
 /** How the next requests of a kind misbehave; each mode answers `remaining` times. */
-export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'recordData' | 'noLength';
+export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'recordData' | 'noLength' | 'slow';
 export type StorageTarget = 'oss' | 'legacy' | 'download';
 
-const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'recordData', 'noLength'];
+const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'recordData', 'noLength', 'slow'];
 const TARGETS: readonly StorageTarget[] = ['oss', 'legacy', 'download'];
 
 const hmac = (text: string) => createHmac('sha1', SECRET).update(text).digest('base64');
@@ -299,7 +299,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     const mode = store.takeMode('download');
     if (mode === 'refuse') return reply.code(403).type('application/xml').send(refusalXml('AccessDenied', 'refused on purpose'));
     const bytes = object.bytes;
-    if (mode !== 'midway' && mode !== 'hang' && mode !== 'noLength') {
+    if (mode !== 'midway' && mode !== 'hang' && mode !== 'noLength' && mode !== 'slow') {
       return reply.header('Content-Length', String(bytes.length)).type(object.contentType).send(bytes);
     }
     // Written by hand so that the length can be announced and the body broken off or stalled.
@@ -310,6 +310,17 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     res.writeHead(200, headers);
     if (mode === 'noLength') {
       res.end(bytes);
+      return;
+    }
+    // "slow": the whole body in ten parts over about two seconds, so progress can be watched.
+    if (mode === 'slow') {
+      const part = Math.ceil(bytes.length / 10);
+      for (let at = 0; at < bytes.length; at += part) {
+        if (res.destroyed) return;
+        res.write(bytes.subarray(at, at + part));
+        await new Promise((r) => setTimeout(r, 200));
+      }
+      res.end();
       return;
     }
     res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));

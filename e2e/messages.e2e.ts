@@ -37,8 +37,8 @@ test('a service card shared from the service page reaches the seller', async ({ 
   await chatOp(request, 'message', { from: SELLER, to: BUYER, messageInfo: '你好' });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await hook(buyer, 'openLink', 'tvl://app/open?GigDetail=301');
-  await expect(buyer.getByTestId('GigDetail.title')).toHaveText('商业广告配音');
+  await hook(buyer, 'openLink', 'tvl://app/open?GigDetail=502');
+  await expect(buyer.getByTestId('GigDetail.share')).toBeVisible();
   await buyer.getByTestId('GigDetail.share').click();
   await buyer.getByText('Tunevale好友').click();
   await expect(buyer.getByText('选择一个聊天')).toBeVisible();
@@ -49,13 +49,13 @@ test('a service card shared from the service page reaches the seller', async ({ 
   await expect(buyer.getByTestId('ImRoom.params')).toContainText(`"userAllId": ${SELLER}`);
 
   await seller.getByTestId('Home.tab.Im').click();
-  await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('【服务】商业广告配音');
+  await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('【服务】无附加套餐');
 });
 
 test('a buyer without money writes a demand before chatting, and the seller sees it', async ({ browser }) => {
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await hook(buyer, 'openLink', 'tvl://app/open?GigDetail=301');
+  await hook(buyer, 'openLink', 'tvl://app/open?GigDetail=502');
   await buyer.getByTestId('GigDetail.chat').click();
   await expect(buyer.getByTestId('BeforeChat')).toBeVisible();
   await buyer.getByTestId('BeforeChat.taskInfo').fill('三十秒广告配音，男声');

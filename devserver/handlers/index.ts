@@ -9,6 +9,7 @@ import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
 import { helpHandlers } from './help';
 import type { Handler } from './kit';
+import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
@@ -25,6 +26,8 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...gigHandlers,
   ...helpHandlers,
+  // Checks practice-work signatures before the general signing.
+  ...practiceHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...collegeHandlers,

@@ -1,5 +1,7 @@
 export { CourseCard, learnedShare, type CourseCardProps, type CourseCardType } from './components/CourseCard';
 export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
+export { DownloadSuccessPop, type DownloadSuccessPopProps } from './components/DownloadSuccessPop';
+export { PostPublishedPop, type PostPublishedPopProps } from './components/PostPublishedPop';
 export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
 export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
 export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';

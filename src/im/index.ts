@@ -8,3 +8,5 @@ export { readMessageInfo, type ChatRecord } from './records';
 export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePicker';
 export { ImContactList, type ImContactListProps } from './components/ImContactList';
 export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';
+export { RtcRecorder } from './rtcRecorder';
+export { RecordCountdownPop, type RecordCountdownPopProps } from './RecordCountdownPop';

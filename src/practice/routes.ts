@@ -1,4 +1,7 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const practiceScreens: ScreenTable = {};
+export const practiceScreens: ScreenTable = {
+  CollegeExerciseNew: lazyScreen(() => import('./screens/CollegeExerciseNew')),
+};

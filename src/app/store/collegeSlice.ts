@@ -9,6 +9,8 @@ export interface CollegeState {
   courseData: any[];
   courseDiscount: Record<string, any>;
   hintMemberInfo: Record<string, any>;
+  /** Each membership entry's `vipType` followed by a comma ("1" SVIP, "2" VIP); empty without one. */
+  vipGrade: string;
 }
 
 export const initialCollegeState = (): CollegeState => ({
@@ -19,6 +21,7 @@ export const initialCollegeState = (): CollegeState => ({
   courseData: [],
   courseDiscount: {},
   hintMemberInfo: { show: false },
+  vipGrade: '',
 });
 
 /** A date-time text or a number of ms, as ms; 0 when it cannot be read. */
@@ -35,10 +38,21 @@ export function toMillis(value: unknown): number {
   return 0;
 }
 
+const membershipEntries = (record: unknown): any[] => {
+  const myVip = isRecord(record) ? record.myVip : undefined;
+  return isRecord(myVip) && Array.isArray(myVip.datas) ? myVip.datas : [];
+};
+
+/** The grades text of the college record's membership entries. */
+export function vipGradeOf(record: unknown): string {
+  return membershipEntries(record)
+    .map((entry) => (isRecord(entry) && entry.vipType !== undefined && entry.vipType !== null ? String(entry.vipType) : '') + ',')
+    .join('');
+}
+
 /** Membership level and end time from the college record's `myVip.datas`. */
 export function membershipOf(record: unknown): { vipType: number; vipTime: number } {
-  const myVip = isRecord(record) ? record.myVip : undefined;
-  const entries: any[] = isRecord(myVip) && Array.isArray(myVip.datas) ? myVip.datas : [];
+  const entries = membershipEntries(record);
   if (entries.length === 0) return { vipType: 3, vipTime: 0 };
   let vipType = 2;
   let vipTime = 0;
@@ -58,7 +72,7 @@ export function membershipOf(record: unknown): { vipType: number; vipTime: numbe
 
 export const collegeReducer = makeSlice<CollegeState>(initialCollegeState, {
   CLEAR_MEMBER_INFO: () => initialCollegeState(),
-  [T.SET_COLLEGE_USER]: (s, a) => ({ ...s, collegeUserInfo: a.data, ...membershipOf(a.data) }),
+  [T.SET_COLLEGE_USER]: (s, a) => ({ ...s, collegeUserInfo: a.data, ...membershipOf(a.data), vipGrade: vipGradeOf(a.data) }),
   [T.SET_MY_COLLEGE]: (s, a) => ({ ...s, myCollege: a.data }),
   [T.COURSER_DATA]: (s, a) => ({ ...s, courseData: a.data }),
   SET_COURSE_DISCOUNT: (s, a) => ({ ...s, courseDiscount: a.data }),

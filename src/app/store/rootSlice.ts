@@ -40,6 +40,7 @@ export interface RootState {
   addBlackInfo: Record<string, any>;
   richInfo: Record<string, any>;
   showLoading: boolean;
+  speechInfo: Record<string, any>;
 }
 
 const noop = () => {};
@@ -83,6 +84,7 @@ export const initialRootState = (): RootState => ({
   addBlackInfo: { show: false },
   richInfo: { show: false },
   showLoading: false,
+  speechInfo: {},
 });
 
 /** An action whose `data` goes to one key as it is. */
@@ -164,4 +166,5 @@ export const rootReducer = makeSlice<RootState>(initialRootState, {
   OPEN_BLACKLIST_EDIT_POP: put('addBlackInfo'),
   CHANGE_RICH_POP_STATUS: put('richInfo'),
   CHANGE_LOADING_POP_STATUS: put('showLoading'),
+  SET_SPEECH_INFO: put('speechInfo'),
 });

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { reset } from '@/app/navigationService';
+import { navigate, reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
@@ -10,8 +9,11 @@ import { Header } from '@/components/Header';
 
 export interface CollegeHeaderProps {
   title: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'goBack' | 'navigate'>;
+  /** Goes back one screen; the right button navigates by the app's navigation service. */
+  navigation?: { goBack(): void };
   headerSty?: StyleProp<ViewStyle>;
+  titleSty?: StyleProp<TextStyle>;
+  leftSty?: StyleProp<TextStyle>;
   /** Replaces going back one screen; not called when nothing lies below. */
   leftClick?: () => void;
   rightStatus?: boolean;
@@ -26,7 +28,7 @@ export interface CollegeHeaderProps {
  * The college's title bar: the app header, taller, whose back falls back to the college tab bar
  * and whose right button leads there.
  */
-export function CollegeHeader({ title, navigation, headerSty, leftClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
+export function CollegeHeader({ title, navigation, headerSty, titleSty, leftSty, leftClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
   const routes = useSelector((s: AppState) => s.reducer.route);
   const back = () => {
     // A screen reached by a link or a reset has nothing below it.
@@ -38,12 +40,13 @@ export function CollegeHeader({ title, navigation, headerSty, leftClick, rightSt
     <Header
       title={title}
       headerSty={[styles.bar, headerSty]}
-      titleSty={styles.title}
+      titleSty={[styles.title, titleSty]}
+      leftSty={leftSty}
       leftOnPress={back}
       rightStatus={rightStatus}
       rightIcon={rightIcon}
       rightStyle={rightStyle}
-      rightClick={rightClick ?? (() => navigation?.navigate(rightUrl || 'CollegeTabNav'))}
+      rightClick={rightClick ?? (() => navigate(rightUrl || 'CollegeTabNav'))}
     />
   );
 }

@@ -46,6 +46,11 @@ const VideoPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
     else player.play();
   }, [player, props.paused, props.source]);
 
+  useEffect(() => {
+    player.muted = !!props.muted;
+    player.loop = !!props.repeat;
+  }, [player, props.muted, props.repeat]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -64,7 +69,7 @@ const VideoPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
     player,
     style: props.style,
     nativeControls: false,
-    contentFit: 'contain',
+    contentFit: props.fit ?? 'contain',
     testID: props.testID,
     onFullscreenEnter: () => latest.current.onFullscreenPresent?.(),
     onFullscreenExit: () => latest.current.onFullscreenDismiss?.(),

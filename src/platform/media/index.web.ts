@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { webFiles } from '../fileSystem/webStore';
 import type { AppStateListener, MediaPlayerComponent, MediaPlayerHandle, MediaPlayerProps } from './types';
 
 export type * from './types';
@@ -13,12 +14,29 @@ function seekableEnd(el: HTMLMediaElement): number {
   return Number.isFinite(el.duration) ? el.duration : 0;
 }
 
+// A file of the app's own store ("file://" or a plain path) plays from an address of the page.
+function useLocalAddress(uri: string): string {
+  const local = uri.startsWith('file://') || uri.startsWith('/');
+  const [resolved, setResolved] = React.useState(local ? '' : uri);
+  useEffect(() => {
+    if (!local) return setResolved(uri);
+    let live = true;
+    setResolved('');
+    void webFiles.objectUrl(decodeURI(uri.replace(/^file:\/\//, ''))).then((u) => live && setResolved(u ?? ''));
+    return () => {
+      live = false;
+    };
+  }, [uri, local]);
+  return resolved;
+}
+
 export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, MediaPlayerProps>(
   function MediaPlayer(props, ref) {
     const el = useRef<HTMLVideoElement | HTMLAudioElement | null>(null);
     const latest = useRef(props);
     latest.current = props;
-    const uri = props.source?.uri ?? '';
+    const given = props.source?.uri ?? '';
+    const uri = useLocalAddress(given);
 
     useEffect(() => {
       const media = el.current;
@@ -56,11 +74,13 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       },
       src: uri || undefined,
       preload: 'auto',
+      muted: !!props.muted,
+      loop: !!props.repeat,
       playsInline: true,
       'data-testid': props.testID ? props.testID + '.element' : undefined,
       style: props.audioOnly
         ? { display: 'none' }
-        : { width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' },
+        : { width: '100%', height: '100%', objectFit: props.fit ?? 'contain', backgroundColor: 'black' },
       onLoadedMetadata: (e: { currentTarget: HTMLMediaElement }) =>
         latest.current.onLoad?.({ duration: e.currentTarget.duration }),
       onTimeUpdate: (e: { currentTarget: HTMLMediaElement }) =>

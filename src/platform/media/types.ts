@@ -33,6 +33,12 @@ export interface MediaPlayerProps {
   paused: boolean;
   /** Sound only: nothing is drawn and the element takes no room. */
   audioOnly?: boolean;
+  /** Plays without sound. */
+  muted?: boolean;
+  /** Starts again at the end. */
+  repeat?: boolean;
+  /** How the picture fills the frame; "contain" when not given. */
+  fit?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   onLoad?: (e: MediaLoad) => void;
   onProgress?: (e: MediaProgress) => void;

@@ -34,7 +34,15 @@ describe('membership from the college record', () => {
     store.dispatch({ type: 'SET_COURSE_DISCOUNT', data: { rate: 9 } });
     store.dispatch({ type: 'setCollegeUserInfo', data: { myVip: { datas: [{ vipType: 2, endTime: 5 }] } } });
     store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
-    expect(store.getState().college).toMatchObject({ courseData: [], courseDiscount: {}, vipType: 3, vipTime: 0 });
+    expect(store.getState().college).toMatchObject({ courseData: [], courseDiscount: {}, vipType: 3, vipTime: 0, vipGrade: '' });
+  });
+
+  it('keeps the grades text of the membership entries with the college user', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'setCollegeUserInfo', data: { userId: 4, myVip: { datas: [{ vipType: 2 }, { vipType: '1' }] } } });
+    expect(store.getState().college.vipGrade).toBe('2,1,');
+    store.dispatch({ type: 'setCollegeUserInfo', data: { userId: 4 } });
+    expect(store.getState().college.vipGrade).toBe('');
   });
 });
 

@@ -1,0 +1,157 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { objectStoreOf } from '../objectStorage';
+import type { Account, World } from '../world';
+import { fileHandlers } from './files';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// Practice lessons of every kind the studio's tests need, the learn records that takes create,
+// and the bucket's copies of the lessons' media.
+
+const MEDIA = join(__dirname, '../fixtures/practice');
+const media = (name: string) => readFileSync(join(MEDIA, name));
+const BUCKET_FILES: Array<[key: string, file: string, type: string]> = [
+  ['files/practice/example.mp4', 'example.mp4', 'video/mp4'],
+  ['files/practice/example.mp3', 'example.mp3', 'audio/mpeg'],
+  ['files/practice/bgm.mp3', 'bgm.mp3', 'audio/mpeg'],
+  ['files/protected/practice/example-707.mp4', 'example.mp4', 'video/mp4'],
+];
+/** The file kind of protected course media. */
+const COURSE_MEDIA_KIND = 41;
+/** The file kind of an uploaded practice work. */
+const PRACTICE_WORK_KIND = '39';
+
+interface LessonSpec {
+  id: number;
+  title: string;
+  variety: number;
+  example: string;
+  bgm: string;
+  lines: boolean | Array<[start: number, end: number]>;
+}
+
+// Full addresses are completed with the stand-in's origin when a lesson is read.
+export const PRACTICE_LESSONS: LessonSpec[] = [
+  { id: 701, title: '视频配音练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 702, title: '音频配音练习', variety: 1, example: '@/files/practice/example.mp3', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 703, title: 'SVIP练习', variety: 2, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 704, title: 'VIP练习', variety: 4, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 705, title: '无台词练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '', lines: false },
+  { id: 706, title: '无背景音乐练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '', lines: true },
+  { id: 707, title: '受保护示例练习', variety: 1, example: 'files/protected/practice/example-707.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 711, title: '逐条视频练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
+  { id: 712, title: '逐条音频练习', variety: 1, example: '@/files/practice/example.mp3', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
+  // Its music address changes on every visit.
+  { id: 713, title: '换了背景音乐的练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 2], [2, 4]] },
+];
+
+interface Learn {
+  id: number;
+  courseId: number;
+  accountId: number;
+  practicePath: string;
+  publicStatus?: number;
+}
+
+interface PracticeState {
+  learns: Learn[];
+  nextLearn: number;
+  nextPost: number;
+  posts: Array<{ id: number; learnId: number }>;
+  visits: number;
+}
+
+const byAccounts = new WeakMap<Account[], PracticeState>();
+
+export function practiceStateOf(world: World): PracticeState {
+  let s = byAccounts.get(world.accounts);
+  if (!s) byAccounts.set(world.accounts, (s = { learns: [], nextLearn: 8001, nextPost: 9001, posts: [], visits: 0 }));
+  return s;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
+
+function stockBucket(world: World) {
+  const store = objectStoreOf(world);
+  for (const [key, file, type] of BUCKET_FILES) if (!store.objects.has(key)) store.put(key, media(file), type);
+  store.protect(COURSE_MEDIA_KIND, 707, 'files/protected/practice/example-707.mp4');
+}
+
+function scriptLines(spec: LessonSpec) {
+  if (spec.lines === false) return [];
+  const windows: Array<[number, number]> = spec.lines === true ? [[0, 2], [2, 4]] : spec.lines;
+  const texts = ['第一句台词', '第二句\\r\\n台词', '第三句台词'];
+  return windows.map(([start, end], i) => ({ id: spec.id * 10 + i + 1, courseId: spec.id, courseText: texts[i] ?? '台词', courseTimeStart: start, courseTimeEnd: end }));
+}
+
+function lessonRecord(world: World, spec: LessonSpec, learn?: Learn) {
+  const origin = objectStoreOf(world).origin;
+  const full = (a: string) => (a.startsWith('@/') ? origin + a.slice(1) : a);
+  const visit = spec.id === 713 ? ++practiceStateOf(world).visits : 0;
+  return {
+    id: spec.id,
+    courseTitle: spec.title,
+    courseImg: 'college/course/' + spec.id + '.jpg',
+    courseVariety: spec.variety,
+    length: 4,
+    sellerId: 1002,
+    sellerName: '测试卖家',
+    courseLearn: learn ? { id: learn.id, courseId: spec.id, courseName: spec.title, practicePath: learn.practicePath } : undefined,
+    coursePeiyin: {
+      courseId: spec.id,
+      courseSample: full(spec.example),
+      bgm: full(spec.bgm) + (visit ? '?v=' + visit : ''),
+      coursePeiyinDetails: scriptLines(spec),
+    },
+  };
+}
+
+export const practiceHandlers: Record<string, Handler> = {
+  '/course_my_info/findCourseInfoById': (f, world) => {
+    const a = world.byToken(f.token);
+    const spec = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.id));
+    if (!spec) return refuse('课程不存在');
+    stockBucket(world);
+    const learn = a ? practiceStateOf(world).learns.find((l) => l.accountId === a.id && l.courseId === spec.id) : undefined;
+    return ok(lessonRecord(world, spec, learn));
+  },
+  '/course_my_info/addMyLearn': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const spec = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.courseId));
+    if (!spec) return refuse('课程不存在');
+    const s = practiceStateOf(world);
+    let learn = s.learns.find((l) => l.accountId === a.id && l.courseId === spec.id);
+    if (!learn) s.learns.push((learn = { id: s.nextLearn++, courseId: spec.id, accountId: a.id, practicePath: '' }));
+    return ok({ id: learn.id, courseId: spec.id, courseName: spec.title, practicePath: learn.practicePath });
+  },
+  '/course_my_info/updateMyLearn': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const learn = practiceStateOf(world).learns.find((l) => l.accountId === a.id && String(l.id) === text(f.learnId));
+    if (!learn) return refuse('练习不存在');
+    learn.practicePath = text(f.practicePath);
+    learn.publicStatus = Number(text(f.publicStatus));
+    return ok();
+  },
+  '/course_my_info/converCourseSimple': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const s = practiceStateOf(world);
+    const learn = s.learns.find((l) => l.accountId === a.id && String(l.id) === text(f.id));
+    if (!learn || !learn.practicePath) return refuse('作品不存在');
+    const post = { id: s.nextPost++, learnId: learn.id };
+    s.posts.push(post);
+    return ok(post.id);
+  },
+  '/agora_channel/addAgoraChannel': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const name = text(f.channelName);
+    return name ? ok('rtc-token-' + name) : refuse('频道名不能为空');
+  },
+  // A practice work is signed only with the learn record's id as its key.
+  '/oss_upload/sign': (f, world) => {
+    if (text(f.fileType) === PRACTICE_WORK_KIND && !/^[1-9]\d*$/.test(text(f.imgKey))) return refuse('练习记录不存在');
+    return fileHandlers['/oss_upload/sign'](f, world);
+  },
+};

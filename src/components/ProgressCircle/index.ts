@@ -1,0 +1,1 @@
+export { ProgressCircle, PieProgress, type ProgressCircleProps } from './ProgressCircle';

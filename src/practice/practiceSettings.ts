@@ -1,0 +1,9 @@
+import { ImgPath } from '@/common/filter';
+
+// The studio's fixed pictures are deployment settings; Metro inlines the values at build time.
+
+/** The cover of the finished work's preview. */
+export const previewCoverImage = () => ImgPath((process.env.EXPO_PUBLIC_PRACTICE_COVER_PATH ?? '').trim() || 'college/exercise/previewCover.png');
+
+/** The picture of a shared practice work. */
+export const workSharePicture = () => ImgPath((process.env.EXPO_PUBLIC_PRACTICE_SHARE_PICTURE_PATH ?? '').trim() || 'college/exercise/shareWork.png');

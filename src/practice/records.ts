@@ -1,0 +1,97 @@
+import { asObject, parseJsonText } from '@/common/records';
+
+// Readers for the lesson and learn records the studio reads.
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+const list = (v: unknown): unknown[] => {
+  const p = parseJsonText(v);
+  return Array.isArray(p) ? p : [];
+};
+
+/** A whole, positive id from a route, a link or a record; null for anything else. */
+export function wholeId(v: unknown): number | null {
+  const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : '';
+  return /^[1-9]\d{0,15}$/.test(t) ? Number(t) : null;
+}
+
+export interface ScriptLine {
+  id: number;
+  courseText: string;
+  courseTimeStart: number;
+  /** Absent in some records; the next line's start stands for it. */
+  courseTimeEnd?: number;
+}
+
+export interface CoursePeiyin {
+  courseId: number | string;
+  courseSample: string;
+  /** "" when the lesson has no music. */
+  bgm: string;
+  coursePeiyinDetails: ScriptLine[];
+}
+
+export interface LearnRecord {
+  id: number;
+  courseId: number | string;
+  courseName: string;
+  practicePath: string;
+}
+
+export interface LessonRecord {
+  id: number;
+  courseTitle: string;
+  courseImg: string;
+  courseVariety: number;
+  length: number;
+  sellerId: number | string;
+  sellerName: string;
+  courseLearn?: LearnRecord;
+  coursePeiyin?: CoursePeiyin;
+}
+
+function readLine(raw: unknown): ScriptLine | null {
+  const o = asObject(raw);
+  if (!o) return null;
+  const end = o.courseTimeEnd === undefined || o.courseTimeEnd === null || o.courseTimeEnd === '' ? undefined : num(o.courseTimeEnd);
+  return { id: num(o.id), courseText: text(o.courseText), courseTimeStart: num(o.courseTimeStart), courseTimeEnd: end };
+}
+
+export function readLearn(raw: unknown): LearnRecord | undefined {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return undefined;
+  return { id, courseId: o.courseId ?? '', courseName: text(o.courseName), practicePath: text(o.practicePath) };
+}
+
+function readPeiyin(raw: unknown): CoursePeiyin | undefined {
+  const o = asObject(raw);
+  if (!o) return undefined;
+  return {
+    courseId: typeof o.courseId === 'number' || typeof o.courseId === 'string' ? o.courseId : '',
+    courseSample: text(o.courseSample),
+    bgm: text(o.bgm).trim(),
+    coursePeiyinDetails: list(o.coursePeiyinDetails).map(readLine).filter((l): l is ScriptLine => l !== null),
+  };
+}
+
+/** The lesson as `findCourseInfoById` gives it; null without a whole id. */
+export function readLesson(raw: unknown): LessonRecord | null {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return null;
+  return {
+    id,
+    courseTitle: text(o.courseTitle),
+    courseImg: text(o.courseImg),
+    courseVariety: num(o.courseVariety),
+    length: num(o.length),
+    sellerId: typeof o.sellerId === 'number' || typeof o.sellerId === 'string' ? o.sellerId : '',
+    sellerName: text(o.sellerName),
+    courseLearn: readLearn(o.courseLearn),
+    coursePeiyin: readPeiyin(o.coursePeiyin),
+  };
+}

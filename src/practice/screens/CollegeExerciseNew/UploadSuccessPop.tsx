@@ -1,0 +1,132 @@
+import React, { useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { DownloadSuccessPop, PostPublishedPop } from '@/college';
+import { chatFile } from '@/common/filter';
+import { scaleFontSize, scaleSize } from '@/common/scale';
+import { changeShareType } from '@/common/share';
+import { siteSettings } from '@/common/siteSettings';
+import { ModalBox } from '@/components/ModalBox';
+import { WButton } from '@/components/WButton';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { downLoadFilePicture } from '@/net/fileUpload';
+import { workSharePicture } from '../../practiceSettings';
+import type { LessonRecord } from '../../records';
+
+export interface UploadSuccessPopProps {
+  uploadSuccessPop: boolean;
+  setUploadSuccessPop: (open: boolean) => void;
+  course: LessonRecord;
+  /** True: the work is private. */
+  publicStatus: boolean;
+  navigation: { replace(route: string, params?: object): void };
+  setDownLoadStatus: (shown: boolean) => void;
+}
+
+const ITEMS: Array<{ id: number; text: string; picture: ImageSourcePropType }> = [
+  { id: 1, text: '朋友圈', picture: require('@/assets/image/college/exercise/friend.png') },
+  { id: 2, text: '微信', picture: require('@/assets/image/college/exercise/wechat.png') },
+  { id: 3, text: '复制链接', picture: require('@/assets/image/college/exercise/link.png') },
+  { id: 4, text: '本地下载', picture: require('@/assets/image/college/exercise/download.png') },
+  { id: 5, text: '发布动态', picture: require('@/assets/image/college/exercise/dynamic.png') },
+];
+
+const SHARE_TEXT = '我分享了一个作品在Tunevale！快来听听我的声音吧~';
+
+/** The extension of a stored path from its first "." on, ".mp3" without one. */
+export const downloadExtension = (path: string) => {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const at = name.indexOf('.');
+  return at >= 0 ? name.slice(at) : '.mp3';
+};
+
+/** The work's page on the mobile web site. */
+export const workPageAddress = (learnId: unknown) => siteSettings().mobileWebHost + '/learningWork/' + String(learnId);
+
+/** After an upload: share, copy, download or publish the work. */
+export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course, publicStatus, navigation, setDownLoadStatus }: UploadSuccessPopProps) {
+  const publishing = useRef(false);
+  const [downloaded, setDownloaded] = useState(false);
+  const [postId, setPostId] = useState<unknown>(null);
+  const learn = course.courseLearn;
+
+  const press = async (id: number) => {
+    if (publishing.current) return wToast.info('请勿重复点击');
+    if (!learn) return wToast.fail('数据缺失，请重新加载应用！');
+    const page = workPageAddress(learn.id);
+    if (id === 1 || id === 2) {
+      if (publicStatus) return wToast.fail('该作品已设置私密，无法分享');
+      return changeShareType(course.courseTitle, SHARE_TEXT, workSharePicture(), page, id === 1 ? 1 : 0, 'collegeExercise');
+    }
+    if (id === 3) return changeShareType(course.courseTitle, SHARE_TEXT, '', page, 2);
+    if (id === 4) {
+      setDownLoadStatus(true);
+      let saved: string | false = false;
+      try {
+        saved = await downLoadFilePicture(chatFile(learn.practicePath), learn.courseName, downloadExtension(learn.practicePath), true, learn.courseName);
+      } catch {
+        saved = false;
+      }
+      setDownLoadStatus(false);
+      if (saved) setDownloaded(true);
+      else wToast.fail('加载数据错误!');
+      return;
+    }
+    publishing.current = true;
+    const r = await endpoints.converCourseSimple({ id: learn.id });
+    publishing.current = false;
+    if (r.err) return wToast.fail(r.err);
+    setPostId(r.data);
+  };
+
+  const close = () => {
+    setUploadSuccessPop(false);
+    navigation.replace('CollegeDraft', { type: 1 });
+  };
+
+  return (
+    <ModalBox isOpen={uploadSuccessPop} coverScreen backdropPressToClose={false} onRequestClose={() => {}} style={styles.box} testID="UploadSuccessPop">
+      <WButton code={'\ue7f4'} style={styles.close} onPress={close} testID="UploadSuccessPop.close" />
+      <Text style={styles.title}>上传成功</Text>
+      <Image source={require('@/assets/image/college/exercise/uploadSuccess.png')} style={styles.picture} resizeMode="contain" />
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <Text style={styles.shareTo}>分享至</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.items}>
+        {ITEMS.map((item) => (
+          <View key={item.id} style={styles.item}>
+            <WButton
+              title={
+                <View style={styles.itemInner}>
+                  <Image source={item.picture} style={styles.itemPicture} />
+                  <Text style={styles.itemText}>{item.text}</Text>
+                </View>
+              }
+              onPress={() => void press(item.id)}
+              testID={'UploadSuccessPop.item' + item.id}
+            />
+          </View>
+        ))}
+      </View>
+      <DownloadSuccessPop isOpen={downloaded} setDownLoadSuccessFalse={() => setDownloaded(false)} name={learn?.courseName ?? ''} />
+      <PostPublishedPop isOpen={postId !== null} onClosed={() => setPostId(null)} dynamicId={postId} navigation={navigation} />
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: scaleSize(508), height: scaleSize(796), borderRadius: scaleSize(4), backgroundColor: '#fff', alignItems: 'center', paddingTop: scaleSize(40) },
+  close: { position: 'absolute', right: scaleSize(20), top: scaleSize(20), fontSize: scaleFontSize(30), color: '#999' },
+  title: { fontSize: scaleFontSize(34), color: '#333', fontWeight: '500' },
+  picture: { width: scaleSize(300), height: scaleSize(240), marginTop: scaleSize(30) },
+  divider: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(30), paddingHorizontal: scaleSize(30) },
+  line: { flex: 1, height: 1, backgroundColor: '#eee' },
+  shareTo: { marginHorizontal: scaleSize(16), color: '#999', fontSize: scaleFontSize(24) },
+  items: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(30), paddingHorizontal: scaleSize(20) },
+  item: { width: '33.3%', alignItems: 'center', marginBottom: scaleSize(30) },
+  itemInner: { alignItems: 'center' },
+  itemPicture: { width: scaleSize(88), height: scaleSize(88) },
+  itemText: { marginTop: scaleSize(10), fontSize: scaleFontSize(24), color: '#333' },
+});

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { freshStudent, renderStudio } from './studioHarness';
+
+const server = useDevServer();
+const toasts = useToastLog();
+jest.setTimeout(30000);
+
+beforeEach(() => freshStudent(server.current));
+
+type View = ReturnType<typeof renderStudio>['view'];
+const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
+
+async function openLines(id: number, params: Record<string, unknown> = {}) {
+  const studio = renderStudio({ id, ...params });
+  await waitFor(() => expect(studio.view.getByTestId('LineByLine')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(async () => expect((await stored(id + '_example'))?.exampleBasePath).toBeTruthy());
+  return studio;
+}
+
+const row = (view: View, n: number) => within(view.getByTestId('PracticeLineItem.' + n));
+
+/** Presses a row's record button and waits through the pie into the take. */
+async function recordRow(view: View, n: number) {
+  fireEvent.press(row(view, n).getByTestId('PracticeLineItem.' + n + '.record'));
+  await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'startAudioRecording').some((c) => String(c[1]).endsWith('_' + n + '.aac'))).toBe(true), { timeout: 4000 });
+}
+
+describe('line-by-line practice on a video lesson', () => {
+  it('a take lasts its line, is stored as it starts, and moves on to the next line', async () => {
+    const { view } = await openLines(711);
+    await recordRow(view, 1);
+    expect(arrivalsAt('/agora_channel/addAgoraChannel').map((a) => a.fields.channelName)).toEqual(['college_711_61_many']);
+    expect((await stored('college_record_711')).map((t: { id: string; url: string }) => [t.id, t.url])).toEqual([['711_1', '/fake/cache/711_1.aac']]);
+    const started = Date.now();
+    // Line 1 runs 1.2 s; then the take ends by itself and line 2 is current.
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    expect(Date.now() - started).toBeGreaterThan(1000);
+    await waitFor(() => expect(row(view, 2).getByText('2/3')).toBeTruthy());
+    fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
+    expect(toasts).toContain('请录第2条');
+    await recordRow(view, 2);
+    await waitFor(() => expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1));
+    expect((await stored('college_record_711')).map((t: { sort: number }) => t.sort)).toEqual([1, 2]);
+  });
+
+  it('previews the takes over the example with the music, each at its line\'s start', async () => {
+    const { view } = await openLines(711);
+    await recordRow(view, 1);
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    fireEvent.press(view.getByText('预览配音'));
+    await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+    const argv = ffmpegRuns()[0];
+    expect(argv[argv.indexOf('-filter_complex') + 1]).toBe('volume=0[a];[1:a]volume=10dB,adelay=0|0[del1];[2:a]volume=13dB,adelay=0|0[del2];[a][del1][del2]amix=inputs=3:duration=first:dropout_transition=0');
+    expect(argv[argv.length - 2]).toBe('/fake/cache/college/711/course_record_video_all711.mp4');
+  });
+
+  it('a failed video run opens no finish pop', async () => {
+    const { view } = await openLines(711);
+    scriptFfmpegRun(1, null);
+    fireEvent.press(view.getByText('预览配音'));
+    await waitFor(() => expect(toasts).toContain('视频合成失败,请稍后再试！'));
+    expect(view.queryByText('恭喜完成练习')).toBeNull();
+  });
+
+  it('stores no take when the recorder starts nothing', async () => {
+    setFakeRtc({ record: false });
+    const { view } = await openLines(711);
+    fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
+    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    expect(await stored('college_record_711')).toBeNull();
+  });
+});
+
+describe('leaving with takes', () => {
+  async function withOneTake() {
+    const studio = await openLines(711);
+    await recordRow(studio.view, 1);
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    fireEvent.press(studio.view.getByTestId('Header.back'));
+    await waitFor(() => expect(studio.view.getByText('您还没有完成练习')).toBeTruthy());
+    return studio;
+  }
+
+  it('goes back at once without takes', async () => {
+    const { view, navigation } = await openLines(711);
+    fireEvent.press(view.getByTestId('Header.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the practice as a draft in its place and opens the drafts', async () => {
+    await AsyncStorage.setItem('college_draft_61', JSON.stringify([{ id: 5, courseTitle: 'a' }, { id: 711, courseTitle: 'old' }]));
+    const { view, navigation } = await withOneTake();
+    fireEvent.press(view.getByText('保存到草稿箱'));
+    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'CollegeDraft', params: { type: 3 } }] }));
+    expect((await stored('college_draft_61')).map((d: { id: number; courseTitle: string }) => [d.id, d.courseTitle])).toEqual([
+      [5, 'a'],
+      [711, '逐条视频练习'],
+    ]);
+  });
+
+  it('drops the takes, their files and only this draft', async () => {
+    await AsyncStorage.setItem('college_draft_61', JSON.stringify([{ id: 5 }, { id: 711 }]));
+    const { view, navigation } = await withOneTake();
+    fireEvent.press(view.getByText('返回不保存'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(await stored('college_record_711')).toBeNull();
+    expect(await stored('college_draft_61')).toEqual([{ id: 5 }]);
+    expect(await fileSystem.exists('/fake/cache/711_1.aac')).toBe(false);
+  });
+
+  it('a draft reopened brings its takes back', async () => {
+    await AsyncStorage.setItem('college_record_711', JSON.stringify([{ id: '711_2', url: '/fake/cache/711_2.aac', basePath: '/fake/cache/711_2.aac', sort: 2, duration: false }]));
+    const { view } = await openLines(711, { refer: 'draft' });
+    await waitFor(() => expect(view.getByTestId('PracticeLineItem.2.play')).toBeTruthy());
+    expect(view.queryByTestId('PracticeLineItem.1.play')).toBeNull();
+  });
+});
+
+describe('line-by-line practice on an audio lesson', () => {
+  it('offers "完成练习" only once every line has a take, then joins and raises them', async () => {
+    await AsyncStorage.setItem(
+      'college_record_712',
+      JSON.stringify([1, 2].map((n) => ({ id: '712_' + n, url: '/fake/cache/712_' + n + '.aac', basePath: '/fake/cache/712_' + n + '.aac', sort: n, duration: false }))),
+    );
+    const { view } = await openLines(712, { refer: 'draft' });
+    expect(view.getByTestId('LineByLine.count')).toHaveTextContent('1/3');
+    expect(view.queryByText('完成练习')).toBeNull();
+    fireEvent.press(view.getByTestId('LineByLine.next'));
+    fireEvent.press(view.getByTestId('LineByLine.next'));
+    await waitFor(() => expect(view.getByTestId('LineByLine.count')).toHaveTextContent('3/3'));
+    fireEvent.press(view.getByTestId('LineByLine.record'));
+    await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy(), { timeout: 4000 });
+    fireEvent.press(view.getByText('完成练习'));
+    await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+    expect(ffmpegRuns().map((a) => a.slice(0, 2))).toEqual([
+      ['-i', 'concat:/fake/cache/712_1.aac|/fake/cache/712_2.aac|/fake/cache/712_3.aac'],
+      ['-i', '/fake/cache/course_big_712.aac'],
+    ]);
+  });
+
+  it('a failed join stops before the gain', async () => {
+    await AsyncStorage.setItem(
+      'college_record_712',
+      JSON.stringify([1, 2, 3].map((n) => ({ id: '712_' + n, url: '/fake/cache/712_' + n + '.aac', basePath: '/fake/cache/712_' + n + '.aac', sort: n, duration: false }))),
+    );
+    const { view } = await openLines(712, { refer: 'draft' });
+    scriptFfmpegRun(1, null);
+    fireEvent.press(await view.findByText('完成练习'));
+    await waitFor(() => expect(toasts).toContain('音频合成失败,请稍后再试！'));
+    expect(ffmpegRuns()).toHaveLength(1);
+    expect(view.queryByText('恭喜完成练习')).toBeNull();
+  });
+});

@@ -1,0 +1,135 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { clipboardWrites } from '@/platform/clipboard/fake';
+import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
+import { putFakeFile } from '@/platform/fileSystem/fake';
+import { rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { freshStudent, renderStudio } from './studioHarness';
+
+const server = useDevServer();
+const toasts = useToastLog();
+jest.setTimeout(30000);
+
+beforeEach(() => freshStudent(server.current));
+
+type View = ReturnType<typeof renderStudio>['view'];
+const recordButton = (view: View) => within(view.getByTestId('WholePiece.record'));
+
+async function openWholePiece(id: number) {
+  const studio = renderStudio({ id });
+  fireEvent.press(await studio.view.findByText('一口气练习', {}, { timeout: 5000 }));
+  await waitFor(() => expect(recordButton(studio.view).getByText('开始录音')).toBeTruthy());
+  // Example and music are on the device before the student starts.
+  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(id + '_example')) ?? '{}').exampleBasePath).toBeTruthy());
+  return studio;
+}
+
+/** Presses the record button and waits through the one-second countdown into recording. */
+async function recordFrom(view: View, label: string) {
+  fireEvent.press(recordButton(view).getByText(label));
+  await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+}
+
+const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
+
+describe('whole-piece practice', () => {
+  it('records two segments to the lesson end, joins them, lays them over the video and publishes the work', async () => {
+    const { view, navigation } = await openWholePiece(701);
+    await recordFrom(view, '开始录音');
+    expect(arrivalsAt('/agora_channel/addAgoraChannel').map((a) => a.fields.channelName)).toEqual(['college_701_61']);
+    const firstTake = rtcCalls.find((c) => c[0] === 'startAudioRecording')![1] as string;
+    expect(firstTake).toMatch(/^\/fake\/cache\/701_\d+_0_1\.aac$/);
+    await waitFor(() => expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 1200));
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    await waitFor(() => expect(recordButton(view).getByText('继续录音')).toBeTruthy());
+    await recordFrom(view, '继续录音');
+    // The take stops by itself at the lesson's end (4 s).
+    await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy(), { timeout: 5000 });
+    expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1);
+    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    expect(takes[1]).toMatch(/_2\.aac$/);
+    expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', expect.stringMatching(/^\/fake\/cache\/exercise_701_\d+\.mp3$/), '-y']);
+
+    fireEvent.press(view.getByText('完成练习'));
+    await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+    const mix = ffmpegRuns()[1];
+    expect(mix.slice(0, 4)).toEqual(['-i', expect.stringMatching(/^\/fake\/documents\/.*example\.mp4$/), '-i', ffmpegRuns()[0][4]]);
+    expect(mix[mix.length - 2]).toBe('/fake/cache/college/701/course_record_video_all701.mp4');
+
+    fireEvent.press(view.getByText('保存到本地'));
+    await waitFor(() => expect(toasts).toContain('保存成功！'));
+    const saved = JSON.parse((await AsyncStorage.getItem('college_all_file_1001'))!);
+    expect(saved).toEqual([expect.objectContaining({ courseId: 701, courseLearnId: 8001, filePath: mix[mix.length - 2] })]);
+
+    fireEvent.press(view.getByText('上传配音'));
+    await waitFor(() => expect(view.getByText('上传成功')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(arrivalsAt('/course_my_info/updateMyLearn').map((a) => a.fields)).toEqual([expect.objectContaining({ learnId: '8001', publicStatus: '1' })]));
+
+    fireEvent.press(view.getByText('复制链接'));
+    expect(clipboardWrites()).toEqual([expect.stringMatching(/\/learningWork\/8001$/)]);
+    fireEvent.press(view.getByText('发布动态'));
+    fireEvent.press(await view.findByText('去查看动态'));
+    expect(navigation.replace).toHaveBeenCalledWith('CircleDetail', { id: 9001, back: 'circleHome' });
+  });
+
+  it('a take continued while the previous stop is still finishing joins both segments in order', async () => {
+    setFakeRtc({ stopDelayMs: 800 });
+    const { view } = await openWholePiece(701);
+    await recordFrom(view, '开始录音');
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    fireEvent.press(recordButton(view).getByText('继续录音'));
+    await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 5000 });
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    await waitFor(() => expect(ffmpegRuns()).toHaveLength(1), { timeout: 5000 });
+    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    expect(takes).toHaveLength(2);
+    expect(ffmpegRuns()[0][1]).toBe('concat:' + takes.join('|'));
+  });
+
+  it('keeps no segment when the recorder starts nothing', async () => {
+    setFakeRtc({ record: false });
+    const { view } = await openWholePiece(701);
+    fireEvent.press(recordButton(view).getByText('开始录音'));
+    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    expect(recordButton(view).getByText('开始录音')).toBeTruthy();
+    expect(view.queryByText('完成练习')).toBeNull();
+  });
+
+  it('never passes an old work for the result of a failed synthesis', async () => {
+    putFakeFile('/fake/cache/college/701/course_record_video_all701.mp4', 'an older work');
+    const { view } = await openWholePiece(701);
+    await recordFrom(view, '开始录音');
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy());
+    scriptFfmpegRun(1, null);
+    fireEvent.press(view.getByText('完成练习'));
+    await waitFor(() => expect(toasts).toContain('视频合成失败,请稍后再试！'));
+    expect(view.queryByText('恭喜完成练习')).toBeNull();
+  });
+
+  it('refuses to synthesize a video lesson without music', async () => {
+    const { view } = await openWholePiece(706);
+    await recordFrom(view, '开始录音');
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    fireEvent.press(await view.findByText('完成练习'));
+    await waitFor(() => expect(toasts).toContain('文件缺失,无法合成!'));
+    expect(ffmpegRuns()).toHaveLength(0);
+  });
+
+  it('an audio lesson hands over its take; without a learn record the upload is refused', async () => {
+    server.current.script('/course_my_info/addMyLearn', { envelope: { status: '2', message: '创建练习失败' } });
+    const { view } = await openWholePiece(702);
+    await recordFrom(view, '开始录音');
+    await waitFor(() => expect(toasts).toContain('创建练习失败'));
+    fireEvent.press(recordButton(view).getByText('正在录音'));
+    fireEvent.press(await view.findByText('完成练习'));
+    await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+    expect(ffmpegRuns()).toHaveLength(0);
+    fireEvent.press(view.getByText('上传配音'));
+    await waitFor(() => expect(toasts).toContain('数据缺失，请重新加载应用！'));
+    expect(await AsyncStorage.getItem('record_702_startTime_61')).toBeNull();
+  });
+});
