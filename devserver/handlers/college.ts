@@ -1,6 +1,7 @@
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { practiceHandlers } from './practice';
 
 // The college: courses with chapters and lessons, plans, and per account the purchases,
 // collections, membership and membership orders. Tests switch membership, purchases and the
@@ -539,9 +540,10 @@ export const collegeHandlers: Record<string, Handler> = {
   },
   '/course_special/collectCourseSpecial': collectToggle(true),
   '/course_special/cancelCourseSpecial': collectToggle(false),
+  // The course lessons are answered here, the practice studio's own lessons by its area.
   '/course_my_info/findCourseInfoById': (f, world) => {
     const l = allLessons().find((x) => String(x.id) === text(f.id));
-    return l ? ok(fullLesson(world, l)) : refuse('课程不存在');
+    return l ? ok(fullLesson(world, l)) : practiceHandlers['/course_my_info/findCourseInfoById'](f, world);
   },
   '/course_my_info/myCoursePersonageInfo': (f, world) => {
     const a = world.byToken(f.token);
