@@ -37,7 +37,7 @@ test("the browser's back button goes back a screen, and on Home leaves at a seco
   await openReturning(page, '/');
   await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.getByTestId('Home.tab.College').click();
-  await expect(page.getByTestId('CollegeHome')).toBeVisible();
+  await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('AllHome')).toBeVisible();

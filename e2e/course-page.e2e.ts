@@ -36,7 +36,7 @@ test('a signed-out lesson tap lands on sign-in', async ({ page }) => {
   await unfoldFirstChapter(page);
   await page.getByTestId('CourseLessonItem.8011').click();
   await expect(page.getByText('用户未登录，请登录！')).toBeVisible();
-  await expect(page.getByTestId('Login.params')).toContainText('"jumpUrl": "CollegeTabNav"');
+  await expect(page.getByTestId('Login.panel')).toBeVisible();
 });
 
 test('a non-member opens the membership sheet from the strip and pays the new order', async ({ page, request }) => {
@@ -60,7 +60,8 @@ test('collecting a course confirms it and leads to the collected courses', async
   await page.getByTestId('CourseDetail.collect').click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await page.getByText('查看我的收藏').click();
-  await expect(page.getByTestId('MyCourse.params')).toContainText('"type": 2');
+  await expect(page.getByText('收藏课程')).toBeVisible();
+  await expect(page.getByTestId('CourseCard.801')).toBeVisible();
 });
 
 test('a bought course shows "已购买" and no buy bar', async ({ page }) => {

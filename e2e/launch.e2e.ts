@@ -136,7 +136,7 @@ test('the back key goes back a screen, and on Home leaves the app at a second pr
   await page.goto('/');
   await skipToHome(page);
   await page.getByTestId('Home.tab.College').click();
-  await expect(page.getByTestId('CollegeHome')).toBeVisible();
+  await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
   expect(await hook(page, 'pressBack')).toBe(true);
   await expect(page.getByTestId('AllHome')).toBeVisible();
 

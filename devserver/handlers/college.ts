@@ -1,6 +1,7 @@
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { practiceHandlers } from './practice';
 
 // The college: courses with chapters and lessons, plans, and per account the purchases,
 // collections, membership and membership orders. Tests switch membership, purchases and the
@@ -398,7 +399,28 @@ const COURSE_PAGE_SIZE = 2;
 
 const nested = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
 
+/** One page of the signed-in user's bought or collected courses of a kind, as purchase or collection rows. */
+function myCourses(world: World, f: Record<string, unknown>, search: string, kindKey: string, ids: (s: CollegeState, a: Account) => number[]) {
+  const a = world.byToken(f.token);
+  if (!a) return signedOut();
+  const kind = text(nested(f[search])[kindKey]);
+  const mine = ids(stateOf(world), a);
+  const found = COURSES.filter((c) => mine.includes(c.id) && (!kind || String(c.courseClassify) === kind)).map((c) => {
+    const { courseSpecialDetails: _chapters, ...course } = courseFor(world, c, a);
+    return { id: c.id * 10, courseSpecial: course };
+  });
+  const totalPage = Math.max(1, Math.ceil(found.length / COURSE_PAGE_SIZE));
+  const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
+  return ok({ pageNo, pageSize: COURSE_PAGE_SIZE, totalPage, totalRecord: found.length, datas: found.slice((pageNo - 1) * COURSE_PAGE_SIZE, pageNo * COURSE_PAGE_SIZE) });
+}
+
 export const collegeHandlers: Record<string, Handler> = {
+  '/course_special/findMyRecord': (f, world) =>
+    myCourses(world, f, 'searchCourseSpecialRecord', 'courseSpecialClassify', (s, a) =>
+      [...(s.purchases.get(a.id) ?? new Map<number, number>()).entries()].filter(([, pay]) => pay !== 0 && pay !== 3).map(([id]) => id),
+    ),
+  '/course_special/findMySpecialRelation': (f, world) =>
+    myCourses(world, f, 'searchCourseSpecialRelation', 'courseClassify', (s, a) => [...(s.collections.get(a.id) ?? new Set<number>())]),
   '/seller_base/findSellerCount': () => ok(12345),
   '/platform_tran_oview/customerInvoice/getOrderCountForExternal': (_f, world) => ok({ thisDay: dealCounts.get(world.accounts) ?? 17 }),
   '/course_my_info/searchCourseInfo': (f) => {
@@ -518,9 +540,10 @@ export const collegeHandlers: Record<string, Handler> = {
   },
   '/course_special/collectCourseSpecial': collectToggle(true),
   '/course_special/cancelCourseSpecial': collectToggle(false),
+  // The course lessons are answered here, the practice studio's own lessons by its area.
   '/course_my_info/findCourseInfoById': (f, world) => {
     const l = allLessons().find((x) => String(x.id) === text(f.id));
-    return l ? ok(fullLesson(world, l)) : refuse('课程不存在');
+    return l ? ok(fullLesson(world, l)) : practiceHandlers['/course_my_info/findCourseInfoById'](f, world);
   },
   '/course_my_info/myCoursePersonageInfo': (f, world) => {
     const a = world.byToken(f.token);

@@ -8,6 +8,7 @@ export const collegeScreens: ScreenTable = {
   CourseVideo: lazyScreen(() => import('./screens/CourseVideo')),
   CourseSearch: lazyScreen(() => import('./screens/CourseSearch')),
   CoursePrivilege: lazyScreen(() => import('./screens/CoursePrivilege')),
+  MyCourse: lazyScreen(() => import('./screens/MyCourse')),
   CoursePay: lazyScreen(() => import('./screens/CoursePay')),
   PayCollege: lazyScreen(() => import('./screens/PayCollege')),
 };

@@ -3,13 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLLEGE_FLAG_KEY } from '@/app/home/useRouteWatcher';
-import { appNavigation } from '@/app/navigation/appNavigation';
 import { commColor } from '@/common/commColor';
 import { getCookie } from '@/common/deviceStore';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { fetchTodayDeals } from '@/net/externalClient';
+import { leaveCollege } from '../leaveCollege';
 import { PracticeLessonList } from './CollegeHome/PracticeLessonList';
 
 const INTRO_MS = 3000;
@@ -53,7 +53,7 @@ export default function CollegeHome({ navigation }: { navigation: NavigationProp
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome.intro">
       <Image source={INTRO_PICTURE} style={styles.background} />
-      <Pressable style={styles.back} onPress={() => appNavigation.replace('Home')} testID="CollegeHome.back">
+      <Pressable style={styles.back} onPress={leaveCollege} testID="CollegeHome.back">
         <IconText code={'\ue661'} style={styles.backGlyph} />
       </Pressable>
       <Text style={styles.counts} testID="CollegeHome.counts">

@@ -12,6 +12,7 @@ import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { filter } from '@/common/filter';
 import { backButton } from '@/platform/backButton';
+import { leaveCollege } from '../leaveCollege';
 
 const Tab = createBottomTabNavigator();
 
@@ -51,7 +52,7 @@ export default function CollegeTabNav({ navigation, route }: Props) {
     const release = backButton.addHandler(() => {
       filter.closeAudioPlayer();
       if (!LEAVING_ROUTES.has(lastRoute.current)) navigation.goBack();
-      else navigation.replace('Home');
+      else leaveCollege();
       return true;
     });
     return () => {

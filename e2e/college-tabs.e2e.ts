@@ -1,0 +1,59 @@
+import { expect, test } from '@playwright/test';
+import { hook, skipToHome } from './college';
+import { devserver } from './devserver';
+
+// The college tab bar: the intro on entering, the practice lessons with their filters, and links
+// that open a tab or a page above the bar.
+
+test.beforeEach(async ({ request, page }) => {
+  await devserver(request).reset();
+  await page.addInitScript(() => {
+    if (window.top === window) localStorage.setItem('isFirst', 'true');
+  });
+  await page.goto('/');
+  await skipToHome(page);
+});
+
+test('entering the college shows the intro with the counts, then the lessons; only a new entry shows it again', async ({ page }) => {
+  await page.getByRole('tab', { name: /学院/ }).click();
+  await expect(page.getByTestId('CollegeHome.counts')).toHaveText('本站已加入12345人，今日成交3单');
+  await expect(page.getByTestId('PracticeLessonList')).toBeVisible({ timeout: 5000 });
+  await page.getByTestId('tab.CollegeCourseNew').click();
+  await page.getByTestId('tab.CollegeHome').click();
+  await expect(page.getByTestId('PracticeLessonList')).toBeVisible();
+  await expect(page.getByTestId('CollegeHome.intro')).toHaveCount(0);
+
+  await hook(page, 'openLink', 'tvl://app/open?Home');
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await page.getByRole('tab', { name: /学院/ }).click();
+  await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
+});
+
+test('a category and a voice tag narrow the lessons, and a row opens its preview', async ({ page, request }) => {
+  await page.getByRole('tab', { name: /学院/ }).click();
+  await page.getByTestId('CollegeHome.start').click();
+  await page.getByTestId('PracticeLessonList.category.3722').click();
+  await page.getByTestId('PracticeLessonList.filter').click();
+  await page.getByTestId('Drawer.option.ageTag.2').click();
+  await expect(page.getByTestId('PracticeLessonRow.9108')).toBeVisible();
+  const sent = (await devserver(request).requests()).filter((r) => r.path === '/course_my_info/searchCourseInfo');
+  expect(sent.at(-1)?.fields.searchCourseInfo).toMatchObject({ ageTag: '2', courseTags: ['3722'], searchCourse: { ageTag: '2' } });
+  await page.getByTestId('Drawer.clear').click();
+  await page.getByTestId('Drawer.confirm').click();
+  await expect(page.getByTestId('PracticeLessonRow.9104')).toBeVisible();
+  await page.getByTestId('PracticeLessonRow.9104').click();
+  await expect(page.getByTestId('CoursePreview.params')).toContainText('"id": 9104');
+});
+
+test('a link opens the college on a tab, or a page above the tab bar', async ({ page }) => {
+  // Links are followed once the launch screen has handed over, a moment after Home shows.
+  await expect(async () => {
+    await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegeCourseNew');
+    await expect(page.getByTestId('CollegeCourseNew')).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await hook(page, 'openLink', 'tvl://app/open?Home');
+  await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegePerson');
+  // The page stands above the tab bar, whose own tab "我的" stays behind it.
+  await expect(page.getByTestId('CollegePerson.standIn').last()).toBeVisible();
+  await expect(page.getByTestId('tab.CollegeHome')).toBeHidden();
+});

@@ -1,0 +1,156 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { looseEqual } from '@/components/kit/looseEqual';
+import { latestReply } from '@/common/latestReply';
+import { asList, asNumber, asObject } from '@/common/records';
+import { allWidth } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { CollegeHeader } from '../components/CollegeHeader';
+import { CourseCard } from '../components/CourseCard';
+import { KindTabs } from '../components/KindTabs';
+import { readCourse, type CourseRecord } from '../records';
+
+/** Tabs and pages, in order: label and `courseClassify` ("" for every kind). */
+const CATEGORIES: Array<[string, string | number]> = [
+  ['全部', ''],
+  ['音频课程', 4],
+  ['练习课程', 1],
+  ['视频课程', 2],
+  ['线下课程', 3],
+];
+
+interface PageState {
+  pageNo?: number;
+  totalPage?: number;
+  pageSize?: number;
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { type?: unknown; menuActive?: unknown } };
+}
+
+/** Where the pager opens: the category `menuActive` names, loosely, else "全部". */
+export function openingPage(menuActive: unknown): number {
+  if (menuActive === undefined || menuActive === null || menuActive === '') return 0;
+  const at = CATEGORIES.findIndex(([, value]) => looseEqual(value, menuActive));
+  return at < 0 ? 0 : at;
+}
+
+/** The user's bought (type 1) or collected (type 2) courses, one category at a time. */
+export default function MyCourse({ navigation, route }: Props) {
+  const collected = asNumber(route.params?.type) === 2;
+  const first = useRef(openingPage(route.params?.menuActive)).current;
+  const [selected, setSelected] = useState(first);
+  // The page the pager stands on; a tab tap selects without turning it.
+  const [shownPage, setShownPage] = useState(first);
+  const [round, setRound] = useState(0);
+  const [rows, setRows] = useState<CourseRecord[]>([]);
+  const [page, setPage] = useState<PageState>({ pageNo: 1 });
+  const [refreshing, setRefreshing] = useState(false);
+  const pager = useRef<ScrollView>(null);
+  const latest = useRef(latestReply()).current;
+  const held = useRef({ page, selected });
+  held.current = { page, selected };
+  const width = allWidth();
+
+  const load = useCallback(
+    async (fresh: boolean) => {
+      const state = fresh ? {} : held.current.page;
+      if (state.pageNo && state.totalPage !== undefined && state.pageNo >= state.totalPage) return;
+      const pageNo = state.pageNo ? state.pageNo + 1 : 1;
+      const value = CATEGORIES[held.current.selected][1];
+      const ticket = latest.take();
+      const r = collected
+        ? await endpoints.findMySpecialRelation({ searchCourseSpecialRelation: { courseClassify: value }, page: { pageNo } })
+        : await endpoints.findMyRecord({ searchCourseSpecialRecord: { courseSpecialClassify: value, searchPayStatus: 1 }, page: { pageNo } });
+      if (!latest.isNewest(ticket)) return;
+      setRefreshing(false);
+      // A failure keeps the page state, so the page it missed is asked for again.
+      if (r.err) return wToast.fail(r.err);
+      const d = asObject(r.data);
+      if (!d) return;
+      const next = asList(d.datas)
+        .map((row) => readCourse(asObject(row)?.courseSpecial))
+        .filter((c): c is CourseRecord => c !== null);
+      const replyPage = asNumber(d.pageNo);
+      setPage({ pageNo: replyPage, totalPage: asNumber(d.totalPage), pageSize: asNumber(d.pageSize) });
+      setRows((list) => (replyPage > 1 ? [...list, ...next] : next));
+    },
+    [collected, latest],
+  );
+
+  // Every selection (also of the selected tab again) and every pull start again from page 1.
+  useEffect(() => {
+    setRows([]);
+    setPage({});
+    void load(true);
+  }, [selected, round, load]);
+
+  useEffect(() => {
+    if (first > 0) requestAnimationFrame(() => pager.current?.scrollTo({ x: first * width, animated: false }));
+  }, [first, width]);
+
+  const select = (i: number) => {
+    if (i === selected) setRound((n) => n + 1);
+    else setSelected(i);
+  };
+
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(e.nativeEvent.contentOffset.x / width);
+    if (at < 0 || at >= CATEGORIES.length || at === shownPage) return;
+    setShownPage(at);
+    setSelected(at);
+  };
+
+  const list = (
+    <FlatList
+      data={rows}
+      keyExtractor={(c, i) => String(c.id || 'row-' + i)}
+      renderItem={({ item, index }) => (
+        <CourseCard item={item} index={index} dataLength={rows.length} navigation={navigation} type={collected ? 'collect' : 'bought'} />
+      )}
+      onEndReached={() => void load(false)}
+      onEndReachedThreshold={0.1}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          colors={['#3590ff']}
+          tintColor="#3590ff"
+          onRefresh={() => {
+            setRefreshing(true);
+            setRound((n) => n + 1);
+          }}
+        />
+      }
+      ListEmptyComponent={page.pageSize ? <CommNoData title="暂无课程" /> : null}
+      testID="MyCourse.list"
+    />
+  );
+
+  return (
+    <View style={styles.page} testID="MyCourse">
+      <CollegeHeader title={collected ? '收藏课程' : '已购课程'} navigation={navigation} rightStatus headerSty={styles.header} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <KindTabs labels={CATEGORIES.map(([label]) => label)} chosen={selected} onChoose={select} testID="MyCourse" />
+      </ScrollView>
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settled} testID="MyCourse.pager">
+        {CATEGORIES.map(([label], i) => (
+          // Every page shows the one list of the selected category.
+          <View key={label} style={{ width }}>
+            {i === shownPage ? list : null}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { borderBottomWidth: 0 },
+  strip: { flexGrow: 0 },
+});
