@@ -53,3 +53,15 @@ test('a buyer buys a year of VIP from the balance and the card follows', async (
   await expect(page.getByTestId('VipCard.title')).toHaveText('您已是Tunevale会员');
   await expect(page.getByTestId('VipCard.button')).toHaveText('立即续费');
 });
+
+test('the promotion page plays its explanation and leads to the membership centre', async ({ page }) => {
+  await openMine(page, 'uuid-buyer-1001');
+  await page.getByTestId('MineGrid.VipIntroduction').click();
+  await expect(page.getByTestId('VipIntroduction')).toBeVisible();
+  await expect(page.getByTestId('VipIntroduction.congrats')).toContainText('续费1月VIP 刚刚');
+  await page.getByTestId('VipIntroduction.play').click();
+  const sound = page.getByTestId('VipIntroduction.player.element');
+  await expect.poll(() => sound.evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
+  await page.getByTestId('VipIntroduction.open').click();
+  await expect(page.getByText('会员中心')).toBeVisible();
+});

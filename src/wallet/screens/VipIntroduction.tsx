@@ -20,11 +20,15 @@ const SOUND = require('@/assets/audio/vipIntroduction.mp3');
 const APP_ICON = require('@/assets/image/share/app.png');
 
 function soundUri(): string {
+  let uri = '';
   try {
-    return Asset.fromModule(SOUND).uri;
+    uri = typeof SOUND === 'string' ? SOUND : Asset.fromModule(SOUND).uri;
   } catch {
-    return '';
+    uri = '';
   }
+  // A web build serves the sound under the page's own address; a bare path would read as a stored file.
+  if (uri.startsWith('/') && typeof window !== 'undefined' && window.location?.origin) return window.location.origin + uri;
+  return uri;
 }
 
 interface Props {
