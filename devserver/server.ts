@@ -20,6 +20,8 @@ export interface Arrival {
   method: string;
   /** The endpoint path below "/external_view"; the whole path for the outside platform. */
   path: string;
+  /** The address as asked for, query included ("/a/b?" keeps its "?"). */
+  url: string;
   query: string;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
@@ -73,6 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const arrival: Arrival = {
       method: req.method,
       path,
+      url: req.url,
       query: q < 0 ? '' : req.url.slice(q + 1),
       headers: req.headers,
       rawBody,
@@ -89,10 +92,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       hanging.add(reply);
       return new Promise<void>(() => {});
     }
+    if (scripted.kind === 'partial') return answerPartly(reply, scripted.body, scripted.ending);
+    if (scripted.kind === 'redirect') return reply.code(302).header('location', scripted.location).send('');
     if (scripted.delayMs) await sleep(scripted.delayMs);
     if (scripted.kind === 'http') return reply.code(scripted.httpStatus).type('text/plain').send(scripted.body ?? '');
     if (scripted.kind === 'body') return reply.type(scripted.contentType ?? 'application/json').send(scripted.body);
     return reply.type('application/json').send(JSON.stringify(scripted.envelope));
+  }
+
+  // Announces twice the length, sends the body, then cuts the connection or leaves it open.
+  function answerPartly(reply: FastifyReply, body: string, ending: 'cut' | 'hang') {
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body) * 2) });
+    raw.write(body);
+    if (ending === 'cut') setTimeout(() => raw.destroy(), 20);
+    else hanging.add(reply);
   }
 
   async function api(req: FastifyRequest, reply: FastifyReply) {

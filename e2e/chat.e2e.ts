@@ -8,7 +8,7 @@ type Hooks = Record<string, (...args: unknown[]) => unknown>;
 const hook = (page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 const imState = (page: Page) =>
-  hook(page, 'imState').catch(() => null) as Promise<{ wsStatus: string; chatRecord: Array<{ sendStatus: number; messageInfo: unknown }> } | null>;
+  hook(page, 'chatStateForTests').catch(() => null) as Promise<{ wsStatus: string; chatRecord: Array<{ sendStatus: number; messageInfo: unknown }> } | null>;
 
 const BUYER = 5001;
 const SELLER = 5002;

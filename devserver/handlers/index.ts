@@ -7,6 +7,7 @@ import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
+import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -23,6 +24,7 @@ export const handlers: Record<string, Handler> = {
   ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  ...helpHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,

@@ -45,3 +45,8 @@ export function asId(value: unknown): string | number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   return typeof value === 'string' ? value : '';
 }
+
+/** The records of a list; other entries (null, numbers, texts) are dropped, a non-list is []. */
+export function recordsOf(list: unknown): Record<string, any>[] {
+  return Array.isArray(list) ? list.filter((e): e is Record<string, any> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+}

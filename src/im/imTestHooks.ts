@@ -10,7 +10,7 @@ if (TEST_BUILD) {
     await imUtil.dispatch(String(command), argument);
   });
   exposeTestHook('chatGate', (options: unknown) => getAppCoerceStatus((options ?? {}) as GateOptions));
-  exposeTestHook('imState', () => {
+  exposeTestHook('chatStateForTests', () => {
     const { wsStatus, chatRecord, unreadChatRecord, activeContactId } = store.getState().imManage;
     return { wsStatus, chatRecord, unreadChatRecord, activeContactId };
   });

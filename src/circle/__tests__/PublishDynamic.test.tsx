@@ -43,7 +43,7 @@ describe('publishing', () => {
     fireEvent.changeText(view.getByTestId('PublishDynamic.text'), '今天的练习');
     fireEvent.press(view.getByTestId('PublishDynamic.entry.3'));
     await waitFor(() => expect(store.getState().reducer.wFilePicker).toMatchObject({ visible: true, isOss: false, fileMaxSize: 20 }));
-    setFakeImageSize(chatFile('datum/p.jpg'), 400, 300);
+    setFakeImageSize(chatFile('datum/p.jpg'), { ok: true, width: 400, height: 300 });
     pickerHandsBack([{ name: 'p.jpg', path: '/c/p.jpg', status: 'success', response: { status: '1', data: 'datum/p.jpg' } }]);
     await waitFor(() => expect(view.getByTestId('PublishDynamic.preview.picture')).toBeTruthy());
 

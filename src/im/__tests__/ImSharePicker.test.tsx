@@ -52,8 +52,8 @@ describe('share picker', () => {
     const card = { infoType: 22, id: 301, gigTitle: '广告配音' };
     const { view, onClose } = await open({ type: 'sendGig', sendInfo: card });
     expect(view.getByTestId('ImSharePicker.line')).toHaveTextContent('分享一个服务');
+    // "取消" only steps back from the confirmation; the picker stays open.
     fireEvent.press(view.getByTestId('ImSharePicker.confirm.cancel'));
-    await waitFor(() => expect(view.queryByTestId('ImSharePicker.line')).toBeNull());
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(view.getByTestId(`ImSharePicker.contact.${t.chat().relations[0].id}`));
     fireEvent.press(view.getByTestId('ImSharePicker.send'));

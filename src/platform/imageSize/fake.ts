@@ -1,23 +1,30 @@
 import type { ImageSizeLayer, ImageSizeResult } from './types';
 
-export type * from './types';
+export type { ImageSizeLayer, ImageSizeResult } from './types';
 
-// Test double: answers the size told for an address, else a failure; records every question.
 const sizes = new Map<string, ImageSizeResult>();
-export const asked: string[] = [];
+let fallback: ImageSizeResult = { ok: false, reason: 'no size set' };
+export const sizeRequests: string[] = [];
 
-export function setFakeImageSize(uri: string, width: number, height: number): void {
-  sizes.set(uri, { ok: true, width, height });
+/** The size answered for addresses that contain `part`. */
+export function setFakeImageSize(part: string, result: ImageSizeResult): void {
+  sizes.set(part, result);
+}
+
+export function setFakeImageSizeFallback(result: ImageSizeResult): void {
+  fallback = result;
 }
 
 export function resetFakeImageSizes(): void {
   sizes.clear();
-  asked.length = 0;
+  sizeRequests.length = 0;
+  fallback = { ok: false, reason: 'no size set' };
 }
 
 export const imageSize: ImageSizeLayer = {
   async getSize(uri) {
-    asked.push(uri);
-    return sizes.get(uri) ?? { ok: false, reason: 'unknown picture' };
+    sizeRequests.push(uri);
+    for (const [part, result] of sizes) if (uri.includes(part)) return result;
+    return fallback;
   },
 };

@@ -58,9 +58,10 @@ describe('following links', () => {
 
     await openApp();
     expect(top()).toEqual(['CircleDetail', { id: '88' }]);
-    act(() => emitLink('tvl://app/open?VoiceTalkComment=5'));
+    // A screen of the shell itself, so that no subsystem's screen decides where it ends up.
+    act(() => emitLink('tvl://app/open?About=5'));
     await flush();
-    expect(top()).toEqual(['VoiceTalkComment', { id: '5' }]);
+    expect(top()).toEqual(['About', { id: '5' }]);
     act(() => emitLink('tvl://app/open?Home'));
     await flush();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);

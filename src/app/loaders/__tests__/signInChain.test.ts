@@ -128,6 +128,24 @@ describe('sign-in by a user id and the sign-in chain', () => {
     expect(paths()).toEqual(['/all_user/allLoginByUUID']);
   });
 
+  it.each([
+    ['a sign-out', () => store.dispatch({ type: 'BuyerLoginOut' }), ''],
+    ['another sign-in', () => store.dispatch({ type: 'UserLogin', data: { id: 2002, token: 'tk-other' } }), 'tk-other'],
+  ])('drops a late user-info reply after %s and writes no token back', async (_, change, token) => {
+    recordChat();
+    server.current.script('/all_user/getAllUserInfo', { envelope: { status: '1', data: { nickName: '迟到' } }, delayMs: 300 });
+    await store.dispatch(SetUserLogin({ id: 1001, token: 'tk-late', uuid: 'uuid-buyer-1001' }));
+    change();
+    await new Promise((r) => setTimeout(r, 50));
+    await AsyncStorage.removeItem('token');
+    await until(() => paths().includes('/all_user/getAllUserInfo'));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(store.getState().user.token).toBe(token);
+    expect(JSON.stringify(store.getState().user.userInfo)).not.toContain('迟到');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    await chainSettled();
+  });
+
   it('does nothing without a user record', async () => {
     const chat = recordChat();
     await store.dispatch(SetUserLogin(null));
