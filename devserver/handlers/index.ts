@@ -4,6 +4,7 @@ import { circleHandlers } from './circles';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { noticeHandlers } from './notices';
+import { resumeHandlers } from './resume';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
@@ -25,6 +26,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...gigHandlers,
   ...helpHandlers,
+  ...resumeHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,
