@@ -85,8 +85,10 @@ export function readResume(raw: unknown): ResumeRecord | null {
   const o = asObject(raw);
   if (!o) return null;
   const r = emptyResume();
-  for (const k of TEXTS) if (present(o[k])) r[k] = asText(o[k]);
-  for (const k of LOOSE) if (present(o[k]) && (typeof o[k] === 'number' || typeof o[k] === 'string')) r[k] = o[k];
+  // A field of the wrong kind stays missing, so that no page sends it back as an empty text.
+  const usable = (v: unknown) => present(v) && (typeof v === 'string' || typeof v === 'number');
+  for (const k of TEXTS) if (usable(o[k])) r[k] = asText(o[k]);
+  for (const k of LOOSE) if (usable(o[k])) r[k] = o[k];
   for (const k of RESUME_LISTS) r[k] = recordsOf(asList(o[k]));
   return r;
 }

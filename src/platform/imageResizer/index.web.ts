@@ -1,5 +1,6 @@
 import { fileSystem } from '../fileSystem/index.web';
 import { plainPath } from '../fileSystem/paths';
+import { loadStoredImage } from '../fileSystem/webImage';
 import { webFiles } from '../fileSystem/webStore';
 import type { ImageResizerLayer } from './types';
 
@@ -7,22 +8,12 @@ export type { ImageResizerLayer, ResizeOutcome, ResizeRequest } from './types';
 
 let count = 0;
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('the picture cannot be read'));
-    img.src = url;
-  });
-}
-
 // Drawn on a canvas and kept in the browser's file storage, like the cropper's pictures.
 export const imageResizer: ImageResizerLayer = {
   async resize(request) {
     try {
       const path = plainPath(request.path);
-      const url = (await webFiles.objectUrl(path)) ?? request.path;
-      const img = await loadImage(url);
+      const img = await loadStoredImage(path, request.path);
       const canvas = document.createElement('canvas');
       const turned = request.rotation % 180 !== 0;
       canvas.width = turned ? request.height : request.width;

@@ -1,6 +1,7 @@
 import { checkBasic } from '../basicInfo';
 import { cardTexts } from '../experienceCards';
 import { buildRegionIndex, openRegions, placeText, startingPlace, turnCity, turnCounty, turnProvince } from '../regions';
+import { readResume } from '../records';
 import { checkEntry, entryParams } from '../sections';
 
 const TABLE = {
@@ -96,5 +97,17 @@ describe('entry cards', () => {
     ['production', {}, { time: '未知类型', name: '作品地址' }],
   ] as const)('read %s entries as loaded', (kind, entry, texts) => {
     expect(cardTexts(kind, entry)).toMatchObject(texts);
+  });
+});
+
+describe('reading the résumé', () => {
+  it.each([
+    ['no data', undefined, null],
+    ['a list as JSON text, others missing or broken', { id: 3, resumeWorkExperiences: '[{"id":1,"workBegin":1577836800000}]', resumeProductions: 'x', resumeLanguageInfos: [null, 4, { id: 2 }] }, { id: 3, work: 1, productions: 0, languages: 1 }],
+    ['fields of the wrong kind', { id: 4, userName: { a: 1 }, sex: [2], openStatus: '1' }, { id: 4, work: 0, productions: 0, languages: 0 }],
+  ])('from %s', (_, raw, want) => {
+    const r = readResume(raw);
+    expect(r && { id: r.id, work: r.resumeWorkExperiences.length, productions: r.resumeProductions.length, languages: r.resumeLanguageInfos.length }).toEqual(want);
+    if (r && raw && (raw as any).sex) expect([r.userName, r.sex, r.openStatus]).toEqual([undefined, undefined, '1']);
   });
 });
