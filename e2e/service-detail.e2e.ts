@@ -99,14 +99,6 @@ test('the share sheet copies the link and opens the chat picker', async ({ page,
   await page.getByText('Tunevale好友').click();
   await expect(page.getByText('选择一个聊天')).toBeVisible();
 });
-  await page.getByTestId('GigDetail.share').click();
-  await page.getByText('Tunevale好友').click();
-  await page.getByTestId('ImSharePicker.contact.6001').click();
-  await page.getByTestId('ImSharePicker.confirm.send').click();
-  await expect(page.getByText('分享成功！')).toBeVisible();
-  const sent = (await hook(page, 'imPendingMessages')) as Array<{ messageInfo: string }>;
-  expect(JSON.parse(sent[0].messageInfo)).toMatchObject({ infoType: 22, id: 502 });
-});
 
 test('"联系TA" under maintenance shows the hint; signed out it opens Login', async ({ page, request }) => {
   await request.post('/__devserver/gigs', { data: { coerceStatus: 2 } });
