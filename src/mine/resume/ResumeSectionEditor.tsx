@@ -4,13 +4,13 @@ import { useDispatch } from 'react-redux';
 import { appEvents } from '@/common/events';
 import { toDate } from '@/common/filter';
 import { ConfirmPop } from '@/components/ConfirmPop';
-import { DateWheelPop } from '@/components/DateWheelPop';
 import { FieldEditPop, choiceName, CHOICE_TABLES, type FieldEditItem } from '@/components/FieldEditPop';
 import { ModalBox } from '@/components/ModalBox';
 import { TimedToastPop } from '@/components/TimedToastPop';
 import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { DayPickPop } from './DayPickPop';
 import { ResumeEditorHeader } from './ResumeEditorHeader';
 import { ARROW_GLYPH, resumeStyles as rs } from './resumeStyles';
 import { SECTIONS, checkEntry, entryParams, type SectionKind, type SectionRow } from './sections';
@@ -147,16 +147,7 @@ export function ResumeSectionEditor({ isOpen, onClose, date, isAddOrUpdate, type
       {pop === 'field' && editing ? (
         <FieldEditPop isOpen editItem={editing} setEditItem={takeRow} setEditPop={(open) => !open && setPop(null)} />
       ) : null}
-      {pop === 'date' && editing ? (
-        <DateWheelPop
-          isOpen
-          onClose={() => setPop(null)}
-          ok={(d) => {
-            setPop(null);
-            takeRow({ ...editing, name: toDate(d, 'YYYY-MM-DD') });
-          }}
-        />
-      ) : null}
+      {pop === 'date' && editing ? <DayPickPop onClose={() => setPop(null)} onDay={(day) => takeRow({ ...editing, name: day })} /> : null}
       <ConfirmPop isOkPop={pop === 'confirm'} setIsOkPop={() => setPop(null)} type="确认删除这条信息？" cancel={() => setPop(null)} ok={() => void remove()} />
       <TimedToastPop isOpen={toast.open} text={toast.text} onClose={() => setToast((t) => ({ ...t, open: false }))} />
       <UploadProgressOverlay />

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ImageSourcePath, toDate } from '@/common/filter';
+import { ImageSourcePath } from '@/common/filter';
 import { asText } from '@/common/records';
-import { DateWheelPop } from '@/components/DateWheelPop';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { basicRows, basicRowText, basicShare, checkBasic, type BasicRow, type BasicShare } from '../../resume/basicInfo';
+import { DayPickPop } from '../../resume/DayPickPop';
 import { RegionPickerPop } from '../../resume/RegionPickerPop';
 import { placeText } from '../../resume/regions';
 import { ARROW_GLYPH, resumeStyles as rs } from '../../resume/resumeStyles';
@@ -103,16 +103,7 @@ export default function ResumeBasicPage(props: ResumePageProps) {
         <Text style={rs.buttonText}>{pageNum === 3 ? '完成' : '下一步'}</Text>
       </Pressable>
       {pop === 'field' && editing ? <FieldEditPop isOpen editItem={editing} setEditItem={take} setEditPop={(open) => !open && setPop(null)} /> : null}
-      {pop === 'date' && editing ? (
-        <DateWheelPop
-          isOpen
-          onClose={() => setPop(null)}
-          ok={(d) => {
-            setPop(null);
-            take({ ...editing, name: toDate(d, 'YYYY-MM-DD') });
-          }}
-        />
-      ) : null}
+      {pop === 'date' && editing ? <DayPickPop onClose={() => setPop(null)} onDay={(day) => take({ ...editing, name: day })} /> : null}
       {pop === 'region' && editing ? (
         <RegionPickerPop
           isOpen
