@@ -60,6 +60,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a new user fills the three pages, with photos, entries and an uploaded work', async ({ page, request }) => {
+  // Three pages with uploads: longer than the other flows on a loaded machine.
+  test.slow();
   await signIn(page);
   await openResume(page);
 
