@@ -7,6 +7,7 @@ import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
+import { resumeHandlers } from './resume';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
@@ -35,6 +36,7 @@ export const handlers: Record<string, Handler> = {
   ...practiceHandlers,
   ...marketHandlers,
   ...demandHandlers,
+  ...resumeHandlers,
   ...startupHandlers,
   ...supportHandlers,
   ...utilHandlers,

@@ -8,6 +8,7 @@ export const mineScreens: ScreenTable = {
   EditImage: lazyScreen(() => import('./screens/EditImage')),
   UserInfoEdit: lazyScreen(() => import('./screens/UserInfoEdit')),
   SystemImage: lazyScreen(() => import('./screens/SystemImage')),
+  Resume: lazyScreen(() => import('./screens/Resume')),
 };
 
 /** Screens of tabs that are not stack routes. */

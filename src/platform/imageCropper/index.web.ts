@@ -1,4 +1,5 @@
 import { fileSystem } from '../fileSystem/index.web';
+import { loadStoredImage } from '../fileSystem/webImage';
 import { webFiles } from '../fileSystem/webStore';
 import { centredCrop, type ImageCropperLayer } from './types';
 
@@ -7,21 +8,11 @@ export { centredCrop } from './types';
 
 let count = 0;
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error('the picture cannot be read'));
-    img.src = url;
-  });
-}
-
 // The centred cut at the requested size, drawn on a canvas and kept in the browser's storage.
 export const imageCropper: ImageCropperLayer = {
   async crop(request) {
     try {
-      const url = (await webFiles.objectUrl(request.path)) ?? request.uri;
-      const img = await loadImage(url);
+      const img = await loadStoredImage(request.path, request.uri);
       const rect = centredCrop(img.naturalWidth, img.naturalHeight, request.width, request.height);
       const canvas = document.createElement('canvas');
       canvas.width = request.width;

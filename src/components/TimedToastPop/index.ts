@@ -1,0 +1,1 @@
+export { TimedToastPop, TIMED_TOAST_MS, type TimedToastPopProps } from './TimedToastPop';
