@@ -51,6 +51,9 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
   await expect.poll(async () => (await overlayState(page)).playStatus).toBe(!before);
   expect(await paths(request, '/gig/getGigBaseInfoById')).toHaveLength(1);
 
+  // The player bar floats over the lower cards; it goes before the card body is tapped.
+  await page.getByTestId('MediaPlayBar.close').click();
+  await expect(page.getByTestId('MediaPlayBar')).toHaveCount(0);
   await page.getByTestId('GigCard.301.body').click();
   await expect(page.getByTestId('GigDetail')).toBeVisible();
   await expect.poll(async () => (await paths(request, '/gig/getGigAllInfoById')).map((r) => r.fields.id)).toContain('301');

@@ -59,17 +59,24 @@ export function ServicePop({ kind, classifyName, onClose, navigate }: { kind: Se
   );
 }
 
+/** "提示" with a close mark, the head of the small pop-ups. */
+function PopHead({ onClose, testID }: { onClose: () => void; testID: string }) {
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>提示</Text>
+      <Text style={styles.close} onPress={onClose} testID={testID}>
+        ✕
+      </Text>
+    </View>
+  );
+}
+
 /** The places are full: only members may still bid. */
 export function FullPop({ open, onClose, navigate }: { open: boolean; onClose: () => void; navigate: Navigate }) {
   return (
     <ModalBox isOpen={open} coverScreen backButtonClose onRequestClose={onClose} testID="FullPop">
       <View style={styles.box}>
-        <View style={styles.head}>
-          <Text style={styles.title}>提示</Text>
-          <Text style={styles.close} onPress={onClose} testID="FullPop.close">
-            ✕
-          </Text>
-        </View>
+        <PopHead onClose={onClose} testID="FullPop.close" />
         <Text style={styles.line}>该需求投标人数已满，开通会员可继续投标</Text>
         <Pressable
           style={[styles.button, styles.primary]}
@@ -91,12 +98,7 @@ export function SexPop({ open, onClose, onGoOn, navigate }: { open: boolean; onC
   return (
     <ModalBox isOpen={open} coverScreen backButtonClose onRequestClose={onClose} testID="SexPop">
       <View style={styles.box}>
-        <View style={styles.head}>
-          <Text style={styles.title}>提示</Text>
-          <Text style={styles.close} onPress={onClose} testID="SexPop.close">
-            ✕
-          </Text>
-        </View>
+        <PopHead onClose={onClose} testID="SexPop.close" />
         <Text style={styles.line}>您的性别与投标要求不符</Text>
         <Pressable style={[styles.button, styles.primary]} onPress={onGoOn} testID="SexPop.goOn">
           <Text style={[styles.buttonText, styles.primaryText]}>继续投标</Text>
