@@ -4,4 +4,5 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const orderScreens: ScreenTable = {
   GigDetail: lazyScreen(() => import('./screens/GigDetail')),
+  CreateOrder: lazyScreen(() => import('./screens/CreateOrder')),
 };
