@@ -5,4 +5,5 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 export const orderScreens: ScreenTable = {
   GigDetail: lazyScreen(() => import('./screens/GigDetail')),
   CreateOrder: lazyScreen(() => import('./screens/CreateOrder')),
+  CreateOrder_fwd: lazyScreen(() => import('./screens/CreateOrder_fwd')),
 };
