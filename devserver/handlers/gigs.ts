@@ -12,6 +12,10 @@ export interface StandInOrder {
   sellerId: number;
   orderStatus: number;
   fields: Record<string, unknown>;
+  createdAt: number;
+  autoHiddenAt?: number;
+  sellerRecycleStatus: number;
+  cancelRequest?: { by: 'buyer' | 'seller'; message: string };
 }
 
 interface GigState {
@@ -44,7 +48,7 @@ function createOrder(world: World, a: Account, gigId: number, fields: Record<str
   const gig = s.gigs.get(gigId);
   if (!gig) return refuse('服务不存在');
   if (Number(gig.dubbingId) === a.sellerId) return refuse('不能购买自己的服务');
-  const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields } };
+  const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields }, createdAt: Date.now(), sellerRecycleStatus: 2 };
   s.orders.push(order);
   return ok(order.id);
 }

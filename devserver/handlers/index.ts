@@ -3,6 +3,7 @@ import { appHandlers } from './app';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
+import { orderHandlers } from './orders';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -16,6 +17,7 @@ export const handlers: Record<string, Handler> = {
   ...appHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  ...orderHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,

@@ -6,4 +6,5 @@ export const orderScreens: ScreenTable = {
   GigDetail: lazyScreen(() => import('./screens/GigDetail')),
   CreateOrder: lazyScreen(() => import('./screens/CreateOrder')),
   CreateOrder_fwd: lazyScreen(() => import('./screens/CreateOrder_fwd')),
+  PayOrder: lazyScreen(() => import('./screens/PayOrder')),
 };
