@@ -35,10 +35,23 @@ const byAccounts = new WeakMap<Account[], GigState>();
 export function gigStateOf(world: World): GigState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { gigs: makeGigs(), tokens: new Set(), orders: [], nextOrderId: 9001, coerceStatus: 1, chatRefused: new Set(), openTasks: 0 };
+    s = { gigs: makeGigs(), tokens: new Set(), orders: seededOrders(), nextOrderId: 9001, coerceStatus: 1, chatRefused: new Set(), openTasks: 0 };
     byAccounts.set(world.accounts, s);
   }
   return s;
+}
+
+const HOUR = 3600 * 1000;
+
+/** Orders that both stand-in accounts already have, in every state; ids below the created ones. */
+function seededOrders(): StandInOrder[] {
+  const statuses = [1, 2, 3, 3, 4, 5, 6, 9];
+  const out: StandInOrder[] = [];
+  for (let i = 0; i < 23; i++) {
+    const orderStatus = statuses[i % statuses.length];
+    out.push({ id: 8001 + i, gigId: 502, customerId: 2001, sellerId: 1002, orderStatus, fields: { predictMoney: 100 + i, setMealType: 1 }, createdAt: Date.now() - (23 - i) * HOUR, sellerRecycleStatus: 2 });
+  }
+  return out;
 }
 
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);

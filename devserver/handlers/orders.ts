@@ -48,6 +48,8 @@ export function orderRecord(world: World, o: StandInOrder) {
     sellerId: o.sellerId,
     customerId: o.customerId,
     sellerName: gig.dubbingName,
+    customerName: '测试买家',
+    gigClassifyName: '配音',
     gigId: o.gigId,
     gigName: gig.gigTitle,
     gigImgPath: gig.gigImg,
@@ -90,7 +92,39 @@ function kitReply(world: World, settle: () => void) {
   return ok({ payId: 'pay-' + randomUUID(), html: { partnerid: '1900000109', prepay_id: 'wx-prepay', nonce_str: 'n', time: '1714000000', sign: 'S' } });
 }
 
+function listPage(world: World, f: Record<string, unknown>, mine: (o: StandInOrder) => boolean, defaultSize: number) {
+  const page = (f.page ?? {}) as Record<string, unknown>;
+  const search = (f.searchTranOrder ?? {}) as Record<string, unknown>;
+  const pageNo = Math.max(1, Number(page.pageNo) || 1);
+  const pageSize = Math.max(1, Number(page.pageSize) || defaultSize);
+  const status = search.orderStatus === undefined || search.orderStatus === '' ? null : Number(search.orderStatus);
+  const all = gigStateOf(world)
+    .orders.filter(mine)
+    .filter((o) => (search.sellerRecycleStatus === undefined ? true : o.sellerRecycleStatus === Number(search.sellerRecycleStatus)))
+    .filter((o) => status === null || (status === 10 ? o.orderStatus === 3 && o.id % 2 === 0 : o.orderStatus === status))
+    .sort((a, b) => b.createdAt - a.createdAt);
+  // List rows carry no order data, as the lists show none of it.
+  const datas = all.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((o) => ({ ...orderRecord(world, o), orderData: undefined }));
+  return ok({ pageNo, pageSize, totalPage: Math.max(1, Math.ceil(all.length / pageSize)), totalRecord: all.length, datas });
+}
+
 export const orderHandlers: Record<string, Handler> = {
+  '/buy_order/buyerFindMyOrders': (f, world) => {
+    const a = world.byToken(f.token);
+    return a ? listPage(world, f, (o) => o.customerId === a.buyerId, 10) : signedOut();
+  },
+  '/seller_order/sellerFindMyOrders': (f, world) => {
+    const a = world.byToken(f.token);
+    return a ? listPage(world, f, (o) => o.sellerId === a.sellerId, 10) : signedOut();
+  },
+  '/seller_order/sellerUpdateOrderRecycle': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const o = gigStateOf(world).orders.find((x) => String(x.id) === String(f.id) && x.sellerId === a.sellerId);
+    if (!o || !(o.orderStatus === 1 || o.orderStatus === 9)) return refuse('订单不可删除');
+    o.sellerRecycleStatus = Number(f.sellerRecycleStatus) || 1;
+    return ok();
+  },
   '/buy_order/customerFindOrderBaseInfoById': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();

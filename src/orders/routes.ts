@@ -7,4 +7,5 @@ export const orderScreens: ScreenTable = {
   CreateOrder: lazyScreen(() => import('./screens/CreateOrder')),
   CreateOrder_fwd: lazyScreen(() => import('./screens/CreateOrder_fwd')),
   PayOrder: lazyScreen(() => import('./screens/PayOrder')),
+  Order: lazyScreen(() => import('./screens/Order')),
 };

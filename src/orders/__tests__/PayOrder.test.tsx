@@ -51,7 +51,7 @@ it('preselects the first 8 coupon and pays by balance, then the detail replaces 
   });
   await waitFor(() => expect(topRouteName()).toBe('OrderDetail'));
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'OrderDetail']);
-  expect(gigStateOf(server.current.world).orders[0].orderStatus).toBe(2);
+  expect(gigStateOf(server.current.world).orders.at(-1)!.orderStatus).toBe(2);
   expect(walletOf(server.current.world, server.current.world.accounts[0]).balance).toBe(408);
 });
 
@@ -84,7 +84,7 @@ it('extends the deadline, and cancelling ends the order and tells the lists', as
   press('WDialog.confirm');
   await waitForToast('订单取消成功');
   expect(seen).toEqual([expect.objectContaining({ id: orderId, orderStatus: 9 })]);
-  expect(gigStateOf(server.current.world).orders[0].orderStatus).toBe(9);
+  expect(gigStateOf(server.current.world).orders.at(-1)!.orderStatus).toBe(9);
   off();
 });
 
@@ -93,7 +93,7 @@ it('an order that no longer awaits payment sends the buyer to the order list', a
   const r = await endpoints.loginByPass({ phone: '13800000001', userPass: 'test-pass-1' });
   await act(() => store.dispatch(SetUserLogin({ ...r.data.seller, defaultType: 1 })));
   const created = await endpoints.newGigToOrder({ gigId: 502, predictMoney: 100, setMealType: 1 });
-  gigStateOf(server.current.world).orders[0].orderStatus = 2;
+  gigStateOf(server.current.world).orders.at(-1)!.orderStatus = 2;
   act(() => navigate('PayOrder', { orderId: created.data }));
   await waitForToast('该订单不在支付状态!');
   await waitFor(() => expect(topRouteName()).toBe('Order'));
