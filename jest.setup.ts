@@ -3,6 +3,16 @@
 // undici reports timings through performance.markResourceTiming, which the preset's globals lack.
 const perf = globalThis.performance as Performance & { markResourceTiming?: () => void };
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => {};
+// undici reads the stream classes from the global scope at every call; paired with the preset's
+// polyfilled ones it stalls on replies that arrive in many chunks. Node's own classes go back first.
+const webStreams = require('node:stream/web');
+Object.assign(globalThis, {
+  ReadableStream: webStreams.ReadableStream,
+  WritableStream: webStreams.WritableStream,
+  TransformStream: webStreams.TransformStream,
+  TextEncoderStream: webStreams.TextEncoderStream,
+  TextDecoderStream: webStreams.TextDecoderStream,
+});
 const undici = require('undici');
 
 Object.assign(globalThis, {

@@ -45,10 +45,10 @@ export interface StorageArrival {
 }
 
 /** How the next requests of a kind misbehave; each mode answers `remaining` times. */
-export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'noLength';
+export type StorageMode = 'refuse' | 'midway' | 'hang' | 'notJson' | 'noData' | 'recordData' | 'noLength';
 export type StorageTarget = 'oss' | 'legacy' | 'download';
 
-const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'noLength'];
+const MODES: readonly StorageMode[] = ['refuse', 'midway', 'hang', 'notJson', 'noData', 'recordData', 'noLength'];
 const TARGETS: readonly StorageTarget[] = ['oss', 'legacy', 'download'];
 
 const hmac = (text: string) => createHmac('sha1', SECRET).update(text).digest('base64');
@@ -253,6 +253,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     // The bucket hands back what the API's callback answered.
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 
@@ -271,6 +272,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     const key = `datum/${form.file.fileName.replace(/[\\/]/g, '_')}`;
     store.objects.set(key, { key, bytes: form.file.bytes, fileName: form.file.fileName, contentType: form.file.contentType });
     if (mode === 'noData') return reply.send({ status: '1', message: '' });
+    if (mode === 'recordData') return reply.send({ status: '1', message: '', data: { path: key } });
     return reply.send({ status: '1', message: '', data: key });
   }
 

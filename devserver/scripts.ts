@@ -4,7 +4,10 @@ export type ScriptedReply =
   | { kind: 'envelope'; envelope: unknown; delayMs?: number }
   | { kind: 'noAnswer' }
   | { kind: 'http'; httpStatus: number; body?: string; delayMs?: number }
-  | { kind: 'body'; body: string; contentType?: string; delayMs?: number };
+  | { kind: 'body'; body: string; contentType?: string; delayMs?: number }
+  /** The start of a body whose connection is then cut, or never ended. */
+  | { kind: 'partial'; body: string; ending: 'cut' | 'hang' }
+  | { kind: 'redirect'; location: string };
 
 interface Entry {
   reply: ScriptedReply;
@@ -45,8 +48,10 @@ export function parseScriptedReply(input: any): ScriptedReply {
   if (!input || typeof input !== 'object') throw new Error('reply must be an object');
   const delayMs = typeof input.delayMs === 'number' ? input.delayMs : undefined;
   if (input.noAnswer === true) return { kind: 'noAnswer' };
+  if (typeof input.redirectTo === 'string') return { kind: 'redirect', location: input.redirectTo };
+  if (typeof input.partialBody === 'string') return { kind: 'partial', body: input.partialBody, ending: input.ending === 'hang' ? 'hang' : 'cut' };
   if (typeof input.httpStatus === 'number') return { kind: 'http', httpStatus: input.httpStatus, body: input.body, delayMs };
   if (typeof input.body === 'string') return { kind: 'body', body: input.body, contentType: input.contentType, delayMs };
   if ('envelope' in input) return { kind: 'envelope', envelope: input.envelope, delayMs };
-  throw new Error('reply needs one of envelope, body, httpStatus or noAnswer');
+  throw new Error('reply needs one of envelope, body, partialBody, redirectTo, httpStatus or noAnswer');
 }

@@ -5,6 +5,9 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { decodeFormFields, decodeFormPairs } from './form';
 import { loadFixtures } from './fixtures';
+import { chatOf, type ChatWorld } from './chat/chatWorld';
+import { registerChatSocket } from './chat/chatSocket';
+import { registerChatTestRoutes } from './chat/testRoutes';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
@@ -17,6 +20,8 @@ export interface Arrival {
   method: string;
   /** The endpoint path below "/external_view"; the whole path for the outside platform. */
   path: string;
+  /** The address as asked for, query included ("/a/b?" keeps its "?"). */
+  url: string;
   query: string;
   headers: Record<string, string | string[] | undefined>;
   rawBody: string;
@@ -38,6 +43,8 @@ export interface DevServer {
   app: FastifyInstance;
   url: string;
   world: World;
+  /** The chat socket and chat endpoints' state, scripted in-process by unit tests. */
+  chat: ChatWorld;
   scripts: ScriptBook;
   arrivals: Arrival[];
   script(path: string, reply: ScriptedReply | Record<string, unknown>, times?: number): void;
@@ -68,6 +75,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const arrival: Arrival = {
       method: req.method,
       path,
+      url: req.url,
       query: q < 0 ? '' : req.url.slice(q + 1),
       headers: req.headers,
       rawBody,
@@ -84,10 +92,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       hanging.add(reply);
       return new Promise<void>(() => {});
     }
+    if (scripted.kind === 'partial') return answerPartly(reply, scripted.body, scripted.ending);
+    if (scripted.kind === 'redirect') return reply.code(302).header('location', scripted.location).send('');
     if (scripted.delayMs) await sleep(scripted.delayMs);
     if (scripted.kind === 'http') return reply.code(scripted.httpStatus).type('text/plain').send(scripted.body ?? '');
     if (scripted.kind === 'body') return reply.type(scripted.contentType ?? 'application/json').send(scripted.body);
     return reply.type('application/json').send(JSON.stringify(scripted.envelope));
+  }
+
+  // Announces twice the length, sends the body, then cuts the connection or leaves it open.
+  function answerPartly(reply: FastifyReply, body: string, ending: 'cut' | 'hang') {
+    reply.hijack();
+    const raw = reply.raw;
+    raw.writeHead(200, { 'content-type': 'application/json', 'content-length': String(Buffer.byteLength(body) * 2) });
+    raw.write(body);
+    if (ending === 'cut') setTimeout(() => raw.destroy(), 20);
+    else hanging.add(reply);
   }
 
   async function api(req: FastifyRequest, reply: FastifyReply) {
@@ -123,6 +143,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
+  registerChatSocket(app, world);
+  registerChatTestRoutes(app, world);
   registerAccounts(app, world);
   registerGigs(app, world);
   app.post('/__devserver/reset', async () => {
@@ -149,6 +171,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function resetAll() {
     arrivals.length = 0;
     scripts.clear();
+    chatOf(world).reset();
     world.reset();
     objectStoreOf(world).reset();
     for (const r of hanging) r.raw.destroy();
@@ -162,6 +185,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     app,
     url,
     world,
+    get chat() {
+      return chatOf(world);
+    },
     scripts,
     arrivals,
     script(path, reply, times) {

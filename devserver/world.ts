@@ -17,6 +17,10 @@ export interface Account {
   /** The account record's status: 2 muted, 3 closed; missing means active. */
   sellerStatus?: number;
   sex?: number;
+  /** Money in yuan and membership (1 SVIP, 2 VIP), when a test sets them. */
+  balanceMoney?: number;
+  noBalanceMoney?: number;
+  vipType?: number;
   dubbingImg?: string;
 }
 

@@ -45,6 +45,8 @@ function sellerRecord(a: Account, token: string) {
     sex: a.sex ?? '',
     userStatus: a.sellerStatus ?? 1,
     appreciateSpecialDataIds: '',
+    balanceMoney: a.balanceMoney,
+    noBalanceMoney: a.noBalanceMoney,
   };
 }
 

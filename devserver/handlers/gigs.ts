@@ -3,7 +3,7 @@ import { makeGigs, SELLERS } from '../gigData';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// Services, their sellers, order creation with one-use tokens, and the chat gate's checks.
+// Services, their sellers and order creation with one-use tokens.
 
 export interface StandInOrder {
   id: number;
@@ -23,11 +23,6 @@ interface GigState {
   tokens: Set<string>;
   orders: StandInOrder[];
   nextOrderId: number;
-  /** 2 while chat is under maintenance. */
-  coerceStatus: number;
-  /** Sellers a buyer may not open a chat with. */
-  chatRefused: Set<number>;
-  openTasks: number;
 }
 
 const byAccounts = new WeakMap<Account[], GigState>();
@@ -35,7 +30,7 @@ const byAccounts = new WeakMap<Account[], GigState>();
 export function gigStateOf(world: World): GigState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { gigs: makeGigs(), tokens: new Set(), orders: seededOrders(), nextOrderId: 9001, coerceStatus: 1, chatRefused: new Set(), openTasks: 0 };
+    s = { gigs: makeGigs(), tokens: new Set(), orders: seededOrders(), nextOrderId: 9001 };
     byAccounts.set(world.accounts, s);
   }
   return s;
@@ -93,16 +88,5 @@ export const gigHandlers: Record<string, Handler> = {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
     return createOrder(world, a, num(f.gigId), f);
-  },
-  '/notice/findAppCoerceStatus': (_f, world) => ok(gigStateOf(world).coerceStatus),
-  '/buy_task/findMyTask': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
-    const n = gigStateOf(world).openTasks;
-    const datas = Array.from({ length: n }, (_, i) => ({ id: 7100 + i, taskStatus: 1, auditStatus: 2 }));
-    return ok({ pageNo: 1, pageSize: 100, totalPage: 1, totalRecord: n, datas });
-  },
-  '/buy_order/checkCanAlertIm': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
-    return ok(!gigStateOf(world).chatRefused.has(num(f.sellerId)));
   },
 };

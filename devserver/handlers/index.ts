@@ -1,9 +1,13 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { beforeChatHandlers } from './beforeChat';
+import { chatHandlers } from './chat';
+import { noticeHandlers } from './notices';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
+import { helpHandlers } from './help';
 import type { Handler } from './kit';
 import { startupHandlers } from './startup';
 import { utilHandlers } from './util';
@@ -15,9 +19,13 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
+  ...chatHandlers,
+  ...noticeHandlers,
+  ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
   ...orderHandlers,
+  ...helpHandlers,
   ...startupHandlers,
   ...utilHandlers,
   ...voiceTalkHandlers,

@@ -53,7 +53,10 @@ export const startupHandlers: Record<string, Handler> = {
   ),
   // No what's-new notice unless a test scripts one: the pop-up would cover every signed-in flow.
   '/new_function_notice/findNewFunction': signedIn(() => ''),
-  '/course_my_info/myCoursePersonageInfo': signedIn((_w, id) => ({ id, myVip: { datas: [] } })),
+  '/course_my_info/myCoursePersonageInfo': signedIn((w, id) => {
+    const vipType = w.accounts.find((a) => a.id === id)?.vipType;
+    return { id, myVip: { datas: vipType ? [{ vipType, endTime: Date.now() + 30 * 86_400_000 }] : [] } };
+  }),
   '/course_my_info/findMyRecordsNoPage': signedIn(() => []),
   '/course_special/findMySpecialIds': signedIn(() => [31]),
   '/course_attention/findMyAttentionAllUserIds': signedIn(() => [5002]),

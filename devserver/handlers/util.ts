@@ -1,7 +1,8 @@
 import type { Account } from '../world';
 import { ok, refuse, type Handler } from './kit';
 
-const ids = (a: Account) => ({ allUserId: a.allUserId, buyerId: a.buyerId, sellerId: a.sellerId });
+// `id` is the account-wide id, as the chat's look-ups read it.
+const ids = (a: Account) => ({ id: a.allUserId, allUserId: a.allUserId, buyerId: a.buyerId, sellerId: a.sellerId });
 
 /** Id look-ups between a user's all-user, buyer and seller ids. */
 export const utilHandlers: Record<string, Handler> = {

@@ -11,7 +11,7 @@ export const VOICE_TALK_SERVICE_COUNT = 25;
 /** A service whose page the server refuses. */
 export const FAILING_SERVICE_ID = 13;
 
-const CERTIFICATES = ['voiceTalk/cert-1.png', 'voiceTalk/cert-2.png'];
+const CERTIFICATES = ['files/voiceTalk/cert-1.png', 'files/voiceTalk/cert-2.png'];
 const certificatePicture = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'image', 'voiceTalk', 'certificate.png'));
 
 function service(id: number) {

@@ -8,6 +8,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { imUtil } from '@/im';
 import { setRouteArr } from './loaders/setRouteArr';
 import { AppNavigator } from './navigation/AppNavigator';
+import { NavigatorBoundary } from './navigation/ScreenFault';
 import { navigationRef } from './navigationService';
 import { RootOverlays } from './overlays/RootOverlays';
 import { store } from './store';
@@ -31,9 +32,11 @@ export function AppRoot() {
       <Provider store={store}>
         <OverlayHost>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-            <AppNavigator />
-          </NavigationContainer>
+          <NavigatorBoundary>
+            <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+              <AppNavigator />
+            </NavigationContainer>
+          </NavigatorBoundary>
           {overlaysMounted ? <RootOverlays /> : null}
         </OverlayHost>
       </Provider>

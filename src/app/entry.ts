@@ -10,6 +10,8 @@ import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { dispatchStartupLoaders } from './loaders/startup';
 
+export const NATIVE_MAIN_NAME = 'main';
+
 export function start(): void {
   enableScreens(true);
   dispatchStartupLoaders(store.dispatch);
@@ -18,6 +20,8 @@ export function start(): void {
   LogBox.ignoreAllLogs(true);
   restoreHttpTransport();
   AppRegistry.registerComponent(appName.name, () => AppRoot);
+  // The native shell of the phone build starts the component named "main".
+  if (Platform.OS !== 'web') AppRegistry.registerComponent(NATIVE_MAIN_NAME, () => AppRoot);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });
   }

@@ -26,15 +26,23 @@ export function navigate(name: string, params?: object): void {
   navigationRef.dispatch({ ...action, target: state.key });
 }
 
-export function goBack(): void {
-  if (!ready() || !navigationRef.canGoBack()) return;
-  navigationRef.goBack();
+/** The root stack's own state: nested tab bars never take its operations. */
+export function rootStack() {
+  return ready() ? navigationRef.getRootState() : undefined;
 }
 
-/** Replaces the whole stack by the one route. */
+/** Back one route on the root stack; nothing when it holds one route. */
+export function goBack(): void {
+  const state = rootStack();
+  if (!state || state.routes.length <= 1) return;
+  navigationRef.dispatch({ ...CommonActions.goBack(), target: state.key });
+}
+
+/** Replaces the whole root stack by the one route. */
 export function navigationReset(name: string, params?: object): void {
-  if (!ready() || !knowsRoute(name)) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  const state = rootStack();
+  if (!state || !knowsRoute(name)) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: state.key });
 }
 
 /** The same replacement, with `params` defaulting to {}; callers rely on it returning nothing. */
@@ -42,9 +50,10 @@ export function reset(name: string, params: object = {}): void {
   navigationReset(name, params);
 }
 
+/** The focused route of the root stack ("Home", never a tab inside it). */
 export function getCurrentRoute(): { name: string; key: string; params?: object } | undefined {
-  if (!ready()) return undefined;
-  const route = navigationRef.getCurrentRoute();
+  const state = rootStack();
+  const route = state?.routes[state.index ?? state.routes.length - 1];
   return route ? { name: route.name, key: route.key, params: route.params } : undefined;
 }
 

@@ -19,7 +19,7 @@ import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { addIm, imUtil, StrangeLog } from '@/im';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { fileUpload } from '@/net/fileUpload';
@@ -35,6 +35,8 @@ publishGlobals({
   api,
   endpoints,
   imUtil,
+  addIm,
+  StrangeLog,
   Toast,
   wToast,
   scaleSize,

@@ -1,3 +1,4 @@
+import { RE2JS } from 're2js';
 import { store } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { Toast } from '@/components/WToast';
@@ -33,23 +34,22 @@ const DIGIT_RUNS = /[0-9]{6,}/g;
 /** The built-in rule against phone numbers: six or more digits in a row. */
 export const DIGIT_RULE = Object.freeze({ wordKey: '[0-9]{6,}', type: 1, splitChar: MASK, hint: PHONE_HINT });
 
-const patternCache = new Map<string, RegExp>();
+// The words come from the server: they run on a linear-time engine, so no pattern can stall
+// the input however it is written. A word that is no valid pattern there is matched as plain
+// text, and one that matches the empty text (which would refuse every message) is left out.
+const patternCache = new Map<string, RE2JS | null>();
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-// A word that is no valid pattern is matched as plain text, so the rest of the list still counts.
-function patternOf(wordKey: string): RegExp {
-  let re = patternCache.get(wordKey);
-  if (!re) {
-    try {
-      re = new RegExp(wordKey, 'gi');
-    } catch {
-      re = new RegExp(escapeRegExp(wordKey), 'gi');
-    }
-    patternCache.set(wordKey, re);
+function patternOf(wordKey: string): RE2JS | null {
+  if (patternCache.has(wordKey)) return patternCache.get(wordKey) ?? null;
+  let re: RE2JS;
+  try {
+    re = RE2JS.compile(wordKey, RE2JS.CASE_INSENSITIVE);
+  } catch {
+    re = RE2JS.compile(RE2JS.quote(wordKey), RE2JS.CASE_INSENSITIVE);
   }
-  re.lastIndex = 0;
-  return re;
+  const usable = re.matcher('').find() ? null : re;
+  patternCache.set(wordKey, usable);
+  return usable;
 }
 
 interface Rule {
@@ -65,8 +65,7 @@ function readRule(entry: unknown): Rule | null {
   if (type !== '1' && type !== '2') return null;
   const key = entry.wordKey;
   const word = typeof key === 'string' ? key : typeof key === 'number' ? String(key) : '';
-  // An empty pattern would match every text.
-  if (word === '') return null;
+  if (word === '' || !patternOf(word)) return null;
   const split = typeof entry.splitChar === 'string' && entry.splitChar !== '' ? entry.splitChar : MASK;
   return { entry, word, type: type === '1' ? 1 : 2, splitChar: split };
 }
@@ -86,7 +85,7 @@ function keywordHint(words: string[]): string {
 export function isMesIllegal(text: unknown, words: unknown): MesCheckResult {
   if (!listLoaded(words)) return { hints: false };
   const body = asText(text);
-  const matched = rulesOf(words).filter((r) => patternOf(r.word).test(body));
+  const matched = rulesOf(words).filter((r) => patternOf(r.word)?.matcher(body).find());
   const digits = DIGITS.test(body);
 
   const hints: MesHint[] = [];
@@ -107,8 +106,9 @@ export function mesIllegal(text: unknown, words: unknown): string | undefined {
   let shown = body.replace(DIGIT_RUNS, MASK);
   for (const rule of rulesOf(words)) {
     if (rule.type !== 1) continue;
-    // A function keeps "$&" and the like in a replacement literal.
-    shown = shown.replace(patternOf(rule.word), () => rule.splitChar);
+    const re = patternOf(rule.word);
+    // Quoted, so "$&" and the like in a replacement stay literal.
+    if (re) shown = re.matcher(shown).replaceAll(RE2JS.quoteReplacement(rule.splitChar));
   }
   return shown;
 }
@@ -125,9 +125,8 @@ export function mesIllegalHint(text: unknown = '', position: ToastPosition = 'ce
   return check;
 }
 
-// The shared toast has one place on screen; the position is kept for callers that name it.
-function showHint(hint: string, _position: ToastPosition): void {
-  Toast.message(hint);
+function showHint(hint: string, position: ToastPosition): void {
+  Toast.message(hint, undefined, position);
 }
 
 const STICKER_CODE = /\[emoji_[a-z0-9]+\]/g;
@@ -142,7 +141,7 @@ export interface Selection {
  * The text an input with sticker codes shall hold after a change: a change that breaks the rules
  * is refused, and a deletion that touches a sticker code removes the whole code.
  */
-export function checkInputContent(newText: string, oldText: string, selection: Selection): string {
+export function checkInputContent(newText: string, oldText: string, selection?: Selection | null): string {
   const check = isMesIllegal(newText, stateWords());
   if (check.hints) {
     Toast.message(check.hints[0].hint);
@@ -150,7 +149,8 @@ export function checkInputContent(newText: string, oldText: string, selection: S
   }
   if (!newText || !oldText || oldText.length <= newText.length) return newText;
 
-  let { start, end } = selection;
+  // Without a selection the cursor counts as at the end of the old text.
+  let { start, end } = isRecord(selection) ? selection : { start: oldText.length, end: oldText.length };
   if (start !== 0 && start === end && start === oldText.length) {
     if (!oldText.endsWith(']')) return newText;
     const trailing = TRAILING_STICKER.exec(oldText);

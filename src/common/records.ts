@@ -39,3 +39,8 @@ export function asNumber(value: unknown, fallback = 0): number {
   }
   return fallback;
 }
+
+/** The records of a list; other entries (null, numbers, texts) are dropped, a non-list is []. */
+export function recordsOf(list: unknown): Record<string, any>[] {
+  return Array.isArray(list) ? list.filter((e): e is Record<string, any> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+}

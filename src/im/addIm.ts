@@ -2,71 +2,77 @@ import { navigate } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { GetSellerId } from '@/common/filter';
-import { asNumber } from '@/common/records';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { device } from '@/platform/device';
-import { imUtil } from './imUtil';
+import { dispatch, me, present } from './service/runner';
 
-// The chat-entry gate: sign-in, maintenance, and for service pages the demand, money,
-// membership and permission rules, before the chat room opens.
+// The chat-entry gate: every control outside the chat that opens a conversation goes through it.
 
 export interface GateOptions {
-  userId?: number | string;
-  userType?: number;
-  userAllId?: number | string;
-  gigId?: number | string;
+  userId?: unknown;
+  userType?: unknown;
+  userAllId?: unknown;
+  gigId?: unknown;
+  /** Applies the open-demand, money, membership and permission rules. */
   extraVerify?: boolean;
+  /** Runs just before the room opens; a returned text refuses. */
   operate?: () => unknown;
   routeParam?: Record<string, unknown>;
 }
 
-const signedInUser = () => {
-  const u = store.getState().user.userInfo;
-  return isRecord(u) && u.id !== undefined && u.id !== null && u.id !== '' ? u : null;
-};
+export const NOT_SIGNED_IN_TEXT = '没有登录!';
 
-export async function getAppCoerceStatus(options: GateOptions): Promise<void> {
-  const user = signedInUser();
+const amount = (v: unknown) => (present(v) && Number.isFinite(Number(v)) ? Number(v) : undefined);
+
+function hasMoney(user: Record<string, any>): boolean {
+  const a = amount(user.balanceMoney);
+  const b = amount(user.noBalanceMoney);
+  return a !== undefined && b !== undefined && a + b > 0;
+}
+
+const openRoom = (options: GateOptions) => Promise.resolve(dispatch('toImRoom', options)).catch(() => undefined);
+
+export async function getAppCoerceStatus(options: GateOptions = {}): Promise<void> {
+  const user = me();
   if (!user) {
     navigate('Login');
     store.dispatch({ type: 'CLOSE_BEFORE_CHAT_POP' });
     return;
   }
   const coerce = await endpoints.findAppCoerceStatus();
-  if (!coerce.err && asNumber(coerce.data) === 2) {
+  if (!coerce.err && String(coerce.data) === '2') {
     store.dispatch({ type: 'OPEN_IM_HINT_POP' });
     return;
   }
+  const sellerId = await GetSellerId(options);
+  const noMembership = String(store.getState().college.vipType) === '3';
+  const money = hasMoney(user);
   if (options.extraVerify) {
     const tasks = await endpoints.findMyTask({ searchTranTaskInfo: { taskStatus: 1, auditStatus: 2 }, pageSize: 100 });
-    const open = !tasks.err && isRecord(tasks.data) && Array.isArray(tasks.data.datas) && tasks.data.datas.length > 0;
-    if (open) {
-      await imUtil.dispatch('toImRoom', options);
-      return;
-    }
-    const hasMoney =
-      user.balanceMoney !== undefined && user.noBalanceMoney !== undefined && asNumber(user.balanceMoney) + asNumber(user.noBalanceMoney) > 0;
-    const noMembership = store.getState().college.vipType === 3;
-    if (String(user.defaultType) === '1' && !hasMoney) return navigate('BeforeChat', options);
-    if (String(user.defaultType) !== '1' && !hasMoney && noMembership) return navigate('VipDetail');
-    const can = await endpoints.checkCanAlertIm({ sellerId: await GetSellerId(options) });
-    if (can.err || !can.data) return navigate('BeforeChat', options);
+    const open = !tasks.err && isRecord(tasks.data) && Array.isArray(tasks.data.datas) ? tasks.data.datas.length : 0;
+    if (open > 0) return openRoom(options);
+    const buyerView = String(user.defaultType) === '1';
+    if (buyerView && !money) return navigate('BeforeChat', options);
+    if (!buyerView && !money && noMembership) return navigate('VipDetail');
+    const allowed = await endpoints.checkCanAlertIm({ sellerId });
+    if (allowed.err || !allowed.data) return navigate('BeforeChat', options);
   }
   if (options.operate) {
     const refusal = await options.operate();
-    if (typeof refusal === 'string' && refusal !== '') wToast.fail(refusal);
-    return;
+    if (typeof refusal === 'string' && refusal !== '') {
+      wToast.fail(refusal);
+      return;
+    }
   }
-  if (options.userId !== undefined || options.userAllId !== undefined) await imUtil.dispatch('toImRoom', options);
+  if (present(options.userId) || present(options.userAllId)) await openRoom(options);
 }
 
-/** Makes sure a chat relation with the account exists. */
-export async function addIm(allUserId: unknown, gigId?: unknown): Promise<{ err: string | null; data?: unknown }> {
-  if (!signedInUser()) {
-    wToast.fail('没有登录!');
+async function addRelation(allUserId: unknown, gigId?: unknown): Promise<{ err: string | null; data?: unknown }> {
+  if (!me()) {
+    wToast.fail(NOT_SIGNED_IN_TEXT);
     navigate('Login');
-    return { err: '没有登录!' };
+    return { err: NOT_SIGNED_IN_TEXT };
   }
   const r = await endpoints.addUserRalationByAllUserId({ allUserId, gigId, version: device.appVersion() });
   if (r.err) {
@@ -76,8 +82,31 @@ export async function addIm(allUserId: unknown, gigId?: unknown): Promise<{ err:
   return { err: null, data: r.data };
 }
 
-/** The chat relation with the other party of an order. */
-export async function getOrderAllUserId(id: unknown, type: 1 | 3): Promise<void> {
+/** Makes sure a relation with the other party of an order exists (`type` 1 buyer id, 3 seller id). */
+export async function getOrderAllUserId(id: unknown, type: unknown): Promise<void> {
   const r = await endpoints.getAllUserIdByBuyerIdOrSellerId({ id, type });
-  if (isRecord(r.data) && r.data.id !== undefined) await addIm(r.data.id);
+  if (!r.err && isRecord(r.data) && present(r.data.id)) await addRelation(r.data.id);
 }
+
+/** True when a chat with that seller would be refused; nothing when nobody is signed in. */
+export async function getChatPop(user: unknown): Promise<boolean | undefined> {
+  if (!me()) {
+    navigate('Login');
+    return undefined;
+  }
+  let sellerId: unknown;
+  if (typeof user === 'string' || typeof user === 'number') sellerId = user;
+  else if (isRecord(user) && String(user.userType) === '3') sellerId = user.userId;
+  else if (isRecord(user)) {
+    const r = await endpoints.getAllUserIdByBuyerIdOrSellerId({ id: user.userId, type: 1 });
+    sellerId = isRecord(r.data) ? r.data.sellerId : undefined;
+  }
+  const c = await endpoints.checkCanAlertIm({ sellerId });
+  return !(c.data === true || c.data === 'true');
+}
+
+/**
+ * The chat-entry module under its app-wide name. Called itself it is `addIm(allUserId, gigId?)`;
+ * its members are the gate and its helpers.
+ */
+export const addIm = Object.assign(addRelation, { getAppCoerceStatus, addIm: addRelation, getOrderAllUserId, getChatPop });

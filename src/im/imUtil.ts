@@ -1,60 +1,31 @@
-import { store, type AppState } from '@/app/store';
-import { IM_MANAGE_PREFIX, type ImManageState } from '@/app/store/imManageSlice';
-import * as roomEntry from './roomEntry';
+import { connectionCommands } from './service/connection';
+import { contactCommands } from './service/contacts';
+import { conversationCommands } from './service/conversation';
+import { messageCommands } from './service/messageFlow';
+import { roomEntryCommands } from './service/roomEntry';
+import { commandNames, commit, dispatch, installCommands } from './service/runner';
+import { unreadCommands } from './service/unread';
 
-// The chat client's command runner. The commands are accepted here; the socket client fills them in.
+export type { CommandContext, ImCommand } from './service/runner';
 
-export interface CommandContext {
-  state: ImManageState;
-  rootState: AppState;
-}
+installCommands({
+  ...connectionCommands,
+  ...messageCommands,
+  ...contactCommands,
+  ...conversationCommands,
+  ...unreadCommands,
+  ...roomEntryCommands,
+});
 
-export type ImCommand = (ctx: CommandContext, argument?: unknown) => unknown;
+export const IM_COMMANDS = commandNames();
 
-const pending: ImCommand = () => undefined;
-
-const commands: Record<string, ImCommand> = {
-  ConnectGuard: pending,
-  WsDestroy: pending,
-  ConnectWebSocket: pending,
-  getUnreadChat: pending,
-  GetChatGroup: pending,
-  toImRoom: (ctx, arg) => roomEntry.toImRoom(ctx, arg),
-  toImRoomMessage: (ctx, arg) => roomEntry.toImRoomMessage(ctx, arg),
-  toMessageContacts: (ctx, arg) => roomEntry.toMessageContacts(ctx, arg),
-};
-
-export const IM_COMMANDS = Object.keys(commands);
-
-function logFailure(command: string, e: unknown) {
-  console.error(`imUtil.${command}:`, e instanceof Error ? e.message : e);
-}
-
+/** The messaging service: named commands over the chat state, and changes of it. */
 export const imUtil = {
-  /** Runs a command with the chat state; a command's failure is logged, never thrown. */
-  dispatch(command: string, argument?: unknown): unknown {
-    const run = Object.prototype.hasOwnProperty.call(commands, command) ? commands[command] : undefined;
-    if (!run) {
-      console.error(`imUtil: unknown command ${command}`);
-      return undefined;
-    }
-    try {
-      const rootState = store.getState();
-      const result = run({ state: rootState.imManage, rootState }, argument);
-      if (result && typeof (result as Promise<unknown>).then === 'function') {
-        return (result as Promise<unknown>).catch((e) => {
-          logFailure(command, e);
-          return undefined;
-        });
-      }
-      return result;
-    } catch (e) {
-      logFailure(command, e);
-      return undefined;
-    }
+  /** Runs a command; its result, or a completion that carries a later failure. */
+  dispatch(command: string, argument?: unknown): any {
+    return dispatch(command, argument);
   },
-  /** Sends a change of the chat state at once. */
   commit(change: string, data?: unknown): void {
-    store.dispatch({ type: IM_MANAGE_PREFIX + change, data });
+    commit(change, data);
   },
 };

@@ -1,3 +1,10 @@
+import './imTestHooks';
+
 export { imUtil, IM_COMMANDS } from './imUtil';
-export { addIm, getAppCoerceStatus, getOrderAllUserId, type GateOptions } from './addIm';
+export { addIm, getAppCoerceStatus, getOrderAllUserId, getChatPop, type GateOptions } from './addIm';
+export { StrangeLog } from './StrangeLog';
+export { tran, from, type Chatter } from './chatter';
+export { readMessageInfo, type ChatRecord } from './records';
 export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePicker';
+export { ImContactList, type ImContactListProps } from './components/ImContactList';
+export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';

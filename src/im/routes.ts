@@ -1,4 +1,14 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-/** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const imScreens: ScreenTable = {};
+/** This subsystem's route screens, each loaded on demand. */
+export const imScreens: ScreenTable = {
+  Im: lazyScreen(() => import('./screens/Im')),
+  Complain: lazyScreen(() => import('./screens/Complain')),
+  BeforeChat: lazyScreen(() => import('./screens/BeforeChat')),
+  InteractionInform: lazyScreen(() => import('./screens/InteractionInform')),
+  MyInteraction: lazyScreen(() => import('./screens/MyInteraction')),
+  Inform: lazyScreen(() => import('./screens/Inform')),
+  Notice: lazyScreen(() => import('./screens/Notice')),
+  NoticeDetail: lazyScreen(() => import('./screens/NoticeDetail')),
+};

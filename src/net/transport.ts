@@ -41,39 +41,53 @@ export function readEnvelope(text: string): ApiEnvelope {
   }
 }
 
+/** A GET carries its fields in the query: the address, "?" and the fields, "?" also when there are none. */
+export function addressOf(method: 'POST' | 'GET', url: string, encoded: string): string {
+  return method === 'GET' ? url + '?' + encoded : url;
+}
+
 /** One HTTP exchange. Never throws: every outcome is a value. */
 export async function send(call: TransportCall): Promise<TransportOutcome> {
   const method = call.opts?.method ?? call.method;
   const encoded = formEncode(call.params);
-  let url = call.opts?.url ?? call.url;
-  if (method === 'GET') url += '?' + encoded;
+  const url = addressOf(method, call.opts?.url ?? call.url, encoded);
   const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest' };
   if (method === 'POST') headers['Content-Type'] = FORM_CONTENT_TYPE;
   Object.assign(headers, call.opts?.headers);
 
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller?.abort();
-  }, call.opts?.timeout ?? call.timeout);
+  // A request that cannot be built (a bad address or header) fails with its own text.
+  let request: Request;
   try {
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: method === 'POST' ? (call.opts?.body ?? encoded) : undefined,
-      signal: controller?.signal,
-    });
-    // The time-out covers the whole reply, body included.
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      return { kind: 'failure', failure: { message: `请求失败（HTTP ${response.status}）`, httpStatus: response.status } };
-    }
-    return { kind: 'reply', envelope: readEnvelope(text) };
+    request = new Request(url, { method, headers, body: method === 'POST' ? (call.opts?.body ?? encoded) : undefined });
   } catch (e) {
-    // fetch rejects with a TypeError when the network is missing or the host cannot be reached.
-    if (timedOut || e instanceof TypeError || (e as { name?: string })?.name === 'AbortError') return { kind: 'network' };
-    return { kind: 'failure', failure: { message: e instanceof Error && e.message ? e.message : '' } };
+    return { kind: 'failure', failure: { message: e instanceof Error && e.message ? e.message : String(e) } };
+  }
+
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // The time-out ends the exchange by itself, whatever the transport does with the abort.
+  const timeUp = new Promise<TransportOutcome>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve({ kind: 'network' });
+    }, call.opts?.timeout ?? call.timeout);
+  });
+  const exchange = (async (): Promise<TransportOutcome> => {
+    try {
+      const response = await fetch(request, { signal: controller?.signal });
+      // The time-out covers the whole reply, body included.
+      const text = await response.text();
+      if (response.status < 200 || response.status > 299) {
+        return { kind: 'failure', failure: { message: `请求失败（HTTP ${response.status}）`, httpStatus: response.status } };
+      }
+      return { kind: 'reply', envelope: readEnvelope(text) };
+    } catch {
+      // Once built, a request fails only on the way: no network, no host, a reply cut off.
+      return { kind: 'network' };
+    }
+  })();
+  try {
+    return await Promise.race([exchange, timeUp]);
   } finally {
     clearTimeout(timer);
   }

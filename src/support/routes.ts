@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
 
-/** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const supportScreens: ScreenTable = {};
+/** This subsystem's route screens, each loaded on demand. */
+export const supportScreens: ScreenTable = {
+  HelpCenter: lazyScreen(() => import('./screens/HelpCenter')),
+  HelpCenterDetail: lazyScreen(() => import('./screens/HelpCenterDetail')),
+};

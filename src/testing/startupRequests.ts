@@ -24,6 +24,8 @@ export const CHAIN_REQUESTS = [
   '/collect/searchGroupByName',
   '/new_function_notice/findNewFunction',
   '/all_user/getAllUserInfo',
+  '/chat/getMyAllUnReadMessages',
+  '/group_chat/findMyChatGroup',
   '/course_my_info/myCoursePersonageInfo',
   '/course_special/findMySpecialIds',
   '/course_attention/findMyAttentionAllUserIds',

@@ -1,23 +1,26 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { emitForeground } from '@/platform/lifecycle/fake';
+import { pressBack } from '@/platform/backButton/fake';
 import { imUtil } from '@/im';
 import { AppRoot } from '../AppRoot';
 import { ROOT_OVERLAYS, ROOT_OVERLAY_NAMES } from '../overlays/rootOverlays';
 import { navigate, navigationRef } from '../navigationService';
 import { store } from '../store';
 
-// Each overlay draws a marker so the test can see which are mounted and in what order.
-beforeAll(() => {
-  for (const name of ROOT_OVERLAY_NAMES) {
-    const { Text } = require('react-native');
-    ROOT_OVERLAYS[name] = () => <Text testID={`overlay.${name}`}>{name}</Text>;
-  }
+// One route's screen fails to draw, to show that the fault stays inside it.
+jest.mock('../navigation/screens', () => {
+  const actual = jest.requireActual('../navigation/screens');
+  const Failing = () => {
+    throw new Error('bad screen');
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing } };
 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  store.dispatch({ type: 'load_route', data: [] });
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -31,26 +34,104 @@ const settle = async () => {
   });
 };
 
+const OVERLAY_ORDER = [
+  'VideoFullScreen', 'ImageFullScreen', 'HiddenAudioPlayer', 'HintPop', 'DownloadManager', 'MediaPlayBar',
+  'WFilePicker', 'LessonCallBanner', 'ImCallPopup', 'PermissionPop', 'LoginPop', 'BeforeChatPop', 'ToastPop',
+  'BlacklistEditPop', 'CollectGroupPop', 'RichPop', 'LoadingPop', 'HintMemberPop', 'NewFunctionPop',
+  'UpdateModel', 'SocketHintPop',
+];
+
+// Each opening action and what it shows, through the real registry.
+const OPENINGS: Array<[string, { type: string; [k: string]: unknown }, string | null]> = [
+  ['LessonCallBanner', { type: 'W_CALL_INFORM_OPEN', liveId: 1 }, 'LessonCallBanner.close'],
+  ['ImCallPopup', { type: 'W_IM_CALL_OPEN', popupType: 2 }, 'ImCallPopup.close'],
+  ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'back'],
+  ['BeforeChatPop', { type: 'OPEN_BEFORE_CHAT_POP', data: { userId: 3 } }, 'BeforeChatPop.close'],
+  ['BlacklistEditPop', { type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true } }, 'BlacklistEditPop.close'],
+  ['CollectGroupPop', { type: 'CHANGE_COLLECT_POP_STATUS', data: { show: true, type: 1, valueId: 5 } }, 'CollectGroupPop.cancel'],
+  ['ToastPop', { type: 'OPEN_MY_TOAST_POP', data: '已保存' }, null],
+  ['PermissionPop', { type: 'CHANGE_PERMISSION_POP', data: true }, null],
+  ['LoadingPop', { type: 'CHANGE_LOADING_POP_STATUS', data: true }, null],
+  ['HintPop', { type: 'OPEN_IM_HINT_POP', data: {} }, 'HintPop.gotIt'],
+];
+
+async function mountedRoot() {
+  await AsyncStorage.setItem('isFirst', 'true');
+  const view = render(<AppRoot />);
+  await settle();
+  return view;
+}
+
 describe('root component', () => {
-  it('mounts the 21 overlays in order within 3000 ms after the consent is stored', async () => {
+  it('registers all 21 overlays in their order and mounts them within 3000 ms after the consent is stored', async () => {
+    expect([...ROOT_OVERLAY_NAMES]).toEqual(OVERLAY_ORDER);
+    for (const name of ROOT_OVERLAY_NAMES) expect(typeof ROOT_OVERLAYS[name]).toBe('function');
+
     const view = render(<AppRoot />);
     await settle();
-    expect(view.queryByTestId('overlay.VideoFullScreen')).toBeNull();
+    act(() => void store.dispatch({ type: 'OPEN_MY_TOAST_POP', data: '早' }));
+    expect(view.queryByTestId('ToastPop')).toBeNull();
+    act(() => void store.dispatch({ type: 'CLOSE_MY_TOAST_POP' }));
     await AsyncStorage.setItem('isFirst', 'true');
     await act(async () => {
       jest.advanceTimersByTime(3000);
     });
     await settle();
-    const mounted = view.getAllByTestId(/^overlay\./).map((n) => n.props.testID.replace('overlay.', ''));
-    expect(mounted).toEqual([...ROOT_OVERLAY_NAMES]);
+    act(() => void store.dispatch({ type: 'OPEN_MY_TOAST_POP', data: '到' }));
+    expect(view.getByTestId('ToastPop')).toBeTruthy();
+    act(() => void store.dispatch({ type: 'CLOSE_MY_TOAST_POP' }));
     view.unmount();
   });
 
-  it('mounts the overlays at once on a later run', async () => {
-    await AsyncStorage.setItem('isFirst', 'true');
-    const view = render(<AppRoot />);
+  it.each(OPENINGS)('%s shows on its opening action and closes with its own closing action', async (name, opening, closeID) => {
+    store.dispatch({ type: 'UserLogin', data: { id: 1, token: 't' } });
+    const view = await mountedRoot();
+    act(() => void store.dispatch(opening));
+    expect(view.getByTestId(name)).toBeTruthy();
+    if (closeID) {
+      if (closeID === 'back') act(() => void pressBack());
+      else fireEvent.press(view.getByTestId(closeID));
+      expect(view.queryByTestId(name)).toBeNull();
+    }
+    view.unmount();
+    store.dispatch({ type: 'BuyerLoginOut' });
+  });
+
+  it('keeps a pop-up that fails to draw from blanking the others, and tries it again at the next change', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Real = ROOT_OVERLAYS.ToastPop;
+    let broken = true;
+    ROOT_OVERLAYS.ToastPop = () => {
+      if (broken) throw new Error('bad pop-up');
+      return <Real />;
+    };
+    try {
+      const view = await mountedRoot();
+      act(() => void store.dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true }));
+      expect(view.getByTestId('LoadingPop')).toBeTruthy();
+      expect(view.getByTestId('HomePage.screen')).toBeTruthy();
+      broken = false;
+      act(() => void store.dispatch({ type: 'OPEN_MY_TOAST_POP', data: '又好了' }));
+      expect(view.getByTestId('ToastPop')).toBeTruthy();
+      act(() => void store.dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: false }));
+      act(() => void store.dispatch({ type: 'CLOSE_MY_TOAST_POP' }));
+      view.unmount();
+    } finally {
+      ROOT_OVERLAYS.ToastPop = Real;
+    }
+  });
+
+  it('keeps a screen that fails to draw inside its own page, with a way back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = await mountedRoot();
+    act(() => navigate('About'));
+    act(() => navigate('Set'));
     await settle();
-    expect(view.getAllByTestId(/^overlay\./)).toHaveLength(21);
+    expect(view.getByTestId('ScreenFault')).toBeTruthy();
+    fireEvent.press(view.getByTestId('ScreenFault.action'));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['HomePage', 'About']);
+    expect(view.queryByTestId('ScreenFault')).toBeNull();
     view.unmount();
   });
 

@@ -23,7 +23,8 @@ export function useLaunchFlow() {
   const [page, setPage] = useState(0);
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [agreementOpen, setAgreementOpen] = useState(false);
-  const [skipEnabled, setSkipEnabled] = useState(true);
+  // Off until the consent check has run, so the consent cannot be skipped in the first instant.
+  const [skipEnabled, setSkipEnabled] = useState(false);
 
   const mounted = useRef(true);
   const pageRef = useRef(0);
@@ -72,6 +73,7 @@ export function useLaunchFlow() {
     }, FLIP_MS);
     void consentGiven().then((stored) => {
       if (!mounted.current) return;
+      setSkipEnabled(true);
       if (stored) {
         statistics.setAuthorizedState(true);
         startCountdown();

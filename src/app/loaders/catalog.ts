@@ -13,7 +13,7 @@ import {
   setPrizeTags,
   setTopicTags,
 } from './actions';
-import { asItComes, gotData, isEmptyList, pageRows, parseJsonText, readList } from './records';
+import { asItComes, gotData, pageRows, parseJsonText, readList } from './records';
 
 // The lists every user sees: words, categories, tags, catalogues. Each loader starts its request
 // at once and stores what comes back; nothing waits for it.
@@ -99,44 +99,34 @@ export const findClassify =
   };
 
 /**
- * A list kept with its last good copy: an empty or failed reply falls back to the copy, and the
- * copy is never cleared. `read` turns the chosen value into what the store holds.
+ * A list kept with its last good copy: only a non-empty list (JSON text read) replaces the copy;
+ * an empty, failed or malformed reply falls back to it, and to [] when the copy is no list either.
  */
 function withLastGoodCopy(
   key: string,
   fetch: () => Promise<ApiResult>,
-  prepare: (data: unknown) => unknown,
-  read: (chosen: unknown) => unknown,
+  prepare: (list: unknown[]) => unknown[],
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const r = await fetch();
-    const fresh = prepare(r.data);
-    const copy = await getCookie(key);
-    const chosen = isEmptyList(fresh) ? copy : fresh;
-    const kept = chosen === undefined || chosen === null ? [] : chosen;
+    const reply = readList(r.data);
+    const fresh = reply ? prepare(reply) : [];
+    const kept = fresh.length > 0 ? fresh : readList(await getCookie(key)) ?? [];
     void saveCookie(key, kept);
-    dispatch({ type: key, data: read(kept) });
+    dispatch({ type: key, data: kept });
   };
 }
 
 /** Categories the server hides (hiddenStatus 2) are dropped. */
-function visibleCategories(data: unknown): unknown {
-  const list = readList(data);
-  if (!list) return data;
-  return list.filter((c) => !(isRecord(c) && String(c.hiddenStatus) === '2'));
-}
+const visibleCategories = (list: unknown[]) => list.filter((c) => !(isRecord(c) && String(c.hiddenStatus) === '2'));
+const asIs = (list: unknown[]) => list;
 
 export const findClassifyByGig = () =>
-  withLastGoodCopy('SET_GIG_CLASSIFY', () => endpoints.findClassifyByTunevale(), visibleCategories, (v) => v);
+  withLastGoodCopy('SET_GIG_CLASSIFY', () => endpoints.findClassifyByTunevale(), visibleCategories);
 
 export const findClassifyByDemand = () =>
-  withLastGoodCopy('SET_DEMAND_CLASSIFY', () => endpoints.findClassifyByTunevale({ type: 2 }), visibleCategories, (v) => v);
+  withLastGoodCopy('SET_DEMAND_CLASSIFY', () => endpoints.findClassifyByTunevale({ type: 2 }), visibleCategories);
 
-// The blacklist kinds arrive as JSON text and are stored as they came.
+// The blacklist kinds arrive as JSON text; they are kept and dispatched as the list they hold.
 export const GetBlacklistConfig = () =>
-  withLastGoodCopy(
-    'SET_BLACKLIST_CONFIG',
-    () => endpoints.getBlackListSystemConfig(),
-    (v) => v,
-    (kept) => filter.stringToJson(isEmptyList(kept) ? '[]' : kept),
-  );
+  withLastGoodCopy('SET_BLACKLIST_CONFIG', () => endpoints.getBlackListSystemConfig(), asIs);

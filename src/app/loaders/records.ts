@@ -18,13 +18,6 @@ export function pageRows(data: unknown): unknown[] {
   return isRecord(page) ? readList(page.datas) ?? [] : [];
 }
 
-/** Absent, an empty text or an empty list, also as JSON text. */
-export function isEmptyList(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  const list = readList(value);
-  return list !== null && list.length === 0;
-}
-
 /** The value of a reply's `data` to store "as it comes": a failed request leaves null. */
 export const asItComes = (data: unknown) => (data === undefined ? null : data);
 

@@ -187,13 +187,18 @@ function readNewFunctionInfo(data: unknown): { appVersion: unknown; appNotice: u
   return isRecord(info) ? { appVersion: info.appVersion, appNotice: info.appNotice } : null;
 }
 
+/** The same account, on the same sign-in, is still the signed-in user. */
+function stillSignedIn(current: unknown, user: Record<string, unknown>): boolean {
+  return isRecord(current) && String(current.id) === String(user.id) && current.token === user.token;
+}
+
 /**
  * The sign-in chain: installs the user and reloads everything that belongs to them. Every step is
  * issued without waiting for the one before; the promise settles once all are issued.
  */
 export const SetUserLogin =
   (user: unknown): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     if (!isRecord(user)) return;
     void saveCookie('uuid', user.uuid);
     void dispatch(InitCollect(typeof user.token === 'string' ? user.token : ''));
@@ -206,6 +211,8 @@ export const SetUserLogin =
       if (info) dispatch({ type: 'SET_NEW_FUNCTION_INFO', data: info });
     });
     void endpoints.getAllUserInfo({ defaultType: String(user.defaultType) === '2' ? 2 : 1 }).then((r) => {
+      // A sign-out or another sign-in before the reply wins: the late reply is dropped.
+      if (!stillSignedIn(getState().user.userInfo, user)) return;
       dispatch(LoginUserAction({ ...user, ...(isRecord(r.data) ? r.data : {}) }));
     });
 

@@ -5,7 +5,11 @@ import { HintMemberPop, LoadingPop, NewFunctionPop, PermissionPop, RichPop, Sock
 import { UpdateModel } from '../update';
 import { DownloadManager } from '@/components/DownloadManager';
 import { WFilePicker } from '@/components/WFilePicker';
+import { BlacklistEditPop } from '@/account/overlays/BlacklistEditPop';
 import { LoginPop } from '@/account/overlays/LoginPop';
+import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
+import { ImCallPopup } from '@/im/overlays/ImCallPopup';
+import { LessonCallBanner } from '@/live/overlays/LessonCallBanner';
 import { CollectGroupPop } from '@/mine/overlays/CollectGroupPop';
 
 // The root overlays in mounting order; a later one draws above an earlier one. Each reads its own
@@ -36,8 +40,7 @@ export const ROOT_OVERLAY_NAMES = [
 
 export type RootOverlayName = (typeof ROOT_OVERLAY_NAMES)[number];
 
-/** Overlays built so far; the others are not drawn yet. */
-export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
+export const ROOT_OVERLAYS: Record<RootOverlayName, ComponentType> = {
   VideoFullScreen,
   ImageFullScreen,
   HiddenAudioPlayer,
@@ -45,9 +48,13 @@ export const ROOT_OVERLAYS: Partial<Record<RootOverlayName, ComponentType>> = {
   DownloadManager,
   MediaPlayBar,
   WFilePicker,
+  LessonCallBanner,
+  ImCallPopup,
   PermissionPop,
   LoginPop,
+  BeforeChatPop,
   ToastPop,
+  BlacklistEditPop,
   CollectGroupPop,
   RichPop,
   LoadingPop,

@@ -90,8 +90,13 @@ const put =
   (key: keyof RootState) =>
   (state: RootState, action: AppAction): RootState => ({ ...state, [key]: action.data });
 
+const isEmptyValue = (v: unknown) => v === undefined || v === null || v === '';
+
 function changePlayUrl(state: RootState, action: AppAction): RootState {
   const data = isRecord(action.data) ? action.data : {};
+  // An empty value (no address, no id) stops the player and forgets the item, so that the same
+  // item pressed again plays from its address; it never toggles.
+  if (isEmptyValue(data.url) && isEmptyValue(data.id)) return { ...state, playUrl: '', playId: '', playStatus: false };
   if (sameId(data.id, state.playId)) return { ...state, playStatus: !state.playStatus };
   const next: RootState = {
     ...state,

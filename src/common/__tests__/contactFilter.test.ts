@@ -65,8 +65,18 @@ describe('isMesIllegal', () => {
     expect(isMesIllegal('加(qq', words).result).toEqual([words[0]]);
   });
 
-  it('does not let an empty word match every text', () => {
-    expect(isMesIllegal('你好', [{ wordKey: '', type: 1 }]).hints).toBeNull();
+  it.each(['', 'a*', 'x|', '.*?', '(qq)?', '^'])('does not let the word %p, which matches the empty text, refuse every text', (wordKey) => {
+    const words = [{ wordKey, type: 1 }, phone];
+    expect(isMesIllegal('你好', words).hints).toBeNull();
+    expect(isMesIllegal('打电话', words).result).toEqual([phone]);
+    expect(mesIllegal('你好', words)).toBe('你好');
+  });
+
+  it('runs a pattern that backtracks badly on a long text in bounded time', () => {
+    const text = 'a'.repeat(20000) + '!';
+    const started = Date.now();
+    expect(isMesIllegal(text, [{ wordKey: '(a+)+$', type: 2 }, { wordKey: '(a|aa)*b', type: 2 }]).hints).toBeNull();
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 });
 

@@ -49,8 +49,11 @@ export function makeFavourites(store: AppStore) {
       Toast.fail(r.err);
     } else {
       const key = collectKey(kind);
-      const group = user().collectGroup;
-      const list: unknown[] = key && Array.isArray(group[key]) ? group[key] : [];
+      // The lists may be missing (a reply that carried none): they count as empty.
+      const stored: unknown = user().collectGroup;
+      const group: Record<string, unknown> = isRecord(stored) ? stored : {};
+      const current = key ? group[key] : undefined;
+      const list: unknown[] = Array.isArray(current) ? current : [];
       const kept = list.filter((e) => !(isRecord(e) && sameId(e.valueId, valueId)));
       if (kept.length === list.length) {
         // A new favourite shows up with the reload below.

@@ -25,26 +25,43 @@ function runDone(done: Done): void {
   }
 }
 
-/**
- * A payment that did not complete must not leave its id behind: the next payment that succeeds
- * would otherwise announce this unpaid one.
- */
-function forgetUnpaid(): void {
-  clearCookie(PAY_ID_KEY);
-}
+// "authInfo_PayId" is written by the pay pop-up just before it calls the bridge. Each payment
+// claims the id it finds at its start, so a later payment never announces an earlier one that
+// never answered, and a payment that fails clears only its own id.
+const claimedIds = new Set<string>();
 
-async function announcePaid(): Promise<void> {
+type Claim = { payId: unknown; key: string } | null;
+
+async function claimPayId(): Promise<Claim> {
   const payId = await getCookie(PAY_ID_KEY);
-  if (payId === null || payId === undefined || payId === '') return;
-  appEvents.emit('paySuccess', { payId, time: Date.now() });
-  clearCookie(PAY_ID_KEY);
+  if (payId === null || payId === undefined || payId === '') return null;
+  const key = JSON.stringify(payId);
+  if (claimedIds.has(key)) return null;
+  claimedIds.add(key);
+  return { payId, key };
 }
 
-/** Reloads the college and the user after a completed payment and announces the stored payment id. */
-export function refreshAfterPay(): void {
+/** Ends a claim; the stored id goes only while it is still this payment's. */
+async function releasePayId(claim: Claim): Promise<void> {
+  if (!claim) return;
+  claimedIds.delete(claim.key);
+  const stored = await getCookie(PAY_ID_KEY);
+  if (stored !== null && stored !== undefined && JSON.stringify(stored) === claim.key) clearCookie(PAY_ID_KEY);
+}
+
+async function announcePaid(claim: Claim): Promise<void> {
+  if (claim) appEvents.emit('paySuccess', { payId: claim.payId, time: Date.now() });
+  await releasePayId(claim);
+}
+
+/**
+ * Reloads the college and the user after a completed payment and announces its payment id. A
+ * caller outside a payment passes none and announces nothing.
+ */
+export function refreshAfterPay(claim: Claim = null): void {
   store.dispatch(setCollegeUserInfo());
   // Not awaited: the event goes out after both reloads have started.
-  void announcePaid();
+  void announcePaid(claim);
   store.dispatch(GetUserInfo());
 }
 
@@ -57,10 +74,11 @@ async function registerWechat(): Promise<boolean> {
 /** Pays with the Alipay order text; "支付成功!", the refresh and `done` follow a completed payment only. */
 export function testalipay(orderText: string, done?: () => void): void {
   void (async () => {
+    const claim = await claimPayId();
     const outcome = await alipay.pay(typeof orderText === 'string' ? orderText : String(orderText ?? ''));
-    if (!outcome.ok) return forgetUnpaid();
+    if (!outcome.ok) return releasePayId(claim);
     Toast.success('支付成功!');
-    refreshAfterPay();
+    refreshAfterPay(claim);
     runDone(done);
   })();
 }
@@ -72,22 +90,23 @@ function showWechatFailure(outcome: KitOutcome): void {
 /** Pays with the WeChat prepay record; opens the order when an id is given. No success toast. */
 export function wxPay(info: unknown, orderId?: string | number, done?: () => void): void {
   void (async () => {
+    const claim = await claimPayId();
     const prepay = readWxPrepayInfo(info);
     if (!prepay) {
-      forgetUnpaid();
+      await releasePayId(claim);
       Toast.fail('支付信息有误');
       return;
     }
-    if (!(await registerWechat())) return forgetUnpaid();
+    if (!(await registerWechat())) return releasePayId(claim);
     const outcome = await wechat.pay(wxPayRequest(prepay));
     if (!outcome.ok) {
-      forgetUnpaid();
+      await releasePayId(claim);
       showWechatFailure(outcome);
       return;
     }
     if (orderId !== undefined && orderId !== null && orderId !== '') navigate('OrderDetail', { id: orderId });
     runDone(done);
-    refreshAfterPay();
+    refreshAfterPay(claim);
   })();
 }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import { useBackButton } from '@/components/ModalBox';
 import type { ShareTarget } from './shareTargets';
 
 interface Props {
@@ -15,6 +16,10 @@ const RISE_MS = 200;
 /** The share sheet's panel: it rises from the bottom; a tap beside it closes it. */
 export function SharePanel({ targets, onTarget, onClose }: Props) {
   const rise = useRef(new Animated.Value(0)).current;
+  useBackButton(() => {
+    onClose();
+    return true;
+  });
   useEffect(() => {
     Animated.timing(rise, { toValue: 1, duration: RISE_MS, useNativeDriver: false }).start();
   }, [rise]);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { getCurrentRoute, navigationRef } from '@/app/navigationService';
 import { overlayLayer } from '@/components/Overlay';
 import { changeShareType } from './changeShareType';
 import { SharePanel } from './SharePanel';
@@ -10,7 +11,18 @@ import { shareTargetsFor } from './shareTargets';
  */
 export function sharePop(title: string, description: unknown, picture: unknown, link: string, pageKey = ''): void {
   let key: number | null = null;
-  const close = () => overlayLayer.hide(key);
+  // The sheet belongs to the page that opened it: leaving that page closes it.
+  const page = getCurrentRoute()?.key;
+  let stopWatching = () => {};
+  const close = () => {
+    stopWatching();
+    overlayLayer.hide(key);
+  };
+  if (page !== undefined) {
+    stopWatching = navigationRef.addListener('state', () => {
+      if (getCurrentRoute()?.key !== page) close();
+    });
+  }
   key = overlayLayer.show(
     <SharePanel
       targets={shareTargetsFor(pageKey)}

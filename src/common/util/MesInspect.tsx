@@ -29,7 +29,8 @@ export function mesInspect(
 ): ReactElement | null {
   if (typeof text !== 'string') return null;
   const shown = mesIllegal(text, words) ?? '';
-  const run: RunProps = { selectable: true, style: textStyle, disabled, onLongPress };
+  // Disabled text takes no long press on any platform, whatever the platform makes of `disabled`.
+  const run: RunProps = { selectable: true, style: textStyle, disabled, onLongPress: disabled ? undefined : onLongPress };
   const lines = singleLine ? { numberOfLines: 1, ellipsizeMode: 'tail' as const } : {};
 
   const parts: ReactElement[] = [];

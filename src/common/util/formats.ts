@@ -33,11 +33,16 @@ export function filesSize(bytes: unknown): string {
   return n > 1048576 ? Math.round(n / 1048576) + 'M' : Math.round(n / 1024) + 'kb';
 }
 
-/** Seconds left of an n-second window that began at start; n again once the window has passed. */
+/**
+ * Seconds left of an n-second window that began at start, 0 once it has passed or when the start
+ * cannot be read (an expired window is never read as a fresh one); n for a start still to come.
+ */
 export function isGtTime(start: unknown, n: number): number {
   const began = readTime(start);
-  const elapsed = Math.round((Date.now() - (began ? began.valueOf() : 0)) / 1000);
-  return elapsed <= n ? n - elapsed : n;
+  if (!began) return 0;
+  const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
+  if (elapsed > n) return 0;
+  return n - Math.max(0, elapsed);
 }
 
 /** A fresh local file name for a download from `address`. */

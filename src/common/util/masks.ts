@@ -24,8 +24,8 @@ const dropLeadingZeros = (s: string) => s.replace(/^0+(?=\d)/, '');
 export function limitDecimals(text: string): string {
   if (typeof text !== 'string' || text === '') return typeof text === 'string' ? text : '';
   if (text.startsWith('.')) return '';
+  // Only a text that begins with "." is dropped; "a.5" keeps its ".5".
   let s = dropLeadingZeros(text.replace(/[^\d.]/g, ''));
-  if (s.startsWith('.')) return '';
   s = s.replace(/\.{2,}/g, '.');
   const point = s.indexOf('.');
   if (point < 0) return s;

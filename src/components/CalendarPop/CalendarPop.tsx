@@ -30,7 +30,7 @@ export function CalendarPop({ showStatus, changeStatus, active, showType, onChan
     if (period) return setChoice((c) => tapPeriod(c, day));
     const next = tapSingle(choice, day);
     if (next) setChoice(next);
-    else Toast.fail('请选择今天之后的时间');
+    else Toast.fail('请选择今天之后的时间', undefined, 'top');
   };
 
   const confirm = () => {

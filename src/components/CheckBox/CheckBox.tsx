@@ -1,3 +1,4 @@
+import { asText, recordsOf } from '@/common/records';
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Radio } from '@/components/Radio';
@@ -33,10 +34,10 @@ export function CheckBox({ checkGroup, value, onChange, position, containerSty, 
   };
   return (
     <View style={[styles.group, containerSty]}>
-      {(Array.isArray(checkGroup) ? checkGroup : []).map((item, i) => (
+      {recordsOf(checkGroup).map((item, i) => (
         <Radio
           key={`${String(item.value)}-${i}`}
-          title={item.title}
+          title={asText(item.title)}
           value={item.value}
           active={choice !== undefined && looseEqual(item.value, choice)}
           onChange={() => choose(item.value)}

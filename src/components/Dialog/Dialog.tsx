@@ -2,7 +2,7 @@ import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
-import { ModalBox, useBackButton } from '@/components/ModalBox';
+import { ModalBox } from '@/components/ModalBox';
 
 export interface DialogButton {
   text: string;
@@ -29,17 +29,8 @@ const DEFAULT_BUTTONS: DialogButton[] = [
 /** A two-button alert. Every closing reports onChangeShow(false), a button press as well. */
 export function Dialog({ show, onChangeShow, onChange, title = '提示', content, contentJsx, btnContent, containerSty }: DialogProps) {
   const buttons = Array.isArray(btnContent) && btnContent.length > 0 ? btnContent : DEFAULT_BUTTONS;
-  const open = useRef(show);
-  open.current = show;
   const report = useRef(onChangeShow);
   report.current = onChangeShow;
-
-  // Registered for the dialog's whole life; it takes the key only while the dialog is shown.
-  useBackButton(() => {
-    if (!open.current) return false;
-    report.current(false);
-    return true;
-  });
 
   const press = (button: DialogButton) => {
     onChangeShow(false);
@@ -47,7 +38,15 @@ export function Dialog({ show, onChangeShow, onChange, title = '提示', content
   };
 
   return (
-    <ModalBox isOpen={!!show} coverScreen onClosed={() => report.current(false)} style={[styles.box, containerSty]} testID="Dialog">
+    <ModalBox
+      isOpen={!!show}
+      coverScreen
+      backButtonClose
+      onRequestClose={() => report.current(false)}
+      onClosed={() => report.current(false)}
+      style={[styles.box, containerSty]}
+      testID="Dialog"
+    >
       <Text style={[commColor.fs_26, commColor.c_b]}>{title}</Text>
       {content ? <Text style={[styles.content, commColor.fs_26, commColor.c_d_g]}>{content}</Text> : null}
       {contentJsx ?? null}

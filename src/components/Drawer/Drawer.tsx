@@ -6,6 +6,7 @@ import { allHeight, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { drawerStyles } from './drawerStyles';
+import { asText, recordsOf } from '@/common/records';
 import { isActiveOption, toggleOption, type FilterEntry, type SearchRecord } from './filterEntry';
 
 export interface DrawerProps {
@@ -19,7 +20,7 @@ export interface DrawerProps {
 
 /** The filter panel over most of the screen. */
 export function Drawer({ show, close, param, search, backSearch }: DrawerProps) {
-  const entries = Array.isArray(param) ? param : [];
+  const entries = recordsOf(param) as FilterEntry[];
   const record: SearchRecord = search ?? {};
   return (
     <ModalBox
@@ -41,10 +42,10 @@ export function Drawer({ show, close, param, search, backSearch }: DrawerProps) 
             {entries.map((entry) => (
               <View key={entry.key} style={drawerStyles.menuAllContent}>
                 <View style={drawerStyles.menuTitleContent}>
-                  <Text style={[commColor.fs_24, commColor.c_b]}>{entry.title}</Text>
+                  <Text style={[commColor.fs_24, commColor.c_b]}>{asText(entry.title)}</Text>
                 </View>
                 <View style={drawerStyles.menuChild}>
-                  {(entry.names ?? []).map((name, i) => {
+                  {(Array.isArray(entry.names) ? entry.names : []).map((name, i) => {
                     const active = isActiveOption(record, entry, i);
                     return (
                       <Text
@@ -54,7 +55,7 @@ export function Drawer({ show, close, param, search, backSearch }: DrawerProps) 
                         testID={`Drawer.option.${entry.key}.${i}`}
                         accessibilityState={{ selected: active }}
                       >
-                        {name}
+                        {asText(name)}
                       </Text>
                     );
                   })}

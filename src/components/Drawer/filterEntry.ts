@@ -14,11 +14,14 @@ export interface FilterEntry {
 
 export type SearchRecord = Record<string, unknown>;
 
-export const isActiveOption = (search: SearchRecord, entry: FilterEntry, i: number) => looseEqual(search[entry.key], entry.pinyin[i]);
+/** The value of option i; an entry without its list of values gives none. */
+const optionValue = (entry: FilterEntry, i: number): unknown => (Array.isArray(entry.pinyin) ? entry.pinyin[i] : undefined);
+
+export const isActiveOption = (search: SearchRecord, entry: FilterEntry, i: number) => looseEqual(search[entry.key], optionValue(entry, i));
 
 /** Switches option i of the entry on, or off when it is on; writes into the caller's record. */
 export function toggleOption(search: SearchRecord, entry: FilterEntry, i: number): SearchRecord {
-  const value = entry.pinyin[i];
+  const value = optionValue(entry, i);
   if (isActiveOption(search, entry, i)) search[entry.key] = '';
   else search[entry.key] = entry.type === 'array' ? [value] : value;
   return search;

@@ -34,6 +34,8 @@ export const BACK_GLYPH = '\ue661';
 export const HOME_GLYPH = '\ue692';
 
 const selectRoutes = (s: AppState) => s.reducer.route;
+// false, null and "" draw nothing, so they leave the title in place.
+const hasNode = (node: React.ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
 /** The bar on top of a page: back button, one-line title, right button. */
 export function Header(props: HeaderProps) {
@@ -79,7 +81,7 @@ export function Header(props: HeaderProps) {
   return (
     <View style={[styles.bar, props.headerSty]} testID="Header">
       <View style={styles.center}>
-        {props.customCenter ?? (
+        {hasNode(props.customCenter) ? props.customCenter : (
           <Text style={[styles.title, props.titleSty]} numberOfLines={1} testID="Header.title">
             {props.title ?? ''}
           </Text>

@@ -31,8 +31,10 @@ const fromHex = (hex: string) => String.fromCodePoint(parseInt(hex, 16));
  * The text to draw in the icon font for a glyph named by "icon" + its class, by "&#x" + its code
  * point, or written directly as a character (any other text is drawn as it is).
  */
-export function resolveGlyph(code: string | null | undefined): string {
-  if (code === undefined || code === null || code === '') return '';
+export function resolveGlyph(code: unknown): string {
+  // A code point given as a number is drawn as its character.
+  if (typeof code === 'number') return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '';
+  if (typeof code !== 'string' || code === '') return '';
   const record = byName.get(code);
   if (record) return fromHex(record.unicode);
   const at = code.indexOf('&#x');

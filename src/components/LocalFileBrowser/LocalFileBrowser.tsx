@@ -36,6 +36,8 @@ async function loadEntries(): Promise<LocalEntry[]> {
 }
 
 /** "本机文件": the download folder and recent photos in five tabs, to pick files from. */
+export const COPY_FAILED_TEXT = '文件复制失败!';
+
 export function LocalFileBrowser({ visible, pickerTypes, closeShow, backchoose }: LocalFileBrowserProps) {
   const [entries, setEntries] = useState<LocalEntry[]>([]);
   const [tab, setTab] = useState<TabKey>(firstTab(pickerTypes));
@@ -68,7 +70,10 @@ export function LocalFileBrowser({ visible, pickerTypes, closeShow, backchoose }
         return { name, path: await getIosAbsUrl(entry.path ?? entry.uri, name) };
       }),
     );
-    backchoose(chosen);
+    // An entry whose copy failed is left out, with a word to the user.
+    const readable = chosen.filter((c): c is { name: string; path: string } => c.path !== null);
+    if (readable.length < chosen.length) Toast.fail(COPY_FAILED_TEXT);
+    if (readable.length > 0) backchoose(readable);
   };
 
   const fromCloud = async () => {

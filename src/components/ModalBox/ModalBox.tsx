@@ -82,10 +82,12 @@ export function ModalBox({
   }, [isOpen]);
 
   const dismiss = () => (onRequestClose ? onRequestClose() : hide());
+  // A shown box takes the back key, so nothing under it reacts; only `backButtonClose` closes it.
+  // One fading out after its closing leaves the key to the page.
   useBackButton(() => {
-    dismiss();
+    if (backButtonClose) dismiss();
     return true;
-  }, shown && backButtonClose);
+  }, shown && isOpen);
 
   if (!shown) return null;
 

@@ -1,3 +1,4 @@
+import { asText, recordsOf } from '@/common/records';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
@@ -43,13 +44,13 @@ export function PopMenu({ value, menuTab, back }: PopMenuProps) {
         <View style={styles.triangle} />
         <View style={styles.panel}>
           <FlatList
-            data={Array.isArray(menuTab) ? menuTab : []}
-            keyExtractor={(item) => String(item.id)}
+            data={recordsOf(menuTab) as PopMenuItem[]}
+            keyExtractor={(item, i) => `${String(item.id)}-${i}`}
             showsVerticalScrollIndicator={false}
             renderItem={({ item }) => (
               <Pressable style={styles.item} onPress={() => choose(item)} testID={`PopMenu.item.${item.id}`}>
-                {item.icon ? <Text style={[styles.icon, commColor.fs_24]}>{item.icon}</Text> : null}
-                <Text style={styles.name}>{item.name}</Text>
+                {item.icon ? <Text style={[styles.icon, commColor.fs_24]}>{asText(item.icon)}</Text> : null}
+                <Text style={styles.name}>{asText(item.name)}</Text>
               </Pressable>
             )}
           />

@@ -1,3 +1,5 @@
+import { asText, recordsOf } from '@/common/records';
+import { isRecord } from '@/app/store/sliceKit';
 import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commColor } from '@/common/commColor';
@@ -21,7 +23,7 @@ export interface TabMenuProps {
 /** A scrollable strip of tabs with a bar under the chosen one. */
 export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) {
   const list = useRef<FlatList<TabRecord>>(null);
-  const tabs = Array.isArray(menuTable) ? menuTable : [];
+  const tabs = recordsOf(menuTable) as TabRecord[];
 
   const press = (tab: TabRecord, index: number) => {
     change?.(tab);
@@ -34,7 +36,7 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
         ref={list}
         horizontal
         data={tabs}
-        keyExtractor={(t) => String(t.id)}
+        keyExtractor={(t, i) => `${String(t.id)}-${i}`}
         showsHorizontalScrollIndicator={false}
         // A tab not laid out yet: go near it first, then centre it.
         onScrollToIndexFailed={(info) => {
@@ -42,10 +44,10 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
           setTimeout(() => list.current?.scrollToIndex({ index: info.index, viewPosition: 0.5, animated: true }), 50);
         }}
         renderItem={({ item, index }) => {
-          const on = !!active && looseEqual(item.id, active.id);
+          const on = isRecord(active) && looseEqual(item.id, active.id);
           return (
             <Pressable style={styles.tab} onPress={() => press(item, index)} testID={`TabMenu.tab.${item.id}`} accessibilityState={{ selected: on }}>
-              <Text style={[commColor.fs_28, on ? styles.activeText : styles.text]}>{item.name}</Text>
+              <Text style={[commColor.fs_28, on ? styles.activeText : styles.text]}>{asText(item.name)}</Text>
               {on ? <View style={styles.bar} /> : null}
             </Pressable>
           );

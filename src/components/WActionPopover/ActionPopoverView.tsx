@@ -1,3 +1,4 @@
+import { asText, recordsOf } from '@/common/records';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { backButton } from '@/platform/backButton';
@@ -61,18 +62,18 @@ export function ActionPopoverView({ fromBounds, items, close }: ActionPopoverVie
     <View style={StyleSheet.absoluteFill} testID="WActionPopover">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="WActionPopover.backdrop" />
       <View style={[styles.bar, place]} onLayout={onLayout}>
-        {items.map((item, i) => (
+        {recordsOf(items).map((item, i) => (
           <Pressable
             key={`${i}-${item.title}`}
             testID={`WActionPopover.item.${i}`}
             style={[styles.item, i > 0 ? styles.divider : null]}
             onPress={() => {
               close();
-              item.onPress?.();
+              if (typeof item.onPress === 'function') item.onPress();
             }}
           >
             {item.icon ? <Text style={styles.icon}>{resolveGlyph(item.icon)}</Text> : null}
-            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.title}>{asText(item.title)}</Text>
           </Pressable>
         ))}
       </View>

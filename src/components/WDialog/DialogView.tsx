@@ -1,3 +1,4 @@
+import { asText } from '@/common/records';
 import React, { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { percentWidth } from '@/common/scale';
@@ -79,7 +80,7 @@ export function DialogView({ options, close }: DialogViewProps) {
           <View style={styles.titleRow}>
             <TitleMark type={opts.type} icon={opts.icon} />
             <Text style={styles.title} testID="WDialog.title">
-              {opts.title}
+              {asText(opts.title)}
             </Text>
           </View>
           <Message text={opts.text} />

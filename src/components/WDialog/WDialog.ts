@@ -13,7 +13,8 @@ export const WDialog = {
   /** Opens one more dialog on top and returns its key. */
   show(options: Partial<DialogOptions> = {}): number {
     const merged: DialogOptions = { ...DEFAULT_DIALOG_OPTIONS };
-    for (const [k, v] of Object.entries(options)) {
+    // An option given as undefined counts as not given.
+    for (const [k, v] of Object.entries(options ?? {})) {
       if (v !== undefined) (merged as unknown as Record<string, unknown>)[k] = v;
     }
     let key = 0;

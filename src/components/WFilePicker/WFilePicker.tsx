@@ -24,6 +24,7 @@ export function WFilePicker() {
   const [list, setList] = useState<PickedFile[]>([]);
   const [popShown, setPopShown] = useState(false);
   const [browsing, setBrowsing] = useState<Browsing | null>(null);
+  const browsingRef = useRef<Browsing | null>(null);
   // The pick on show; earlier picks run on with their own lists but no longer draw.
   const current = useRef<Pick | null>(null);
   // A record opened before the picker mounted starts nothing, like a download asked for before then.
@@ -40,7 +41,14 @@ export function WFilePicker() {
       onClose: (pick) => {
         if (pick === current.current) dispatch({ type: 'W_FILE_PICKER_CLOSE' });
       },
-      browse: (_pick, pickerTypes) => new Promise((resolve) => setBrowsing({ pickerTypes, resolve })),
+      // One browser on show: a newer pick settles the one it replaces with nothing.
+      browse: (_pick, pickerTypes) =>
+        new Promise((resolve) => {
+          browsingRef.current?.resolve(null);
+          const next = { pickerTypes, resolve };
+          browsingRef.current = next;
+          setBrowsing(next);
+        }),
     }),
     [dispatch],
   );
@@ -57,9 +65,13 @@ export function WFilePicker() {
     current.current = started;
   }, [record, host]);
 
-  const closeBrowser = () => {
-    browsing?.resolve(null);
+  const endBrowsing = (files: LocalFile[] | null) => {
+    browsingRef.current?.resolve(files);
+    browsingRef.current = null;
     setBrowsing(null);
+  };
+  const closeBrowser = () => {
+    endBrowsing(null);
     dispatch({ type: 'W_FILE_PICKER_CLOSE' });
   };
 
@@ -69,10 +81,7 @@ export function WFilePicker() {
         visible={browsing !== null}
         pickerTypes={browsing?.pickerTypes ?? 'allFiles'}
         closeShow={closeBrowser}
-        backchoose={(files) => {
-          browsing?.resolve(files.map((f) => ({ name: f.name, path: f.path })));
-          setBrowsing(null);
-        }}
+        backchoose={(files) => endBrowsing(files.map((f) => ({ name: f.name, path: f.path })))}
       />
       <UploadProgressPop
         visible={popShown}

@@ -1,2 +1,2 @@
-export { Toast, wToast } from './toast';
+export { Toast, wToast, type ToastPosition } from './toast';
 export { ToastView, type ToastIcon } from './ToastView';

@@ -1,101 +1,124 @@
-import React, { useState } from 'react';
-import { FlatList, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
-import { filter } from '@/common/filter';
-import { scaleFontSize, scaleSize } from '@/common/scale';
-import { wToast } from '@/components/WToast';
+import { store, type AppState } from '@/app/store';
+import { isRecord, sameId } from '@/app/store/sliceKit';
+import { ImageSourcePath } from '@/common/filter';
+import { scaleSize } from '@/common/scale';
+import { mesInspect } from '@/common/util';
+import { ModalBox } from '@/components/ModalBox';
+import { Toast } from '@/components/WToast';
+import type { Chatter } from '../chatter';
 import { imUtil } from '../imUtil';
+import { forwardLine, SHARE_LINES } from './forwardLine';
+import { ImContactList, contactListStyles } from './ImContactList';
 
 export interface ImSharePickerProps {
   isOpen: boolean;
-  onClose: (open: false) => void;
-  navigation?: unknown;
-  /** "sendGig" for a service card. */
-  type: string;
-  sendInfo: Record<string, unknown> | null | undefined;
+  onClose(open: false): void;
+  navigation?: { goBack(): void };
+  /** The kind of card to share; absent when forwarding. */
+  type?: string;
+  sendInfo?: Record<string, any> | null;
+  forwardList?: unknown[];
+  scrollToOffset?: () => void;
 }
 
-const CARD_LINES: Record<string, string> = { sendGig: '分享一个服务' };
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-/** Picks a chat contact and sends it a card, then opens that conversation. */
-export function ImSharePicker({ isOpen, onClose, type, sendInfo }: ImSharePickerProps) {
-  const contacts = useSelector((s: AppState) => s.imManage.contacts).filter(isRecord);
-  const [chosen, setChosen] = useState<Record<string, any> | null>(null);
+/** Chooses one of the user's conversations and sends a card or forwarded messages into it. */
+export function ImSharePicker({ isOpen, onClose, navigation, type, sendInfo, forwardList, scrollToOffset }: ImSharePickerProps) {
+  const words = useSelector((s: AppState) => s.reducer.wordKey);
+  const [chosen, setChosen] = useState<Chatter | null>(null);
 
   const close = () => {
     setChosen(null);
     onClose(false);
   };
+
   const send = () => {
     const contact = chosen;
-    if (contact && sendInfo && sendInfo.id !== undefined && sendInfo.id !== null && sendInfo.id !== '') {
-      void imUtil.dispatch('toImRoomMessage', { user: { userAllId: contact.userAllId }, messageInfo: sendInfo });
-      wToast.success('分享成功！');
-    } else wToast.fail('分享失败！');
+    if (!contact) return;
+    if (type) {
+      if (isRecord(sendInfo) && present(sendInfo.id)) {
+        void Promise.resolve(imUtil.dispatch('toImRoomMessage', { messageInfo: sendInfo, user: { userAllId: contact.userAllId } })).catch(() => undefined);
+        Toast.success('分享成功！');
+      } else {
+        Toast.fail('分享失败！');
+      }
+      close();
+      return;
+    }
+    for (const messageInfo of Array.isArray(forwardList) ? forwardList : []) {
+      void Promise.resolve(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo })).catch(() => undefined);
+    }
+    Toast.success('发送成功');
     close();
+    const active = store.getState().imManage.activeContactId;
+    if (active !== undefined && sameId(contact.id, active)) scrollToOffset?.();
   };
 
+  const renderItem: ListRenderItem<Chatter> = useCallback(
+    ({ item }) => (
+      <Pressable style={[styles.row, contactListStyles.separator]} onPress={() => setChosen(item)} testID={`ImSharePicker.contact.${String(item.id)}`}>
+        <Image source={ImageSourcePath(item.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {String(item.userName ?? '')}
+        </Text>
+      </Pressable>
+    ),
+    [],
+  );
+
+  const line = type ? { text: SHARE_LINES[type] ?? '', masked: false } : forwardLine(forwardList);
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={close} transparent={false}>
-      <View style={styles.page} testID="ImSharePicker">
-        <View style={styles.top}>
-          <Text style={styles.cancel} onPress={close} testID="ImSharePicker.cancel">
-            取消
-          </Text>
-          <Text style={styles.title}>选择一个聊天</Text>
-          <View style={styles.cancel} />
-        </View>
-        <FlatList
-          data={contacts}
-          keyExtractor={(c, i) => String(c.id ?? c.userAllId ?? i)}
-          renderItem={({ item }) => (
-            <Pressable style={styles.row} onPress={() => setChosen(item)} testID={`ImSharePicker.contact.${item.userAllId}`}>
-              <Image source={filter.ImageSourcePath(item.userImg, { width: 80, height: 80, defaultImg: DEFAULT_AVATAR }) as never} style={styles.avatar} />
-              <Text style={styles.name}>{String(item.userReName || item.userName || '')}</Text>
-            </Pressable>
-          )}
-        />
-        {chosen ? (
-          <View style={styles.veil}>
-            <View style={styles.dialog} testID="ImSharePicker.confirm">
-              <Text style={styles.dialogTitle}>发送给:</Text>
-              <View style={styles.row}>
-                <Image source={filter.ImageSourcePath(chosen.userImg, { width: 80, height: 80, defaultImg: DEFAULT_AVATAR }) as never} style={styles.avatar} />
-                <Text style={styles.name}>{String(chosen.userReName || chosen.userName || '')}</Text>
-              </View>
-              {CARD_LINES[type] ? <Text style={styles.line}>{CARD_LINES[type]}</Text> : null}
-              <View style={styles.buttons}>
-                <Text style={styles.button} onPress={close} testID="ImSharePicker.confirm.cancel">
-                  取消
-                </Text>
-                <Text style={[styles.button, styles.send]} onPress={send} testID="ImSharePicker.confirm.send">
-                  发送
-                </Text>
-              </View>
-            </View>
-          </View>
-        ) : null}
+    <ModalBox isOpen={isOpen} coverScreen position="bottom" backdrop={false} onRequestClose={close} style={styles.page} testID="ImSharePicker">
+      <View style={styles.header}>
+        <Pressable onPress={close} testID="ImSharePicker.cancel" style={styles.cancel}>
+          <Text style={styles.cancelText}>取消</Text>
+        </Pressable>
+        <Text style={styles.title} numberOfLines={1}>
+          选择一个聊天
+        </Text>
       </View>
-    </Modal>
+      {isOpen ? <ImContactList navigation={navigation} renderItem={renderItem} testID="ImSharePicker.list" /> : null}
+      <ModalBox isOpen={chosen !== null} coverScreen animationDuration={0} onRequestClose={() => setChosen(null)} style={styles.confirm} testID="ImSharePicker.confirm">
+        <Text style={styles.confirmTitle}>发送给:</Text>
+        <View style={styles.row}>
+          <Image source={ImageSourcePath(chosen?.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {String(chosen?.userName ?? '')}
+          </Text>
+        </View>
+        <View style={styles.line} testID="ImSharePicker.line">
+          {line.masked ? mesInspect(line.text, words, true, styles.lineText, true) : <Text style={styles.lineText}>{line.text}</Text>}
+        </View>
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => setChosen(null)} testID="ImSharePicker.confirm.cancel">
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={send} testID="ImSharePicker.send">
+            <Text style={styles.sendText}>发送</Text>
+          </Pressable>
+        </View>
+      </ModalBox>
+    </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: scaleSize(90), paddingHorizontal: scaleSize(30) },
-  cancel: { width: scaleSize(80), fontSize: scaleFontSize(28), color: '#424242' },
-  title: { fontSize: scaleFontSize(32), fontWeight: 'bold', color: '#0e0e0e' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(30) },
-  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40), backgroundColor: '#f5f7fa' },
-  name: { marginLeft: scaleSize(20), fontSize: scaleFontSize(30), color: '#0e0e0e' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: scaleSize(600), backgroundColor: '#FFFFFF', borderRadius: scaleSize(16), padding: scaleSize(30) },
-  dialogTitle: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#0e0e0e' },
-  line: { fontSize: scaleFontSize(26), color: '#797979', paddingHorizontal: scaleSize(30) },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(30) },
-  button: { fontSize: scaleFontSize(30), color: '#797979', marginLeft: scaleSize(50) },
-  send: { color: '#3590FF' },
+  page: { width: '100%', height: '100%', backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  cancel: { position: 'absolute', left: scaleSize(30) },
+  cancelText: { fontSize: scaleSize(28), color: '#666' },
+  title: { fontSize: scaleSize(32), color: '#333' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  name: { flex: 1, marginLeft: scaleSize(20), fontSize: scaleSize(28), color: '#333' },
+  confirm: { width: '75%', backgroundColor: '#fff', borderRadius: scaleSize(16), paddingTop: scaleSize(24) },
+  confirmTitle: { fontSize: scaleSize(30), fontWeight: '600', paddingHorizontal: scaleSize(30) },
+  line: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(20) },
+  lineText: { fontSize: scaleSize(26), color: '#666' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(24) },
+  sendText: { fontSize: scaleSize(28), color: '#3590ff' },
 });

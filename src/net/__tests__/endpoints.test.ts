@@ -20,8 +20,10 @@ describe('endpoint table', () => {
     ['findAllClassifyConfig', '/findAllClassifyConfig'],
     ['checkContractStatus', '/rerozud_Offline/checkContractStatus'],
     ['LoignSendCode', '/buyer/LoignSendCode'],
-    ['cCgetVerifyCode', '/' + familyOf('cCgetVerifyCode') + '/cCgetVerifyCode'],
-    ['rerozudToSign_asdfasdfasd', '/' + familyOf('rerozudToSign_asdfasdfasd') + '/rerozudToSign_asdfasdfasd'],
+    ['cCgetVerifyCode', '/company_contract_auth/cCgetVerifyCode'],
+    ['rerozudToSign_asdfasdfasd', '/contract/rerozudToSign_asdfasdfasd'],
+    ['checkTaxInfo', '/rerozud_Offline/checkTaxInfo'],
+    ['getFileRealPath', '/oss_upload/getFileRealPath'],
     ['get', '/captcha/get'],
     ['update', '/agora_forward/update'],
     ['query', '/agora_forward/query'],
@@ -50,12 +52,15 @@ describe('endpoint table', () => {
     expect(server.current.arrivals[0]).toMatchObject({ path: '/captcha/get', fields: { w: '1', token: '' } });
   });
 
+  it('sends a name of mixed case to its path letter for letter', async () => {
+    await endpoints.checkTaxInfo({ id: 2 });
+    await endpoints.rerozudToSign_asdfasdfasd({});
+    expect(server.current.arrivals.map((a) => a.path)).toEqual(['/rerozud_Offline/checkTaxInfo', '/contract/rerozudToSign_asdfasdfasd']);
+  });
+
   it('the stand-in refuses an endpoint it has no reply for, by name', async () => {
     const r = await endpoints.findGigById({ id: 1 });
     expect(r.err).toContain('/seller_gig/findGigById');
   });
 });
 
-function familyOf(name: string): string {
-  return Object.entries(ENDPOINT_FAMILIES).find(([, names]) => (names as readonly string[]).includes(name))![0];
-}

@@ -1,6 +1,7 @@
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
 import { get, makeClient, post, request } from '../request';
+import { addressOf } from '../transport';
 import * as navigation from '@/app/navigationService';
 
 const server = useDevServer();
@@ -92,6 +93,17 @@ describe('request results', () => {
     expect(r).not.toHaveProperty('data');
   });
 
+  it.each([
+    ['a bad address', 'http://bad host:x/', undefined],
+    ['a bad header name', undefined, { 'bad header': '1' }],
+  ])('a request that cannot be sent (%s) gives its own failure text and null data', async (_, base, headers) => {
+    const client = makeClient({ baseUrl: () => base ?? server.current.url + '/external_view', timeout: 2000, addToken: false, networkText: true, onSignedOut: () => {} });
+    const r = await client.request('/a/b', {}, headers ? { headers } : undefined);
+    expect(r.err).toBeTruthy();
+    expect(r.err).not.toBe('网络错误，请稍后重试');
+    expect(r.data).toBeNull();
+  });
+
   it('never writes the token to the console', async () => {
     const log = console.log as jest.Mock;
     store.dispatch({ type: 'UserLogin', data: { id: 1, token: 'secret-token-xyz' } });
@@ -133,6 +145,31 @@ describe('time-out', () => {
   });
 });
 
+describe('replies over the wire', () => {
+  it('carries a reply of several hundred KB', async () => {
+    const data = '配'.repeat(300000);
+    server.current.script('/big/reply', { envelope: { status: '1', data } });
+    const r = await request('/big/reply');
+    expect(r.err).toBeNull();
+    expect(r.data).toBe(data);
+  });
+
+  it('a reply cut off mid-body is a network failure', async () => {
+    server.current.script('/cut/reply', { partialBody: '{"status":"1","data":"' + 'x'.repeat(100000) });
+    const r = await request('/cut/reply');
+    expect(r.err).toBe('网络错误，请稍后重试');
+  });
+
+  it('a reply that never ends is ended by the time-out', async () => {
+    const client = makeClient({ baseUrl: () => server.current.url + '/external_view', timeout: 300, addToken: false, networkText: true, onSignedOut: () => {} });
+    server.current.script('/endless/reply', { partialBody: '{"status":"1",', ending: 'hang' });
+    const started = Date.now();
+    const r = await client.request('/endless/reply');
+    expect(r.err).toBe('网络错误，请稍后重试');
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+});
+
 describe('post and get', () => {
   it('post resolves with any envelope and sends no token', async () => {
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: 'x' } });
@@ -161,10 +198,12 @@ describe('post and get', () => {
   });
 
   it('get with no fields asks for the path followed by "?"', async () => {
+    // Node's client drops an empty query on the wire, so the address is checked as it is built.
+    expect(addressOf('GET', 'http://h/external_view/a/b', '')).toBe('http://h/external_view/a/b?');
+    expect(addressOf('POST', 'http://h/external_view/a/b', 'x=1')).toBe('http://h/external_view/a/b');
     server.current.script('/a/b', { envelope: { status: '1' } });
     await get('/a/b');
-    expect(lastArrival().query).toBe('');
-    expect(server.current.arrivals.length).toBe(1);
+    expect(lastArrival().url).toBe('/external_view/a/b');
   });
 });
 

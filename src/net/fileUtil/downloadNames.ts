@@ -71,3 +71,16 @@ export function downloadNames(dir: string, address: string, name: unknown, start
   if (!isInside(dir, path)) return null;
   return { name: base + dotExt, realName, path };
 }
+
+/**
+ * The path of a file named `fileName` in `dir`: only the name's last step is kept ("../x" writes
+ * "x", ".." writes "file"); null when the path would still not lie inside `dir`.
+ */
+export function safePathIn(dir: string, fileName: unknown): string | null {
+  const text = typeof fileName === 'string' ? fileName : '';
+  const last = text.slice(Math.max(text.lastIndexOf('/'), text.lastIndexOf('\\')) + 1);
+  const cleaned = last.replace(/[\u0000-\u001f]/g, '').trim();
+  const name = cleaned === '' || /^\.+$/.test(cleaned) ? 'file' : cleaned;
+  const path = dir.replace(/\/+$/, '') + '/' + name;
+  return isInside(dir, path) ? path : null;
+}

@@ -1,12 +1,13 @@
 import { appEvents } from '@/common/events';
 import { fileType as kindOfName } from '@/common/filter';
 import { getUrlName } from '@/common/util';
-import { Toast } from '@/components/WToast';
+import { Toast, type ToastPosition } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
 import { fileSystem } from '@/platform/fileSystem';
 import { mediaScanner } from '@/platform/mediaScanner';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { endpoints } from '../endpoints';
+import { safePathIn } from '../fileUtil/downloadNames';
 import { askWriteStorage, GetPermissionsAndroid_Storage, openPermissionPop } from './storagePermissions';
 
 // Direct downloads: no records, progress by "downloadProgress" under the caller's key.
@@ -31,7 +32,8 @@ export const freshName = (address: string) => getUrlName(address).replace(/\s/g,
 function transfer(url: string, to: string, progressKey: ProgressKey, notification?: { title: string; description: string; mime?: string }) {
   let job: DownloadJob | undefined;
   job = downloader.start(
-    { url, to, notification },
+    // The file is written from the reply as it is; a redirect is not followed.
+    { url, to, notification, followRedirects: false },
     { onProgress: (written, total) => emitProgress(progressKey, written, total, job ?? '') },
   );
   return job.done;
@@ -44,10 +46,9 @@ export async function downLoadFile(
   silent: boolean,
   progressKey: ProgressKey = false,
   saveToAlbum = true,
-  // The toasts here have no position of their own; the argument is kept for callers.
-  _toastPosition: 'top' | 'center' | 'bottom' = 'bottom',
+  toastPosition: ToastPosition = 'bottom',
 ): Promise<string | false> {
-  if (!silent) Toast.info('开始下载!');
+  if (!silent) Toast.info('开始下载!', undefined, toastPosition);
   const mime = mimeOf(name);
   // Where downloads cannot be visible, every download is silent from here on.
   const quiet = silent || !downloader.visibleDownloads;
@@ -55,7 +56,9 @@ export async function downLoadFile(
     openPermissionPop();
     return false;
   }
-  const to = quiet ? `${fileSystem.folders.documents}/${name}` : `${fileSystem.folders.download}/${name}`;
+  // Names may come from a chat partner: only a safe name inside the folder is written.
+  const to = safePathIn(quiet ? fileSystem.folders.documents : fileSystem.folders.download, name);
+  if (!to) return false;
   const outcome = await transfer(url, to, progressKey, quiet ? undefined : { title: name, description: '我的下载', mime });
   if (!outcome.ok) return false;
   const kind = kindOfName(name);
@@ -75,7 +78,8 @@ export async function downLoadFilePicture(
 ): Promise<string | false> {
   await askWriteStorage();
   if (!silent) Toast.info('开始下载!');
-  const to = `${fileSystem.folders.download}/${name}${extension}`;
+  const to = safePathIn(fileSystem.folders.download, name + extension);
+  if (!to) return false;
   const outcome = await transfer(url, to, progressKey, silent ? undefined : { title: name, description: '我的下载' });
   if (!outcome.ok) return false;
   emitDone(progressKey);
@@ -110,7 +114,8 @@ export async function protectDownload(
 export async function downFsLoadFile(url: string, name: string, silent: boolean, progressKey: ProgressKey = false): Promise<string | false> {
   await askWriteStorage();
   if (!silent) Toast.info('开始下载!');
-  const to = `${fileSystem.folders.cache}/${name}`;
+  const to = safePathIn(fileSystem.folders.cache, name);
+  if (!to) return false;
   await fileSystem.remove(to);
   let last = 0;
   const job = downloader.start(

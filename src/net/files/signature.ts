@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { asObject } from '@/common/records';
 
 /** The signed upload form, in the order in which the form sends it. */
 export interface OssSignature {
@@ -33,7 +33,7 @@ function wholeNumber(v: unknown): string {
 
 /** The signed form from the `data` of a signing reply; unusable fields are empty. */
 export function readOssSignature(data: unknown): OssSignature {
-  const d = isRecord(data) ? data : {};
+  const d = asObject(data) ?? {};
   return {
     success_action_status: text(d['200']),
     OSSAccessKeyId: text(d.accessid),

@@ -66,8 +66,10 @@ async function signItem(item: UploadFileItem, refusalText: string): Promise<bool
     return false;
   }
   const status = envelope.status === undefined || envelope.status === null ? '' : String(envelope.status);
-  if (status === '1') {
-    item.sign = { ...item.sign, ...readOssSignature(envelope.data) };
+  const sign = status === '1' ? readOssSignature(envelope.data) : null;
+  // A signature without a bucket address or object key cannot be sent: it counts as refused.
+  if (sign && /^https?:\/\//i.test(sign.host) && sign.key !== '') {
+    item.sign = { ...item.sign, ...sign };
     return true;
   }
   Toast.fail(status === '2' && typeof envelope.message === 'string' ? envelope.message : refusalText);
@@ -85,9 +87,9 @@ function sendForm(item: UploadFileItem, path: string): Promise<UploadResult | fa
   return task.done.then((outcome) => {
     const reply = outcome.ok && outcome.status >= 200 && outcome.status < 300 ? readJson(outcome.body) : undefined;
     appEvents.emit('uploadProgress', {});
-    // A reply without the stored path is no success either; the caller must not wait for one.
-    if (isRecord(reply) && hasData(reply.data)) {
-      return { filePath: String(reply.data), fileName: item.fileName, fileSize: item.size };
+    // Only a stored path as text is a success; a record or an empty reply is no path.
+    if (isRecord(reply) && typeof reply.data === 'string' && reply.data !== '') {
+      return { filePath: reply.data, fileName: item.fileName, fileSize: item.size };
     }
     Toast.fail(UPLOAD_FAILED);
     return false;

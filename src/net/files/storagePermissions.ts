@@ -13,8 +13,10 @@ export const STORAGE_KINDS: PermissionKind[] = ['readStorage', 'writeStorage'];
 
 export const openPermissionPop = () => store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
 
-/** Shows the explanation before the first request ever, and counts every request. */
-export async function countRequest(counterKey: string, note: string, show: (text: string) => void = Toast.message): Promise<void> {
+const atTop = (text: string) => Toast.message(text, undefined, 'top');
+
+/** Shows the explanation at the top before the first request ever, and counts every request. */
+export async function countRequest(counterKey: string, note: string, show: (text: string) => void = atTop): Promise<void> {
   const count = await getCookie<unknown>(counterKey);
   const n = typeof count === 'number' && Number.isFinite(count) ? count : null;
   if (n === null) show(note);

@@ -73,7 +73,7 @@ export async function GetPermissionsAndroid(): Promise<void> {
   if (!permissions.asksAtRunTime) return;
   const open = () => store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
   try {
-    await countRequest('PERMISSIONS_ANDROID_COUNT_2', MEDIA_NOTE, (text) => wToast.message(text));
+    await countRequest('PERMISSIONS_ANDROID_COUNT_2', MEDIA_NOTE, (text) => wToast.message(text, undefined, 'top'));
   } catch {
     open();
     return Promise.reject(false);
@@ -95,13 +95,20 @@ export async function androidFilePicker(pickerTypes: PickerKind): Promise<LocalF
 /** One file from the system's document picker (iCloud on iOS). */
 export const icloudPicker = async (pickerTypes: PickerKind): Promise<LocalFile> => (await androidFilePicker(pickerTypes))[0];
 
-const VIDEO_END = /\.(avi|wmv|mpg|mpeg|rm|flash|mp4|3gp)$/;
+// An iPhone movie (.mov, .m4v) is a video too: copied as a picture it could not be sent.
+const VIDEO_END = /\.(avi|wmv|mpg|mpeg|rm|flash|mp4|3gp|mov|m4v)$/;
 
-/** A local path for a browser entry: photo-library items are copied into the documents folder. */
-export async function getIosAbsUrl(pathOrUri: string, name: string): Promise<string> {
+/**
+ * A local path for a browser entry: photo-library items are copied into the documents folder.
+ * Null when the copy failed, so that no unreadable path is sent.
+ */
+export async function getIosAbsUrl(pathOrUri: string, name: string): Promise<string | null> {
   if (!isLibraryAsset(pathOrUri)) return pathOrUri;
   const kind = VIDEO_END.test(name.toLowerCase()) ? 'video' : 'photo';
   const copy = await photoLibrary.copyAsset(pathOrUri, fileSystem.folders.documents, name, kind);
-  if (!copy.ok) console.log('getIosAbsUrl', copy.reason);
-  return `${fileSystem.folders.documents}/${name}`;
+  if (!copy.ok) {
+    console.log('getIosAbsUrl', copy.reason);
+    return null;
+  }
+  return copy.value;
 }

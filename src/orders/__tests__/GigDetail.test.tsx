@@ -4,10 +4,11 @@ import { SetUserLogin } from '@/app/loaders/user';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { endpoints } from '@/net/endpoints';
-import { pendingMessages } from '@/im/roomEntry';
+import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
+import { chatOf } from '../../../devserver/chat/chatWorld';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
 
 const server = useDevServer();
@@ -170,23 +171,26 @@ describe('favourites, sharing and chat', () => {
   it('"Tunevale好友" opens the picker and sends the service card', async () => {
     await openGig(502);
     act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [{ id: 1, userAllId: 6001, userName: '老客户' }] }));
-    pendingMessages.length = 0;
+    const send = jest.spyOn(imUtil, 'dispatch');
     press('GigDetail.share');
     await waitFor(() => expect(view.getByText('Tunevale好友')).toBeTruthy());
     fireEvent.press(view.getByText('Tunevale好友'));
     await waitFor(() => expect(view.getByTestId('ImSharePicker')).toBeTruthy());
     server.current.script('/chat/addUserRalation', { envelope: { status: '1', data: { userAllId: 6001 } } });
-    press('ImSharePicker.contact.6001');
-    press('ImSharePicker.confirm.send');
+    await waitFor(() => expect(view.getByTestId('ImSharePicker.contact.1')).toBeTruthy());
+    press('ImSharePicker.contact.1');
+    press('ImSharePicker.send');
     expect(shownToast()).toBe('分享成功！');
-    await waitFor(() => expect(pendingMessages).toHaveLength(1));
-    expect(JSON.parse(pendingMessages[0].messageInfo)).toMatchObject({ infoType: 22, id: 502, gigTitle: '无附加套餐', dubbingId: 1002, onePrice: 20, gigClassifyId: 5 });
+    const sent = send.mock.calls.filter(([command]) => command === 'toImRoomMessage');
+    expect(sent).toHaveLength(1);
+    expect((sent[0][1] as { messageInfo: unknown }).messageInfo).toMatchObject({ infoType: 22, id: 502, gigTitle: '无附加套餐', dubbingId: 1002, onePrice: 20, gigClassifyId: 5 });
+    send.mockRestore();
     act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));
   });
 
   it('"联系TA" under maintenance shows the hint; signed out it opens Login', async () => {
     await openGig(502);
-    gigStateOf(server.current.world).coerceStatus = 2;
+    chatOf(server.current.world).knobs.coerceStatus = 2;
     press('GigDetail.chat');
     await waitFor(() => expect(store.getState().im.hintInfo).toMatchObject({ hintPop: true }));
     await closeApp(view);

@@ -79,7 +79,7 @@ export default function GigDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="GigDetail">
       <PageLoading isShow={loaded ? true : undefined} contentView={loaded ? <Body gig={gig} seller={seller} navigation={navigation} adapter={act} /> : null} />
-      <ImSharePicker isOpen={pickerOpen} onClose={() => setPickerOpen(false)} navigation={navigation} type="sendGig" sendInfo={loaded ? gigCardMessage(gig) : null} />
+      <ImSharePicker isOpen={pickerOpen} onClose={() => setPickerOpen(false)} navigation={navigation} type="sendGig" sendInfo={loaded ? (gigCardMessage(gig) ?? undefined) : undefined} />
     </View>
   );
 }

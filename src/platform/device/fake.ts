@@ -23,6 +23,8 @@ export function appSettingsOpenCount(): number {
 export const device: DeviceInfo = {
   appVersion: () => current.appVersion,
   systemVersion: () => current.systemVersion,
+  deviceName: async () => 'Test Phone',
+  userAgent: async () => 'TestAgent/1.0',
   applicationName: () => current.applicationName,
   async openAppSettings() {
     if (!current.hasAppSettings) return false;

@@ -12,6 +12,14 @@ interface CommonModule {
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => Device.osVersion ?? '',
+  deviceName: async () => Device.deviceName ?? Device.modelName ?? '',
+  async userAgent() {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
   applicationName: () => Constants.expoConfig?.name ?? '',
   async openAppSettings() {
     // The app's own native module opens its page in the system settings.

@@ -9,6 +9,9 @@ export type { DeviceInfo } from './types';
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
   systemVersion: () => '',
+  // A browser tells no device name; its user agent stands in where one is logged.
+  deviceName: async () => '',
+  userAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
   // A browser reports no application name; the edition's name is a build setting.
   applicationName: () => (process.env.EXPO_PUBLIC_APP_NAME ?? '').trim() || (Constants.expoConfig?.name ?? ''),
   openAppSettings: async () => false,

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import { writeFakeFile } from '../fileSystem/fake';
 import { nodeRequest } from '../http/nodeRequest';
 import type { DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest, DownloadCallbacks } from './types';
@@ -33,10 +34,19 @@ function start(request: DownloadRequest, cb: DownloadCallbacks = {}): DownloadJo
   startedDownloads.push(request);
   const jobId = nextJob++;
   let cancelled = false;
-  const exchange = nodeRequest(request.url, 'GET', request.headers ?? {});
+  let exchange = nodeRequest(request.url, 'GET', request.headers ?? {});
   const cancel = () => {
     cancelled = true;
     exchange.destroy();
+  };
+  // As the real transports, a redirect is followed unless the request says not to.
+  const follow = (res: IncomingMessage, hops: number): Promise<IncomingMessage> => {
+    const status = res.statusCode ?? 0;
+    const location = res.headers.location;
+    if (status < 300 || status > 399 || !location || request.followRedirects === false || hops >= 5 || cancelled) return Promise.resolve(res);
+    res.resume();
+    exchange = nodeRequest(new URL(location, request.url).toString(), 'GET', request.headers ?? {});
+    return exchange.response.then((next) => follow(next, hops + 1));
   };
   running.set(jobId, cancel);
   const done = new Promise<DownloadOutcome>((resolve) => {
@@ -45,7 +55,7 @@ function start(request: DownloadRequest, cb: DownloadCallbacks = {}): DownloadJo
       if (!cancelled && chunks.length > 0) writeFakeFile(request.to, concat(chunks));
       resolve({ ok: false, reason: cancelled ? 'canceled' : reason, cancelled });
     };
-    exchange.response.then((res) => {
+    exchange.response.then((first) => follow(first, 0)).then((res) => {
       const status = res.statusCode ?? 0;
       if (status < 200 || status > 299) {
         res.resume();

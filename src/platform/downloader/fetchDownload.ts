@@ -28,7 +28,10 @@ export function makeFetchDownloader(save: SaveBytes) {
       return { ok: false, reason, cancelled: signal.aborted };
     };
     try {
-      const response = await fetch(request.url, { headers: request.headers, signal });
+      const manual = request.followRedirects === false;
+      const response = await fetch(request.url, { headers: request.headers, signal, redirect: manual ? 'manual' : 'follow' });
+      // A redirect not followed shows as an opaque reply in the browser and as a 3xx elsewhere.
+      if (response.type === 'opaqueredirect') return { ok: false, reason: 'redirect', cancelled: false };
       if (!response.ok) return { ok: false, reason: `HTTP ${response.status}`, cancelled: false };
       type = response.headers.get('content-type') ?? '';
       const length = Number(response.headers.get('content-length'));

@@ -7,6 +7,8 @@ export interface DownloadRequest {
   /** A visible download through the system's download manager, where the platform has one. */
   notification?: { title: string; description: string; mime?: string };
   headers?: Record<string, string>;
+  /** False: a redirect reply fails the transfer instead of being followed. Followed by default. */
+  followRedirects?: boolean;
 }
 
 export interface DownloadCallbacks {

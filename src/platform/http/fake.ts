@@ -30,9 +30,7 @@ export const uploader: UploaderLayer = {
     let destroy: (() => void) | undefined;
     let stopped!: () => void;
     const stoppedPromise = new Promise<void>((r) => (stopped = r));
-    const done = (async (): Promise<UploadOutcome> => {
-      // The caller holds the task before the first report, as with a real transport.
-      await Promise.resolve();
+    const run = async (): Promise<UploadOutcome> => {
       const bytes = readFakeFile(request.file.path);
       if (!bytes) return { ok: false, reason: `no file ${request.file.path}`, cancelled: false };
       const { body, type } = await encode(request, bytes);
@@ -50,6 +48,16 @@ export const uploader: UploaderLayer = {
         return { ok: true, status: res.statusCode ?? 0, body: await readText(res) };
       } catch (e) {
         if (cancelled) return { ok: false, reason: CANCELED, cancelled: true };
+        return { ok: false, reason: e instanceof Error ? e.message : String(e), cancelled: false };
+      }
+    };
+    const done = (async (): Promise<UploadOutcome> => {
+      // The caller holds the task before the first report, as with a real transport.
+      await Promise.resolve();
+      try {
+        return await run();
+      } catch (e) {
+        // As the real transport, a request that cannot be made is a failed outcome, never a throw.
         return { ok: false, reason: e instanceof Error ? e.message : String(e), cancelled: false };
       }
     })().finally(() => stopped());

@@ -10,7 +10,21 @@ export interface NodeExchange {
   destroy(): void;
 }
 
+/** As `openExchange`, but a request that cannot even be made (a bad address or header) rejects. */
 export function nodeRequest(
+  url: string,
+  method: 'GET' | 'POST',
+  headers: Record<string, string | number>,
+  body?: { bytes: Uint8Array; piece: number; onPiece: (sent: number) => void },
+): NodeExchange {
+  try {
+    return openExchange(url, method, headers, body);
+  } catch (e) {
+    return { response: Promise.reject(e instanceof Error ? e : new Error(String(e))), destroy: () => {} };
+  }
+}
+
+function openExchange(
   url: string,
   method: 'GET' | 'POST',
   headers: Record<string, string | number>,

@@ -8,6 +8,12 @@ export const savedToLibrary: string[] = [];
 export const copiedAssets: Array<{ uri: string; to: string; kind: 'video' | 'photo' }> = [];
 let assets: LibraryResult<LibraryAsset[]> = { ok: true, value: [] };
 let savesDownloads = false;
+const failingCopies = new Set<string>();
+
+/** Makes every copy of the asset fail, as a copy out of the library can. */
+export function failFakeCopy(uri: string): void {
+  failingCopies.add(uri);
+}
 
 export function setFakeLibrary(next: LibraryResult<LibraryAsset[]>): void {
   assets = next;
@@ -21,6 +27,7 @@ export function setFakeSavesDownloads(on: boolean): void {
 export function resetFakeLibrary(): void {
   savedToLibrary.length = 0;
   copiedAssets.length = 0;
+  failingCopies.clear();
   assets = { ok: true, value: [] };
   savesDownloads = false;
 }
@@ -39,6 +46,7 @@ export const photoLibrary: PhotoLibraryLayer = {
   async copyAsset(uri, dir, name, kind) {
     const found = assets.ok ? assets.value.find((a) => a.uri === uri) : undefined;
     if (!found) return { ok: false, reason: `no asset ${uri}` };
+    if (failingCopies.has(uri)) return { ok: false, reason: `the copy of ${uri} failed` };
     const k = kind ?? (found.mediaType === 'video' ? 'video' : 'photo');
     const to = `${dir}/${name ?? (k === 'photo' ? jpegName(found.name) : found.name)}`;
     copiedAssets.push({ uri, to, kind: k });

@@ -45,13 +45,12 @@ export const photoLibrary: PhotoLibraryLayer = {
   },
   async copyAsset(uri, dir, name, kind) {
     try {
-      const page = await MediaLibrary.getAssetsAsync({ first: 200, mediaType: ['photo', 'video', 'audio'] });
-      const asset = page.assets.find((a) => a.uri === uri);
-      if (!asset) return { ok: false, reason: `no asset ${uri}` };
-      const info = await MediaLibrary.getAssetInfoAsync(asset);
+      // The asset is found by its own id (the address without "ph://"), wherever it is in the library.
+      const info = await MediaLibrary.getAssetInfoAsync(uri.replace(/^ph:\/\//, ''));
+      if (!info) return { ok: false, reason: `no asset ${uri}` };
       if (!info.localUri) return { ok: false, reason: 'the asset has no local file' };
-      const k = kind ?? (asset.mediaType === 'video' ? 'video' : 'photo');
-      const to = `${dir}/${name ?? (k === 'photo' ? jpegName(asset.filename) : asset.filename)}`;
+      const k = kind ?? (info.mediaType === 'video' ? 'video' : 'photo');
+      const to = `${dir}/${name ?? (k === 'photo' ? jpegName(info.filename) : info.filename)}`;
       const target = new File(uriOf(to));
       if (target.exists) target.delete();
       if (k === 'video') {

@@ -18,9 +18,19 @@ export function setWechatAnswers(next: Partial<typeof answers>): void {
   answers = { ...answers, ...next };
 }
 
+let heldPays: Array<Promise<KitOutcome>> = [];
+
+/** The next payment waits for the returned function's answer; never called, it never answers. */
+export function holdNextWechatPay(): (outcome: KitOutcome) => void {
+  let answer!: (outcome: KitOutcome) => void;
+  heldPays.push(new Promise<KitOutcome>((r) => (answer = r)));
+  return answer;
+}
+
 export function resetWechatFake(): void {
   answers = { register: OK, pay: OK, share: OK };
   wechatCalls.length = 0;
+  heldPays = [];
 }
 
 export const wechat: WechatKit = {
@@ -30,7 +40,8 @@ export const wechat: WechatKit = {
   },
   async pay(request) {
     wechatCalls.push({ op: 'pay', request: { ...request } });
-    return answers.pay;
+    const held = heldPays.shift();
+    return held ?? answers.pay;
   },
   async shareWebpage(request) {
     wechatCalls.push({ op: 'share', request: { ...request } });

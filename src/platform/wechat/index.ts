@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { NOT_INSTALLED, readKitAnswer } from './outcome';
+import { NOT_INSTALLED, settleKitCall } from './outcome';
 import type { KitOutcome, WechatKit } from './types';
 
 export type { KitOutcome, WechatKit, WxPayRequest, WxShareRequest } from './types';
@@ -17,23 +17,15 @@ function nativeModule(): NativeWechat | null {
   return typeof m === 'object' && m !== null ? (m as NativeWechat) : null;
 }
 
-async function call(run: (m: NativeWechat) => Promise<unknown>): Promise<KitOutcome> {
+function call(run: (m: NativeWechat) => Promise<unknown>): Promise<KitOutcome> {
   const m = nativeModule();
-  if (!m) return NOT_INSTALLED;
-  try {
-    return readKitAnswer(await run(m));
-  } catch {
-    return { ok: false, reason: 'failed' };
-  }
+  if (!m) return Promise.resolve(NOT_INSTALLED);
+  return settleKitCall(() => run(m));
 }
 
 export const wechat: WechatKit = {
   // Whatever the registration answers lets the caller go on; only a failed call stops it.
-  registerApp: (appId, universalLink) =>
-    call(async (m) => {
-      await m.registerApp(appId, universalLink);
-      return { result: 'ok' };
-    }),
+  registerApp: (appId, universalLink) => call((m) => m.registerApp(appId, universalLink)),
   pay: (request) => call((m) => m.pay(request)),
   shareWebpage: (request) => call((m) => m.shareWebpage(request)),
 };

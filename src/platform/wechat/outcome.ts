@@ -3,16 +3,17 @@ import type { KitOutcome } from './types';
 // Shared by the WeChat and Alipay layers: how a kit's answer and a test script become a KitOutcome.
 
 /**
- * Reads a native module's answer, {result: "ok" | "cancelled" | "failed", message?}. Anything else
- * is a failure, so nothing but an explicit "ok" can pass for a completed payment.
+ * The kits' contract: a call that resolves has done its work (a payment is complete); one that
+ * rejects with a text failed for that reason, which is shown; any other rejection (an error
+ * record, a cancellation) is a failure that is dropped silently.
  */
-export function readKitAnswer(raw: unknown): KitOutcome {
-  if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) return { ok: false, reason: 'failed' };
-  const o = raw as Record<string, unknown>;
-  if (o.result === 'ok') return { ok: true };
-  if (o.result === 'cancelled') return { ok: false, reason: 'cancelled' };
-  const message = typeof o.message === 'string' && o.message.trim() !== '' ? o.message : undefined;
-  return message === undefined ? { ok: false, reason: 'failed' } : { ok: false, reason: 'failed', message };
+export async function settleKitCall(run: () => Promise<unknown>): Promise<KitOutcome> {
+  try {
+    await run();
+    return { ok: true };
+  } catch (e) {
+    return typeof e === 'string' && e.trim() !== '' ? { ok: false, reason: 'failed', message: e } : { ok: false, reason: 'failed' };
+  }
 }
 
 /** What a test script may ask a kit to answer. */

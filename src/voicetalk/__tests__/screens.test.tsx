@@ -99,7 +99,7 @@ describe('a service page', () => {
     expect(screen.getByText('（50/30分钟）')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('VoiceTalkGigDetail.certificate.1'));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'imageFullScreen', data: 'voiceTalk/cert-2.png' });
+    expect(dispatch).toHaveBeenCalledWith({ type: 'imageFullScreen', data: 'files/voiceTalk/cert-2.png' });
     fireEvent.press(screen.getByText('查看全部 ▼'));
     expect(screen.getByText('收起 ▲')).toBeTruthy();
     fireEvent.press(screen.getByTestId('VoiceTalkGigDetail.order'));

@@ -48,20 +48,20 @@ const top = () => {
   return r ? [r.name, r.params ?? null] : null;
 };
 
-// Privacy stands for any route: it opens without a request and stays where the link put it.
 describe('following links', () => {
   it('opens the launching link once "openApp" arrives, and later links from then on', async () => {
     setInitialURL('tvl://app/open?circleDetail=88');
     await mount();
-    act(() => emitLink('tvl://app/open?Privacy=1'));
+    act(() => emitLink('tvl://app/open?GigDetail=1'));
     await flush();
     expect(top()?.[0]).toBe('HomePage');
 
     await openApp();
     expect(top()).toEqual(['CircleDetail', { id: '88' }]);
-    act(() => emitLink('tvl://app/open?Privacy=5'));
+    // A screen of the shell itself, so that no subsystem's screen decides where it ends up.
+    act(() => emitLink('tvl://app/open?About=5'));
     await flush();
-    expect(top()).toEqual(['Privacy', { id: '5' }]);
+    expect(top()).toEqual(['About', { id: '5' }]);
     act(() => emitLink('tvl://app/open?Home'));
     await flush();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
@@ -84,7 +84,7 @@ describe('following links', () => {
     await mount();
     await openApp();
     act(() => navigate('CircleHome', { id: '1' }));
-    act(() => navigate('Privacy', { id: '2' }));
+    act(() => navigate('GigDetail', { id: '2' }));
     act(() => emitLink('x?circle=9'));
     await flush();
     expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([

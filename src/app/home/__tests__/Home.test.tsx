@@ -2,7 +2,8 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
-import { navigate, navigationRef, navigationReset } from '@/app/navigationService';
+import { getCurrentRoute, goBack, navigate, navigationRef, navigationReset } from '@/app/navigationService';
+import { appNavigation } from '@/app/navigation/appNavigation';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { overlayLayer } from '@/components/Overlay';
@@ -88,10 +89,10 @@ describe('the Home tab bar', () => {
   it('tears the chat tab down when another tab is chosen', async () => {
     fireEvent.press(view.getByTestId('Home.tab.Im'));
     await flush();
-    expect(view.queryByTestId('Im.standIn')).not.toBeNull();
+    expect(view.queryByTestId('Im')).not.toBeNull();
     fireEvent.press(view.getByTestId('Home.tab.AllHome'));
     await flush();
-    expect(view.queryByTestId('Im.standIn')).toBeNull();
+    expect(view.queryByTestId('Im')).toBeNull();
     expect(view.queryByTestId('AllHome.standIn')).not.toBeNull();
   });
 });
@@ -151,6 +152,18 @@ describe('the back button', () => {
     expect(exitCalls()).toBe(1);
   });
 
+  it('goes back on the root stack, never by switching a tab back', async () => {
+    act(() => navigationReset('GigDetail', { id: 1 }));
+    act(() => navigate('Home'));
+    await flush();
+    fireEvent.press(view.getByTestId('Home.tab.Im'));
+    await flush();
+    expect(getCurrentRoute()?.name).toBe('Home');
+    act(() => goBack());
+    await flush();
+    expect(stackNames()).toEqual(['GigDetail']);
+  });
+
   it('leaves a press to a handler registered later', async () => {
     const { backButton } = require('@/platform/backButton');
     const later = jest.fn(() => true);
@@ -159,5 +172,34 @@ describe('the back button', () => {
     expect(later).toHaveBeenCalledTimes(1);
     expect(toasts()).not.toContain('再按一次离开Tunevale');
     remove();
+  });
+});
+
+describe('the shared navigation handle', () => {
+  it('resets the whole root stack even from a tab', async () => {
+    fireEvent.press(view.getByTestId('Home.tab.User'));
+    await flush();
+    act(() => navigationReset('Im'));
+    await flush();
+    expect(stackNames()).toEqual(['Im']);
+  });
+
+  it('pops, pops to the top, sets params and reports focus changes', async () => {
+    const seen: string[] = [];
+    const off = appNavigation.addListener('focus', (e) => seen.push(e.type));
+    act(() => navigate('GigDetail', { id: 1 }));
+    act(() => navigate('Set'));
+    act(() => navigate('About'));
+    await flush();
+    act(() => appNavigation.setParams({ from: 'test' }));
+    expect(getCurrentRoute()).toMatchObject({ name: 'About', params: { from: 'test' } });
+    act(() => appNavigation.pop());
+    expect(stackNames()).toEqual(['Home', 'GigDetail', 'Set']);
+    act(() => appNavigation.popToTop());
+    expect(stackNames()).toEqual(['Home']);
+    expect(appNavigation.isFocused()).toBe(true);
+    off();
+    act(() => navigate('Set'));
+    expect(seen).toEqual(['focus', 'focus', 'focus', 'focus', 'focus']);
   });
 });

@@ -60,6 +60,14 @@ const shown = (id: string) => view.queryByTestId(id) !== null;
 const consent = async () => JSON.parse((await AsyncStorage.getItem('isFirst')) ?? 'null');
 
 describe('first run', () => {
+  it('cannot be skipped before the consent check has run', async () => {
+    view = render(<AppRoot />);
+    fireEvent.press(skipText());
+    await flush();
+    expect(stackNames()).toEqual(['HomePage']);
+    expect(shown('HomePage.privacy')).toBe(true);
+  });
+
   it('asks for the privacy policy, then the user agreement, then counts down and lands on Home', async () => {
     const authorized = jest.spyOn(statistics, 'setAuthorizedState');
     await start();

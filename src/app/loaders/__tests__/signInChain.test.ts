@@ -17,6 +17,7 @@ beforeEach(async () => {
 afterEach(() => {
   wToast.clear();
   jest.restoreAllMocks();
+  imUtil.dispatch('WsDestroy');
 });
 
 async function until(check: () => boolean, ms = 3000): Promise<void> {
@@ -37,12 +38,13 @@ async function chainSettled(): Promise<void> {
 }
 
 
-/** Records the chat commands with the token the store held when each was sent. */
+/** Records the chat commands with the token the store held when each was sent, and runs them. */
 function recordChat(): string[] {
   const log: string[] = [];
-  jest.spyOn(imUtil, 'dispatch').mockImplementation((command: string) => {
+  const run = imUtil.dispatch.bind(imUtil);
+  jest.spyOn(imUtil, 'dispatch').mockImplementation((command: string, argument?: unknown) => {
     log.push(`${command}@${store.getState().user.token}`);
-    return undefined;
+    return run(command, argument);
   });
   const commit = imUtil.commit.bind(imUtil);
   jest.spyOn(imUtil, 'commit').mockImplementation((change: string, data?: unknown) => {
@@ -124,6 +126,24 @@ describe('sign-in by a user id and the sign-in chain', () => {
     await store.dispatch(LoginUuid('no-such-uuid'));
     expect(store.getState().user.userInfo).toBe('');
     expect(paths()).toEqual(['/all_user/allLoginByUUID']);
+  });
+
+  it.each([
+    ['a sign-out', () => store.dispatch({ type: 'BuyerLoginOut' }), ''],
+    ['another sign-in', () => store.dispatch({ type: 'UserLogin', data: { id: 2002, token: 'tk-other' } }), 'tk-other'],
+  ])('drops a late user-info reply after %s and writes no token back', async (_, change, token) => {
+    recordChat();
+    server.current.script('/all_user/getAllUserInfo', { envelope: { status: '1', data: { nickName: '迟到' } }, delayMs: 300 });
+    await store.dispatch(SetUserLogin({ id: 1001, token: 'tk-late', uuid: 'uuid-buyer-1001' }));
+    change();
+    await new Promise((r) => setTimeout(r, 50));
+    await AsyncStorage.removeItem('token');
+    await until(() => paths().includes('/all_user/getAllUserInfo'));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(store.getState().user.token).toBe(token);
+    expect(JSON.stringify(store.getState().user.userInfo)).not.toContain('迟到');
+    expect(await AsyncStorage.getItem('token')).toBeNull();
+    await chainSettled();
   });
 
   it('does nothing without a user record', async () => {

@@ -72,6 +72,10 @@ describe('lists with a last good copy', () => {
     ['an empty list', { envelope: { status: '1', data: [] } }],
     ['a refusal', { envelope: { status: '2', message: '系统繁忙' } }],
     ['no answer at all', { httpStatus: 500 }],
+    ['a record', { envelope: { status: '1', data: { id: 1 } } }],
+    ['a number', { envelope: { status: '1', data: 3 } }],
+    ['a text', { envelope: { status: '1', data: '分类' } }],
+    ['the JSON text of a record', { envelope: { status: '1', data: '{"id":1}' } }],
   ])('fall back to the stored copy after %s and keep it', async (_, reply) => {
     await AsyncStorage.setItem('SET_GIG_CLASSIFY', JSON.stringify([{ id: 7, classifyName: '旧分类' }]));
     server.current.script('/findClassifyByTunevale', reply);
@@ -79,6 +83,15 @@ describe('lists with a last good copy', () => {
     await store.dispatch(findClassifyByGig());
     expect(store.getState().reducer.gigClassify).toEqual([{ id: 7, classifyName: '旧分类' }]);
     expect(JSON.parse((await AsyncStorage.getItem('SET_GIG_CLASSIFY')) ?? 'null')).toEqual([{ id: 7, classifyName: '旧分类' }]);
+  });
+
+  it('store [] when the stored copy is no list either', async () => {
+    await AsyncStorage.setItem('SET_GIG_CLASSIFY', JSON.stringify({ id: 7 }));
+    server.current.script('/findClassifyByTunevale', { envelope: { status: '1', data: 5 } });
+    const store = createAppStore();
+    await store.dispatch(findClassifyByGig());
+    expect(store.getState().reducer.gigClassify).toEqual([]);
+    expect(await AsyncStorage.getItem('SET_GIG_CLASSIFY')).toBe('[]');
   });
 
   it('store [] when there is neither a reply nor a copy', async () => {
@@ -89,7 +102,7 @@ describe('lists with a last good copy', () => {
     expect(await AsyncStorage.getItem('SET_GIG_CLASSIFY')).toBe('[]');
   });
 
-  it('read the blacklist kinds from their JSON text and keep the text as the copy', async () => {
+  it('read the blacklist kinds from their JSON text and keep them as the copy', async () => {
     const store = createAppStore();
     await store.dispatch(GetBlacklistConfig());
     expect(store.getState().reducer.blacklistConfig).toEqual([

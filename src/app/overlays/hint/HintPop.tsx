@@ -16,6 +16,12 @@ export const DEFAULT_HINT_CONTENT = '您好，由于Tunevale新版本上线中�
 const textOf = (v: unknown): string | undefined =>
   typeof v === 'string' && v !== '' ? v : typeof v === 'number' ? String(v) : undefined;
 
+function drawable(view: unknown): React.ReactNode {
+  if (React.isValidElement(view)) return view;
+  const text = textOf(view);
+  return text === undefined ? null : <Text style={styles.content}>{text}</Text>;
+}
+
 function run(callback: unknown, name: string): void {
   if (typeof callback !== 'function') return;
   try {
@@ -53,7 +59,8 @@ export function HintPop() {
 
   let body: React.ReactNode;
   if (chooser) body = <DefaultHomeChooser selected={selected} onSelect={(id) => setChoice({ forRequest: info, id })} />;
-  else if (info.isContentView === true) body = info.contentView ?? null;
+  // Only an element or a text can be drawn; any other value draws nothing.
+  else if (info.isContentView === true) body = drawable(info.contentView);
   else body = <Text style={styles.content}>{textOf(info.content) ?? DEFAULT_HINT_CONTENT}</Text>;
 
   return (

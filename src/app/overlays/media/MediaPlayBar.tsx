@@ -47,21 +47,11 @@ export function MediaPlayBar() {
   useEffect(() => {
     const turnedOn = playStatus && !lastStatus.current;
     lastStatus.current = playStatus;
-    if (turnedOn && fileType(playUrl) === 'voice') setShown(true);
-  }, [playStatus, playUrl]);
+    if (turnedOn && fileType(playUrl) === 'voice' && isVideoShow !== true) setShown(true);
+  }, [playStatus, playUrl, isVideoShow]);
 
-  // Leaving the app empties the play address. Once it is empty, a second change would only flip
-  // the play state of nothing, so it is not sent again.
-  const hasAddress = !!playUrl;
-  const hasAddressRef = useRef(hasAddress);
-  hasAddressRef.current = hasAddress;
-  useEffect(
-    () =>
-      onAppStateChange(() => {
-        if (hasAddressRef.current) dispatch({ type: 'changePlayUrl', data: '' });
-      }),
-    [dispatch],
-  );
+  // Leaving the app empties the play address, which also stops the player.
+  useEffect(() => onAppStateChange(() => dispatch({ type: 'changePlayUrl', data: '' })), [dispatch]);
 
   if (!shown || !playUrl) return null;
 

@@ -12,7 +12,12 @@ export const TOAST_POP_MS = 1500;
 export function toastText(message: unknown): string {
   if (!message) return '提示内容';
   if (typeof message === 'string') return message;
-  return JSON.stringify(message) ?? '提示内容';
+  try {
+    return JSON.stringify(message) ?? String(message);
+  } catch {
+    // A record that refers to itself has no JSON text.
+    return String(message);
+  }
 }
 
 export function ToastPop() {

@@ -44,6 +44,23 @@ describe('global player', () => {
   });
 });
 
+describe('an empty play request', () => {
+  it.each([['an empty text', ''], ['a record with an empty address', { playUrl: '' }], ['nothing', undefined], ['empty fields', { url: '', id: '' }]])(
+    '%s stops the player and never starts it',
+    (_, data) => {
+      const store = fresh();
+      store.dispatch({ type: 'changePlayUrl', data: { url: 'a.mp3', id: 5 } });
+      store.dispatch({ type: 'changPlay', data: true });
+      store.dispatch({ type: 'changePlayUrl', data });
+      expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
+      store.dispatch({ type: 'changePlayUrl', data });
+      expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
+      store.dispatch({ type: 'changePlayUrl', data: { url: 'a.mp3', id: 5 } });
+      expect(store.getState().reducer).toMatchObject({ playUrl: 'a.mp3', playStatus: false });
+    },
+  );
+});
+
 describe('root slice actions', () => {
   it.each([
     ['OPENED_MODAL_INFO bottom 120', { type: 'OPENED_MODAL_INFO', data: { position: 'bottom', height: 120 } }, { modalBottom: { bottom: 120 } }],

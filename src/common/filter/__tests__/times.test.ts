@@ -30,6 +30,9 @@ describe('toDate', () => {
     ['nothing as now', undefined, undefined, '06-15 12:00'],
     ['nothing with a pattern', '', 'YYYY', '2024'],
     ['an unreadable text', 'soon', undefined, ''],
+    ['a date of digits only', '20230501', 'YYYY-MM-DD', '2023-05-01'],
+    ['a date and time of digits only', '20230501083000', 'YYYY-MM-DD HH:mm', '2023-05-01 08:30'],
+    ['milliseconds as text', String(dayjs('2023-05-01 08:30').valueOf()), 'YYYY-MM-DD HH:mm', '2023-05-01 08:30'],
   ])('%s', (_, time, pattern, expected) => {
     expect(toDate(time, pattern)).toBe(expected);
   });

@@ -4,7 +4,7 @@ import * as navigation from '@/app/navigationService';
 import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
 import { alipayOrders, resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';
-import { resetWechatFake, setWechatAnswers, wechatCalls, type KitOutcome } from '@/platform/wechat/fake';
+import { holdNextWechatPay, resetWechatFake, setWechatAnswers, wechatCalls, type KitOutcome } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { PAY_ID_KEY, testalipay, wxPay, wxShare } from '../commPay';
@@ -99,6 +99,39 @@ describe('payment outcomes', () => {
     await waitFor(() => expect(refreshArrivals()).toHaveLength(2));
     await settle();
     expect(announced).toEqual([]);
+  });
+});
+
+describe('the payment id belongs to the payment that found it', () => {
+  it('a payment that never answered is not announced by a later one', async () => {
+    await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-waiting'));
+    holdNextWechatPay();
+    wxPay(PREPAY, '', jest.fn());
+    await waitFor(() => expect(kitCalls('wechat')).toBe(1));
+
+    pay('alipay', { ok: true }, jest.fn());
+    await waitFor(() => expect(refreshArrivals()).toHaveLength(2));
+    await settle();
+    expect(announced).toEqual([]);
+  });
+
+  it('a failing payment leaves the id of the payment after it, which is announced when it completes', async () => {
+    await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-A'));
+    const answerA = holdNextWechatPay();
+    wxPay(PREPAY, '', jest.fn());
+    await waitFor(() => expect(kitCalls('wechat')).toBe(1));
+
+    await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-B'));
+    const answerB = holdNextWechatPay();
+    wxPay(PREPAY, '', jest.fn());
+    await waitFor(() => expect(kitCalls('wechat')).toBe(2));
+
+    answerA({ ok: false, reason: 'cancelled' });
+    await settle();
+    expect(JSON.parse((await storedPayId()) ?? 'null')).toBe('pay-B');
+    answerB({ ok: true });
+    await waitFor(() => expect(announced).toEqual([{ payId: 'pay-B', time: expect.any(Number) }]));
+    await waitFor(async () => expect(await storedPayId()).toBeNull());
   });
 });
 

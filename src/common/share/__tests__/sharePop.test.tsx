@@ -9,6 +9,10 @@ import { resetWechatFake, wechatCalls } from '@/platform/wechat/fake';
 import { shownToast } from '@/testing/shownToast';
 import { changeShareType, shareDescription } from '../changeShareType';
 import { sharePop } from '../sharePop';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { navigate, navigationRef } from '@/app/navigationService';
+import { pressBackKey } from '@/testing/backKey';
 
 const LINK = 'https://m.example.com/gig/MTIz';
 const shares = () => wechatCalls.filter((c) => c.op === 'share').map((c) => (c.op === 'share' ? c.request : null));
@@ -108,5 +112,35 @@ describe('one share', () => {
     changeShareType('我的作品', '第一次练习', 'https://oss.example.com/w.png', LINK, 1, 'collegeExercise');
     await waitFor(() => expect(shares()).toHaveLength(1));
     expect(shares()[0]).toMatchObject({ title: '我的作品\n第一次练习', scene: 1, webpageUrl: `${LINK}?showApp` });
+  });
+});
+
+const Stack = createNativeStackNavigator();
+const Blank = () => null;
+
+describe('the share sheet belongs to its page', () => {
+  it('the back key closes it and goes no further', () => {
+    const view = openSheet();
+    expect(pressBackKey()).toBe(true);
+    expect(view.queryByTestId('sharePop')).toBeNull();
+    expect(pressBackKey()).toBe(false);
+  });
+
+  it('closes when its page is left', () => {
+    const view = render(
+      <OverlayHost>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="GigDetail" component={Blank} />
+            <Stack.Screen name="Set" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </OverlayHost>,
+    );
+    act(() => sharePop('好声音', '', '', LINK, 'gigDetail'));
+    expect(view.getByTestId('sharePop')).toBeTruthy();
+    act(() => navigate('Set'));
+    expect(view.queryByTestId('sharePop')).toBeNull();
+    view.unmount();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { api } from '@/net/api';
 import { mesInspect, textWarp } from '../MesInspect';
@@ -49,10 +49,15 @@ describe('mesInspect', () => {
     expect((empty?.props as { children?: unknown }).children).toBe('');
   });
 
-  it('limits a single line and lets disabled switch off the long press', () => {
+  it.each([
+    ['enabled', false, 1],
+    ['disabled', true, 0],
+  ])('%s, a long press on the text reaches the owner as often as it may', (_, disabled, calls) => {
     const onLongPress = jest.fn();
-    const el = mesInspect('hello', [], true, { color: 'red' }, true, onLongPress);
-    expect(el?.props).toMatchObject({ numberOfLines: 1, selectable: true, disabled: true, style: { color: 'red' } });
+    show(mesInspect('hello', [], true, { color: 'red' }, disabled, onLongPress));
+    fireEvent(screen.getByText('hello'), 'longPress');
+    expect(onLongPress).toHaveBeenCalledTimes(calls);
+    expect(screen.getByText('hello').props.numberOfLines).toBe(1);
   });
 });
 

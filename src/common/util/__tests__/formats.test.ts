@@ -52,10 +52,18 @@ describe('sizes, windows and names', () => {
 
   it.each([
     [100, 200],
-    [400, 300],
     [300, 0],
+    // A window that has passed has no time left; it must not read as one just begun.
+    [400, 0],
+    [0, 300],
+    [-50, 300],
   ])('isGtTime of a start %d s ago with n 300 gives %d', (ago, left) => {
     expect(isGtTime(Date.now() - ago * 1000, 300)).toBe(left);
+  });
+
+  it('an unreadable start has no time left', () => {
+    expect(isGtTime('soon', 300)).toBe(0);
+    expect(isGtTime(undefined, 300)).toBe(0);
   });
 
   it('reads a start given as a date text', () => {

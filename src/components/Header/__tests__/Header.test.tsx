@@ -120,6 +120,12 @@ describe('the header right button', () => {
     expect(rightClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([false, null, ''])('keeps the title with customCenter %p', async (customCenter) => {
+    headerProps = { customCenter };
+    await openSettings();
+    expect(view.getByTestId('Header.title')).toHaveTextContent('设置');
+  });
+
   it('is not drawn with rightStatus; the title is one line', async () => {
     headerProps = { rightStatus: true };
     await openSettings();

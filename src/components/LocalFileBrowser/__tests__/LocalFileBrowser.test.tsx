@@ -5,9 +5,10 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { saveCookie } from '@/common/deviceStore';
 import { resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documentPicker/fake';
 import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
-import { copiedAssets, resetFakeLibrary, setFakeLibrary } from '@/platform/photoLibrary/fake';
+import { copiedAssets, failFakeCopy, resetFakeLibrary, setFakeLibrary } from '@/platform/photoLibrary/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { WFilePicker } from '@/components/WFilePicker';
+import { Pick } from '@/net/picker/pickSession';
 import { kindIcon, tabOf } from '../browserModel';
 
 const toasts = useToastLog();
@@ -48,6 +49,50 @@ describe('picking from the local file browser', () => {
     expect(sheet.getByText('相册')).toBeTruthy();
     expect(sheet.queryByText('文档')).toBeNull();
     expect(sheet.queryByTestId('LocalFileRow.b.pdf')).toBeNull();
+  });
+
+  it('a second pick opened while the browser shows settles the first with nothing', async () => {
+    const runs: Array<Promise<void>> = [];
+    const run = Pick.prototype.run;
+    jest.spyOn(Pick.prototype, 'run').mockImplementation(function (this: Pick) {
+      const p = run.call(this);
+      runs.push(p);
+      return p;
+    });
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN', autoCallBack: async () => {} });
+    await waitFor(() => view.getByTestId('LocalFileBrowser'));
+    dispatch({ type: 'W_FILE_PICKER_OPEN', autoCallBack: async () => {} });
+    await waitFor(() => expect(runs).toHaveLength(2));
+    const first = await Promise.race([runs[0].then(() => 'settled'), new Promise((r) => setTimeout(() => r('open'), 500))]);
+    expect(first).toBe('settled');
+    expect(view.getByTestId('LocalFileBrowser')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('copies a library movie as a video and leaves out, with a toast, an entry whose copy failed', async () => {
+    setFakeLibrary({
+      ok: true,
+      value: [
+        { name: 'IMG_2.MOV', size: 900, uri: 'ph://M2', ctime: 1700000000000, mediaType: 'video' },
+        { name: 'IMG_3.JPG', size: 300, uri: 'ph://P3', ctime: 1700000000001, mediaType: 'photo' },
+      ],
+    });
+    failFakeCopy('ph://P3');
+    const done = jest.fn();
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN', multiple: true, autoCallBack: async () => {}, doneCallback: done });
+    const sheet = within(await waitFor(() => view.getByTestId('LocalFileBrowser')));
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.images'));
+    fireEvent.press(await waitFor(() => sheet.getByTestId('LocalImageTile.IMG_3.JPG')));
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.audio'));
+    fireEvent.press(await waitFor(() => sheet.getByTestId('LocalFileRow.IMG_2.MOV')));
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.send'));
+
+    // Only the movie reaches the picker, whose own rules then judge it.
+    await waitFor(() => expect(toasts).toEqual(['文件复制失败!', '音频上传暂不支持“mov”类型']));
+    expect(copiedAssets).toEqual([{ uri: 'ph://M2', to: '/fake/documents/IMG_2.MOV', kind: 'video' }]);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('sends picks from two tabs and two sources, a library photo copied as JPG', async () => {

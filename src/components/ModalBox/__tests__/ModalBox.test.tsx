@@ -54,17 +54,15 @@ describe('modal box', () => {
     expect(view.queryByText('内容') !== null).toBe(stillShown);
   });
 
-  it('leaves the back key to the page while it takes no back key, and once it has closed', () => {
-    const { view, draw } = box({ animationDuration: 0 });
-    expect(pressBackKey()).toBe(false);
-    view.rerender(
-      <OverlayHost>
-        <ModalBox isOpen animationDuration={0} backButtonClose coverScreen>
-          <Text>内容</Text>
-        </ModalBox>
-      </OverlayHost>,
-    );
+  it.each([
+    ['without backButtonClose it takes the key and stays', false, true],
+    ['with backButtonClose it takes the key and closes', true, false],
+  ])('%s; once closed it leaves the key to the page', (_, backButtonClose, staysOpen) => {
+    const onRequestClose = jest.fn();
+    const { view, draw } = box({ animationDuration: 0, backButtonClose, onRequestClose });
     expect(pressBackKey()).toBe(true);
+    expect(onRequestClose).toHaveBeenCalledTimes(staysOpen ? 0 : 1);
+    expect(view.queryByTestId('box')).not.toBeNull();
     view.rerender(draw(false));
     expect(pressBackKey()).toBe(false);
   });

@@ -1,8 +1,9 @@
+import { JSDOM } from 'jsdom';
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { postFromPage, shownFrames } from '@/platform/webFrame/fake';
 import { MyWebView } from '../MyWebView';
-import { buildPage, heightFromMessage, pickSource } from '../page';
+import { buildPage, heightFromMessage, MEASURE_SCRIPT, pickSource } from '../page';
 
 const frame = () => shownFrames.get('web')!;
 const height = (h: number) => JSON.stringify({ type: 'setHeight', height: h });
@@ -28,8 +29,36 @@ describe('what the web view loads', () => {
   it('starts one unit high and measures every load with its script', () => {
     render(<MyWebView testID="web" uri="https://x.cn/a.html" />);
     expect(frame().height).toBe(1);
-    expect(frame().script).toContain('setHeight');
-    expect(frame().script).toContain('scrollHeight');
+    expect(frame().script).toBe(MEASURE_SCRIPT);
+  });
+});
+
+describe('the measuring script, run in a page', () => {
+  function page(height: number) {
+    const dom = new JSDOM(buildPage('<p>服务说明</p>'), { runScripts: 'outside-only' });
+    const posted: unknown[] = [];
+    Object.assign(dom.window, { ReactNativeWebView: { postMessage: (t: string) => posted.push(JSON.parse(t)) } });
+    let current = height;
+    Object.defineProperty(dom.window.document.body, 'scrollHeight', { get: () => current });
+    return { dom, posted, run: () => dom.window.eval(MEASURE_SCRIPT), grow: (h: number) => (current = h) };
+  }
+
+  it('posts the page height once per change and fits the page to the device', () => {
+    const { dom, posted, run, grow } = page(480);
+    expect(run()).toBe(true);
+    expect(posted).toEqual([{ type: 'setHeight', height: 480 }]);
+    run();
+    expect(posted).toHaveLength(1);
+    grow(620);
+    run();
+    expect(posted).toEqual([{ type: 'setHeight', height: 480 }, { type: 'setHeight', height: 620 }]);
+    const viewports = [...dom.window.document.querySelectorAll('meta[name="viewport"]')].map((m) => m.getAttribute('content'));
+    expect(viewports[viewports.length - 1]).toContain('user-scalable=no');
+  });
+
+  it('posts nothing, and fails nothing, in a page that cannot reach the app', () => {
+    const dom = new JSDOM(buildPage(''), { runScripts: 'outside-only' });
+    expect(dom.window.eval(MEASURE_SCRIPT)).toBe(true);
   });
 });
 

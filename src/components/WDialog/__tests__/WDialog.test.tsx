@@ -48,8 +48,9 @@ describe('WDialog.show', () => {
     ['error', 'x', '\ue781', '#f56c6c'],
     ['success', 'none', '\ue8cf', '#67c23a'],
     ['info', 'none', '\ue7cb', '#909399'],
+    ['warning given an undefined icon, as if none were given', undefined, '\ue885', '#e6a23c'],
   ])('puts the mark of type %s before the title', (type, icon, glyph, color) => {
-    show({ type, icon });
+    show({ type: type.split(' ')[0], icon });
     const mark = view.getByText(glyph);
     expect(StyleSheet.flatten(mark.props.style).color).toBe(color);
   });

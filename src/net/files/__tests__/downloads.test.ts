@@ -77,6 +77,17 @@ describe('a direct download', () => {
     expect(scannedFiles).toEqual([{ path, mime: '.mp3' }]);
   });
 
+  it('a reply that announces no length still completes, its progress unknown until the end', async () => {
+    objectStoreOf(server.current.world).behave('download', 'noLength', 2);
+    const path = await downLoadFile(voice(), 'a.mp3', true, 'simple');
+    expect(path).toBe(`${FAKE_FOLDERS.documents}/a.mp3`);
+    expect(Buffer.from(readFakeFile(path as string)!).equals(sampleBytes(200 * 1024, 3))).toBe(true);
+    const reports = progress as Array<{ progress: number }>;
+    expect(reports.slice(0, -1).every((p) => p.progress === 0)).toBe(true);
+    expect(reports[reports.length - 1]).toEqual({ name: 'simple', progress: 1 });
+    expect(await downFsLoadFile(voice(), 'b.mp3', true)).toBe(`${FAKE_FOLDERS.cache}/b.mp3`);
+  });
+
   it('a cache download reports its job number and can be cancelled with it', async () => {
     objectStoreOf(server.current.world).behave('download', 'hang');
     const download = downFsLoadFile(voice(), 'v.mp3', true, 'simple');
@@ -85,6 +96,38 @@ describe('a direct download', () => {
     expect(typeof task).toBe('number');
     endFsDownLoad(task);
     expect(await download).toBe(false);
+  });
+});
+
+describe('names from outside', () => {
+  it.each([
+    ['a step up', '../x.mp3', 'x.mp3'],
+    ['two steps up', 'a/../../b.mp3', 'b.mp3'],
+    ['the parent itself', '..', 'file'],
+    ['a back-slash step', '..\\..\\c.mp3', 'c.mp3'],
+  ])('%s never writes outside the folder', async (_, name, written) => {
+    expect(await downLoadFile(voice(), name, true)).toBe(`${FAKE_FOLDERS.documents}/${written}`);
+    expect(await downLoadFilePicture(voice(), name, '', true)).toBe(`${FAKE_FOLDERS.download}/${written}`);
+  });
+
+  it('a download that is redirected elsewhere is not followed', async () => {
+    server.current.script('/moved.mp3', { redirectTo: voice() });
+    const moved = `${server.current.url}/external_view/moved.mp3`;
+    expect(await downLoadFile(moved, 'm.mp3', true)).toBe(false);
+    expect(await downLoadFilePicture(moved, 'm', '.mp3', true)).toBe(false);
+  });
+
+  it('an address that cannot be asked for ends with false', async () => {
+    expect(await downLoadFile('http://bad host/a.mp3', 'a.mp3', true)).toBe(false);
+    expect(await downFsLoadFile('not an address', 'a.mp3', true)).toBe(false);
+  });
+
+  it('a cache download named ".." deletes nothing above its folder', async () => {
+    putFakeFile(`${FAKE_FOLDERS.cache}/keep.txt`, new Uint8Array([1]));
+    putFakeFile('/fake/keep.txt', new Uint8Array([2]));
+    expect(await downFsLoadFile(voice(), '..', true)).toBe(`${FAKE_FOLDERS.cache}/file`);
+    expect(readFakeFile(`${FAKE_FOLDERS.cache}/keep.txt`)).toBeTruthy();
+    expect(readFakeFile('/fake/keep.txt')).toBeTruthy();
   });
 });
 

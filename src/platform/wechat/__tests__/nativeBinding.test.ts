@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import { alipay } from '../../alipay/index';
 import { wechat } from '../index';
-import { outcomeOf, readKitAnswer } from '../outcome';
+import { outcomeOf, settleKitCall } from '../outcome';
 
 const PAY = { partnerId: 'p', prepayId: 'x', nonceStr: 'n', timeStamp: '1', sign: 's', package: 'Sign=WXPay' };
 const modules = NativeModules as Record<string, unknown>;
@@ -11,20 +11,17 @@ afterEach(() => {
   delete modules.AlipayModule;
 });
 
-describe("a native module's answer", () => {
+describe("a kit call's end", () => {
   it.each([
-    [{ result: 'ok' }, { ok: true }],
-    [{ result: 'cancelled' }, { ok: false, reason: 'cancelled' }],
-    [{ result: 'failed', message: '余额不足' }, { ok: false, reason: 'failed', message: '余额不足' }],
-    [{ result: 'failed', message: '  ' }, { ok: false, reason: 'failed' }],
-    [{ result: 'OK' }, { ok: false, reason: 'failed' }],
-    [{ resultStatus: '9000' }, { ok: false, reason: 'failed' }],
-    [true, { ok: false, reason: 'failed' }],
-    ['ok', { ok: false, reason: 'failed' }],
-    [null, { ok: false, reason: 'failed' }],
-    [undefined, { ok: false, reason: 'failed' }],
-  ])('%p counts as %p', (raw, outcome) => {
-    expect(readKitAnswer(raw)).toEqual(outcome);
+    ['a resolve with nothing', () => Promise.resolve(undefined), { ok: true }],
+    ['a resolve with any record', () => Promise.resolve({ errCode: 0 }), { ok: true }],
+    ['a rejection with a text', () => Promise.reject('余额不足'), { ok: false, reason: 'failed', message: '余额不足' }],
+    ['a rejection with blank text', () => Promise.reject('  '), { ok: false, reason: 'failed' }],
+    ['a rejection with an error record', () => Promise.reject({ errCode: -2, errStr: '用户取消' }), { ok: false, reason: 'failed' }],
+    ['a rejection with an Error', () => Promise.reject(new Error('6001')), { ok: false, reason: 'failed' }],
+    ['a call that throws', () => { throw new Error('gone'); }, { ok: false, reason: 'failed' }],
+  ])('%s', async (_, run, outcome) => {
+    await expect(settleKitCall(run as () => Promise<unknown>)).resolves.toEqual(outcome);
   });
 });
 
@@ -48,11 +45,13 @@ describe('the native bindings', () => {
     await expect(alipay.pay('order')).resolves.toEqual({ ok: false, reason: 'not-installed' });
   });
 
-  it('complete a payment only on an explicit "ok", and treat a rejection as a failure', async () => {
-    modules.AlipayModule = { pay: jest.fn().mockResolvedValueOnce({ result: 'ok' }).mockResolvedValueOnce({}).mockRejectedValueOnce(new Error('6001')) };
+  it('complete a payment when the module resolves, and show a rejection text', async () => {
+    modules.AlipayModule = { pay: jest.fn().mockResolvedValueOnce(undefined).mockRejectedValueOnce('支付宝：订单已关闭').mockRejectedValueOnce({ code: '6001' }) };
     await expect(alipay.pay('order')).resolves.toEqual({ ok: true });
+    await expect(alipay.pay('order')).resolves.toEqual({ ok: false, reason: 'failed', message: '支付宝：订单已关闭' });
     await expect(alipay.pay('order')).resolves.toEqual({ ok: false, reason: 'failed' });
-    await expect(alipay.pay('order')).resolves.toEqual({ ok: false, reason: 'failed' });
+    modules.TunevaleWechat = { registerApp: jest.fn(), pay: jest.fn().mockResolvedValueOnce({ errCode: 0 }), shareWebpage: jest.fn() };
+    await expect(wechat.pay(PAY)).resolves.toEqual({ ok: true });
   });
 
   it('let WeChat registration pass whatever it answers, and stop only when it fails', async () => {

@@ -75,6 +75,16 @@ describe('HintPop showing a request', () => {
     expect(view.getByTestId('HintPop.gotIt')).toBeTruthy();
   });
 
+  it.each([
+    ['a record as title, content and texts', { title: { a: 1 }, content: { b: 2 }, type: 2, okText: {}, cancelText: [] }],
+    ['a record as the caller view', { isContentView: true, contentView: { c: 3 } }],
+    ['a list as the caller view', { isContentView: true, contentView: [{ d: 4 }] }],
+  ])('draws %s without failing', (_, request) => {
+    const { view, dispatch } = renderOverlay(<HintPop />);
+    dispatch(open(request));
+    expect(view.getByTestId('HintPop')).toBeTruthy();
+  });
+
   it('the back key closes it', () => {
     const { view, dispatch } = renderOverlay(<HintPop />);
     dispatch(open({ content: 'x' }));

@@ -30,6 +30,19 @@ describe('which player takes an item', () => {
     const shown = [view.queryByTestId('VideoFullScreen') && 'video', view.queryByTestId('MediaPlayBar') && 'bar'].filter(Boolean);
     expect(shown).toEqual(player === 'none' ? [] : [player]);
   });
+
+  it('a voice sent to the video overlay plays there only, also once it starts', () => {
+    const { view, dispatch } = renderOverlay(
+      <>
+        <VideoFullScreen />
+        <MediaPlayBar />
+      </>,
+    );
+    dispatch(play({ id: 1, url: 'https://x/a.mp3', isVideoShow: true }));
+    act(() => video().load(10));
+    expect(view.queryByTestId('VideoFullScreen')).not.toBeNull();
+    expect(view.queryByTestId('MediaPlayBar')).toBeNull();
+  });
 });
 
 describe('VideoFullScreen', () => {

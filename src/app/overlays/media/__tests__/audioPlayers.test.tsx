@@ -67,11 +67,11 @@ describe('MediaPlayBar', () => {
     const { view, store } = playVoice();
     act(() => bar().load(40));
     act(() => emitAppStateChange('background'));
-    expect(store.getState().reducer.playUrl || '').toBe('');
+    expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
     expect(view.queryByTestId('MediaPlayBar')).toBeNull();
-    // Coming back changes nothing more: the play state of nothing is not flipped.
+    // Coming back stops nothing more and starts nothing.
     act(() => emitAppStateChange('active'));
-    expect(store.getState().reducer.playStatus).toBe(true);
+    expect(store.getState().reducer).toMatchObject({ playUrl: '', playStatus: false });
   });
 
   it.each([

@@ -22,6 +22,7 @@ describe('ToastPop', () => {
     ['false', false, '提示内容'],
     ['an object', { code: 3 }, '{"code":3}'],
     ['a number', 12, '12'],
+    ['a record that refers to itself', (() => { const o: Record<string, unknown> = {}; o.self = o; return o; })(), '[object Object]'],
   ])('a toast message of %s shows its own text or the stand-in', (_, message, shown) => {
     expect(toastText(message)).toBe(shown);
   });
@@ -51,17 +52,20 @@ describe('ToastPop', () => {
 });
 
 describe('LoadingPop', () => {
-  it('shows until its sender closes it; taps and the back key do not', () => {
+  it('a tap does not close it; its sender and the layer (back key) do', () => {
     const { view, store, dispatch } = renderOverlay(<LoadingPop />);
     expect(view.queryByTestId('LoadingPop')).toBeNull();
     dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true });
     fireEvent.press(view.getByTestId('LoadingPop.backdrop'));
+    expect(store.getState().reducer.showLoading).toBe(true);
+    dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: false });
+    expect(view.queryByTestId('LoadingPop')).toBeNull();
+
+    dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true });
     let taken = false;
     act(() => void (taken = pressBack()));
     expect(taken).toBe(true);
-    expect(store.getState().reducer.showLoading).toBe(true);
-    expect(view.getByTestId('LoadingPop')).toBeTruthy();
-    dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: false });
+    expect(store.getState().reducer.showLoading).toBe(false);
     expect(view.queryByTestId('LoadingPop')).toBeNull();
   });
 });

@@ -1,0 +1,59 @@
+import WebSocket from 'ws';
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startDevServer({ quiet: true });
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const wsUrl = (token: string) => server.url.replace('http', 'ws') + `/chat_view/sellerChat?token=${token}&clientType=3`;
+
+function open(token: string): Promise<{ ws: WebSocket; frames: unknown[] }> {
+  return new Promise((resolve, reject) => {
+    const ws = new WebSocket(wsUrl(token));
+    const frames: unknown[] = [];
+    ws.on('message', (d) => frames.push(d.toString()));
+    ws.once('open', () => resolve({ ws, frames }));
+    ws.once('unexpected-response', (_req, res) => reject(new Error(String(res.statusCode))));
+  });
+}
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+describe('chat socket stand-in', () => {
+  it('refuses an unknown token and scripted handshakes, and accepts a signed-in one', async () => {
+    await expect(open('nobody')).rejects.toThrow('401');
+    const token = server.world.signIn(server.world.accounts[0]);
+    await fetch(server.url + '/__devserver/chat/refuse', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"times":1}' });
+    await expect(open(token)).rejects.toThrow('503');
+    const { ws } = await open(token);
+    const sockets = await (await fetch(server.url + '/__devserver/chat/sockets')).json();
+    expect(sockets).toMatchObject([{ allUserId: 5001, query: { token, clientType: '3' } }]);
+    ws.close();
+  });
+
+  it('stores a chat frame, answers 7 and pushes it to the receiver and the sender’s other sockets', async () => {
+    const buyer = await open(server.world.signIn(server.world.accounts[0]));
+    const other = await open(server.world.signIn(server.world.accounts[0]));
+    const seller = await open(server.world.signIn(server.world.accounts[1]));
+    buyer.ws.send(JSON.stringify({ messageType: 1, uuid: 42, sendUserId: 9999, receiveUserId: 5002, messageInfo: { infoType: 6 } }));
+    await until(() => buyer.frames.length === 1 && seller.frames.length === 1 && other.frames.length === 1);
+    expect(JSON.parse(buyer.frames[0] as string)).toEqual({ messageType: 7, uuid: 42 });
+    const pushed = JSON.parse(seller.frames[0] as string);
+    // The sender is the socket's own user, and a push carries no uuid unless told.
+    expect(pushed).toMatchObject({ sendUserId: 5001, receiveUserId: 5002, messageInfo: { infoType: 6 } });
+    expect('uuid' in pushed).toBe(false);
+    expect(server.chat.messages).toHaveLength(1);
+
+    server.chat.heartbeats.set('*', { mode: 'answer', stopAfter: 1 });
+    for (const uuid of [1, 2]) seller.ws.send(JSON.stringify({ messageType: 5, data: '1', uuid }));
+    server.chat.push(5002, 'not json');
+    await until(() => seller.frames.length === 3);
+    expect(seller.frames.slice(1).sort()).toEqual(['not json', '{"messageType":5,"uuid":1}']);
+    for (const s of [buyer, other, seller]) s.ws.close();
+  });
+});

@@ -1,0 +1,47 @@
+import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+
+// What the chat flows share: the test-build hooks, a page per signed-in user and the chat
+// stand-in's test interface.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+export const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
+
+export interface ImStateView {
+  wsStatus: string;
+  chatRecord: Array<{ sendStatus: number; messageInfo: unknown }>;
+}
+
+export const imState = (page: Page) => hook(page, 'chatStateForTests').catch(() => null) as Promise<ImStateView | null>;
+
+export const BUYER = 5001;
+export const SELLER = 5002;
+
+/** A new browser context signed in by the stored id, on Home, its chat socket validated. */
+export async function signedIn(browser: Browser, uuid: string): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await page.addInitScript((id) => {
+    localStorage.setItem('isFirst', 'true');
+    localStorage.setItem('uuid', JSON.stringify(id));
+  }, uuid);
+  await page.goto('/');
+  await page.getByTestId('HomePage.skip').click();
+  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect.poll(async () => (await imState(page))?.wsStatus, { timeout: 20_000 }).toBe('success');
+  // Links are followed once the app has announced that it is open.
+  await page.waitForTimeout(1200);
+  return page;
+}
+
+export function chatStandIn(request: APIRequestContext) {
+  return {
+    async op(name: string, body: Record<string, unknown> = {}) {
+      const r = await request.post(`/__devserver/chat/${name}`, { data: body });
+      if (!r.ok()) throw new Error(`${name}: ${await r.text()}`);
+    },
+    sockets: async () =>
+      (await (await request.get('/__devserver/chat/sockets')).json()) as Array<{ id: number; allUserId: number; query: Record<string, string> }>,
+    frames: async () => (await (await request.get('/__devserver/chat/frames')).json()) as Array<{ allUserId: number; frame: { messageType?: number } }>,
+  };
+}

@@ -1,0 +1,1 @@
+export { GuaranteeBanPop, type GuaranteeBanPopProps } from './components/GuaranteeBanPop';

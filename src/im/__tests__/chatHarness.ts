@@ -1,0 +1,69 @@
+import { LoginUserAction } from '@/app/loaders/actions';
+import { store } from '@/app/store';
+import { wToast } from '@/components/WToast';
+import { useDevServer } from '@/testing/devServer';
+import type { Account } from '../../../devserver/world';
+import { imUtil } from '../imUtil';
+
+// Chat tests run the real messaging service against the stand-in over a real socket.
+
+export async function until(check: () => boolean, ms = 5000, what = 'condition'): Promise<void> {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+export const im = () => store.getState().imManage;
+
+export const commit = (change: string, data?: unknown) => imUtil.commit(change, data);
+
+export function useChatServer() {
+  const server = useDevServer();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    imUtil.dispatch('WsDestroy');
+    commit('SET_CONTACTS_BANK', []);
+    commit('SET_FULL_CONTACTS', []);
+    commit('SET_ACTIVE_CONTACT_ID', undefined);
+    commit('UPDATE_CHATRECORD', { type: 3, record: [] });
+    commit('UPDATE_UNREAD_CHAT_RECORD', {});
+    commit('SET_ORDER_NOTICE', []);
+    store.dispatch({ type: 'BuyerLoginOut' });
+    wToast.clear();
+    jest.restoreAllMocks();
+  });
+
+  const accounts = () => server.current.world.accounts;
+  return {
+    server,
+    chat: () => server.current.chat,
+    buyer: (): Account => accounts()[0],
+    seller: (): Account => accounts()[1],
+    /** Signs the account in on the stand-in and puts it into the store; returns its token. */
+    signIn(a: Account, extra: Record<string, unknown> = {}): string {
+      const token = server.current.world.signIn(a);
+      store.dispatch(
+        LoginUserAction({
+          id: a.id,
+          allUserId: a.allUserId,
+          buyerId: a.buyerId,
+          sellerId: a.sellerId,
+          uuid: a.uuid,
+          token,
+          dubbingName: a.dubbingName,
+          defaultType: a.defaultType,
+          ...extra,
+        }),
+      );
+      return token;
+    },
+    async connect(): Promise<void> {
+      imUtil.dispatch('ConnectWebSocket');
+      await until(() => im().wsStatus === 'success', 5000, 'a validated socket');
+    },
+  };
+}

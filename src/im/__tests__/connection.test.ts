@@ -1,0 +1,117 @@
+import { store } from '@/app/store';
+import { loadApiSettings } from '@/net/api';
+import { setFakeHostSettings } from '@/platform/settings/fake';
+import { hostSettings } from '@/platform/settings';
+import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
+import { imUtil } from '../imUtil';
+import { StrangeLog } from '../StrangeLog';
+import { im, until, useChatServer } from './chatHarness';
+
+const t = useChatServer();
+const socketsOf = (allUserId: number) => [...t.chat().sockets].filter((s) => s.allUserId === allUserId);
+const userInfoAsks = () => t.server.current.arrivals.filter((a) => a.path === '/seller_base/getUserInfo').length;
+
+describe('connection', () => {
+  it('connects the signed-in user with clientType 3, validates, and keeps the address out of the console', async () => {
+    const seen: string[] = [];
+    for (const level of ['log', 'error', 'warn'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void seen.push(args.map(String).join(' ')));
+    }
+    const token = t.signIn(t.seller());
+    expect(im().wsStatus).toBe('ready');
+    await t.connect();
+    const [s] = socketsOf(t.seller().allUserId);
+    expect(s.query).toEqual({ token, clientType: '3' });
+    await until(() => t.chat().frames.filter((f) => (f.frame as any)?.messageType === 5).length >= 2);
+    expect(seen.some((line) => line.includes(token) || line.includes('sellerChat'))).toBe(false);
+
+    imUtil.dispatch('ConnectWebSocket');
+    expect(seen).toContain('请安全退出在连接!');
+    expect(socketsOf(t.seller().allUserId)).toHaveLength(1);
+  });
+
+  it('names iOS as clientType 5', async () => {
+    setFakeScreen({ os: 'ios' });
+    try {
+      t.signIn(t.buyer());
+      await t.connect();
+      expect(socketsOf(t.buyer().allUserId)[0].query.clientType).toBe('5');
+    } finally {
+      resetFakeScreen();
+    }
+  });
+
+  it('restores every break after a validated connection: sign-in check, then one reconnect', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const statuses: string[] = [];
+    const stop = store.subscribe(() => statuses.push(im().wsStatus));
+    for (const round of [1, 2]) {
+      const [old] = socketsOf(t.buyer().allUserId);
+      t.chat().close(t.buyer().allUserId, true);
+      await until(() => im().wsStatus === 'success' && socketsOf(t.buyer().allUserId).some((s) => s.id !== old.id));
+      expect(userInfoAsks()).toBe(round);
+    }
+    stop();
+    expect(statuses.filter((s, i) => s !== statuses[i - 1])).toEqual(['error', 'reloading', 'success', 'error', 'reloading', 'success']);
+    expect(socketsOf(t.buyer().allUserId)).toHaveLength(1);
+  });
+
+  it('signs out when the sign-in check is refused, and does not reconnect', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    t.server.current.script('/seller_base/getUserInfo', { envelope: { status: '2', message: '登录失效' } });
+    t.chat().close(t.buyer().allUserId, true);
+    await until(() => store.getState().user.userInfo === '');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(im().wsStatus).toBe('error');
+    expect(socketsOf(t.buyer().allUserId)).toHaveLength(0);
+  });
+
+  it('logs a failed reconnect and sends the log without the sign-in token', async () => {
+    const token = t.signIn(t.buyer());
+    await t.connect();
+    t.chat().refusals = 1;
+    t.chat().close(t.buyer().allUserId, false);
+    await until(() => t.chat().errorLogs.length === 1);
+    const [entry] = t.chat().errorLogs;
+    expect(entry).toMatchObject({ allId: String(t.buyer().allUserId), msgType: '1', clientType: '3' });
+    expect(entry.token).toBeUndefined();
+    expect(JSON.stringify(entry)).not.toContain(token);
+    expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0' });
+    expect(im().wsStatus).toBe('error');
+    expect(await StrangeLog.getLog()).toEqual([]);
+
+    // Nothing retries by itself; the next foreground return does.
+    await imUtil.dispatch('ConnectGuard');
+    expect(im().wsStatus).toBe('success');
+  });
+
+  it('gives up after three network failures 3000 ms apart, and a close ends a waiting guard', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const live = hostSettings();
+    // No server answers there: every request is a network failure.
+    setFakeHostSettings({ ...live, apiHost: 'http://127.0.0.1:9' });
+    loadApiSettings(hostSettings());
+    try {
+      const started = Date.now();
+      await expect(imUtil.dispatch('ConnectPatrol')).rejects.toThrow('网络状态 未连接');
+      expect(Date.now() - started).toBeGreaterThanOrEqual(6000);
+      expect(store.getState().user.userInfo).not.toBe('');
+
+      // A break now starts a guard whose sign-in check fails and waits to try again.
+      t.chat().close(t.buyer().allUserId, true);
+      await until(() => im().wsStatus === 'error');
+      await new Promise((r) => setTimeout(r, 300));
+      imUtil.dispatch('WsDestroy');
+    } finally {
+      setFakeHostSettings(live);
+      loadApiSettings(hostSettings());
+    }
+    // The waiting retry ended with the close: the server, reachable again, is never asked.
+    await new Promise((r) => setTimeout(r, 3500));
+    expect(userInfoAsks()).toBe(0);
+    expect(im().wsStatus).toBe('ready');
+  }, 30000);
+});

@@ -1,0 +1,104 @@
+import WebSocket from 'ws';
+import { endpoints } from '@/net/endpoints';
+import { api } from '@/net/api';
+import { imUtil } from '../imUtil';
+import type { SendResult } from '../service/messageFlow';
+import { im, until, useChatServer } from './chatHarness';
+
+// A sends steadily while its connection is killed twice; nothing may be lost, doubled or left queued.
+
+const t = useChatServer();
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const COUNT = 300;
+
+/** Pages through the whole conversation, newest first. */
+async function everyRecord(load: (index?: unknown) => Promise<any[]>): Promise<any[]> {
+  const all: any[] = [];
+  for (let index: unknown; ; ) {
+    const page = await load(index);
+    if (page.length === 0) return all;
+    all.push(...page);
+    index = page[page.length - 1].id;
+  }
+}
+
+function listen(token: string) {
+  const frames: any[] = [];
+  const ws = new WebSocket(`${api.ws}/chat_view/sellerChat?token=${token}&clientType=3`);
+  ws.on('message', (data) => frames.push(JSON.parse(data.toString())));
+  return { frames, ws, open: new Promise((r) => ws.once('open', r)) };
+}
+
+it('every message is acknowledged once or failed, stored at most once and delivered once, across two kills', async () => {
+  const a = t.seller();
+  const b = t.buyer();
+  const bToken = t.server.current.world.signIn(b);
+  const bSide = listen(bToken);
+  await bSide.open;
+  t.signIn(a);
+  await t.connect();
+  const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: b.allUserId });
+  // Answers come a little late, so that a kill catches some stored messages unanswered.
+  t.chat().answers.push({ answer: 7, delayMs: 30 });
+
+  const sends: Array<Promise<SendResult>> = [];
+  for (let i = 0; i < COUNT; i++) {
+    if (i === 100 || i === 200) t.chat().close(a.allUserId, true);
+    sends.push(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: `m${i}` }));
+    await sleep(10);
+  }
+  const results = await Promise.all(sends);
+  await until(() => im().wsStatus === 'success', 5000, 'the guard to reconnect');
+
+  // (a) Acknowledged once or failed; none left queued.
+  const statusOf = new Map(im().chatRecord.map((r) => [r.uuid, r.sendStatus]));
+  expect(statusOf.size).toBe(COUNT);
+  expect(results.map((r) => r.sendStatus).filter((s) => s !== 3 && s !== 4)).toEqual([]);
+  expect(results.every((r) => statusOf.get(r.uuid) === r.sendStatus)).toBe(true);
+
+  // (b) Each uuid stored at most once.
+  const stored = t.chat().messages.filter((m) => m.sendUserId === a.allUserId);
+  const storedUuids = stored.map((m) => Number(m.uuid));
+  expect(new Set(storedUuids).size).toBe(storedUuids.length);
+
+  // (c) Every accepted message was stored and reached B.
+  const accepted = results.filter((r) => r.sendStatus === 3).map((r) => r.uuid);
+  expect(accepted.every((u) => storedUuids.includes(u))).toBe(true);
+  const failed = results.filter((r) => r.sendStatus === 4);
+  const lostAnswers = failed.filter((r) => storedUuids.includes(r.uuid));
+  const neverStored = failed.filter((r) => !storedUuids.includes(r.uuid));
+  expect(failed.length).toBeGreaterThan(0);
+  expect(lostAnswers.length).toBeGreaterThan(0);
+
+  // The failed ones that never reached the server are resent, each once.
+  for (const r of neverStored) {
+    const row = im().chatRecord.find((x) => x.uuid === r.uuid);
+    const again: SendResult = await imUtil.dispatch('ResendMessage', { contacts: contact, messageRow: row });
+    expect(again.sendStatus).toBe(3);
+  }
+  const expectedTexts = Array.from({ length: COUNT }, (_, i) => `m${i}`).sort();
+  const finalStored = t.chat().messages.filter((m) => m.sendUserId === a.allUserId);
+  expect(finalStored.map((m) => m.messageInfo).sort()).toEqual(expectedTexts);
+
+  // B holds each stored message once, live and after a reload.
+  await until(() => bSide.frames.filter((f) => f.messageType === 1).length >= COUNT, 5000, 'B to receive every message');
+  const live = bSide.frames.filter((f) => f.messageType === 1);
+  expect(live.map((f) => f.id).sort()).toEqual(finalStored.map((m) => m.id).sort());
+  const bRecords = await everyRecord(async (index) => {
+    const r = await endpoints.findMyChatMessages({ token: bToken, userAllId: a.allUserId, ...(index ? { index } : {}) });
+    return r.data as any[];
+  });
+  expect(bRecords.map((m) => m.messageInfo).sort()).toEqual(expectedTexts);
+
+  // A message whose answer died shows failed until the conversation reloads, then once.
+  const lost = lostAnswers[0].uuid;
+  expect(im().chatRecord.filter((r) => r.uuid === lost).map((r) => r.sendStatus)).toEqual([4]);
+  const reloaded = await everyRecord(async (index) => {
+    const r = await imUtil.dispatch('FindMyChatMessages', { userAllId: b.allUserId, index });
+    return r.data;
+  });
+  expect(reloaded.map((m) => m.messageInfo).sort()).toEqual(expectedTexts);
+  expect(im().chatRecord.filter((r) => Number(r.uuid) === lost)).toHaveLength(1);
+  expect(im().chatRecord).toHaveLength(COUNT);
+  bSide.ws.terminate();
+}, 60000);

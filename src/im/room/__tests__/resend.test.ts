@@ -1,0 +1,60 @@
+import { act } from '@testing-library/react-native';
+import { overlayLayer } from '@/components/Overlay';
+import { shownToast } from '@/testing/shownToast';
+import { imUtil } from '../../imUtil';
+import { im, until, useChatServer } from '../../__tests__/chatHarness';
+import { pressResend } from '../resend';
+
+const t = useChatServer();
+const navigation = { push: jest.fn() };
+
+function confirmDialog() {
+  const props = overlayLayer.entries().at(-1)!.element.props as { options: { text: string; callback(ok: boolean): Promise<void> } };
+  expect(props.options.text).toBe('是否重新发送当前消息?');
+  return props.options;
+}
+
+async function failedRecord() {
+  t.signIn(t.seller());
+  await t.connect();
+  const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+  imUtil.dispatch('WsDestroy');
+  await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '重发我' });
+  await t.connect();
+  return { contact, row: im().chatRecord[0] };
+}
+
+describe('the resend link', () => {
+  it('asks first, and says "重发成功" only when the new record is accepted', async () => {
+    const { contact, row } = await failedRecord();
+    expect(row.sendStatus).toBe(4);
+    t.chat().answers.push({ answer: 10, times: 1 });
+    await pressResend(contact, row, navigation);
+    await act(() => confirmDialog().callback(true));
+    expect(im().chatRecord[0].sendStatus).toBe(8);
+    expect(shownToast()).not.toBe('重发成功');
+
+    await pressResend(contact, im().chatRecord[0], navigation);
+    await act(() => confirmDialog().callback(true));
+    expect(im().chatRecord[0].sendStatus).toBe(3);
+    expect(shownToast()).toBe('重发成功');
+    expect(im().chatRecord).toHaveLength(1);
+  });
+
+  it('reconnects a broken socket first, with the hint, and sends a signed-out user to Login', async () => {
+    const { contact, row } = await failedRecord();
+    // The guard's own reconnect and the first press are both refused.
+    t.chat().refusals = 2;
+    t.chat().close(t.seller().allUserId, false);
+    await until(() => t.chat().errorLogs.length === 1 && im().wsStatus === 'error');
+    await pressResend(contact, row, navigation);
+    expect(im().socketHintText).toBe('连接失败');
+    await pressResend(contact, row, navigation);
+    expect(im().socketHintText).toBe('连接成功');
+    confirmDialog();
+
+    imUtil.dispatch('WsDestroy');
+    await pressResend(contact, row, navigation);
+    expect(navigation.push).toHaveBeenCalledWith('Login');
+  });
+});

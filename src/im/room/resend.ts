@@ -1,0 +1,53 @@
+import { store } from '@/app/store';
+import { WDialog } from '@/components/WDialog';
+import { wToast } from '@/components/WToast';
+import { imUtil } from '../imUtil';
+
+// The resend link of a message that was not sent. One reconnect at a time, whichever bubble asked.
+
+let reconnecting = false;
+
+export const HINT_MS = 1500;
+
+function confirmResend(contacts: unknown, row: unknown): void {
+  WDialog.show({
+    type: 'warning',
+    text: '是否重新发送当前消息?',
+    showCancelButton: true,
+    callback: async (confirmed) => {
+      if (!confirmed) return;
+      try {
+        const result = await imUtil.dispatch('ResendMessage', { contacts, messageRow: row });
+        // Only an accepted record is a successful resend; any other state shows its own note.
+        if (result && result.sendStatus === 3) wToast.success('重发成功');
+      } catch {
+        wToast.fail('发送失败！');
+      }
+    },
+  });
+}
+
+function hintFor(text: string): void {
+  imUtil.commit('OPEN_SOCKET_HINT', text);
+  setTimeout(() => imUtil.commit('CLOSE_SOCKET_HINT'), HINT_MS);
+}
+
+/** The resend link: reconnect first after a break, then ask before resending; signed out, to Login. */
+export async function pressResend(contacts: unknown, row: unknown, navigation: { push(name: string): void }): Promise<void> {
+  if (reconnecting) return;
+  const status = store.getState().imManage.wsStatus;
+  if (status === 'success') return confirmResend(contacts, row);
+  if (status !== 'error') return navigation.push('Login');
+  reconnecting = true;
+  imUtil.commit('OPEN_SOCKET_HINT');
+  try {
+    await imUtil.dispatch('ReconnectWebSocket');
+    reconnecting = false;
+    confirmResend(contacts, row);
+    hintFor('连接成功');
+  } catch {
+    reconnecting = false;
+    hintFor('连接失败');
+  }
+}
+

@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { appEvents } from '@/common/events';
+import { scaleSize } from '@/common/scale';
+import { Toast } from '@/components/WToast';
+import { prepareOutgoingText } from '../../room/outgoingText';
+
+export interface ImInputBarProps {
+  send(messageInfo: unknown): void;
+  quizPassed?: boolean;
+}
+
+/** The text field and "发送"; a refused text stays in the field. */
+export function ImInputBar({ send, quizPassed = false }: ImInputBarProps) {
+  const [text, setText] = useState('');
+  const submit = () => {
+    const out = prepareOutgoingText(text, null, quizPassed);
+    if (out.kind === 'tooLong') return Toast.info('发送文字长度超过1000！！');
+    if (out.kind === 'flagged') {
+      if (out.lock) appEvents.emit('IM_ROOM_HINT_LOCK_IM');
+      return undefined;
+    }
+    if (out.kind !== 'send') return undefined;
+    send(out.messageInfo);
+    appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
+    setText('');
+    return undefined;
+  };
+  return (
+    <View style={styles.bar}>
+      <TextInput style={styles.field} multiline placeholder="请输入聊天内容" value={text} onChangeText={setText} testID="ImInputBar.field" />
+      {text !== '' ? (
+        <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">
+          <Text style={styles.sendText}>发送</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'flex-end', padding: scaleSize(16), backgroundColor: '#fff' },
+  field: { flex: 1, minHeight: scaleSize(70), maxHeight: scaleSize(216), backgroundColor: '#f5f5f5', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(16), fontSize: scaleSize(28) },
+  send: { marginLeft: scaleSize(16), backgroundColor: '#3590ff', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(14) },
+  sendText: { color: '#fff', fontSize: scaleSize(28) },
+});

@@ -1,0 +1,45 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, type FlatList as FlatListType } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { isRecord } from '@/app/store/sliceKit';
+import { appEvents } from '@/common/events';
+import { buildDisplayList } from '../../messageList';
+import { MessageBubble } from './MessageBubble';
+
+export interface ImMessageListProps {
+  contactInfo: Record<string, any>;
+  loadMore(): void;
+  navigation: { push(name: string, params?: object): void };
+  listRef?: React.Ref<FlatListType<Record<string, any>>>;
+}
+
+const selectRecords = (s: AppState) => s.imManage.chatRecord;
+const selectMyId = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined);
+
+/** The open conversation, newest at the bottom; older pages load when the top is reached. */
+export function ImMessageList({ contactInfo, loadMore, navigation, listRef }: ImMessageListProps) {
+  const records = useSelector(selectRecords);
+  const myId = useSelector(selectMyId);
+  // Worked out again only when the records change.
+  const display = useMemo(() => buildDisplayList(records, myId), [records, myId]);
+  return (
+    <FlatList
+      ref={listRef}
+      inverted
+      data={display}
+      keyExtractor={(r, i) => String(r.id ?? r.uuid ?? i)}
+      renderItem={({ item }) => <MessageBubble item={item} contactInfo={contactInfo} navigation={navigation} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.01}
+      onTouchStart={() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE')}
+      keyboardDismissMode="none"
+      style={styles.list}
+      testID="ImMessageList"
+      initialNumToRender={15}
+      windowSize={11}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#f5f5f5' } });

@@ -1,0 +1,40 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { im, until, useChatServer } from '../../__tests__/chatHarness';
+import { imUtil } from '../../imUtil';
+import ImRoom from '../ImRoom';
+
+const t = useChatServer();
+const navigation = { push: jest.fn(), goBack: jest.fn() };
+
+describe('the chat room', () => {
+  it('opens the conversation, shows its texts under a divider, sends, and empties the room on closing', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const from = t.seller().allUserId;
+    t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '第一句', messageTime: Date.now() - 60_000 });
+    t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '{"infoType":5}', messageTime: Date.now() - 30_000 });
+    await imUtil.dispatch('getUnreadChat');
+    expect(im().unreadChatRecord[`userAllId_${from}`]).toHaveLength(2);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: from } }} />, { store });
+    await waitFor(() => expect(view.getByText('第一句')).toBeTruthy());
+    expect(view.getByText('请勿交换个人联系方式或私下联系!否则将被封号处理!')).toBeTruthy();
+    expect(view.getAllByTestId(/^MessageBubble\.divider\./)).toHaveLength(1);
+    await until(() => t.server.current.arrivals.some((a) => a.path === '/chat/updateMessageRead'));
+    expect(im().unreadChatRecord).toEqual({});
+
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '  你好  ');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await waitFor(() => expect(view.getByText('你好')).toBeTruthy());
+    expect(view.getByTestId('ImInputBar.field').props.value).toBe('');
+    await until(() => t.chat().messages.some((m) => m.messageInfo === '你好'));
+
+    view.unmount();
+    expect(im().activeContactId).toBeNull();
+    expect(im().chatRecord).toEqual([]);
+  });
+});

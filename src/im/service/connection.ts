@@ -1,0 +1,142 @@
+import { store } from '@/app/store';
+import { isIos } from '@/common/util';
+import { api } from '@/net/api';
+import { endpoints } from '@/net/endpoints';
+import { StrangeLog } from '../StrangeLog';
+import { ImSocket, reasonText } from '../socket/ImSocket';
+import { commit, dispatch, me, present, type ImCommand } from './runner';
+
+// The connection: one socket per signed-in user, a guard that restores an unexpected break once
+// after checking the sign-in, and the requested close.
+
+export const PATROL_TRIES = 3;
+export const PATROL_RETRY_MS = 3000;
+export const PATROL_TEXTS = { signedOut: '登录状态 已失效', offline: '网络状态 未连接', ended: '连接已关闭' } as const;
+
+let socket: ImSocket | undefined;
+let tries = 0;
+let retryMark: ReturnType<typeof setTimeout> | undefined;
+let openFlag = false;
+// Every requested close starts a new generation; a guard of an older one stops where it stands.
+let generation = 0;
+
+export const currentSocket = (): ImSocket | undefined => socket;
+
+function socketAddress(): string | undefined {
+  const user = me();
+  const token = user && typeof user.token === 'string' ? user.token : store.getState().user.token;
+  if (typeof token !== 'string' || token === '') return undefined;
+  return api.ws + '/chat_view/sellerChat?token=' + encodeURIComponent(token) + '&clientType=' + (isIos() ? 5 : 3);
+}
+
+const ConnectWebSocket: ImCommand = () => {
+  openFlag = false;
+  if (socket) {
+    console.error('请安全退出在连接!');
+    return;
+  }
+  const url = socketAddress();
+  if (!url) {
+    console.error('聊天连接需要登录');
+    return;
+  }
+  const s = new ImSocket(url);
+  socket = s;
+  const mine = () => socket === s;
+  s.onopen = () => {
+    if (mine()) openFlag = true;
+  };
+  s.onclose = () => {
+    if (!mine() || !openFlag) return;
+    openFlag = false;
+    dispatch('ConnectGuard');
+  };
+  s.onmessage = (event) => {
+    if (mine()) dispatch('OnMessage', event);
+  };
+  s.onStatus = (status) => {
+    if (mine()) commit('SET_WS_STATUS', status);
+  };
+};
+
+function clearRetry(): void {
+  if (retryMark) clearTimeout(retryMark);
+  retryMark = undefined;
+}
+
+const ConnectPatrol: ImCommand = () => patrol(generation);
+
+async function patrol(gen: number): Promise<void> {
+  if (!me()) throw new Error(PATROL_TEXTS.signedOut);
+  tries += 1;
+  const r = await endpoints.getUserInfo();
+  if (gen !== generation) throw new Error(PATROL_TEXTS.ended);
+  if (typeof r.err === 'string' && r.err.includes('网络错误')) {
+    if (tries >= PATROL_TRIES) throw new Error(PATROL_TEXTS.offline);
+    return new Promise<void>((resolve, reject) => {
+      retryMark = setTimeout(() => {
+        if (gen !== generation) return reject(new Error(PATROL_TEXTS.ended));
+        patrol(gen).then(resolve, reject);
+      }, PATROL_RETRY_MS);
+    });
+  }
+  if (!r.err && present(r.data)) return;
+  store.dispatch({ type: 'BuyerLoginOut' });
+  throw new Error(PATROL_TEXTS.signedOut);
+}
+
+const ConnectGuard: ImCommand = () => {
+  const s = socket;
+  if (!me() || !s || s.wsStatus !== 'error' || retryMark) return undefined;
+  const gen = generation;
+  return patrol(gen)
+    .then(
+      async () => {
+        // Only the same socket, still broken, is reconnected: a close or a new sign-in meanwhile wins.
+        if (gen === generation && socket === s && s.wsStatus === 'error') {
+          await reconnect().catch(() => {});
+        }
+        if (gen === generation) clearRetry();
+      },
+      (e: unknown) => {
+        console.log('ConnectGuard:', reasonText(e));
+        if (gen === generation) clearRetry();
+      },
+    )
+    .finally(() => {
+      if (gen === generation) tries = 0;
+    });
+};
+
+async function reconnect(): Promise<void> {
+  const s = socket;
+  const url = socketAddress();
+  if (!s || !url) throw new Error('socket 没有连接实例！');
+  try {
+    await s.reconnect(url);
+  } catch (e) {
+    await StrangeLog.addLog({ message: reasonText(e) }, me());
+    await StrangeLog.submit().catch(() => {});
+    throw e;
+  }
+}
+
+const ReconnectWebSocket: ImCommand = () => reconnect();
+
+const WsDestroy: ImCommand = () => {
+  generation += 1;
+  clearRetry();
+  tries = 0;
+  openFlag = false;
+  // The socket reports "ready" before it is dropped.
+  socket?.wsDestroy();
+  socket = undefined;
+};
+
+export const connectionCommands: Record<string, ImCommand> = {
+  ConnectWebSocket,
+  ConnectGuard,
+  ConnectPatrol,
+  ReconnectWebSocket,
+  WsDestroy,
+};

@@ -1,0 +1,92 @@
+import { isRecord, sameId } from '@/app/store/sliceKit';
+import { endpoints } from '@/net/endpoints';
+import { normaliseRecord, type ChatRecord } from '../records';
+import { contactOfFrame } from './messageFlow';
+import { asList, commit, imState, present, type ImCommand } from './runner';
+
+// The records of the open conversation and the order and rating cards among them.
+
+const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
+  const a = isRecord(arg) ? arg : {};
+  const older = present(a.index);
+  const r = await endpoints.findMyChatMessages(older ? { userAllId: a.userAllId, index: a.index } : { userAllId: a.userAllId });
+  if (r.err) return { err: r.err, data: r.data };
+  if (!Array.isArray(r.data)) console.warn('findMyChatMessages: 聊天记录格式不对', typeof r.data);
+  const list = asList(r.data);
+  loadRecords(older ? 2 : 3, list);
+  return { data: list };
+};
+
+/** Puts records into the open conversation; records of any other conversation are not kept. */
+function loadRecords(type: unknown, given: unknown[]): void {
+  const records = given.map(normaliseRecord).filter((r): r is ChatRecord => r !== null);
+  if (records.length === 0) return;
+  const contact = contactOfFrame(records[0]);
+  const active = imState().activeContactId;
+  if (!contact || active === undefined || !sameId(contact.id, active)) return;
+  const orderIds: unknown[] = [];
+  const ratingIds: unknown[] = [];
+  for (const r of records) {
+    const info = r.messageInfo;
+    if (!isRecord(info)) continue;
+    if (present(info.orderId)) orderIds.push(info.orderId);
+    else if (Number(info.infoType) === 29 && present(info.appraiseOrderId)) ratingIds.push(info.appraiseOrderId);
+  }
+  commit('UPDATE_CHATRECORD', { type, record: records });
+  void asyncOrderStatus(orderIds);
+  void asyncOrderAppraiseStatus(ratingIds);
+}
+
+const recordLoader: ImCommand = (_ctx, arg) => {
+  const hasRecord = isRecord(arg) && 'record' in arg;
+  const type = hasRecord && arg.type !== undefined ? arg.type : 1;
+  const given = hasRecord ? arg.record : arg;
+  loadRecords(type, Array.isArray(given) ? given : given === undefined ? [] : [given]);
+};
+
+const distinct = (ids: unknown[]) => [...new Map(ids.map((id) => [String(id), id])).values()];
+
+/** Merges each change into the newest matching card, once every reply is in. */
+function mergeCards(changes: Array<[unknown, Record<string, unknown>]>, matches: (info: any, id: unknown) => boolean): void {
+  if (changes.length === 0) return;
+  const records = imState().chatRecord.slice();
+  let changed = false;
+  for (const [id, change] of changes) {
+    const at = records.findIndex((r) => isRecord(r) && isRecord(r.messageInfo) && matches(r.messageInfo, id));
+    if (at < 0) continue;
+    records[at] = { ...records[at], messageInfo: { ...records[at].messageInfo, ...change } };
+    changed = true;
+  }
+  if (changed) commit('UPDATE_CHATRECORD', { type: 3, record: records });
+}
+
+async function asyncOrderStatus(orderIds: unknown[]): Promise<void> {
+  const ids = distinct(orderIds);
+  if (ids.length === 0) return;
+  const replies = await Promise.all(ids.map((orderId) => endpoints.sellerFindOrderBaseInfoById({ orderId })));
+  const changes: Array<[unknown, Record<string, unknown>]> = [];
+  replies.forEach((r, i) => {
+    if (r.err) return;
+    const order = r.data;
+    changes.push([ids[i], isRecord(order) ? { deliveryTime: order.predictCompleteTime, orderStatus: order.orderStatus } : { isDeleted: 1 }]);
+  });
+  mergeCards(changes, (info, id) => sameId(info.orderId, id));
+}
+
+async function asyncOrderAppraiseStatus(ratingIds: unknown[]): Promise<void> {
+  const ids = distinct(ratingIds);
+  if (ids.length === 0) return;
+  const replies = await Promise.all(ids.map((orderId) => endpoints.findOrderAppraiseByOrderId({ orderId })));
+  const changes: Array<[unknown, Record<string, unknown>]> = [];
+  replies.forEach((r, i) => {
+    if (!r.err && Array.isArray(r.data)) changes.push([ids[i], { orderStatus: r.data.length >= 2 ? 2 : 1 }]);
+  });
+  mergeCards(changes, (info, id) => Number(info.infoType) === 29 && sameId(info.appraiseOrderId, id));
+}
+
+export const conversationCommands: Record<string, ImCommand> = {
+  FindMyChatMessages,
+  recordLoader,
+  asyncOrderStatus: (_ctx, arg) => asyncOrderStatus(isRecord(arg) ? asList(arg.orderIds) : []),
+  asyncOrderAppraiseStatus: (_ctx, arg) => asyncOrderAppraiseStatus(asList(arg)),
+};

@@ -1,0 +1,60 @@
+import { isRecord } from '@/app/store/sliceKit';
+import { endpoints } from '@/net/endpoints';
+import { unreadCount } from '../records';
+import { commit, dispatch, imState, type ImCommand } from './runner';
+
+// Unread chat messages by sender: "userAllId_" + sender → one entry per unread message.
+
+export const unreadKey = (allUserId: unknown) => 'userAllId_' + String(allUserId);
+
+const FetchUnreadMessages: ImCommand = async () => {
+  const r = await endpoints.getMyAllUnReadMessages();
+  return { err: r.err, data: r.data };
+};
+
+const UpdateMessageRead: ImCommand = async (_ctx, arg) => {
+  const r = await endpoints.updateMessageRead({ userAllId: isRecord(arg) ? arg.userAllId : undefined });
+  return { err: r.err, data: r.data };
+};
+
+const getUnreadChat: ImCommand = async () => {
+  const r = (await dispatch('FetchUnreadMessages')) as { err: string | null; data: unknown };
+  if (!r.err && r.data) dispatch('updateUnreadChat', r.data);
+};
+
+const updateUnreadChat: ImCommand = (_ctx, arg) => {
+  const rows = (Array.isArray(arg) ? arg : [arg]).filter(isRecord);
+  if (rows.length === 0) return;
+  // Only the lists that change are copied, so a message costs the same however many are unread.
+  const map: Record<string, any[]> = { ...imState().unreadChatRecord };
+  const copied = new Set<string>();
+  for (const row of rows) {
+    const key = unreadKey(row.sendUserId);
+    if (!copied.has(key)) {
+      map[key] = Array.isArray(map[key]) ? [...map[key]] : [];
+      copied.add(key);
+    }
+    for (let n = unreadCount(row); n > 0; n--) map[key].push(row);
+  }
+  commit('UPDATE_UNREAD_CHAT_RECORD', map);
+};
+
+const clearUnreadChat: ImCommand = (_ctx, contact) => {
+  if (!isRecord(contact)) return;
+  const key = unreadKey(contact.userAllId);
+  const map = { ...imState().unreadChatRecord };
+  if (Array.isArray(map[key]) && map[key].length > 0) {
+    void dispatch('UpdateMessageRead', { userAllId: contact.userAllId });
+    commit('UPDATE_UNREAD_MESSAGE', contact);
+    delete map[key];
+  }
+  commit('UPDATE_UNREAD_CHAT_RECORD', map);
+};
+
+export const unreadCommands: Record<string, ImCommand> = {
+  FetchUnreadMessages,
+  UpdateMessageRead,
+  getUnreadChat,
+  updateUnreadChat,
+  clearUnreadChat,
+};

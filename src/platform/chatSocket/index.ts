@@ -1,0 +1,9 @@
+import type { ChatSocketLayer } from './types';
+import { wrapWebSocket, type WebSocketLike } from './wrap';
+
+export type { ChatConnection, ChatSocketLayer, CloseInfo } from './types';
+
+// React Native has the standard WebSocket.
+export const chatSocket: ChatSocketLayer = {
+  open: (url) => wrapWebSocket(new WebSocket(url) as unknown as WebSocketLike),
+};

@@ -1,0 +1,111 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { store } from '@/app/store';
+import { appEvents } from '@/common/events';
+import { OverlayHost } from '@/components/Overlay';
+import { useDevServer } from '@/testing/devServer';
+import { helpCategories, helpShareLink, pickRelated, readHelpArticle, searchArticles, type HelpArticle } from '../records';
+import HelpCenter from '../screens/HelpCenter';
+import HelpCenterDetail from '../screens/HelpCenterDetail';
+
+const server = useDevServer();
+const nav = () => ({ push: jest.fn(), goBack: jest.fn() });
+const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
+const inApp = (ui: React.ReactElement) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>{ui}</NavigationContainer>
+      <OverlayHost />
+    </Provider>,
+  );
+const article = (id: number, classifyId: number, newsTitle = `t${id}`) =>
+  readHelpArticle({ id, classifyId, classifyName: `c${classifyId}`, newsTitle }) as HelpArticle;
+
+describe('the help lists', () => {
+  it('groups by category, the category met first last and the last article first', () => {
+    const cats = helpCategories([article(1, 10), article(2, 20), article(3, 10), article(4, 30)]);
+    expect(cats.map((c) => [c.id, c.option.map((a) => a.id)])).toEqual([
+      [30, [4]],
+      [20, [2]],
+      [10, [3, 1]],
+    ]);
+  });
+
+  it('searches titles ignoring letter case; an empty text matches every titled article', () => {
+    const list = [article(1, 1, 'Reset password'), article(2, 1, '下单'), article(3, 1, '')];
+    expect(searchArticles(list, 'PASSWORD').map((a) => a.id)).toEqual([1]);
+    expect(searchArticles(list, '').map((a) => a.id)).toEqual([1, 2]);
+    expect(searchArticles(list, 'zzz')).toEqual([]);
+  });
+
+  it('picks up to three distinct articles in the order drawn', () => {
+    const draws = [0.99, 0, 0.5];
+    expect(pickRelated(['a', 'b', 'c', 'd'], () => draws.shift() ?? 0)).toEqual(['d', 'a', 'c']);
+    expect(pickRelated(['a', 'b'], () => 0)).toEqual(['a', 'b']);
+    expect(pickRelated([], () => 0)).toEqual([]);
+  });
+
+  it('links an article by its audience and plain id', () => {
+    expect(helpShareLink(423, 12)).toMatch(/\/help\/423\/12$/);
+  });
+});
+
+describe('the help centre', () => {
+  it('loads the audience of the user type and searches the titles in a pane', async () => {
+    const navigation = nav();
+    inApp(<HelpCenter navigation={navigation} route={{ params: { userType: 1 } }} />);
+    expect(await screen.findByText('热门问题')).toBeTruthy();
+    expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('423');
+    expect(screen.getByText('常见问题')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), 'password');
+    fireEvent.press(screen.getByTestId('HelpCenter.searchButton'));
+    expect(screen.getAllByTestId(/^HelpCenter\.result\./).map((r) => r.props.testID)).toEqual(['HelpCenter.result.4231']);
+    fireEvent.press(screen.getByTestId('HelpCenter.result.4231'));
+    expect(navigation.push).toHaveBeenCalledWith('HelpCenterDetail', { id: 4231, classifyOneId: 423 });
+
+    fireEvent.press(screen.getByTestId('HelpCenter.audience.424'));
+    await waitFor(() => expect(asked('/news/searchWitkeyNews')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('没有找到对应的帮助内容，请重新输入')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('HelpCenter.pane'));
+    expect(screen.queryByTestId('HelpCenter.pane')).toBeNull();
+  });
+
+  it('opens the seller audience without a user type and keeps it on a failed reload', async () => {
+    server.current.script('/news/searchWitkeyNews', { envelope: { status: '0', message: '忙' } }, 1);
+    inApp(<HelpCenter navigation={nav()} route={{ params: {} }} />);
+    await waitFor(() => expect(asked('/news/searchWitkeyNews')).toHaveLength(1));
+    expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('424');
+    expect(screen.queryByText('热门问题')).toBeNull();
+  });
+});
+
+describe('an article', () => {
+  it('draws a block document and shows its extras once drawn, with three related questions', async () => {
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4231, classifyOneId: 423 } }} />);
+    expect(await screen.findByText('阅读量：100')).toBeTruthy();
+    expect(screen.getByText('下单须知')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^HelpCenterDetail\.related\.\d+$/)).toHaveLength(3));
+  });
+
+  it('shows only the article asked for last, whatever order the replies come in', async () => {
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4234 } }} />);
+    await screen.findByText('阅读量：103');
+    server.current.script('/news/findNewsInfo', { envelope: { status: '1', data: { id: 4235, newsTitle: '迟到的', newsContent: '' } }, delayMs: 400 }, 1);
+    act(() => appEvents.emit('HelpCenterUpdateId', 4235));
+    act(() => appEvents.emit('HelpCenterUpdateId', 4236));
+    expect(await screen.findByText('阅读量：105')).toBeTruthy();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(screen.queryByText('迟到的')).toBeNull();
+    expect(screen.getByText('阅读量：105')).toBeTruthy();
+  });
+
+  it('keeps the screen on a failed article', async () => {
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4999 } }} />);
+    await waitFor(() => expect(asked('/news/findNewsInfo')).toHaveLength(1));
+    expect(screen.getByTestId('HelpCenterDetail')).toBeTruthy();
+    expect(screen.queryByTestId('HelpCenterDetail.count')).toBeNull();
+  });
+});
