@@ -55,6 +55,20 @@ it('preselects the first 8 coupon and pays by balance, then the detail replaces 
   expect(walletOf(server.current.world, server.current.world.accounts[0]).balance).toBe(408);
 });
 
+it('a tier recharges through the kit once, then the follow-up pays from the gift money and the balance', async () => {
+  const orderId = await openPayment();
+  await waitFor(() => expect(view.getByTestId('PayOrder.couponText')).toHaveTextContent('-￥8'));
+  press('PayOrder.tier.100');
+  press('PayOrder.channel.2');
+  press('PayOrder.pay');
+  press('PayOrder.pay');
+  await waitFor(() => expect(fieldsOf('/buy_pay/customerReCharge')).toHaveLength(1), { timeout: 3000 });
+  expect(fieldsOf('/buy_pay/customerReCharge')[0]).toEqual({ payChannel: '2', type: '5', rechargeType: '1', money: '100' });
+  await waitFor(() => expect(fieldsOf('/buy_pay/payOrderCustomerCreate')).toHaveLength(1), { timeout: 5000 });
+  expect(fieldsOf('/buy_pay/payOrderCustomerCreate')[0]).toMatchObject({ orderId: String(orderId), payChannel: '3', realPay: '0', selfMoney: '72', presenterMoney: '20' });
+  await waitFor(() => expect(topRouteName()).toBe('OrderDetail'), { timeout: 3000 });
+});
+
 it('a chosen tier and the balance exclude each other', async () => {
   await openPayment();
   press('PayOrder.channel.3');
