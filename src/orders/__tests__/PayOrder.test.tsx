@@ -71,6 +71,7 @@ it('a tier recharges through the kit once, then the follow-up pays from the gift
 
 it('a chosen tier and the balance exclude each other', async () => {
   await openPayment();
+  await waitFor(() => expect(view.getByTestId('PayOrder.couponText')).toHaveTextContent('-￥8'));
   press('PayOrder.channel.3');
   press('PayOrder.tier.100');
   press('PayOrder.channel.3');
