@@ -37,14 +37,16 @@ test('a package service: tabs once scrolled, a tier sets the price, and it is or
   await expect(page.getByTestId('PackageGigBody.order')).toHaveText('下单（¥200）');
   await page.getByTestId('PackageGigBody.order').click();
   await expect(page.getByText('订单创建成功')).toBeVisible();
-  await expect(page.getByTestId('PayOrder.params')).toContainText('"orderId": 9001');
+  await expect(page.getByTestId('PayOrder.pay')).toBeVisible();
+  expect(((await (await page.request.get('/__devserver/orders')).json()) as Array<{ id: number; gigId: number }>).find((o) => o.id === 9001)?.gigId).toBe(502);
 });
 
 test('a package service with extras opens the order screen with the tier', async ({ page }) => {
   await open(page, '?GigDetail=501');
   await page.getByTestId('GigPackageTable.tier.2').click();
   await page.getByTestId('PackageGigBody.order').click();
-  await expect(page.getByTestId('CreateOrder_fwd.params')).toContainText('"package": 2');
+  // The standard tier includes 1000 words.
+  await expect(page.getByTestId('CreateOrder_fwd.countInput')).toHaveValue('1000');
 });
 
 test('a per-100-words service: a work plays in the bar, the sheet prices words, and orders them', async ({ page }) => {
@@ -58,13 +60,13 @@ test('a per-100-words service: a work plays in the bar, the sheet prices words, 
   await expect(page.getByTestId('OnePriceOrderPop.amount')).toHaveText('￥30');
   await expect(page.getByText('最低单价为30')).toBeVisible();
   await page.getByTestId('OnePriceOrderPop.submit').click();
-  await expect(page.getByTestId('CreateOrder.params')).toContainText('"wordNumber": "100"');
+  await expect(page.getByTestId('CreateOrder.total')).toHaveText('￥30');
 });
 
 test('video editing is bought at once', async ({ page }) => {
   await open(page, '?GigDetail=404');
   await page.getByTestId('OnePriceGigBody.buyNow').click();
-  await expect(page.getByTestId('PayOrder.params')).toContainText('"orderId"');
+  await expect(page.getByTestId('PayOrder.pay')).toBeVisible();
 });
 
 test('signed out, the star asks to sign in; afterwards it files the service into a group', async ({ page }) => {

@@ -3,7 +3,7 @@ import { makeGigs, SELLERS } from '../gigData';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// Services, their sellers, order creation with one-use tokens, and the chat gate's checks.
+// Services, their sellers and order creation with one-use tokens.
 
 export interface StandInOrder {
   id: number;
@@ -12,6 +12,10 @@ export interface StandInOrder {
   sellerId: number;
   orderStatus: number;
   fields: Record<string, unknown>;
+  createdAt: number;
+  autoHiddenAt?: number;
+  sellerRecycleStatus: number;
+  cancelRequest?: { by: 'buyer' | 'seller'; message: string };
 }
 
 interface GigState {
@@ -26,10 +30,23 @@ const byAccounts = new WeakMap<Account[], GigState>();
 export function gigStateOf(world: World): GigState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { gigs: makeGigs(), tokens: new Set(), orders: [], nextOrderId: 9001 };
+    s = { gigs: makeGigs(), tokens: new Set(), orders: seededOrders(), nextOrderId: 9001 };
     byAccounts.set(world.accounts, s);
   }
   return s;
+}
+
+const HOUR = 3600 * 1000;
+
+/** Orders that both stand-in accounts already have, in every state; ids below the created ones. */
+function seededOrders(): StandInOrder[] {
+  const statuses = [1, 2, 3, 3, 4, 5, 6, 9];
+  const out: StandInOrder[] = [];
+  for (let i = 0; i < 23; i++) {
+    const orderStatus = statuses[i % statuses.length];
+    out.push({ id: 8001 + i, gigId: 502, customerId: 2001, sellerId: 1002, orderStatus, fields: { predictMoney: 100 + i, setMealType: 1 }, createdAt: Date.now() - (23 - i) * HOUR, sellerRecycleStatus: 2 });
+  }
+  return out;
 }
 
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
@@ -39,7 +56,7 @@ function createOrder(world: World, a: Account, gigId: number, fields: Record<str
   const gig = s.gigs.get(gigId);
   if (!gig) return refuse('服务不存在');
   if (Number(gig.dubbingId) === a.sellerId) return refuse('不能购买自己的服务');
-  const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields } };
+  const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields }, createdAt: Date.now(), sellerRecycleStatus: 2 };
   s.orders.push(order);
   return ok(order.id);
 }

@@ -11,6 +11,7 @@ import { resumeHandlers } from './resume';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
+import { orderHandlers } from './orders';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
 import type { Handler } from './kit';
@@ -31,6 +32,7 @@ export const handlers: Record<string, Handler> = {
   ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  ...orderHandlers,
   ...helpHandlers,
   // Checks practice-work signatures before the general signing.
   ...practiceHandlers,

@@ -13,9 +13,14 @@ export async function openApp(route: string, params?: object): Promise<RenderRes
   await AsyncStorage.setItem('isFirst', 'true');
   const view = render(<AppRoot />);
   // Past the launch screen first, so that its own move to Home is behind us.
-  await waitFor(() => expect(view.getByTestId('HomePage.skip')).toBeTruthy());
-  fireEvent.press(view.getByTestId('HomePage.skip'));
-  await waitFor(() => expect(topRouteName()).toBe('Home'));
+  // The skip button answers only once the launch screen is ready; on a loaded machine that takes a while.
+  await waitFor(
+    () => {
+      if (topRouteName() !== 'Home') fireEvent.press(view.getByTestId('HomePage.skip'));
+      expect(topRouteName()).toBe('Home');
+    },
+    { timeout: 10000, interval: 200 },
+  );
   act(() => navigationReset(route, params));
   return view;
 }

@@ -69,7 +69,7 @@ describe('the package body', () => {
     await waitForToast('订单创建成功');
     expect(fieldsOf('/gig_order/newGigToOrder')[0]).toMatchObject({ gigId: '502', predictMoney: '200', setMealType: '2', calcCount: '1000', deliveryDay: '3', deliveryMin: '0' });
     await waitFor(() => expect(topRouteName()).toBe('PayOrder'));
-    expect(topParams()).toEqual({ orderId: gigStateOf(server.current.world).orders[0].id });
+    expect(topParams()).toEqual({ orderId: gigStateOf(server.current.world).orders.at(-1)!.id });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'PayOrder']);
   });
 

@@ -1,4 +1,4 @@
-import { filterQuantity, gradeChip, onePriceAmount, onePriceDays, onePriceKind, unitText } from './onePrice';
+import { filterQuantity, gradeChip, onePriceAmount, onePriceDays, onePriceHours, onePriceKind, onePriceTotal, unitText } from './onePrice';
 
 describe('one-price amounts', () => {
   it.each([
@@ -14,8 +14,18 @@ describe('one-price amounts', () => {
     expect(onePriceAmount(kind, n, onePrice, beginMoney)).toEqual({ amount, minimum });
   });
 
-  it('per minute without a starting price shows no amount', () => {
+  it('per minute without a starting price: the sheet shows no amount, the order still totals', () => {
     expect(onePriceAmount('minutes', '10', 20, 0).amount).toBeNull();
+    expect(onePriceTotal('minutes', '10', 20, 0).amount).toBe(200);
+    expect(onePriceTotal('minutes', '1', 20, 10).amount).toBe(30);
+  });
+
+  it.each([
+    ['1500 words', 'words', '1500', 1000, 24, 48],
+    ['no completeWords, one period', 'words', '1500', 0, 24, 24],
+    ['per minute', 'minutes', '5', 1000, 30, 30],
+  ] as const)('delivery hours of %s', (_, kind, n, words, hours, expected) => {
+    expect(onePriceHours(kind, n, words, hours)).toBe(expected);
   });
 });
 

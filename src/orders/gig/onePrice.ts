@@ -45,31 +45,36 @@ export const MINIMUM_TEXT = '最低单价为30';
 
 const cents = (x: number) => Math.round(x * 100) / 100;
 
-/**
- * The amount of the order sheet. `null` when the sheet shows none (per minute without a starting
- * price); `minimum` when 30 stands in for a lower amount.
- */
-export function onePriceAmount(kind: OnePriceKind, quantity: string, onePrice: unknown, beginMoney: unknown): { amount: number | null; minimum: boolean } {
+/** The total of a one-price order: the largest of the amount, `beginMoney` and 30, except per time. */
+export function onePriceTotal(kind: OnePriceKind, quantity: string, onePrice: unknown, beginMoney: unknown): { amount: number; minimum: boolean } {
   const n = asNumber(quantity);
   const unit = asNumber(onePrice);
   const begin = asNumber(beginMoney);
   if (kind === 'time' || kind === 'once') return { amount: unit, minimum: false };
-  if (kind === 'minutes' && begin === 0) return { amount: null, minimum: false };
   const raw = kind === 'words' ? Math.ceil(n / 100) * unit : Math.floor(n) * unit;
   if (raw > begin && raw > MINIMUM_PRICE) return { amount: cents(raw), minimum: false };
   if (begin < MINIMUM_PRICE) return { amount: MINIMUM_PRICE, minimum: true };
   return { amount: begin, minimum: false };
 }
 
-/** Delivery days; without a positive `completeWords` one period is counted. */
-export function onePriceDays(kind: OnePriceKind, quantity: string, completeWords: unknown, completeHours: unknown): number {
+/** The order sheet's amount: none per minute without a starting price; `minimum` when 30 stands in. */
+export function onePriceAmount(kind: OnePriceKind, quantity: string, onePrice: unknown, beginMoney: unknown): { amount: number | null; minimum: boolean } {
+  if (kind === 'minutes' && asNumber(beginMoney) === 0) return { amount: null, minimum: false };
+  return onePriceTotal(kind, quantity, onePrice, beginMoney);
+}
+
+/** Delivery hours; without a positive `completeWords` one period is counted. */
+export function onePriceHours(kind: OnePriceKind, quantity: string, completeWords: unknown, completeHours: unknown): number {
   const hours = asNumber(completeHours);
-  if (kind !== 'words') return Math.ceil(hours / 24);
+  if (kind !== 'words') return hours;
   const n = asNumber(quantity);
   const per = asNumber(completeWords);
   const periods = per > 0 ? Math.ceil(n / per) : n > 0 ? 1 : 0;
-  return Math.ceil((periods * hours) / 24);
+  return periods * hours;
 }
+
+export const onePriceDays = (kind: OnePriceKind, quantity: string, completeWords: unknown, completeHours: unknown) =>
+  Math.ceil(onePriceHours(kind, quantity, completeWords, completeHours) / 24);
 
 /** The average grade with one decimal, or null when either figure is 0 or missing. */
 export function gradeChip(gigAllGrade: unknown, gigGrageCount: unknown): string | null {

@@ -63,7 +63,7 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
               </Text>
             </View>
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="GigDetail.title">
             {String(gig.gigTitle ?? '')}
           </Text>
           <Text style={styles.price} testID="OnePriceGigBody.price">

@@ -73,7 +73,9 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
         </View>
         <View style={styles.block} onLayout={measure('service')}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{String(gig.gigTitle ?? '')}</Text>
+            <Text style={styles.title} testID="GigDetail.title">
+              {String(gig.gigTitle ?? '')}
+            </Text>
             {chosen.beside ? <Text style={styles.price}>￥{chosen.price}</Text> : null}
           </View>
           <GigPackageTable gigInfo={view} setPlaceOrder={(tier, price, beside) => setChosen({ tier, price, beside })} />

@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { appEvents } from '@/common/events';
+import { latestRequest } from '@/common/latestRequest';
+import { asList, asObject } from '@/common/records';
+import { Header } from '@/components/Header';
+import { MyFlatList } from '@/components/MyFlatList';
+import { TabMenu } from '@/components/TabMenu';
+import { Toast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/orderLists';
+import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
+import { OrderRow } from './Order/OrderRow';
+
+type Rec = Record<string, any>;
+
+interface Props {
+  navigation: { push(name: string, params?: object): void };
+  route: { params?: { type?: unknown } };
+}
+
+/** "订单管理": the buyer's or the seller's orders by status tab, page by page. */
+export default function Order({ navigation, route }: Props) {
+  const buyer = isBuyerList(route.params?.type);
+  const tabs = buyer ? BUYER_TABS : SELLER_TABS;
+  const [tab, setTab] = useState<OrderTab>(tabs[0]);
+  const [rows, setRows] = useState<Rec[]>([]);
+  const [page, setPage] = useState<Rec | null>(null);
+  const latest = useRef(latestRequest()).current;
+  const state = useRef({ tab, page });
+  state.current = { tab, page };
+
+  const load = useCallback(
+    async (pageNo: number, forTab: OrderTab) => {
+      const ticket = latest.take();
+      const searchTranOrder = buyer
+        ? { orderCategory: 1, orderStatus: forTab.orderStatus, sellerRecycleStatus: 2 }
+        : { orderStatus: forTab.orderStatus, orderCategory: 1, sellerRecycleStatus: 2 };
+      const r = buyer
+        ? await endpoints.buyerFindMyOrders({ page: { pageNo, pageSize: 10 }, searchTranOrder })
+        : await endpoints.sellerFindMyOrders({ page: { pageNo }, searchTranOrder });
+      if (!latest.isLatest(ticket)) return;
+      const data = r.err ? null : asObject(r.data);
+      if (!data) return;
+      const got = asList(data.datas).map(asObject).filter((x): x is Rec => !!x);
+      setPage({ pageNo: data.pageNo, pageSize: data.pageSize, totalPage: data.totalPage, totalRecord: data.totalRecord });
+      setRows((old) => (Number(data.pageNo) > 1 ? [...old, ...got] : got));
+    },
+    [buyer, latest],
+  );
+
+  const choose = (t: OrderTab) => {
+    setTab(t);
+    setRows([]);
+    setPage(null);
+    void load(1, t);
+  };
+
+  useEffect(() => {
+    void load(1, tabs[0]);
+    const offDelete = appEvents.on(DELETE_ORDER, (e) => {
+      const id = asObject(e)?.id;
+      setRows((list) => list.filter((r) => String(r.id) !== String(id)));
+    });
+    const offUpdate = buyer
+      ? appEvents.on(UPDATE_ORDER_ITEM, (e) => {
+          const o = asObject(e);
+          if (!o || o.id === undefined || o.id === null) return;
+          setRows((list) => list.map((r) => (String(r.id) === String(o.id) ? { ...r, orderStatus: o.orderStatus } : r)));
+        })
+      : () => undefined;
+    return () => {
+      offDelete();
+      offUpdate();
+    };
+    // The list opens on "全部".
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const more = (refresh?: 1) => {
+    const { tab: t, page: p } = state.current;
+    if (refresh === 1) return load(1, t);
+    if (!p) return load(1, t);
+    if (Number(p.totalPage) > Number(p.pageNo)) return load(Number(p.pageNo) + 1, t);
+    return undefined;
+  };
+
+  const remove = async (order: Rec) => {
+    let at = -1;
+    setRows((list) => {
+      at = list.indexOf(order);
+      return list.filter((r) => r !== order);
+    });
+    const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
+    if (r.err) {
+      Toast.message('删除失败');
+      // The order is still there: show it again where it stood.
+      setRows((list) => (list.some((x) => x.id === order.id) ? list : [...list.slice(0, Math.max(at, 0)), order, ...list.slice(Math.max(at, 0))]));
+      return;
+    }
+    Toast.message('删除成功');
+  };
+
+  const open = (order: Rec) => {
+    if (buyer && Number(order.orderStatus) === 1) navigation.push('PayOrder', { orderId: order.id });
+    else navigation.push('OrderDetail', { id: order.id });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header title="订单管理" rightStatus />
+      <TabMenu menuTable={tabs} active={tab} change={(t) => choose(tabs.find((x) => x.id === t.id) ?? tabs[0])} />
+      <MyFlatList
+        data={rows}
+        page={page}
+        onEndReached={more}
+        emptyText="暂无订单数据!"
+        renderItem={({ item }) => <OrderRow order={item} side={buyer ? 1 : 3} onOpen={open} onDelete={buyer ? undefined : (o) => void remove(o)} />}
+        testID="Order.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f7fa' },
+});

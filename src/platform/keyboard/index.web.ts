@@ -1,0 +1,23 @@
+import type { KeyboardLayer } from './types';
+
+export type { KeyboardLayer } from './types';
+
+// A browser tells of an on-screen keyboard only through the visual viewport shrinking.
+const SHRINK = 150;
+
+export const keyboard: KeyboardLayer = {
+  onToggle(listener) {
+    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+    if (!vv) return () => undefined;
+    let open = false;
+    const check = () => {
+      const now = window.innerHeight - vv.height > SHRINK;
+      if (now !== open) {
+        open = now;
+        listener(open);
+      }
+    };
+    vv.addEventListener('resize', check);
+    return () => vv.removeEventListener('resize', check);
+  },
+};
