@@ -102,6 +102,8 @@ export class ChatWorld {
   complaints: Array<Record<string, unknown>> = [];
   /** Money a buyer (by allUserId) spent, as the chat room's buyer figures show it. */
   buyerMoney = new Map<number, number>();
+  /** Saved quick phrases per account id. */
+  phrases = new Map<number, Array<{ sort: number; replyMessage: string }>>();
   /** Deposit per account id; 500 when not set. */
   guarantee = new Map<number, number>();
   relations: Relation[] = [];
@@ -131,6 +133,7 @@ export class ChatWorld {
     this.invitations = [];
     this.complaints = [];
     this.buyerMoney.clear();
+    this.phrases.clear();
     this.guarantee.clear();
     this.messages = [];
     this.groups.clear();

@@ -105,6 +105,7 @@ export const chatHandlers: Record<string, Handler> = {
     return ok();
   }),
   '/chat/updateOnlineRelation': signed(() => ok()),
+  '/reply_chat/findMyChatReply': signed((_f, chat, me) => ok([...(chat.phrases.get(me.id) ?? [])])),
   '/chat/findInfoByRelationId': signed((f, chat, me) => {
     const r = relationById(chat, me, f.id);
     if (!r) return refuse('会话不存在');

@@ -12,6 +12,8 @@ import { imUtil } from '../imUtil';
 import { ImInputBar } from './ImRoom/ImInputBar';
 import { ImMessageList } from './ImRoom/ImMessageList';
 import { ImTitleBar } from './ImRoom/ImTitleBar';
+import { DEFAULT_PHRASES, mergePhrases, QuickPhrases } from './ImRoom/QuickPhrases';
+import { neutralise } from '../room/outgoingText';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void };
@@ -33,6 +35,8 @@ export default function ImRoom({ navigation, route }: Props) {
   const [buyerInfo, setBuyerInfo] = useState<Record<string, any> | null>(null);
   const [remarkOpen, setRemarkOpen] = useState(false);
   const [remark, setRemark] = useState('');
+  const [phrases, setPhrases] = useState(DEFAULT_PHRASES);
+  const [phrasesOpen, setPhrasesOpen] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -55,6 +59,9 @@ export default function ImRoom({ navigation, route }: Props) {
         endpoints.findInfoByRelationId({ id: found.id, defaultType: 1 }).then((r) => {
           if (r.err) wToast.fail(r.err);
           else if (live && isRecord(r.data)) setBuyerInfo(r.data);
+        }),
+        endpoints.findMyChatReply().then((r) => {
+          if (live && !r.err) setPhrases(mergePhrases(r.data));
         }),
       ]);
       if (live) imUtil.dispatch('clearUnreadChat', found);
@@ -114,7 +121,17 @@ export default function ImRoom({ navigation, route }: Props) {
         请勿交换个人联系方式或私下联系!否则将被封号处理!
       </Text>
       <ImMessageList contactInfo={contact} loadMore={() => void loadMore()} navigation={navigation} listRef={list} />
-      <ImInputBar send={send} />
+      <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} />
+      <QuickPhrases
+        open={phrasesOpen}
+        phrases={phrases}
+        onClose={() => setPhrasesOpen(false)}
+        onPick={(text) => {
+          // A saved phrase is sent as a text, never read back as a card.
+          send(neutralise(text));
+          setPhrasesOpen(false);
+        }}
+      />
       <ModalBox isOpen={remarkOpen} coverScreen animationDuration={0} onRequestClose={() => setRemarkOpen(false)} style={styles.remark} testID="ImRoom.remark">
         <Text style={styles.remarkTitle}>修改备注</Text>
         <TextInput style={styles.remarkField} value={remark} onChangeText={setRemark} testID="ImRoom.remark.field" />

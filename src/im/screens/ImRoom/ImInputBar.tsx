@@ -3,21 +3,26 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { Toast } from '@/components/WToast';
+import { keyboard } from '@/platform/keyboard';
 import { prepareOutgoingText } from '../../room/outgoingText';
 
 export interface ImInputBarProps {
   send(messageInfo: unknown): void;
   quizPassed?: boolean;
+  openCommonReply?: () => void;
 }
 
 /** The text field and "发送"; a refused text stays in the field. */
-export function ImInputBar({ send, quizPassed = false }: ImInputBarProps) {
+export function ImInputBar({ send, quizPassed = false, openCommonReply }: ImInputBarProps) {
   const [text, setText] = useState('');
   const submit = () => {
     const out = prepareOutgoingText(text, null, quizPassed);
     if (out.kind === 'tooLong') return Toast.info('发送文字长度超过1000！！');
     if (out.kind === 'flagged') {
-      if (out.lock) appEvents.emit('IM_ROOM_HINT_LOCK_IM');
+      if (out.lock) {
+        keyboard.dismiss();
+        appEvents.emit('IM_ROOM_HINT_LOCK_IM');
+      }
       return undefined;
     }
     if (out.kind !== 'send') return undefined;
@@ -28,6 +33,9 @@ export function ImInputBar({ send, quizPassed = false }: ImInputBarProps) {
   };
   return (
     <View style={styles.bar}>
+      <Pressable onPress={openCommonReply} style={styles.phrases} testID="ImInputBar.phrases">
+        <Text style={styles.phrasesText}>常用语</Text>
+      </Pressable>
       <TextInput style={styles.field} multiline placeholder="请输入聊天内容" value={text} onChangeText={setText} testID="ImInputBar.field" />
       {text !== '' ? (
         <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">
@@ -41,6 +49,8 @@ export function ImInputBar({ send, quizPassed = false }: ImInputBarProps) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', padding: scaleSize(16), backgroundColor: '#fff' },
   field: { flex: 1, minHeight: scaleSize(70), maxHeight: scaleSize(216), backgroundColor: '#f5f5f5', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(16), fontSize: scaleSize(28) },
+  phrases: { marginRight: scaleSize(12), paddingVertical: scaleSize(14) },
+  phrasesText: { fontSize: scaleSize(26), color: '#3590ff' },
   send: { marginLeft: scaleSize(16), backgroundColor: '#3590ff', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(14) },
   sendText: { color: '#fff', fontSize: scaleSize(28) },
 });

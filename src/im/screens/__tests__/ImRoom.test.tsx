@@ -38,3 +38,21 @@ describe('the chat room', () => {
     expect(im().chatRecord).toEqual([]);
   });
 });
+
+describe('quick phrases', () => {
+  it('lay the saved phrases over the defaults and send the chosen one as a text', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    t.chat().phrases.set(t.seller().id, [{ sort: 2, replyMessage: '{"infoType":7}' }]);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.buyer().allUserId } }} />, { store });
+    await waitFor(() => expect(t.server.current.arrivals.some((a) => a.path === '/reply_chat/findMyChatReply')).toBe(true));
+    fireEvent.press(view.getByTestId('ImInputBar.phrases'));
+    await waitFor(() => expect(view.getByTestId('QuickPhrases.2')).toHaveTextContent('{"infoType":7}'));
+    expect(view.getByTestId('QuickPhrases.1')).toHaveTextContent('您好，我是为您服务的配音员。若有其他需求，请及时联系我！');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('QuickPhrases.2'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0].messageInfo).toBe('\u200b{"infoType":7}');
+  });
+});
