@@ -4,7 +4,9 @@ import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { imUtil } from '../../imUtil';
+import { appEvents } from '@/common/events';
 import ImRoom from '../ImRoom';
+import { ImMessageList } from '../ImRoom/ImMessageList';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -54,5 +56,21 @@ describe('quick phrases', () => {
     });
     await until(() => t.chat().messages.length === 1);
     expect(t.chat().messages[0].messageInfo).toBe('\u200b{"infoType":7}');
+  });
+});
+
+describe('the message list strip', () => {
+  it('shows the deal-flow banner while nothing shows, and the urge link while an urge may be sent', async () => {
+    t.signIn(t.buyer());
+    act(() => imUtil.commit('UPDATE_CHATRECORD', { type: 3, record: [{ id: 1, sendUserId: 2, messageInfo: { infoType: 5 } }] }));
+    const urged = jest.fn();
+    const off = appEvents.on('IM_ROOM_HURRY_HANDLE', urged);
+    const { view } = renderOverlay(<ImMessageList contactInfo={{}} loadMore={() => {}} navigation={navigation} hurryAllow />, { store });
+    expect(view.getByText('请坚持在线交易，私发联系方式会被禁言')).toBeTruthy();
+    fireEvent.press(view.getByTestId('ImMessageList.hurry.link'));
+    expect(urged).toHaveBeenCalledTimes(1);
+    act(() => imUtil.commit('UPDATE_CHATRECORD', { type: 1, record: { id: 2, sendUserId: 2, messageInfo: '在吗', messageTime: Date.now() } }));
+    expect(view.queryByTestId('DealFlowBanner')).toBeNull();
+    off();
   });
 });
