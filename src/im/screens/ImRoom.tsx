@@ -121,7 +121,7 @@ export default function ImRoom({ navigation, route }: Props) {
         请勿交换个人联系方式或私下联系!否则将被封号处理!
       </Text>
       <ImMessageList contactInfo={contact} loadMore={() => void loadMore()} navigation={navigation} listRef={list} />
-      <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} />
+      <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
       <QuickPhrases
         open={phrasesOpen}
         phrases={phrases}

@@ -1,20 +1,28 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { Toast } from '@/components/WToast';
 import { keyboard } from '@/platform/keyboard';
 import { prepareOutgoingText } from '../../room/outgoingText';
+import { ImToolMenu } from './ImToolMenu';
 
 export interface ImInputBarProps {
   send(messageInfo: unknown): void;
   quizPassed?: boolean;
   openCommonReply?: () => void;
+  hurryAllow?: boolean;
+  hurryCount?: number;
+  navigation: { push(name: string, params?: object): void };
 }
 
 /** The text field and "发送"; a refused text stays in the field. */
-export function ImInputBar({ send, quizPassed = false, openCommonReply }: ImInputBarProps) {
+export function ImInputBar({ send, quizPassed = false, openCommonReply, hurryAllow = false, hurryCount = 0, navigation }: ImInputBarProps) {
   const [text, setText] = useState('');
+  const [tools, setTools] = useState(false);
+  const closeToolSection = () => setTools(false);
+  // A tap on the conversation closes the open section.
+  useEffect(() => appEvents.on('IM_ROOM_TOOL_BAR_CLOSE', () => setTools(false)), []);
   const submit = () => {
     const out = prepareOutgoingText(text, null, quizPassed);
     if (out.kind === 'tooLong') return Toast.info('发送文字长度超过1000！！');
@@ -29,9 +37,11 @@ export function ImInputBar({ send, quizPassed = false, openCommonReply }: ImInpu
     send(out.messageInfo);
     appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
     setText('');
+    closeToolSection();
     return undefined;
   };
   return (
+    <View>
     <View style={styles.bar}>
       <Pressable onPress={openCommonReply} style={styles.phrases} testID="ImInputBar.phrases">
         <Text style={styles.phrasesText}>常用语</Text>
@@ -41,7 +51,16 @@ export function ImInputBar({ send, quizPassed = false, openCommonReply }: ImInpu
         <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">
           <Text style={styles.sendText}>发送</Text>
         </Pressable>
-      ) : null}
+      ) : (
+        <Pressable onPress={() => setTools((open) => !open)} style={styles.toolsButton} testID="ImInputBar.tools">
+          <Text style={styles.toolsGlyph}>＋</Text>
+        </Pressable>
+      )}
+    </View>
+    {tools ? (
+      // The SMS reminders come with the SMS list; until then the entry opens nothing.
+      <ImToolMenu hurryAllow={hurryAllow} hurryCount={hurryCount} closeToolSection={closeToolSection} openSms={() => {}} navigation={navigation} />
+    ) : null}
     </View>
   );
 }
@@ -49,6 +68,8 @@ export function ImInputBar({ send, quizPassed = false, openCommonReply }: ImInpu
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'flex-end', padding: scaleSize(16), backgroundColor: '#fff' },
   field: { flex: 1, minHeight: scaleSize(70), maxHeight: scaleSize(216), backgroundColor: '#f5f5f5', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(16), fontSize: scaleSize(28) },
+  toolsButton: { marginLeft: scaleSize(16), paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(6) },
+  toolsGlyph: { fontSize: scaleSize(40), color: '#666' },
   phrases: { marginRight: scaleSize(12), paddingVertical: scaleSize(14) },
   phrasesText: { fontSize: scaleSize(26), color: '#3590ff' },
   send: { marginLeft: scaleSize(16), backgroundColor: '#3590ff', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(14) },

@@ -74,3 +74,17 @@ describe('the message list strip', () => {
     off();
   });
 });
+
+describe('the tool section', () => {
+  it('opens from the tools button while the field is empty and closes on a tap on the conversation', async () => {
+    t.signIn(t.buyer());
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    fireEvent.press(view.getByTestId('ImInputBar.tools'));
+    expect(view.getByTestId('ImToolMenu')).toBeTruthy();
+    act(() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE'));
+    expect(view.queryByTestId('ImToolMenu')).toBeNull();
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), 'x');
+    expect(view.queryByTestId('ImInputBar.tools')).toBeNull();
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
+  });
+});
