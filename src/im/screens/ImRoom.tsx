@@ -6,7 +6,8 @@ import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
-import { wToast } from '@/components/WToast';
+import { ImSharePicker } from '../components/ImSharePicker';
+import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../imUtil';
 import { ImInputBar } from './ImRoom/ImInputBar';
@@ -37,11 +38,19 @@ export default function ImRoom({ navigation, route }: Props) {
   const [remark, setRemark] = useState('');
   const [phrases, setPhrases] = useState(DEFAULT_PHRASES);
   const [phrasesOpen, setPhrasesOpen] = useState(false);
+  const [selectMultiple, setSelectMultiple] = useState(false);
+  const [selection, setSelection] = useState<Record<string, any>[]>([]);
+  const [forwardList, setForwardList] = useState<unknown[] | null>(null);
 
   useEffect(() => {
     let live = true;
     const scroll = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-    const off = appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scroll);
+    const offScroll = appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scroll);
+    const offForward = appEvents.on('IM_ROOM_MESSAGE_FORWARDING', (list: unknown) => setForwardList(Array.isArray(list) ? list : []));
+    const off = () => {
+      offScroll();
+      offForward();
+    };
     (async () => {
       if (!present(params.userAllId) && !present(params.userId) && !present(params.userType)) {
         console.log('缺少必要参数！');
@@ -96,6 +105,20 @@ export default function ImRoom({ navigation, route }: Props) {
     return undefined;
   };
 
+  const forwardSelected = () => {
+    if (selection.length === 0) return Toast.fail('请选择要转发的信息！');
+    // Oldest first: the largest place in the display list is the oldest record.
+    const ordered = [...selection].sort((a, b) => Number(b._index) - Number(a._index));
+    setForwardList(ordered.map((r) => r.messageInfo));
+    return undefined;
+  };
+
+  const closePicker = () => {
+    setForwardList(null);
+    setSelectMultiple(false);
+    setSelection([]);
+  };
+
   const saveRemark = async () => {
     const text = remark.trim();
     if (text === '') return setRemarkOpen(false);
@@ -112,16 +135,41 @@ export default function ImRoom({ navigation, route }: Props) {
       <ImTitleBar
         contactInfo={contact}
         buyerInfo={buyerInfo}
-        selectMultiple={false}
-        closeSelectMultiple={() => {}}
+        selectMultiple={selectMultiple}
+        closeSelectMultiple={() => {
+          setSelectMultiple(false);
+          setSelection([]);
+        }}
         editRemark={() => setRemarkOpen(true)}
         navigation={navigation}
       />
       <Text style={styles.safety} numberOfLines={1}>
         请勿交换个人联系方式或私下联系!否则将被封号处理!
       </Text>
-      <ImMessageList contactInfo={contact} loadMore={() => void loadMore()} navigation={navigation} listRef={list} />
-      <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
+      <ImMessageList
+        contactInfo={contact}
+        loadMore={() => void loadMore()}
+        navigation={navigation}
+        listRef={list}
+        selectMultiple={selectMultiple}
+        setSelectMultiple={setSelectMultiple}
+        selection={selection}
+        setSelection={setSelection}
+      />
+      {selectMultiple ? (
+        <Pressable style={styles.forward} onPress={forwardSelected} testID="ImRoom.forward">
+          <Text style={styles.forwardText}>转发</Text>
+        </Pressable>
+      ) : (
+        <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
+      )}
+      <ImSharePicker
+        isOpen={forwardList !== null}
+        onClose={closePicker}
+        navigation={navigation}
+        forwardList={forwardList ?? []}
+        scrollToOffset={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+      />
       <QuickPhrases
         open={phrasesOpen}
         phrases={phrases}
@@ -156,5 +204,7 @@ const styles = StyleSheet.create({
   remarkButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
   remarkButton: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(24) },
   blue: { color: '#3590ff' },
+  forward: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: scaleSize(26) },
+  forwardText: { fontSize: scaleSize(30), color: '#3590ff' },
   safety: { fontSize: scaleSize(22), color: '#f80', backgroundColor: '#fff7e6', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10) },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
-import { buildDisplayList } from '../../messageList';
+import { buildDisplayList, toggleSelection } from '../../messageList';
 import { DealFlowBanner } from './DealFlowBanner';
 import { MessageBubble } from './MessageBubble';
 
@@ -15,17 +15,34 @@ export interface ImMessageListProps {
   navigation: { push(name: string, params?: object): void };
   listRef?: React.Ref<FlatListType<Record<string, any>>>;
   hurryAllow?: boolean;
+  selectMultiple?: boolean;
+  setSelectMultiple?(on: boolean): void;
+  selection?: Record<string, any>[];
+  setSelection?(records: Record<string, any>[]): void;
 }
 
 const selectRecords = (s: AppState) => s.imManage.chatRecord;
+const NONE: Record<string, any>[] = [];
 const selectMyId = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined);
 
 /** The open conversation, newest at the bottom; older pages load when the top is reached. */
-export function ImMessageList({ contactInfo, loadMore, navigation, listRef, hurryAllow = false }: ImMessageListProps) {
+export function ImMessageList({
+  contactInfo,
+  loadMore,
+  navigation,
+  listRef,
+  hurryAllow = false,
+  selectMultiple = false,
+  setSelectMultiple,
+  selection = NONE,
+  setSelection,
+}: ImMessageListProps) {
   const records = useSelector(selectRecords);
   const myId = useSelector(selectMyId);
   // Worked out again only when the records change.
   const display = useMemo(() => buildDisplayList(records, myId), [records, myId]);
+  // Worked out again only when the selection changes.
+  const picked = useMemo(() => new Set(selection.map((r) => String(r.id ?? r.uuid))), [selection]);
   // Under the newest message (the inverted list's header stands at the bottom).
   const strip = (
     <View>
@@ -48,7 +65,22 @@ export function ImMessageList({ contactInfo, loadMore, navigation, listRef, hurr
       inverted
       data={display}
       keyExtractor={(r, i) => String(r.id ?? r.uuid ?? i)}
-      renderItem={({ item }) => <MessageBubble item={item} contactInfo={contactInfo} navigation={navigation} />}
+      extraData={picked}
+      renderItem={({ item, index }) => (
+        <MessageBubble
+          item={item}
+          index={index}
+          contactInfo={contactInfo}
+          navigation={navigation}
+          selectMultiple={selectMultiple}
+          selected={picked.has(String(item.id ?? item.uuid))}
+          selectMultipleChange={(r) => setSelection?.(toggleSelection(selection, r))}
+          openSelectMultiple={(r) => {
+            setSelectMultiple?.(true);
+            setSelection?.([r]);
+          }}
+        />
+      )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.01}
       onTouchStart={() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE')}

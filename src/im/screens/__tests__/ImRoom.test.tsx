@@ -88,3 +88,22 @@ describe('the tool section', () => {
     await waitFor(() => expect(im().activeContactId).toBeDefined());
   });
 });
+
+describe('forwarding', () => {
+  it('a forwarded record opens the share picker and goes into the chosen conversation', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const from = t.seller().allUserId;
+    t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '转给别人', messageTime: Date.now() });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: from } }} />, { store });
+    await waitFor(() => expect(view.getByText('转给别人')).toBeTruthy());
+    act(() => appEvents.emit('IM_ROOM_MESSAGE_FORWARDING', ['转给别人']));
+    const rel = t.chat().relations[0];
+    await waitFor(() => expect(view.getByTestId(`ImSharePicker.contact.${rel.id}`)).toBeTruthy());
+    fireEvent.press(view.getByTestId(`ImSharePicker.contact.${rel.id}`));
+    expect(view.getByTestId('ImSharePicker.line')).toHaveTextContent('转给别人');
+    fireEvent.press(view.getByTestId('ImSharePicker.send'));
+    await until(() => t.chat().messages.length === 2);
+    expect(t.chat().messages[1]).toMatchObject({ sendUserId: t.buyer().allUserId, messageInfo: '转给别人' });
+  });
+});
