@@ -107,3 +107,24 @@ describe('forwarding', () => {
     expect(t.chat().messages[1]).toMatchObject({ sendUserId: t.buyer().allUserId, messageInfo: '转给别人' });
   });
 });
+
+describe('quoting', () => {
+  it('shows the pending quote under the field and sends the text with it', async () => {
+    const { quoteLine } = await import('../ImRoom/ImInputBar');
+    expect(quoteLine({ userName: '小王', messageInfo: { attachments: [{ filePath: 'a/b.png', fileName: 'b.png' }] } })).toBe('小王:[图片]');
+    expect(quoteLine({ userName: '小王', messageInfo: { attachments: [{ filePath: 'a/b.docx', fileName: 'b.docx' }] } })).toBe('小王:[文件]b.docx');
+    t.signIn(t.buyer());
+    await t.connect();
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    const q = { messageInfo: { message: '几点交付？' }, userName: '测试卖家', userId: t.buyer().allUserId, id: 3 };
+    act(() => appEvents.emit('IM_QUOTE_MSG', q));
+    expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^测试卖家:几点交付？/);
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '今晚');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0].messageInfo).toEqual({ infoType: 27, message: '今晚', quoteMessage: q });
+    expect(view.queryByTestId('ImInputBar.quote')).toBeNull();
+  });
+});
