@@ -100,6 +100,10 @@ export class ChatWorld {
   tempTasks = new Map<number, Array<{ id: number; taskInfo: string; taskMoney: string }>>();
   invitations: Array<{ by: number; sellerIds: unknown; id: unknown }> = [];
   complaints: Array<Record<string, unknown>> = [];
+  /** Money a buyer (by allUserId) spent, as the chat room's buyer figures show it. */
+  buyerMoney = new Map<number, number>();
+  /** Saved quick phrases per account id. */
+  phrases = new Map<number, Array<{ sort: number; replyMessage: string }>>();
   /** Deposit per account id; 500 when not set. */
   guarantee = new Map<number, number>();
   relations: Relation[] = [];
@@ -128,6 +132,8 @@ export class ChatWorld {
     this.replies = [];
     this.invitations = [];
     this.complaints = [];
+    this.buyerMoney.clear();
+    this.phrases.clear();
     this.guarantee.clear();
     this.messages = [];
     this.groups.clear();

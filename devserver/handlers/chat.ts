@@ -105,6 +105,13 @@ export const chatHandlers: Record<string, Handler> = {
     return ok();
   }),
   '/chat/updateOnlineRelation': signed(() => ok()),
+  '/reply_chat/findMyChatReply': signed((_f, chat, me) => ok([...(chat.phrases.get(me.id) ?? [])])),
+  '/chat/findInfoByRelationId': signed((f, chat, me) => {
+    const r = relationById(chat, me, f.id);
+    if (!r) return refuse('会话不存在');
+    const other = r.one === me.allUserId ? r.two : r.one;
+    return ok({ orderAllMoney: chat.buyerMoney.get(other) ?? 0 });
+  }),
   '/chat/deleteChatUserShow': signed((f, chat, me) => {
     const r = relationById(chat, me, f.id);
     if (!r) return refuse('会话不存在');
@@ -120,7 +127,8 @@ export const chatHandlers: Record<string, Handler> = {
   '/chat/updateChatUserName': signed((f, chat, me) => {
     const r = relationById(chat, me, f.id);
     if (!r) return refuse('会话不存在');
-    r.reName[me.allUserId] = text(f.userReName);
+    // A remark names the other side; it is kept under the side it names.
+    r.reName[r.one === me.allUserId ? r.two : r.one] = text(f.userReName);
     return ok();
   }),
   '/group_chat/findMyChatGroup': signed((_f, chat, me) => ok(chat.groupsOf(me.allUserId).map((g) => ({ ...g })))),

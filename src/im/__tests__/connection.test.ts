@@ -80,6 +80,8 @@ describe('connection', () => {
     expect(JSON.stringify(entry)).not.toContain(token);
     expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0' });
     expect(im().wsStatus).toBe('error');
+    // The accepted entry leaves the device's log once the reply has come back.
+    for (let i = 0; i < 200 && (await StrangeLog.getLog()).length > 0; i++) await new Promise((r) => setTimeout(r, 10));
     expect(await StrangeLog.getLog()).toEqual([]);
 
     // Nothing retries by itself; the next foreground return does.

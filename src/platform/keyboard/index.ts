@@ -12,4 +12,9 @@ export const keyboard: KeyboardLayer = {
       hidden.remove();
     };
   },
+  onShown(listener) {
+    const sub = Keyboard.addListener('keyboardDidShow', listener);
+    return () => sub.remove();
+  },
+  dismiss: () => Keyboard.dismiss(),
 };

@@ -5,19 +5,26 @@ export type { KeyboardLayer } from './types';
 // A browser tells of an on-screen keyboard only through the visual viewport shrinking.
 const SHRINK = 150;
 
+function onToggle(listener: (open: boolean) => void): () => void {
+  const vv = typeof window !== 'undefined' ? window.visualViewport : null;
+  if (!vv) return () => undefined;
+  let open = false;
+  const check = () => {
+    const now = window.innerHeight - vv.height > SHRINK;
+    if (now !== open) {
+      open = now;
+      listener(open);
+    }
+  };
+  vv.addEventListener('resize', check);
+  return () => vv.removeEventListener('resize', check);
+}
+
 export const keyboard: KeyboardLayer = {
-  onToggle(listener) {
-    const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-    if (!vv) return () => undefined;
-    let open = false;
-    const check = () => {
-      const now = window.innerHeight - vv.height > SHRINK;
-      if (now !== open) {
-        open = now;
-        listener(open);
-      }
-    };
-    vv.addEventListener('resize', check);
-    return () => vv.removeEventListener('resize', check);
+  onToggle,
+  onShown: (listener) => onToggle((open) => open && listener()),
+  // Hiding it is taking the focus away from the field.
+  dismiss() {
+    if (typeof document !== 'undefined' && document.activeElement instanceof HTMLElement) document.activeElement.blur();
   },
 };

@@ -1,5 +1,9 @@
-/** The on-screen keyboard opening and closing. */
+/** The on-screen keyboard. */
 export interface KeyboardLayer {
-  /** Listens for both; returns the function that stops listening. */
+  /** Listens for it opening and closing; returns the function that stops listening. */
   onToggle(listener: (open: boolean) => void): () => void;
+  /** Listens for it showing; the returned function stops listening. */
+  onShown(listener: () => void): () => void;
+  /** Hides it. */
+  dismiss(): void;
 }

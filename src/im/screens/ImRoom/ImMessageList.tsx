@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, type FlatList as FlatListType } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
+import { scaleSize } from '@/common/scale';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
-import { buildDisplayList } from '../../messageList';
+import { buildDisplayList, toggleSelection } from '../../messageList';
+import { DealFlowBanner } from './DealFlowBanner';
 import { MessageBubble } from './MessageBubble';
 
 export interface ImMessageListProps {
@@ -12,24 +14,73 @@ export interface ImMessageListProps {
   loadMore(): void;
   navigation: { push(name: string, params?: object): void };
   listRef?: React.Ref<FlatListType<Record<string, any>>>;
+  hurryAllow?: boolean;
+  selectMultiple?: boolean;
+  setSelectMultiple?(on: boolean): void;
+  selection?: Record<string, any>[];
+  setSelection?(records: Record<string, any>[]): void;
 }
 
 const selectRecords = (s: AppState) => s.imManage.chatRecord;
+const NONE: Record<string, any>[] = [];
 const selectMyId = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined);
 
 /** The open conversation, newest at the bottom; older pages load when the top is reached. */
-export function ImMessageList({ contactInfo, loadMore, navigation, listRef }: ImMessageListProps) {
+export function ImMessageList({
+  contactInfo,
+  loadMore,
+  navigation,
+  listRef,
+  hurryAllow = false,
+  selectMultiple = false,
+  setSelectMultiple,
+  selection = NONE,
+  setSelection,
+}: ImMessageListProps) {
   const records = useSelector(selectRecords);
   const myId = useSelector(selectMyId);
   // Worked out again only when the records change.
   const display = useMemo(() => buildDisplayList(records, myId), [records, myId]);
+  // Worked out again only when the selection changes.
+  const picked = useMemo(() => new Set(selection.map((r) => String(r.id ?? r.uuid))), [selection]);
+  // Under the newest message (the inverted list's header stands at the bottom).
+  const strip = (
+    <View>
+      {display.length === 0 ? <DealFlowBanner /> : null}
+      {hurryAllow ? (
+        <Text style={styles.hurry} testID="ImMessageList.hurry">
+          没有回消息,可以用
+          <Text style={styles.link} onPress={() => appEvents.emit('IM_ROOM_HURRY_HANDLE')} testID="ImMessageList.hurry.link">
+            催一催
+          </Text>
+          短信提醒TA
+        </Text>
+      ) : null}
+    </View>
+  );
   return (
     <FlatList
       ref={listRef}
+      ListHeaderComponent={strip}
       inverted
       data={display}
       keyExtractor={(r, i) => String(r.id ?? r.uuid ?? i)}
-      renderItem={({ item }) => <MessageBubble item={item} contactInfo={contactInfo} navigation={navigation} />}
+      extraData={picked}
+      renderItem={({ item, index }) => (
+        <MessageBubble
+          item={item}
+          index={index}
+          contactInfo={contactInfo}
+          navigation={navigation}
+          selectMultiple={selectMultiple}
+          selected={picked.has(String(item.id ?? item.uuid))}
+          selectMultipleChange={(r) => setSelection?.(toggleSelection(selection, r))}
+          openSelectMultiple={(r) => {
+            setSelectMultiple?.(true);
+            setSelection?.([r]);
+          }}
+        />
+      )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.01}
       onTouchStart={() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE')}
@@ -42,4 +93,8 @@ export function ImMessageList({ contactInfo, loadMore, navigation, listRef }: Im
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: '#f5f5f5' } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  hurry: { alignSelf: 'center', fontSize: scaleSize(22), color: '#999', marginVertical: scaleSize(12) },
+  link: { color: '#3590ff' },
+});

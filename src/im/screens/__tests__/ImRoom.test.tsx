@@ -4,7 +4,9 @@ import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { imUtil } from '../../imUtil';
+import { appEvents } from '@/common/events';
 import ImRoom from '../ImRoom';
+import { ImMessageList } from '../ImRoom/ImMessageList';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -36,5 +38,93 @@ describe('the chat room', () => {
     view.unmount();
     expect(im().activeContactId).toBeNull();
     expect(im().chatRecord).toEqual([]);
+  });
+});
+
+describe('quick phrases', () => {
+  it('lay the saved phrases over the defaults and send the chosen one as a text', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    t.chat().phrases.set(t.seller().id, [{ sort: 2, replyMessage: '{"infoType":7}' }]);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.buyer().allUserId } }} />, { store });
+    await waitFor(() => expect(t.server.current.arrivals.some((a) => a.path === '/reply_chat/findMyChatReply')).toBe(true));
+    fireEvent.press(view.getByTestId('ImInputBar.phrases'));
+    await waitFor(() => expect(view.getByTestId('QuickPhrases.2')).toHaveTextContent('{"infoType":7}'));
+    expect(view.getByTestId('QuickPhrases.1')).toHaveTextContent('您好，我是为您服务的配音员。若有其他需求，请及时联系我！');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('QuickPhrases.2'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0].messageInfo).toBe('\u200b{"infoType":7}');
+  });
+});
+
+describe('the message list strip', () => {
+  it('shows the deal-flow banner while nothing shows, and the urge link while an urge may be sent', async () => {
+    t.signIn(t.buyer());
+    act(() => imUtil.commit('UPDATE_CHATRECORD', { type: 3, record: [{ id: 1, sendUserId: 2, messageInfo: { infoType: 5 } }] }));
+    const urged = jest.fn();
+    const off = appEvents.on('IM_ROOM_HURRY_HANDLE', urged);
+    const { view } = renderOverlay(<ImMessageList contactInfo={{}} loadMore={() => {}} navigation={navigation} hurryAllow />, { store });
+    expect(view.getByText('请坚持在线交易，私发联系方式会被禁言')).toBeTruthy();
+    fireEvent.press(view.getByTestId('ImMessageList.hurry.link'));
+    expect(urged).toHaveBeenCalledTimes(1);
+    act(() => imUtil.commit('UPDATE_CHATRECORD', { type: 1, record: { id: 2, sendUserId: 2, messageInfo: '在吗', messageTime: Date.now() } }));
+    expect(view.queryByTestId('DealFlowBanner')).toBeNull();
+    off();
+  });
+});
+
+describe('the tool section', () => {
+  it('opens from the tools button while the field is empty and closes on a tap on the conversation', async () => {
+    t.signIn(t.buyer());
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    fireEvent.press(view.getByTestId('ImInputBar.tools'));
+    expect(view.getByTestId('ImToolMenu')).toBeTruthy();
+    act(() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE'));
+    expect(view.queryByTestId('ImToolMenu')).toBeNull();
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), 'x');
+    expect(view.queryByTestId('ImInputBar.tools')).toBeNull();
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
+  });
+});
+
+describe('forwarding', () => {
+  it('a forwarded record opens the share picker and goes into the chosen conversation', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const from = t.seller().allUserId;
+    t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '转给别人', messageTime: Date.now() });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: from } }} />, { store });
+    await waitFor(() => expect(view.getByText('转给别人')).toBeTruthy());
+    act(() => appEvents.emit('IM_ROOM_MESSAGE_FORWARDING', ['转给别人']));
+    const rel = t.chat().relations[0];
+    await waitFor(() => expect(view.getByTestId(`ImSharePicker.contact.${rel.id}`)).toBeTruthy());
+    fireEvent.press(view.getByTestId(`ImSharePicker.contact.${rel.id}`));
+    expect(view.getByTestId('ImSharePicker.line')).toHaveTextContent('转给别人');
+    fireEvent.press(view.getByTestId('ImSharePicker.send'));
+    await until(() => t.chat().messages.length === 2);
+    expect(t.chat().messages[1]).toMatchObject({ sendUserId: t.buyer().allUserId, messageInfo: '转给别人' });
+  });
+});
+
+describe('quoting', () => {
+  it('shows the pending quote under the field and sends the text with it', async () => {
+    const { quoteLine } = await import('../ImRoom/ImInputBar');
+    expect(quoteLine({ userName: '小王', messageInfo: { attachments: [{ filePath: 'a/b.png', fileName: 'b.png' }] } })).toBe('小王:[图片]');
+    expect(quoteLine({ userName: '小王', messageInfo: { attachments: [{ filePath: 'a/b.docx', fileName: 'b.docx' }] } })).toBe('小王:[文件]b.docx');
+    t.signIn(t.buyer());
+    await t.connect();
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    const q = { messageInfo: { message: '几点交付？' }, userName: '测试卖家', userId: t.buyer().allUserId, id: 3 };
+    act(() => appEvents.emit('IM_QUOTE_MSG', q));
+    expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^测试卖家:几点交付？/);
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '今晚');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0].messageInfo).toEqual({ infoType: 27, message: '今晚', quoteMessage: q });
+    expect(view.queryByTestId('ImInputBar.quote')).toBeNull();
   });
 });
