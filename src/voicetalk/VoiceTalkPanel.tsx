@@ -11,13 +11,14 @@ import { useVoiceTalkCategories } from './useVoiceTalkCategories';
 const PLACEHOLDER_ROWS = Array.from({ length: 7 }, (_, i) => ({ id: i + 1 }));
 
 interface VoiceTalkPanelProps {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push?(name: string, params?: object): void; navigate(name: string, params?: object): void };
 }
 
 /** The market home's voice-talk body: categories and shortcuts over service cards. */
 export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
   const gigType = useVoiceTalkCategories();
   const entries = useMemo(() => panelEntries(gigType), [gigType]);
+  const cards = { push: (name: string, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)) };
 
   return (
     <MyFlatList
@@ -35,13 +36,14 @@ export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
             pictureSize={80}
             onPress={(e) => {
               const { route, params } = entryTarget(e);
-              navigation.push(route, params);
+              if (navigation.push) navigation.push(route, params);
+              else navigation.navigate(route, params);
             }}
             testID="VoiceTalkPanel.shortcuts"
           />
         </View>
       }
-      renderItem={({ item, index }) => <VoiceTalkGigCard item={item} index={index} navigation={navigation} />}
+      renderItem={({ item, index }) => <VoiceTalkGigCard item={item} index={index} navigation={cards} />}
     />
   );
 }

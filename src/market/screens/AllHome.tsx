@@ -6,11 +6,12 @@ import type { AppState } from '@/app/store';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { TaskMarket } from '@/demands';
+import { VoiceTalkPanel } from '@/voicetalk';
 import { identityOf, type HomeTab } from './AllHome/identity';
 import { IdentityDialog } from './AllHome/IdentityDialog';
 import { ServicesHome } from './AllHome/ServicesHome';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
 const SEARCH_GLYPH = '\ue6a6';
 const selectUser = (s: AppState) => s.user.userInfo;
@@ -19,7 +20,8 @@ const selectUser = (s: AppState) => s.user.userInfo;
 export default function AllHome({ navigation }: { navigation: Navigation }) {
   const userInfo = useSelector(selectUser);
   const [tabs, setTabs] = useState<HomeTab[]>([]);
-  const [tab, setTab] = useState<1 | 2 | null>(null);
+  // 3 is the voice-talk panel's tab, which the menu does not offer.
+  const [tab, setTab] = useState<1 | 2 | 3 | null>(null);
   const [sellerOnly, setSellerOnly] = useState(false);
   const [mustChoose, setMustChoose] = useState(false);
 
@@ -50,6 +52,7 @@ export default function AllHome({ navigation }: { navigation: Navigation }) {
       </View>
       {tab === 1 && <ServicesHome navigation={navigation} />}
       {tab === 2 && <TaskMarket navigation={navigation} />}
+      {tab === 3 && <VoiceTalkPanel navigation={navigation} />}
       <IdentityDialog open={mustChoose} />
     </SafeAreaView>
   );
