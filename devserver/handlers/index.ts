@@ -60,4 +60,23 @@ export const handlers: Record<string, Handler> = {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
     return demand.status === '1' && Number(demand.data) > 0 ? demand : collegeHandlers['/buy_pay/customerFindMyMoney'](f, world);
   },
+  // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
+  ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
 };
+
+/** For each path, the first of the handler sets whose answer succeeds, else the last one's answer. */
+function firstAnswering(paths: string[], ...sets: Array<Record<string, Handler>>): Record<string, Handler> {
+  return Object.fromEntries(
+    paths.map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) => {
+        let answer = sets[0][path](f, world);
+        for (const set of sets.slice(1)) {
+          if (answer.status === '1') break;
+          answer = set[path](f, world);
+        }
+        return answer;
+      },
+    ]),
+  );
+}
