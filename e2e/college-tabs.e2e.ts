@@ -24,7 +24,7 @@ test('entering the college shows the intro with the counts, then the lessons; on
   await expect(page.getByTestId('CollegeHome.intro')).toHaveCount(0);
 
   await hook(page, 'openLink', 'tvl://app/open?Home');
-  await expect(page.getByTestId('AllHome.standIn')).toBeVisible();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
   await page.getByRole('tab', { name: /学院/ }).click();
   await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
 });

@@ -39,11 +39,11 @@ test('a buyer buys a year of VIP from the balance and the card follows', async (
   await expect(page.getByTestId('BuyerMine')).toBeVisible();
   await page.getByTestId('VipCard').click();
   await expect(page.getByText('会员中心')).toBeVisible();
-  await page.getByTestId('VipDetail.plan.12').click();
-  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('限时5折');
-  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('￥298/年');
-  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('￥596/年');
-  await expect(page.getByTestId('VipDetail.plan.12')).toContainText('平均24.8/月');
+  await page.getByTestId('VipDetail.plan.62').click();
+  await expect(page.getByTestId('VipDetail.plan.62')).toContainText('限时5折');
+  await expect(page.getByTestId('VipDetail.plan.62')).toContainText('￥199/年');
+  await expect(page.getByTestId('VipDetail.plan.62')).toContainText('￥398/年');
+  await expect(page.getByTestId('VipDetail.plan.62')).toContainText('平均16.6/月');
   await page.getByTestId('VipDetail.buy').click();
   await expect(page.getByTestId('PayCollege')).toBeVisible();
   await page.getByTestId('PayCollege.pay').click();
