@@ -77,31 +77,31 @@ function stockBucket(world: World) {
   store.protect(COURSE_MEDIA_KIND, 707, 'files/protected/practice/example-707.mp4');
 }
 
-function scriptLines(spec: LessonSpec) {
-  if (spec.lines === false) return [];
-  const windows: Array<[number, number]> = spec.lines === true ? [[0, 2], [2, 4]] : spec.lines;
+function scriptLines(plan: LessonSpec) {
+  if (plan.lines === false) return [];
+  const windows: Array<[number, number]> = plan.lines === true ? [[0, 2], [2, 4]] : plan.lines;
   const texts = ['第一句台词', '第二句\\r\\n台词', '第三句台词'];
-  return windows.map(([start, end], i) => ({ id: spec.id * 10 + i + 1, courseId: spec.id, courseText: texts[i] ?? '台词', courseTimeStart: start, courseTimeEnd: end }));
+  return windows.map(([start, end], i) => ({ id: plan.id * 10 + i + 1, courseId: plan.id, courseText: texts[i] ?? '台词', courseTimeStart: start, courseTimeEnd: end }));
 }
 
-function lessonRecord(world: World, spec: LessonSpec, learn?: Learn) {
+function lessonRecord(world: World, plan: LessonSpec, learn?: Learn) {
   const origin = objectStoreOf(world).origin;
   const full = (a: string) => (a.startsWith('@/') ? origin + a.slice(1) : a);
-  const visit = spec.id === 713 ? ++practiceStateOf(world).visits : 0;
+  const visit = plan.id === 713 ? ++practiceStateOf(world).visits : 0;
   return {
-    id: spec.id,
-    courseTitle: spec.title,
-    courseImg: 'college/course/' + spec.id + '.jpg',
-    courseVariety: spec.variety,
+    id: plan.id,
+    courseTitle: plan.title,
+    courseImg: 'college/course/' + plan.id + '.jpg',
+    courseVariety: plan.variety,
     length: 4,
     sellerId: 1002,
     sellerName: '测试卖家',
-    courseLearn: learn ? { id: learn.id, courseId: spec.id, courseName: spec.title, practicePath: learn.practicePath } : undefined,
+    courseLearn: learn ? { id: learn.id, courseId: plan.id, courseName: plan.title, practicePath: learn.practicePath } : undefined,
     coursePeiyin: {
-      courseId: spec.id,
-      courseSample: full(spec.example),
-      bgm: full(spec.bgm) + (visit ? '?v=' + visit : ''),
-      coursePeiyinDetails: scriptLines(spec),
+      courseId: plan.id,
+      courseSample: full(plan.example),
+      bgm: full(plan.bgm) + (visit ? '?v=' + visit : ''),
+      coursePeiyinDetails: scriptLines(plan),
     },
   };
 }
@@ -109,21 +109,21 @@ function lessonRecord(world: World, spec: LessonSpec, learn?: Learn) {
 export const practiceHandlers: Record<string, Handler> = {
   '/course_my_info/findCourseInfoById': (f, world) => {
     const a = world.byToken(f.token);
-    const spec = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.id));
-    if (!spec) return refuse('课程不存在');
+    const plan = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.id));
+    if (!plan) return refuse('课程不存在');
     stockBucket(world);
-    const learn = a ? practiceStateOf(world).learns.find((l) => l.accountId === a.id && l.courseId === spec.id) : undefined;
-    return ok(lessonRecord(world, spec, learn));
+    const learn = a ? practiceStateOf(world).learns.find((l) => l.accountId === a.id && l.courseId === plan.id) : undefined;
+    return ok(lessonRecord(world, plan, learn));
   },
   '/course_my_info/addMyLearn': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const spec = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.courseId));
-    if (!spec) return refuse('课程不存在');
+    const plan = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.courseId));
+    if (!plan) return refuse('课程不存在');
     const s = practiceStateOf(world);
-    let learn = s.learns.find((l) => l.accountId === a.id && l.courseId === spec.id);
-    if (!learn) s.learns.push((learn = { id: s.nextLearn++, courseId: spec.id, accountId: a.id, practicePath: '' }));
-    return ok({ id: learn.id, courseId: spec.id, courseName: spec.title, practicePath: learn.practicePath });
+    let learn = s.learns.find((l) => l.accountId === a.id && l.courseId === plan.id);
+    if (!learn) s.learns.push((learn = { id: s.nextLearn++, courseId: plan.id, accountId: a.id, practicePath: '' }));
+    return ok({ id: learn.id, courseId: plan.id, courseName: plan.title, practicePath: learn.practicePath });
   },
   '/course_my_info/updateMyLearn': (f, world) => {
     const a = world.byToken(f.token);
