@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { World } from '../world';
+import type { FastifyInstance } from 'fastify';
+import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
-import { ok, refuse, type Handler } from './kit';
+import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Voice talk: the services of every seller in pages, one service's page and the order lists.
 
@@ -57,7 +58,77 @@ function storeCertificates(world: World) {
   for (const key of CERTIFICATES) if (!bucket.objects.has(key)) bucket.put(key, certificatePicture, 'image/png');
 }
 
+// Each account's voice-talk profile (empty at first) and its own filed services.
+interface SellerSide {
+  profiles: Map<number, Record<string, unknown>>;
+  services: Map<number, Array<Record<string, unknown>>>;
+  nextId: number;
+}
+
+// world.reset() lays out new accounts, and with them go their profiles and services.
+const byAccounts = new WeakMap<Account[], SellerSide>();
+
+function sellerSideOf(world: World): SellerSide {
+  let s = byAccounts.get(world.accounts);
+  if (!s) byAccounts.set(world.accounts, (s = { profiles: new Map(), services: new Map(), nextId: 9001 }));
+  return s;
+}
+
+const servicesOf = (world: World, accountId: number) => {
+  const side = sellerSideOf(world);
+  let list = side.services.get(accountId);
+  if (!list) side.services.set(accountId, (list = []));
+  return list;
+};
+
+/** Answers only a request that carries the token of a signed-in account. */
+const asCaller =
+  (answer: (f: Record<string, unknown>, world: World, account: Account) => ReturnType<Handler>): Handler =>
+  (f, world) => {
+    const a = world.byToken(f.token);
+    return a ? answer(f, world, a) : signedOut();
+  };
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+/** The test interface: sets the review state of an account's services. */
+export function registerVoiceTalkRoutes(app: FastifyInstance, world: World): void {
+  app.post('/__devserver/voiceTalk', async (req) => {
+    const body = (req.body ?? {}) as { auditingStatus?: number; accountIndex?: number };
+    const account = world.accounts[body.accountIndex ?? 0];
+    if (!account || typeof body.auditingStatus !== 'number') return { ok: false };
+    for (const gig of servicesOf(world, account.id)) gig.auditingStatus = body.auditingStatus;
+    return { ok: true, services: servicesOf(world, account.id) };
+  });
+}
+
 export const voiceTalkHandlers: Record<string, Handler> = {
+  '/talk_gig_seller/findMyStatisticsInfo': asCaller((_, world, a) => ok({ visitorCount: 0, fansCount: 0, ...sellerSideOf(world).profiles.get(a.id) })),
+  '/talk_gig_seller/updateMyStatisticsInfo': asCaller((f, world, a) => {
+    sellerSideOf(world).profiles.set(a.id, { userSex: Number(f.userSex), birthday: text(f.birthday), signInfo: text(f.signInfo) });
+    return ok();
+  }),
+  '/talk_gig_seller/findMyVoiceTalkGig': asCaller((_, world, a) => ok(servicesOf(world, a.id))),
+  '/talk_gig_seller/addVoiceTalkGig': asCaller((f, world, a) => {
+    const minutes = Number(f.gigMin);
+    if (!text(f.gigType) || !text(f.gigName) || !text(f.simplePath) || !(Number(f.gigPrice) > 0) || ![10, 20, 30, 60].includes(minutes)) {
+      return refuse('申请资料不完整');
+    }
+    const side = sellerSideOf(world);
+    servicesOf(world, a.id).push({
+      id: side.nextId++,
+      gigType: Number(f.gigType),
+      gigName: text(f.gigName),
+      gigPrice: Number(f.gigPrice),
+      gigMin: minutes,
+      introduction: text(f.introduction),
+      simplePath: text(f.simplePath),
+      certificate: text(f.certificate),
+      showImgs: text(f.showImgs),
+      auditingStatus: 1,
+    });
+    return ok();
+  }),
   // The categories as the server sends them: the JSON text of a list.
   '/talk_gig_seller/findVoiceTalkCommunications': () => ok(JSON.stringify(VOICE_TALK_CATEGORIES)),
   '/talk_gig_buyer/searchVoiceTalkGigs': (f) => ok(servicePage(pageNoOf(f))),

@@ -11,4 +11,13 @@ export const voiceTalkScreens: ScreenTable = {
   VoiceTalkOrder: lazyScreen(() => import('./screens/VoiceTalkOrder')),
   VoiceTalkOrderDetail: lazyScreen(() => import('./screens/VoiceTalkOrderDetail')),
   VoiceTalkComment: lazyScreen(() => import('./screens/VoiceTalkComment')),
+  ApplyOrder: lazyScreen(() => import('./screens/ApplyOrder')),
+  CertificationUpload: lazyScreen(() => import('./screens/CertificationUpload')),
+  VoiceTalkEditInfo: lazyScreen(() => import('./screens/VoiceTalkEditInfo')),
+  VoiceTalkPerson: lazyScreen(() => import('./screens/VoiceTalkPerson')),
+  VoiceTalkDynamicFind: lazyScreen(() => import('./screens/VoiceTalkDynamicFind')),
+  VoiceTalkDynamicMine: lazyScreen(() => import('./screens/VoiceTalkDynamicMine')),
+  VoiceTalkDynamicPublish: lazyScreen(() => import('./screens/VoiceTalkDynamicPublish')),
+  RecentVisitor: lazyScreen(() => import('./screens/RecentVisitor')),
+  VoiceTalkFocusFans: lazyScreen(() => import('./screens/VoiceTalkFocusFans')),
 };

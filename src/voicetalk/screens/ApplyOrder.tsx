@@ -1,0 +1,65 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { ImageSourcePath } from '@/common/filter';
+import { asObject } from '@/common/records';
+import { scaleFontSize, scaleSize } from '@/common/scale';
+import { DataLoading } from '@/components/DataLoading';
+import { Header } from '@/components/Header';
+import { wToast } from '@/components/WToast';
+import { profileFilled, serviceInCategory } from '../application';
+import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+
+interface Props {
+  navigation: { push(name: string, params?: object): void };
+}
+
+/** "申请接单": the categories as tiles; a tap passes the profile gate, then opens the application. */
+export default function ApplyOrder({ navigation }: Props) {
+  const categories = useVoiceTalkCategories();
+  const services = useSelector((s: AppState) => s.voiceTalk.voiceTalkGigData);
+  const profile = useSelector((s: AppState) => s.voiceTalk.voiceTalkUserInfo);
+
+  const choose = (id: unknown) => {
+    const gigInfo = serviceInCategory(services, id);
+    if (!profileFilled(profile)) {
+      navigation.push('VoiceTalkEditInfo', { id, gigInfo });
+      wToast.stop('请完善个人资料');
+      return;
+    }
+    navigation.push('CertificationUpload', { id, gigInfo });
+  };
+
+  return (
+    <View style={styles.page} testID="ApplyOrder">
+      <Header title="申请接单" rightStatus />
+      {categories.length === 0 ? (
+        <DataLoading />
+      ) : (
+        <ScrollView contentContainerStyle={styles.grid}>
+          {categories.map((raw, i) => {
+            const c = asObject(raw) ?? {};
+            const name = typeof c.name === 'string' ? c.name : '';
+            return (
+              <Pressable key={String(c.id ?? i)} style={styles.tile} onPress={() => choose(c.id)} testID={`ApplyOrder.tile.${name}`}>
+                <Image source={ImageSourcePath(c.image)} style={styles.picture} />
+                <Text style={styles.name} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: scaleSize(20) },
+  tile: { width: '33.33%', alignItems: 'center', paddingVertical: scaleSize(24) },
+  picture: { width: scaleSize(120), height: scaleSize(120), borderRadius: scaleSize(16) },
+  name: { marginTop: scaleSize(12), fontSize: scaleFontSize(26), color: '#333' },
+});

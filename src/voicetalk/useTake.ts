@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { closeAudioPlayer } from '@/common/filter';
+import { wToast } from '@/components/WToast';
+import { RtcRecorder } from '@/im';
+import { GetPermissionsAndroid } from '@/net/fileUpload';
+
+/** 1 idle, 2 recording (from the countdown on), 3 recorded, 4 uploaded (the application's sample). */
+export type TakeState = 1 | 2 | 3 | 4;
+
+export interface TakeOptions {
+  /** Names the screen's channel: prefix + ms + "_" + user id. */
+  channelPrefix: string;
+  /** Under the cache folder; every take writes the same file. */
+  fileName: string;
+  /** Seconds; the tick that reaches it ends the take. */
+  limit: number;
+  userId: unknown;
+}
+
+const TAKE_FAILED = '录音失败,请重试';
+
+/**
+ * One voice take at a time over the app's RTC recorder: permission, countdown, join, record with a
+ * one-second tick up to the limit, stop, leave. Leaving the screen ends a take and leaves.
+ */
+export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions) {
+  const [state, setStateValue] = useState<TakeState>(1);
+  const [elapsed, setElapsed] = useState(0);
+  const [path, setPath] = useState('');
+  const [countdown, setCountdown] = useState(false);
+  const live = useRef({ state: 1 as TakeState, recording: false });
+  const tick = useRef<ReturnType<typeof setInterval> | null>(null);
+  const earlyClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const user = String(userId ?? '');
+
+  const setState = (s: TakeState) => {
+    live.current.state = s;
+    setStateValue(s);
+  };
+  const stopTick = () => {
+    if (tick.current) clearInterval(tick.current);
+    tick.current = null;
+  };
+
+  useEffect(() => {
+    void RtcRecorder.createChannel(channelPrefix + Date.now() + '_' + user);
+    return () => {
+      stopTick();
+      if (earlyClose.current) clearTimeout(earlyClose.current);
+      if (live.current.recording) void RtcRecorder.stopRecord();
+      live.current.recording = false;
+      void RtcRecorder.leaveChannel();
+    };
+    // The channel belongs to this opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const stop = useCallback(async () => {
+    if (live.current.state !== 2) return;
+    setState(3);
+    stopTick();
+    live.current.recording = false;
+    await RtcRecorder.stopRecord();
+    await RtcRecorder.leaveChannel();
+  }, []);
+  const stopRef = useRef(stop);
+  stopRef.current = stop;
+
+  /** Nothing records: back to idle, say so, and leave the channel. */
+  const abandon = useCallback(async () => {
+    stopTick();
+    live.current.recording = false;
+    setState(1);
+    setElapsed(0);
+    wToast.fail(TAKE_FAILED);
+    await RtcRecorder.leaveChannel();
+  }, []);
+
+  const start = useCallback(async () => {
+    if (!(await GetPermissionsAndroid())) return;
+    // A clip in the shared bar would sound over the take.
+    closeAudioPlayer();
+    stopTick();
+    setElapsed(0);
+    setState(2);
+    setCountdown(true);
+    await RtcRecorder.joinChannel('voiceTalkPubDynamicAudio_' + Date.now() + '_' + user);
+    if (live.current.state === 2) setState(2);
+  }, [user]);
+
+  /** The countdown ran out: record, one tick a second up to the limit. */
+  const begin = useCallback(async () => {
+    if (earlyClose.current) clearTimeout(earlyClose.current);
+    earlyClose.current = null;
+    if (live.current.state !== 2) return;
+    const file = await RtcRecorder.startRecord(fileName);
+    if (!file) return abandon();
+    live.current.recording = true;
+    setPath(file);
+    let seconds = 0;
+    stopTick();
+    tick.current = setInterval(() => {
+      seconds += 1;
+      setElapsed(seconds);
+      if (seconds >= limit) void stopRef.current();
+    }, 1000);
+  }, [abandon, fileName, limit]);
+
+  /** The countdown's own setter; a close not followed by its finish is a take that never started. */
+  const setCountDownPop = useCallback(
+    (open: boolean) => {
+      setCountdown(open);
+      if (open || live.current.state !== 2 || live.current.recording) return;
+      if (earlyClose.current) clearTimeout(earlyClose.current);
+      earlyClose.current = setTimeout(() => {
+        earlyClose.current = null;
+        if (live.current.state === 2 && !live.current.recording) void abandon();
+      }, 0);
+    },
+    [abandon],
+  );
+
+  /** The application's sample reached the server. */
+  const markUploaded = useCallback(() => setState(4), []);
+  /** Back to idle, keeping nothing of the take. */
+  const clear = useCallback(() => {
+    stopTick();
+    setState(1);
+    setElapsed(0);
+  }, []);
+
+  return { state, elapsed, path, limit, countdown, setCountDownPop, start, begin, stop, markUploaded, clear };
+}
+
+export type Take = ReturnType<typeof useTake>;
