@@ -55,14 +55,18 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The file of a take is complete only once its stop has finished.
+  const stopping = useRef<Promise<void>>(Promise.resolve());
   const stop = useCallback(async () => {
     if (live.current.state !== 2) return;
     setState(3);
     stopTick();
     live.current.recording = false;
-    await RtcRecorder.stopRecord();
-    await RtcRecorder.leaveChannel();
+    stopping.current = RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+    await stopping.current;
   }, []);
+  /** Resolves once the last take's file is complete. */
+  const settled = useCallback(() => stopping.current, []);
   const stopRef = useRef(stop);
   stopRef.current = stop;
 
@@ -129,7 +133,7 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     setElapsed(0);
   }, []);
 
-  return { state, elapsed, path, limit, countdown, setCountDownPop, start, begin, stop, markUploaded, clear };
+  return { state, elapsed, path, limit, countdown, setCountDownPop, start, begin, stop, settled, markUploaded, clear };
 }
 
 export type Take = ReturnType<typeof useTake>;

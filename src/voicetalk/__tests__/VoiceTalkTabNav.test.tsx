@@ -60,7 +60,7 @@ describe('the voice-talk tab bar', () => {
   it('switches to its own "我的" tab without pushing a page', async () => {
     fireEvent.press(await view.findByTestId('shortcut.我的'));
     await flush();
-    expect(view.getByTestId('VoiceTalkPerson.standIn')).toBeTruthy();
+    expect(await view.findByTestId('VoiceTalkPerson')).toBeTruthy();
     expect(stackNames()).toEqual(['Home', 'VoiceTalkTabNav']);
   });
 

@@ -44,7 +44,8 @@ export default function CertificationUpload({ navigation, route }: Props) {
   const take = useTake({ channelPrefix: 'certificationUpload_', fileName: '/certificationUploadAudio.mp3', limit: SAMPLE_LIMIT_S, userId });
   const change = (patch: Partial<ApplicationForm>) => setForm((f) => ({ ...f, ...patch }));
 
-  const uploadSample = () =>
+  const uploadSample = async () => {
+    await take.settled();
     dispatch({
       type: 'W_FILE_PICKER_OPEN',
       targetFile: { name: '认证语音.mp3', path: 'file://' + take.path },
@@ -56,6 +57,7 @@ export default function CertificationUpload({ navigation, route }: Props) {
         take.markUploaded();
       },
     });
+  };
 
   const deleteSample = () => {
     change({ samplePath: '' });
