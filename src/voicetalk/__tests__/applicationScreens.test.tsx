@@ -1,13 +1,12 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { resetRtcRecorder } from '@/im/rtcRecorder';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { inStore, nav } from './harness';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import ApplyOrder from '../screens/ApplyOrder';
@@ -15,14 +14,6 @@ import CertificationUpload from '../screens/CertificationUpload';
 import VoiceTalkEditInfo from '../screens/VoiceTalkEditInfo';
 
 const server = useDevServer();
-const nav = () => ({ push: jest.fn(), goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn() });
-const inStore = (ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      {ui}
-      <OverlayHost />
-    </Provider>,
-  );
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const ADD = '/talk_gig_seller/addVoiceTalkGig';
 

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { OverlayHost } from '@/components/Overlay';
 import { resetRtcRecorder } from '@/im/rtcRecorder';
 import { resetFakeImageSizes, sizeRequests, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc, rtcCalls } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { inStore, nav } from './harness';
 import { signInAs } from '@/testing/signIn';
 import VoiceTalkDynamicFind from '../screens/VoiceTalkDynamicFind';
 import VoiceTalkDynamicMine from '../screens/VoiceTalkDynamicMine';
@@ -17,14 +16,6 @@ import VoiceTalkPerson from '../screens/VoiceTalkPerson';
 
 const server = useDevServer();
 const SPECIALS = '/course_special/findSimpleSpecials';
-const nav = () => ({ push: jest.fn(), goBack: jest.fn() });
-const inStore = (ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      {ui}
-      <OverlayHost />
-    </Provider>,
-  );
 const asked = () => server.current.arrivals.filter((a) => a.path === SPECIALS);
 const reachEnd = (testID: string) => act(() => screen.getByTestId(testID).props.onEndReached());
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { OverlayHost, overlayLayer } from '@/components/Overlay';
+import { overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
+import { inStore, nav } from './harness';
 import { VoiceTalkGigCard } from '../components/VoiceTalkGigCard';
 import { useServicePages } from '../useServicePages';
 import VoiceTalkGigDetail from '../screens/VoiceTalkGigDetail';
@@ -14,14 +14,6 @@ import VoiceTalkComment from '../screens/VoiceTalkComment';
 import { VoiceTalkPanel } from '../VoiceTalkPanel';
 
 const server = useDevServer();
-const nav = () => ({ push: jest.fn(), goBack: jest.fn(), navigate: jest.fn() });
-const inStore = (ui: React.ReactElement) =>
-  render(
-    <Provider store={store}>
-      {ui}
-      <OverlayHost />
-    </Provider>,
-  );
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const toasts = () => overlayLayer.entries().map((e) => (e.element.props as { text?: string }).text);
 const setCategories = (names: string[]) =>

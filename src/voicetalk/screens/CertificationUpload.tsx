@@ -16,6 +16,7 @@ import { endpoints } from '@/net/endpoints';
 import type { PickedFile } from '@/net/picker/pickerOptions';
 import { imageSize } from '@/platform/imageSize';
 import { applicationFields, MINUTE_OPTIONS, openingOf, priceText, SAMPLE_LIMIT_S, submitProblem, type ApplicationForm } from '../application';
+import { blueButton } from '../components/blueButton';
 import { useTake } from '../useTake';
 import { Certificates } from './CertificationUpload/Certificates';
 import { ReviewPage } from './CertificationUpload/ReviewPage';
@@ -172,7 +173,7 @@ export default function CertificationUpload({ navigation, route }: Props) {
               testID="CertificationUpload.introduction"
             />
           </Section>
-          <WButton title="提交" disabled={sending} style={styles.submit} onPress={() => void submit()} testID="CertificationUpload.submit" />
+          <WButton title="提交" disabled={sending} style={[blueButton, styles.submit]} onPress={() => void submit()} testID="CertificationUpload.submit" />
         </ScrollView>
       </KeyboardAvoidingView>
       <RecordCountdownPop countDownPop={take.countdown} setCountDownPop={take.setCountDownPop} finish={() => void take.begin()} />
@@ -207,15 +208,5 @@ const styles = StyleSheet.create({
   minutesText: { fontSize: scaleFontSize(28), color: '#333' },
   drop: { marginLeft: scaleSize(8), fontSize: scaleFontSize(22), color: '#999' },
   introduction: { height: scaleSize(200) },
-  submit: {
-    marginHorizontal: scaleSize(30),
-    marginTop: scaleSize(30),
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    backgroundColor: '#3F69FC',
-    color: '#fff',
-    fontSize: scaleFontSize(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  submit: { marginHorizontal: scaleSize(30), marginTop: scaleSize(30) },
 });

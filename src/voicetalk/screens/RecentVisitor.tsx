@@ -5,6 +5,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PLACEHOLDER_NAME, VISITOR_ROWS } from '../people/sampleRows';
+import { cardStyles } from '../people/cardStyles';
 import { useSamplePages } from '../useSamplePages';
 
 /** Recent visitors: twelve sample cards. */
@@ -19,9 +20,9 @@ export default function RecentVisitor() {
         onEndReached={pages.onEndReached}
         refresh={2}
         isFooter
-        style={styles.list}
+        style={cardStyles.list}
         renderItem={({ index }) => (
-          <View style={[styles.card, index === VISITOR_ROWS.length - 1 && styles.last]} testID={`RecentVisitor.row.${index}`}>
+          <View style={[cardStyles.card, styles.card, index === VISITOR_ROWS.length - 1 && cardStyles.last]} testID={`RecentVisitor.row.${index}`}>
             <Image source={ImageSourcePath('')} style={styles.avatar} />
             <Text style={styles.name} numberOfLines={1}>
               {PLACEHOLDER_NAME}
@@ -38,17 +39,7 @@ export default function RecentVisitor() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F7FA' },
   header: { borderBottomWidth: 0, height: scaleSize(100) },
-  list: { backgroundColor: '#F5F7FA' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(10),
-    marginHorizontal: scaleSize(20),
-    marginTop: scaleSize(20),
-    padding: scaleSize(24),
-  },
-  last: { marginBottom: scaleSize(20) },
+  card: { paddingVertical: scaleSize(24) },
   avatar: { width: scaleSize(74), height: scaleSize(74), borderRadius: scaleSize(37) },
   name: { flex: 1, marginHorizontal: scaleSize(20), fontSize: scaleFontSize(28), color: '#333' },
   time: { fontSize: scaleFontSize(24), color: '#999' },

@@ -10,6 +10,7 @@ import { WButton } from '@/components/WButton';
 import { BACK_GLYPH } from '../glyphs';
 import { PEOPLE_TABS, PLACEHOLDER_NAME } from '../people/sampleRows';
 import { SampleTabs } from '../posts/SampleTabs';
+import { cardStyles } from '../people/cardStyles';
 import { useSamplePages } from '../useSamplePages';
 
 const SIGNATURE = '这个人很懒，什么都没有留下。'.repeat(2);
@@ -46,9 +47,9 @@ export default function VoiceTalkFocusFans({ navigation }: Props) {
         onEndReached={pages.onEndReached}
         refresh={2}
         isFooter
-        style={styles.list}
+        style={cardStyles.list}
         renderItem={({ index }) => (
-          <View style={[styles.card, index === tab.rows.length - 1 && styles.last]} testID={`VoiceTalkFocusFans.row.${index}`}>
+          <View style={[cardStyles.card, styles.card, index === tab.rows.length - 1 && cardStyles.last]} testID={`VoiceTalkFocusFans.row.${index}`}>
             <Image source={ImageSourcePath('')} style={styles.avatar} />
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
@@ -80,18 +81,7 @@ const styles = StyleSheet.create({
   hintRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#E6001233', paddingHorizontal: scaleSize(30), height: scaleSize(64) },
   hint: { flex: 1, fontSize: scaleFontSize(24), color: '#E60012' },
   count: { marginLeft: scaleSize(20), fontSize: scaleFontSize(24), color: '#E60012' },
-  list: { backgroundColor: '#F5F7FA' },
-  card: {
-    height: scaleSize(166),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: scaleSize(10),
-    marginHorizontal: scaleSize(20),
-    marginTop: scaleSize(20),
-    paddingHorizontal: scaleSize(24),
-  },
-  last: { marginBottom: scaleSize(20) },
+  card: { height: scaleSize(166) },
   avatar: { width: scaleSize(103), height: scaleSize(103), borderRadius: scaleSize(52) },
   texts: { marginLeft: scaleSize(20), width: scaleSize(300) },
   name: { fontSize: scaleFontSize(28), color: '#333' },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { WButton } from '@/components/WButton';
 import { REVIEW_PAGES } from '../../application';
+import { blueButton } from '../../components/blueButton';
 
 const PICTURES = {
   reviewing: require('@/assets/image/voiceTalk/reviewing.png'),
@@ -19,7 +20,7 @@ export function ReviewPage({ page, onButton }: { page: number; onButton: () => v
       <Image source={PICTURES[look.picture]} style={styles.picture} />
       <Text style={styles.status}>{look.status}</Text>
       <Text style={styles.hint}>{look.hint}</Text>
-      <WButton title={look.button} style={styles.button} onPress={onButton} testID="CertificationUpload.review.button" />
+      <WButton title={look.button} style={[blueButton, styles.button]} onPress={onButton} testID="CertificationUpload.review.button" />
     </View>
   );
 }
@@ -29,15 +30,5 @@ const styles = StyleSheet.create({
   picture: { width: scaleSize(300), height: scaleSize(300) },
   status: { marginTop: scaleSize(40), fontSize: scaleFontSize(34), color: '#333', fontWeight: '500' },
   hint: { marginTop: scaleSize(20), fontSize: scaleFontSize(26), color: '#999', textAlign: 'center', lineHeight: scaleFontSize(40) },
-  button: {
-    marginTop: scaleSize(80),
-    width: scaleSize(500),
-    height: scaleSize(88),
-    borderRadius: scaleSize(44),
-    backgroundColor: '#3F69FC',
-    color: '#fff',
-    fontSize: scaleFontSize(30),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: scaleSize(80), width: scaleSize(500) },
 });
