@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { chatOf } from './chat/chatWorld';
 import { gigStateOf } from './handlers/gigs';
+import { addEvent, flowOf } from './orderFlowState';
 import type { World } from './world';
 
 /** What tests set of the chat gate's checks and read of the orders made. */
@@ -17,4 +18,14 @@ export function registerGigs(app: FastifyInstance, world: World): void {
     return { ok: true };
   });
   app.get('/__devserver/orders', async () => gigStateOf(world).orders);
+  // Moves an order's state or delivery time, or adds a platform line, as the server's own steps would.
+  app.post('/__devserver/orders/flow', async (req, reply) => {
+    const body = (req.body ?? {}) as { orderId?: number; orderStatus?: number; dueInMs?: number; platformLine?: string };
+    const o = gigStateOf(world).orders.find((x) => x.id === Number(body.orderId));
+    if (!o) return reply.code(404).send({ ok: false });
+    if (typeof body.orderStatus === 'number') o.orderStatus = body.orderStatus;
+    if (typeof body.dueInMs === 'number') flowOf(o).predictCompleteAt = Date.now() + body.dueInMs;
+    if (typeof body.platformLine === 'string') addEvent(o, 1, { message: body.platformLine, accessories: [] }, 'platform');
+    return { ok: true, events: flowOf(o).events };
+  });
 }

@@ -15,7 +15,6 @@ export interface StandInOrder {
   createdAt: number;
   autoHiddenAt?: number;
   sellerRecycleStatus: number;
-  cancelRequest?: { by: 'buyer' | 'seller'; message: string };
 }
 
 interface GigState {

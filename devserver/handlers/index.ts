@@ -12,6 +12,7 @@ import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
+import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
 import type { Handler } from './kit';
@@ -33,6 +34,7 @@ export const handlers: Record<string, Handler> = {
   ...fileHandlers,
   ...gigHandlers,
   ...orderHandlers,
+  ...orderFlowHandlers,
   ...helpHandlers,
   // Checks practice-work signatures before the general signing.
   ...practiceHandlers,
@@ -62,6 +64,8 @@ export const handlers: Record<string, Handler> = {
   },
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
+  // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.
+  ...firstAnswering(['/appraise/findOrderAppraiseByOrderId'], orderFlowHandlers, chatHandlers),
 };
 
 /** For each path, the first of the handler sets whose answer succeeds, else the last one's answer. */

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { Account, World } from '../world';
 import { gigStateOf, type StandInOrder } from './gigs';
+import { applyStop } from './orderFlow';
+import { addEvent, flowFields, localTime } from '../orderFlowState';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Paying orders: balances, gift money and its recharge tiers, coupons, the payment deadline.
@@ -26,11 +28,7 @@ export const PRESENTER_TIERS = [
 ];
 
 const cents = (v: unknown) => Math.round(Number(v) * 100) || 0;
-const pad = (n: number) => String(n).padStart(2, '0');
-export const localTime = (ms: number) => {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+export { localTime };
 
 /** The money an order asks for. */
 export const orderMoney = (o: StandInOrder) => Number(o.fields.predictMoney ?? o.fields.allMoney ?? o.fields.onePrice ?? 0);
@@ -60,6 +58,7 @@ export function orderRecord(world: World, o: StandInOrder) {
     autoHiddenTime: o.autoHiddenAt ? localTime(o.autoHiddenAt) : '',
     predictCompleteTime: localTime(o.createdAt + 3 * 24 * 3600 * 1000),
     sellerRecycleStatus: o.sellerRecycleStatus,
+    ...flowFields(o),
     orderData: JSON.stringify({
       setMealType: Number(fields.setMealType ?? 1),
       calcCount: Number(fields.calcCount ?? 0),
@@ -157,6 +156,7 @@ export const orderHandlers: Record<string, Handler> = {
     const settle = () => {
       w.gift = (cents(w.gift) - gift) / 100;
       o.orderStatus = 2;
+      addEvent(o, 2, {}, 'buyer');
     };
     if (String(f.payChannel) === '3') {
       const self = cents(f.selfMoney);
@@ -194,8 +194,6 @@ export const orderHandlers: Record<string, Handler> = {
       r.o.orderStatus = 9;
       return ok();
     }
-    if (r.o.orderStatus >= 5) return refuse('订单状态不可取消');
-    r.o.cancelRequest = { by: 'buyer', message: String(f.message ?? '') };
-    return ok();
+    return applyStop(r.o, 'buyer', r.a.buyerId, f.message);
   },
 };

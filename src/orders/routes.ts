@@ -8,4 +8,5 @@ export const orderScreens: ScreenTable = {
   CreateOrder_fwd: lazyScreen(() => import('./screens/CreateOrder_fwd')),
   PayOrder: lazyScreen(() => import('./screens/PayOrder')),
   Order: lazyScreen(() => import('./screens/Order')),
+  OrderDetail: lazyScreen(() => import('./screens/OrderDetail')),
 };
