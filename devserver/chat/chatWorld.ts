@@ -79,9 +79,13 @@ export interface Knobs {
   unreadSummary: boolean;
   /** Pushed messages carry their sender's uuid. */
   pushUuid: boolean;
+  /** The data of the guarantee-banner setting, as the server sends it (JSON text or empty). */
+  h5Remind: unknown;
+  /** A refusal text for SMS reminders; "" sends them. */
+  smsRefusal: string;
 }
 
-const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false });
+const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '' });
 
 export interface NoticeLists {
   order: Array<Record<string, unknown>>;
@@ -104,6 +108,10 @@ export class ChatWorld {
   buyerMoney = new Map<number, number>();
   /** Saved quick phrases per account id. */
   phrases = new Map<number, Array<{ sort: number; replyMessage: string }>>();
+  /** Seller level records per account id; levelId 1 when not set. */
+  sellerLevels = new Map<number, Record<string, unknown>>();
+  /** SMS reminders sent, in order. */
+  smsSent: Array<{ from: number; userId: string; messageType: string }> = [];
   /** Deposit per account id; 500 when not set. */
   guarantee = new Map<number, number>();
   relations: Relation[] = [];
@@ -134,6 +142,8 @@ export class ChatWorld {
     this.complaints = [];
     this.buyerMoney.clear();
     this.phrases.clear();
+    this.sellerLevels.clear();
+    this.smsSent = [];
     this.guarantee.clear();
     this.messages = [];
     this.groups.clear();

@@ -44,6 +44,9 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   guarantee: (chat, b) => {
     chat.guarantee.set(Number(b.accountId), Number(b.guarantee));
   },
+  sellerLevel: (chat, b) => {
+    chat.sellerLevels.set(Number(b.accountId), { ...(b.level ?? {}) });
+  },
   account: (chat, b) => {
     const a = chat.account(b.allUserId);
     if (!a) throw new Error('no such account');
@@ -67,4 +70,5 @@ export function registerChatTestRoutes(app: FastifyInstance, world: World): void
   );
   app.get('/__devserver/chat/messages', async () => chatOf(world).messages);
   app.get('/__devserver/chat/replies', async () => chatOf(world).replies);
+  app.get('/__devserver/chat/sms', async () => chatOf(world).smsSent);
 }

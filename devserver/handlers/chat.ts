@@ -131,6 +131,15 @@ export const chatHandlers: Record<string, Handler> = {
     r.reName[r.one === me.allUserId ? r.two : r.one] = text(f.userReName);
     return ok();
   }),
+  '/show_config/getH5Remind': (_f, world) => ok(chatOf(world).knobs.h5Remind),
+  '/seller_base/findSellerLevelInfo': signed((_f, chat, me) => ok({ levelId: 1, ...(chat.sellerLevels.get(me.id) ?? {}) })),
+  '/imsms/sendSms': signed((f, chat, me, world) => {
+    if (chat.knobs.smsRefusal !== '') return refuse(chat.knobs.smsRefusal);
+    if (!world.accounts.some((a) => String(a.buyerId) === text(f.userId))) return refuse('用户不存在');
+    if (!/^[1-8]$/.test(text(f.messageType))) return refuse('短信模板不存在');
+    chat.smsSent.push({ from: me.allUserId, userId: text(f.userId), messageType: text(f.messageType) });
+    return ok();
+  }),
   '/group_chat/findMyChatGroup': signed((_f, chat, me) => ok(chat.groupsOf(me.allUserId).map((g) => ({ ...g })))),
   '/group_chat/addChatGroup': signed((f, chat, me) => {
     const name = text(f.groupName);
