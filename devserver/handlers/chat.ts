@@ -82,7 +82,8 @@ export const chatHandlers: Record<string, Handler> = {
     const mine = chat.relations.filter((r) => r.one === me.allUserId || r.two === me.allUserId);
     const shown = mine.filter((r) => text(f.showOneStatus) === '' || r.show[me.allUserId] === 1);
     const tagged = text(f.searchTag) === '' ? shown : shown.filter((r) => (r.tags[me.allUserId] ?? '').split(',').includes(text(f.searchTag)));
-    const records = tagged.map((r) => relationRecord(chat, r, me.allUserId));
+    // Newest conversation first, as the server lists them.
+    const records = tagged.map((r) => relationRecord(chat, r, me.allUserId)).sort((a, b) => Number(b.lastMessageTime || 0) - Number(a.lastMessageTime || 0));
     const name = text(f.searchName);
     const named = name === '' ? records : records.filter((r) => `${String(r.oneUserName)}${String(r.twoUserName)}`.includes(name));
     return ok(page(named, Number(text(f.pageNo)) || 1));
