@@ -17,6 +17,9 @@ export const CIRCLE_MEDIA = {
   picture: 'files/circle/picture.jpg',
 } as const;
 
+/** The recording of a chat voice call, as the cloud recorder files it. */
+export const CALL_RECORDING = 'files/60/call-recording.mp3';
+
 /** Where the frame of a stored video lies. */
 export const posterKey = (videoKey: string) => videoKey + '.poster.jpg';
 
@@ -30,6 +33,7 @@ export function seedMedia(): SeedMedia[] {
     { key: CIRCLE_MEDIA.video, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
     { key: posterKey(CIRCLE_MEDIA.video), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
     { key: CIRCLE_MEDIA.picture, bytes: file('circle-picture.jpg'), contentType: 'image/jpeg' },
+    { key: CALL_RECORDING, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
   ];
   return cache;
 }

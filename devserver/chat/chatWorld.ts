@@ -83,9 +83,15 @@ export interface Knobs {
   h5Remind: unknown;
   /** A refusal text for SMS reminders; "" sends them. */
   smsRefusal: string;
+  /** A refusal text for withdrawing or refusing an offer order; "" ends it. */
+  offerRefusal: string;
+  /** A refusal text for the call-record lookup; "" answers it. */
+  callRefusal: string;
+  /** A refusal text for adding and deleting stickers; "" does them. */
+  stickerRefusal: string;
 }
 
-const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '' });
+const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '', offerRefusal: '', callRefusal: '', stickerRefusal: '' });
 
 export interface NoticeLists {
   order: Array<Record<string, unknown>>;
@@ -119,7 +125,9 @@ export class ChatWorld {
   groups = new Map<number, Array<{ id: number; groupName: string; especiallyStatus: number }>>();
   errorLogs: Array<Record<string, unknown>> = [];
   orders = new Map<string, OrderEntry>();
-  calls = new Map<string, { callerAllId: number; calleeAllId: number }>();
+  calls = new Map<string, { callerAllId: number; calleeAllId: number; callPath?: string; callLength?: number }>();
+  /** Each account's custom stickers, by account id. */
+  stickers = new Map<number, Array<{ id: number; emoji: string }>>();
   sockets = new Set<OpenSocket>();
   frames: ReceivedFrame[] = [];
   knobs: Knobs = defaultKnobs();
@@ -150,6 +158,7 @@ export class ChatWorld {
     this.errorLogs = [];
     this.orders.clear();
     this.calls.clear();
+    this.stickers.clear();
     this.frames = [];
     this.knobs = defaultKnobs();
     this.heartbeats.clear();
@@ -254,6 +263,12 @@ export class ChatWorld {
     };
     this.messages.push(m);
     return m;
+  }
+
+  stickersOf(accountId: number) {
+    let list = this.stickers.get(accountId);
+    if (!list) this.stickers.set(accountId, (list = []));
+    return list;
   }
 
   /** A stored message as the socket pushes it. */

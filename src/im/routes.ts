@@ -5,6 +5,7 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 export const imScreens: ScreenTable = {
   Im: lazyScreen(() => import('./screens/Im')),
   ImRoom: lazyScreen(() => import('./screens/ImRoom')),
+  ManageCustomEmoji: lazyScreen(() => import('./screens/ManageCustomEmoji')),
   Complain: lazyScreen(() => import('./screens/Complain')),
   BeforeChat: lazyScreen(() => import('./screens/BeforeChat')),
   InteractionInform: lazyScreen(() => import('./screens/InteractionInform')),

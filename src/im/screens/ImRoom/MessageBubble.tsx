@@ -51,7 +51,7 @@ export function MessageBubble({ item, index, contactInfo, navigation, selectMult
   const form = messageForm(content);
   const key = String(item.id ?? item.uuid);
   const mine = sameId(item.sendUserId, me?.allUserId);
-  if (form === 'none' || !(OWN_FORMS.has(form) || form === 'divider' || CARD_FORMS.has(form))) return null;
+  if (form === 'none' || !(OWN_FORMS.has(form) || LABEL_FORMS.has(form) || CARD_FORMS.has(form))) return null;
   if (LABEL_FORMS.has(form)) return <BubbleLabel form={form} content={content} mine={mine} contactInfo={contactInfo} testID={`MessageBubble.${form === 'divider' ? 'divider.' : ''}${key}`} />;
   const info: Record<string, any> = isRecord(content) ? content : {};
   const picked = { ...item, messageInfo: content, _index: index };
