@@ -23,6 +23,18 @@ export const CALL_RECORDING = 'files/60/call-recording.mp3';
 /** Where the frame of a stored video lies. */
 export const posterKey = (videoKey: string) => videoKey + '.poster.jpg';
 
+// A 1 x 1 picture of each kind, standing in for the emoji and meme pictures of the chat.
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+/** The chat's emoji and meme pictures under "emoji/", as their catalogue names them. */
+export function emojiPictures(names: string[]): SeedMedia[] {
+  return names.map((name) => {
+    const gif = name.endsWith('.gif');
+    return { key: 'emoji/' + name, bytes: gif ? PIXEL_GIF : PIXEL_PNG, contentType: gif ? 'image/gif' : name.endsWith('.jpg') ? 'image/jpeg' : 'image/png' };
+  });
+}
+
 let cache: SeedMedia[] | null = null;
 
 export function seedMedia(): SeedMedia[] {

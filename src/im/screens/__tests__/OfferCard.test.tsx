@@ -64,6 +64,21 @@ describe('the offer card', () => {
     await waitFor(() => expect(offerButton(again.view, 'deleted')).toHaveTextContent('订单已被删除'));
   });
 
+  it('keeps a payment notice that arrives while the card\'s order is being read', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    const { id } = seedOffer();
+    // The order is read as awaiting payment, and that reply comes late.
+    t.server.current.script('/seller_order/sellerFindOrderBaseInfoById', { envelope: { status: '1', data: { id, orderStatus: 1 } }, delayMs: 400 });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.buyer().allUserId } }} />, { store });
+    await waitFor(() => expect(offerButton(view, 'waiting')).toBeTruthy());
+    t.chat().push(t.seller().allUserId, { messageType: 4, businessType: 2, messageInfo: JSON.stringify({ orderId: id }) });
+    await waitFor(() => expect(offerButton(view, 'agreed')).toBeTruthy());
+    await until(() => t.server.current.arrivals.some((a) => a.path === '/seller_order/sellerFindOrderBaseInfoById'));
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(offerButton(view, 'agreed')).toHaveTextContent('已同意');
+  });
+
   it('"确认" opens the payment of the order, also in multi-select mode', () => {
     t.signIn(t.buyer());
     const item = { id: 1, sendUserId: t.seller().allUserId, messageInfo: { allMoney: 50, orderId: 77, orderStatus: 1 } };
