@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { BUYER, SELLER, imState, signedIn } from './chatPages';
+import { BUYER, SELLER, imState, openRoom as openConversation, signedIn } from './chatPages';
 import { devserver } from './devserver';
 
 // The message kinds in a live conversation: offer cards on both sides, a shared service card, a
@@ -24,9 +24,7 @@ async function offer(request: APIRequestContext, require: string) {
 }
 
 async function openRoom(page: Page, name: string) {
-  await page.getByTestId('Home.tab.Im').click();
-  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: name }).click();
-  await expect(page.getByTestId('ImTitleBar.name')).toHaveText(name);
+  await openConversation(page, name);
   // Records that arrive while the room loads its page would be replaced by it.
   await expect(page.getByText('您好').first()).toBeVisible();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BUYER, SELLER, chatStandIn, imState, signedIn } from './chatPages';
+import { BUYER, SELLER, chatStandIn, imState, openRoom, signedIn } from './chatPages';
 import { devserver } from './devserver';
 
 // Buyer and seller in one conversation: the divider, read marks, the contact check, refused and
@@ -29,12 +29,6 @@ async function say(page: Page, text: string) {
   await page.getByTestId('ImInputBar.send').click();
 }
 
-async function openRow(page: Page, name: string) {
-  await page.getByTestId('Home.tab.Im').click();
-  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: name }).click();
-  await expect(page.getByTestId('ImTitleBar.name')).toHaveText(name);
-}
-
 test('a conversation: divider, unread until read, the contact check, refused and unanswered sends, resend after a failed reconnect', async ({ browser, request }) => {
   const stand = chatStandIn(request);
   const opened = Date.now() - 60_000;
@@ -46,7 +40,7 @@ test('a conversation: divider, unread until read, the contact check, refused and
   await seller.getByTestId('Home.tab.Im').click();
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.name$/).first()).toHaveText('新用户');
 
-  await openRow(buyer, '测试卖家');
+  await openRoom(buyer, '测试卖家');
   await expect(buyer.getByText('请勿交换个人联系方式或私下联系!否则将被封号处理!')).toBeVisible();
   const hhmm = new Date(opened).toTimeString().slice(0, 5);
   await expect(buyer.getByTestId(/^MessageBubble\.divider\./).first()).toHaveText('今天 ' + hhmm);
@@ -55,12 +49,12 @@ test('a conversation: divider, unread until read, the contact check, refused and
   await expect(row(buyer, '你好，在吗').getByTestId(/\.note$/)).toHaveText('未读');
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.name$/).first()).toHaveText('测试买家');
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.badge$/).first()).toHaveText('1');
-  await openRow(seller, '测试买家');
+  await openRoom(seller, '测试买家');
   await say(seller, '在的，请说');
   await expect(frame(buyer, '在的，请说')).toBeVisible();
   // The read mark comes with the records when the room loads them again.
   await buyer.getByTestId('ImTitleBar.back').click();
-  await openRow(buyer, '测试卖家');
+  await openRoom(buyer, '测试卖家');
   await expect(frame(buyer, '你好，在吗')).toBeVisible();
   await expect(row(buyer, '你好，在吗').getByTestId(/\.note$/)).toHaveCount(0);
 
@@ -98,8 +92,8 @@ test('a quote, a file and three forwarded records arrive; a remark renames the c
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '第三句', messageTime: Date.now() - 1000 });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRow(seller, '测试买家');
-  await openRow(buyer, '测试卖家');
+  await openRoom(seller, '测试买家');
+  await openRoom(buyer, '测试卖家');
 
   await longPress(seller, frame(seller, '第二句'));
   await seller.getByTestId('WActionPopover').getByText('引用').click();
