@@ -45,3 +45,10 @@ export function chatStandIn(request: APIRequestContext) {
     frames: async () => (await (await request.get('/__devserver/chat/frames')).json()) as Array<{ allUserId: number; frame: { messageType?: number } }>,
   };
 }
+
+/** Opens the conversation with the named contact from the message tab. */
+export async function openRoom(page: Page, name: string) {
+  await page.getByTestId('Home.tab.Im').click();
+  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: name }).click();
+  await expect(page.getByTestId('ImTitleBar.name')).toHaveText(name);
+}
