@@ -183,18 +183,4 @@ export const chatHandlers: Record<string, Handler> = {
     const n = entry ? entry.ratings : 0;
     return ok(Array.from({ length: n }, (_, i) => ({ id: i + 1, orderId: text(f.orderId), appraiseType: i + 1 })));
   }),
-  '/audio_im/hangupNotify': signed((f, chat, me) => {
-    const call = chat.calls.get(text(f.id));
-    if (!call) return refuse('通话不存在');
-    const other = call.callerAllId === me.allUserId ? call.calleeAllId : call.callerAllId;
-    const notifyType = text(f.notifyType) === '3' ? 3 : 2;
-    chat.push(other, {
-      messageType: 17,
-      sendUserId: me.allUserId,
-      receiveUserId: other,
-      messageTime: Date.now(),
-      messageInfo: JSON.stringify({ notifyType, audioMessageId: Number(text(f.id)) }),
-    });
-    return ok();
-  }),
 };

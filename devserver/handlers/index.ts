@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
 import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
@@ -28,6 +29,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...chatHandlers,
+  ...callHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
   ...fileHandlers,
