@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { ImCallState } from './callTypes';
@@ -36,33 +36,38 @@ export function ImCallMinimized({ callStatus, minStatusText, callDuration, trigg
   const restY = windowHeight / 2 - SIZE / 2;
   const position = useRef(new Animated.ValueXY({ x: restX(restingSide), y: restY })).current;
   const width = useRef(SIZE);
-  const live = useRef({ gestureStart, gestureEnd, restX, restY, windowWidth });
-  live.current = { gestureStart, gestureEnd, restX, restY, windowWidth };
+  const live = useRef({ gestureStart, gestureEnd, triggerMagnify, restX, restY, windowWidth });
+  live.current = { gestureStart, gestureEnd, triggerMagnify, restX, restY, windowWidth };
 
+  // The bubble takes every touch: one that moves further than the slop drags, any other is a tap.
+  const dragging = useRef(false);
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
-        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > DRAG_SLOP || Math.abs(g.dy) > DRAG_SLOP,
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: () => {
-          live.current.gestureStart();
-          position.setValue({ x: live.current.restX(restingSide), y: live.current.restY });
-          position.extractOffset();
+          dragging.current = false;
         },
-        onPanResponderMove: Animated.event([null, { dx: position.x, dy: position.y }], { useNativeDriver: false }),
-        onPanResponderRelease: (_e, g) => finish(g.dx),
-        onPanResponderTerminate: (_e, g) => finish(g.dx),
+        onPanResponderMove: (_e, g) => {
+          if (!dragging.current) {
+            if (Math.abs(g.dx) <= DRAG_SLOP && Math.abs(g.dy) <= DRAG_SLOP) return;
+            dragging.current = true;
+            live.current.gestureStart();
+          }
+          position.setValue({ x: live.current.restX(restingSide) + g.dx, y: live.current.restY + g.dy });
+        },
+        onPanResponderRelease: (_e, g) => (dragging.current ? drop(g.dx) : live.current.triggerMagnify(true)),
+        onPanResponderTerminate: (_e, g) => dragging.current && drop(g.dx),
       }),
     [position],
   );
 
-  function finish(dx: number) {
+  function drop(dx: number) {
+    dragging.current = false;
     live.current.gestureEnd();
-    position.flattenOffset();
     const { restX: toX, restY: toY, windowWidth: w } = live.current;
-    const left = toX(restingSide) + dx;
-    restingSide = sideAfterDrop(left, width.current, w);
+    restingSide = sideAfterDrop(toX(restingSide) + dx, width.current, w);
     Animated.spring(position, { toValue: { x: toX(restingSide), y: toY }, useNativeDriver: false, bounciness: 6 }).start();
   }
 
@@ -75,20 +80,21 @@ export function ImCallMinimized({ callStatus, minStatusText, callDuration, trigg
       {...pan.panHandlers}
       testID="ImCallMinimized"
     >
-      <Pressable onPress={() => triggerMagnify(true)} style={imCallMinimizedSty.inner} testID="ImCallMinimized.open">
+      <View style={imCallMinimizedSty.inner} testID="ImCallMinimized.open">
         <IconText code="&#xe72a;" style={[imCallMinimizedSty.glyph, { color: colour }]} />
         <View>
-          <Text style={[imCallMinimizedSty.text, { color: colour }]} numberOfLines={1} testID="ImCallMinimized.text">
+          <Text style={[imCallMinimizedSty.text, { color: colour }]} selectable={false} numberOfLines={1} testID="ImCallMinimized.text">
             {inCall ? formatMusicTime(callDuration) : minStatusText}
           </Text>
         </View>
-      </Pressable>
+      </View>
     </Animated.View>
   );
 }
 
-export const imCallMinimizedSty = StyleSheet.create({
-  bubble: { position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE, zIndex: 1000, borderRadius: scaleSize(16), backgroundColor: 'rgba(0,0,0,0.75)' },
+export const imCallMinimizedSty = StyleSheet.create<Record<string, any>>({
+  // A drag must not select the bubble's text: the browser would take the gesture for a selection.
+  bubble: { userSelect: 'none', position: 'absolute', left: 0, top: 0, width: SIZE, height: SIZE, zIndex: 1000, borderRadius: scaleSize(16), backgroundColor: 'rgba(0,0,0,0.75)' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   glyph: { fontSize: scaleFontSize(48) },
   text: { fontSize: scaleFontSize(22), marginTop: scaleSize(8) },

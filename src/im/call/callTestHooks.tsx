@@ -1,5 +1,8 @@
 import React, { useState } from 'react';
+import { store } from '@/app/store';
+import { asObject } from '@/common/records';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
+import { endpoints } from '@/net/endpoints';
 import { webFiles } from '@/platform/fileSystem/webStore';
 import { TEST_BUILD, exposeTestHook } from '@/platform/testHooks';
 import { AuditionRecorderPop, type AuditionTake } from '../recorder/AuditionRecorderPop';
@@ -26,7 +29,13 @@ function SheetHost({ maxTime, onHidden }: { maxTime?: number; onHidden: () => vo
 }
 
 if (TEST_BUILD) {
-  exposeTestHook('placeCallForTests', (chatRelationId: unknown, minutes: unknown) => placeCall(chatRelationId, Number(minutes)));
+  // As the chat room will: the conversation with that user, then the call of those minutes.
+  exposeTestHook('placeCallForTests', async (allUserId: unknown, minutes: unknown) => {
+    const r = await endpoints.addUserRalationByAllUserId({ allUserId });
+    if (r.err) return r.err;
+    return placeCall(asObject(r.data)?.id, Number(minutes));
+  });
+  exposeTestHook('callLineBusyForTests', () => store.dispatch({ type: 'W_AGORA_LINE_BUSY', lineType: 'liveCall' }));
   exposeTestHook('showAuditionSheet', (maxTime?: unknown) => {
     let key = 0;
     key = overlayLayer.show(<SheetHost maxTime={maxTime === undefined ? undefined : Number(maxTime)} onHidden={() => overlayLayer.hide(key)} />);

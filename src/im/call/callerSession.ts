@@ -11,8 +11,8 @@ const RECORDER_UID = '117921';
 /** The caller's side: dials, rings back, records the call in the cloud and writes its outcome. */
 export class CallerSession extends CallSession {
   /** Writes a call event into the conversation; only the caller does. */
-  private tell(infoType: number, extra: Record<string, unknown> = {}): void {
-    void Promise.resolve(
+  private tell(infoType: number, extra: Record<string, unknown> = {}): Promise<void> {
+    return Promise.resolve(
       imUtil.dispatch('toMessageContacts', { user: { userAllId: this.request.hisUser.userAllId }, messageInfo: { infoType, ...extra, detailId: this.detailId } }),
     ).catch((e: unknown) => console.warn('call event not sent', e));
   }
@@ -131,7 +131,8 @@ export class CallerSession extends CallSession {
     this.show({ statusText: '通话结束', minStatusText: '通话结束' });
     this.stopTimers();
     const duration = this.elapsed;
-    this.tell(19, { duration });
+    // The end goes into the chat before the recording does.
+    await this.tell(19, { duration });
     const call = this.call;
     const stopped = call ? await call.stop() : { err: 'no call' };
     if (stopped.err) console.warn('recording not stopped', stopped.err);

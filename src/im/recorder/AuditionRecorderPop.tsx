@@ -45,7 +45,7 @@ const DEFAULT_LIMIT = 120;
 /** Every HTML tag becomes one line break; entities stay as they are. */
 export const scriptOf = (html: string) => html.replace(/<[^>]*>/g, '\n');
 
-type Phase = 'idle' | 'countdown' | 'recording' | 'finished';
+type Phase = 'idle' | 'countdown' | 'recording' | 'stopping' | 'finished';
 
 /** A bottom sheet that records one voice take after a countdown and hands it to its caller. */
 export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, id, navigation, gigs, classifyMajor, submit }: AuditionRecorderPopProps) {
@@ -64,6 +64,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   const [countdown, setCountdown] = useState(false);
   const [confirmType, setConfirmType] = useState<1 | 2 | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopping = useRef<Promise<void>>(Promise.resolve());
   // Read between renders by the timer, the stop and "提交".
   const live = useRef({ phase, remaining, takePath, noise });
   live.current.noise = noise;
@@ -89,14 +90,17 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   };
 
   /** Ends a running take; the file is complete and the channel left once this resolves. */
-  const stopTake = async () => {
+  const stopTake = () => (stopping.current = endTake());
+  const endTake = async () => {
     const wasRecording = live.current.phase === 'recording';
     if (wasRecording) {
       setLength(limit - live.current.remaining);
-      setPhase('finished');
+      setPhase('stopping');
     }
     stopTimer();
     await RtcRecorder.stopRecord();
+    // The take plays once its file is complete.
+    if (wasRecording && live.current.phase === 'stopping') setPhase('finished');
     await RtcRecorder.leaveChannel();
   };
 
@@ -201,9 +205,9 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   const pressSubmit = async () => {
     const path = live.current.takePath;
     const audioDuration = path ? limit - live.current.remaining : 0;
-    const stopping = live.current.phase === 'recording' ? stopTake() : Promise.resolve();
+    const stopped = live.current.phase === 'recording' ? stopTake() : stopping.current;
     setAudioPop(false);
-    await stopping;
+    await stopped;
     submit({ audioPath: path, audioDuration });
   };
 
@@ -252,8 +256,8 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
         <Text style={styles.noiseText}>加噪音</Text>
       </Pressable>
       <View style={styles.control}>
-        {phase === 'recording' ? (
-          <Pressable style={styles.stop} onPress={() => void stopTake()} testID="AuditionRecorderPop.stop">
+        {phase === 'recording' || phase === 'stopping' ? (
+          <Pressable style={styles.stop} onPress={() => phase === 'recording' && void stopTake()} testID="AuditionRecorderPop.stop">
             <Text style={styles.stopText}>{formatMusicTime(remaining * 1000)}</Text>
           </Pressable>
         ) : phase === 'finished' && takePath ? (

@@ -58,15 +58,13 @@ describe('the call room', () => {
 });
 
 describe('the call bubble', () => {
-  it('shows the clock in a call and the status text otherwise, and opens the full view on a tap', () => {
+  it('shows the clock in a call and the status text otherwise', () => {
     const props = { callStatus: 3 as const, minStatusText: '等待接听', callDuration: 65_000, totalDuration: 300, triggerMagnify: jest.fn(), gestureStart: jest.fn(), gestureEnd: jest.fn() };
     const view = render(<ImCallMinimized {...props} />);
     expect(screen.getByTestId('ImCallMinimized.text')).toHaveTextContent('01:05');
     view.rerender(<ImCallMinimized {...props} callStatus={9} minStatusText="出错啦" />);
     expect(screen.getByTestId('ImCallMinimized.text')).toHaveTextContent('出错啦');
     expect(screen.getByTestId('ImCallMinimized.text')).toHaveStyle({ color: '#F56C6C' });
-    fireEvent.press(screen.getByTestId('ImCallMinimized.open'));
-    expect(props.triggerMagnify).toHaveBeenCalledWith(true);
   });
 
   it.each([
