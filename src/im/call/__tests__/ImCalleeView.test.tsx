@@ -7,7 +7,7 @@ import { fakeHubMembers, resetFakeRtc, rtcCallsOf } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs } from '@/testing/signIn';
-import { BUYER, SELLER, arrivalsAt, callRecord, notice, otherPartyJoins, renderCalls, settle, spyCallEvents, until } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, otherPartyJoins, renderCalls, settle, spyCallEvents, until } from './callHarness';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -22,8 +22,6 @@ beforeEach(async () => {
 });
 afterEach(() => calls.spy.mockRestore());
 
-const text = (id: string) => screen.queryByTestId('ImCallRoom.' + id)?.props.children ?? null;
-const isOpen = () => store.getState().reducer.wImCallPopup.visible === true;
 const invite = (audioMessageId: unknown) =>
   act(() => appEvents.emit('SOCKET_RECEIVE_17_NOTIFY_TYPE_1', { messageType: 17, messageInfo: JSON.stringify({ notifyType: 1, audioMessageId }) }));
 

@@ -6,7 +6,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
-import { BUYER, SELLER, arrivalsAt, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until, viewEngine } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until, viewEngine } from './callHarness';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -23,8 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const text = (id: string) => screen.queryByTestId('ImCallRoom.' + id)?.props.children ?? null;
-const isOpen = () => store.getState().reducer.wImCallPopup.visible === true;
 
 async function dialing(callLength = 300) {
   const record = callRecord(server.current, callLength);

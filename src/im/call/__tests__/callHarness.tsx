@@ -1,6 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
@@ -107,3 +107,7 @@ export function notice(notifyType: number, audioMessageId: unknown) {
 }
 
 export const arrivalsAt = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);
+
+/** A line of the call room, or null when it shows nothing. */
+export const roomText = (id: string) => screen.queryByTestId('ImCallRoom.' + id)?.props.children ?? null;
+export const isOpen = () => store.getState().reducer.wImCallPopup.visible === true;
