@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -41,5 +42,10 @@ export function ImCallPopup() {
   useEffect(() => appEvents.on('SOCKET_RECEIVE_17_NOTIFY_TYPE_1', (frame) => void takeInvitation(frame)), []);
   if (!call?.visible) return null;
   const request = readCallRequest(call);
-  return request.popupType === 2 ? <ImCalleeView request={request} /> : <ImCallerView request={request} />;
+  // The layer lets touches through around the bubble, so the app stays usable during a call.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ImCallPopup">
+      {request.popupType === 2 ? <ImCalleeView request={request} /> : <ImCallerView request={request} />}
+    </View>
+  );
 }
