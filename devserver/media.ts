@@ -17,8 +17,23 @@ export const CIRCLE_MEDIA = {
   picture: 'files/circle/picture.jpg',
 } as const;
 
+/** The recording of a chat voice call, as the cloud recorder files it. */
+export const CALL_RECORDING = 'files/60/call-recording.mp3';
+
 /** Where the frame of a stored video lies. */
 export const posterKey = (videoKey: string) => videoKey + '.poster.jpg';
+
+// A 1 x 1 picture of each kind, standing in for the emoji and meme pictures of the chat.
+const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
+/** The chat's emoji and meme pictures under "emoji/", as their catalogue names them. */
+export function emojiPictures(names: string[]): SeedMedia[] {
+  return names.map((name) => {
+    const gif = name.endsWith('.gif');
+    return { key: 'emoji/' + name, bytes: gif ? PIXEL_GIF : PIXEL_PNG, contentType: gif ? 'image/gif' : name.endsWith('.jpg') ? 'image/jpeg' : 'image/png' };
+  });
+}
 
 let cache: SeedMedia[] | null = null;
 
@@ -30,6 +45,7 @@ export function seedMedia(): SeedMedia[] {
     { key: CIRCLE_MEDIA.video, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
     { key: posterKey(CIRCLE_MEDIA.video), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
     { key: CIRCLE_MEDIA.picture, bytes: file('circle-picture.jpg'), contentType: 'image/jpeg' },
+    { key: CALL_RECORDING, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
   ];
   return cache;
 }

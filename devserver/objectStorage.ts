@@ -2,7 +2,7 @@ import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
-import { posterKey, seedMedia } from './media';
+import { emojiPictures, posterKey, seedMedia } from './media';
 import type { World } from './world';
 
 // The object-storage bucket and the web host's legacy upload, as the client meets them: a form
@@ -90,6 +90,8 @@ export class ObjectStore {
     this.put('files/protected/delivery-7001.mp3', sampleBytes(96 * 1024, 5), 'audio/mpeg');
     this.protect(13, 7001, 'files/protected/delivery-7001.mp3');
     for (const m of seedMedia()) this.put(m.key, m.bytes, m.contentType);
+    const memes = Array.from({ length: 19 }, (_, i) => `w${i + 1}${{ 13: '.jpg', 14: '.jpg', 16: '.png' }[i + 1] ?? '.gif'}`);
+    for (const m of emojiPictures(['1f600.png', '1f605.png', '1f602.png', ...memes])) this.put(m.key, m.bytes, m.contentType);
     // Works of the stand-in's services, playable in a browser.
     for (const key of ['works/voice-801.wav', 'works/voice-802.wav']) this.put(key, toneWav(), 'audio/wav');
   }

@@ -24,8 +24,7 @@ test('seller and buyer chat live; a killed socket heals; an unanswered send fail
   const send = (text: string) => hook(seller, 'imDispatch', 'toImRoomMessage', { user: { userAllId: BUYER }, messageInfo: text });
   const badge = buyer.getByTestId('Home.tab.Im');
   await send('你好');
-  await expect(seller.getByTestId('ImRoom.standIn')).toBeVisible();
-  await expect(seller.getByTestId('ImRoom.params')).toContainText(`"userAllId": ${BUYER}`);
+  await expect(seller.getByTestId('ImTitleBar.name')).toHaveText('测试买家');
   await expect(badge).toContainText('1');
   await send('在吗');
   await send('想约个配音');

@@ -51,7 +51,7 @@ test('customer service: a copied WeChat id, and the official accounts through th
   const signedIn = await context.newPage();
   await open(signedIn, 'Service', true);
   await signedIn.getByTestId('Service.chat.9185').click();
-  await expect(signedIn.locator('[data-testid="ImRoom"], [data-testid="ImRoom.standIn"]').first()).toBeVisible();
+  await expect(signedIn.getByTestId('ImRoom')).toBeVisible();
   const asked = (await devserver(request).requests()).filter((r) => r.path === '/chat/addUserRalationByAllUserId');
   expect(asked.map((r) => r.fields.allUserId)).toEqual(['9185']);
 

@@ -79,9 +79,19 @@ export interface Knobs {
   unreadSummary: boolean;
   /** Pushed messages carry their sender's uuid. */
   pushUuid: boolean;
+  /** The data of the guarantee-banner setting, as the server sends it (JSON text or empty). */
+  h5Remind: unknown;
+  /** A refusal text for SMS reminders; "" sends them. */
+  smsRefusal: string;
+  /** A refusal text for withdrawing or refusing an offer order; "" ends it. */
+  offerRefusal: string;
+  /** A refusal text for the call-record lookup; "" answers it. */
+  callRefusal: string;
+  /** A refusal text for adding and deleting stickers; "" does them. */
+  stickerRefusal: string;
 }
 
-const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false });
+const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '', offerRefusal: '', callRefusal: '', stickerRefusal: '' });
 
 export interface NoticeLists {
   order: Array<Record<string, unknown>>;
@@ -104,6 +114,10 @@ export class ChatWorld {
   buyerMoney = new Map<number, number>();
   /** Saved quick phrases per account id. */
   phrases = new Map<number, Array<{ sort: number; replyMessage: string }>>();
+  /** Seller level records per account id; levelId 1 when not set. */
+  sellerLevels = new Map<number, Record<string, unknown>>();
+  /** SMS reminders sent, in order. */
+  smsSent: Array<{ from: number; userId: string; messageType: string }> = [];
   /** Deposit per account id; 500 when not set. */
   guarantee = new Map<number, number>();
   relations: Relation[] = [];
@@ -111,7 +125,9 @@ export class ChatWorld {
   groups = new Map<number, Array<{ id: number; groupName: string; especiallyStatus: number }>>();
   errorLogs: Array<Record<string, unknown>> = [];
   orders = new Map<string, OrderEntry>();
-  calls = new Map<string, { callerAllId: number; calleeAllId: number }>();
+  calls = new Map<string, { callerAllId: number; calleeAllId: number; callPath?: string; callLength?: number }>();
+  /** Each account's custom stickers, by account id. */
+  stickers = new Map<number, Array<{ id: number; emoji: string }>>();
   sockets = new Set<OpenSocket>();
   frames: ReceivedFrame[] = [];
   knobs: Knobs = defaultKnobs();
@@ -134,12 +150,15 @@ export class ChatWorld {
     this.complaints = [];
     this.buyerMoney.clear();
     this.phrases.clear();
+    this.sellerLevels.clear();
+    this.smsSent = [];
     this.guarantee.clear();
     this.messages = [];
     this.groups.clear();
     this.errorLogs = [];
     this.orders.clear();
     this.calls.clear();
+    this.stickers.clear();
     this.frames = [];
     this.knobs = defaultKnobs();
     this.heartbeats.clear();
@@ -244,6 +263,12 @@ export class ChatWorld {
     };
     this.messages.push(m);
     return m;
+  }
+
+  stickersOf(accountId: number) {
+    let list = this.stickers.get(accountId);
+    if (!list) this.stickers.set(accountId, (list = []));
+    return list;
   }
 
   /** A stored message as the socket pushes it. */

@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { gigStateOf } from '../handlers/gigs';
+import { orderOf, pushOrderNotice } from '../handlers/chat';
 import type { World } from '../world';
 import { chatOf, type AnswerRule, type ChatWorld, type HeartbeatPolicy } from './chatWorld';
 
@@ -38,11 +40,51 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
     chat.relationOf(Number(b.from), Number(b.to));
     return chat.store(Number(b.from), { receiveUserId: b.to, messageInfo: b.messageInfo, messageTime: b.messageTime }).id;
   },
+  /** Stores a message from one user to another and pushes it to both, as if sent. */
+  deliver: (chat, b) => {
+    chat.relationOf(Number(b.from), Number(b.to));
+    const m = chat.store(Number(b.from), { receiveUserId: b.to, messageInfo: b.messageInfo, messageTime: b.messageTime, uuid: b.uuid ?? Date.now() });
+    chat.push(m.receiveUserId, chat.pushFrame(m));
+    chat.push(m.sendUserId, chat.pushFrame(m));
+    return m.id;
+  },
+  /** An offer order awaiting payment in the orders area's table; returns its id. */
+  offer: (chat, b) => {
+    const s = gigStateOf(chat.world);
+    const id = s.nextOrderId++;
+    const fields = { allMoney: b.allMoney ?? 100, complateDateHour: b.complateDateHour ?? 72, orderRequire: b.orderRequire ?? '' };
+    s.orders.push({ id, gigId: Number(b.gigId ?? 401), customerId: Number(b.customerId ?? 2001), sellerId: Number(b.sellerId ?? 1002), orderStatus: 1, fields, createdAt: Date.now(), sellerRecycleStatus: 2 });
+    return id;
+  },
+  /** The buyer pays an offer order: it waits for requirements and the seller hears of it. */
+  pay: (chat, b) => {
+    const o = orderOf(chat.world, b.orderId);
+    if (!o) throw new Error('no such order');
+    o.orderStatus = 2;
+    const seller = chat.world.accounts.find((a) => a.sellerId === o.sellerId);
+    const buyer = chat.world.accounts.find((a) => a.buyerId === o.customerId);
+    for (const side of [seller, buyer]) if (side) pushOrderNotice(chat, side.allUserId, (side === seller ? buyer : seller)?.allUserId ?? 0, 2, o.id);
+  },
+  deleteOrder: (chat, b) => {
+    const s = gigStateOf(chat.world);
+    s.orders = s.orders.filter((o) => String(o.id) !== String(b.orderId));
+  },
+  call: (chat, b) => {
+    chat.calls.set(String(b.id), { callerAllId: Number(b.callerAllId), calleeAllId: Number(b.calleeAllId), callPath: b.callPath, callLength: num(b.callLength) });
+  },
+  /** Gives an account this many stickers, newest first. */
+  stickers: (chat, b) => {
+    const list = chat.stickersOf(Number(b.accountId));
+    for (let i = 0; i < Number(b.count ?? 0); i++) list.push({ id: chat.newId(), emoji: String(b.emoji ?? 'files/emoji/sticker.png') });
+  },
   post: (chat, b) => {
     chat.posts.set(String(b.id), { ...b });
   },
   guarantee: (chat, b) => {
     chat.guarantee.set(Number(b.accountId), Number(b.guarantee));
+  },
+  sellerLevel: (chat, b) => {
+    chat.sellerLevels.set(Number(b.accountId), { ...(b.level ?? {}) });
   },
   account: (chat, b) => {
     const a = chat.account(b.allUserId);
@@ -67,4 +109,5 @@ export function registerChatTestRoutes(app: FastifyInstance, world: World): void
   );
   app.get('/__devserver/chat/messages', async () => chatOf(world).messages);
   app.get('/__devserver/chat/replies', async () => chatOf(world).replies);
+  app.get('/__devserver/chat/sms', async () => chatOf(world).smsSent);
 }

@@ -1,6 +1,8 @@
 import { chatOf, type ChatWorld, type Relation, type StoredMessage } from '../chat/chatWorld';
 import type { Account, World } from '../world';
+import { gigStateOf, type StandInOrder } from './gigs';
 import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
+import { localTime } from './orders';
 
 // Chat relations, records, unread messages, groups, the entry gate's knobs, the orders that chat
 // cards read, call notices and the connection error log. State lives in the chat world, which the
@@ -70,6 +72,23 @@ const relationById = (chat: ChatWorld, me: Account, id: unknown) =>
 
 const unreadFor = (chat: ChatWorld, me: Account) => chat.messages.filter((m) => m.receiveUserId === me.allUserId && m.readStatus === 2);
 
+export const orderOf = (world: World, id: unknown) => gigStateOf(world).orders.find((o) => String(o.id) === text(id));
+
+/** A business notice about an order, as the server pushes it to one side. */
+export function pushOrderNotice(chat: ChatWorld, to: number, from: number, businessType: number, orderId: number): void {
+  chat.push(to, { messageType: 4, businessType, sendUserId: from, receiveUserId: to, messageTime: Date.now(), messageInfo: JSON.stringify({ orderId }) });
+}
+
+/** Withdrawing or refusing an offer order that is not paid yet ends it. */
+function endOffer(chat: ChatWorld, world: World, orderId: unknown, mayEnd: (o: StandInOrder) => boolean): Envelope {
+  if (chat.knobs.offerRefusal !== '') return refuse(chat.knobs.offerRefusal);
+  const o = orderOf(world, orderId);
+  if (!o || !mayEnd(o)) return refuse('订单不存在');
+  if (o.orderStatus !== 1) return refuse('订单状态已改变');
+  o.orderStatus = 9;
+  return ok();
+}
+
 export const chatHandlers: Record<string, Handler> = {
   '/chat/addUserRalation': signed((f, chat, me, world) => {
     const byBuyer = text(f.userType) === '1';
@@ -82,7 +101,8 @@ export const chatHandlers: Record<string, Handler> = {
     const mine = chat.relations.filter((r) => r.one === me.allUserId || r.two === me.allUserId);
     const shown = mine.filter((r) => text(f.showOneStatus) === '' || r.show[me.allUserId] === 1);
     const tagged = text(f.searchTag) === '' ? shown : shown.filter((r) => (r.tags[me.allUserId] ?? '').split(',').includes(text(f.searchTag)));
-    const records = tagged.map((r) => relationRecord(chat, r, me.allUserId));
+    // Newest conversation first, as the server lists them.
+    const records = tagged.map((r) => relationRecord(chat, r, me.allUserId)).sort((a, b) => Number(b.lastMessageTime || 0) - Number(a.lastMessageTime || 0));
     const name = text(f.searchName);
     const named = name === '' ? records : records.filter((r) => `${String(r.oneUserName)}${String(r.twoUserName)}`.includes(name));
     return ok(page(named, Number(text(f.pageNo)) || 1));
@@ -131,6 +151,15 @@ export const chatHandlers: Record<string, Handler> = {
     r.reName[r.one === me.allUserId ? r.two : r.one] = text(f.userReName);
     return ok();
   }),
+  '/show_config/getH5Remind': (_f, world) => ok(chatOf(world).knobs.h5Remind),
+  '/seller_base/findSellerLevelInfo': signed((_f, chat, me) => ok({ levelId: 1, ...(chat.sellerLevels.get(me.id) ?? {}) })),
+  '/imsms/sendSms': signed((f, chat, me, world) => {
+    if (chat.knobs.smsRefusal !== '') return refuse(chat.knobs.smsRefusal);
+    if (!world.accounts.some((a) => String(a.buyerId) === text(f.userId))) return refuse('用户不存在');
+    if (!/^[1-8]$/.test(text(f.messageType))) return refuse('短信模板不存在');
+    chat.smsSent.push({ from: me.allUserId, userId: text(f.userId), messageType: text(f.messageType) });
+    return ok();
+  }),
   '/group_chat/findMyChatGroup': signed((_f, chat, me) => ok(chat.groupsOf(me.allUserId).map((g) => ({ ...g })))),
   '/group_chat/addChatGroup': signed((f, chat, me) => {
     const name = text(f.groupName);
@@ -174,9 +203,45 @@ export const chatHandlers: Record<string, Handler> = {
   '/notice/findAppCoerceStatus': (_f, world) => ok(chatOf(world).knobs.coerceStatus),
   '/buy_task/findMyTask': signed((_f, chat) => ok(page(chat.knobs.tasks, 1, 100))),
   '/buy_order/checkCanAlertIm': signed((_f, chat) => ok(chat.knobs.canAlertIm)),
-  '/seller_order/sellerFindOrderBaseInfoById': signed((f, chat) => {
+  '/seller_order/sellerFindOrderBaseInfoById': signed((f, chat, _me, world) => {
     const entry = chat.orders.get(text(f.orderId));
-    return ok(entry && !entry.deleted ? { ...entry.order } : '');
+    if (entry) return ok(entry.deleted ? '' : { ...entry.order });
+    // Offer orders live in the orders area's table, which the order screens read too.
+    const o = orderOf(world, f.orderId);
+    return ok(o ? { id: o.id, orderStatus: o.orderStatus, predictCompleteTime: localTime(o.createdAt + Number(o.fields.complateDateHour ?? 24) * 3600_000) } : '');
+  }),
+  '/seller_order/sellerRecallNoPayOrder': signed((f, chat, me, world) => endOffer(chat, world, f.orderId, (o) => o.sellerId === me.sellerId)),
+  '/buy_order/disAgreeOrder': signed((f, chat, me, world) => {
+    const ended = endOffer(chat, world, f.orderId, (o) => o.customerId === me.buyerId);
+    const o = orderOf(world, f.orderId);
+    const seller = o && world.accounts.find((a) => a.sellerId === o.sellerId);
+    if (ended.status === '1' && seller) pushOrderNotice(chat, seller.allUserId, me.allUserId, 26, o.id);
+    return ended;
+  }),
+  '/audio_im/findChatAudioMessageById': signed((f, chat, me) => {
+    if (chat.knobs.callRefusal !== '') return refuse(chat.knobs.callRefusal);
+    const call = chat.calls.get(text(f.id));
+    if (!call || (call.callerAllId !== me.allUserId && call.calleeAllId !== me.allUserId)) return refuse('通话记录不存在');
+    return ok({ id: Number(text(f.id)), callLength: call.callLength ?? 0, callerAllId: call.callerAllId, receiveAllId: call.calleeAllId, callPath: call.callPath ?? '' });
+  }),
+  '/seller_emoji/findMySellerEmoji': signed((f, chat, me) => {
+    const pageInfo = typeof f.page === 'object' && f.page !== null ? (f.page as Record<string, unknown>) : f;
+    const size = Number(text(pageInfo.pageSize)) || 20;
+    return ok(page(chat.stickersOf(me.id).map((x) => ({ ...x })), Number(text(pageInfo.pageNo)) || 1, size));
+  }),
+  '/seller_emoji/addSellerEmoji': signed((f, chat, me) => {
+    if (chat.knobs.stickerRefusal !== '') return refuse(chat.knobs.stickerRefusal);
+    if (text(f.emoji) === '') return refuse('请上传表情');
+    chat.stickersOf(me.id).unshift({ id: chat.newId(), emoji: text(f.emoji) });
+    return ok();
+  }),
+  '/seller_emoji/deleteMySellerEmojiById': signed((f, chat, me) => {
+    if (chat.knobs.stickerRefusal !== '') return refuse(chat.knobs.stickerRefusal);
+    const list = chat.stickersOf(me.id);
+    const at = list.findIndex((x) => String(x.id) === text(f.id));
+    if (at < 0) return refuse('表情不存在');
+    list.splice(at, 1);
+    return ok();
   }),
   '/appraise/findOrderAppraiseByOrderId': signed((f, chat) => {
     const entry = chat.orders.get(text(f.orderId));

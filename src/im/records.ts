@@ -10,9 +10,8 @@ export function readMessageInfo(info: unknown): unknown {
   if (typeof info !== 'string') return info;
   try {
     const parsed: unknown = JSON.parse(info);
-    // JSON text of a list or null is kept as the parsed value too, as the open conversation expects.
-    if (parsed === null) return {};
-    return typeof parsed === 'object' ? parsed : info;
+    // JSON text of an object or a list becomes that value; "null", "123" and the like stay texts.
+    return typeof parsed === 'object' && parsed !== null ? parsed : info;
   } catch {
     return info;
   }

@@ -4,6 +4,8 @@ import type { ScreenTable } from '@/app/navigation/screenTable';
 /** This subsystem's route screens, each loaded on demand. */
 export const imScreens: ScreenTable = {
   Im: lazyScreen(() => import('./screens/Im')),
+  ImRoom: lazyScreen(() => import('./screens/ImRoom')),
+  ManageCustomEmoji: lazyScreen(() => import('./screens/ManageCustomEmoji')),
   Complain: lazyScreen(() => import('./screens/Complain')),
   BeforeChat: lazyScreen(() => import('./screens/BeforeChat')),
   InteractionInform: lazyScreen(() => import('./screens/InteractionInform')),

@@ -36,3 +36,12 @@ export function prepareOutgoingText(typed: string, quote: Record<string, unknown
   const message = neutralise(text);
   return { kind: 'send', messageInfo: quote ? { infoType: 27, message, quoteMessage: quote } : message };
 }
+
+/**
+ * An emoji code typed at the remembered caret: between the characters around a caret past the
+ * start, appended at the end when the caret stands at 0. The caret moves past the code.
+ */
+export function insertAtCaret(text: string, caret: number, code: string): { text: string; caret: number } {
+  const at = caret > 0 ? Math.min(caret, text.length) : text.length;
+  return { text: caret > 0 ? text.slice(0, at) + code + text.slice(at) : text + code, caret: caret + code.length };
+}

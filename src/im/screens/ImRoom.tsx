@@ -1,56 +1,111 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type FlatList } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
-import { ModalBox } from '@/components/ModalBox';
-import { ImSharePicker } from '../components/ImSharePicker';
+import { DataLoading } from '@/components/DataLoading';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { ImSharePicker } from '../components/ImSharePicker';
 import { imUtil } from '../imUtil';
+import { IMMEDIATE_EVENTS, PENDING_EVENTS, type PendingEvent, type RoomActions } from '../room/pendingAction';
+import { fileMessage, guaranteeShown, liveCourseCard, serviceBarShown } from '../room/roomMessages';
+import { neutralise } from '../room/outgoingText';
 import { ImInputBar } from './ImRoom/ImInputBar';
 import { ImMessageList } from './ImRoom/ImMessageList';
 import { ImTitleBar } from './ImRoom/ImTitleBar';
 import { DEFAULT_PHRASES, mergePhrases, QuickPhrases } from './ImRoom/QuickPhrases';
-import { neutralise } from '../room/outgoingText';
+import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRoom/RoomBars';
+import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push(name: string, params?: object): void; goBack(): void; replace?(name: string, params?: object): void };
   route?: { params?: Record<string, unknown> };
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NO_CONTACT: Record<string, any> = {};
+const selectMe = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo : null);
 
-/** One conversation: its records, newest at the bottom, and the input bar. */
+/** One conversation: its bars, its records newest at the bottom, and the input bar. */
 export default function ImRoom({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const activeId = useSelector((s: AppState) => s.imManage.activeContactId);
   const found = useSelector((s: AppState) => s.imManage.contactsBank.find((c) => isRecord(c) && activeId !== undefined && c.id === activeId));
   const contact: Record<string, any> = found ?? NO_CONTACT;
+  const me = useSelector(selectMe);
   const list = useRef<FlatList<Record<string, any>>>(null);
   const paging = useRef({ loading: false, ended: false });
-  const [, setLoading] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [buyerInfo, setBuyerInfo] = useState<Record<string, any> | null>(null);
-  const [remarkOpen, setRemarkOpen] = useState(false);
-  const [remark, setRemark] = useState('');
+  const [gig, setGig] = useState<Record<string, any> | null>(null);
+  const [guarantee, setGuarantee] = useState(false);
+  const [live, setLive] = useState<Record<string, any> | null>(isRecord(params.liveInfo) ? params.liveInfo : null);
+  // Read by the guarded voice-clip action.
+  const [, setSellerLevel] = useState<Record<string, any>>({});
   const [phrases, setPhrases] = useState(DEFAULT_PHRASES);
   const [phrasesOpen, setPhrasesOpen] = useState(false);
+  const [remarkOpen, setRemarkOpen] = useState(false);
+  const [placeOrderOpen, setPlaceOrderOpen] = useState(false);
+  const [wxOpen, setWxOpen] = useState(false);
   const [selectMultiple, setSelectMultiple] = useState(false);
   const [selection, setSelection] = useState<Record<string, any>[]>([]);
   const [forwardList, setForwardList] = useState<unknown[] | null>(null);
+  const [pending, setPending] = useState<PendingEvent | null>(null);
+
+  const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
+
+  /** The one send step of everything the room itself sends. */
+  const send = (messageInfo: unknown) => {
+    if (messageInfo === undefined || messageInfo === null) return console.log('messageInfo is not defined');
+    void Promise.resolve(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo })).catch(() => undefined);
+    scrollToNewest();
+    return undefined;
+  };
+
+  const openFilePicker = () =>
+    store.dispatch({
+      type: 'W_FILE_PICKER_OPEN',
+      fileType: 17,
+      isOss: true,
+      multiple: true,
+      doneCallback: (files: unknown) => {
+        const message = fileMessage(files);
+        if (message) send(message);
+      },
+    });
+
+  // The guarded call, clip, urge and offer actions and the rules pop-ups hook in here.
+  const actions: RoomActions = {
+    IM_ROOM_MENU_CALL: () => {},
+    IM_ROOM_CALL_RECEIVE: () => {},
+    IM_ROOM_HURRY_HANDLE: () => {},
+    IM_ROOM_OPEN_REC: () => {},
+    IM_ROOM_PICKER_OPEN: openFilePicker,
+    IM_ROOM_ORDER_CREATE: () => {},
+    IM_ROOM_HINT_LOCK_IM: () => {},
+    IM_ROOM_PLACE_ORDER: () => setPlaceOrderOpen(true),
+    IM_ROOM_WX_SERVICE: () => setWxOpen(true),
+  };
+  const latest = useRef(actions);
+  latest.current = actions;
+
+  useEffect(() => {
+    if (!pending) return;
+    setPending(null);
+    latest.current[pending]();
+  }, [pending]);
 
   useEffect(() => {
     let live = true;
-    const scroll = () => list.current?.scrollToOffset({ offset: 0, animated: true });
-    const offScroll = appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scroll);
-    const offForward = appEvents.on('IM_ROOM_MESSAGE_FORWARDING', (list: unknown) => setForwardList(Array.isArray(list) ? list : []));
-    const off = () => {
-      offScroll();
-      offForward();
-    };
+    const offs = [
+      appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scrollToNewest),
+      appEvents.on('IM_ROOM_MESSAGE_FORWARDING', (values: unknown) => setForwardList(Array.isArray(values) ? values : [])),
+      ...PENDING_EVENTS.map((name) => appEvents.on(name, () => setPending(name))),
+      ...IMMEDIATE_EVENTS.map((name) => appEvents.on(name, () => latest.current[name]())),
+    ];
     (async () => {
       if (!present(params.userAllId) && !present(params.userId) && !present(params.userType)) {
         console.log('缺少必要参数！');
@@ -63,21 +118,33 @@ export default function ImRoom({ navigation, route }: Props) {
         gigId: params.gigId,
       });
       if (!live || !isRecord(found)) return;
+      // Each load writes only its own part; refusals leave their parts hidden or at their defaults.
       await Promise.all([
         imUtil.dispatch('FindMyChatMessages', { userAllId: found.userAllId }),
         endpoints.findInfoByRelationId({ id: found.id, defaultType: 1 }).then((r) => {
           if (r.err) wToast.fail(r.err);
           else if (live && isRecord(r.data)) setBuyerInfo(r.data);
         }),
+        present(found.gigId)
+          ? endpoints.getGigAllInfoById({ id: found.gigId }).then((r) => {
+              if (live && !r.err && isRecord(r.data)) setGig(r.data);
+            })
+          : null,
+        endpoints.getH5Remind().then((r) => {
+          if (live && !r.err && guaranteeShown(r.data)) setGuarantee(true);
+        }),
         endpoints.findMyChatReply().then((r) => {
           if (live && !r.err) setPhrases(mergePhrases(r.data));
         }),
+        endpoints.findSellerLevelInfo().then((r) => {
+          if (live && !r.err && isRecord(r.data)) setSellerLevel(r.data);
+        }),
       ]);
-      if (live) imUtil.dispatch('clearUnreadChat', found);
+      imUtil.dispatch('clearUnreadChat', found);
     })();
     return () => {
       live = false;
-      off();
+      for (const off of offs) off();
       imUtil.commit('SET_ACTIVE_CONTACT_ID', null);
       imUtil.commit('UPDATE_CHATRECORD', { type: 3, record: [] });
     };
@@ -87,7 +154,7 @@ export default function ImRoom({ navigation, route }: Props) {
 
   const loadMore = useCallback(async () => {
     const p = paging.current;
-    if (p.loading || p.ended || !isRecord(contact) || !present(contact.userAllId)) return;
+    if (p.loading || p.ended || !present(contact.userAllId)) return;
     p.loading = true;
     setLoading(true);
     const { chatRecord } = store.getState().imManage;
@@ -97,13 +164,6 @@ export default function ImRoom({ navigation, route }: Props) {
     p.loading = false;
     setLoading(false);
   }, [contact]);
-
-  const send = (messageInfo: unknown) => {
-    if (messageInfo === undefined || messageInfo === null) return console.log('messageInfo is not defined');
-    void Promise.resolve(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo })).catch(() => undefined);
-    list.current?.scrollToOffset({ offset: 0, animated: true });
-    return undefined;
-  };
 
   const forwardSelected = () => {
     if (selection.length === 0) return Toast.fail('请选择要转发的信息！');
@@ -119,17 +179,17 @@ export default function ImRoom({ navigation, route }: Props) {
     setSelection([]);
   };
 
-  const saveRemark = async () => {
-    const text = remark.trim();
-    if (text === '') return setRemarkOpen(false);
+  const saveRemark = async (text: string) => {
     const r = await endpoints.updateChatUserName({ id: contact.id, userReName: text });
-    if (r.err) return wToast.fail(r.err);
+    if (r.err) {
+      wToast.fail(r.err);
+      return false;
+    }
     imUtil.commit('UPDATE_CONTACTS', { userAllId: contact.userAllId, userReName: text });
     wToast.success('修改成功');
-    setRemark('');
-    setRemarkOpen(false);
-    return undefined;
+    return true;
   };
+
   return (
     <View style={styles.page} testID="ImRoom">
       <ImTitleBar
@@ -143,9 +203,10 @@ export default function ImRoom({ navigation, route }: Props) {
         editRemark={() => setRemarkOpen(true)}
         navigation={navigation}
       />
-      <Text style={styles.safety} numberOfLines={1}>
-        请勿交换个人联系方式或私下联系!否则将被封号处理!
-      </Text>
+      <SafetyNotice />
+      {gig && serviceBarShown(gig, me?.sellerId) ? <ServiceBar gig={gig} onOpen={() => navigation.push('GigDetail', { id: gig.id })} /> : null}
+      {guarantee ? <GuaranteeBanner /> : null}
+      {loading ? <DataLoading /> : null}
       <ImMessageList
         contactInfo={contact}
         loadMore={() => void loadMore()}
@@ -156,20 +217,23 @@ export default function ImRoom({ navigation, route }: Props) {
         selection={selection}
         setSelection={setSelection}
       />
+      {live ? (
+        <LiveCourseBar
+          live={live}
+          onSend={() => {
+            send(liveCourseCard(live));
+            setLive(null);
+          }}
+        />
+      ) : null}
       {selectMultiple ? (
         <Pressable style={styles.forward} onPress={forwardSelected} testID="ImRoom.forward">
           <Text style={styles.forwardText}>转发</Text>
         </Pressable>
       ) : (
-        <ImInputBar send={send} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
+        <ImInputBar send={send} contactInfo={contact} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
       )}
-      <ImSharePicker
-        isOpen={forwardList !== null}
-        onClose={closePicker}
-        navigation={navigation}
-        forwardList={forwardList ?? []}
-        scrollToOffset={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-      />
+      <ImSharePicker isOpen={forwardList !== null} onClose={closePicker} navigation={navigation} forwardList={forwardList ?? []} scrollToOffset={scrollToNewest} />
       <QuickPhrases
         open={phrasesOpen}
         phrases={phrases}
@@ -180,31 +244,26 @@ export default function ImRoom({ navigation, route }: Props) {
           setPhrasesOpen(false);
         }}
       />
-      <ModalBox isOpen={remarkOpen} coverScreen animationDuration={0} onRequestClose={() => setRemarkOpen(false)} style={styles.remark} testID="ImRoom.remark">
-        <Text style={styles.remarkTitle}>修改备注</Text>
-        <TextInput style={styles.remarkField} value={remark} onChangeText={setRemark} testID="ImRoom.remark.field" />
-        <View style={styles.remarkButtons}>
-          <Pressable style={styles.remarkButton} onPress={() => setRemarkOpen(false)} testID="ImRoom.remark.cancel">
-            <Text>取消</Text>
-          </Pressable>
-          <Pressable style={styles.remarkButton} onPress={() => void saveRemark()} testID="ImRoom.remark.ok">
-            <Text style={styles.blue}>确认</Text>
-          </Pressable>
-        </View>
-      </ModalBox>
+      <RemarkPop open={remarkOpen} onClose={() => setRemarkOpen(false)} onSave={saveRemark} />
+      <PlaceOrderPop
+        open={placeOrderOpen}
+        onClose={() => setPlaceOrderOpen(false)}
+        toHome={() => {
+          setPlaceOrderOpen(false);
+          navigation.push('SellerDetail', { allUserId: contact.userAllId });
+        }}
+        requestQuote={() => {
+          send({ infoType: 6 });
+          setPlaceOrderOpen(false);
+        }}
+      />
+      <WxServiceCard open={wxOpen} onClose={() => setWxOpen(false)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f5f5' },
-  remark: { width: '80%', backgroundColor: '#fff', borderRadius: scaleSize(16), paddingTop: scaleSize(30) },
-  remarkTitle: { textAlign: 'center', fontSize: scaleSize(30), fontWeight: '600' },
-  remarkField: { margin: scaleSize(30), backgroundColor: '#f5f5f5', padding: scaleSize(16) },
-  remarkButtons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  remarkButton: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(24) },
-  blue: { color: '#3590ff' },
   forward: { backgroundColor: '#fff', alignItems: 'center', paddingVertical: scaleSize(26) },
   forwardText: { fontSize: scaleSize(30), color: '#3590ff' },
-  safety: { fontSize: scaleSize(22), color: '#f80', backgroundColor: '#fff7e6', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10) },
 });

@@ -60,15 +60,26 @@ function mergeCards(changes: Array<[unknown, Record<string, unknown>]>, matches:
   if (changed) commit('UPDATE_CHATRECORD', { type: 3, record: records });
 }
 
+/** The order state of the newest card of an order in the open conversation. */
+const cardStatus = (orderId: unknown) => {
+  const card = imState().chatRecord.find((r) => isRecord(r) && isRecord(r.messageInfo) && sameId(r.messageInfo.orderId, orderId));
+  return card ? card.messageInfo.orderStatus : undefined;
+};
+
 async function asyncOrderStatus(orderIds: unknown[]): Promise<void> {
   const ids = distinct(orderIds);
   if (ids.length === 0) return;
+  const asked = ids.map(cardStatus);
   const replies = await Promise.all(ids.map((orderId) => endpoints.sellerFindOrderBaseInfoById({ orderId })));
   const changes: Array<[unknown, Record<string, unknown>]> = [];
   replies.forEach((r, i) => {
     if (r.err) return;
     const order = r.data;
-    changes.push([ids[i], isRecord(order) ? { deliveryTime: order.predictCompleteTime, orderStatus: order.orderStatus } : { isDeleted: 1 }]);
+    if (!isRecord(order)) return changes.push([ids[i], { isDeleted: 1 }]);
+    // An order notice that changed the card while the order was being read is newer than this reply.
+    const moved = !sameId(cardStatus(ids[i]), asked[i]);
+    const change: Record<string, unknown> = present(order.predictCompleteTime) ? { deliveryTime: order.predictCompleteTime } : {};
+    changes.push([ids[i], moved ? change : { ...change, orderStatus: order.orderStatus }]);
   });
   mergeCards(changes, (info, id) => sameId(info.orderId, id));
 }

@@ -1,24 +1,26 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isRecord } from '@/app/store/sliceKit';
+import { getCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
+import { fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { Toast } from '@/components/WToast';
 import { keyboard } from '@/platform/keyboard';
-import { isRecord } from '@/app/store/sliceKit';
-import { fileType } from '@/common/filter';
-import { prepareOutgoingText } from '../../room/outgoingText';
+import { insertAtCaret, prepareOutgoingText } from '../../room/outgoingText';
+import { ImEmojiPanel, type EmojiPanelItem } from './ImEmojiPanel';
 import { ImToolMenu } from './ImToolMenu';
+import { SmsSection } from './SmsSection';
 
 export interface ImInputBarProps {
   send(messageInfo: unknown): void;
-  quizPassed?: boolean;
+  contactInfo: Record<string, any>;
   openCommonReply?: () => void;
   hurryAllow?: boolean;
   hurryCount?: number;
   navigation: { push(name: string, params?: object): void };
 }
 
-/** The text field and "发送"; a refused text stays in the field. */
 /** The pending quote under the field: its author, then its text or its first file. */
 export function quoteLine(quote: Record<string, any>): string {
   const info = isRecord(quote.messageInfo) ? quote.messageInfo : {};
@@ -28,14 +30,80 @@ export function quoteLine(quote: Record<string, any>): string {
   return String(quote.userName ?? '') + ':' + what;
 }
 
-export function ImInputBar({ send, quizPassed = false, openCommonReply, hurryAllow = false, hurryCount = 0, navigation }: ImInputBarProps) {
+const NONE = 0;
+const TOOLS = 1;
+const EMOJI = 2;
+const SMS = 3;
+type Section = typeof NONE | typeof TOOLS | typeof EMOJI | typeof SMS;
+
+const MIN_HEIGHT = scaleSize(70);
+const MAX_HEIGHT = scaleSize(216);
+
+/** The text field with its pending quote, "发送", and the sections that stand in the keyboard's place. */
+export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = false, hurryCount = 0, navigation }: ImInputBarProps) {
+  const field = useRef<TextInput>(null);
+  const caret = useRef(0);
   const [text, setText] = useState('');
-  const [tools, setTools] = useState(false);
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const [section, setSection] = useState<Section>(NONE);
+  const [softInput, setSoftInput] = useState(true);
   const [quote, setQuote] = useState<Record<string, any> | null>(null);
-  useEffect(() => appEvents.on('IM_QUOTE_MSG', (q: unknown) => setQuote(isRecord(q) ? q : null)), []);
-  const closeToolSection = () => setTools(false);
-  // A tap on the conversation closes the open section.
-  useEffect(() => appEvents.on('IM_ROOM_TOOL_BAR_CLOSE', () => setTools(false)), []);
+  const [quizPassed, setQuizPassed] = useState(false);
+  // Set while the bar moves the focus itself, or a press inside the bar takes it: that blur is not the user leaving.
+  const refocusing = useRef(false);
+  const pressInside = useRef(false);
+
+  useEffect(() => {
+    void getCookie('IM_ANSWER_FINISH').then((v) => v === true && setQuizPassed(true));
+    const offs = [
+      appEvents.on('IM_QUOTE_MSG', (q: unknown) => setQuote(isRecord(q) ? q : null)),
+      appEvents.on('IM_ANSWER_FINISH', () => setQuizPassed(true)),
+      // A tap on the conversation closes the open section.
+      appEvents.on('IM_ROOM_TOOL_BAR_CLOSE', () => closeToolSection()),
+      keyboard.onShown(() => setSection(NONE)),
+    ];
+    return () => offs.forEach((off) => off());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refocus = () => {
+    refocusing.current = true;
+    field.current?.blur();
+    setTimeout(() => {
+      field.current?.focus();
+      setTimeout(() => (refocusing.current = false), 50);
+    }, 0);
+  };
+
+  const toggleSection = (which: Section) => {
+    if (section === which) {
+      setSection(NONE);
+      setSoftInput(true);
+    } else {
+      setSection(which);
+      setSoftInput(false);
+      keyboard.dismiss();
+    }
+    refocus();
+  };
+
+  function closeToolSection() {
+    field.current?.blur();
+    setSection(NONE);
+    setSoftInput(true);
+  }
+
+  const onBlur = () => {
+    if (refocusing.current || pressInside.current) return;
+    setSection(NONE);
+    setSoftInput(true);
+  };
+
+  const afterSend = () => {
+    setQuote(null);
+    appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
+  };
+
   const submit = () => {
     const out = prepareOutgoingText(text, quote, quizPassed);
     if (out.kind === 'tooLong') return Toast.info('发送文字长度超过1000！！');
@@ -48,45 +116,87 @@ export function ImInputBar({ send, quizPassed = false, openCommonReply, hurryAll
     }
     if (out.kind !== 'send') return undefined;
     send(out.messageInfo);
-    setQuote(null);
-    appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
+    afterSend();
     setText('');
     closeToolSection();
     return undefined;
   };
+
+  const onEmoji = (code: string, item: EmojiPanelItem) => {
+    if (item.kind === 'doutu' || item.kind === 'custom') {
+      send(item.kind === 'doutu' ? { infoType: 10, text: item.url } : { infoType: 26, image: item.url });
+      afterSend();
+      closeToolSection();
+      return;
+    }
+    const next = insertAtCaret(text, caret.current, code);
+    caret.current = next.caret;
+    setText(next.text);
+  };
+
+  // A press that starts inside the bar keeps the field's blur from closing the section under it.
+  const markPressInside = () => {
+    pressInside.current = true;
+    setTimeout(() => (pressInside.current = false), 400);
+    return false;
+  };
+
   return (
-    <View>
-    <View style={styles.bar}>
-      <Pressable onPress={openCommonReply} style={styles.phrases} testID="ImInputBar.phrases">
-        <Text style={styles.phrasesText}>常用语</Text>
-      </Pressable>
-      <View style={styles.middle}>
-        <TextInput style={styles.field} multiline placeholder="请输入聊天内容" value={text} onChangeText={setText} testID="ImInputBar.field" />
-        {quote ? (
-          <View style={styles.quote} testID="ImInputBar.quote">
-            <Text style={styles.quoteText} numberOfLines={2}>
-              {quoteLine(quote)}
-            </Text>
-            <Pressable onPress={() => setQuote(null)} testID="ImInputBar.quote.drop">
-              <Text style={styles.quoteText}>✕</Text>
-            </Pressable>
-          </View>
-        ) : null}
+    <View onStartShouldSetResponderCapture={markPressInside} testID="ImInputBar">
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => {
+            closeToolSection();
+            openCommonReply?.();
+          }}
+          style={styles.phrases}
+          testID="ImInputBar.phrases"
+        >
+          <Text style={styles.phrasesText}>常用语</Text>
+        </Pressable>
+        <View style={styles.middle}>
+          <TextInput
+            ref={field}
+            style={[styles.field, { height }]}
+            multiline
+            placeholder="请输入聊天内容"
+            value={text}
+            onChangeText={setText}
+            showSoftInputOnFocus={softInput}
+            onBlur={onBlur}
+            onSelectionChange={(e) => (caret.current = e.nativeEvent.selection.start)}
+            onContentSizeChange={(e) => setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, e.nativeEvent.contentSize.height)))}
+            testID="ImInputBar.field"
+          />
+          {quote ? (
+            <View style={styles.quote} testID="ImInputBar.quote">
+              <Text style={styles.quoteText} numberOfLines={2}>
+                {quoteLine(quote)}
+              </Text>
+              <Pressable onPress={() => setQuote(null)} testID="ImInputBar.quote.drop">
+                <Text style={styles.quoteText}>✕</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+        <Pressable onPress={() => toggleSection(EMOJI)} style={styles.icon} testID="ImInputBar.emoji">
+          <Text style={styles.glyph}>☺</Text>
+        </Pressable>
+        {text !== '' ? (
+          <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">
+            <Text style={styles.sendText}>发送</Text>
+          </Pressable>
+        ) : (
+          <Pressable onPress={() => toggleSection(TOOLS)} style={styles.icon} testID="ImInputBar.tools">
+            <Text style={styles.glyph}>＋</Text>
+          </Pressable>
+        )}
       </View>
-      {text !== '' ? (
-        <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">
-          <Text style={styles.sendText}>发送</Text>
-        </Pressable>
-      ) : (
-        <Pressable onPress={() => setTools((open) => !open)} style={styles.toolsButton} testID="ImInputBar.tools">
-          <Text style={styles.toolsGlyph}>＋</Text>
-        </Pressable>
-      )}
-    </View>
-    {tools ? (
-      // The SMS reminders come with the SMS list; until then the entry opens nothing.
-      <ImToolMenu hurryAllow={hurryAllow} hurryCount={hurryCount} closeToolSection={closeToolSection} openSms={() => {}} navigation={navigation} />
-    ) : null}
+      {section === TOOLS ? (
+        <ImToolMenu hurryAllow={hurryAllow} hurryCount={hurryCount} closeToolSection={closeToolSection} openSms={() => setSection(SMS)} navigation={navigation} />
+      ) : null}
+      {section === EMOJI ? <ImEmojiPanel onChange={onEmoji} /> : null}
+      {section === SMS ? <SmsSection buyerId={contactInfo.buyerId} closeToolSection={closeToolSection} /> : null}
     </View>
   );
 }
@@ -96,11 +206,11 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   quote: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8), backgroundColor: '#f0f0f0', borderRadius: scaleSize(6), padding: scaleSize(8) },
   quoteText: { flexShrink: 1, fontSize: scaleSize(22), color: '#666', marginRight: scaleSize(8) },
-  field: { minHeight: scaleSize(70), maxHeight: scaleSize(216), backgroundColor: '#f5f5f5', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(16), fontSize: scaleSize(28) },
-  toolsButton: { marginLeft: scaleSize(16), paddingHorizontal: scaleSize(12), paddingVertical: scaleSize(6) },
-  toolsGlyph: { fontSize: scaleSize(40), color: '#666' },
+  field: { backgroundColor: '#f5f5f5', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(16), fontSize: scaleSize(28) },
+  icon: { marginLeft: scaleSize(12), paddingHorizontal: scaleSize(8), paddingVertical: scaleSize(6) },
+  glyph: { fontSize: scaleSize(40), color: '#666' },
   phrases: { marginRight: scaleSize(12), paddingVertical: scaleSize(14) },
   phrasesText: { fontSize: scaleSize(26), color: '#3590ff' },
-  send: { marginLeft: scaleSize(16), backgroundColor: '#3590ff', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(14) },
+  send: { marginLeft: scaleSize(12), backgroundColor: '#3590ff', borderRadius: scaleSize(8), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(14) },
   sendText: { color: '#fff', fontSize: scaleSize(28) },
 });
