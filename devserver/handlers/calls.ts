@@ -1,7 +1,7 @@
-import { chatOf } from '../chat/chatWorld';
+import { chatOf, type CallEntry, type ChatWorld } from '../chat/chatWorld';
 import { CIRCLE_MEDIA, seedMedia } from '../media';
 import { objectStoreOf } from '../objectStorage';
-import { rtcOf, type CallRecord, type CloudRecording, type RtcWorld } from '../rtc/rtcWorld';
+import { rtcOf, type CloudRecording, type RtcWorld } from '../rtc/rtcWorld';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
 
@@ -18,8 +18,27 @@ const signed =
     return me ? fn(f, rtcOf(world), me, world) : signedOut();
   };
 
-const callOf = (rtc: RtcWorld, id: unknown) => rtc.calls.get(Number(text(id)));
-const isParty = (c: CallRecord, me: Account) => c.sendAllId === me.allUserId || c.receiveAllId === me.allUserId;
+const callOf = (world: World, id: unknown) => chatOf(world).calls.get(text(id));
+const isParty = (c: CallEntry, me: Account) => c.callerAllId === me.allUserId || c.calleeAllId === me.allUserId;
+
+/** A call as the server sends it: the parties' names and pictures from their accounts. */
+function callRecord(chat: ChatWorld, id: string, c: CallEntry) {
+  const caller = chat.account(c.callerAllId);
+  const callee = chat.account(c.calleeAllId);
+  return {
+    id: Number(id),
+    channelId: c.channelId ?? '',
+    callLength: c.callLength ?? 0,
+    chatRelationId: c.chatRelationId ?? '',
+    sendAllId: c.callerAllId,
+    sendName: caller?.dubbingName ?? '',
+    sendImg: caller?.dubbingImg ?? '',
+    receiveAllId: c.calleeAllId,
+    receiveName: callee?.dubbingName ?? '',
+    receiveImg: callee?.dubbingImg ?? '',
+    callPath: c.callPath ?? '',
+  };
+}
 
 function notify(world: World, to: number, from: number, notifyType: number, id: number): void {
   chatOf(world).push(to, {
@@ -77,41 +96,31 @@ export const callHandlers: Record<string, Handler> = {
     if (!relation) return refuse('会话不存在');
     const length = Number(text(f.callLength));
     if (!(length > 0)) return refuse('通话时长不正确');
-    const other = chat.account(relation.one === me.allUserId ? relation.two : relation.one);
-    const id = rtc.newId() + 60_000;
-    const record: CallRecord = {
-      id,
-      channelId: `imCall_${id}_${Date.now()}`,
-      callLength: length,
-      chatRelationId: relation.id,
-      sendAllId: me.allUserId,
-      sendName: me.dubbingName,
-      sendImg: me.dubbingImg ?? '',
-      receiveAllId: other?.allUserId ?? 0,
-      receiveName: other?.dubbingName ?? '',
-      receiveImg: other?.dubbingImg ?? '',
-      callPath: '',
-    };
-    rtc.calls.set(id, record);
-    return ok({ ...record });
+    const other = relation.one === me.allUserId ? relation.two : relation.one;
+    const id = String(rtc.newId() + 60_000);
+    const entry: CallEntry = { callerAllId: me.allUserId, calleeAllId: other, callLength: length, channelId: `imCall_${id}_${Date.now()}`, chatRelationId: relation.id };
+    chat.calls.set(id, entry);
+    return ok(callRecord(chat, id, entry));
   }),
-  '/audio_im/findChatAudioMessageById': signed((f, rtc, me) => {
-    const c = callOf(rtc, f.id);
-    return c && isParty(c, me) ? ok({ ...c }) : refuse('通话不存在');
+  '/audio_im/findChatAudioMessageById': signed((f, _rtc, me, world) => {
+    const chat = chatOf(world);
+    if (chat.knobs.callRefusal !== '') return refuse(chat.knobs.callRefusal);
+    const c = callOf(world, f.id);
+    return c && isParty(c, me) ? ok(callRecord(chat, text(f.id), c)) : refuse('通话记录不存在');
   }),
-  '/audio_im/launchNotify': signed((f, rtc, me, world) => {
-    const c = callOf(rtc, f.id);
-    if (!c || c.sendAllId !== me.allUserId) return refuse('通话不存在');
-    notify(world, c.receiveAllId, me.allUserId, 1, c.id);
+  '/audio_im/launchNotify': signed((f, _rtc, me, world) => {
+    const c = callOf(world, f.id);
+    if (!c || c.callerAllId !== me.allUserId) return refuse('通话不存在');
+    notify(world, c.calleeAllId, me.allUserId, 1, Number(text(f.id)));
     return ok();
   }),
   // Before a call is connected: the other party hears type 2; a busy callee's answer (3) reaches the caller.
-  '/audio_im/hangupNotify': signed((f, rtc, me, world) => {
-    const c = callOf(rtc, f.id);
+  '/audio_im/hangupNotify': signed((f, _rtc, me, world) => {
+    const c = callOf(world, f.id);
     if (!c || !isParty(c, me)) return refuse('通话不存在');
     const busy = text(f.notifyType) === '3';
-    const other = c.sendAllId === me.allUserId ? c.receiveAllId : c.sendAllId;
-    notify(world, busy ? c.sendAllId : other, me.allUserId, busy ? 3 : 2, c.id);
+    const other = c.callerAllId === me.allUserId ? c.calleeAllId : c.callerAllId;
+    notify(world, busy ? c.callerAllId : other, me.allUserId, busy ? 3 : 2, Number(text(f.id)));
     return ok();
   }),
   '/agora_forward/acquire': signed((f, rtc) => {
@@ -150,10 +159,11 @@ export const callHandlers: Record<string, Handler> = {
     const rec = recordingOf(rtc, f);
     if (!rec?.sid || rec.stopped) return refuse('sid 无效');
     rec.stopped = true;
-    const call = callOf(rtc, rec.detailId ?? text(f.sellerRecordDetailId));
+    const id = rec.detailId ?? text(f.sellerRecordDetailId);
+    const call = callOf(world, id);
     if (call) {
       // The recording of the call, playable in a browser.
-      const key = `files/call/${call.id}/通话.mp3`;
+      const key = `files/call/${id}/通话.mp3`;
       const voice = seedMedia().find((m) => m.key === CIRCLE_MEDIA.voice)!;
       objectStoreOf(world).put(key, voice.bytes, 'audio/mpeg');
       call.callPath = key;

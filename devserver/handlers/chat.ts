@@ -218,12 +218,6 @@ export const chatHandlers: Record<string, Handler> = {
     if (ended.status === '1' && seller) pushOrderNotice(chat, seller.allUserId, me.allUserId, 26, o.id);
     return ended;
   }),
-  '/audio_im/findChatAudioMessageById': signed((f, chat, me) => {
-    if (chat.knobs.callRefusal !== '') return refuse(chat.knobs.callRefusal);
-    const call = chat.calls.get(text(f.id));
-    if (!call || (call.callerAllId !== me.allUserId && call.calleeAllId !== me.allUserId)) return refuse('通话记录不存在');
-    return ok({ id: Number(text(f.id)), callLength: call.callLength ?? 0, callerAllId: call.callerAllId, receiveAllId: call.calleeAllId, callPath: call.callPath ?? '' });
-  }),
   '/seller_emoji/findMySellerEmoji': signed((f, chat, me) => {
     const pageInfo = typeof f.page === 'object' && f.page !== null ? (f.page as Record<string, unknown>) : f;
     const size = Number(text(pageInfo.pageSize)) || 20;

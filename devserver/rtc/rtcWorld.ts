@@ -2,7 +2,7 @@ import type { WebSocket } from 'ws';
 import type { World } from '../world';
 
 // The stand-in's RTC side: channel tokens issued per channel and account, the channel hub's
-// members, voice-call records, the cloud recordings and the knobs that tests turn.
+// members, the cloud recordings and the knobs that tests turn. Call records live in the chat world.
 
 export interface IssuedToken {
   channel: string;
@@ -15,20 +15,6 @@ export interface IssuedToken {
 export interface HubMember {
   uid: string;
   ws: WebSocket;
-}
-
-export interface CallRecord {
-  id: number;
-  channelId: string;
-  callLength: number;
-  chatRelationId: number;
-  sendAllId: number;
-  sendName: string;
-  sendImg: string;
-  receiveAllId: number;
-  receiveName: string;
-  receiveImg: string;
-  callPath: string;
 }
 
 export interface CloudRecording {
@@ -53,7 +39,6 @@ export interface RtcKnobs {
 export class RtcWorld {
   tokens = new Map<string, IssuedToken>();
   members = new Map<string, HubMember[]>();
-  calls = new Map<number, CallRecord>();
   recordings = new Map<string, CloudRecording>();
   /** Bodies of the forwarding requests as they came, oldest first. */
   forwarded: Array<{ op: string; fields: Record<string, unknown>; json: unknown }> = [];
@@ -66,7 +51,6 @@ export class RtcWorld {
     for (const list of this.members.values()) for (const m of list) m.ws.terminate();
     this.members.clear();
     this.tokens.clear();
-    this.calls.clear();
     this.recordings.clear();
     this.forwarded = [];
     this.knobs = { refuseJoins: 0 };

@@ -4,7 +4,7 @@ import { dropMember } from './hub';
 import { rtcOf, type RtcWorld } from './rtcWorld';
 
 // The RTC stand-in's test interface: POST /__devserver/rtc/<op> with a JSON body; GET
-// /__devserver/rtc/state reads members, calls, recordings and forwarded bodies back.
+// /__devserver/rtc/state reads members, recordings and forwarded bodies back.
 
 type Body = Record<string, any>;
 
@@ -22,7 +22,6 @@ const OPS: Record<string, (rtc: RtcWorld, b: Body) => unknown> = {
 export function rtcState(rtc: RtcWorld) {
   return {
     members: Object.fromEntries([...rtc.members].map(([channel, list]) => [channel, list.map((m) => m.uid)])),
-    calls: [...rtc.calls.values()],
     recordings: [...rtc.recordings.values()],
     forwarded: rtc.forwarded,
   };

@@ -5,6 +5,7 @@ import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
+import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until, viewEngine } from './callHarness';
 
@@ -53,7 +54,7 @@ describe('the caller', () => {
     const [ended] = calls.events();
     expect(ended).toMatchObject({ user: { userAllId: BUYER.allUserId }, messageInfo: { infoType: 19, detailId: record.id } });
     expect(Number(ended.messageInfo.duration)).toBeGreaterThanOrEqual(1000);
-    expect(rtcOf(server.current.world).calls.get(record.id)?.callPath).toMatch(/通话\.mp3$/);
+    expect(chatOf(server.current.world).calls.get(String(record.id))?.callPath).toMatch(/通话\.mp3$/);
   });
 
   it('writes no recording message when the recording could not be stopped', async () => {

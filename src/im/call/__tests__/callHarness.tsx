@@ -60,24 +60,12 @@ export function spyCallEvents() {
 
 /** A call record of the stand-in from the seller to the buyer. */
 export function callRecord(server: DevServer, callLength = 300) {
-  const relation = chatOf(server.world).relationOf(SELLER.allUserId, BUYER.allUserId);
-  const r = rtcOf(server.world);
-  const id = r.newId() + 60_000;
-  const record = {
-    id,
-    channelId: `imCall_${id}`,
-    callLength,
-    chatRelationId: relation.id,
-    sendAllId: SELLER.allUserId,
-    sendName: '测试卖家',
-    sendImg: '',
-    receiveAllId: BUYER.allUserId,
-    receiveName: '测试买家',
-    receiveImg: '',
-    callPath: '',
-  };
-  r.calls.set(id, record);
-  return record;
+  const chat = chatOf(server.world);
+  const relation = chat.relationOf(SELLER.allUserId, BUYER.allUserId);
+  const id = rtcOf(server.world).newId() + 70_000;
+  const channelId = `imCall_${id}`;
+  chat.calls.set(String(id), { callerAllId: SELLER.allUserId, calleeAllId: BUYER.allUserId, callLength, channelId, chatRelationId: relation.id });
+  return { id, channelId, callLength };
 }
 
 /** Opens the caller's side of a record, with a real token from the stand-in. */
