@@ -8,6 +8,9 @@ import { loadFixtures } from './fixtures';
 import { chatOf, type ChatWorld } from './chat/chatWorld';
 import { registerChatSocket } from './chat/chatSocket';
 import { registerChatTestRoutes } from './chat/testRoutes';
+import { registerRtcHub } from './rtc/hub';
+import { registerRtcTestRoutes } from './rtc/testRoutes';
+import { rtcOf } from './rtc/rtcWorld';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
@@ -147,6 +150,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerStandInPages(app);
   registerChatSocket(app, world);
   registerChatTestRoutes(app, world);
+  registerRtcHub(app, world);
+  registerRtcTestRoutes(app, world);
   registerAccounts(app, world);
   registerGigs(app, world);
   registerVoiceTalkRoutes(app, world);
@@ -176,6 +181,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     arrivals.length = 0;
     scripts.clear();
     chatOf(world).reset();
+    rtcOf(world).reset();
     world.reset();
     objectStoreOf(world).reset();
     for (const r of hanging) r.raw.destroy();

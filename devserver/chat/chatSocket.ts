@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { RTC_HUB_PATH } from '../rtc/hub';
 import type { World } from '../world';
 import { chatOf, type ChatWorld, type OpenSocket } from './chatWorld';
 
@@ -50,6 +51,8 @@ export function registerChatSocket(app: FastifyInstance, world: World): void {
   const wss = new WebSocketServer({ noServer: true });
   app.server.on('upgrade', (req, socket, head) => {
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The RTC hub answers its own path.
+    if (url.pathname === RTC_HUB_PATH) return;
     if (url.pathname !== CHAT_PATH) return refuse(socket, '404 Not Found');
     const chat = chatOf(world);
     if (chat.refusals > 0) {

@@ -65,6 +65,15 @@ export interface AnswerRule {
   times?: number;
 }
 
+export interface CallEntry {
+  callerAllId: number;
+  calleeAllId: number;
+  callPath?: string;
+  callLength?: number;
+  channelId?: string;
+  chatRelationId?: number;
+}
+
 export interface OrderEntry {
   order: Record<string, unknown>;
   ratings: number;
@@ -125,7 +134,8 @@ export class ChatWorld {
   groups = new Map<number, Array<{ id: number; groupName: string; especiallyStatus: number }>>();
   errorLogs: Array<Record<string, unknown>> = [];
   orders = new Map<string, OrderEntry>();
-  calls = new Map<string, { callerAllId: number; calleeAllId: number; callPath?: string; callLength?: number }>();
+  /** Voice calls by id: the two parties, and what the call area keeps of them. */
+  calls = new Map<string, CallEntry>();
   /** Each account's custom stickers, by account id. */
   stickers = new Map<number, Array<{ id: number; emoji: string }>>();
   sockets = new Set<OpenSocket>();

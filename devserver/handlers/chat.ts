@@ -218,12 +218,6 @@ export const chatHandlers: Record<string, Handler> = {
     if (ended.status === '1' && seller) pushOrderNotice(chat, seller.allUserId, me.allUserId, 26, o.id);
     return ended;
   }),
-  '/audio_im/findChatAudioMessageById': signed((f, chat, me) => {
-    if (chat.knobs.callRefusal !== '') return refuse(chat.knobs.callRefusal);
-    const call = chat.calls.get(text(f.id));
-    if (!call || (call.callerAllId !== me.allUserId && call.calleeAllId !== me.allUserId)) return refuse('通话记录不存在');
-    return ok({ id: Number(text(f.id)), callLength: call.callLength ?? 0, callerAllId: call.callerAllId, receiveAllId: call.calleeAllId, callPath: call.callPath ?? '' });
-  }),
   '/seller_emoji/findMySellerEmoji': signed((f, chat, me) => {
     const pageInfo = typeof f.page === 'object' && f.page !== null ? (f.page as Record<string, unknown>) : f;
     const size = Number(text(pageInfo.pageSize)) || 20;
@@ -247,19 +241,5 @@ export const chatHandlers: Record<string, Handler> = {
     const entry = chat.orders.get(text(f.orderId));
     const n = entry ? entry.ratings : 0;
     return ok(Array.from({ length: n }, (_, i) => ({ id: i + 1, orderId: text(f.orderId), appraiseType: i + 1 })));
-  }),
-  '/audio_im/hangupNotify': signed((f, chat, me) => {
-    const call = chat.calls.get(text(f.id));
-    if (!call) return refuse('通话不存在');
-    const other = call.callerAllId === me.allUserId ? call.calleeAllId : call.callerAllId;
-    const notifyType = text(f.notifyType) === '3' ? 3 : 2;
-    chat.push(other, {
-      messageType: 17,
-      sendUserId: me.allUserId,
-      receiveUserId: other,
-      messageTime: Date.now(),
-      messageInfo: JSON.stringify({ notifyType, audioMessageId: Number(text(f.id)) }),
-    });
-    return ok();
   }),
 };

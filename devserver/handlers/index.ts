@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
+import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
 import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
@@ -29,6 +30,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...appHandlers,
   ...chatHandlers,
+  ...callHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
   ...fileHandlers,

@@ -144,11 +144,6 @@ export const practiceHandlers: Record<string, Handler> = {
     s.posts.push(post);
     return ok(post.id);
   },
-  '/agora_channel/addAgoraChannel': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
-    const name = text(f.channelName);
-    return name ? ok('rtc-token-' + name) : refuse('频道名不能为空');
-  },
   // A practice work is signed only with the learn record's id as its key.
   '/oss_upload/sign': (f, world) => {
     if (text(f.fileType) === PRACTICE_WORK_KIND && !/^[1-9]\d*$/.test(text(f.imgKey))) return refuse('练习记录不存在');

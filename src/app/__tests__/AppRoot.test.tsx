@@ -44,7 +44,8 @@ const OVERLAY_ORDER = [
 // Each opening action and what it shows, through the real registry.
 const OPENINGS: Array<[string, { type: string; [k: string]: unknown }, string | null]> = [
   ['LessonCallBanner', { type: 'W_CALL_INFORM_OPEN', liveId: 1 }, 'LessonCallBanner.close'],
-  ['ImCallPopup', { type: 'W_IM_CALL_OPEN', popupType: 2 }, 'ImCallPopup.close'],
+  // The call's own closings run on its timers (its tests cover them).
+  ['ImCallPopup', { type: 'W_IM_CALL_OPEN', popupType: 2 }, null],
   ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'back'],
   ['BeforeChatPop', { type: 'OPEN_BEFORE_CHAT_POP', data: { userId: 3 } }, 'BeforeChatPop.close'],
   ['BlacklistEditPop', { type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true } }, 'BlacklistEditPop.close'],

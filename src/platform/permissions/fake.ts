@@ -2,7 +2,7 @@ import type { PermissionKind, PermissionsLayer } from './types';
 
 export type { PermissionAnswer, PermissionKind, PermissionsLayer } from './types';
 
-const granted = new Set<PermissionKind>(['record', 'readStorage', 'writeStorage']);
+const granted = new Set<PermissionKind>(['record', 'camera', 'readStorage', 'writeStorage']);
 let asks = false;
 let failNext: 'check' | 'request' | undefined;
 /** Every request made during a test, oldest first. */
@@ -22,7 +22,7 @@ export function failNextPermission(op: 'check' | 'request'): void {
 }
 
 export function resetFakePermissions(): void {
-  setFakePermissions({ asks: false, granted: ['record', 'readStorage', 'writeStorage'] });
+  setFakePermissions({ asks: false, granted: ['record', 'camera', 'readStorage', 'writeStorage'] });
   failNext = undefined;
   permissionRequests.length = 0;
 }

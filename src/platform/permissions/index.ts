@@ -12,6 +12,7 @@ function androidNames(kinds: PermissionKind[]): Permission[] {
   const names: Permission[] = [];
   for (const k of kinds) {
     if (k === 'record') names.push(P.RECORD_AUDIO);
+    else if (k === 'camera') names.push(P.CAMERA);
     else if (!noStoragePermission) names.push(k === 'readStorage' ? P.READ_EXTERNAL_STORAGE : P.WRITE_EXTERNAL_STORAGE);
   }
   return names;

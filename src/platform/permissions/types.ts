@@ -1,4 +1,4 @@
-export type PermissionKind = 'record' | 'readStorage' | 'writeStorage';
+export type PermissionKind = 'record' | 'camera' | 'readStorage' | 'writeStorage';
 
 export type PermissionAnswer = { ok: true; granted: boolean } | { ok: false; reason: string };
 

@@ -1,72 +1,164 @@
 import { putFakeFile } from '../fileSystem/fake';
-import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+import { listenerSet } from './listeners';
+import { AUDIO_MIXING_STOPPED, type RtcEngine, type RtcEngineEvents, type RtcEventName, type RtcLayer } from './types';
 
-export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+export { AUDIO_MIXING_STOPPED } from './types';
+export type * from './types';
 
-// A test double: records every call; joins report at once; a recording writes a small file at
-// its path when it stops. Knobs make creation, joining or recording fail, or the stop slow.
+// A test double: records every call with its arguments; engines join an in-process hub, so two
+// engines in one channel see each other come and go; a recording writes a small file at its path
+// as it starts. Knobs make creation, joining or recording fail, or the stop slow; tests raise the
+// engine's events themselves.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
 const knobs = { create: true, join: true, record: true, stopDelayMs: 0 };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
+interface Member {
+  uid: string;
+  engine: FakeEngine;
+}
+const hub = new Map<string, Member[]>();
+
+export interface FakeEngine extends RtcEngine {
+  /** Raises one of the engine's events as the engine would. */
+  raise<E extends RtcEventName>(event: E, ...args: Parameters<RtcEngineEvents[E]>): void;
+  readonly channel: string | null;
+  readonly destroyed: boolean;
+}
+
+/** Every engine made since the last reset, oldest first. */
+export const fakeEngines: FakeEngine[] = [];
+
 export function setFakeRtc(next: Partial<typeof knobs> & { bytes?: Uint8Array | string }): void {
-  Object.assign(knobs, {
-    create: next.create ?? knobs.create,
-    join: next.join ?? knobs.join,
-    record: next.record ?? knobs.record,
-    stopDelayMs: next.stopDelayMs ?? knobs.stopDelayMs,
-  });
-  if (next.bytes !== undefined) recordingBytes = next.bytes;
+  const { bytes, ...rest } = next;
+  Object.assign(knobs, rest);
+  if (bytes !== undefined) recordingBytes = bytes;
 }
 
 export function resetFakeRtc(): void {
   rtcCalls.length = 0;
+  fakeEngines.length = 0;
+  hub.clear();
   Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0 });
   recordingBytes = 'aac-take';
 }
 
-function engine(events: RtcEngineEvents): RtcEngine {
+/** The uids in a channel of the in-process hub. */
+export const fakeHubMembers = (channel: string): string[] => (hub.get(channel) ?? []).map((m) => m.uid);
+
+function makeEngine(): FakeEngine {
+  const listeners = listenerSet();
+  let channel: string | null = null;
+  let uid = '';
   let recording: string | null = null;
-  return {
-    async joinChannel(token, channel, account) {
-      rtcCalls.push(['joinChannel', token, channel, account]);
-      if (!knobs.join) return false;
-      events.JoinChannelSuccess?.(channel, account);
-      return true;
+  let mixing = false;
+  let destroyed = false;
+  const call = (name: string, ...args: unknown[]) => {
+    rtcCalls.push([name, ...args]);
+    return Promise.resolve(0);
+  };
+
+  const enter = async (name: string, token: string, ch: string, who: string, args: unknown[]): Promise<number> => {
+    rtcCalls.push([name, ...args]);
+    if (!knobs.join || !token || !ch) return -17;
+    const others = hub.get(ch) ?? [];
+    channel = ch;
+    uid = who;
+    hub.set(ch, [...others, { uid: who, engine: self }]);
+    listeners.emit('JoinChannelSuccess', ch, who, 0);
+    for (const o of others) {
+      listeners.emit('UserJoined', o.uid, 0);
+      o.engine.raise('UserJoined', who, 0);
+    }
+    return 0;
+  };
+  const leave = () => {
+    if (!channel) return;
+    const rest = (hub.get(channel) ?? []).filter((m) => m.engine !== self);
+    hub.set(channel, rest);
+    for (const o of rest) o.engine.raise('UserOffline', uid, 0);
+    channel = null;
+    listeners.emit('LeaveChannel');
+  };
+  const stopMixing = () => {
+    if (!mixing) return;
+    mixing = false;
+    listeners.emit('AudioMixingStateChanged', AUDIO_MIXING_STOPPED, 0);
+  };
+
+  const self: FakeEngine = {
+    get channel() {
+      return channel;
     },
+    get destroyed() {
+      return destroyed;
+    },
+    raise: (event, ...args) => listeners.emit(event, ...args),
+    addListener: (event, listener) => listeners.add(event, listener),
+    setChannelProfile: (p) => call('setChannelProfile', p),
+    setClientRole: (r) => call('setClientRole', r),
+    joinChannelWithUserAccount: (token, ch, account) => enter('joinChannelWithUserAccount', token, ch, account, [token, ch, account]),
+    joinChannel: (token, ch, info, id) => enter('joinChannel', token, ch, String(id), [token, ch, info, id]),
     async leaveChannel() {
       rtcCalls.push(['leaveChannel']);
-      events.LeaveChannel?.();
+      leave();
+      return 0;
     },
-    adjustRecordingSignalVolume(volume) {
-      rtcCalls.push(['adjustRecordingSignalVolume', volume]);
+    async destroy() {
+      rtcCalls.push(['destroy']);
+      leave();
+      destroyed = true;
+      listeners.clear();
     },
-    async startAudioRecording(path, options) {
-      rtcCalls.push(['startAudioRecording', path, options]);
-      if (!knobs.record) return false;
-      recording = path;
-      return true;
+    enableAudio: () => call('enableAudio'),
+    enableVideo: () => call('enableVideo'),
+    enableLocalAudio: (on) => call('enableLocalAudio', on),
+    setEnableSpeakerphone: (on) => call('setEnableSpeakerphone', on),
+    muteLocalAudioStream: (muted) => call('muteLocalAudioStream', muted),
+    adjustRecordingSignalVolume: (v) => call('adjustRecordingSignalVolume', v),
+    async startAudioRecordingWithConfig(config) {
+      rtcCalls.push(['startAudioRecordingWithConfig', config]);
+      if (!knobs.record) return -1;
+      recording = config.filePath;
+      putFakeFile(config.filePath, recordingBytes);
+      return 0;
     },
     async stopAudioRecording() {
       rtcCalls.push(['stopAudioRecording']);
-      // A slow stop plays the browser, which converts the take before the file is there.
+      // A slow stop plays the browser, which finishes the take's file after a while.
       if (knobs.stopDelayMs) await new Promise((r) => setTimeout(r, knobs.stopDelayMs));
       if (recording) putFakeFile(recording, recordingBytes);
       recording = null;
+      return 0;
     },
-    stopAudioMixing() {
+    setAudioProfile: (p, s) => call('setAudioProfile', p, s),
+    setVoiceBeautifierParameters: (preset, p1, p2) => call('setVoiceBeautifierParameters', preset, p1, p2),
+    async startAudioMixing(path, loopback, replace, cycle) {
+      rtcCalls.push(['startAudioMixing', path, loopback, replace, cycle]);
+      mixing = true;
+      return 0;
+    },
+    adjustAudioMixingVolume: (v) => call('adjustAudioMixingVolume', v),
+    pauseAudioMixing: () => call('pauseAudioMixing'),
+    async stopAudioMixing() {
       rtcCalls.push(['stopAudioMixing']);
-    },
-    destroy() {
-      rtcCalls.push(['destroy']);
+      stopMixing();
+      return 0;
     },
   };
+  return self;
 }
 
 export const rtc: RtcLayer = {
-  async createEngine(appId, events) {
+  async createEngine(appId) {
     rtcCalls.push(['createEngine', appId]);
-    return knobs.create ? engine(events) : null;
+    if (!knobs.create) return null;
+    const e = makeEngine();
+    fakeEngines.push(e);
+    return e;
   },
 };
+
+/** The calls of one name, each as its argument list. */
+export const rtcCallsOf = (name: string): unknown[][] => rtcCalls.filter((c) => c[0] === name).map((c) => c.slice(1));

@@ -1,33 +1,253 @@
 import { ffmpeg } from '../ffmpeg';
 import { webFiles } from '../fileSystem/webStore';
+import { exposeTestHook } from '../testHooks';
+import { hubAddress } from './hubAddress';
+import { listenerSet } from './listeners';
 import { adtsConversionArgs } from './takeConversion';
-import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+import { AUDIO_MIXING_STOPPED, type RtcEngine, type RtcLayer } from './types';
 
-export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+export { AUDIO_MIXING_STOPPED } from './types';
+export type * from './types';
 
-// The browser's engine: joining is local, and a file recording is a microphone take by
-// MediaRecorder, turned by FFmpeg into ADTS AAC at the asked path so that takes join like the
-// phone's.
+// The browser's engine. Membership and the WebRTC offers run over the stand-in's channel hub, and
+// the audio goes peer to peer from the microphone. Everything sent passes one gain node ("send"):
+// the microphone and any mixed file that is not loopback. A file recording is a MediaRecorder take
+// of that node, turned by FFmpeg into ADTS AAC at the asked path so that takes join like the
+// phone's. Video, the beautifier, the audio profile and the loudspeaker have no effect here.
+
+const JOIN_TIMEOUT_MS = 10_000;
+/** The hub closes a member it drops with this code; such a member does not try to come back. */
+const DROPPED = 4000;
 
 interface Take {
   path: string;
   recorder: MediaRecorder;
-  stream: MediaStream;
-  context: AudioContext;
   chunks: Blob[];
+  tap: MediaStreamAudioDestinationNode;
 }
 
-function engine(events: RtcEngineEvents): RtcEngine {
-  let joined = false;
+interface Peer {
+  pc: RTCPeerConnection;
+  audio: HTMLAudioElement | null;
+  pending: RTCIceCandidateInit[];
+  track: MediaStreamTrack | null;
+}
+
+type HubFrame = Record<string, any>;
+
+const live = new Set<ReturnType<typeof makeEngine>>();
+
+function makeEngine() {
+  const listeners = listenerSet();
+  let context: AudioContext | null = null;
+  let send: GainNode | null = null;
+  let micGain: GainNode | null = null;
+  let sent: MediaStreamAudioDestinationNode | null = null;
+  let mic: MediaStream | null = null;
   let volume = 100;
+  let muted = false;
   let take: Take | null = null;
+  let mixing: { source: AudioBufferSourceNode; gain: GainNode } | null = null;
+  let mixVolume = 100;
+  let hub: WebSocket | null = null;
+  let joined: { token: string; channel: string; uid: string } | null = null;
+  const peers = new Map<string, Peer>();
+
+  const audioReady = async (): Promise<boolean> => {
+    if (typeof AudioContext === 'undefined') return false;
+    if (!context) {
+      context = new AudioContext();
+      send = context.createGain();
+      sent = context.createMediaStreamDestination();
+      send.connect(sent);
+    }
+    if (context.state === 'suspended') void context.resume().catch(() => undefined);
+    if (!mic && typeof navigator !== 'undefined' && navigator.mediaDevices?.getUserMedia) {
+      try {
+        mic = await navigator.mediaDevices.getUserMedia({ audio: true });
+        micGain = context.createGain();
+        micGain.gain.value = volume / 100;
+        context.createMediaStreamSource(mic).connect(micGain).connect(send!);
+      } catch (e) {
+        console.warn('no microphone', e);
+      }
+    }
+    return true;
+  };
+
+  const sentTrack = () => sent?.stream.getAudioTracks()[0] ?? null;
+
+  // --- peers
+
+  const hubSend = (frame: HubFrame) => {
+    if (hub && hub.readyState === WebSocket.OPEN) hub.send(JSON.stringify(frame));
+  };
+
+  const closePeer = (uid: string) => {
+    const p = peers.get(uid);
+    if (!p) return;
+    peers.delete(uid);
+    p.pc.close();
+    if (p.audio) {
+      p.audio.pause();
+      p.audio.srcObject = null;
+    }
+  };
+
+  const openPeer = (uid: string, offering: boolean): Peer => {
+    closePeer(uid);
+    const pc = new RTCPeerConnection({ iceServers: [] });
+    const peer: Peer = { pc, audio: null, pending: [], track: null };
+    peers.set(uid, peer);
+    const track = sentTrack();
+    if (track && sent) pc.addTrack(track, sent.stream);
+    else pc.addTransceiver('audio', { direction: 'recvonly' });
+    pc.onicecandidate = (e) => e.candidate && hubSend({ op: 'signal', to: uid, data: { candidate: e.candidate.toJSON() } });
+    pc.ontrack = (e) => {
+      peer.track = e.track;
+      const audio = new Audio();
+      audio.autoplay = true;
+      audio.srcObject = e.streams[0] ?? new MediaStream([e.track]);
+      void audio.play().catch(() => undefined);
+      peer.audio = audio;
+    };
+    if (offering) {
+      void (async () => {
+        const offer = await pc.createOffer();
+        await pc.setLocalDescription(offer);
+        hubSend({ op: 'signal', to: uid, data: { sdp: pc.localDescription?.toJSON() } });
+      })().catch((e) => console.warn('rtc offer', e));
+    }
+    return peer;
+  };
+
+  const onSignal = async (from: string, data: HubFrame) => {
+    const peer = peers.get(from) ?? openPeer(from, false);
+    try {
+      if (data.sdp) {
+        await peer.pc.setRemoteDescription(data.sdp);
+        for (const c of peer.pending.splice(0)) await peer.pc.addIceCandidate(c);
+        if (data.sdp.type === 'offer') {
+          const answer = await peer.pc.createAnswer();
+          await peer.pc.setLocalDescription(answer);
+          hubSend({ op: 'signal', to: from, data: { sdp: peer.pc.localDescription?.toJSON() } });
+        }
+      } else if (data.candidate) {
+        if (peer.pc.remoteDescription) await peer.pc.addIceCandidate(data.candidate);
+        else peer.pending.push(data.candidate);
+      }
+    } catch (e) {
+      console.warn('rtc signal', e);
+    }
+  };
+
+  const onFrame = (f: HubFrame) => {
+    const uid = String(f.uid ?? '');
+    if (f.op === 'member') {
+      openPeer(uid, false);
+      listeners.emit('UserJoined', uid, 0);
+    } else if (f.op === 'left') {
+      closePeer(uid);
+      listeners.emit('UserOffline', uid, Number(f.reason) || 0);
+    } else if (f.op === 'signal') {
+      void onSignal(String(f.from ?? ''), f.data ?? {});
+    }
+  };
+
+  /** Opens the hub and asks to join; the members already there, or null when refused. */
+  const enter = (who: { token: string; channel: string; uid: string }): Promise<string[] | null> =>
+    new Promise((resolve) => {
+      let ws: WebSocket;
+      try {
+        ws = new WebSocket(hubAddress());
+      } catch {
+        return resolve(null);
+      }
+      let settled = false;
+      const settle = (members: string[] | null) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        if (!members) ws.close();
+        resolve(members);
+      };
+      const timer = setTimeout(() => settle(null), JOIN_TIMEOUT_MS);
+      ws.onopen = () => ws.send(JSON.stringify({ op: 'join', ...who }));
+      ws.onerror = () => settle(null);
+      ws.onclose = (e) => {
+        if (!settled) return settle(null);
+        if (hub === ws) void lostLine(e.code);
+      };
+      ws.onmessage = (m) => {
+        let f: HubFrame;
+        try {
+          f = JSON.parse(String(m.data));
+        } catch {
+          return;
+        }
+        if (!settled) {
+          if (f.op === 'joined' && Array.isArray(f.members)) {
+            hub = ws;
+            settle(f.members.map(String));
+          } else settle(null);
+          return;
+        }
+        onFrame(f);
+      };
+    });
+
+  const lostLine = async (code: number) => {
+    hub = null;
+    for (const uid of [...peers.keys()]) closePeer(uid);
+    const who = joined;
+    if (!who) return;
+    const members = code === DROPPED ? null : await enter(who);
+    if (!members || joined !== who) {
+      joined = null;
+      listeners.emit('ConnectionLost');
+      return;
+    }
+    for (const uid of members) openPeer(uid, true);
+    listeners.emit('RejoinChannelSuccess', who.channel, who.uid, 0);
+  };
+
+  const join = async (token: string, channel: string, uid: string): Promise<number> => {
+    if (joined || !token || !channel) return -17;
+    await audioReady();
+    const who = { token, channel, uid };
+    const members = await enter(who);
+    if (!members) return -17;
+    joined = who;
+    listeners.emit('JoinChannelSuccess', channel, uid, 0);
+    for (const m of members) {
+      openPeer(m, true);
+      listeners.emit('UserJoined', m, 0);
+    }
+    return 0;
+  };
+
+  const leave = async (): Promise<number> => {
+    if (!joined) return 0;
+    joined = null;
+    const ws = hub;
+    hub = null;
+    if (ws) {
+      ws.onclose = null;
+      if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify({ op: 'leave' }));
+      ws.close();
+    }
+    for (const uid of [...peers.keys()]) closePeer(uid);
+    listeners.emit('LeaveChannel');
+    return 0;
+  };
+
+  // --- takes and mixing
 
   const finish = async (t: Take) => {
     const stopped = new Promise<void>((resolve) => t.recorder.addEventListener('stop', () => resolve(), { once: true }));
     if (t.recorder.state !== 'inactive') t.recorder.stop();
     await stopped;
-    t.stream.getTracks().forEach((track) => track.stop());
-    void t.context.close();
+    send?.disconnect(t.tap);
     const raw = t.path + '.webm';
     await webFiles.put(raw, new Blob(t.chunks, { type: t.recorder.mimeType }));
     await webFiles.remove(t.path);
@@ -36,58 +256,198 @@ function engine(events: RtcEngineEvents): RtcEngine {
     await webFiles.remove(raw);
   };
 
-  return {
-    async joinChannel(_token, channel, account) {
-      joined = true;
-      events.JoinChannelSuccess?.(channel, account);
-      return true;
+  const loadSound = async (path: string): Promise<ArrayBuffer | null> => {
+    try {
+      const stored = await webFiles.blob(path);
+      if (stored) return await stored.arrayBuffer();
+      const r = await fetch(path);
+      return r.ok ? await r.arrayBuffer() : null;
+    } catch {
+      return null;
+    }
+  };
+
+  const stopMixing = (): number => {
+    const m = mixing;
+    if (!m) return 0;
+    mixing = null;
+    m.source.onended = null;
+    try {
+      m.source.stop();
+    } catch {
+      // Already ended.
+    }
+    m.gain.disconnect();
+    listeners.emit('AudioMixingStateChanged', AUDIO_MIXING_STOPPED, 0);
+    return 0;
+  };
+
+  const engine: RtcEngine = {
+    addListener: (event, listener) => listeners.add(event, listener),
+    async setChannelProfile() {
+      return 0;
     },
-    async leaveChannel() {
-      if (!joined) return;
-      joined = false;
-      events.LeaveChannel?.();
+    async setClientRole() {
+      return 0;
     },
-    adjustRecordingSignalVolume(v) {
+    joinChannelWithUserAccount: (token, channel, account) => join(token, channel, account),
+    joinChannel: (token, channel, _info, uid) => join(token, channel, String(uid)),
+    leaveChannel: leave,
+    async destroy() {
+      await leave();
+      stopMixing();
+      const t = take;
+      take = null;
+      if (t) await finish(t).catch(() => undefined);
+      mic?.getTracks().forEach((track) => track.stop());
+      mic = null;
+      void context?.close().catch(() => undefined);
+      context = null;
+      listeners.clear();
+      live.delete(handle);
+    },
+    async enableAudio() {
+      return 0;
+    },
+    async enableVideo() {
+      return 0;
+    },
+    async enableLocalAudio(on) {
+      mic?.getAudioTracks().forEach((t) => (t.enabled = on));
+      return 0;
+    },
+    async setEnableSpeakerphone() {
+      return 0;
+    },
+    async muteLocalAudioStream(m) {
+      muted = m;
+      const track = sentTrack();
+      if (track) track.enabled = !m;
+      return 0;
+    },
+    async adjustRecordingSignalVolume(v) {
       volume = v;
+      if (micGain) micGain.gain.value = v / 100;
+      return 0;
     },
-    async startAudioRecording(path) {
-      if (take || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return false;
+    async startAudioRecordingWithConfig({ filePath }) {
+      if (take || typeof MediaRecorder === 'undefined') return -1;
+      await audioReady();
+      if (!context || !send || !mic) return -1;
       try {
-        const mic = await navigator.mediaDevices.getUserMedia({ audio: true });
-        const context = new AudioContext();
-        const gain = context.createGain();
-        gain.gain.value = volume / 100;
-        const out = context.createMediaStreamDestination();
-        context.createMediaStreamSource(mic).connect(gain).connect(out);
-        const recorder = new MediaRecorder(out.stream);
-        const t: Take = { path, recorder, stream: mic, context, chunks: [] };
+        const tap = context.createMediaStreamDestination();
+        send.connect(tap);
+        const recorder = new MediaRecorder(tap.stream);
+        const t: Take = { path: filePath, recorder, chunks: [], tap };
         recorder.addEventListener('dataavailable', (e) => e.data.size > 0 && t.chunks.push(e.data));
         recorder.start(250);
         take = t;
-        return true;
+        return 0;
       } catch (e) {
-        console.warn('no microphone', e);
-        return false;
+        console.warn('no recording', e);
+        return -1;
       }
     },
     async stopAudioRecording() {
       const t = take;
       take = null;
       if (t) await finish(t);
+      return 0;
     },
-    stopAudioMixing() {
-      // Nothing mixes in the browser's recorder.
+    async setAudioProfile() {
+      return 0;
     },
-    destroy() {
-      const t = take;
-      take = null;
-      if (t) void finish(t);
+    async setVoiceBeautifierParameters() {
+      return 0;
+    },
+    async startAudioMixing(path, loopback, _replace, cycle) {
+      stopMixing();
+      await audioReady();
+      const bytes = await loadSound(path);
+      if (!context || !bytes) {
+        listeners.emit('AudioMixingStateChanged', 714, 701);
+        return -1;
+      }
+      let buffer: AudioBuffer;
+      try {
+        buffer = await context.decodeAudioData(bytes);
+      } catch {
+        listeners.emit('AudioMixingStateChanged', 714, 701);
+        return -1;
+      }
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.loop = cycle < 0;
+      const gain = context.createGain();
+      gain.gain.value = mixVolume / 100;
+      source.connect(gain).connect(context.destination);
+      if (!loopback && send) gain.connect(send);
+      let left = cycle > 0 ? cycle : 1;
+      source.onended = () => {
+        left -= 1;
+        if (mixing?.source !== source) return;
+        if (left > 0) {
+          // Plays the file again for the next cycle.
+          const again = context!.createBufferSource();
+          again.buffer = buffer;
+          again.connect(gain);
+          again.onended = source.onended;
+          mixing = { source: again, gain };
+          again.start();
+          return;
+        }
+        stopMixing();
+      };
+      mixing = { source, gain };
+      source.start();
+      listeners.emit('AudioMixingStateChanged', 710, 0);
+      return 0;
+    },
+    async adjustAudioMixingVolume(v) {
+      mixVolume = v;
+      if (mixing) mixing.gain.gain.value = v / 100;
+      return 0;
+    },
+    async pauseAudioMixing() {
+      if (mixing) mixing.gain.gain.value = 0;
+      listeners.emit('AudioMixingStateChanged', 711, 0);
+      return 0;
+    },
+    stopAudioMixing: async () => stopMixing(),
+  };
+
+  const handle = {
+    engine,
+    async state() {
+      let bytesReceived = 0;
+      for (const p of peers.values()) {
+        const stats = await p.pc.getStats();
+        stats.forEach((s: any) => {
+          if (s.type === 'inbound-rtp' && s.kind === 'audio') bytesReceived += Number(s.bytesReceived) || 0;
+        });
+      }
+      return {
+        channel: joined?.channel ?? null,
+        uid: joined?.uid ?? null,
+        members: [...peers.keys()],
+        remoteTracks: [...peers.values()].filter((p) => p.track && p.track.readyState === 'live').length,
+        bytesReceived,
+        muted,
+        mixing: mixing !== null,
+        microphone: mic !== null,
+      };
     },
   };
+  live.add(handle);
+  return handle;
 }
 
+// Browser flows read what the engines hear and send.
+exposeTestHook('rtcStateForTests', async () => Promise.all([...live].map((h) => h.state())));
+
 export const rtc: RtcLayer = {
-  async createEngine(_appId, events) {
-    return engine(events);
+  async createEngine() {
+    if (typeof RTCPeerConnection === 'undefined' || typeof WebSocket === 'undefined') return null;
+    return makeEngine().engine;
   },
 };

@@ -1,32 +1,72 @@
-/** The RTC engine's reports the recorder follows. */
+/** What the engine reports; every listener gets the engine's own values. */
 export interface RtcEngineEvents {
-  JoinChannelSuccess?: (channel: string, uid: string) => void;
-  LeaveChannel?: () => void;
+  JoinChannelSuccess: (channel: string, uid: string | number, elapsed: number) => void;
+  LeaveChannel: () => void;
+  /** A remote member is in the channel: one already there when we join, or one who comes later. */
+  UserJoined: (uid: string | number, elapsed: number) => void;
+  /** A remote member left (reason 0) or dropped out (reason 1). */
+  UserOffline: (uid: string | number, reason: number) => void;
+  /** The line to the channel is gone and could not be restored. */
+  ConnectionLost: () => void;
+  /** The line broke and came back; we are in the channel again. */
+  RejoinChannelSuccess: (channel: string, uid: string | number, elapsed: number) => void;
+  /** 710 playing, 711 paused, 713 stopped, 714 failed. */
+  AudioMixingStateChanged: (state: number, reason: number) => void;
 }
 
-export interface AudioRecordingOptions {
+export type RtcEventName = keyof RtcEngineEvents;
+
+/** Mixing state reported when a mixed file stops playing. */
+export const AUDIO_MIXING_STOPPED = 713;
+
+export interface AudioRecordingConfiguration {
+  filePath: string;
   /** 1: the local user's voice only. */
-  position: number;
+  recordingPosition: number;
   /** 2: high. */
-  quality: number;
-  sampleRate: number;
+  recordingQuality: number;
+  recordingSampleRate: number;
 }
 
-/** One RTC engine; every call resolves, failures are values. */
+export type ChannelProfile = 'Communication' | 'LiveBroadcasting';
+export type ClientRole = 'Broadcaster' | 'Audience';
+export type AudioProfile = 'Default' | 'MusicHighQualityStereo';
+export type AudioScenario = 'Default' | 'GameStreaming';
+
+/**
+ * One RTC engine. Operations resolve with 0 on success and a negative code on failure, as the
+ * engine's own do; nothing throws.
+ */
 export interface RtcEngine {
-  joinChannel(token: string, channel: string, account: string): Promise<boolean>;
-  leaveChannel(): Promise<void>;
+  addListener<E extends RtcEventName>(event: E, listener: RtcEngineEvents[E]): () => void;
+  setChannelProfile(profile: ChannelProfile): Promise<number>;
+  setClientRole(role: ClientRole): Promise<number>;
+  /** Joins under a user account (recording). */
+  joinChannelWithUserAccount(token: string, channel: string, account: string): Promise<number>;
+  /** Joins under a numeric uid (calls). */
+  joinChannel(token: string, channel: string, info: string | null, uid: number): Promise<number>;
+  leaveChannel(): Promise<number>;
+  destroy(): Promise<void>;
+  enableAudio(): Promise<number>;
+  enableVideo(): Promise<number>;
+  enableLocalAudio(on: boolean): Promise<number>;
+  setEnableSpeakerphone(on: boolean): Promise<number>;
+  muteLocalAudioStream(muted: boolean): Promise<number>;
   /** Recording signal volume, 0 to 400; 100 leaves the level unchanged. */
-  adjustRecordingSignalVolume(volume: number): void;
-  /** Records to the file; false when recording could not start. */
-  startAudioRecording(path: string, options: AudioRecordingOptions): Promise<boolean>;
+  adjustRecordingSignalVolume(volume: number): Promise<number>;
+  startAudioRecordingWithConfig(config: AudioRecordingConfiguration): Promise<number>;
   /** Ends the recording; the file is complete once this resolves. */
-  stopAudioRecording(): Promise<void>;
-  stopAudioMixing(): void;
-  destroy(): void;
+  stopAudioRecording(): Promise<number>;
+  setAudioProfile(profile: AudioProfile, scenario: AudioScenario): Promise<number>;
+  setVoiceBeautifierParameters(preset: number | string, param1: number, param2: number): Promise<number>;
+  /** Loopback: heard here only, not sent. Cycle −1 loops without end. */
+  startAudioMixing(filePath: string, loopback: boolean, replace: boolean, cycle: number): Promise<number>;
+  adjustAudioMixingVolume(volume: number): Promise<number>;
+  pauseAudioMixing(): Promise<number>;
+  stopAudioMixing(): Promise<number>;
 }
 
 export interface RtcLayer {
   /** Null when no engine can be made here. */
-  createEngine(appId: string, events: RtcEngineEvents): Promise<RtcEngine | null>;
+  createEngine(appId: string): Promise<RtcEngine | null>;
 }

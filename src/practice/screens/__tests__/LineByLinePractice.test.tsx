@@ -3,7 +3,7 @@ import { fireEvent, waitFor, within } from '@testing-library/react-native';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
-import { rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
+import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { freshStudent, renderStudio } from './studioHarness';
 
@@ -29,7 +29,7 @@ const row = (view: View, n: number) => within(view.getByTestId('PracticeLineItem
 /** Presses a row's record button and waits through the pie into the take. */
 async function recordRow(view: View, n: number) {
   fireEvent.press(row(view, n).getByTestId('PracticeLineItem.' + n + '.record'));
-  await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'startAudioRecording').some((c) => String(c[1]).endsWith('_' + n + '.aac'))).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').some(([c]) => (c as { filePath: string }).filePath.endsWith('_' + n + '.aac'))).toBe(true), { timeout: 4000 });
 }
 
 describe('line-by-line practice on a video lesson', () => {

@@ -4,7 +4,9 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { putFakeFile } from '@/platform/fileSystem/fake';
-import { rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
+import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+
+const takePaths = () => rtcCallsOf('startAudioRecordingWithConfig').map(([c]) => (c as { filePath: string }).filePath);
 import { useDevServer } from '@/testing/devServer';
 import { freshStudent, renderStudio } from './studioHarness';
 
@@ -39,7 +41,7 @@ describe('whole-piece practice', () => {
     const { view, navigation } = await openWholePiece(701);
     await recordFrom(view, '开始录音');
     expect(arrivalsAt('/agora_channel/addAgoraChannel').map((a) => a.fields.channelName)).toEqual(['college_701_61']);
-    const firstTake = rtcCalls.find((c) => c[0] === 'startAudioRecording')![1] as string;
+    const firstTake = takePaths()[0];
     expect(firstTake).toMatch(/^\/fake\/cache\/701_\d+_0_1\.aac$/);
     await waitFor(() => expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 1200));
@@ -49,7 +51,7 @@ describe('whole-piece practice', () => {
     // The take stops by itself at the lesson's end (4 s).
     await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy(), { timeout: 5000 });
     expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1);
-    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    const takes = takePaths();
     expect(takes[1]).toMatch(/_2\.aac$/);
     expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', expect.stringMatching(/^\/fake\/cache\/exercise_701_\d+\.mp3$/), '-y']);
 
@@ -84,7 +86,7 @@ describe('whole-piece practice', () => {
     await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 5000 });
     fireEvent.press(recordButton(view).getByText('正在录音'));
     await waitFor(() => expect(ffmpegRuns()).toHaveLength(1), { timeout: 5000 });
-    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    const takes = takePaths();
     expect(takes).toHaveLength(2);
     expect(ffmpegRuns()[0][1]).toBe('concat:' + takes.join('|'));
   });

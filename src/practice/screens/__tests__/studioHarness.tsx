@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
-import { resetRtcRecorder } from '@/im/rtcRecorder';
+import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFfmpeg, setProbedDuration } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';

@@ -1,0 +1,37 @@
+import type { FastifyInstance } from 'fastify';
+import type { World } from '../world';
+import { dropMember } from './hub';
+import { rtcOf, type RtcWorld } from './rtcWorld';
+
+// The RTC stand-in's test interface: POST /__devserver/rtc/<op> with a JSON body; GET
+// /__devserver/rtc/state reads members, recordings and forwarded bodies back.
+
+type Body = Record<string, any>;
+
+const OPS: Record<string, (rtc: RtcWorld, b: Body) => unknown> = {
+  /** Drops a member from its channel, as a lost network would. */
+  drop: (rtc, b) => dropMember(rtc, String(b.channel), String(b.uid)),
+  refuseJoins: (rtc, b) => {
+    rtc.knobs.refuseJoins = Number(b.times ?? 1);
+  },
+  knobs: (rtc, b) => {
+    for (const key of ['acquireCode', 'startCode', 'queryStatus'] as const) if (key in b) rtc.knobs[key] = b[key] === null ? undefined : Number(b[key]);
+  },
+};
+
+export function rtcState(rtc: RtcWorld) {
+  return {
+    members: Object.fromEntries([...rtc.members].map(([channel, list]) => [channel, list.map((m) => m.uid)])),
+    recordings: [...rtc.recordings.values()],
+    forwarded: rtc.forwarded,
+  };
+}
+
+export function registerRtcTestRoutes(app: FastifyInstance, world: World): void {
+  app.post<{ Params: { op: string } }>('/__devserver/rtc/:op', async (req, reply) => {
+    const op = Object.prototype.hasOwnProperty.call(OPS, req.params.op) ? OPS[req.params.op] : undefined;
+    if (!op) return reply.code(404).send({ ok: false, error: `no rtc operation ${req.params.op}` });
+    return { ok: true, result: op(rtcOf(world), (req.body ?? {}) as Body) ?? null };
+  });
+  app.get('/__devserver/rtc/state', async () => rtcState(rtcOf(world)));
+}

@@ -1,0 +1,328 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { circlePlayTime, fileType, ImageSourcePath } from '@/common/filter';
+import { asList, asObject, asText } from '@/common/records';
+import { scaleFontSize, scaleSize } from '@/common/scale';
+import { ConfirmPop } from '@/components/ConfirmPop';
+import { IconText } from '@/components/IconText';
+import { ModalBox } from '@/components/ModalBox';
+import { Toast } from '@/components/WToast';
+import { TaskAccessoriesView } from '@/demands';
+import { GetPermissionsAndroid } from '@/net/fileUpload';
+import { MediaPlayer } from '@/platform/media';
+import { formatMusicTime } from '../call/rtcCall';
+import { RecordCountdownPop } from './RecordCountdownPop';
+import { RtcRecorder } from './rtcRecorder';
+
+export interface AuditionTake {
+  /** The take's local file; empty without a take. */
+  audioPath: string;
+  /** Whole seconds. */
+  audioDuration: number;
+}
+
+type Navigation = { navigate?(name: string, params?: object): void; push?(name: string, params?: object): void };
+
+export interface AuditionRecorderPopProps {
+  audioPop: boolean;
+  setAudioPop: (open: boolean) => void;
+  /** Longest take in seconds; 120 when not given. */
+  maxTime?: number;
+  /** The demand: its script and attachments. */
+  bidInfo?: unknown;
+  id?: string | number;
+  navigation?: Navigation;
+  gigs?: unknown;
+  classifyMajor?: number | null;
+  submit: (take: AuditionTake) => void;
+}
+
+const TAKE_NAME = '/audition.mp3';
+const DEFAULT_LIMIT = 120;
+
+/** Every HTML tag becomes one line break; entities stay as they are. */
+export const scriptOf = (html: string) => html.replace(/<[^>]*>/g, '\n');
+
+type Phase = 'idle' | 'countdown' | 'recording' | 'stopping' | 'finished';
+
+/** A bottom sheet that records one voice take after a countdown and hands it to its caller. */
+export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, id, navigation, gigs, classifyMajor, submit }: AuditionRecorderPopProps) {
+  const dispatch = useDispatch();
+  const allUserId = useSelector((s: AppState) => asObject(s.user.userInfo)?.allUserId ?? '');
+  const nameId = id !== undefined && id !== null && id !== '' ? id : allUserId;
+  const [limit] = useState(() => (maxTime && maxTime > 0 ? maxTime : DEFAULT_LIMIT));
+  const [phase, setPhaseValue] = useState<Phase>('idle');
+  const [remaining, setRemainingValue] = useState(limit);
+  const [takePath, setTakePath] = useState('');
+  const [length, setLength] = useState(0);
+  const [playing, setPlaying] = useState(false);
+  const [takeNo, setTakeNo] = useState(0);
+  const [noise, setNoise] = useState(true);
+  const [script, setScript] = useState('');
+  const [countdown, setCountdown] = useState(false);
+  const [confirmType, setConfirmType] = useState<1 | 2 | null>(null);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const stopping = useRef<Promise<void>>(Promise.resolve());
+  // Read between renders by the timer, the stop and "提交".
+  const live = useRef({ phase, remaining, takePath, noise });
+  live.current.noise = noise;
+  const setPhase = (p: Phase) => {
+    live.current.phase = p;
+    setPhaseValue(p);
+  };
+  const setRemaining = (n: number) => {
+    live.current.remaining = n;
+    setRemainingValue(n);
+  };
+  const keepPath = (p: string) => {
+    live.current.takePath = p;
+    setTakePath(p);
+  };
+
+  const channelName = () => 'sellerAudition_' + Date.now() + '_' + String(nameId);
+  const accountName = () => 'material_' + Date.now() + '_' + String(nameId);
+
+  const stopTimer = () => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+  };
+
+  /** Ends a running take; the file is complete and the channel left once this resolves. */
+  const stopTake = () => (stopping.current = endTake());
+  const endTake = async () => {
+    const wasRecording = live.current.phase === 'recording';
+    if (wasRecording) {
+      setLength(limit - live.current.remaining);
+      setPhase('stopping');
+    }
+    stopTimer();
+    await RtcRecorder.stopRecord();
+    // The take plays once its file is complete.
+    if (wasRecording && live.current.phase === 'stopping') setPhase('finished');
+    await RtcRecorder.leaveChannel();
+  };
+
+  const hideSteps = () => {
+    stopTimer();
+    void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+    setPhase('idle');
+    setRemaining(limit);
+    setLength(0);
+    keepPath('');
+    setPlaying(false);
+    setCountdown(false);
+    setConfirmType(null);
+  };
+
+  // The sheet is placed hidden: the channel is asked for once, and the noise put in place.
+  useEffect(() => {
+    hideSteps();
+    void RtcRecorder.createChannel(channelName());
+    void RtcRecorder.saveMp3();
+    return () => {
+      stopTimer();
+      void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shownOnce = useRef(false);
+  useEffect(() => {
+    if (!shownOnce.current) {
+      shownOnce.current = true;
+      return;
+    }
+    if (!audioPop) hideSteps();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [audioPop]);
+
+  useEffect(() => {
+    const html = asText(asObject(bidInfo)?.taskRequirement);
+    if (html) setScript(scriptOf(html));
+  }, [bidInfo]);
+
+  /** Opens the countdown and joins, asking for a channel again when the last one was left. */
+  const openCountdown = () => {
+    setPhase('countdown');
+    setCountdown(true);
+    const account = accountName();
+    void (async () => {
+      if (!RtcRecorder.joinChannelStatus) await RtcRecorder.createChannel(channelName());
+      await RtcRecorder.joinChannel(account);
+    })();
+  };
+
+  const tapRecord = async () => {
+    if (!(await GetPermissionsAndroid())) return;
+    openCountdown();
+  };
+
+  const countdownEnded = async () => {
+    if (live.current.noise) await RtcRecorder.startAddMix();
+    const path = await RtcRecorder.startRecord(TAKE_NAME);
+    if (!path) {
+      // Nothing records: no engine or no channel.
+      Toast.message('网络异常,请检查网络情况');
+      setPhase('idle');
+      await RtcRecorder.stopAudioMix();
+      await RtcRecorder.leaveChannel();
+      return;
+    }
+    keepPath(path);
+    setTakeNo((n) => n + 1);
+    setRemaining(limit);
+    setPhase('recording');
+    stopTimer();
+    timer.current = setInterval(() => {
+      if (live.current.remaining > 0) setRemaining(live.current.remaining - 1);
+      else void stopTake();
+    }, 1000);
+  };
+
+  const closeCountdown = (open: boolean) => {
+    setCountdown(open);
+    // Closed before its end: back to where the sheet was, and the channel left.
+    if (!open && live.current.phase === 'countdown') {
+      setPhase('idle');
+      void RtcRecorder.leaveChannel();
+    }
+  };
+
+  const confirmed = () => {
+    const type = confirmType;
+    setPlaying(false);
+    keepPath('');
+    setLength(0);
+    setRemaining(limit);
+    setPhase('idle');
+    setConfirmType(null);
+    void RtcRecorder.leaveChannel().then(() => type === 2 && openCountdown());
+  };
+
+  // The take is read before hiding drops it; submit waits until the stopped take's file is complete.
+  const pressSubmit = async () => {
+    const path = live.current.takePath;
+    const audioDuration = path ? limit - live.current.remaining : 0;
+    const stopped = live.current.phase === 'recording' ? stopTake() : stopping.current;
+    setAudioPop(false);
+    await stopped;
+    submit({ audioPath: path, audioDuration });
+  };
+
+  const pictures = asList(asObject(bidInfo)?.tranTaskAccessories)
+    .map((a) => asObject(a) ?? {})
+    .filter((a) => fileType(a.filePath) === 'IMG');
+  const hasAttachments = asList(asObject(bidInfo)?.tranTaskAccessories).length > 0;
+
+  return (
+    <ModalBox isOpen={audioPop} position="bottom" coverScreen backButtonClose onRequestClose={() => setAudioPop(false)} style={styles.sheet} testID="AuditionRecorderPop">
+      <View style={styles.hintRow}>
+        <View style={styles.flex}>
+          <Text style={styles.hint}>*请勿在音频中暴露联系方式，有专人审核；</Text>
+          <Text style={styles.hint}>*噪音音量可通过手机音量调节</Text>
+        </View>
+        <Pressable onPress={() => setScript('')} testID="AuditionRecorderPop.clear">
+          <Text style={styles.clear}>清空</Text>
+        </Pressable>
+      </View>
+      <ScrollView style={styles.scriptBox}>
+        <TextInput
+          multiline
+          value={script}
+          onChangeText={setScript}
+          placeholder="可以打开文件复制内容到文本框内"
+          style={styles.script}
+          testID="AuditionRecorderPop.script"
+        />
+        {pictures.map((a, i) => (
+          <Pressable key={`${String(a.id)}-${i}`} onPress={() => dispatch({ type: 'imageFullScreen', data: a.filePath })}>
+            <Image source={ImageSourcePath(a.filePath)} style={styles.picture} resizeMode="contain" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      {hasAttachments ? <TaskAccessoriesView bidInfo={bidInfo} navigation={navigation} gigs={gigs} classifyMajor={classifyMajor} onClosed={() => setAudioPop(false)} /> : null}
+      <View style={styles.bar}>
+        <Pressable onPress={() => setAudioPop(false)} testID="AuditionRecorderPop.cancel">
+          <Text style={styles.barText}>取消</Text>
+        </Pressable>
+        <Pressable onPress={() => void pressSubmit()} testID="AuditionRecorderPop.submit">
+          <Text style={[styles.barText, styles.submit]}>提交</Text>
+        </Pressable>
+      </View>
+      <Pressable style={styles.noise} onPress={() => setNoise((n) => !n)} testID="AuditionRecorderPop.noise">
+        <View style={[styles.mark, { backgroundColor: noise ? '#4a90e2' : '#ccc' }]} />
+        <Text style={styles.noiseText}>加噪音</Text>
+      </Pressable>
+      <View style={styles.control}>
+        {phase === 'recording' || phase === 'stopping' ? (
+          <Pressable style={styles.stop} onPress={() => phase === 'recording' && void stopTake()} testID="AuditionRecorderPop.stop">
+            <Text style={styles.stopText}>{formatMusicTime(remaining * 1000)}</Text>
+          </Pressable>
+        ) : phase === 'finished' && takePath ? (
+          <View style={styles.take}>
+            <Pressable onPress={() => setConfirmType(2)} testID="AuditionRecorderPop.again">
+              <IconText code="&#xe6e3;" style={styles.side} />
+            </Pressable>
+            <Pressable style={styles.pill} onPress={() => setPlaying((p) => !p)} testID="AuditionRecorderPop.pill">
+              <IconText code={playing ? '&#xe76a;' : '&#xe7f3;'} style={styles.pillGlyph} />
+              <Text style={styles.pillText} testID="AuditionRecorderPop.length">
+                {String(circlePlayTime(length) ?? '00”')}
+              </Text>
+              <IconText code="&#xe76b;" style={styles.pillGlyph} />
+            </Pressable>
+            <Pressable onPress={() => setConfirmType(1)} testID="AuditionRecorderPop.delete">
+              <IconText code="&#xe7f2;" style={styles.side} />
+            </Pressable>
+            {playing ? (
+              <MediaPlayer
+                key={takeNo}
+                audioOnly
+                source={{ uri: takePath }}
+                paused={false}
+                onLoad={(e) => e.duration > 0 && setLength(e.duration)}
+                onEnd={() => setPlaying(false)}
+                onError={() => setPlaying(false)}
+                testID="AuditionRecorderPop.player"
+              />
+            ) : null}
+          </View>
+        ) : (
+          <Pressable style={styles.record} onPress={() => void tapRecord()} testID="AuditionRecorderPop.record">
+            <Text style={styles.recordText}>点击录音</Text>
+          </Pressable>
+        )}
+      </View>
+      <RecordCountdownPop countDownPop={countdown} setCountDownPop={closeCountdown} finish={() => void countdownEnded()} />
+      <ConfirmPop isOkPop={confirmType !== null} setIsOkPop={() => setConfirmType(null)} type={confirmType ?? 1} cancel={() => setConfirmType(null)} ok={confirmed} />
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff', width: '100%', height: '100%', paddingHorizontal: scaleSize(30), paddingTop: scaleSize(60), paddingBottom: scaleSize(40) },
+  flex: { flex: 1 },
+  hintRow: { flexDirection: 'row', alignItems: 'center' },
+  hint: { fontSize: scaleFontSize(24), color: '#F56C6C' },
+  clear: { fontSize: scaleFontSize(26), color: '#4a90e2', padding: scaleSize(10) },
+  scriptBox: { flex: 1, marginTop: scaleSize(20), borderWidth: 1, borderColor: '#eee', borderRadius: scaleSize(10) },
+  script: { minHeight: scaleSize(300), fontSize: scaleFontSize(28), color: '#333', padding: scaleSize(16), textAlignVertical: 'top' },
+  picture: { width: scaleSize(690), height: scaleSize(400) },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSize(20) },
+  barText: { fontSize: scaleFontSize(30), color: '#666', padding: scaleSize(10) },
+  submit: { color: '#FF632C' },
+  noise: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  mark: { width: scaleSize(24), height: scaleSize(24), borderRadius: scaleSize(12), marginRight: scaleSize(10) },
+  noiseText: { fontSize: scaleFontSize(26), color: '#333' },
+  control: { alignItems: 'center', justifyContent: 'center', height: scaleSize(200) },
+  record: { backgroundColor: '#FF632C', borderRadius: scaleSize(60), paddingHorizontal: scaleSize(60), paddingVertical: scaleSize(24) },
+  recordText: { fontSize: scaleFontSize(30), color: '#fff' },
+  stop: { backgroundColor: '#F56C6C', borderRadius: scaleSize(60), paddingHorizontal: scaleSize(60), paddingVertical: scaleSize(24) },
+  stopText: { fontSize: scaleFontSize(30), color: '#fff' },
+  take: { flexDirection: 'row', alignItems: 'center' },
+  side: { fontSize: scaleFontSize(44), color: '#666', padding: scaleSize(20) },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FF632C', borderRadius: scaleSize(40), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16), marginHorizontal: scaleSize(30) },
+  pillGlyph: { fontSize: scaleFontSize(32), color: '#fff' },
+  pillText: { fontSize: scaleFontSize(28), color: '#fff', marginHorizontal: scaleSize(16) },
+});

@@ -1,0 +1,113 @@
+import { FAKE_FOLDERS, fakeAssets, putFakeFile, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
+import { AUDIO_MIXING_STOPPED, fakeEngines, resetFakeRtc, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { signInAs } from '@/testing/signIn';
+import { RtcRecorder, resetRtcRecorder } from '../rtcRecorder';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  resetFakeRtc();
+  resetFakeFileSystem();
+  resetRtcRecorder();
+  await signInAs(server.current, 1002, { allUserId: 5002 });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const ready = async () => {
+  await RtcRecorder.createChannel('sellerAudition_1_7');
+  await RtcRecorder.joinChannel('material_1_7');
+};
+
+describe('recording a take', () => {
+  it('makes the engine for broadcasting once the channel is granted, and joins by account', async () => {
+    await ready();
+    expect(rtcCallsOf('setChannelProfile')).toEqual([['LiveBroadcasting']]);
+    expect(rtcCallsOf('setClientRole')).toEqual([['Broadcaster']]);
+    expect(rtcCallsOf('joinChannelWithUserAccount')).toEqual([[expect.stringMatching(/^rtc/), 'sellerAudition_1_7', 'material_1_7']]);
+    expect(RtcRecorder.joinChannelStatus).toBe(true);
+  });
+
+  it('records the local voice in high quality at 48 kHz, one take at a time', async () => {
+    await ready();
+    const path = await RtcRecorder.startRecord('/audition.mp3');
+    expect(path).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
+    expect(await RtcRecorder.startRecord('/other.mp3')).toBeNull();
+    expect(rtcCallsOf('startAudioRecordingWithConfig')).toEqual([[{ filePath: path, recordingPosition: 1, recordingQuality: 2, recordingSampleRate: 48000 }]]);
+    expect(rtcCallsOf('adjustRecordingSignalVolume')).toEqual([[100]]);
+    await RtcRecorder.stopRecord();
+    expect(await RtcRecorder.startRecord()).toBe(FAKE_FOLDERS.download + '/audio1.aac');
+  });
+
+  it('removes the old take first and gives no path when nothing records', async () => {
+    await ready();
+    const path = FAKE_FOLDERS.cache + '/audition.mp3';
+    putFakeFile(path, 'old take');
+    setFakeRtc({ record: false });
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBeNull();
+    expect(readFakeFile(path)).toBeUndefined();
+    setFakeRtc({ record: true });
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBe(path);
+  });
+
+  it('records nothing without an engine', async () => {
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBeNull();
+  });
+});
+
+describe('the channel', () => {
+  it('joins nothing after a refused channel request: there is no built-in token', async () => {
+    await ready();
+    await RtcRecorder.leaveChannel();
+    server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '2', message: '频道已满', data: null } });
+    await RtcRecorder.createChannel('sellerAudition_2_7');
+    await RtcRecorder.joinChannel('material_2_7');
+    expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1);
+  });
+
+  it('forgets the channel on leaving and reports not joined at once', async () => {
+    await ready();
+    const left = RtcRecorder.leaveChannel();
+    expect(RtcRecorder.joinChannelStatus).toBe(false);
+    await left;
+    expect(RtcRecorder.isChannel).toBe(false);
+    await RtcRecorder.joinChannel('material_3_7');
+    expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1);
+  });
+});
+
+describe('noise', () => {
+  it('mixes the cached noise at volume 3, looping, and starts it again 5 s after each stop while wanted', async () => {
+    await ready();
+    jest.useFakeTimers();
+    await RtcRecorder.startAddMix();
+    expect(rtcCallsOf('startAudioMixing')).toEqual([[FAKE_FOLDERS.cache + '/interference.mp3', false, true, -1]]);
+    expect(rtcCallsOf('adjustAudioMixingVolume')).toEqual([[3]]);
+    fakeEngines[0].raise('AudioMixingStateChanged', AUDIO_MIXING_STOPPED, 0);
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(rtcCallsOf('startAudioMixing')).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(rtcCallsOf('startAudioMixing')).toHaveLength(2);
+    await RtcRecorder.stopAudioMix();
+    fakeEngines[0].raise('AudioMixingStateChanged', AUDIO_MIXING_STOPPED, 0);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(rtcCallsOf('startAudioMixing')).toHaveLength(2);
+  });
+
+  it('stops with the take, and stopping with no take stops only the noise', async () => {
+    await ready();
+    await RtcRecorder.startAddMix();
+    await RtcRecorder.stopRecord();
+    expect(RtcRecorder.mixStatus).toBe(false);
+    expect(rtcCallsOf('stopAudioMixing')).toHaveLength(1);
+    expect(rtcCallsOf('stopAudioRecording')).toHaveLength(0);
+  });
+
+  it('puts the noise file where the engine mixes it from', async () => {
+    expect(await RtcRecorder.saveMp3()).toBe(false);
+    fakeAssets.set(require('@/assets/audio/interference.mp3'), new Uint8Array([0xff, 0xfb]));
+    expect(await RtcRecorder.saveMp3()).toBe(true);
+    expect(readFakeFile(FAKE_FOLDERS.cache + '/interference.mp3')).toEqual(new Uint8Array([0xff, 0xfb]));
+  });
+});
