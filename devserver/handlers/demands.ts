@@ -43,10 +43,25 @@ interface DemandWorld {
   balances: Map<number, number>;
   nextPayId: number;
   nextOrderId: number;
+  /** account id → that account's services */
+  services: Map<number, Record<string, unknown>[]>;
 }
 
 const PAGE_SIZE = 10;
 const OWNER_BUYER_ID = 2001;
+
+/** Each account's own services, deployed (1) or not; the seller 1002 has one of each. */
+function seededServices(): Map<number, Record<string, unknown>[]> {
+  return new Map([
+    [
+      1002,
+      [
+        { id: 6101, gigTitle: '其他需求配音', gigClassifyId: 438, serviceScore: 2, deployStatus: 1 },
+        { id: 6102, gigTitle: '翻译配音（未上架）', gigClassifyId: 367, serviceScore: 3, deployStatus: 2 },
+      ],
+    ],
+  ]);
+}
 const byAccounts = new WeakMap<Account[], DemandWorld>();
 
 const cycle = <T>(list: T[], i: number) => list[i % list.length];
@@ -111,7 +126,7 @@ function seededDemands(): Demand[] {
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001 };
+    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001, services: seededServices() };
     byAccounts.set(world.accounts, w);
   }
   return w;
@@ -173,6 +188,16 @@ function ownerAction(key: string, change: (d: Demand) => string | void): Handler
 const OWNER_PROFILE = { customerTaskCount: 12, customerTranCount: 5, arbitrationCount: 0, registTime: '2025-06-01 10:00:00', onlineStatus: 1 };
 
 export const demandHandlers: Record<string, Handler> = {
+  // The caller's own services, of the deploy state asked for.
+  '/seller_gig/searchGigs': (f, world) => {
+    const me = world.byToken(f.token);
+    if (!me) return signedOut();
+    const deploy = num(record(f.searchWitkeyGig).deployStatus);
+    const pageSize = Math.max(1, Number(text(f.pageSize)) || 10);
+    const all = (demandWorld(world).services.get(me.id) ?? []).filter((g) => deploy === undefined || Number(g.deployStatus) === deploy);
+    const datas = all.slice(0, pageSize).map((g) => ({ ...g }));
+    return ok({ pageNo: 1, pageSize, totalPage: Math.max(1, Math.ceil(all.length / pageSize)), totalRecord: all.length, datas });
+  },
   '/buy_task/findTaskInfoById': (f, world) => {
     const d = findDemand(world, f.id);
     if (!d) return refuse('需求不存在');

@@ -72,7 +72,6 @@ export const startupHandlers: Record<string, Handler> = {
   '/course_my_info/findMyRecordsNoPage': signedIn(() => []),
   '/course_special/findMySpecialIds': signedIn(() => [31]),
   '/course_attention/findMyAttentionAllUserIds': signedIn(() => [5002]),
-  '/seller_gig/searchGigs': signedIn(() => page([])),
   '/course_special/findMySpecialInfo': signedIn(() => page([{ id: 31, specialName: '配音圈' }])),
   '/talk_gig_seller/findMyVoiceTalkGig': signedIn(() => []),
   '/talk_gig_seller/findMyStatisticsInfo': signedIn(() => ({ visitorCount: 0, fansCount: 0 })),

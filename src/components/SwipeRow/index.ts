@@ -1,0 +1,1 @@
+export { SwipeRow, settleSwipe, type SwipeRowProps } from './SwipeRow';
