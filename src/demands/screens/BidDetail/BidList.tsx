@@ -50,7 +50,9 @@ export function BidList({ block, bar, bids, renderBid, empty, onScroll }: BidLis
         renderItem={({ item }) => renderBid(item)}
         ListHeaderComponent={
           <View>
-            <View onLayout={measure}>{block}</View>
+            <View onLayout={measure} testID="BidDetail.block">
+              {block}
+            </View>
             {bar(false)}
           </View>
         }
