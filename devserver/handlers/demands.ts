@@ -12,7 +12,7 @@ export const BIDS_DEMAND_ID = 8005;
 const BID_PAGE_SIZE = 20;
 
 function seededBids(): Bid[] {
-  return Array.from({ length: 45 }, (_, i) => ({
+  const bids: Bid[] = Array.from({ length: 45 }, (_, i) => ({
     id: 9000 + i,
     taskId: BIDS_DEMAND_ID,
     sellerId: i === 41 ? 1002 : 3000 + i,
@@ -27,6 +27,24 @@ function seededBids(): Bid[] {
     haveNew: 1,
     taskBidAccessories: i % 4 === 3 ? [] : [{ id: 9500 + i, accessoryName: i % 4 === 2 ? `试音${i}.pdf` : `试音${i}.mp3` }],
   }));
+  // A few bids on the owner's open reward (8010) and tender (8015) demands, the seller 1002's among them.
+  const few = (taskId: number, firstId: number, own: number) =>
+    Array.from({ length: 4 }, (_, i) => ({
+      id: firstId + i,
+      taskId,
+      sellerId: i === own ? 1002 : 3100 + i,
+      sellerName: `投标人${i}`,
+      vipStatus: 2,
+      createTime: `2026-12-2${i} 10:00:00`,
+      deliveryTime: '2026-12-30 10:00:00',
+      taskQuote: 60 + i * 10,
+      level: 1,
+      bidExplain: `试音说明${i}`,
+      checkedStatus: 1,
+      haveNew: 1,
+      taskBidAccessories: [{ id: firstId + 500 + i, accessoryName: `投标试音${i}.mp3` }],
+    }));
+  return [...bids, ...few(8010, 9100, 0), ...few(8015, 9200, 1)];
 }
 
 const BID_SORTS: Record<string, (a: Bid, b: Bid) => number> = {

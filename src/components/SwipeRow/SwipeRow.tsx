@@ -15,7 +15,7 @@ export interface SwipeRowProps {
 }
 
 /** Whether a drag that ends at this offset leaves the row open: past half of the actions' width. */
-export function settleSwipe(offset: number, actionWidth: number): boolean {
+function settleSwipe(offset: number, actionWidth: number): boolean {
   return offset <= -actionWidth / 2;
 }
 
@@ -38,7 +38,9 @@ export function SwipeRow({ open, onOpen, onClose, actions, actionWidth, style, t
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        // Taken before the row's own buttons, which would otherwise keep the drag as a press.
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_e, g) => x.setValue(clamp(base.current + g.dx, actionWidth)),
         onPanResponderRelease: (_e, g) => {
           const opened = settleSwipe(clamp(base.current + g.dx, actionWidth), actionWidth);

@@ -1,1 +1,1 @@
-export { SwipeRow, settleSwipe, type SwipeRowProps } from './SwipeRow';
+export { SwipeRow, type SwipeRowProps } from './SwipeRow';

@@ -305,7 +305,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: scaleSize(20), borderBottomWidth: 1, borderBottomColor: '#eceff2' },
+  row: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(30), borderBottomWidth: 1, borderBottomColor: '#eceff2', backgroundColor: '#fff' },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
   who: { marginLeft: scaleSize(16) },
