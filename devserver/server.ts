@@ -10,6 +10,7 @@ import { registerChatSocket } from './chat/chatSocket';
 import { registerChatTestRoutes } from './chat/testRoutes';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
+import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerChatTestRoutes(app, world);
   registerAccounts(app, world);
   registerGigs(app, world);
+  registerDemands(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();

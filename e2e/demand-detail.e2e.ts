@@ -49,7 +49,7 @@ test('the bidding checks stop a banned user, a buyer and a non-member on a full 
   await openDemand(page, 'uuid-seller-1002', 8101);
   await membership;
   await page.getByTestId('BidDetail.bid').click();
-  await expect(page.getByTestId('ApplyBid.standIn')).toBeVisible();
+  await expect(page.getByTestId('ApplyBid')).toBeVisible();
 });
 
 test('a seller without a service of the category is told what to do instead of bidding', async ({ page }) => {
@@ -130,7 +130,7 @@ test('the owner republishes a reward demand, pays its escrow by balance and land
   await expect(page.getByText('重新发布成功')).toBeVisible();
   await page.getByTestId('PayPop.channel.3').click();
   await page.getByTestId('PayPop.pay').click();
-  await expect(page.getByTestId('BuyerBid.standIn')).toBeVisible();
+  await expect(page.getByTestId('BuyerBid')).toBeVisible();
 });
 
 test('a new sort on the third page of bids asks for page 1', async ({ page, request }) => {

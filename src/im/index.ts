@@ -10,3 +10,4 @@ export { ImContactList, type ImContactListProps } from './components/ImContactLi
 export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';
 export { RtcRecorder } from './rtcRecorder';
 export { RecordCountdownPop, type RecordCountdownPopProps } from './RecordCountdownPop';
+export { AuditionRecorderPop, type AuditionRecorderPopProps, type AuditionTake } from './recorder/AuditionRecorderPop';
