@@ -105,6 +105,8 @@ function seededDemands(): Demand[] {
       stopTime: '2026-12-27 10:00:00',
       classifyName: '广告配音',
       deliverSeller: '',
+      taskType: 438,
+      taskRequirement: '<p>需要一段品牌宣传片旁白</p>',
     },
   ];
   for (let i = 1; i <= 47; i++) {
@@ -223,13 +225,16 @@ function ownerAction(key: string, change: (d: Demand) => string | void): Handler
 const OWNER_PROFILE = { customerTaskCount: 12, customerTranCount: 5, arbitrationCount: 0, registTime: '2025-06-01 10:00:00', onlineStatus: 1 };
 
 export const demandHandlers: Record<string, Handler> = {
-  // The caller's own services, of the deploy state asked for.
+  // The caller's own services, of the deploy state and category asked for.
   '/seller_gig/searchGigs': (f, world) => {
     const me = world.byToken(f.token);
     if (!me) return signedOut();
-    const deploy = num(record(f.searchWitkeyGig).deployStatus);
+    const search = record(f.searchWitkeyGig);
+    const deploy = num(search.deployStatus);
+    const classify = num(search.gigClassifyId);
     const pageSize = Math.max(1, Number(text(f.pageSize)) || 10);
-    const all = (demandWorld(world).services.get(me.id) ?? []).filter((g) => deploy === undefined || Number(g.deployStatus) === deploy);
+    const all = (demandWorld(world).services.get(me.id) ?? []).filter((g) => deploy === undefined || Number(g.deployStatus) === deploy)
+      .filter((g) => classify === undefined || Number(g.gigClassifyId) === classify);
     const datas = all.slice(0, pageSize).map((g) => ({ ...g }));
     return ok({ pageNo: 1, pageSize, totalPage: Math.max(1, Math.ceil(all.length / pageSize)), totalRecord: all.length, datas });
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { store } from '@/app/store';
-import { pressBack } from '@/platform/backButton/fake';
+import { backHandlerCount, pressBack } from '@/platform/backButton/fake';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
@@ -32,6 +32,7 @@ describe('the deposit warning', () => {
     fireEvent.press(view.getByTestId('GuaranteeBanPop.pay'));
     expect(navigation.push).toHaveBeenCalledWith('EarnestMoney');
     expect(view.getByTestId('GuaranteeBanPop')).toBeTruthy();
+    await eventually(() => expect(backHandlerCount()).toBeGreaterThan(0));
     act(() => void pressBack());
     await eventually(() => expect(view.queryByTestId('GuaranteeBanPop')).toBeNull());
   });
