@@ -13,6 +13,7 @@ import { registerRtcTestRoutes } from './rtc/testRoutes';
 import { rtcOf } from './rtc/rtcWorld';
 import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
+import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
@@ -155,6 +156,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerAccounts(app, world);
   registerGigs(app, world);
   registerVoiceTalkRoutes(app, world);
+  registerDemands(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();

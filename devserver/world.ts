@@ -22,6 +22,8 @@ export interface Account {
   noBalanceMoney?: number;
   vipType?: number;
   dubbingImg?: string;
+  /** The deposit held; 0 or below means banned until it is paid. Missing: no deposit account. */
+  guaranteeMoney?: number;
 }
 
 export class World {
@@ -74,6 +76,7 @@ export class World {
         userStatus: 1,
         sellerStatus: 2,
         sex: 1,
+        guaranteeMoney: 0,
       },
       {
         // Signed in but has not yet chosen buyer or seller.

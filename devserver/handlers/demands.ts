@@ -12,7 +12,7 @@ export const BIDS_DEMAND_ID = 8005;
 const BID_PAGE_SIZE = 20;
 
 function seededBids(): Bid[] {
-  return Array.from({ length: 45 }, (_, i) => ({
+  const bids: Bid[] = Array.from({ length: 45 }, (_, i) => ({
     id: 9000 + i,
     taskId: BIDS_DEMAND_ID,
     sellerId: i === 41 ? 1002 : 3000 + i,
@@ -27,6 +27,24 @@ function seededBids(): Bid[] {
     haveNew: 1,
     taskBidAccessories: i % 4 === 3 ? [] : [{ id: 9500 + i, accessoryName: i % 4 === 2 ? `试音${i}.pdf` : `试音${i}.mp3` }],
   }));
+  // A few bids on the owner's open reward (8010) and tender (8015) demands, the seller 1002's among them.
+  const few = (taskId: number, firstId: number, own: number) =>
+    Array.from({ length: 4 }, (_, i) => ({
+      id: firstId + i,
+      taskId,
+      sellerId: i === own ? 1002 : 3100 + i,
+      sellerName: `投标人${i}`,
+      vipStatus: 2,
+      createTime: `2026-12-2${i} 10:00:00`,
+      deliveryTime: '2026-12-30 10:00:00',
+      taskQuote: 60 + i * 10,
+      level: 1,
+      bidExplain: `试音说明${i}`,
+      checkedStatus: 1,
+      haveNew: 1,
+      taskBidAccessories: [{ id: firstId + 500 + i, accessoryName: `投标试音${i}.mp3` }],
+    }));
+  return [...bids, ...few(8010, 9100, 0), ...few(8015, 9200, 1)];
 }
 
 const BID_SORTS: Record<string, (a: Bid, b: Bid) => number> = {
@@ -43,10 +61,25 @@ interface DemandWorld {
   balances: Map<number, number>;
   nextPayId: number;
   nextOrderId: number;
+  /** account id → that account's services */
+  services: Map<number, Record<string, unknown>[]>;
 }
 
 const PAGE_SIZE = 10;
 const OWNER_BUYER_ID = 2001;
+
+/** Each account's own services, deployed (1) or not; the seller 1002 has one of each. */
+function seededServices(): Map<number, Record<string, unknown>[]> {
+  return new Map([
+    [
+      1002,
+      [
+        { id: 6101, gigTitle: '其他需求配音', gigClassifyId: 438, serviceScore: 2, deployStatus: 1 },
+        { id: 6102, gigTitle: '翻译配音（未上架）', gigClassifyId: 367, serviceScore: 3, deployStatus: 2 },
+      ],
+    ],
+  ]);
+}
 const byAccounts = new WeakMap<Account[], DemandWorld>();
 
 const cycle = <T>(list: T[], i: number) => list[i % list.length];
@@ -72,6 +105,8 @@ function seededDemands(): Demand[] {
       stopTime: '2026-12-27 10:00:00',
       classifyName: '广告配音',
       deliverSeller: '',
+      taskType: 438,
+      taskRequirement: '<p>需要一段品牌宣传片旁白</p>',
     },
   ];
   for (let i = 1; i <= 47; i++) {
@@ -108,14 +143,31 @@ function seededDemands(): Demand[] {
   return demands;
 }
 
+/** The platform's review passes a demand (tests). */
+export function approveDemand(world: World, id: unknown): boolean {
+  const d = findDemand(world, id);
+  if (!d) return false;
+  d.auditStatus = 2;
+  return true;
+}
+
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001 };
+    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001, services: seededServices() };
     byAccounts.set(world.accounts, w);
   }
   return w;
 }
+
+/** One page of a list, as the server pages it. */
+const paged = <T,>(all: T[], pageNo: number) => ({
+  pageNo,
+  pageSize: PAGE_SIZE,
+  totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)),
+  totalRecord: all.length,
+  datas: all.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE).map((x) => ({ ...x })),
+});
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const num = (v: unknown) => (text(v) === '' ? undefined : Number(text(v)));
@@ -173,6 +225,19 @@ function ownerAction(key: string, change: (d: Demand) => string | void): Handler
 const OWNER_PROFILE = { customerTaskCount: 12, customerTranCount: 5, arbitrationCount: 0, registTime: '2025-06-01 10:00:00', onlineStatus: 1 };
 
 export const demandHandlers: Record<string, Handler> = {
+  // The caller's own services, of the deploy state and category asked for.
+  '/seller_gig/searchGigs': (f, world) => {
+    const me = world.byToken(f.token);
+    if (!me) return signedOut();
+    const search = record(f.searchWitkeyGig);
+    const deploy = num(search.deployStatus);
+    const classify = num(search.gigClassifyId);
+    const pageSize = Math.max(1, Number(text(f.pageSize)) || 10);
+    const all = (demandWorld(world).services.get(me.id) ?? []).filter((g) => deploy === undefined || Number(g.deployStatus) === deploy)
+      .filter((g) => classify === undefined || Number(g.gigClassifyId) === classify);
+    const datas = all.slice(0, pageSize).map((g) => ({ ...g }));
+    return ok({ pageNo: 1, pageSize, totalPage: Math.max(1, Math.ceil(all.length / pageSize)), totalRecord: all.length, datas });
+  },
   '/buy_task/findTaskInfoById': (f, world) => {
     const d = findDemand(world, f.id);
     if (!d) return refuse('需求不存在');
@@ -184,10 +249,14 @@ export const demandHandlers: Record<string, Handler> = {
       ...d,
     });
   },
-  '/buy_new_task/findTaskConfigInfo': () =>
+  // Every category asks the language and the use; the singing one also a required style of up to two.
+  '/buy_new_task/findTaskConfigInfo': (f) =>
     ok([
-      { id: 71, name: '语种', modelName: 'lang', controlType: 2, mutiStatus: 1, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', sortValue: 2 },
-      { id: 72, name: '用途', modelName: 'use', controlType: 1, sortValue: 1 },
+      { id: 71, name: '语种', modelName: 'lang', controlType: 2, mutiStatus: 1, requiredStatus: 2, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', sortValue: 2 },
+      { id: 72, name: '用途', modelName: 'use', controlType: 1, requiredStatus: 2, sortValue: 1 },
+      ...(text(f.classifyId) === '363'
+        ? [{ id: 73, name: '风格', modelName: 'style', controlType: 2, mutiStatus: 2, mutiMaxCount: 2, requiredStatus: 1, propertiesKeys: 'a,b,c', propertiesValues: '流行,民谣,摇滚', sortValue: 0 }]
+        : []),
     ]),
   '/seller_task/findBidInfosByTaskIdNew': (f, world) => {
     const search = record(f.searchTaskBid);
@@ -281,14 +350,16 @@ export const demandHandlers: Record<string, Handler> = {
     if (d.callbackMoneyStatus) return '退款申请已提交';
     d.callbackMoneyStatus = 1;
   }),
-  // A republish is a new, unpaid demand with the same fields.
+  // A new demand waits for review; a republish is a new, unpaid demand with the same fields.
   '/buy_new_task/addNewTranTaskInfo': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
     if (text(f.taskName) === '') return refuse('请填写需求标题');
     const w = demandWorld(world);
     const id = Math.max(...w.demands.map((d) => d.id)) + 1;
-    const copy: Demand = { ...f, id, customerId: a.buyerId, taskStatus: 1, auditStatus: 1, taskCount: 0, deliverSeller: '' };
+    const files = Array.isArray(f.tranTaskAccessories) ? (f.tranTaskAccessories as Record<string, unknown>[]) : [];
+    const tranTaskAccessories = files.map((x, i) => ({ id: x.id ?? id * 10 + i, accessoryName: x.accessoryName, filePath: x.filePath }));
+    const copy: Demand = { ...f, id, customerId: a.buyerId, taskStatus: 1, auditStatus: 1, taskCount: 0, deliverSeller: '', tranTaskAccessories };
     delete copy.token;
     delete copy.payId;
     w.demands.push(copy);
@@ -314,8 +385,91 @@ export const demandHandlers: Record<string, Handler> = {
       if (!Number.isInteger(places) || places < 1) return refuse('投标人数有误');
       d.confineTaskCount = places;
     }
-    for (const key of ['taskName', 'taskRequirement', 'stopTime']) if (text(f[key]) !== '') d[key] = text(f[key]);
+    for (const key of ['taskName', 'taskRequirement', 'stopTime', 'taskConfigInfo']) if (text(f[key]) !== '') d[key] = text(f[key]);
+    for (const key of ['taskSex', 'majorLevel', 'chatStatus']) if (num(f[key]) !== undefined) d[key] = num(f[key]);
+    if (Array.isArray(f.tranTaskAccessories)) d.tranTaskAccessories = f.tranTaskAccessories;
+    // A paid escrow keeps its amount.
+    if (!d.payId) {
+      if (num(f.taskBudget) !== undefined) d.taskBudget = num(f.taskBudget);
+      for (const key of ['pieceworkMoney', 'pieceworkCount']) if (num(f[key]) !== undefined) d[key] = num(f[key]);
+    }
     return ok(d.id);
+  },
+  '/buy_task/findMyTaskInfoById': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const d = ownDemand(f, world, 'taskId');
+    return typeof d === 'string' ? refuse(d) : ok({ tranTaskAccessories: [], ...d });
+  },
+  '/buy_task/deleteTaskAccessoryById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const id = text(f.taskAccessoryId);
+    if (id === '' && text(f.path) === '') return refuse('附件不存在');
+    for (const d of demandWorld(world).demands) {
+      if (String(d.customerId) !== String(a.buyerId) || !Array.isArray(d.tranTaskAccessories)) continue;
+      d.tranTaskAccessories = (d.tranTaskAccessories as Record<string, unknown>[]).filter((x) => (id !== '' ? String(x.id) !== id : String(x.filePath) !== text(f.path)));
+    }
+    return ok();
+  },
+  // The caller's demands by the tab's status keys; a key not sent, or sent empty, does not filter.
+  '/buy_task/findMyTask': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const search = record(f.searchTranTaskInfo);
+    const pageNo = Math.max(1, Number(text(record(f.page).pageNo)) || 1);
+    const all = demandWorld(world)
+      .demands.filter((d) => String(d.customerId) === String(a.buyerId))
+      .filter((d) => ['taskStatus', 'auditStatus'].every((k) => text(search[k]) === '' || String(d[k] ?? '') === text(search[k])))
+      .sort((x, y) => y.id - x.id);
+    return ok(paged(all, pageNo));
+  },
+  '/seller_task/sellerFindDoingTaskInfo': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const pageNo = Math.max(1, Number(text(record(f.page).pageNo)) || 1);
+    const all = demandWorld(world).demands.filter((d) => Number(d.taskStatus) === 1 && Number(d.auditStatus) === 2 && matches(d, record(f.searchTranTaskInfo)));
+    return ok(paged(all, pageNo));
+  },
+  '/seller_task/findMyBid': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const w = demandWorld(world);
+    const pageNo = Math.max(1, Number(text(f.pageNo)) || 1);
+    const mine = w.bids
+      .filter((b) => String(b.sellerId) === String(a.sellerId))
+      .sort((x, y) => y.id - x.id)
+      .map((b) => ({ ...b, tranTaskInfo: w.demands.find((d) => d.id === b.taskId) ?? null }));
+    return ok(paged(mine, pageNo));
+  },
+  '/seller_task/tenderTask': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const w = demandWorld(world);
+    const d = findDemand(world, f.taskId);
+    if (!d || Number(d.taskStatus) !== 1 || Number(d.auditStatus) !== 2) return refuse('需求不存在或已结束');
+    const sellers = text(d.deliverSeller).split(',').filter((x) => x !== '');
+    if (sellers.includes(String(a.sellerId))) return refuse('您已投过该需求');
+    if (text(f.bidExplain) === '') return refuse('请填写描述服务!');
+    const id = Math.max(...w.bids.map((b) => b.id)) + 1;
+    const file = text(f.filePath);
+    w.bids.push({
+      id,
+      taskId: d.id,
+      sellerId: a.sellerId,
+      sellerName: a.dubbingName,
+      vipStatus: 2,
+      createTime: '2026-12-28 10:00:00',
+      deliveryTime: text(f.deliveryTime),
+      taskQuote: Number(text(f.taskQuote)) || 0,
+      gigId: num(f.gigId),
+      level: 1,
+      bidExplain: text(f.bidExplain),
+      checkedStatus: 1,
+      haveNew: 1,
+      taskBidAccessories: file ? [{ id: id + 500, accessoryName: text(f.fileName), filePath: file }] : [],
+    });
+    d.deliverSeller = [...sellers, String(a.sellerId)].join(',');
+    d.taskCount = Number(d.taskCount ?? 0) + 1;
+    return ok(id);
   },
   '/buy_new_task/payForTask': (f, world) => {
     const a = world.byToken(f.token);

@@ -12,6 +12,10 @@ const GIG_CATEGORIES = [
 const DEMAND_CATEGORIES = [
   { id: 21, classifyName: '广告配音', hiddenStatus: 1 },
   { id: 22, classifyName: '有声书', hiddenStatus: 1 },
+  // The demand form's categories: which may limit bidders to professional services, and which preset it.
+  { id: 363, classifyName: '歌手唱歌', hiddenStatus: 1, openMajorTaskStatus: 1, maxLevel: 3, taskDefaultProfessional: 2 },
+  { id: 367, classifyName: '翻译', hiddenStatus: 1, openMajorTaskStatus: 1, maxLevel: 2, taskDefaultProfessional: 1 },
+  { id: 438, classifyName: '其他需求', hiddenStatus: 1, openMajorTaskStatus: 2, maxLevel: 0 },
 ];
 const CLASSIFY_BY_ID: Record<string, unknown> = {
   '346': [{ id: 3461, classifyName: '古风' }, { id: 3462, classifyName: '悬疑' }],
@@ -72,7 +76,6 @@ export const startupHandlers: Record<string, Handler> = {
   '/course_my_info/findMyRecordsNoPage': signedIn(() => []),
   '/course_special/findMySpecialIds': signedIn(() => [31]),
   '/course_attention/findMyAttentionAllUserIds': signedIn(() => [5002]),
-  '/seller_gig/searchGigs': signedIn(() => page([])),
   '/course_special/findMySpecialInfo': signedIn(() => page([{ id: 31, specialName: '配音圈' }])),
   '/talk_gig_seller/findMyVoiceTalkGig': signedIn(() => []),
   '/talk_gig_seller/findMyStatisticsInfo': signedIn(() => ({ visitorCount: 0, fansCount: 0 })),

@@ -4,3 +4,4 @@ export { TaskFilterPop, type TaskFilterPopProps } from './components/TaskFilterP
 export { TaskMarket } from './components/TaskMarket';
 export * from './records';
 export { TaskAccessoriesView, type TaskAccessoriesViewProps } from './components/TaskAccessoriesView';
+export { ApplyBidStyles } from './screens/ApplyBid/ApplyBidStyles';

@@ -365,3 +365,27 @@ export function refundText(task: TaskRecord): string {
 export function canJudgeAgain(checkedStatus: number): boolean {
   return checkedStatus !== 2 && checkedStatus !== 4;
 }
+
+/** The seller's own level in a category, from the JSON text list in `tag`; 0 without an entry. */
+export function categoryLevel(user: Record<string, unknown> | null, classifyId: number): number {
+  if (!user) return 0;
+  const entry = asList(user.tag)
+    .map((t) => asObject(t))
+    .find((t) => t !== null && asNumber(t.classifyId) === classifyId);
+  return entry ? asNumber(entry.level) : 0;
+}
+
+/**
+ * Qualified for a professional demand: the seller's level in its category, or a service of that
+ * category, reaches the category's threshold. A threshold not loaded (null) qualifies nobody.
+ */
+export function meetsCategoryThreshold(
+  user: Record<string, unknown> | null,
+  taskType: number,
+  gigs: { gigClassifyId?: unknown; serviceScore?: unknown }[],
+  threshold: number | null,
+): boolean {
+  if (threshold === null || !user) return false;
+  if (categoryLevel(user, taskType) >= threshold) return true;
+  return gigs.some((g) => asNumber(g.gigClassifyId) === taskType && asNumber(g.serviceScore) >= threshold);
+}

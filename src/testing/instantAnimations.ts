@@ -6,7 +6,17 @@ import { Animated } from 'react-native';
  */
 export function useInstantAnimations(): void {
   let spy: jest.SpyInstance | undefined;
+  let loopSpy: jest.SpyInstance | undefined;
   beforeAll(() => {
+    // An endless loop of instant steps would never yield: it runs once.
+    loopSpy = jest.spyOn(Animated, 'loop').mockImplementation((animation) => ({
+      start(callback) {
+        animation.start();
+        callback?.({ finished: true });
+      },
+      stop() {},
+      reset() {},
+    }));
     spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
       start(callback) {
         (value as Animated.Value).setValue(config.toValue as number);
@@ -16,5 +26,8 @@ export function useInstantAnimations(): void {
       reset() {},
     }));
   });
-  afterAll(() => spy?.mockRestore());
+  afterAll(() => {
+    spy?.mockRestore();
+    loopSpy?.mockRestore();
+  });
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
+import { asObject, asOptionalNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
@@ -32,8 +33,9 @@ export function GuaranteeBanPop({ navigation }: GuaranteeBanPopProps) {
     if (userId === undefined || userId === null || userId === '') return undefined;
     let live = true;
     void endpoints.findMyGuarantee().then((r) => {
-      const guarantee = !r.err && isRecord(r.data) ? Number(r.data.guarantee) : NaN;
-      if (live && Number.isFinite(guarantee) && guarantee <= 0) setOpen(true);
+      // A missing or empty `guarantee` is no news: only a real 0 or less opens the warning.
+      const guarantee = r.err ? null : asOptionalNumber(asObject(r.data)?.guarantee);
+      if (live && guarantee !== null && guarantee <= 0) setOpen(true);
     });
     return () => {
       live = false;

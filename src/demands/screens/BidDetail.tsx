@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { AppState } from '@/app/store';
+import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
@@ -10,12 +10,17 @@ import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/components/Header';
 import { ModalBox } from '@/components/ModalBox';
 import { PageLoading } from '@/components/PageLoading';
+import { SwipeRow } from '@/components/SwipeRow';
+import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { PayPop } from '@/orders';
 import { alertLayer } from '@/platform/alert';
-import { canRefund, hasBid, isTaskOwner, taskClassifyName } from '../records';
+import { GuaranteeBanPop } from '../components/GuaranteeBanPop';
+import { TaskAccessoriesView } from '../components/TaskAccessoriesView';
+import { canRefund, hasBid, isTaskOwner, taskClassifyName, type TaskBidRecord } from '../records';
+import { BidList } from './BidDetail/BidList';
 import { BidCheckPops } from './BidDetail/BidCheckPops';
 import { BID_NOTES, DemandInfo } from './BidDetail/DemandInfo';
 import { BID_SORTS, bidCheck, bidFiltersFor, canContact } from './BidDetail/detailRules';
@@ -23,6 +28,8 @@ import { OwnerButtons, OwnerStatusControls, RefundPop } from './BidDetail/OwnerA
 import { TaskBidItem } from './BidDetail/TaskBidItem';
 import { useDemandDetail } from './BidDetail/useDemandDetail';
 import type { ServicePopKind } from './BidDetail/BidCheckPops';
+
+const SWIPE_WIDTH = scaleSize(140);
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace: (name: string, params?: object) => void };
 
@@ -45,6 +52,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const [serviceKind, setServiceKind] = useState<ServicePopKind | null>(null);
   const [refundOpen, setRefundOpen] = useState(false);
   const [payFor, setPayFor] = useState<unknown>(null);
+  const [swiped, setSwiped] = useState<number | null>(null);
   const republished = useRef<unknown>(null);
 
   // Only the payment of the republished demand, made here, ends this screen, and only once.
@@ -128,64 +136,107 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
     );
   }
 
-  const sortLabel = BID_SORTS.find((s) => s.key === state.sort)?.label ?? '投标时间';
+  // The bar names the sort sent: "投标时间" until the user chooses.
+  const sortLabel = BID_SORTS.find((s) => s.key === (state.sort ?? 1))?.label ?? '';
   const filters = task ? bidFiltersFor(task) : [];
   const filterLabel = filters.find((f) => f.key === state.filter)?.label ?? '稿件筛选';
 
-  const content = task && raw && (
-    <ScrollView style={styles.page} onScroll={onScroll} scrollEventThrottle={16} testID="BidDetail.scroll">
-      <View style={styles.block}>
-        <DemandInfo task={task} raw={raw} categoryRows={state.categoryRows} joined={joined} contact={canContact(user, state.myGigs) ? contact : undefined} />
-        {owner && <OwnerStatusControls task={task} navigation={navigation} setTask={setTask} />}
-        <Text style={styles.heading}>投标须知</Text>
-        {BID_NOTES.map((line) => (
-          <Text key={line} style={styles.note}>
-            {line}
-          </Text>
-        ))}
-        {state.dealCount > 0 && (
-          <Text style={styles.warn} testID="BidDetail.dealCount">
-            {'此用户在发标后，已有' + state.dealCount + '单成交\n请先沟通是否还需要投标'}
-          </Text>
-        )}
-        {!owner && !joined && (
-          <Pressable style={styles.bid} onPress={() => tryBid()} testID="BidDetail.bid">
-            <Text style={styles.bidText}>我要投标</Text>
-          </Pressable>
-        )}
-        {owner && <OwnerButtons task={task} raw={raw} navigation={navigation} onRepublished={onRepublished} />}
-        {String(user?.defaultType) !== '2' && route.params?.type !== 'sellerBid' && (
-          <Pressable style={styles.publish} onPress={() => navigation.navigate('PubBid')} testID="BidDetail.publish">
-            <Text style={styles.publishText}>发布需求（我是雇主/甲方）</Text>
-          </Pressable>
-        )}
-        {canRefund(task, user) && (
-          <Pressable style={styles.publish} onPress={() => setRefundOpen(true)} testID="BidDetail.refund">
-            <Text style={styles.publishText}>申请退款</Text>
-          </Pressable>
-        )}
-      </View>
+  const block = task && raw && (
+    <View style={styles.block}>
+      <DemandInfo
+        task={task}
+        raw={raw}
+        categoryRows={state.categoryRows}
+        joined={joined}
+        contact={canContact(user, state.myGigs) ? contact : undefined}
+        attachments={<TaskAccessoriesView bidInfo={raw} navigation={navigation} gigs={state.myGigs} classifyMajor={state.threshold} />}
+      />
+      {owner && <OwnerStatusControls task={task} navigation={navigation} setTask={setTask} />}
+      <Text style={styles.heading}>投标须知</Text>
+      {BID_NOTES.map((line) => (
+        <Text key={line} style={styles.note}>
+          {line}
+        </Text>
+      ))}
+      {state.dealCount > 0 && (
+        <Text style={styles.warn} testID="BidDetail.dealCount">
+          {'此用户在发标后，已有' + state.dealCount + '单成交\n请先沟通是否还需要投标'}
+        </Text>
+      )}
+      {!owner && !joined && (
+        <Pressable style={styles.bid} onPress={() => tryBid()} testID="BidDetail.bid">
+          <Text style={styles.bidText}>我要投标</Text>
+        </Pressable>
+      )}
+      {owner && <OwnerButtons task={task} raw={raw} navigation={navigation} onRepublished={onRepublished} />}
+      {String(user?.defaultType) !== '2' && route.params?.type !== 'sellerBid' && (
+        <Pressable style={styles.publish} onPress={() => navigation.navigate('PubBid')} testID="BidDetail.publish">
+          <Text style={styles.publishText}>发布需求（我是雇主/甲方）</Text>
+        </Pressable>
+      )}
+      {canRefund(task, user) && (
+        <Pressable style={styles.publish} onPress={() => setRefundOpen(true)} testID="BidDetail.refund">
+          <Text style={styles.publishText}>申请退款</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  const bar = (pinned: boolean) => {
+    const at = pinned ? 'BidDetail.pinned' : 'BidDetail';
+    return (
       <View style={styles.bar}>
         {owner && (
-          <Pressable onPress={() => setMenu('filter')} testID="BidDetail.filter">
+          <Pressable onPress={() => setMenu('filter')} testID={`${at}.filter`}>
             <Text style={styles.barText}>{filterLabel}</Text>
           </Pressable>
         )}
-        <Pressable onPress={() => setMenu('sort')} testID="BidDetail.sort">
-          <Text style={styles.barText}>{state.sort === null ? '稿件排序' : sortLabel}</Text>
+        <Pressable onPress={() => setMenu('sort')} testID={`${at}.sort`}>
+          <Text style={styles.barText}>{sortLabel}</Text>
         </Pressable>
       </View>
-      {state.bids.map((b) => (
-        <TaskBidItem key={b.id} bid={b} task={task} navigation={navigation} reload={() => void loadTask()} />
-      ))}
-      {state.page && state.bids.length === 0 && <CommNoData title="暂无数据" />}
-    </ScrollView>
+    );
+  };
+
+  const blacklist = (bid: TaskBidRecord) => {
+    if (!bid.sellerId) return wToast.fail('用户信息不全，请重新登录');
+    store.dispatch({
+      type: 'OPEN_BLACKLIST_EDIT_POP',
+      data: { show: true, oppositeSellerId: bid.sellerId, type: 2, success: () => setSwiped(null) },
+    });
+  };
+
+  const renderBid = (bid: TaskBidRecord) => {
+    const row = <TaskBidItem bid={bid} task={task!} navigation={navigation} reload={() => void loadTask()} />;
+    if (!owner) return row;
+    return (
+      <SwipeRow
+        open={swiped === bid.id}
+        onOpen={() => setSwiped(bid.id)}
+        onClose={() => setSwiped((open) => (open === bid.id ? null : open))}
+        actionWidth={SWIPE_WIDTH}
+        actions={
+          <Pressable style={styles.blacklist} onPress={() => blacklist(bid)} testID={`BidDetail.blacklist.${bid.id}`}>
+            <Text style={styles.blacklistText}>拉黑</Text>
+          </Pressable>
+        }
+        testID={`BidDetail.swipe.${bid.id}`}
+      >
+        {row}
+      </SwipeRow>
+    );
+  };
+
+  const content = block && (
+    <BidList block={block} bar={bar} bids={state.bids} renderBid={renderBid} empty={!!state.page && state.bids.length === 0} onScroll={onScroll} />
   );
 
   return (
     <View style={styles.page} testID="BidDetail">
       <Header title="需求详情" />
       <PageLoading isShow={task ? true : undefined} contentView={content || null} />
+      <GuaranteeBanPop navigation={navigation} />
+      <UploadProgressOverlay />
       <ModalBox isOpen={menu !== null} position="bottom" coverScreen backButtonClose onRequestClose={() => setMenu(null)} style={styles.menuFrame} testID="BidDetail.menu">
         <View style={styles.menu}>
           {(menu === 'filter' ? filters : BID_SORTS).map((entry) => {
@@ -242,6 +293,8 @@ const styles = StyleSheet.create({
   bidText: { color: '#fff', fontSize: scaleSize(30) },
   publish: { borderWidth: 1, borderColor: '#3590FF', borderRadius: scaleSize(40), paddingVertical: scaleSize(18), alignItems: 'center', marginTop: scaleSize(20) },
   publishText: { color: '#3590FF', fontSize: scaleSize(28) },
+  blacklist: { flex: 1, backgroundColor: '#F56C6C', alignItems: 'center', justifyContent: 'center' },
+  blacklistText: { color: '#fff', fontSize: scaleSize(28) },
   bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20), backgroundColor: '#f5f7fa' },
   barText: { fontSize: scaleSize(26), color: '#424242' },
   menuFrame: { width: '100%' },

@@ -1,8 +1,9 @@
-import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bidPubTime, DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
 import { safeHtml } from '@/common/safeHtml';
 import { scaleSize } from '@/common/scale';
+import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
 import { WDialog } from '@/components/WDialog';
 import { bidTypeBadge, refundText, taskStatusText, type TaskRecord } from '../../records';
@@ -27,6 +28,25 @@ export const BID_NOTES = [
   '（5）请勿发消息骚扰买家，平台操作问题、接单问题等请咨询客服。',
 ];
 
+const CHAT_GLYPH = '&#xe6cb;';
+const BOUNCE = { distance: 2, duration: 100, easing: Easing.bezier(0.79, 0.01, 0.33, 1.01) };
+
+/** A glyph that bobs down and back without end, to draw the eye. */
+function BouncingGlyph({ code, style }: { code: string; style: object }) {
+  const y = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const step = (toValue: number) => Animated.timing(y, { toValue, duration: BOUNCE.duration, easing: BOUNCE.easing, useNativeDriver: false });
+    const loop = Animated.loop(Animated.sequence([step(scaleSize(BOUNCE.distance)), step(0)]));
+    loop.start();
+    return () => loop.stop();
+  }, [y]);
+  return (
+    <Animated.View style={{ transform: [{ translateY: y }] }}>
+      <IconText code={code} style={style} />
+    </Animated.View>
+  );
+}
+
 export interface DemandInfoProps {
   task: TaskRecord;
   raw: Record<string, any>;
@@ -34,10 +54,12 @@ export interface DemandInfoProps {
   joined: boolean;
   /** "联系我", when the user may write to the owner. */
   contact?: () => void;
+  /** The attachments' view. */
+  attachments?: ReactNode;
 }
 
 /** The demand's own content, from the budget line to the refund text. */
-export function DemandInfo({ task, raw, categoryRows, joined, contact }: DemandInfoProps) {
+export function DemandInfo({ task, raw, categoryRows, joined, contact, attachments }: DemandInfoProps) {
   const status = taskStatusText(task, joined);
   const badge = bidTypeBadge(task.taskBidType);
   const online = task.onlineStatus === 1;
@@ -68,9 +90,10 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact }: DemandI
         </View>
         <Text style={styles.name}>{task.customerName}</Text>
         {contact && (
-          <Text style={styles.link} onPress={contact} testID="BidDetail.contact">
-            联系我
-          </Text>
+          <Pressable style={styles.contact} onPress={contact} testID="BidDetail.contact">
+            <BouncingGlyph code={CHAT_GLYPH} style={styles.chatGlyph} />
+            <Text style={styles.link}>联系我</Text>
+          </Pressable>
         )}
         {online && <Text style={styles.small}>当前在线</Text>}
         <Text style={[styles.small, styles.right]}>{bidPubTime(task.createTime)}</Text>
@@ -88,11 +111,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact }: DemandI
           </Text>
         ))}
       </View>
-      {task.tranTaskAccessories.map((a) => (
-        <Text key={a.id} style={styles.small}>
-          {a.accessoryName}
-        </Text>
-      ))}
+      {attachments}
       {reward && (
         <Text
           style={styles.link}
@@ -124,6 +143,8 @@ const styles = StyleSheet.create({
   budget: { fontSize: scaleSize(32), color: '#FF8A00', fontWeight: 'bold', marginRight: scaleSize(16) },
   small: { fontSize: scaleSize(24), color: '#797979', marginRight: scaleSize(16), marginBottom: scaleSize(8) },
   badge: { fontSize: scaleSize(22), color: '#fff', backgroundColor: '#3590FF', paddingHorizontal: scaleSize(10), marginRight: scaleSize(16) },
+  contact: { flexDirection: 'row', alignItems: 'center' },
+  chatGlyph: { color: '#3590FF', fontSize: scaleSize(28), marginRight: scaleSize(4) },
   link: { fontSize: scaleSize(24), color: '#3590FF', marginRight: scaleSize(16) },
   red: { color: '#F56C6C', fontSize: scaleSize(24) },
   avatar: { width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25) },

@@ -1,17 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/loaders';
 import { mesIllegalHint } from '@/common/contactFilter';
-import { fileType, toDate } from '@/common/filter';
+import { DEFAULT_IMAGE, fileType, ImageSourcePath, toDate } from '@/common/filter';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { setCoverUp } from '@/common/util';
+import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { VipSymbolView } from '@/components/VipSymbolView';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
+import { getAppCoerceStatus } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { fileUtil } from '@/net/fileUtil';
 import { isOwnBid, isTaskOwner, type TaskBidRecord, type TaskRecord } from '../../records';
@@ -37,6 +40,10 @@ const JUDGE_BUTTON: Record<number, { label: string; colour: string; disabled: bo
   4: { label: '淘汰', colour: '#B4B4B4', disabled: true },
 };
 const UNJUDGED = { label: '评标', colour: '#3590FF', disabled: false };
+const CHAT_GLYPH = '&#xe6cb;';
+const PLAY_GLYPH = '&#xe657;';
+const PAUSE_GLYPH = '&#xe67c;';
+const DOWNLOAD_GLYPH = '&#xe633;';
 const media = (name: string) => fileType(name) === 'video' || fileType(name) === 'voice';
 
 /** One bid with every action on it: judging, ordering, rejecting, playing and withdrawing. */
@@ -69,6 +76,9 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
   const file = bid.taskBidAccessories[0];
   const button = JUDGE_BUTTON[bid.checkedStatus] ?? UNJUDGED;
   const testID = `TaskBidItem.${bid.id}`;
+  const playing = !!file && playStatus === true && sameId(playId, file.id);
+  const openSeller = () => navigation.navigate('SellerDetail', { id: bid.sellerId });
+  const contact = () => void getAppCoerceStatus({ userId: bid.sellerId, userType: 3 });
 
   const markSeen = () => {
     if (!owner) return;
@@ -180,11 +190,24 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.name} onPress={() => navigation.navigate('SellerDetail', { id: bid.sellerId })}>
-          {String(setCoverUp(bid.sellerName) || '')}
-        </Text>
-        {bid.vipStatus === 1 && <Text style={styles.vip}>会员投标</Text>}
-        <Text style={styles.time}>{bid.createTime ? toDate(bid.createTime, 'YYYY-MM-DD') : ''}</Text>
+        <Pressable onPress={openSeller} testID={`${testID}.avatar`}>
+          <Image source={ImageSourcePath(bid.sellerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+        </Pressable>
+        <View style={styles.who}>
+          <View style={styles.head}>
+            <Text style={styles.name} onPress={openSeller}>
+              {String(setCoverUp(bid.sellerName) || '')}
+            </Text>
+            {bid.vipStatus === 1 && <VipSymbolView myVipStatus="2" />}
+            {owner && (
+              <Pressable style={styles.head} onPress={contact} testID={`${testID}.contact`}>
+                <IconText code={CHAT_GLYPH} style={styles.chatGlyph} />
+                <Text style={styles.contactText}>联系我</Text>
+              </Pressable>
+            )}
+          </View>
+          <Text style={styles.time}>{bid.createTime ? toDate(bid.createTime, 'YYYY-MM-DD') : ''}</Text>
+        </View>
         {!owner && won && <Text style={styles.stamp}>中标</Text>}
         {owner && judged && !won && (
           <Text style={styles.action} onPress={() => setRejectOpen(true)} testID={`${testID}.reject`}>
@@ -206,12 +229,15 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
       {!judged && mine && bid.haveNew === 2 && <Text style={styles.seen}>已查看</Text>}
       {file ? (
         <View style={styles.file}>
-          <Text numberOfLines={1} ellipsizeMode="middle" style={styles.fileName} onPress={() => void play()} testID={`${testID}.play`}>
-            {(media(file.accessoryName) ? (playStatus && sameId(playId, file.id) ? '⏸ ' : '▶ ') : '') + file.accessoryName}
-          </Text>
-          <Text style={styles.action} onPress={() => void download()} testID={`${testID}.download`}>
-            下载
-          </Text>
+          <Pressable style={styles.fileLine} onPress={() => void play()} testID={`${testID}.play`}>
+            {media(file.accessoryName) && <IconText code={playing ? PAUSE_GLYPH : PLAY_GLYPH} style={styles.playGlyph} testID={`${testID}.${playing ? 'pause' : 'playMark'}`} />}
+            <Text numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
+              {file.accessoryName}
+            </Text>
+          </Pressable>
+          <Pressable onPress={() => void download()} testID={`${testID}.download`}>
+            <IconText code={DOWNLOAD_GLYPH} style={styles.playGlyph} />
+          </Pressable>
         </View>
       ) : (
         <Text numberOfLines={2} style={styles.explain}>
@@ -279,11 +305,14 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: scaleSize(20), borderBottomWidth: 1, borderBottomColor: '#eceff2' },
+  row: { paddingVertical: scaleSize(20), paddingHorizontal: scaleSize(30), borderBottomWidth: 1, borderBottomColor: '#eceff2', backgroundColor: '#fff' },
   head: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  avatar: { width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40) },
+  who: { marginLeft: scaleSize(16) },
   name: { fontSize: scaleSize(28), color: '#0e0e0e' },
-  vip: { marginLeft: scaleSize(12), fontSize: scaleSize(22), color: '#FF8A00' },
-  time: { marginLeft: scaleSize(16), fontSize: scaleSize(22), color: '#979797' },
+  chatGlyph: { marginLeft: scaleSize(16), color: '#3590FF', fontSize: scaleSize(26) },
+  contactText: { marginLeft: scaleSize(4), fontSize: scaleSize(24), color: '#3590FF' },
+  time: { marginTop: scaleSize(6), fontSize: scaleSize(22), color: '#979797' },
   stamp: { marginLeft: 'auto', color: '#F56C6C', borderWidth: 1, borderColor: '#F56C6C', paddingHorizontal: scaleSize(8) },
   action: { marginLeft: scaleSize(16), fontSize: scaleSize(26), color: '#3590FF', paddingVertical: scaleSize(6) },
   judge: { marginLeft: scaleSize(16), color: '#fff', fontSize: scaleSize(24), paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(8), borderRadius: scaleSize(20), overflow: 'hidden' },
@@ -292,6 +321,8 @@ const styles = StyleSheet.create({
   result: { marginTop: scaleSize(8), fontSize: scaleSize(24), color: '#424242' },
   resultLink: { color: '#3590FF', textDecorationLine: 'underline' },
   file: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(10) },
+  fileLine: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  playGlyph: { color: '#3590FF', fontSize: scaleSize(30), marginHorizontal: scaleSize(8) },
   fileName: { flex: 1, fontSize: scaleSize(24), color: '#424242' },
   explain: { marginTop: scaleSize(10), fontSize: scaleSize(24), color: '#424242' },
   sheetFrame: { width: '100%' },

@@ -1,7 +1,17 @@
 import dayjs from 'dayjs';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { readTime } from '@/common/time';
-import { awaitsPayment, bidLevelRule, deadlineTag, majorLevelLabel, taskClassifyName, type CategoryConfigField, type TaskRecord } from '../../records';
+import {
+  awaitsPayment,
+  bidLevelRule,
+  categoryLevel,
+  deadlineTag,
+  majorLevelLabel,
+  meetsCategoryThreshold,
+  taskClassifyName,
+  type CategoryConfigField,
+  type TaskRecord,
+} from '../../records';
 
 /** The detail page's budget text; a tender under 100 reads "低于100". */
 export function detailBudgetText(task: TaskRecord): string {
@@ -96,14 +106,6 @@ export function canContact(user: User | null, myGigs: { serviceScore?: unknown }
   return !(Math.max(skill, score) < 2 && money(user) === 0);
 }
 
-/** The seller's own level in a category, from the JSON text list in `tag`. */
-export function categoryLevel(user: User, classifyId: number): number {
-  const entry = asList(user.tag)
-    .map((t) => asObject(t))
-    .find((t) => t !== null && asNumber(t.classifyId) === classifyId);
-  return entry ? asNumber(entry.level) : 0;
-}
-
 export type BidCheck =
   | { kind: 'depositAlert' }
   | { kind: 'sellerDialog' }
@@ -143,10 +145,7 @@ export function bidCheck({ user, task, isMember, myGigs, threshold, pastSex }: B
   const candidates = myGigs.filter((g) => asNumber(g.gigClassifyId) === task.taskType);
   const own = categoryLevel(user, task.taskType);
   if (level === 2) return candidates.length > 0 || own !== 0 ? { kind: 'apply' } : { kind: 'servicePop', popKind: 5 };
-  if (level === 3) {
-    const ok = threshold !== null && (candidates.some((g) => asNumber(g.serviceScore) >= threshold) || own >= threshold);
-    return ok ? { kind: 'apply' } : { kind: 'servicePop', popKind: 4 };
-  }
+  if (level === 3) return meetsCategoryThreshold(user, task.taskType, myGigs, threshold) ? { kind: 'apply' } : { kind: 'servicePop', popKind: 4 };
   return { kind: 'apply' };
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
@@ -72,6 +73,22 @@ describe('paging and sorting the bids', () => {
   });
 });
 
+describe('the pinned sort bar', () => {
+  it('follows the scroll from out of sight to resting under the header as the list reaches the top', async () => {
+    const { view } = await open(8005);
+    fireEvent(view.getByTestId('BidDetail.block'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+    const at = (y: number) => {
+      fireEvent.scroll(view.getByTestId('BidDetail.scroll'), { nativeEvent: { contentOffset: { y }, layoutMeasurement: { height: 800 }, contentSize: { height: 5000 } } });
+      return StyleSheet.flatten(view.getByTestId('BidDetail.pinnedBar').props.style).transform[0].translateY;
+    };
+    expect(at(0)).toBe(-9999);
+    expect(at(300)).toBeCloseTo(-4999.5);
+    expect(at(600)).toBe(0);
+    expect(at(1500)).toBe(0);
+    expect(view.getByTestId('BidDetail.pinned.sort')).toHaveTextContent('投标时间');
+  });
+});
+
 describe('the bidding checks', () => {
   it('sends a user whose deposit is used up to the deposit alert first', async () => {
     await signInAs(server.current, SELLER, { guaranteeMoney: 0 });
@@ -96,6 +113,18 @@ describe('the bidding checks', () => {
     const { view } = await open(8001);
     fireEvent.press(view.getByTestId('BidDetail.bid'));
     expect(view.getByText('该需求仅支持有翻译品类服务的配音员或会员投标')).toBeTruthy();
+  });
+
+  it('lets a seller with a deployed service of the category bid on a professional demand once the category has answered', async () => {
+    await signInAs(server.current, SELLER);
+    const demand = { id: 8002, taskType: 438, majorLevel: 3, taskCount: 0, confineTaskCount: 10, customerId: 2099, auditStatus: 2, taskStatus: 1, taskSex: 3 };
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
+    const { view, navigation } = await open(8002);
+    await eventually(() => expect(sent('/seller_gig/searchGigs')).toContainEqual(expect.objectContaining({ pageSize: '99' })));
+    await eventually(() => {
+      fireEvent.press(view.getByTestId('BidDetail.bid'));
+      expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8002 });
+    });
   });
 
   it('lets a member bid at once', async () => {
@@ -215,6 +244,42 @@ describe('a bid row', () => {
     act(() => {});
     expect(view.queryByTestId('TaskBidItem.9020')).toBeNull();
     expect(sent('/buy_task/buyerConfirmBidHidden')[0]).toMatchObject({ bidId: '9020', customerRemark: '与需求无关', addCountStatus: '2' });
+  });
+
+  it("blacklists a bid's seller from its swipe action, and tells when the bid names none", async () => {
+    server.current.script(
+      '/seller_task/findBidInfosByTaskIdNew',
+      { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1, sellerId: 3001, sellerName: '甲' }, { id: 2, taskBidAccessories: '{not json' }] } } },
+      1,
+    );
+    await signInAs(server.current, BUYER);
+    const { view } = await open(8005);
+    await eventually(() => expect(view.getByTestId('TaskBidItem.2')).toBeTruthy());
+    expect(view.queryByTestId('TaskBidItem.2.play')).toBeNull();
+    fireEvent.press(view.getByTestId('BidDetail.blacklist.1'));
+    const pop = store.getState().reducer.addBlackInfo as Record<string, unknown> & { success: () => void };
+    expect(pop).toMatchObject({ show: true, oppositeSellerId: '3001', type: 2 });
+    act(() => pop.success());
+    fireEvent.press(view.getByTestId('BidDetail.blacklist.2'));
+    expect(toasts).toContain('用户信息不全，请重新登录');
+    act(() => void store.dispatch({ type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: false } }));
+  });
+
+  it('keeps the rows shown when a later page comes without rows', async () => {
+    await signInAs(server.current, BUYER);
+    const { view } = await open(8005);
+    await eventually(() => expect(view.getByTestId('TaskBidItem.9006')).toBeTruthy());
+    server.current.script('/seller_task/findBidInfosByTaskIdNew', { envelope: { status: '1', data: { pageNo: 2, totalPage: 3 } } }, 1);
+    fireEvent.scroll(view.getByTestId('BidDetail.scroll'), { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } });
+    await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(view.getByTestId('TaskBidItem.9006')).toBeTruthy();
+  });
+
+  it("opens the chat gate with a bid's seller for the owner", async () => {
+    const { view } = await ownerOn8005();
+    fireEvent.press(view.getByTestId('TaskBidItem.9006.contact'));
+    await eventually(() => expect(sent('/notice/findAppCoerceStatus').length).toBeGreaterThan(0));
   });
 
   it('lets the bidder withdraw a bid that has not won', async () => {

@@ -1,0 +1,1 @@
+export { SwipeRow, type SwipeRowProps } from './SwipeRow';

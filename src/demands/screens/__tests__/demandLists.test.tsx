@@ -1,0 +1,83 @@
+import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { useInstantAnimations } from '@/testing/instantAnimations';
+import { signInAs, signOut } from '@/testing/signIn';
+import BuyerBid, { BUYER_TABS } from '../BuyerBid';
+import SellerBid from '../SellerBid';
+
+const server = useDevServer();
+useInstantAnimations();
+const toasts = useToastLog();
+afterEach(() => signOut());
+
+const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
+
+describe('my demands', () => {
+  it('sends exactly the filter keys of each tab and opens a demand', async () => {
+    await signInAs(server.current, 1001);
+    const navigation = { navigate: jest.fn() };
+    const { view } = renderOverlay(<BuyerBid navigation={navigation} />, { store });
+    await eventually(() => expect(view.getByTestId('BuyerBid.row.8045')).toBeTruthy());
+    for (const tab of BUYER_TABS.slice(1)) fireEvent.press(view.getByTestId(`TabMenu.tab.${tab.id}`));
+    await eventually(() => expect(sent('/buy_task/findMyTask')).toHaveLength(BUYER_TABS.length));
+    expect(sent('/buy_task/findMyTask').map((f) => f.searchTranTaskInfo ?? {})).toEqual([
+      { taskStatus: '', auditStatus: '' },
+      { taskStatus: '1', auditStatus: '2' },
+      { auditStatus: '1' },
+      { auditStatus: '3' },
+      { taskStatus: '2', auditStatus: '2' },
+      { taskStatus: '4', auditStatus: '2' },
+      { taskStatus: '3', auditStatus: '2' },
+      { taskStatus: '3' },
+    ]);
+    // "失效" lists closed demands of any review state; none of the owner's is closed.
+    await eventually(() => expect(view.getByText('暂无数据')).toBeTruthy());
+    fireEvent.press(view.getByTestId('TabMenu.tab.1'));
+    await eventually(() => expect(view.getByTestId('BuyerBid.row.8005')).toBeTruthy());
+    fireEvent.press(view.getByTestId('BuyerBid.row.8005'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BidDetail', { id: 8005 });
+  });
+});
+
+describe('the sellers\u2019 list', () => {
+  it('shows own bids without a filter, opens their demands, and drops a late reply of the other tab', async () => {
+    await signInAs(server.current, 1002);
+    server.current.script('/seller_task/sellerFindDoingTaskInfo', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1 }] } }, delayMs: 400 }, 1);
+    const navigation = { navigate: jest.fn() };
+    const { view } = renderOverlay(<SellerBid navigation={navigation} />, { store });
+    fireEvent.press(view.getByTestId('SellerBid.tab.mine'));
+    await eventually(() => expect(view.getByTestId('SellerBid.row.0')).toBeTruthy());
+    expect(sent('/seller_task/findMyBid')[0]).toEqual(expect.objectContaining({ pageNo: '1' }));
+    expect(sent('/seller_task/findMyBid')[0]).not.toHaveProperty('searchTranTaskInfo');
+    expect(view.queryByTestId('SellerBid.filter')).toBeNull();
+    await new Promise((r) => setTimeout(r, 500));
+    fireEvent.press(view.getByTestId('SellerBid.row.0'));
+    const opened = navigation.navigate.mock.calls.at(-1);
+    expect(opened?.[0]).toBe('BidDetail');
+    expect(opened?.[1]).toMatchObject({ type: 'sellerBid' });
+    expect([8010, 8015, 8005]).toContain(opened?.[1].id);
+  });
+
+  it('shows "没有数据!" for an empty first page whose reply has no pageSize', async () => {
+    await signInAs(server.current, 1002);
+    server.current.script('/seller_task/sellerFindDoingTaskInfo', { envelope: { status: '1', data: { pageNo: 1, totalPage: 0, datas: [] } } }, 1);
+    const { view } = renderOverlay(<SellerBid navigation={{ navigate: jest.fn() }} />, { store });
+    await eventually(() => expect(view.getByText('没有数据!')).toBeTruthy());
+  });
+
+  it('tells when a row has no demand', async () => {
+    await signInAs(server.current, 1002);
+    server.current.script('/seller_task/sellerFindDoingTaskInfo', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, totalRecord: 1, datas: [{ taskName: '缺编号' }] } } }, 1);
+    const navigation = { navigate: jest.fn() };
+    const { view } = renderOverlay(<SellerBid navigation={navigation} />, { store });
+    await eventually(() => expect(view.getByTestId('SellerBid.row.0')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SellerBid.row.0'));
+    expect(toasts).toContain('需求不存在!');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
