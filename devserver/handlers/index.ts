@@ -14,6 +14,7 @@ import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
+import { showcaseHandlers } from './showcase';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -32,6 +33,8 @@ export const handlers: Record<string, Handler> = {
   ...beforeChatHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  // The show pages' sellers carry more than the service page's, and their services and works page.
+  ...showcaseHandlers,
   ...orderHandlers,
   ...helpHandlers,
   // Checks practice-work signatures before the general signing.
