@@ -4,6 +4,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const marketScreens: ScreenTable = {
   SellerDetail: lazyScreen(() => import('./screens/SellerDetail')),
+  CaseDetail: lazyScreen(() => import('./screens/CaseDetail')),
 };
 
 /** Screens of tabs that are not stack routes. */

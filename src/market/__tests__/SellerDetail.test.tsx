@@ -7,6 +7,7 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
+import { textOf } from './textOf';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -15,16 +16,7 @@ afterEach(() => closeApp(view));
 
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const arrived = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
-const text = (id: string) => {
-  const node = view.getByTestId(id);
-  const parts: string[] = [];
-  const walk = (n: unknown) => {
-    if (typeof n === 'string') parts.push(n);
-    else if (n && typeof n === 'object' && 'children' in n) for (const c of (n as { children: unknown[] }).children) walk(c);
-  };
-  walk(node);
-  return parts.join('');
-};
+const text = (id: string) => textOf(view.getByTestId(id));
 const uriOf = (id: string) => (view.getByTestId(id).props.source as { uri?: string }).uri ?? '';
 
 async function openSeller(params: object, signIn?: number) {
