@@ -5,6 +5,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const marketScreens: ScreenTable = {
   SellerDetail: lazyScreen(() => import('./screens/SellerDetail')),
   CaseDetail: lazyScreen(() => import('./screens/CaseDetail')),
+  ProductDetail: lazyScreen(() => import('./screens/ProductDetail')),
 };
 
 /** Screens of tabs that are not stack routes. */
