@@ -6,6 +6,7 @@ export const marketScreens: ScreenTable = {
   SellerDetail: lazyScreen(() => import('./screens/SellerDetail')),
   CaseDetail: lazyScreen(() => import('./screens/CaseDetail')),
   ProductDetail: lazyScreen(() => import('./screens/ProductDetail')),
+  PrizeAlbumDetail: lazyScreen(() => import('./screens/PrizeAlbumDetail')),
 };
 
 /** Screens of tabs that are not stack routes. */
