@@ -1,4 +1,5 @@
 import { SELLERS } from '../gigData';
+import { CIRCLE_MEDIA } from '../media';
 import type { Account, World } from '../world';
 import { gigStateOf } from './gigs';
 import { ok, refuse, signedOut, type Handler } from './kit';
@@ -8,8 +9,9 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 
 type Rec = Record<string, unknown>;
 
-const VOICE = 'files/seed/voice.mp3';
-const VIDEO = 'files/seed/sample.mp4';
+// Real media, so that the browser flows play them.
+const VOICE = CIRCLE_MEDIA.voice;
+const VIDEO = CIRCLE_MEDIA.video;
 
 /** What the seller page reads beyond the service page's seller record. */
 const SHOW_SELLERS: Record<number, Rec> = {

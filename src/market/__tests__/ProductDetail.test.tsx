@@ -41,7 +41,7 @@ describe('a voice work', () => {
     expect(view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
 
     press('ProductDetail.play');
-    expect(store.getState().audioPlay).toMatchObject({ audioPlayerId: 'files/seed/voice.mp3', playStatus: false });
+    expect(store.getState().audioPlay).toMatchObject({ audioPlayerId: 'files/circle/voice.mp3', playStatus: false });
     expect(view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
     await eventually(() => expect(fakePlayer('HiddenAudioPlayer.player')).toBeDefined());
     const player = fakePlayer('HiddenAudioPlayer.player')!;
@@ -68,7 +68,7 @@ describe('a voice work', () => {
     await openWork(7001);
     act(() => setAudioPlayerInfo('files/seed/voice-2.mp3', 'other'));
     press('ProductDetail.play');
-    expect(store.getState().audioPlay.audioPlayerId).toBe('files/seed/voice.mp3');
+    expect(store.getState().audioPlay.audioPlayerId).toBe('files/circle/voice.mp3');
     expect(view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
     press('ProductDetail.play');
     press('ProductDetail.play');
@@ -137,7 +137,7 @@ describe('the work card', () => {
       ['name', '作品7002'],
       ['infoType', 23],
       ['classify', '广告配音'],
-      ['path', 'files/seed/sample.mp4'],
+      ['path', 'files/circle/video.mp4'],
     ]);
     send.mockRestore();
     act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));

@@ -73,6 +73,19 @@ describe('the seller page', () => {
     await eventually(() => expect(view.getByText('暂时没有内容')).toBeTruthy());
   });
 
+  it('replies without data or broken leave their blocks out and the rest of the page standing', async () => {
+    server.current.script('/seller_base/getSellerUserById', { envelope: { status: '1' } });
+    server.current.script('/seller_base/findSellerAppraise', { envelope: { status: '1', data: 'not a list' } });
+    server.current.script('/seller_production/findProductions', { body: 'not json' });
+    await openSeller({ id: 1002 });
+    await eventually(() => expect(view.getByTestId('GigCard.301')).toBeTruthy());
+    expect(view.queryByTestId('SellerDetail.name')).toBeNull();
+    press('SellerDetail.tab.2');
+    expect(view.getByText('暂时没有内容')).toBeTruthy();
+    press('SellerDetail.tab.3');
+    expect(view.getByText('暂时没有内容')).toBeTruthy();
+  });
+
   it('an all-user id of nobody says "用户数据错误！" and loads nothing', async () => {
     await openSeller({ allUserId: 4242 });
     await eventually(() => expect(shownToast()).toBe('用户数据错误！'));

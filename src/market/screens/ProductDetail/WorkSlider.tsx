@@ -24,6 +24,7 @@ export function WorkSlider({ value, position, length, onChange, onSeek }: Props)
         value={value}
         minimumValue={0}
         maximumValue={1}
+        step={0.01}
         minimumTrackTintColor="#3590FF"
         maximumTrackTintColor="#FFFFFF"
         thumbTintColor="#FFFFFF"
