@@ -1,52 +1,45 @@
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { imUtil } from '@/im';
-import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
-import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
-import { textOf } from './textOf';
+import { openApp, topRouteName } from '../../account/__tests__/appHarness';
+import { sendCard, showPageHarness } from './showHarness';
 
-const server = useDevServer();
-let view: RenderResult;
-
-afterEach(() => closeApp(view));
-
-const press = (id: string) => fireEvent.press(view.getByTestId(id));
-const arrived = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
-const text = (id: string) => textOf(view.getByTestId(id));
+const h = showPageHarness();
+const { server, press, arrived, text } = h;
 const count = (key: string) => text(`CaseDetail.${key}.count`);
 
 async function openCase(id: number, signIn?: number) {
-  view = await openApp('Home');
+  h.view = await openApp('Home');
   if (signIn) await signInAs(server.current, signIn);
   // The start-up loaders do not run in tests: the categories are set as they would leave them.
   act(() => void store.dispatch({ type: 'SET_GIG_CLASSIFY', data: [{ id: 1, classifyName: '配音' }] }));
   act(() => navigate('CaseDetail', { id }));
-  await eventually(() => expect(view.getByTestId('CaseDetail.footer')).toBeTruthy());
+  await eventually(() => expect(h.view.getByTestId('CaseDetail.footer')).toBeTruthy());
 }
 
 describe('a voice case', () => {
   it('loads its service, seller and services, counts the visit, and plays in the shared audio bar', async () => {
     await openCase(8101, 1001);
-    await eventually(() => expect(view.getByTestId('CaseDetail.seller')).toBeTruthy());
-    await eventually(() => expect(view.getByTestId('CaseDetail.service')).toBeTruthy());
+    await eventually(() => expect(h.view.getByTestId('CaseDetail.seller')).toBeTruthy());
+    await eventually(() => expect(h.view.getByTestId('CaseDetail.service')).toBeTruthy());
     expect(arrived('/gig/addGigContentViewCount')).toEqual([expect.objectContaining({ id: '8101' })]);
     expect(arrived('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ searchWitkeyGig: { dubbingId: '1002', deployStatus: '1' }, page: { pageNo: '1', pageSize: '100' } });
     expect(text('Header.title')).toBe('案例8101');
     expect(text('CaseDetail.classify')).toBe('配音');
     expect([count('download'), count('share'), count('collect'), count('like')]).toEqual(['10', '2', '0', '5']);
     expect(text('CaseDetail.seller.rating')).toContain('4.7（3评论）');
-    expect(view.getByText('三级卖家')).toBeTruthy();
-    expect(view.getByTestId('CaseDetail.coverImage').props.source.uri).toContain('h_400,w_400');
-    expect(view.getByTestId('CaseDetail.seller.avatar').props.source.uri).toContain('h_156,w_156');
-    expect(view.getByTestId('CaseDetail.services')).toBeTruthy();
+    expect(h.view.getByText('三级卖家')).toBeTruthy();
+    expect(h.view.getByTestId('CaseDetail.coverImage').props.source.uri).toContain('h_400,w_400');
+    expect(h.view.getByTestId('CaseDetail.seller.avatar').props.source.uri).toContain('h_156,w_156');
+    expect(h.view.getByTestId('CaseDetail.services')).toBeTruthy();
 
     press('CaseDetail.cover');
     expect(store.getState().audioPlay).toMatchObject({ audioPlayerId: 8101, playStatus: false });
-    await eventually(() => expect(view.getByTestId('CaseDetail.cover.pause')).toBeTruthy());
+    await eventually(() => expect(h.view.getByTestId('CaseDetail.cover.pause')).toBeTruthy());
     press('CaseDetail.cover');
     expect(store.getState().audioPlay.playStatus).toBe(true);
   });
@@ -83,21 +76,21 @@ describe('a voice case', () => {
   it('filed in two groups and taken out of one, the favourite count rises by 1', async () => {
     await openCase(8101, 1001);
     press('CaseDetail.collect');
-    await eventually(() => expect(view.getByTestId('CollectGroupPop.add')).toBeTruthy());
+    await eventually(() => expect(h.view.getByTestId('CollectGroupPop.add')).toBeTruthy());
     for (const name of ['常听', '收藏夹二']) {
       press('CollectGroupPop.add');
-      fireEvent.changeText(view.getByTestId('CollectGroupPop.newName'), name);
+      fireEvent.changeText(h.view.getByTestId('CollectGroupPop.newName'), name);
       press('CollectGroupPop.create');
-      await eventually(() => expect(view.getByText(name)).toBeTruthy());
+      await eventually(() => expect(h.view.getByText(name)).toBeTruthy());
     }
-    const groupIds = () => view.getAllByTestId(/^CollectGroupPop\.group\./).map((n) => n.props.testID as string);
+    const groupIds = () => h.view.getAllByTestId(/^CollectGroupPop\.group\./).map((n) => n.props.testID as string);
     for (const g of groupIds()) press(g);
     press('CollectGroupPop.ok');
     await eventually(() => expect(count('collect')).toBe('2'));
     await eventually(() => expect(store.getState().user.collectGroup.case).toHaveLength(2));
     press('CaseDetail.collect');
     await eventually(() => expect(groupIds()).toHaveLength(2));
-    await eventually(() => expect(view.getAllByText('✓')).toHaveLength(2));
+    await eventually(() => expect(h.view.getAllByText('✓')).toHaveLength(2));
     press(groupIds()[0]);
     press('CollectGroupPop.ok');
     await eventually(() => expect(count('collect')).toBe('1'));
@@ -105,18 +98,18 @@ describe('a voice case', () => {
 });
 
 describe('cases without a voice', () => {
-  it('a script case shows its works, no service or seller, counts no view and chats with the service account', async () => {
+  it('a script case shows its works, no service or seller, counts no h.view and chats with the service account', async () => {
     await openCase(8103, 1001);
-    await eventually(() => expect(view.getByTestId('ScriptWorksView')).toBeTruthy());
-    expect(view.getByText('影视作品-具体角色')).toBeTruthy();
-    expect(view.getByText('《长安十二时辰》张小敬')).toBeTruthy();
-    expect(view.getByText('网剧旁白')).toBeTruthy();
-    expect(view.getByText('有声书作品')).toBeTruthy();
-    expect(view.queryByText('其他作品')).toBeNull();
-    expect(view.getByText('剧本配音员')).toBeTruthy();
-    expect(view.queryByTestId('CaseDetail.classify')).toBeNull();
-    expect(view.queryByTestId('CaseDetail.service')).toBeNull();
-    expect(view.queryByTestId('CaseDetail.seller')).toBeNull();
+    await eventually(() => expect(h.view.getByTestId('ScriptWorksView')).toBeTruthy());
+    expect(h.view.getByText('影视作品-具体角色')).toBeTruthy();
+    expect(h.view.getByText('《长安十二时辰》张小敬')).toBeTruthy();
+    expect(h.view.getByText('网剧旁白')).toBeTruthy();
+    expect(h.view.getByText('有声书作品')).toBeTruthy();
+    expect(h.view.queryByText('其他作品')).toBeNull();
+    expect(h.view.getByText('剧本配音员')).toBeTruthy();
+    expect(h.view.queryByTestId('CaseDetail.classify')).toBeNull();
+    expect(h.view.queryByTestId('CaseDetail.service')).toBeNull();
+    expect(h.view.queryByTestId('CaseDetail.seller')).toBeNull();
     expect(arrived('/gig/addGigContentViewCount')).toHaveLength(0);
     expect(arrived('/seller_base/getSellerUserById')).toHaveLength(0);
     const send = jest.spyOn(imUtil, 'dispatch').mockImplementation(() => Promise.resolve(undefined) as never);
@@ -128,21 +121,21 @@ describe('cases without a voice', () => {
   it('script fields that are not lists show no script block', async () => {
     await openCase(8106);
     await eventually(() => expect(arrived('/witkey_script/findScriptInfo')).toHaveLength(1));
-    expect(view.queryByTestId('ScriptWorksView')).toBeNull();
-    expect(view.getByTestId('CaseDetail.contactUs')).toBeTruthy();
+    expect(h.view.queryByTestId('ScriptWorksView')).toBeNull();
+    expect(h.view.getByTestId('CaseDetail.contactUs')).toBeTruthy();
   });
 
   it('a picture case has no media block', async () => {
     await openCase(8104);
-    expect(view.queryByTestId('CaseDetail.voice')).toBeNull();
-    expect(view.queryByTestId('CaseDetail.video')).toBeNull();
+    expect(h.view.queryByTestId('CaseDetail.voice')).toBeNull();
+    expect(h.view.queryByTestId('CaseDetail.video')).toBeNull();
     expect(count('download')).toBe('0');
   });
 
   it('a case whose seller fails chats with the service account; a service without samples says so', async () => {
     await openCase(8105, 1001);
-    await eventually(() => expect(view.getByTestId('CaseDetail.service')).toBeTruthy());
-    expect(view.queryByTestId('CaseDetail.seller')).toBeNull();
+    await eventually(() => expect(h.view.getByTestId('CaseDetail.service')).toBeTruthy());
+    expect(h.view.queryByTestId('CaseDetail.seller')).toBeNull();
     press('CaseDetail.service.picture');
     expect(shownToast()).toBe('当前服务暂无播放文件');
     const send = jest.spyOn(imUtil, 'dispatch').mockImplementation(() => Promise.resolve(undefined) as never);
@@ -152,30 +145,26 @@ describe('cases without a voice', () => {
   });
 
   it('a failed load keeps the spinner, shows the reason and no footer', async () => {
-    view = await openApp('Home');
+    h.view = await openApp('Home');
     act(() => navigate('CaseDetail', { id: 1 }));
     await eventually(() => expect(shownToast()).toBe('案例不存在'));
-    expect(view.queryByTestId('CaseDetail.footer')).toBeNull();
+    expect(h.view.queryByTestId('CaseDetail.footer')).toBeNull();
   });
 });
 
 describe('sharing a case', () => {
   it('counts the share and sends the case card with the category name', async () => {
     await openCase(8101, 1001);
-    await eventually(() => expect(view.getByTestId('CaseDetail.seller')).toBeTruthy());
-    act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [{ id: 1, userAllId: 6001, userName: '老客户' }] }));
+    await eventually(() => expect(h.view.getByTestId('CaseDetail.seller')).toBeTruthy());
     press('CaseDetail.share');
-    await eventually(() => expect(view.getByText('Tunevale好友')).toBeTruthy());
+    await eventually(() => expect(h.view.getByText('Tunevale好友')).toBeTruthy());
+    fireEvent.press(h.view.getByText('取消'));
     await eventually(() => expect(arrived('/gig/addGigContentShareCount')).toHaveLength(1));
     expect(count('share')).toBe('2');
-    const send = jest.spyOn(imUtil, 'dispatch');
-    fireEvent.press(view.getByText('Tunevale好友'));
-    await eventually(() => expect(view.getByTestId('ImSharePicker.contact.1')).toBeTruthy());
-    press('ImSharePicker.contact.1');
-    expect(text('ImSharePicker.line')).toBe('分享一个案例');
-    press('ImSharePicker.send');
-    const sent = send.mock.calls.filter(([command]) => command === 'toImRoomMessage');
-    expect(Object.entries((sent[0][1] as { messageInfo: object }).messageInfo)).toEqual([
+    const card = await sendCard(h.view, 'CaseDetail.share');
+    expect(card.line).toBe('分享一个案例');
+    expect(shownToast()).toBe('分享成功！');
+    expect(card.fields).toEqual([
       ['infoType', 31],
       ['id', 8101],
       ['name', '案例8101'],
@@ -185,7 +174,5 @@ describe('sharing a case', () => {
       ['classifyName', '配音'],
       ['classifyId', 1],
     ]);
-    send.mockRestore();
-    act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));
   });
 });

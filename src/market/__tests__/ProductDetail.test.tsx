@@ -1,33 +1,26 @@
 import Slider from '@react-native-community/slider';
-import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { setAudioPlayerInfo } from '@/common/filter';
-import { imUtil } from '@/im';
 import { fakePlayer } from '@/platform/media/fake';
-import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
-import { closeApp, openApp } from '../../account/__tests__/appHarness';
+import { openApp } from '../../account/__tests__/appHarness';
+import { sendCard, showPageHarness } from './showHarness';
 import { textOf } from './textOf';
 
-const server = useDevServer();
-let view: RenderResult;
-
-afterEach(() => closeApp(view));
-
-const press = (id: string) => fireEvent.press(view.getByTestId(id));
-const arrived = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
-const text = (id: string) => textOf(view.getByTestId(id));
+const h = showPageHarness();
+const { server, press, arrived, text } = h;
 // The slider as our page drew it, with the props it was given (its host element renames them).
-const slider = () => view.UNSAFE_getAllByType(Slider).find((n) => n.props.testID === 'ProductDetail.slider')!;
+const slider = () => h.view.UNSAFE_getAllByType(Slider).find((n) => n.props.testID === 'ProductDetail.slider')!;
 
 async function openWork(id: number, signIn?: number) {
-  view = await openApp('Home');
+  h.view = await openApp('Home');
   if (signIn) await signInAs(server.current, signIn);
   act(() => navigate('ProductDetail', { id }));
-  await eventually(() => expect(view.getByTestId('ProductDetail.seller')).toBeTruthy());
+  await eventually(() => expect(h.view.getByTestId('ProductDetail.seller')).toBeTruthy());
 }
 
 describe('a voice work', () => {
@@ -37,12 +30,12 @@ describe('a voice work', () => {
     expect(arrived('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ searchWitkeyGig: { dubbingId: '1002' }, pageSize: '20' });
     await eventually(() => expect(text('ProductDetail.replySpeed')).toBe('特快'));
     await eventually(() => expect(text('ProductDetail.service.401.price')).toBe('￥20/百字'));
-    expect(view.queryByTestId('ProductDetail.video.paused')).toBeNull();
-    expect(view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
+    expect(h.view.queryByTestId('ProductDetail.video.paused')).toBeNull();
+    expect(h.view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
 
     press('ProductDetail.play');
     expect(store.getState().audioPlay).toMatchObject({ audioPlayerId: 'files/circle/voice.mp3', playStatus: false });
-    expect(view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
     await eventually(() => expect(fakePlayer('HiddenAudioPlayer.player')).toBeDefined());
     const player = fakePlayer('HiddenAudioPlayer.player')!;
     act(() => player.load(30));
@@ -55,9 +48,9 @@ describe('a voice work', () => {
 
     press('ProductDetail.play');
     expect(store.getState().audioPlay.playStatus).toBe(true);
-    expect(view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
     press('ProductDetail.play');
-    expect(view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
 
     // Leaving stops the bar.
     act(() => navigationRef.goBack());
@@ -69,10 +62,10 @@ describe('a voice work', () => {
     act(() => setAudioPlayerInfo('files/seed/voice-2.mp3', 'other'));
     press('ProductDetail.play');
     expect(store.getState().audioPlay.audioPlayerId).toBe('files/circle/voice.mp3');
-    expect(view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.disc.still')).toBeTruthy();
     press('ProductDetail.play');
     press('ProductDetail.play');
-    expect(view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.disc.turning')).toBeTruthy();
   });
 
   it('the star files the work as a favourite of kind 2', async () => {
@@ -80,24 +73,24 @@ describe('a voice work', () => {
     press('ProductDetail.star.off');
     await eventually(() => expect(shownToast()).toBe('收藏成功!'));
     expect(arrived('/collect/addCollect')[0]).toMatchObject({ gigId: '7001', collectType: '2' });
-    await eventually(() => expect(view.getByTestId('ProductDetail.star.on')).toBeTruthy());
+    await eventually(() => expect(h.view.getByTestId('ProductDetail.star.on')).toBeTruthy());
   });
 });
 
 describe('a video work', () => {
   it('starts paused with its bar; a tap plays and stops the shared player, a second pauses', async () => {
     await openWork(7002);
-    expect(view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
     act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: 'https://x/other.mp3', id: 'other', name: '别的' } }));
     press('ProductDetail.video.paused');
     expect(fakePlayer('ProductDetail.player')!.props.paused).toBe(false);
     expect(store.getState().reducer.playUrl).toBe('');
-    expect(view.queryByTestId('ProductDetail.videoBar')).toBeNull();
+    expect(h.view.queryByTestId('ProductDetail.videoBar')).toBeNull();
     const player = fakePlayer('ProductDetail.player')!;
     act(() => player.load(20));
     act(() => player.progress(5));
     press('ProductDetail.video.playing');
-    expect(view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
     expect(slider().props.value).toBe(0.25);
     act(() => slider().props.onSlidingComplete(0.5));
     expect(player.seeks).toEqual([10]);
@@ -108,7 +101,7 @@ describe('a video work', () => {
   it('a video work without a file shows the play count and the paused bar, but no player', async () => {
     await openWork(7101);
     expect(text('ProductDetail.playCount')).toBe('播放量:120');
-    expect(view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
     expect(fakePlayer('ProductDetail.player')).toBeUndefined();
   });
 
@@ -122,24 +115,15 @@ describe('a video work', () => {
 describe('the work card', () => {
   it('goes into a chat with its fields in order', async () => {
     await openWork(7002, 1001);
-    act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [{ id: 1, userAllId: 6001, userName: '老客户' }] }));
-    const send = jest.spyOn(imUtil, 'dispatch');
-    press('ProductDetail.share');
-    await eventually(() => expect(view.getByText('Tunevale好友')).toBeTruthy());
-    fireEvent.press(view.getByText('Tunevale好友'));
-    await eventually(() => expect(view.getByTestId('ImSharePicker.contact.1')).toBeTruthy());
-    press('ImSharePicker.contact.1');
-    expect(text('ImSharePicker.line')).toBe('分享一个作品');
-    press('ImSharePicker.send');
-    const sent = send.mock.calls.filter(([command]) => command === 'toImRoomMessage');
-    expect(Object.entries((sent[0][1] as { messageInfo: object }).messageInfo)).toEqual([
+    const card = await sendCard(h.view, 'ProductDetail.share');
+    expect(card.line).toBe('分享一个作品');
+    expect(shownToast()).toBe('分享成功！');
+    expect(card.fields).toEqual([
       ['id', 7002],
       ['name', '作品7002'],
       ['infoType', 23],
       ['classify', '广告配音'],
       ['path', 'files/circle/video.mp4'],
     ]);
-    send.mockRestore();
-    act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));
   });
 });
