@@ -13,6 +13,7 @@ import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
+import { registerWalletRoutes } from './handlers/wallet';
 import { registerGigs } from './gigTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
@@ -147,6 +148,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerChatSocket(app, world);
   registerChatTestRoutes(app, world);
   registerAccounts(app, world);
+  registerWalletRoutes(app, world);
   registerGigs(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {

@@ -21,6 +21,7 @@ import { startupHandlers } from './startup';
 import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
+import { walletHandlers } from './wallet';
 
 export type { Handler, Envelope } from './kit';
 
@@ -31,6 +32,8 @@ export const handlers: Record<string, Handler> = {
   ...chatHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
+  // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.
+  ...walletHandlers,
   ...fileHandlers,
   ...gigHandlers,
   // The show pages' sellers carry more than the service page's, and their services and works page.
