@@ -306,7 +306,22 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
     if (mode === 'refuse') return reply.code(403).type('application/xml').send(refusalXml('AccessDenied', 'refused on purpose'));
     const bytes = object.bytes;
     if (mode !== 'midway' && mode !== 'hang' && mode !== 'noLength' && mode !== 'slow') {
-      return reply.header('Content-Length', String(bytes.length)).type(object.contentType).send(bytes);
+      // One byte range, as the bucket answers it: a browser seeks in a medium only with ranges.
+      const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+      if (range && (range[1] !== '' || range[2] !== '')) {
+        const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
+        const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
+        if (start > end || start >= bytes.length) return reply.code(416).header('Content-Range', `bytes */${bytes.length}`).send();
+        const part = bytes.subarray(start, end + 1);
+        return reply
+          .code(206)
+          .header('Accept-Ranges', 'bytes')
+          .header('Content-Range', `bytes ${start}-${end}/${bytes.length}`)
+          .header('Content-Length', String(part.length))
+          .type(object.contentType)
+          .send(part);
+      }
+      return reply.header('Accept-Ranges', 'bytes').header('Content-Length', String(bytes.length)).type(object.contentType).send(bytes);
     }
     // Written by hand so that the length can be announced and the body broken off or stalled.
     reply.hijack();

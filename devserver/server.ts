@@ -17,6 +17,7 @@ import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
+import { registerWalletRoutes } from './handlers/wallet';
 import { registerGigs } from './gigTestInterface';
 import { registerVoiceTalkRoutes } from './handlers/voiceTalk';
 import { registerSupportRoutes } from './handlers/support';
@@ -154,6 +155,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerRtcHub(app, world);
   registerRtcTestRoutes(app, world);
   registerAccounts(app, world);
+  registerWalletRoutes(app, world);
   registerGigs(app, world);
   registerVoiceTalkRoutes(app, world);
   registerDemands(app, world);

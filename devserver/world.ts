@@ -20,6 +20,10 @@ export interface Account {
   /** Money in yuan and membership (1 SVIP, 2 VIP), when a test sets them. */
   balanceMoney?: number;
   noBalanceMoney?: number;
+  /** Money of finished orders not credited yet, when a test sets it. */
+  orderCompleteMoney?: number;
+  /** The deposit state: missing a normal account, above 0 a deposit held, 0 or below banned. */
+  guaranteeMoney?: number;
   vipType?: number;
   dubbingImg?: string;
   /** The deposit held; 0 or below means banned until it is paid. Missing: no deposit account. */

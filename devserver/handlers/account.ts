@@ -47,7 +47,8 @@ function sellerRecord(a: Account, token: string) {
     appreciateSpecialDataIds: '',
     balanceMoney: a.balanceMoney,
     noBalanceMoney: a.noBalanceMoney,
-    ...(a.guaranteeMoney === undefined ? {} : { guaranteeMoney: a.guaranteeMoney }),
+    ...(a.orderCompleteMoney !== undefined ? { orderCompleteMoney: a.orderCompleteMoney } : {}),
+    ...(a.guaranteeMoney !== undefined ? { guaranteeMoney: a.guaranteeMoney } : {}),
   };
 }
 

@@ -71,13 +71,15 @@ export const favouriteHandlers: Record<string, Handler> = {
   '/collect/addCollectGroup': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const name = text(f.collectGroupName);
+    // The album page sends `name`, the group chooser `collectGroupName`.
+    const name = text(f.name) || text(f.collectGroupName);
     const collectType = Number(text(f.collectType)) || 1;
     if (name === '') return refuse('请输入分组名称');
     const groups = groupsOf(world, a);
     if (groups.some((g) => g.collectType === collectType && g.collectGroupName === name)) return refuse('分组已存在');
-    groups.push({ id: favouritesOf(world).nextId++, collectGroupName: name, collectType, items: [] });
-    return ok();
+    const id = favouritesOf(world).nextId++;
+    groups.push({ id, collectGroupName: name, collectType, items: [] });
+    return ok(id);
   },
   '/collect/deleteCollect': (f, world) => {
     const a = world.byToken(f.token);

@@ -16,12 +16,14 @@ import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
+import { showcaseHandlers } from './showcase';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
 import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
+import { walletHandlers } from './wallet';
 
 export type { Handler, Envelope } from './kit';
 
@@ -33,8 +35,12 @@ export const handlers: Record<string, Handler> = {
   ...callHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
+  // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.
+  ...walletHandlers,
   ...fileHandlers,
   ...gigHandlers,
+  // The show pages' sellers carry more than the service page's, and their services and works page.
+  ...showcaseHandlers,
   ...orderHandlers,
   ...orderFlowHandlers,
   ...helpHandlers,

@@ -2,7 +2,12 @@ import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const marketScreens: ScreenTable = {};
+export const marketScreens: ScreenTable = {
+  SellerDetail: lazyScreen(() => import('./screens/SellerDetail')),
+  CaseDetail: lazyScreen(() => import('./screens/CaseDetail')),
+  ProductDetail: lazyScreen(() => import('./screens/ProductDetail')),
+  PrizeAlbumDetail: lazyScreen(() => import('./screens/PrizeAlbumDetail')),
+};
 
 /** Screens of tabs that are not stack routes. */
 export const marketTabs: TabScreenTable = {

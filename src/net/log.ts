@@ -1,6 +1,20 @@
-// Request logging. The sign-in token never reaches the console.
+// Request logging. The sign-in token, the payee's identity and account numbers never reach the console.
 
-const SECRET_KEYS = new Set(['token', 'uuid', 'password', 'pwd']);
+const SECRET_KEYS = new Set([
+  'token',
+  'uuid',
+  'password',
+  'pwd',
+  'aliPayRealName',
+  'aliPayAccount',
+  'dubbingCardId',
+  'userPhone',
+  'companyBank',
+  'bankNo',
+]);
+
+/** Endpoints whose whole reply `data` is personal (the phone number on file). */
+const SECRET_REPLIES = ['/findUserPhone'];
 
 export function maskSecrets(value: unknown, depth = 0): unknown {
   if (depth > 6 || typeof value !== 'object' || value === null) return value;
@@ -18,7 +32,9 @@ export function maskPath(path: string): string {
 }
 
 export function logRefusal(path: string, fields: unknown, reply: unknown): void {
-  console.log(maskPath(path), maskSecrets(fields), maskSecrets(reply));
+  const secretData = SECRET_REPLIES.some((p) => path.split('?')[0].endsWith(p)) && typeof reply === 'object' && reply !== null && 'data' in reply;
+  const shown = secretData ? { ...(reply as Record<string, unknown>), data: '***' } : reply;
+  console.log(maskPath(path), maskSecrets(fields), maskSecrets(shown));
 }
 
 export function logSignedOut(reply: unknown): void {

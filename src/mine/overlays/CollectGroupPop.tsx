@@ -45,18 +45,27 @@ export function CollectGroupPop() {
 
   const confirm = async () => {
     let refusal: string | null = null;
+    let change = 0;
     for (const entry of held) {
       if (ticked.includes(String(entry.collectGroupId))) continue;
-      const r = await endpoints.deleteCollect({ collectId: entry.collectId });
+      const r = await endpoints.deleteCollect({ collectId: entry.collectId, collectGroupId: entry.collectGroupId });
       if (r.err) refusal = r.err;
+      else change -= 1;
     }
     for (const groupId of ticked) {
       if (held.some((e) => String(e.collectGroupId) === groupId)) continue;
       const r = await endpoints.addCollect({ gigId: valueId, collectType: isRecord(info) ? info.type ?? 1 : 1, groupId });
       if (r.err) refusal = r.err;
+      else change += 1;
     }
-    if (refusal) wToast.fail(refusal);
-    else wToast.success('操作成功！');
+    const success = isRecord(info) && typeof info.success === 'function' ? (info.success as (n: number) => void) : null;
+    if (refusal) {
+      wToast.fail(refusal);
+    } else {
+      wToast.success('操作成功！');
+      // The caller's count moves by the groups added minus those left.
+      success?.(change);
+    }
     close();
     await dispatch(InitCollect(token));
   };

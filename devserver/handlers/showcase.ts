@@ -1,0 +1,234 @@
+import { SELLERS } from '../gigData';
+import { CIRCLE_MEDIA } from '../media';
+import type { Account, World } from '../world';
+import { gigStateOf } from './gigs';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// The show pages: sellers with their reviews, services and works, cases with their counters and
+// likes, scripts, voice albums and their voices.
+
+type Rec = Record<string, unknown>;
+
+// Real media, so that the browser flows play them.
+const VOICE = CIRCLE_MEDIA.voice;
+const VIDEO = CIRCLE_MEDIA.video;
+
+/** What the seller page reads beyond the service page's seller record. */
+const SHOW_SELLERS: Record<number, Rec> = {
+  // The fixture seller account's own page (account 1002, all-user id 5002).
+  1002: {
+    allUserId: 5002,
+    sex: 2,
+    sign: '1,2',
+    sellerSkills: [{ level: 2 }, { level: 5 }],
+    sellerTranCount: 36,
+    latelyOrderDates: ['2026-12-20 09:00:00', '2026-11-02 09:00:00'],
+    sellerGradeOneSum: 14,
+    sellerGradeOneCount: 3,
+  },
+  // A seller with nothing yet: no skills, deals, kind or sex.
+  1005: { id: 1005, allUserId: 5105, dubbingName: '新人卖家', dubbingImg: '', dubbingIntroduce: '', onlineStatus: 2, sign: '', replySpeed: 5 },
+};
+
+function sellerOf(id: number): Rec | null {
+  const base = SELLERS[id];
+  const show = SHOW_SELLERS[id];
+  return base || show ? { ...(base ?? {}), ...(show ?? {}) } : null;
+}
+
+const REVIEWS: Record<number, Rec[]> = {
+  1002: [
+    { createUserType: 1, customerImg: 'avatar/b1.png', customerName: '张三丰', sellerGrade: 5, appraiseMessage: '声音很好听', appraiseTime: '2026-11-01 10:00:00' },
+    { createUserType: 3, sellerImg: '', sellerName: '测试卖家', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
+    { createUserType: 1, customerImg: '', customerName: '李四', sellerGrade: 0, appraiseMessage: '同一时间一', appraiseTime: '2026-11-01 10:00:00' },
+    { createUserType: 1, customerImg: '', customerName: '王五', sellerGrade: 3, appraiseMessage: '同一时间二', appraiseTime: '2026-11-01 10:00:00' },
+  ],
+};
+
+const work = (id: number, over: Rec): Rec => ({
+  id,
+  productName: `作品${id}`,
+  productPath: VOICE,
+  productType: 1,
+  productImg: '',
+  shortDescription: '温暖的声音',
+  playCount: 120,
+  classifyId: 2,
+  classifyName: '广告配音',
+  sellerId: 1002,
+  sellerName: '测试卖家',
+  sellerImg: 'default/headimg/2.png',
+  sellerAuthStatus: 1,
+  myVipStatus: '2',
+  ...over,
+});
+
+// 23 works of seller 1002 (three pages of 10): voices, and a video every fifth.
+const WORKS: Rec[] = [
+  ...Array.from({ length: 23 }, (_, i) => work(7001 + i, i % 5 === 1 ? { productType: 2, productPath: VIDEO, productImg: 'work/7002.jpg' } : {})),
+  // A video work without a file, and a work of a seller the stand-in does not know.
+  work(7101, { productType: 2, productPath: '', shortDescription: '' }),
+  work(7102, { sellerId: 9999, sellerName: '无名', sellerImg: 'avatar/unknown.png', productImg: '' }),
+];
+
+const caseOf = (id: number, over: Rec): Rec => ({
+  id,
+  gigId: 502,
+  organizationId: 1002,
+  gigContentName: `案例${id}`,
+  tags: '广告,温暖',
+  contentImg: `case/${id}.jpg`,
+  contentPath: VOICE,
+  contentType: 1,
+  gigClassifyId: 1,
+  viewCount: 10,
+  shareCount: 2,
+  collectCount: 0,
+  appreciateCount: 5,
+  ...over,
+});
+
+const CASES: Rec[] = [
+  caseOf(8101, {}),
+  caseOf(8102, { contentType: 2, contentPath: VIDEO, gigContentName: '宣传片案例' }),
+  caseOf(8103, { scriptId: 9001, gigContentName: '剧本案例', organizationId: 0, gigId: 0, gigClassifyId: 99 }),
+  caseOf(8104, { contentType: 3, contentPath: 'case/8104.png', viewCount: -1 }),
+  // The seller of this case cannot be loaded, so its chat goes to the service account.
+  caseOf(8105, { organizationId: 9999, gigId: 404 }),
+  caseOf(8106, { scriptId: 9002, gigContentName: '坏剧本案例' }),
+];
+
+const SCRIPTS: Record<number, Rec> = {
+  9001: {
+    sellerName: '剧本配音员',
+    viewProduct: JSON.stringify([{ name: '长安十二时辰', role: '张小敬' }, { description: '网剧旁白' }]),
+    gameProduct: '',
+    audioBookProduct: JSON.stringify([{ name: '三体', role: '' }]),
+    otherProduct: JSON.stringify([]),
+  },
+  9002: { sellerName: '', viewProduct: '{"name":"not a list"}', gameProduct: 'not json', audioBookProduct: 12 },
+};
+
+// The voice tags of the albums: `tags` is the value albums and requests carry.
+const PRIZE_TAGS = [
+  { id: 11, name: '广告', tags: 'ad', tagType: 1 },
+  { id: 12, name: '纪录片', tags: 'doc', tagType: 1 },
+  { id: 13, name: '温柔', tags: 'soft', tagType: 2 },
+];
+
+const ALBUMS: Record<number, Rec> = {
+  6001: { id: 6001, title: '温柔女声合辑', description: '精选温柔女声', specialImg: 'album/6001.jpg', tags: 'ad,,soft,nope', createType: 1 },
+  6002: { id: 6002, title: '无标签合辑', description: '', specialImg: '', tags: '' },
+};
+
+// Voices of album 6001: audio and video, of every voice sex.
+const VOICES: Rec[] = [
+  { id: 60011, title: '温柔旁白', path: VOICE, userId: 1002, userName: '测试卖家', dataType: 1, sex: 2 },
+  { id: 60012, title: '磁性男声', path: VOICE, userId: 1005, userName: '新人卖家', dataType: 1, sex: 1 },
+  { id: 60013, title: '宣传短片', path: VIDEO, userId: 1002, userName: '测试卖家', dataType: 2, sex: 2 },
+  { id: 60014, title: '组合对白', path: VOICE, userId: 1002, userName: '测试卖家', dataType: 1, sex: 3 },
+];
+
+interface ShowState {
+  counts: Map<number, { view: number; share: number }>;
+  likes: Map<number, Set<string>>;
+}
+
+const byAccounts = new WeakMap<Account[], ShowState>();
+
+export function showStateOf(world: World): ShowState {
+  let s = byAccounts.get(world.accounts);
+  if (!s) byAccounts.set(world.accounts, (s = { counts: new Map(), likes: new Map() }));
+  return s;
+}
+
+const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
+
+/** A page of `rows`; `pageNo` from `page` or the top level, 10 a page unless asked otherwise. */
+function paged(rows: Rec[], f: Rec, size = 10) {
+  const pageNo = Math.max(1, num(field(f, 'page', 'pageNo') ?? f.pageNo) || 1);
+  const pageSize = num(field(f, 'page', 'pageSize') ?? f.pageSize) || size;
+  const totalPage = Math.max(1, Math.ceil(rows.length / pageSize));
+  return { pageNo, pageSize, totalPage, totalRecord: rows.length, datas: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+}
+
+function countsOf(world: World, id: number) {
+  const s = showStateOf(world);
+  let c = s.counts.get(id);
+  if (!c) s.counts.set(id, (c = { view: 0, share: 0 }));
+  return c;
+}
+
+/** The likes of one account, by kind and value id; nobody signed in likes nothing. */
+function likedBy(world: World, account: Account | undefined, kind: string) {
+  const s = showStateOf(world);
+  const key = (id: unknown) => `${kind}:${text(id)}`;
+  let set = account ? s.likes.get(account.id) : undefined;
+  if (account && !set) s.likes.set(account.id, (set = new Set()));
+  return {
+    has: (id: unknown) => set?.has(key(id)) ?? false,
+    toggle: (id: unknown) => void (set?.has(key(id)) ? set.delete(key(id)) : set?.add(key(id))),
+  };
+}
+
+export const showcaseHandlers: Record<string, Handler> = {
+  '/seller_base/getSellerUserById': (f) => {
+    const seller = sellerOf(num(f.id));
+    return seller ? ok(seller) : refuse('卖家不存在');
+  },
+  '/seller_base/findSellerAppraise': (f) => ok([...(REVIEWS[num(f.sellerId)] ?? [])]),
+  '/gig/searchWitkeyGigInfos': (f, world) => {
+    const dubbingId = text(field(f, 'searchWitkeyGig', 'dubbingId'));
+    const deploy = text(field(f, 'searchWitkeyGig', 'deployStatus'));
+    const rows = [...gigStateOf(world).gigs.values()].filter((g) => (dubbingId === '' || text(g.dubbingId) === dubbingId) && (deploy === '' || text(g.deployStatus) === deploy));
+    return ok(paged(rows, f));
+  },
+  '/seller_production/findProductions': (f) => {
+    const sellerId = text(field(f, 'searchSellerProduction', 'sellerId'));
+    return ok(paged(WORKS.filter((w) => sellerId === '' || text(w.sellerId) === sellerId), f));
+  },
+  '/seller_production/findProductById': (f) => {
+    const w = WORKS.find((x) => x.id === num(f.id));
+    return w ? ok(w) : refuse('作品不存在');
+  },
+  '/seller_content/getContentInfoByCache': (f, world) => {
+    const c = CASES.find((x) => x.id === num(f.id));
+    if (!c) return refuse('案例不存在');
+    const counts = countsOf(world, c.id as number);
+    const liked = likedBy(world, world.byToken(f.token), '6');
+    return ok({ ...c, viewCount: Number(c.viewCount) + counts.view, shareCount: Number(c.shareCount) + counts.share, appreciateStatus: liked.has(c.id) ? 1 : 2 });
+  },
+  '/witkey_script/findScriptInfo': (f) => {
+    const s = SCRIPTS[num(f.id)];
+    return s ? ok(s) : refuse('剧本不存在');
+  },
+  '/gig/addGigContentViewCount': (f, world) => {
+    countsOf(world, num(f.id)).view += 1;
+    return ok();
+  },
+  '/gig/addGigContentShareCount': (f, world) => {
+    countsOf(world, num(f.id)).share += 1;
+    return ok();
+  },
+  '/appreciate/addAppreciateInfo': (f, world) => {
+    const me = world.byToken(f.token);
+    if (!me) return signedOut();
+    const liked = likedBy(world, me, text(f.appreciateType));
+    liked.toggle(f.valueId);
+    return ok();
+  },
+  '/special/findAllTags': () => ok(PRIZE_TAGS),
+  '/special/getSpecialInfoById': (f) => {
+    const a = ALBUMS[num(f.id)];
+    return a ? ok(a) : refuse('合辑不存在');
+  },
+  '/special/findSpecialDatas': (f) => {
+    const specialId = num(field(f, 'searchWitkeySpecialData', 'specialId'));
+    const dataType = text(field(f, 'searchWitkeySpecialData', 'dataType'));
+    const sex = text(field(f, 'searchWitkeySpecialData', 'sex'));
+    const rows = (specialId === 6001 ? VOICES : []).filter((v) => (dataType === '' || text(v.dataType) === dataType) && (sex === '' || sex === '0' || text(v.sex) === sex));
+    return ok(paged(rows, {}, 50));
+  },
+};
