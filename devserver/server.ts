@@ -14,6 +14,7 @@ import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
 import { registerGigs } from './gigTestInterface';
+import { registerMine } from './mineTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
 
@@ -148,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerChatTestRoutes(app, world);
   registerAccounts(app, world);
   registerGigs(app, world);
+  registerMine(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();

@@ -32,6 +32,8 @@ function byPhone(world: World, phone: unknown): Account | undefined {
   return world.accounts.find((a) => a.phone === p || AREAS.some((area) => p === area + a.phone));
 }
 
+const DEFAULT_AVATAR = 'image/userHeaderImage/image01.png';
+
 function sellerRecord(a: Account, token: string) {
   return {
     id: a.id,
@@ -42,6 +44,10 @@ function sellerRecord(a: Account, token: string) {
     uuid: a.uuid,
     dubbingName: a.dubbingName,
     dubbingImg: a.dubbingImg ?? '',
+    // The profile editors build their rows only for a user with an avatar path.
+    userImgStr: a.dubbingImg || DEFAULT_AVATAR,
+    dubbingIntroduce: a.dubbingIntroduce ?? '',
+    city: a.city ?? '',
     sex: a.sex ?? '',
     userStatus: a.sellerStatus ?? 1,
     appreciateSpecialDataIds: '',
@@ -169,6 +175,8 @@ export const accountHandlers: Record<string, Handler> = {
       a.sex = sex;
     }
     if ('dubbingImg' in f) a.dubbingImg = text(f.dubbingImg);
+    if ('dubbingIntroduce' in f) a.dubbingIntroduce = text(f.dubbingIntroduce);
+    if ('city' in f) a.city = text(f.city);
     if ('dubbingName' in f) {
       const name = text(f.dubbingName);
       if (name === '') return refuse('昵称不能为空');

@@ -1,13 +1,13 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
-import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
+import { socialHandlers } from './social';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
@@ -42,7 +42,6 @@ export const handlers: Record<string, Handler> = {
   ...startupHandlers,
   ...supportHandlers,
   ...utilHandlers,
-  ...membershipHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...voiceTalkHandlers,
@@ -55,6 +54,8 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // Follows and visits per account, in place of the start-up list of followed ids.
+  ...socialHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
