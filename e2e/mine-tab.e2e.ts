@@ -72,6 +72,8 @@ test('the promotion page plays its explanation and leads to the membership centr
   await page.getByTestId('MineGrid.VipIntroduction').click();
   await expect(page.getByTestId('VipIntroduction')).toBeVisible();
   await expect(page.getByTestId('VipIntroduction.congrats')).toContainText('续费1月VIP 刚刚');
+  // The placeholder sound lasts four seconds; its length replaces the 30 seconds shown before.
+  await expect(page.getByTestId('VipIntroduction.time')).toHaveText('00:04');
   await page.getByTestId('VipIntroduction.play').click();
   const sound = page.getByTestId('VipIntroduction.player.element');
   await expect.poll(() => sound.evaluate((a: HTMLAudioElement) => a.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
