@@ -15,6 +15,7 @@ import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
 import { registerGigs } from './gigTestInterface';
 import { registerMine } from './mineTestInterface';
+import { registerWallet } from './walletTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
 
@@ -150,6 +151,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerAccounts(app, world);
   registerGigs(app, world);
   registerMine(app, world);
+  registerWallet(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();

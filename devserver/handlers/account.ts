@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { walletOf } from './orders';
 
 // Accounts: sign-in by password or SMS code, registration, the forgotten password, the captcha
 // and SMS codes that tests read back, and the profile fields onboarding saves.
@@ -55,6 +56,12 @@ function sellerRecord(a: Account, token: string) {
     noBalanceMoney: a.noBalanceMoney,
   };
 }
+
+/** The user record of a refresh: the account with its buyer identity and balance. */
+const userRecord = (world: World, a: Account, token: string) => ({
+  ...sellerRecord(a, token),
+  buyer: { id: a.buyerId, userStatus: a.userStatus, buyerMoney: walletOf(world, a).balance },
+});
 
 function loginResult(world: World, a: Account) {
   const token = world.signIn(a);
@@ -160,11 +167,11 @@ export const accountHandlers: Record<string, Handler> = {
   },
   '/seller_base/getUserInfo': (f, world) => {
     const a = world.byToken(f.token);
-    return a ? ok(sellerRecord(a, f.token as string)) : signedOut();
+    return a ? ok(userRecord(world, a, f.token as string)) : signedOut();
   },
   '/all_user/getAllUserInfo': (f, world) => {
     const a = world.byToken(f.token);
-    return a ? ok({ ...sellerRecord(a, f.token as string), defaultType: a.defaultType }) : signedOut();
+    return a ? ok({ ...userRecord(world, a, f.token as string), defaultType: a.defaultType }) : signedOut();
   },
   '/seller_base/updateSysDubbing': (f, world) => {
     const a = world.byToken(f.token);

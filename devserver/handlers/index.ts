@@ -20,6 +20,7 @@ import { startupHandlers } from './startup';
 import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
+import { walletHandlers } from './wallet';
 
 export type { Handler, Envelope } from './kit';
 
@@ -56,6 +57,8 @@ export const handlers: Record<string, Handler> = {
   ...circleHandlers,
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
+  // Recharges with their records, in place of the orders area's recharge.
+  ...walletHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
