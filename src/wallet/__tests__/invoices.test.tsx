@@ -134,6 +134,20 @@ describe('title profiles', () => {
     expect(sent).toMatchObject({ id: '', title: '声远传媒', identifyNum: '91440300MA5', haveDefault: '1', regAddress: '', regPhone: '', bankNumber: '', regBank: '' });
   });
 
+  it('the open sheet gives way to the editor it opened and is there again on the way back', async () => {
+    await signInAs(server.current, 1001);
+    const listeners: Record<string, () => void> = {};
+    const navigation = { ...nav(), addListener: (event: string, fn: () => void) => ((listeners[event] = fn), () => undefined) };
+    const view = renderWithStore(<Invoice navigation={navigation} />);
+    fireEvent.press(view.getByTestId('Invoice.profile'));
+    fireEvent.press(view.getByTestId('TitleProfileSheet.add'));
+    expect(navigation.push).toHaveBeenCalledWith('InvoiceInfoAdd');
+    act(() => listeners.blur());
+    await waitFor(() => expect(view.queryByText('发票选择')).toBeNull());
+    act(() => listeners.focus());
+    await waitFor(() => expect(view.getByText('发票选择')).toBeTruthy());
+  });
+
   it('deleting the chosen profile empties the choice; the default has no delete', async () => {
     await signInAs(server.current, 1001);
     walletStateOf(server.current.world).profiles.set(1001, [profile(1, '默认公司', 1), profile(2, '另一家', 2)]);

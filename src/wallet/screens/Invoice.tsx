@@ -45,7 +45,7 @@ const SPECIAL_HINT = '您好，需要公对公转账才能开专票，如果您�
 const figure = (r: { err: string | null; data?: unknown }) => (r.err || !r.data ? 0 : asNumber(r.data));
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: (name: string, params?: object) => void; addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void };
 }
 
 /** "我的发票": requesting an invoice to a title profile, and the requests made. */
@@ -63,6 +63,8 @@ export default function Invoice({ navigation }: Props) {
   const [records, setRecords] = useState<InvoiceRecord[]>([]);
   const [selectedId, setSelectedId] = useState<string | number | null>(null);
   const [period, setPeriod] = useState<{ start: string; end: string } | null>(null);
+  // The sheet stays open under the profile editor but must not cover it.
+  const [focused, setFocused] = useState(true);
 
   const set = (patch: Partial<InvoiceForm>) => setForm((f) => ({ ...f, ...patch }));
 
@@ -103,6 +105,15 @@ export default function Invoice({ navigation }: Props) {
       offKeyboard();
     };
   }, [loadProfiles, store]);
+
+  useEffect(() => {
+    const offBlur = navigation.addListener?.('blur', () => setFocused(false));
+    const offFocus = navigation.addListener?.('focus', () => setFocused(true));
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
+  }, [navigation]);
 
   const profile = chosenProfile(profiles, form.invoiceUserInfoId);
 
@@ -217,7 +228,7 @@ export default function Invoice({ navigation }: Props) {
         </ScrollView>
       </KeyboardAvoidingView>
       <TitleProfileSheet
-        open={profilesOpen}
+        open={profilesOpen && focused}
         profiles={profiles}
         chosenId={form.invoiceUserInfoId}
         close={() => setProfilesOpen(false)}

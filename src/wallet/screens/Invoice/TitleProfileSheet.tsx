@@ -41,7 +41,8 @@ export function TitleProfileSheet({ open, profiles, chosenId, close, choose, rem
     ]);
 
   return (
-    <ModalBox isOpen={open} position="bottom" coverScreen backButtonClose onRequestClose={close} testID="TitleProfileSheet">
+    // No fade: it gives way at once to the editor it opens and is there at once on the way back.
+    <ModalBox isOpen={open} position="bottom" coverScreen backButtonClose onRequestClose={close} animationDuration={0} testID="TitleProfileSheet">
       <View style={styles.sheet}>
         <Header title="发票选择" leftStatus rightIcon={'\ue7f4'} rightClick={close} />
         <ScrollView style={styles.list}>
