@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { setCollegeMembership } from './handlers/college';
 import { layOutServiceGroups } from './handlers/favourites';
-import { followsOf, layOutVisits } from './handlers/social';
+import { fansOf, followsOf, layOutVisits } from './handlers/social';
 import type { World } from './world';
 
 const DAY_MS = 24 * 3600 * 1000;
@@ -13,6 +13,8 @@ interface MineBody {
   /** Services in each of the account's service groups. */
   serviceGroups?: number[];
   follows?: number[];
+  /** The allUserIds of the account's fans. */
+  fans?: number[];
   visits?: number;
   unreadVisits?: number;
   /** Memberships in the college record; `days` from now, or `endTime` as given. */
@@ -28,6 +30,7 @@ export function registerMine(app: FastifyInstance, world: World): void {
     if (b.defaultType !== undefined) a.defaultType = b.defaultType;
     if (Array.isArray(b.serviceGroups)) layOutServiceGroups(world, a, b.serviceGroups.map(Number));
     if (Array.isArray(b.follows)) followsOf(world, a.id).splice(0, Infinity, ...b.follows.map(Number));
+    if (Array.isArray(b.fans)) fansOf(world, a.id).splice(0, Infinity, ...b.fans.map((allUserId, i) => ({ id: 7100 + i, allUserId: Number(allUserId) })));
     if (typeof b.visits === 'number') layOutVisits(world, a.id, b.visits, b.unreadVisits ?? 0);
     if (Array.isArray(b.memberships)) {
       const now = Date.now();
