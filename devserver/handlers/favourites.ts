@@ -84,7 +84,7 @@ export const favouriteHandlers: Record<string, Handler> = {
   '/collect/addCollectGroup': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const name = text(f.collectGroupName);
+    const name = text(f.name ?? f.collectGroupName);
     const collectType = Number(text(f.collectType)) || 1;
     if (name === '') return refuse('请输入分组名称');
     const groups = groupsOf(world, a);
