@@ -17,9 +17,11 @@ import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
-import { registerWalletRoutes } from './handlers/wallet';
+import { registerSellerMoneyRoutes } from './handlers/sellerMoney';
 import { registerGigs } from './gigTestInterface';
 import { registerVoiceTalkRoutes } from './handlers/voiceTalk';
+import { registerMine } from './mineTestInterface';
+import { registerWallet } from './walletTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
 
@@ -155,10 +157,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerRtcHub(app, world);
   registerRtcTestRoutes(app, world);
   registerAccounts(app, world);
-  registerWalletRoutes(app, world);
+  registerSellerMoneyRoutes(app, world);
   registerGigs(app, world);
   registerVoiceTalkRoutes(app, world);
   registerDemands(app, world);
+  registerMine(app, world);
+  registerWallet(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {
     resetAll();

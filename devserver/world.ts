@@ -11,7 +11,8 @@ export interface Account {
   password: string;
   uuid: string;
   dubbingName: string;
-  defaultType: number;
+  /** 1 buyer, 2 seller; '' or 0 until the user chooses. */
+  defaultType: number | '';
   /** The buyer identity's status: 1 active, anything else banned. */
   userStatus: number;
   /** The account record's status: 2 muted, 3 closed; missing means active. */
@@ -26,8 +27,8 @@ export interface Account {
   guaranteeMoney?: number;
   vipType?: number;
   dubbingImg?: string;
-  /** The deposit held; 0 or below means banned until it is paid. Missing: no deposit account. */
-  guaranteeMoney?: number;
+  dubbingIntroduce?: string;
+  city?: string;
 }
 
 export class World {

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { walletOf } from './orders';
 
 // Accounts: sign-in by password or SMS code, registration, the forgotten password, the captcha
 // and SMS codes that tests read back, and the profile fields onboarding saves.
@@ -32,6 +33,8 @@ function byPhone(world: World, phone: unknown): Account | undefined {
   return world.accounts.find((a) => a.phone === p || AREAS.some((area) => p === area + a.phone));
 }
 
+const DEFAULT_AVATAR = 'image/userHeaderImage/image01.png';
+
 function sellerRecord(a: Account, token: string) {
   return {
     id: a.id,
@@ -42,6 +45,10 @@ function sellerRecord(a: Account, token: string) {
     uuid: a.uuid,
     dubbingName: a.dubbingName,
     dubbingImg: a.dubbingImg ?? '',
+    // The profile editors build their rows only for a user with an avatar path.
+    userImgStr: a.dubbingImg || DEFAULT_AVATAR,
+    dubbingIntroduce: a.dubbingIntroduce ?? '',
+    city: a.city ?? '',
     sex: a.sex ?? '',
     userStatus: a.sellerStatus ?? 1,
     appreciateSpecialDataIds: '',
@@ -51,6 +58,12 @@ function sellerRecord(a: Account, token: string) {
     ...(a.guaranteeMoney !== undefined ? { guaranteeMoney: a.guaranteeMoney } : {}),
   };
 }
+
+/** The user record of a refresh: the account with its buyer identity and balance. */
+const userRecord = (world: World, a: Account, token: string) => ({
+  ...sellerRecord(a, token),
+  buyer: { id: a.buyerId, userStatus: a.userStatus, buyerMoney: walletOf(world, a).balance },
+});
 
 function loginResult(world: World, a: Account) {
   const token = world.signIn(a);
@@ -156,11 +169,11 @@ export const accountHandlers: Record<string, Handler> = {
   },
   '/seller_base/getUserInfo': (f, world) => {
     const a = world.byToken(f.token);
-    return a ? ok(sellerRecord(a, f.token as string)) : signedOut();
+    return a ? ok(userRecord(world, a, f.token as string)) : signedOut();
   },
   '/all_user/getAllUserInfo': (f, world) => {
     const a = world.byToken(f.token);
-    return a ? ok({ ...sellerRecord(a, f.token as string), defaultType: a.defaultType }) : signedOut();
+    return a ? ok({ ...userRecord(world, a, f.token as string), defaultType: a.defaultType }) : signedOut();
   },
   '/seller_base/updateSysDubbing': (f, world) => {
     const a = world.byToken(f.token);
@@ -171,6 +184,8 @@ export const accountHandlers: Record<string, Handler> = {
       a.sex = sex;
     }
     if ('dubbingImg' in f) a.dubbingImg = text(f.dubbingImg);
+    if ('dubbingIntroduce' in f) a.dubbingIntroduce = text(f.dubbingIntroduce);
+    if ('city' in f) a.city = text(f.city);
     if ('dubbingName' in f) {
       const name = text(f.dubbingName);
       if (name === '') return refuse('昵称不能为空');

@@ -48,6 +48,19 @@ function groupsOf(world: World, account: Account): CollectGroup[] {
   return groups;
 }
 
+/** Replaces an account's service favourites with groups holding the given numbers of services. */
+export function layOutServiceGroups(world: World, account: Account, counts: number[]): void {
+  const fav = favouritesOf(world);
+  const others = groupsOf(world, account).filter((g) => g.collectType !== 1);
+  const services = counts.map((n, i) => ({
+    id: fav.nextId++,
+    collectGroupName: i === 0 ? '默认收藏' : `收藏夹${i + 1}`,
+    collectType: 1,
+    items: Array.from({ length: n }, (_, j) => ({ id: fav.nextId++, valueId: 301 + j, collectType: 1 })),
+  }));
+  fav.groups.set(account.id, [...services, ...others]);
+}
+
 const page = (datas: unknown[], pageSize = 40) => ({ pageNo: 1, pageSize, totalPage: 1, totalRecord: datas.length, datas });
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
@@ -101,6 +114,7 @@ export const favouriteHandlers: Record<string, Handler> = {
       id: g.id,
       collectType: g.collectType,
       collectGroupName: g.collectGroupName,
+      collectCount: g.items.length,
       collectDetail: page(g.items.map((i) => ({ ...i }))),
     }));
     return ok(page(datas));

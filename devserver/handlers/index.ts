@@ -2,13 +2,13 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
-import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
+import { socialHandlers } from './social';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
@@ -23,6 +23,7 @@ import { startupHandlers } from './startup';
 import { supportHandlers } from './support';
 import { utilHandlers } from './util';
 import { voiceTalkHandlers } from './voiceTalk';
+import { sellerMoneyHandlers } from './sellerMoney';
 import { walletHandlers } from './wallet';
 
 export type { Handler, Envelope } from './kit';
@@ -36,7 +37,7 @@ export const handlers: Record<string, Handler> = {
   ...noticeHandlers,
   ...beforeChatHandlers,
   // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.
-  ...walletHandlers,
+  ...sellerMoneyHandlers,
   ...fileHandlers,
   ...gigHandlers,
   // The show pages' sellers carry more than the service page's, and their services and works page.
@@ -52,7 +53,6 @@ export const handlers: Record<string, Handler> = {
   ...startupHandlers,
   ...supportHandlers,
   ...utilHandlers,
-  ...membershipHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...voiceTalkHandlers,
@@ -65,6 +65,10 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // Follows and visits per account, in place of the start-up list of followed ids.
+  ...socialHandlers,
+  // Recharges with their records, in place of the orders area's recharge.
+  ...walletHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

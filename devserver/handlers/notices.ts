@@ -7,21 +7,21 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 const PAGE_SIZE = 15;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
-function paged(list: unknown[], pageNo: unknown) {
+// A page size the request names wins (up to 100); without one the server pages 15.
+function paged(list: unknown[], pageNo: unknown, pageSize?: unknown) {
   const n = Math.max(1, Number(text(pageNo)) || 1);
+  const size = Math.min(100, Math.max(1, Number(text(pageSize)) || PAGE_SIZE));
   return {
     pageNo: n,
-    pageSize: PAGE_SIZE,
-    totalPage: Math.max(1, Math.ceil(list.length / PAGE_SIZE)),
+    pageSize: size,
+    totalPage: Math.max(1, Math.ceil(list.length / size)),
     totalRecord: list.length,
-    datas: list.slice((n - 1) * PAGE_SIZE, n * PAGE_SIZE),
+    datas: list.slice((n - 1) * size, n * size),
   };
 }
 
-const pageNoOf = (f: Record<string, unknown>) => {
-  const page = f.page as Record<string, unknown> | undefined;
-  return page && typeof page === 'object' ? page.pageNo : f.pageNo;
-};
+const pageOf = (f: Record<string, unknown>) => (f.page && typeof f.page === 'object' ? (f.page as Record<string, unknown>) : f);
+const pageNoOf = (f: Record<string, unknown>) => pageOf(f).pageNo;
 
 const signed =
   (fn: Handler): Handler =>
@@ -56,7 +56,7 @@ export const noticeHandlers: Record<string, Handler> = {
     const kind = f.searchWitkeyNotice as Record<string, unknown> | undefined;
     const type = kind && typeof kind === 'object' ? text(kind.messageType) : '';
     const list = chatOf(world).notices.system.filter((n) => type === '' || text(n.messageType) === type);
-    return ok(paged(list, pageNoOf(f)));
+    return ok(paged(list, pageNoOf(f), pageOf(f).pageSize));
   }),
   '/notice/findAllUserNotices': signed((_f, world) => ok(paged(chatOf(world).notices.system, 1))),
   '/notice/findNoticeById': signed((f, world) => {

@@ -1,229 +1,305 @@
-import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
+import { objectStoreOf, sampleBytes } from '../objectStorage';
 import type { Account, World } from '../world';
-import { beforeChatHandlers } from './beforeChat';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { localTime, walletOf } from './orders';
 
-// A seller's money: the guarantee deposit with its deductions and refund, the saved withdrawal
-// account, the tax of personal withdrawals, withdrawal requests and money movements.
+// The wallet: recharges and their records, the promotion budget, coupons, invoice title profiles
+// and invoices, per account. Tests set figures and settle kit payments through /__devserver/wallet.
 
-type Rec = Record<string, unknown>;
+interface Coupon {
+  id: number;
+  discountType: number;
+  discountName: string;
+  discountAmount: number;
+  discountDoorsill: number;
+  discountCode: string;
+  discountStartTime: string;
+  discountEndTime: string;
+}
 
-interface Deposit {
-  guarantee: number;
-  details: Rec[];
+interface Profile {
+  id: number;
+  title: string;
+  identifyNum: string;
+  haveDefault: number;
+  regAddress: string;
+  regPhone: string;
+  bankNumber: string;
+  regBank: string;
+}
+
+interface Invoice {
+  id: number;
+  title: string;
+  money: number;
+  createTime: string;
+  createdAt: number;
+  invoiceType: number;
+  auditingStatus: number;
+  auditingMsg: string;
+  invoiceStatus: number;
+  invoiceFile: string;
 }
 
 interface WalletState {
-  deposits: Map<number, Deposit>;
-  refundAccounts: Map<number, Rec>;
-  saved: Map<number, Rec>;
-  withdrawals: Map<number, Rec[]>;
-  movements: Map<number, Rec[]>;
+  recharges: Map<number, Array<{ createTime: string; rechargeMoney: number; rechargeChannel: number }>>;
+  /** payId → what the recharge pays in once settled */
+  pending: Map<string, () => void>;
+  /** Kit recharges settle at once, or when a test settles them. */
+  settleAtOnce: boolean;
+  adMoney: Map<number, number>;
+  /** null: the rules carry no minimum */
+  minRecharge: number | null;
+  coupons: Map<number, { unused: Coupon[]; used: Coupon[] }>;
+  /** Codes still to redeem: each gives its coupon once. */
+  codes: Map<string, Omit<Coupon, 'id' | 'discountCode'>>;
+  profiles: Map<number, Profile[]>;
+  invoices: Map<number, Invoice[]>;
+  paidTotal: Map<number, number>;
   nextId: number;
 }
 
 const byAccounts = new WeakMap<Account[], WalletState>();
-const DAY = 86400000;
-const NOW = Date.parse('2026-12-20T10:00:00+08:00');
+const DAY = 24 * 3600 * 1000;
+const day = (ms: number) => localTime(ms).slice(0, 10);
 
-/** The personal tax the stand-in withholds: 3.5 % of the amount, two decimals. */
-export const standInTax = (money: number) => Math.round(money * 3.5) / 100;
-
-// The seller account's history: more withdrawals and movements than one page of 30.
-function seededWithdrawals(): Rec[] {
-  return Array.from({ length: 33 }, (_, i) => {
-    const company = i % 3 === 1;
-    const money = 100 + i * 10;
-    const files = !company ? '' : i === 1 ? 'invoice/w-1.png' : i === 4 ? 'invoice/w-4.pdf' : '';
-    return {
-      id: 5000 + i,
-      witkeyType: company ? 2 : 1,
-      withdrawTaxType: company ? 1 : i % 3 === 0 ? 1 : undefined,
-      withdrawStatus: [1, 4, 5, 2][i % 4],
-      withdrawMoney: money,
-      tax: company ? 0 : standInTax(money),
-      realMoney: company ? money : money - standInTax(money),
-      createTime: NOW - i * DAY,
-      files,
-    };
-  });
-}
-
-function seededMovements(): Rec[] {
-  return Array.from({ length: 35 }, (_, i) => {
-    const changeType = [1, 2, 3][i % 3];
-    return {
-      createTime: NOW - i * DAY,
-      changeType,
-      changeStatus: changeType === 2 ? 2 : 1,
-      changeMoney: String(50 + i),
-      message: changeType === 1 ? `订单完成收入，订单号：TVL2026120${i % 10}AB-${1000 + i}，已入账` : changeType === 2 ? '提现到支付宝' : '需求赏金',
-    };
-  });
-}
-
-export function walletOf(world: World): WalletState {
+export function walletStateOf(world: World): WalletState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
-    s.withdrawals.set(1002, seededWithdrawals());
-    s.movements.set(1002, seededMovements());
-    s.saved.set(1002, { aliPayRealName: '测试卖家', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
+    const now = Date.now();
+    s = {
+      recharges: new Map(),
+      pending: new Map(),
+      settleAtOnce: true,
+      adMoney: new Map(),
+      minRecharge: 2000,
+      coupons: new Map(),
+      codes: new Map([
+        ['TV2026', { discountType: 2, discountName: '新人代金券', discountAmount: 10, discountDoorsill: 0, discountStartTime: day(now), discountEndTime: day(now + 30 * DAY) }],
+        ['FULL100', { discountType: 1, discountName: '100减20', discountAmount: 20, discountDoorsill: 100, discountStartTime: day(now), discountEndTime: day(now + 30 * DAY) }],
+      ]),
+      profiles: new Map(),
+      invoices: new Map(),
+      paidTotal: new Map(),
+      nextId: 9001,
+    };
     byAccounts.set(world.accounts, s);
   }
   return s;
 }
 
-export interface WalletSetting {
-  accountId: number;
-  /** null removes the key: a normal account. */
-  guaranteeMoney?: number | null;
-  /** The deposit held now; its deductions come with it. */
-  guarantee?: number;
-  noBalanceMoney?: number;
-  orderCompleteMoney?: number;
-  /** null: no saved account. */
-  savedAccount?: Rec | null;
-}
-
-/** What tests set of an account's money. */
-export function setWallet(world: World, b: WalletSetting): void {
-  const a = world.accounts.find((x) => x.id === Number(b.accountId));
-  if (!a) throw new Error(`no account ${b.accountId}`);
-  const s = walletOf(world);
-  if (b.guaranteeMoney === null) delete a.guaranteeMoney;
-  else if (b.guaranteeMoney !== undefined) a.guaranteeMoney = b.guaranteeMoney;
-  if (b.noBalanceMoney !== undefined) a.noBalanceMoney = b.noBalanceMoney;
-  if (b.orderCompleteMoney !== undefined) a.orderCompleteMoney = b.orderCompleteMoney;
-  if (b.guarantee !== undefined) {
-    s.deposits.set(a.id, {
-      guarantee: b.guarantee,
-      details: [
-        { createTime: '2026-11-02 10:00:00', changeMoney: 100, changeMessage: '违规私下交易' },
-        { createTime: '2026-12-01 09:30:00', changeMoney: 80, changeMessage: '延期交付' },
-      ],
-    });
-  }
-  if (b.savedAccount === null) s.saved.delete(a.id);
-  else if (b.savedAccount) s.saved.set(a.id, { ...b.savedAccount });
-}
-
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
-const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
+const cents = (v: unknown) => Math.round(Number(v) * 100) || 0;
+const yuan = (c: number) => c / 100;
 
-function firstPage(rows: Rec[], f: Rec) {
-  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 10;
-  const pageNo = Math.max(1, Number(field(f, 'page', 'pageNo') ?? f.pageNo) || 1);
-  return { pageNo, pageSize, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+const withAccount =
+  (answer: (f: Record<string, unknown>, s: WalletState, a: Account, world: World) => ReturnType<Handler>): Handler =>
+  (f, world) => {
+    const a = world.byToken(f.token);
+    return a ? answer(f, walletStateOf(world), a, world) : signedOut();
+  };
+
+/** The kit's reply; the money arrives now or when a test settles the payId. */
+function kitRecharge(s: WalletState, apply: () => void) {
+  const payId = 'recharge-' + randomUUID();
+  if (s.settleAtOnce) apply();
+  else s.pending.set(payId, apply);
+  return ok({ payId, html: { partnerid: '1900000109', prepay_id: 'wx-' + payId, nonce_str: 'n', time: '1714000000', sign: 'S' } });
 }
 
-const withAccount = (fn: (f: Rec, world: World, a: Account) => ReturnType<Handler>): Handler => (f, world) => {
-  const a = world.byToken(f.token);
-  return a ? fn(f, world, a) : signedOut();
+export function settleRecharges(world: World, payId?: string): number {
+  const s = walletStateOf(world);
+  let n = 0;
+  for (const [id, apply] of [...s.pending]) {
+    if (payId && id !== payId) continue;
+    apply();
+    s.pending.delete(id);
+    n++;
+  }
+  return n;
+}
+
+const couponsOf = (s: WalletState, a: Account) => {
+  let c = s.coupons.get(a.id);
+  if (!c) {
+    const now = Date.now();
+    const used: Coupon = { id: s.nextId++, discountType: 2, discountName: '五元券', discountAmount: 5, discountDoorsill: 0, discountCode: 'USED5', discountStartTime: day(now - 60 * DAY), discountEndTime: day(now - 30 * DAY) };
+    s.coupons.set(a.id, (c = { unused: [], used: [used] }));
+  }
+  return c;
 };
 
-const TAX_TYPE = {
-  thisValue: '1',
-  list: [
-    { value: 1, content: '<p>劳务报酬按次计税，平台代扣代缴。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' },
-    { value: 2, content: '<p>灵活就业人员按月申报。</p>' },
-  ],
+const profilesOf = (s: WalletState, a: Account) => {
+  let list = s.profiles.get(a.id);
+  if (!list) s.profiles.set(a.id, (list = []));
+  return list;
 };
+
+// The buyer starts with an issued invoice (its company name holds "/" and ".."), a pending one and a failed one.
+function invoicesOf(world: World, s: WalletState, a: Account): Invoice[] {
+  let list = s.invoices.get(a.id);
+  if (list) return list;
+  list = [];
+  if (a.id === 1001) {
+    const now = Date.now();
+    const file = `files/invoice/${a.id}-9101.pdf`;
+    objectStoreOf(world).put(file, sampleBytes(2048, 5), 'application/pdf');
+    const base = { money: 100, invoiceType: 1, auditingMsg: '', invoiceFile: '' };
+    list.push(
+      { ...base, id: 9101, title: '声远/../传媒有限公司', createdAt: now - 20 * DAY, createTime: localTime(now - 20 * DAY), auditingStatus: 2, invoiceStatus: 2, invoiceFile: file },
+      { ...base, id: 9102, title: '开票中公司', money: 50, createdAt: now - 5 * DAY, createTime: localTime(now - 5 * DAY), auditingStatus: 1, invoiceStatus: 1 },
+      { ...base, id: 9103, title: '失败公司', money: 30, createdAt: now - 40 * DAY, createTime: localTime(now - 40 * DAY), auditingStatus: 3, auditingMsg: '纳税人识别号有误', invoiceStatus: 1 },
+    );
+  }
+  s.invoices.set(a.id, list);
+  return list;
+}
+
+const invoicedCents = (list: Invoice[]) => list.filter((i) => i.auditingStatus !== 3).reduce((sum, i) => sum + cents(i.money), 0);
+
+function readProfile(f: Record<string, unknown>, id: number): Profile {
+  return {
+    id,
+    title: text(f.title),
+    identifyNum: text(f.identifyNum),
+    haveDefault: text(f.haveDefault) === '1' ? 1 : 2,
+    regAddress: text(f.regAddress),
+    regPhone: text(f.regPhone),
+    bankNumber: text(f.bankNumber),
+    regBank: text(f.regBank),
+  };
+}
+
+/** A profile saved as the default takes the mark from the others. */
+function keepOneDefault(list: Profile[], saved: Profile) {
+  if (saved.haveDefault === 1) for (const p of list) if (p !== saved) p.haveDefault = 2;
+}
+
+function profileRefusal(p: Profile): string | null {
+  if (p.title === '') return '发票抬头不能为空';
+  if (!/^[A-Za-z0-9]+$/.test(p.identifyNum)) return '纳税人识别号格式错误';
+  return null;
+}
 
 export const walletHandlers: Record<string, Handler> = {
-  '/guarantee/findMyGuarantee': (f, world) => {
-    const a = world.byToken(f.token);
-    const d = a ? walletOf(world).deposits.get(a.id) : undefined;
-    // Accounts without a deposit set here answer as the deposit warning's stand-in does.
-    return d ? ok({ guarantee: d.guarantee }) : beforeChatHandlers['/guarantee/findMyGuarantee'](f, world);
-  },
-  '/guarantee/findMyGuaranteeDetails': withAccount((_f, world, a) => ok({ datas: [...(walletOf(world).deposits.get(a.id)?.details ?? [])] })),
-  '/guarantee/addGuarentee': withAccount((f, world, a) => {
-    const channel = text(f.payChannel);
-    if (channel !== '1' && channel !== '2') return refuse('支付方式有误');
-    const s = walletOf(world);
-    const payId = `pay-deposit-${s.nextId++}`;
-    // The platform's notice of the kit's payment is taken as arriving at once.
-    const d = s.deposits.get(a.id) ?? { guarantee: 0, details: [] };
-    s.deposits.set(a.id, { ...d, guarantee: 300 });
-    a.guaranteeMoney = 300;
-    const html = channel === '1' ? `app_id=2021&biz_content=${payId}&sign=stand-in` : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
-    return ok({ payId, html });
+  '/buy_pay/customerReCharge': withAccount((f, s, a, world) => {
+    const money = cents(f.money);
+    const channel = Number(text(f.payChannel));
+    if (money <= 0) return refuse('充值金额错误');
+    if (channel !== 1 && channel !== 2) return refuse('支付方式错误');
+    return kitRecharge(s, () => {
+      const w = walletOf(world, a);
+      w.balance = yuan(cents(w.balance) + money);
+      const list = s.recharges.get(a.id) ?? [];
+      list.unshift({ createTime: localTime(Date.now()), rechargeMoney: yuan(money), rechargeChannel: channel });
+      s.recharges.set(a.id, list);
+    });
   }),
-  '/guarantee/addGuaranteeAliPayAccount': withAccount((f, world, a) => {
-    const keys = ['aliPayAccount', 'dubbingCardId', 'userPhone', 'aliPayRealName'];
-    if (keys.some((k) => text(f[k]) === '')) return refuse('退还账户信息不完整');
-    walletOf(world).refundAccounts.set(a.id, Object.fromEntries(keys.map((k) => [k, text(f[k])])));
+  '/buy_pay/findBuyerRechargeDetail': withAccount((_f, s, a) => {
+    const datas = s.recharges.get(a.id) ?? [];
+    return ok({ pageNo: 1, pageSize: datas.length, totalPage: 1, totalRecord: datas.length, datas });
+  }),
+  '/seller_ad_money/findMyAdMoneyInfo': withAccount((_f, s, a) => ok({ id: a.sellerId, sellerId: a.sellerId, adMoney: s.adMoney.get(a.id) ?? 0 })),
+  '/seller_ad_money/findSystemAdConfig': withAccount((_f, s) => ok(s.minRecharge === null ? { id: 1 } : { id: 1, minRecharge: s.minRecharge })),
+  '/seller_ad_money/sellerAdReCharge': withAccount((f, s, a) => {
+    const money = cents(f.money);
+    if (money <= 0) return refuse('充值金额错误');
+    if (s.minRecharge !== null && money < s.minRecharge * 100) return refuse('充值金额不能小于' + s.minRecharge + '元');
+    return kitRecharge(s, () => s.adMoney.set(a.id, yuan(cents(s.adMoney.get(a.id) ?? 0) + money)));
+  }),
+  '/seller_ad_money/balacneToAdMoney': withAccount((f, s, a) => {
+    const money = cents(f.money);
+    if (money <= 0) return refuse('转入金额错误');
+    const balance = cents(a.noBalanceMoney ?? 0);
+    if (money > balance) return refuse('余额不足');
+    a.noBalanceMoney = yuan(balance - money);
+    s.adMoney.set(a.id, yuan(cents(s.adMoney.get(a.id) ?? 0) + money));
     return ok();
   }),
-  '/guarantee/rollbackGuarantee': withAccount((f, world, a) => {
-    const s = walletOf(world);
-    const d = s.deposits.get(a.id);
-    if (!d || !(d.guarantee > 0)) return refuse('没有可退还的保证金');
-    if (!s.refundAccounts.has(a.id)) return refuse('请先填写退还账户');
-    if (Number(text(f.money)) !== d.guarantee) return refuse('退还金额有误');
-    s.deposits.set(a.id, { ...d, guarantee: 0 });
-    a.guaranteeMoney = 0;
+  '/discount/findMyNotUseDiscount': withAccount((_f, s, a) => ok(couponsOf(s, a).unused)),
+  '/discount/findMyUsedDiscount': withAccount((_f, s, a) => ok(couponsOf(s, a).used)),
+  '/discount/getCouponByCode': withAccount((f, s, a) => {
+    const code = typeof f.code === 'string' ? f.code : '';
+    if (code === '') return refuse('请输入领取码');
+    const template = s.codes.get(code);
+    if (!template) return refuse('领取码无效或已被领取');
+    s.codes.delete(code);
+    couponsOf(s, a).unused.unshift({ ...template, id: s.nextId++, discountCode: code });
     return ok();
   }),
-  '/rerozud_Offline/checkTaxType': withAccount(() => ok(TAX_TYPE)),
-  '/rerozud_Offline/checkTaxInfo': withAccount((f) => {
-    const money = Number(text(f.money) || 0);
-    return Number.isFinite(money) ? ok(standInTax(money)) : refuse('金额有误');
+  '/invoice_user_info/findInvoiceUserInfo': withAccount((_f, s, a) => ok(profilesOf(s, a).map((p) => ({ ...p })))),
+  '/invoice_user_info/findMyInvoiceUserInfoById': withAccount((f, s, a) => {
+    const p = profilesOf(s, a).find((x) => String(x.id) === text(f.id));
+    return p ? ok({ ...p }) : refuse('开票信息不存在');
   }),
-  '/rerozud_Offline/findThisMonthOneselfWithdraw': withAccount((_f, world, a) =>
-    ok((walletOf(world).withdrawals.get(a.id) ?? []).filter((w) => w.witkeyType === 1 && Number(w.createTime) > NOW - 20 * DAY).slice(0, 5)),
-  ),
-  '/rerozud_Offline/insertWithdrawByOnline': withAccount((f, world, a) => {
-    const s = walletOf(world);
-    const money = Number(text(f.money));
-    const kind = text(f.balanceType);
-    if (!(money > 0)) return refuse('请输入正确的金额');
-    if (a.noBalanceMoney !== undefined && money > a.noBalanceMoney) return refuse('可提现金额不足');
-    const saved = s.saved.get(a.id);
-    if (kind === '1' && !saved?.bankNo) return refuse('请先绑定银行卡');
-    if (kind === '3' && !saved?.aliPayAccount) return refuse('请先填写支付宝账户');
-    if (kind === '4' && !saved?.companyBank) return refuse('请先填写对公账户');
-    if (kind !== '1' && kind !== '3' && kind !== '4') return refuse('提现方式有误');
-    const tax = kind === '3' ? standInTax(money) : 0;
-    const record = { id: s.nextId++, witkeyType: kind === '4' ? 2 : 1, withdrawTaxType: kind === '3' ? 1 : undefined, withdrawStatus: 1, withdrawMoney: money, tax, realMoney: money - tax, createTime: Date.now(), files: text(f.files) };
-    s.withdrawals.set(a.id, [record, ...(s.withdrawals.get(a.id) ?? [])]);
-    if (a.noBalanceMoney !== undefined) a.noBalanceMoney = Math.round((a.noBalanceMoney - money) * 100) / 100;
+  '/invoice_user_info/addInvoiceUserInfo': withAccount((f, s, a) => {
+    const p = readProfile(f, s.nextId++);
+    const refusal = profileRefusal(p);
+    if (refusal) return refuse(refusal);
+    const list = profilesOf(s, a);
+    list.push(p);
+    keepOneDefault(list, p);
     return ok();
   }),
-  '/rerozud_Offline/updateWidthdrawInvoice': withAccount((f, world, a) => {
-    const w = (walletOf(world).withdrawals.get(a.id) ?? []).find((x) => String(x.id) === text(f.id));
-    if (!w) return refuse('提现记录不存在');
-    w.files = text(f.files);
+  '/invoice_user_info/updateInvoiceUserInfo': withAccount((f, s, a) => {
+    const list = profilesOf(s, a);
+    const i = list.findIndex((x) => String(x.id) === text(f.id));
+    if (i < 0) return refuse('开票信息不存在');
+    const p = readProfile(f, list[i].id);
+    const refusal = profileRefusal(p);
+    if (refusal) return refuse(refusal);
+    list[i] = p;
+    keepOneDefault(list, p);
     return ok();
   }),
-  '/online_withdraw/findMyTranOnlineWithdraw': withAccount((f, world, a) => ok(firstPage(walletOf(world).withdrawals.get(a.id) ?? [], f))),
-  '/seller_pay/findMyMoneyDetail': withAccount((f, world, a) => ok(firstPage(walletOf(world).movements.get(a.id) ?? [], f))),
-  '/withdraw_account/findMyTranWithdrawAccount': withAccount((_f, world, a) => {
-    const saved = walletOf(world).saved.get(a.id);
-    return ok(saved ? { ...saved } : undefined);
+  '/invoice_user_info/deleteInvoiceUserInfoById': withAccount((f, s, a) => {
+    const list = profilesOf(s, a);
+    const i = list.findIndex((x) => String(x.id) === text(f.id));
+    if (i < 0) return refuse('开票信息不存在');
+    list.splice(i, 1);
+    return ok();
   }),
-  '/withdraw_account/addAliPayAccount': withAccount((f, world, a) => {
-    const s = walletOf(world);
-    const kind = text(f.defaultType);
-    const keys = kind === '3' ? ['aliPayRealName', 'aliPayAccount', 'dubbingCardId', 'userPhone'] : kind === '4' ? ['companyName', 'companyBank', 'bankName'] : null;
-    if (!keys) return refuse('账户类型有误');
-    s.saved.set(a.id, { ...(s.saved.get(a.id) ?? {}), ...Object.fromEntries(keys.map((k) => [k, text(f[k])])) });
+  '/buy_invoice/findPayAllMoney': withAccount((_f, s, a) => ok(s.paidTotal.get(a.id) ?? 1000)),
+  '/buy_invoice/findInvoiceAllMoney': withAccount((_f, s, a, world) => ok(yuan(invoicedCents(invoicesOf(world, s, a))))),
+  '/buy_invoice/addWitkeyOnlineInvoice': withAccount((f, s, a, world) => {
+    const money = cents(f.money);
+    if (money < 2000 || money > 500000) return refuse('开票金额应为20-5000元');
+    const profile = profilesOf(s, a).find((p) => String(p.id) === text(f.invoiceUserInfoId));
+    if (!profile) return refuse('开票信息不存在');
+    if (!/^[^@\s]+@[^@\s]+\.[A-Za-z]{2,4}$/.test(text(f.email))) return refuse('邮箱格式错误');
+    const list = invoicesOf(world, s, a);
+    const invoiceable = cents(s.paidTotal.get(a.id) ?? 1000) - invoicedCents(list) + cents(walletOf(world, a).balance);
+    if (money > invoiceable) return refuse('开票金额大于未开票金额');
+    const now = Date.now();
+    list.unshift({
+      id: s.nextId++,
+      title: profile.title,
+      money: yuan(money),
+      createdAt: now,
+      createTime: localTime(now),
+      invoiceType: Number(text(f.invoiceType)) || 1,
+      auditingStatus: 1,
+      auditingMsg: '',
+      invoiceStatus: 1,
+      invoiceFile: '',
+    });
+    return ok();
+  }),
+  '/buy_invoice/findMyInvoice': withAccount((f, s, a, world) => {
+    const search = f.searchWitkeyInvoice && typeof f.searchWitkeyInvoice === 'object' ? (f.searchWitkeyInvoice as Record<string, unknown>) : {};
+    const from = text(search.beginTime);
+    const to = text(search.endTime);
+    const datas = invoicesOf(world, s, a)
+      .filter((i) => (from === '' || day(i.createdAt) >= from) && (to === '' || day(i.createdAt) <= to))
+      .map(({ createdAt: _createdAt, ...rest }) => rest);
+    return ok({ pageNo: 1, pageSize: 99, totalPage: 1, totalRecord: datas.length, datas: datas.slice(0, 99) });
+  }),
+  '/buy_invoice/deleteWitkeyInvoiceById': withAccount((f, s, a, world) => {
+    const list = invoicesOf(world, s, a);
+    const i = list.findIndex((x) => String(x.id) === text(f.id));
+    if (i < 0) return refuse('发票不存在');
+    list.splice(i, 1);
     return ok();
   }),
 };
-
-const RULE_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>提现规则</title></head><body><p>1、每月可提现多次，单笔最低10元。</p><p>2、提现审核通过后1-3个工作日到账。</p></body></html>';
-
-/** The withdrawal-rules page of the mobile site and the money set-up for tests. */
-export function registerWalletRoutes(app: FastifyInstance, world: World): void {
-  app.get('/withrawRule.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(RULE_PAGE));
-  app.post('/__devserver/wallet', async (req, reply) => {
-    try {
-      setWallet(world, req.body as WalletSetting);
-      return { ok: true };
-    } catch (e) {
-      return reply.code(400).send({ error: String(e) });
-    }
-  });
-}

@@ -3,7 +3,9 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const mineScreens: ScreenTable = {
+  BuyerHistory: lazyScreen(() => import('./screens/BuyerHistory')),
   MoreService: lazyScreen(() => import('./screens/MoreService')),
+  MySeller: lazyScreen(() => import('./screens/MySeller')),
   UserEdit: lazyScreen(() => import('./screens/UserEdit')),
   EditImage: lazyScreen(() => import('./screens/EditImage')),
   UserInfoEdit: lazyScreen(() => import('./screens/UserInfoEdit')),

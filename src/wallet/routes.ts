@@ -3,6 +3,12 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const walletScreens: ScreenTable = {
+  AdGigRecharge: lazyScreen(() => import('./screens/AdGigRecharge')),
+  Charge: lazyScreen(() => import('./screens/Charge')),
+  ChargeHistory: lazyScreen(() => import('./screens/ChargeHistory')),
+  Coupon: lazyScreen(() => import('./screens/Coupon')),
+  Invoice: lazyScreen(() => import('./screens/Invoice')),
+  InvoiceInfoAdd: lazyScreen(() => import('./screens/InvoiceInfoAdd')),
   VipDetail: lazyScreen(() => import('./screens/VipDetail')),
   VipIntroduction: lazyScreen(() => import('./screens/VipIntroduction')),
 };

@@ -49,7 +49,7 @@ const OPENINGS: Array<[string, { type: string; [k: string]: unknown }, string | 
   ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'back'],
   ['BeforeChatPop', { type: 'OPEN_BEFORE_CHAT_POP', data: { userId: 3 } }, 'BeforeChatPop.close'],
   ['BlacklistEditPop', { type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true } }, 'BlacklistEditPop.close'],
-  ['CollectGroupPop', { type: 'CHANGE_COLLECT_POP_STATUS', data: { show: true, type: 1, valueId: 5 } }, 'CollectGroupPop.cancel'],
+  ['CollectGroupPop', { type: 'CHANGE_COLLECT_POP_STATUS', data: { show: true, type: 1, valueId: 5 } }, 'CollectGroupPop.backdrop'],
   ['ToastPop', { type: 'OPEN_MY_TOAST_POP', data: '已保存' }, null],
   ['PermissionPop', { type: 'CHANGE_PERMISSION_POP', data: true }, null],
   ['LoadingPop', { type: 'CHANGE_LOADING_POP_STATUS', data: true }, null],

@@ -37,6 +37,23 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
     latest.current = props;
     const given = props.source?.uri ?? '';
     const uri = useLocalAddress(given);
+    // The address whose load was reported: the event and the mount check report it once.
+    const reported = useRef('');
+    const reportLoad = (media: HTMLMediaElement) => {
+      if (!media.currentSrc || reported.current === media.currentSrc) return;
+      reported.current = media.currentSrc;
+      const video = media as HTMLVideoElement;
+      const size = video.videoWidth > 0 && video.videoHeight > 0 ? { width: video.videoWidth, height: video.videoHeight } : {};
+      latest.current.onLoad?.({ duration: media.duration, ...size });
+    };
+
+    // A medium the browser had at hand may have its metadata before the listener is in place.
+    useEffect(() => {
+      const media = el.current;
+      if (!uri) reported.current = '';
+      else if (media && media.readyState >= 1) reportLoad(media);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [uri]);
 
     useEffect(() => {
       const media = el.current;
@@ -81,11 +98,7 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       style: props.audioOnly
         ? { display: 'none' }
         : { width: '100%', height: '100%', objectFit: props.fit ?? 'contain', backgroundColor: 'black' },
-      onLoadedMetadata: (e: { currentTarget: HTMLMediaElement }) => {
-        const media = e.currentTarget as HTMLVideoElement;
-        const size = media.videoWidth > 0 && media.videoHeight > 0 ? { width: media.videoWidth, height: media.videoHeight } : {};
-        latest.current.onLoad?.({ duration: media.duration, ...size });
-      },
+      onLoadedMetadata: (e: { currentTarget: HTMLMediaElement }) => reportLoad(e.currentTarget),
       onTimeUpdate: (e: { currentTarget: HTMLMediaElement }) =>
         latest.current.onProgress?.({
           currentTime: e.currentTarget.currentTime,

@@ -1,0 +1,229 @@
+import type { FastifyInstance } from 'fastify';
+import type { Account, World } from '../world';
+import { beforeChatHandlers } from './beforeChat';
+import { ok, refuse, signedOut, type Handler } from './kit';
+
+// A seller's money: the guarantee deposit with its deductions and refund, the saved withdrawal
+// account, the tax of personal withdrawals, withdrawal requests and money movements.
+
+type Rec = Record<string, unknown>;
+
+interface Deposit {
+  guarantee: number;
+  details: Rec[];
+}
+
+interface WalletState {
+  deposits: Map<number, Deposit>;
+  refundAccounts: Map<number, Rec>;
+  saved: Map<number, Rec>;
+  withdrawals: Map<number, Rec[]>;
+  movements: Map<number, Rec[]>;
+  nextId: number;
+}
+
+const byAccounts = new WeakMap<Account[], WalletState>();
+const DAY = 86400000;
+const NOW = Date.parse('2026-12-20T10:00:00+08:00');
+
+/** The personal tax the stand-in withholds: 3.5 % of the amount, two decimals. */
+export const standInTax = (money: number) => Math.round(money * 3.5) / 100;
+
+// The seller account's history: more withdrawals and movements than one page of 30.
+function seededWithdrawals(): Rec[] {
+  return Array.from({ length: 33 }, (_, i) => {
+    const company = i % 3 === 1;
+    const money = 100 + i * 10;
+    const files = !company ? '' : i === 1 ? 'invoice/w-1.png' : i === 4 ? 'invoice/w-4.pdf' : '';
+    return {
+      id: 5000 + i,
+      witkeyType: company ? 2 : 1,
+      withdrawTaxType: company ? 1 : i % 3 === 0 ? 1 : undefined,
+      withdrawStatus: [1, 4, 5, 2][i % 4],
+      withdrawMoney: money,
+      tax: company ? 0 : standInTax(money),
+      realMoney: company ? money : money - standInTax(money),
+      createTime: NOW - i * DAY,
+      files,
+    };
+  });
+}
+
+function seededMovements(): Rec[] {
+  return Array.from({ length: 35 }, (_, i) => {
+    const changeType = [1, 2, 3][i % 3];
+    return {
+      createTime: NOW - i * DAY,
+      changeType,
+      changeStatus: changeType === 2 ? 2 : 1,
+      changeMoney: String(50 + i),
+      message: changeType === 1 ? `订单完成收入，订单号：TVL2026120${i % 10}AB-${1000 + i}，已入账` : changeType === 2 ? '提现到支付宝' : '需求赏金',
+    };
+  });
+}
+
+export function walletOf(world: World): WalletState {
+  let s = byAccounts.get(world.accounts);
+  if (!s) {
+    s = { deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
+    s.withdrawals.set(1002, seededWithdrawals());
+    s.movements.set(1002, seededMovements());
+    s.saved.set(1002, { aliPayRealName: '测试卖家', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
+    byAccounts.set(world.accounts, s);
+  }
+  return s;
+}
+
+export interface WalletSetting {
+  accountId: number;
+  /** null removes the key: a normal account. */
+  guaranteeMoney?: number | null;
+  /** The deposit held now; its deductions come with it. */
+  guarantee?: number;
+  noBalanceMoney?: number;
+  orderCompleteMoney?: number;
+  /** null: no saved account. */
+  savedAccount?: Rec | null;
+}
+
+/** What tests set of an account's money. */
+export function setWallet(world: World, b: WalletSetting): void {
+  const a = world.accounts.find((x) => x.id === Number(b.accountId));
+  if (!a) throw new Error(`no account ${b.accountId}`);
+  const s = walletOf(world);
+  if (b.guaranteeMoney === null) delete a.guaranteeMoney;
+  else if (b.guaranteeMoney !== undefined) a.guaranteeMoney = b.guaranteeMoney;
+  if (b.noBalanceMoney !== undefined) a.noBalanceMoney = b.noBalanceMoney;
+  if (b.orderCompleteMoney !== undefined) a.orderCompleteMoney = b.orderCompleteMoney;
+  if (b.guarantee !== undefined) {
+    s.deposits.set(a.id, {
+      guarantee: b.guarantee,
+      details: [
+        { createTime: '2026-11-02 10:00:00', changeMoney: 100, changeMessage: '违规私下交易' },
+        { createTime: '2026-12-01 09:30:00', changeMoney: 80, changeMessage: '延期交付' },
+      ],
+    });
+  }
+  if (b.savedAccount === null) s.saved.delete(a.id);
+  else if (b.savedAccount) s.saved.set(a.id, { ...b.savedAccount });
+}
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
+
+function firstPage(rows: Rec[], f: Rec) {
+  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 10;
+  const pageNo = Math.max(1, Number(field(f, 'page', 'pageNo') ?? f.pageNo) || 1);
+  return { pageNo, pageSize, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
+}
+
+const withAccount = (fn: (f: Rec, world: World, a: Account) => ReturnType<Handler>): Handler => (f, world) => {
+  const a = world.byToken(f.token);
+  return a ? fn(f, world, a) : signedOut();
+};
+
+const TAX_TYPE = {
+  thisValue: '1',
+  list: [
+    { value: 1, content: '<p>劳务报酬按次计税，平台代扣代缴。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>' },
+    { value: 2, content: '<p>灵活就业人员按月申报。</p>' },
+  ],
+};
+
+export const sellerMoneyHandlers: Record<string, Handler> = {
+  '/guarantee/findMyGuarantee': (f, world) => {
+    const a = world.byToken(f.token);
+    const d = a ? walletOf(world).deposits.get(a.id) : undefined;
+    // Accounts without a deposit set here answer as the deposit warning's stand-in does.
+    return d ? ok({ guarantee: d.guarantee }) : beforeChatHandlers['/guarantee/findMyGuarantee'](f, world);
+  },
+  '/guarantee/findMyGuaranteeDetails': withAccount((_f, world, a) => ok({ datas: [...(walletOf(world).deposits.get(a.id)?.details ?? [])] })),
+  '/guarantee/addGuarentee': withAccount((f, world, a) => {
+    const channel = text(f.payChannel);
+    if (channel !== '1' && channel !== '2') return refuse('支付方式有误');
+    const s = walletOf(world);
+    const payId = `pay-deposit-${s.nextId++}`;
+    // The platform's notice of the kit's payment is taken as arriving at once.
+    const d = s.deposits.get(a.id) ?? { guarantee: 0, details: [] };
+    s.deposits.set(a.id, { ...d, guarantee: 300 });
+    a.guaranteeMoney = 300;
+    const html = channel === '1' ? `app_id=2021&biz_content=${payId}&sign=stand-in` : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
+    return ok({ payId, html });
+  }),
+  '/guarantee/addGuaranteeAliPayAccount': withAccount((f, world, a) => {
+    const keys = ['aliPayAccount', 'dubbingCardId', 'userPhone', 'aliPayRealName'];
+    if (keys.some((k) => text(f[k]) === '')) return refuse('退还账户信息不完整');
+    walletOf(world).refundAccounts.set(a.id, Object.fromEntries(keys.map((k) => [k, text(f[k])])));
+    return ok();
+  }),
+  '/guarantee/rollbackGuarantee': withAccount((f, world, a) => {
+    const s = walletOf(world);
+    const d = s.deposits.get(a.id);
+    if (!d || !(d.guarantee > 0)) return refuse('没有可退还的保证金');
+    if (!s.refundAccounts.has(a.id)) return refuse('请先填写退还账户');
+    if (Number(text(f.money)) !== d.guarantee) return refuse('退还金额有误');
+    s.deposits.set(a.id, { ...d, guarantee: 0 });
+    a.guaranteeMoney = 0;
+    return ok();
+  }),
+  '/rerozud_Offline/checkTaxType': withAccount(() => ok(TAX_TYPE)),
+  '/rerozud_Offline/checkTaxInfo': withAccount((f) => {
+    const money = Number(text(f.money) || 0);
+    return Number.isFinite(money) ? ok(standInTax(money)) : refuse('金额有误');
+  }),
+  '/rerozud_Offline/findThisMonthOneselfWithdraw': withAccount((_f, world, a) =>
+    ok((walletOf(world).withdrawals.get(a.id) ?? []).filter((w) => w.witkeyType === 1 && Number(w.createTime) > NOW - 20 * DAY).slice(0, 5)),
+  ),
+  '/rerozud_Offline/insertWithdrawByOnline': withAccount((f, world, a) => {
+    const s = walletOf(world);
+    const money = Number(text(f.money));
+    const kind = text(f.balanceType);
+    if (!(money > 0)) return refuse('请输入正确的金额');
+    if (a.noBalanceMoney !== undefined && money > a.noBalanceMoney) return refuse('可提现金额不足');
+    const saved = s.saved.get(a.id);
+    if (kind === '1' && !saved?.bankNo) return refuse('请先绑定银行卡');
+    if (kind === '3' && !saved?.aliPayAccount) return refuse('请先填写支付宝账户');
+    if (kind === '4' && !saved?.companyBank) return refuse('请先填写对公账户');
+    if (kind !== '1' && kind !== '3' && kind !== '4') return refuse('提现方式有误');
+    const tax = kind === '3' ? standInTax(money) : 0;
+    const record = { id: s.nextId++, witkeyType: kind === '4' ? 2 : 1, withdrawTaxType: kind === '3' ? 1 : undefined, withdrawStatus: 1, withdrawMoney: money, tax, realMoney: money - tax, createTime: Date.now(), files: text(f.files) };
+    s.withdrawals.set(a.id, [record, ...(s.withdrawals.get(a.id) ?? [])]);
+    if (a.noBalanceMoney !== undefined) a.noBalanceMoney = Math.round((a.noBalanceMoney - money) * 100) / 100;
+    return ok();
+  }),
+  '/rerozud_Offline/updateWidthdrawInvoice': withAccount((f, world, a) => {
+    const w = (walletOf(world).withdrawals.get(a.id) ?? []).find((x) => String(x.id) === text(f.id));
+    if (!w) return refuse('提现记录不存在');
+    w.files = text(f.files);
+    return ok();
+  }),
+  '/online_withdraw/findMyTranOnlineWithdraw': withAccount((f, world, a) => ok(firstPage(walletOf(world).withdrawals.get(a.id) ?? [], f))),
+  '/seller_pay/findMyMoneyDetail': withAccount((f, world, a) => ok(firstPage(walletOf(world).movements.get(a.id) ?? [], f))),
+  '/withdraw_account/findMyTranWithdrawAccount': withAccount((_f, world, a) => {
+    const saved = walletOf(world).saved.get(a.id);
+    return ok(saved ? { ...saved } : undefined);
+  }),
+  '/withdraw_account/addAliPayAccount': withAccount((f, world, a) => {
+    const s = walletOf(world);
+    const kind = text(f.defaultType);
+    const keys = kind === '3' ? ['aliPayRealName', 'aliPayAccount', 'dubbingCardId', 'userPhone'] : kind === '4' ? ['companyName', 'companyBank', 'bankName'] : null;
+    if (!keys) return refuse('账户类型有误');
+    s.saved.set(a.id, { ...(s.saved.get(a.id) ?? {}), ...Object.fromEntries(keys.map((k) => [k, text(f[k])])) });
+    return ok();
+  }),
+};
+
+const RULE_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>提现规则</title></head><body><p>1、每月可提现多次，单笔最低10元。</p><p>2、提现审核通过后1-3个工作日到账。</p></body></html>';
+
+/** The withdrawal-rules page of the mobile site and the money set-up for tests. */
+export function registerSellerMoneyRoutes(app: FastifyInstance, world: World): void {
+  app.get('/withrawRule.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(RULE_PAGE));
+  app.post('/__devserver/sellerMoney', async (req, reply) => {
+    try {
+      setWallet(world, req.body as WalletSetting);
+      return { ok: true };
+    } catch (e) {
+      return reply.code(400).send({ error: String(e) });
+    }
+  });
+}
