@@ -5,6 +5,8 @@ import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
+import { collegeMineHandlers } from './collegeMine';
+import { followHandlers } from './follows';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
@@ -45,6 +47,9 @@ export const handlers: Record<string, Handler> = {
   ...membershipHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
+  ...collegeMineHandlers,
+  // Who follows whom, in place of the start-up list of followed ids.
+  ...followHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
