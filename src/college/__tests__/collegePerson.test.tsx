@@ -106,16 +106,15 @@ describe('college personal page', () => {
     const view = renderRoute('CollegePerson', CollegePerson);
     await settle();
     const open = () => fireEvent.press(screen.getByTestId('CollegePerson.entry.我的预约'));
-    const selected = (type: string) => screen.getByTestId(`IdentityChooser.${type}`).props.accessibilityState.selected;
     open();
     expect(screen.getByText('请选择你的身份')).toBeTruthy();
-    expect(selected('teacher')).toBe(true);
+    expect(screen.getByTestId('IdentityChooser.teacher')).toBeSelected();
     fireEvent.press(screen.getByTestId('IdentityChooser.student'));
     fireEvent.press(screen.getByTestId('IdentityChooser.cancel'));
     await settle();
     expect(await AsyncStorage.getItem('identityActiveInfo')).toBeNull();
     open();
-    expect(selected('student')).toBe(true);
+    expect(screen.getByTestId('IdentityChooser.student')).toBeSelected();
     fireEvent.press(screen.getByTestId('IdentityChooser.confirm'));
     await settle();
     expect(currentRoute()).toEqual({ name: 'ReservationOrder', params: { type: 'student' } });
@@ -124,6 +123,6 @@ describe('college personal page', () => {
     renderRoute('CollegePerson', CollegePerson);
     await settle();
     open();
-    expect(selected('student')).toBe(true);
+    expect(screen.getByTestId('IdentityChooser.student')).toBeSelected();
   });
 });

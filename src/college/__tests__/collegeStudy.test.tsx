@@ -39,7 +39,7 @@ describe('my study', () => {
     await settle();
     expect(sent('/course_special/findMySpecialRelation')).toHaveLength(1);
     expect(sent('/course_special/findMySpecialRelation')[0].searchCourseSpecialRelation).toEqual({ courseClassify: '4' });
-    expect(screen.getByTestId('CollegeStudyNew.category.音频课程').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('CollegeStudyNew.category.音频课程')).toBeSelected();
     expect(screen.getByTestId('CommNoData')).toBeTruthy();
   });
 

@@ -32,7 +32,7 @@ export default function CollegeMyComment({ navigation }: { navigation: Navigatio
       <Header title="我的评论" />
       <View style={styles.tabs}>
         {TABS.map((t) => (
-          <Pressable key={t.id} style={styles.tab} onPress={() => setTab(t.id)} testID={`CollegeMyComment.tab.${t.id}`} accessibilityState={{ selected: t.id === tab }}>
+          <Pressable key={t.id} style={styles.tab} onPress={() => setTab(t.id)} testID={`CollegeMyComment.tab.${t.id}`} aria-selected={t.id === tab}>
             <Text style={[styles.tabText, t.id === tab && styles.tabOn]}>{t.label}</Text>
             {t.id === tab ? <View style={styles.bar} /> : null}
           </Pressable>

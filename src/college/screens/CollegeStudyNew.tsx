@@ -121,7 +121,7 @@ export default function CollegeStudyNew({ navigation }: { navigation: Navigation
     <View style={styles.page} testID="CollegeStudyNew">
       <View style={styles.tabs}>
         {STUDY_TABS.map((t) => (
-          <Pressable key={t.id} onPress={() => chooseTab(t.id)} style={styles.tab} testID={`CollegeStudyNew.tab.${t.id}`} accessibilityState={{ selected: t.id === tab }}>
+          <Pressable key={t.id} onPress={() => chooseTab(t.id)} style={styles.tab} testID={`CollegeStudyNew.tab.${t.id}`} aria-selected={t.id === tab}>
             <Text style={[styles.tabText, t.id === tab && styles.tabOn]}>{t.label}</Text>
             {t.id === tab ? <View style={styles.tabBar} /> : null}
           </Pressable>
@@ -140,7 +140,7 @@ export default function CollegeStudyNew({ navigation }: { navigation: Navigation
       ) : (
         <View style={styles.chips}>
           {STUDY_CATEGORIES.map(([name], i) => (
-            <Pressable key={name} onPress={() => chooseCategory(i)} style={[styles.chip, i === category && styles.chipOn]} testID={`CollegeStudyNew.category.${name}`} accessibilityState={{ selected: i === category }}>
+            <Pressable key={name} onPress={() => chooseCategory(i)} style={[styles.chip, i === category && styles.chipOn]} testID={`CollegeStudyNew.category.${name}`} aria-selected={i === category}>
               <Text style={[styles.chipText, i === category && styles.chipTextOn]}>{name}</Text>
             </Pressable>
           ))}

@@ -45,7 +45,7 @@ export function IdentityChooser({ open, chosen, onChoose, onConfirm, onClose }: 
       {IDENTITIES.map((i) => {
         const on = i.id === chosen.id;
         return (
-          <Pressable key={i.id} onPress={() => onChoose(i)} style={[styles.choice, on && styles.choiceOn]} testID={`IdentityChooser.${i.type}`} accessibilityState={{ selected: on }}>
+          <Pressable key={i.id} onPress={() => onChoose(i)} style={[styles.choice, on && styles.choiceOn]} testID={`IdentityChooser.${i.type}`} aria-selected={on}>
             <Text style={[styles.choiceText, on && styles.choiceTextOn]}>{i.name}</Text>
           </Pressable>
         );
