@@ -25,15 +25,16 @@ test('signed in: the counts, and the bookings open for the identity chosen, whic
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await page.getByTestId('IdentityChooser.confirm').click();
   await expect(page.getByTestId('ReservationOrder.params')).toContainText('"type": "teacher"');
-
-  await page.reload();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
-  await expect(async () => {
-    await page.evaluate(() => (window as any).__tunevale.openLink('tvl://app/open?CollegeTabNav=CollegePerson'));
-    await expect(page.getByTestId('CollegePerson')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await page.goBack();
   await page.getByTestId('CollegePerson.entry.我的预约').click();
-  await expect(page.getByTestId('IdentityChooser.teacher')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('IdentityChooser.student').click();
+  await page.getByTestId('IdentityChooser.confirm').click();
+  await expect(page.getByTestId('ReservationOrder.params')).toContainText('"type": "student"');
+
+  // A new start of the app reads the stored choice.
+  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson');
+  await page.getByTestId('CollegePerson.entry.我的预约').click();
+  await expect(page.getByTestId('IdentityChooser.student')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('bought courses open on every kind; a swipe selects the audio courses', async ({ page, request }) => {
@@ -41,7 +42,9 @@ test('bought courses open on every kind; a swipe selects the audio courses', asy
   await page.getByTestId('CollegePerson.entry.已购课程').click();
   await expect(page.getByTestId('MyCourse')).toBeVisible();
   const pager = page.getByTestId('MyCourse.pager');
-  await pager.evaluate((el) => el.scrollTo({ left: el.clientWidth, behavior: 'instant' }));
+  const width = await pager.evaluate((el) => el.clientWidth);
+  await pager.hover();
+  await page.mouse.wheel(width, 0);
   await expect(page.getByTestId('MyCourse.tab.1')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await fieldsOf(request, '/course_special/findMyRecord')).at(-1)?.searchCourseSpecialRecord).toMatchObject({ courseSpecialClassify: '4' });
 });
