@@ -6,6 +6,8 @@ import './circleTestHooks';
 export const circleScreens: ScreenTable = {
   CircleTabNav: lazyScreen(() => import('./screens/CircleTabNav')),
   PublishDynamic: lazyScreen(() => import('./screens/PublishDynamic')),
+  CircleDetail: lazyScreen(() => import('./screens/CircleDetail')),
+  MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
 };
 
 /** Screens of tabs that are not stack routes. */
