@@ -44,6 +44,13 @@ describe('the comment input sheet', () => {
     expect(screen.getByTestId('CommentInputSheet.input').props.selection).toEqual({ start: 27, end: 27 });
   });
 
+  it('typing without a selection report moves the cursor with the text, so an emoji follows what was typed', () => {
+    renderSheet({ value: '' });
+    fireEvent.changeText(screen.getByTestId('CommentInputSheet.input'), '好声音');
+    fireEvent.press(screen.getByTestId('CommentInputSheet.emoji.1'));
+    expect(screen.getByTestId('CommentInputSheet.input').props.value).toBe('好声音[emoji_1f600]');
+  });
+
   it('the emoji button swaps the row for the whole panel with the keyboard off; a shown keyboard closes it', () => {
     renderSheet({ placeholder: undefined });
     expect(screen.getByTestId('CommentInputSheet.input').props.placeholder).toBe('说点什么。。。');

@@ -63,6 +63,13 @@ export function CommentInputSheet({ value = '', onClose, placeholder = '说点�
     onChange?.(t);
   };
 
+  // Typing moves the cursor by what it added; a selection report, where the platform sends one, corrects it.
+  const typed = (t: string) => {
+    const cursor = Math.min(Math.max(selection.start + t.length - text.length, 0), t.length);
+    setSelection({ start: cursor, end: cursor });
+    change(t);
+  };
+
   const tapEmoji = (entry: EmojiEntry) => {
     const next = insertAt(text, selection, emojiCode(entry));
     change(next.text);
@@ -104,7 +111,7 @@ export function CommentInputSheet({ value = '', onClose, placeholder = '说点�
           placeholder={placeholder}
           autoFocus
           showSoftInputOnFocus={keyboardOnFocus}
-          onChangeText={change}
+          onChangeText={typed}
           onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
           returnKeyType="send"
           onSubmitEditing={send}
