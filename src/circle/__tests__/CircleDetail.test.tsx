@@ -104,6 +104,24 @@ describe('post detail', () => {
     off();
   });
 
+  it('a voice clip whose upload fails posts nothing and stays for another try', async () => {
+    signInBuyer();
+    await openPost(801);
+    fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
+    fireEvent.press(screen.getByTestId('VoicePanel.record'));
+    // The countdown runs three steps of 800 ms before the recording starts.
+    for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 800)));
+    await settle();
+    fireEvent.press(screen.getByTestId('VoicePanel.stop'));
+    await settle();
+    expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
+    server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
+    fireEvent.press(screen.getByTestId('CircleDetail.send'));
+    await settle();
+    expect(sent('/simple_record/addRecord')).toEqual([]);
+    expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
+  });
+
   it('the user deletes an own comment by its id; the next row keeps its own like', async () => {
     const me = signInBuyer();
     const s = commentStateOf(server.current.world);
@@ -128,7 +146,7 @@ describe('post detail', () => {
     const off = appEvents.on('deleteDynamic', (e) => deleted.push([e, currentRoute()?.name]));
     fireEvent.press(screen.getByTestId('CircleDetail.more'));
     fireEvent.press(screen.getByText('删除'));
-    const hint = store.getState().im.hintInfo as { content: string; ok: () => Promise<void> };
+    const hint = store.getState().im.hintInfo as unknown as { content: string; ok: () => Promise<void> };
     expect(hint.content).toBe('确定要删除这条动态？');
     await act(() => hint.ok());
     await settle();
