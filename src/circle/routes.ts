@@ -8,6 +8,7 @@ export const circleScreens: ScreenTable = {
   PublishDynamic: lazyScreen(() => import('./screens/PublishDynamic')),
   CircleDetail: lazyScreen(() => import('./screens/CircleDetail')),
   MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
+  CircleHome: lazyScreen(() => import('./screens/CircleHome')),
 };
 
 /** Screens of tabs that are not stack routes. */
