@@ -54,6 +54,6 @@ test('a link opens the college on a tab, or a page above the tab bar', async ({ 
   await hook(page, 'openLink', 'tvl://app/open?Home');
   await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegePerson');
   // The page stands above the tab bar, whose own tab "我的" stays behind it.
-  await expect(page.getByTestId('CollegePerson.standIn').last()).toBeVisible();
+  await expect(page.getByTestId('CollegePerson').last()).toBeVisible();
   await expect(page.getByTestId('tab.CollegeHome')).toBeHidden();
 });

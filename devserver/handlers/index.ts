@@ -2,9 +2,12 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
+import { circleCommentHandlers } from './circleComments';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
+import { collegeMineHandlers } from './collegeMine';
+import { followHandlers } from './follows';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
@@ -55,6 +58,9 @@ export const handlers: Record<string, Handler> = {
   ...utilHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
+  ...collegeMineHandlers,
+  // Who follows whom, in place of the start-up list of followed ids.
+  ...followHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
@@ -69,6 +75,8 @@ export const handlers: Record<string, Handler> = {
   ...socialHandlers,
   // Recharges with their records, in place of the orders area's recharge.
   ...walletHandlers,
+  // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.
+  ...circleCommentHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

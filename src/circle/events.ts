@@ -15,6 +15,8 @@ export interface CircleEventPayloads {
   startRecord: undefined;
   /** A circle was joined (true) or left (false). */
   addOrExitCircle: { id: Id; type: boolean };
+  /** The publish confirmation closed back onto the circle's page, which reloads its posts. */
+  publishSuccessFinish: undefined;
   /** The feed tab switches to its material library. */
   goHomeMaterial: { type: number };
 }

@@ -6,6 +6,9 @@ import './circleTestHooks';
 export const circleScreens: ScreenTable = {
   CircleTabNav: lazyScreen(() => import('./screens/CircleTabNav')),
   PublishDynamic: lazyScreen(() => import('./screens/PublishDynamic')),
+  CircleDetail: lazyScreen(() => import('./screens/CircleDetail')),
+  MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
+  CircleHome: lazyScreen(() => import('./screens/CircleHome')),
 };
 
 /** Screens of tabs that are not stack routes. */

@@ -17,3 +17,4 @@ export {
   type LearnRecord,
   type LessonRecord,
 } from './records';
+export { VoiceRecorder, setRecordPath, stopRecord, type RecorderState } from './voiceRecorder';

@@ -11,6 +11,11 @@ export const collegeScreens: ScreenTable = {
   MyCourse: lazyScreen(() => import('./screens/MyCourse')),
   CoursePay: lazyScreen(() => import('./screens/CoursePay')),
   PayCollege: lazyScreen(() => import('./screens/PayCollege')),
+  CollegePerson: lazyScreen(() => import('./screens/CollegePerson')),
+  CollegeStudyNew: lazyScreen(() => import('./screens/CollegeStudyNew')),
+  CollegeMyLike: lazyScreen(() => import('./screens/CollegeMyLike')),
+  CollegeMyFocus: lazyScreen(() => import('./screens/CollegeMyFocus')),
+  CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
 };
 
 /** Screens of tabs that are not stack routes. */

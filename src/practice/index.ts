@@ -1,2 +1,6 @@
 // What other subsystems use of the practice studio.
 export { VipPermissionPop, type VipPermissionPopProps } from './components/VipPermissionPop';
+export { PracticeRecordItem, type PracticeRecordItemProps } from './components/PracticeRecordItem';
+export { PostMediaView, type PostMediaViewProps } from './components/PostMediaView';
+export { AudioBubble, type AudioBubbleProps } from './components/AudioBubble';
+export { readCommentRecord, type CommentRecord } from './records';

@@ -95,3 +95,53 @@ export function readLesson(raw: unknown): LessonRecord | null {
     coursePeiyin: readPeiyin(o.coursePeiyin),
   };
 }
+
+/** A practice take on a material, or a comment under a circle post. */
+export interface CommentRecord {
+  id: number | string;
+  simpleId: number | string;
+  parentId: number | string;
+  title: string;
+  audioPath: string;
+  audioLength: number;
+  allUserId: number | string;
+  userImg: string;
+  buyerName: string;
+  /** Membership as text, whatever the server sent. */
+  myVipStatus: string;
+  createTime: string;
+  replyCount: number;
+  admireCount: number;
+  myAppreciateStatus: number;
+  exampleTitle: string;
+  sellerName: string;
+  sellerId: number | string;
+}
+
+const idOf = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v.trim() : '');
+
+/** Null for a record without an id; a missing field gets its empty value. */
+export function readCommentRecord(raw: unknown): CommentRecord | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : '';
+  if (!o || id === '') return null;
+  return {
+    id,
+    simpleId: idOf(o.simpleId),
+    parentId: idOf(o.parentId),
+    title: text(o.title),
+    audioPath: text(o.audioPath).trim(),
+    audioLength: num(o.audioLength),
+    allUserId: idOf(o.allUserId),
+    userImg: text(o.userImg),
+    buyerName: text(o.buyerName),
+    myVipStatus: text(o.myVipStatus),
+    createTime: text(o.createTime),
+    replyCount: num(o.replyCount),
+    admireCount: num(o.admireCount),
+    myAppreciateStatus: num(o.myAppreciateStatus),
+    exampleTitle: text(o.exampleTitle),
+    sellerName: text(o.sellerName),
+    sellerId: idOf(o.sellerId),
+  };
+}

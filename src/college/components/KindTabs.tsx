@@ -17,7 +17,7 @@ export function KindTabs({ labels, chosen, onChoose, testID, onTabLayout }: Kind
   return (
     <>
       {labels.map((label, i) => (
-        <Pressable key={label} style={styles.tab} onLayout={onTabLayout && ((e) => onTabLayout(i, e))} onPress={() => onChoose(i)} testID={`${testID}.tab.${i}`}>
+        <Pressable key={label} style={styles.tab} onLayout={onTabLayout && ((e) => onTabLayout(i, e))} onPress={() => onChoose(i)} aria-selected={chosen === i} testID={`${testID}.tab.${i}`}>
           <Text style={[styles.text, chosen === i && styles.on]}>{label}</Text>
           <View style={[styles.underline, chosen === i && styles.underlineOn]} />
         </Pressable>

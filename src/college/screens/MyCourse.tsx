@@ -22,6 +22,9 @@ const CATEGORIES: Array<[string, string | number]> = [
   ['线下课程', 3],
 ];
 
+/** Quiet time after the last scroll report at which the pager counts as settled. */
+const SETTLE_MS = 150;
+
 interface PageState {
   pageNo?: number;
   totalPage?: number;
@@ -47,6 +50,7 @@ export default function MyCourse({ navigation, route }: Props) {
   const [selected, setSelected] = useState(first);
   // The page the pager stands on; a tab tap selects without turning it.
   const [shownPage, setShownPage] = useState(first);
+  const shownPageRef = useRef(first);
   const [round, setRound] = useState(0);
   const [rows, setRows] = useState<CourseRecord[]>([]);
   const [page, setPage] = useState<PageState>({ pageNo: 1 });
@@ -99,12 +103,24 @@ export default function MyCourse({ navigation, route }: Props) {
     else setSelected(i);
   };
 
-  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const at = Math.round(e.nativeEvent.contentOffset.x / width);
-    if (at < 0 || at >= CATEGORIES.length || at === shownPage) return;
+  const settleAt = (x: number) => {
+    const at = Math.round(x / width);
+    if (at < 0 || at >= CATEGORIES.length || at === shownPageRef.current) return;
+    shownPageRef.current = at;
     setShownPage(at);
     setSelected(at);
   };
+  const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => settleAt(e.nativeEvent.contentOffset.x);
+  // The browser reports no end of momentum: the pager counts as settled once it stops scrolling.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const scrolled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settleAt(x), SETTLE_MS);
+  };
+  useEffect(() => () => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+  }, []);
 
   const list = (
     <FlatList
@@ -137,7 +153,7 @@ export default function MyCourse({ navigation, route }: Props) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
         <KindTabs labels={CATEGORIES.map(([label]) => label)} chosen={selected} onChoose={select} testID="MyCourse" />
       </ScrollView>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settled} testID="MyCourse.pager">
+      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settled} onScroll={scrolled} scrollEventThrottle={32} testID="MyCourse.pager">
         {CATEGORIES.map(([label], i) => (
           // Every page shows the one list of the selected category.
           <View key={label} style={{ width }}>

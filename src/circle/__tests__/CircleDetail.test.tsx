@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '@/app/navigationService';
+import { store } from '@/app/store';
+import { INIT_WORD_KEY } from '@/app/store/actionTypes';
+import { appEvents } from '@/common/events';
+import { useDevServer } from '@/testing/devServer';
+import { shownToast } from '@/testing/shownToast';
+import { commentStateOf } from '../../../devserver/handlers/circleComments';
+import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
+import CircleDetail from '../screens/CircleDetail';
+
+const server = useDevServer();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  act(() => {
+    store.dispatch({ type: INIT_WORD_KEY, data: [] });
+  });
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+/** Signed in as the buyer, with the seller id the sign-in chain puts in the user record. */
+function signInBuyer() {
+  const me = signIn(server.current);
+  act(() => {
+    store.dispatch({ type: 'UserLogin', data: { ...(store.getState().user.userInfo as object), sellerId: me.sellerId } });
+  });
+  return me;
+}
+
+const sent = (path: string) => requestsTo(server.current, path).map((a) => a.fields);
+const commentRows = () => screen.queryAllByTestId(/^PracticeRecordItem\.\d+$/).map((r) => r.props.testID.split('.')[1]);
+
+async function openPost(id: number) {
+  renderRoute('CircleDetail', CircleDetail, { id });
+  await settle();
+}
+
+describe('post detail', () => {
+  it('shows the post with its comments; the featured tab asks for featured ones', async () => {
+    await openPost(801);
+    expect(screen.getByText('清晨的声音')).toBeTruthy();
+    expect(commentRows()).toHaveLength(10);
+    expect(sent('/simple_record/findRecords')[0].searchCourseSimpleRecord).toEqual({ simpleId: '801', recommendTag: '', parentId: '0' });
+    fireEvent.press(screen.getByTestId('CircleDetail.tab.2'));
+    await settle();
+    expect(sent('/simple_record/findRecords').at(-1)?.searchCourseSimpleRecord).toMatchObject({ recommendTag: '推荐' });
+    expect(commentRows()).toEqual(['7001', '7004', '7007', '7010']);
+  });
+
+  it('a deleted post: "动态已删除！" and back', async () => {
+    signInBuyer();
+    await openPost(801);
+    act(() => navigationRef.dispatch(StackActions.push('CircleDetail', { id: 999 })));
+    await settle();
+    expect(shownToast()).toBe('动态已删除！');
+    expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: 801 } });
+  });
+
+  it('a signed-in visitor logs a visit; the author logs none and gets no follow button', async () => {
+    signInBuyer();
+    await openPost(801);
+    expect(commentStateOf(server.current.world).visits).toEqual([{ accountId: 1001, type: '2', valueId: '801' }]);
+    expect(screen.getByTestId('CircleDetail.follow')).toBeTruthy();
+    screen.unmount();
+    await openPost(804);
+    expect(commentStateOf(server.current.world).visits).toHaveLength(1);
+    expect(screen.queryByTestId('CircleDetail.follow')).toBeNull();
+  });
+
+  it('signed out, "+关注" opens Login for the circles', async () => {
+    await openPost(801);
+    fireEvent.press(screen.getByTestId('CircleDetail.follow'));
+    expect(currentRoute()).toEqual({ name: 'Login', params: { jumpUrl: 'CircleTabNav' } });
+  });
+
+  it('a text comment: refused ones keep the text; a sent one reloads the list and counts on the action bar', async () => {
+    signInBuyer();
+    await openPost(801);
+    const counts: unknown[] = [];
+    const off = appEvents.on('changeCommentNum', (e) => counts.push(e));
+    fireEvent.press(screen.getByTestId('CircleDetail.send'));
+    expect(shownToast()).toBe('请输入评论内容！');
+    fireEvent.press(screen.getByTestId('CircleDetail.input'));
+    fireEvent.changeText(screen.getByTestId('CommentInputSheet.input'), '好声音');
+    fireEvent(screen.getByTestId('CommentInputSheet.input'), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
+    fireEvent.press(screen.getByTestId('CommentInputSheet.emoji.1'));
+    server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '评论过于频繁' } }, 1);
+    fireEvent.press(screen.getByTestId('CommentInputSheet.send'));
+    await settle();
+    expect(shownToast()).toBe('评论过于频繁');
+    expect(screen.getByText('好声音[emoji_1f600]')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CircleDetail.send'));
+    await settle();
+    expect(shownToast()).toBe('评论成功!');
+    expect(sent('/simple_record/addRecord').at(-1)).toMatchObject({ simpleId: '801', title: '好声音[emoji_1f600]', audioPath: '', audioLength: '' });
+    expect(counts).toEqual([{ id: 801, type: true }]);
+    expect(commentRows()[0]).toBe('7500');
+    expect(screen.getByText('请输入...')).toBeTruthy();
+    off();
+  });
+
+  it('a voice clip whose upload fails posts nothing and stays for another try', async () => {
+    signInBuyer();
+    await openPost(801);
+    fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
+    fireEvent.press(screen.getByTestId('VoicePanel.record'));
+    // The countdown runs three steps of 800 ms before the recording starts.
+    for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 800)));
+    await settle();
+    fireEvent.press(screen.getByTestId('VoicePanel.stop'));
+    await settle();
+    expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
+    server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
+    fireEvent.press(screen.getByTestId('CircleDetail.send'));
+    await settle();
+    expect(sent('/simple_record/addRecord')).toEqual([]);
+    expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
+  });
+
+  it('the user deletes an own comment by its id; the next row keeps its own like', async () => {
+    const me = signInBuyer();
+    const s = commentStateOf(server.current.world);
+    s.comments.push({ ...s.comments[0], id: 7600, allUserId: me.allUserId, title: '我的评论', createdAt: Date.now() + 1000 });
+    s.likes.set(me.id, new Set([7001]));
+    await openPost(801);
+    expect(commentRows().slice(0, 2)).toEqual(['7600', '7001']);
+    fireEvent.press(screen.getByTestId('PracticeRecordItem.7600'));
+    fireEvent.press(screen.getByText('删除'));
+    await settle();
+    expect(shownToast()).toBe('删除成功!');
+    expect(commentRows()[0]).toBe('7001');
+    expect(screen.getByTestId('PracticeRecordItem.liked.7001')).toBeTruthy();
+  });
+
+  it('the author deletes the post: every list hears "deleteDynamic" before the screen closes', async () => {
+    signInBuyer();
+    await openPost(801);
+    act(() => navigationRef.dispatch(StackActions.push('CircleDetail', { id: 804 })));
+    await settle();
+    const deleted: unknown[] = [];
+    const off = appEvents.on('deleteDynamic', (e) => deleted.push([e, currentRoute()?.name]));
+    fireEvent.press(screen.getByTestId('CircleDetail.more'));
+    fireEvent.press(screen.getByText('删除'));
+    const hint = store.getState().im.hintInfo as unknown as { content: string; ok: () => Promise<void> };
+    expect(hint.content).toBe('确定要删除这条动态？');
+    await act(() => hint.ok());
+    await settle();
+    expect(deleted).toEqual([[{ id: 804 }, 'CircleDetail']]);
+    expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: 801 } });
+    off();
+  });
+});

@@ -1,0 +1,140 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { commColor } from '@/common/commColor';
+import { appEvents } from '@/common/events';
+import { scaleSize } from '@/common/scale';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { PracticeRecordItem, readCommentRecord, type CommentRecord } from '@/practice';
+import { mergePage, nextPageNo, readPage, type PageState } from '../records';
+
+const NO_DATA = require('../../assets/image/no-data.png');
+
+export interface CommentListProps {
+  /** 1 all comments, 2 featured ones. */
+  active: number;
+  /** The post's id. */
+  id: CommentRecord['simpleId'];
+  /** Turning true loads page 1 again. */
+  loadStatus: boolean;
+  loadFinish: (page: { totalRecord: number }) => void;
+  refreshing: boolean;
+  /** The page's scroll offset plus its visible height. */
+  scrollHeight: number;
+  isPlaySimple: boolean;
+  setIsPlaySimple: () => void;
+  report: (id: CommentRecord['id']) => void;
+  delete: (record: CommentRecord) => void;
+  goDelete: boolean;
+  setGoDelete: (on: boolean) => void;
+  setAutoFocus: (on: boolean) => void;
+  messagePop?: () => void;
+  navigation: { push: (name: string, params?: object) => void };
+}
+
+/** Asks for a post's top-level comments, featured ones only on tab 2. */
+export const commentQuery = (id: unknown, active: number, pageNo: number) => ({
+  searchCourseSimpleRecord: { simpleId: id, recommendTag: active === 2 ? '推荐' : '', parentId: 0 },
+  page: { pageNo },
+});
+
+const Row = memo(PracticeRecordItem);
+
+/** A post's comments under it, drawn in the post screen's own scrolling page. */
+export function CommentList(props: CommentListProps) {
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [page, setPage] = useState<PageState>({ pageNo: 1 });
+  const [height, setHeight] = useState(0);
+  const toDelete = useRef<CommentRecord | null>(null);
+  const asked = useRef(0);
+  const live = useRef(props);
+  live.current = props;
+  const held = useRef(page);
+  held.current = page;
+
+  const load = useCallback(async (fresh: boolean) => {
+    const pageNo = fresh ? 1 : nextPageNo(held.current);
+    if (pageNo === null) return;
+    const ticket = ++asked.current;
+    const { id, active } = live.current;
+    const r = await endpoints.findRecords(commentQuery(id, active, pageNo));
+    if (ticket !== asked.current) return;
+    const reply = readPage(r.data, readCommentRecord);
+    if (!reply) return;
+    live.current.loadFinish({ totalRecord: reply.page.totalRecord });
+    setPage(reply.page);
+    setComments((held) => mergePage(held, reply));
+  }, []);
+
+  useEffect(() => {
+    if (props.loadStatus) void load(true);
+  }, [props.loadStatus, load]);
+
+  useEffect(() => {
+    if (props.refreshing) void load(true);
+  }, [props.refreshing, load]);
+
+  useEffect(() => {
+    if (height > 0 && props.scrollHeight + 100 > height) void load(false);
+  }, [props.scrollHeight, height, load]);
+
+  useEffect(() => {
+    if (!props.goDelete) return;
+    const record = toDelete.current;
+    toDelete.current = null;
+    if (!record) {
+      props.setGoDelete(false);
+      return;
+    }
+    setComments((held) => held.filter((c) => c.id !== record.id));
+    void (async () => {
+      const r = await endpoints.deleteRecord({ id: record.id });
+      live.current.messagePop?.();
+      live.current.setGoDelete(false);
+      wToast.message(r.err || '删除成功!', 1000);
+      if (!r.err) appEvents.emit('changeCommentNum', { id: live.current.id, type: false });
+    })();
+  }, [props.goDelete]);
+
+  const askDelete = useCallback((record: CommentRecord) => {
+    toDelete.current = record;
+    live.current.delete(record);
+  }, []);
+  const report = useCallback((id: CommentRecord['id']) => live.current.report(id), []);
+  const startMedium = useCallback(() => live.current.setIsPlaySimple(), []);
+  const messagePop = useCallback(() => live.current.messagePop?.(), []);
+
+  const measure = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.y + e.nativeEvent.layout.height));
+
+  if (comments.length === 0) {
+    return (
+      <Pressable style={styles.empty} onPress={() => props.setAutoFocus(true)} onLayout={measure} testID="CommentList.empty">
+        <Image source={NO_DATA} style={styles.emptyImg} />
+        <Text style={styles.emptyText}>现在还没有评论，点击抢前排哟~</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View onLayout={measure} testID="CommentList">
+      {comments.map((c) => (
+        // Keyed by id: after a delete no other row takes the deleted one's state.
+        <Row
+          key={String(c.id)}
+          item={c}
+          navigation={props.navigation}
+          report={report}
+          delete={askDelete}
+          isPlaySimple={props.isPlaySimple}
+          setIsPlaySimple={startMedium}
+          messagePop={messagePop}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { alignItems: 'center', paddingVertical: scaleSize(60) },
+  emptyImg: { width: scaleSize(300), height: scaleSize(200), resizeMode: 'contain' },
+  emptyText: { ...commColor.fs_26, color: commColor.colorGray, marginTop: scaleSize(20) },
+});

@@ -1,0 +1,346 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppDispatch, AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { closeAudioPlayer } from '@/common/filter';
+import { asObject } from '@/common/records';
+import { scaleSize } from '@/common/scale';
+import { AddCircleVisitorLogs } from '@/common/util';
+import { ConfirmPop } from '@/components/ConfirmPop';
+import { IconText } from '@/components/IconText';
+import { Toast, wToast } from '@/components/WToast';
+import { RecordCountdownPop } from '@/im';
+import { changeCircleFocus } from '@/mine';
+import { endpoints } from '@/net/endpoints';
+import { uploadCollege } from '@/net/files/signedUpload';
+import { GetPermissionsAndroid } from '@/net/files/storagePermissions';
+import { keyboard } from '@/platform/keyboard';
+import type { CommentRecord } from '@/practice';
+import { CommentInputSheet } from '../components/CommentInputSheet';
+import { CommentList } from '../components/CommentList';
+import { PostActionBar } from '../components/PostActionBar';
+import { ReportOrDeleteSheet } from '../components/ReportOrDeleteSheet';
+import { emitCircleEvent, useCircleEvent } from '../events';
+import { readCircle, readPost, type CircleRecord, type PostRecord } from '../records';
+import { checkSend, CLIP_SECONDS } from './CircleDetail/commentRules';
+import { DetailHeader } from './CircleDetail/DetailHeader';
+import { PostContent } from './CircleDetail/PostContent';
+import { useVoiceComment } from './CircleDetail/useVoiceComment';
+import { VoicePanel } from './CircleDetail/VoicePanel';
+
+const TABS = [
+  { id: 1, name: '全部评论' },
+  { id: 2, name: '精选评论' },
+];
+
+interface Sheet {
+  open: boolean;
+  /** 1 offers "举报", 2 "删除". */
+  kind: number;
+  /** 1 a comment, 3 the post. */
+  subject: number;
+  target: { accuseValueType: number; valueId: unknown };
+}
+
+interface Props {
+  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  route: { params?: { id?: unknown } };
+}
+
+/** One circle post with its comments; comments go out as text with emoji or as a voice clip. */
+export default function CircleDetail({ navigation, route }: Props) {
+  const id = route.params?.id;
+  const dispatch = useDispatch<AppDispatch>();
+  const userInfo = asObject(useSelector((s: AppState) => s.user.userInfo));
+  const [post, setPost] = useState<PostRecord | null>(null);
+  const [circle, setCircle] = useState<CircleRecord | null>(null);
+  const [tab, setTab] = useState(1);
+  const [listReload, setListReload] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [scrollBottom, setScrollBottom] = useState(0);
+  const [itemSelected, setItemSelected] = useState<Partial<PostRecord>>({});
+  const [playStatus, setPlayStatusValue] = useState(true);
+  const [progress, setProgress] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [mediaActive, setMediaActive] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>({ open: false, kind: 1, subject: 3, target: { accuseValueType: 1, valueId: 1 } });
+  const [goDelete, setGoDelete] = useState(false);
+  const [composing, setComposing] = useState(false);
+  const [text, setText] = useState('');
+  const [voiceMode, setVoiceModeValue] = useState(false);
+  const [confirm, setConfirm] = useState<{ open: boolean; kind: 1 | 2 }>({ open: false, kind: 1 });
+  const sending = useRef(false);
+  const voice = useVoiceComment(useCallback(() => setText(''), []));
+
+  const setPlayStatus = (paused: boolean) => {
+    setPlayStatusValue(paused);
+    setMediaActive(true);
+  };
+  const setVoiceMode = (on: boolean) => {
+    sending.current = false;
+    setVoiceModeValue(on);
+  };
+
+  const loadPost = useCallback(async () => {
+    const r = await endpoints.findSimpleInfoById({ id });
+    setRefreshing(false);
+    const p = readPost(r.data);
+    if (!p || !p.id) {
+      Toast.message('动态已删除！');
+      navigation.goBack();
+      return;
+    }
+    setPost(p);
+  }, [id, navigation]);
+
+  useEffect(() => {
+    void loadPost();
+    return () => closeAudioPlayer();
+  }, [loadPost]);
+
+  useCircleEvent('UPDATE_VIDEO_SIZE', (e) => {
+    setPost((p) => (p && e && String(e.id) === String(p.id) ? { ...p, width: e.width, height: e.height } : p));
+  });
+
+  // Every new form of the post: a visit by a signed-in non-author, then its circle.
+  useEffect(() => {
+    if (!post?.id) return;
+    if (userInfo?.id && String(userInfo.sellerId ?? '') !== String(post.sellerId)) void AddCircleVisitorLogs(2, post.id);
+    let live = true;
+    void endpoints.findSpecialInfoById({ id: post.specialId }).then((r) => {
+      const c = readCircle(r.data);
+      if (live && c) setCircle(c);
+    });
+    return () => {
+      live = false;
+    };
+    // The user is read as it is when the post arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [post]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadPost();
+    setPlayStatusValue(true);
+    setProgress(0);
+    setVoiceMode(false);
+    void voice.stop();
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = e.nativeEvent;
+    setScrollBottom(Math.round(contentOffset.y + layoutMeasurement.height));
+  };
+
+  const follow = () => {
+    if (!userInfo?.id) return navigation.push('Login', { jumpUrl: 'CircleTabNav' });
+    void changeCircleFocus(post?.allUserId);
+  };
+
+  const openPostSheet = () => {
+    const own = !!userInfo && post !== null && String(userInfo.allUserId ?? '') === String(post.allUserId);
+    setSheet({ open: true, kind: own ? 2 : 1, subject: 3, target: { accuseValueType: 1, valueId: post?.id } });
+  };
+
+  const postComment = async (audioPath: string) => {
+    if (!voiceMode && text === '') return wToast.fail('请输入评论内容！');
+    sending.current = true;
+    const r = await endpoints.addRecord({ simpleId: post?.id, title: text, audioPath, audioLength: audioPath ? CLIP_SECONDS - voice.secondsLeft : '' });
+    sending.current = false;
+    if (r.err) return wToast.fail(r.err);
+    Toast.message('评论成功!');
+    keyboard.dismiss();
+    setText('');
+    voice.clear();
+    setVoiceModeValue(false);
+    setListReload(true);
+    setComposing(false);
+    emitCircleEvent('changeCommentNum', { id: post?.id ?? '', type: true });
+  };
+
+  const send = async () => {
+    const check = checkSend(text, { sending: sending.current, voiceMode, clipPath: voice.clipPath });
+    if (!check.ok) {
+      if (check.toast) (check.fail ? wToast.fail : Toast.message)(check.toast);
+      return;
+    }
+    if (!check.voice) return postComment('');
+    if (voice.recording) await voice.stop();
+    sending.current = true;
+    const up = await uploadCollege(43, voice.clipPath);
+    if (!up || !up.filePath) {
+      sending.current = false;
+      return;
+    }
+    await postComment(up.filePath);
+  };
+
+  const startRecording = async () => {
+    if (!(await GetPermissionsAndroid())) return;
+    voice.setCountdown(true);
+  };
+
+  const report = useCallback((valueId: CommentRecord['id']) => setSheet({ open: true, kind: 1, subject: 1, target: { accuseValueType: 2, valueId } }), []);
+  const askDelete = useCallback(() => setSheet((s) => ({ ...s, open: true, kind: 2, subject: 1 })), []);
+
+  const sheetReport = () => {
+    setSheet((s) => ({ ...s, open: false }));
+    navigation.push('Report', { type: sheet.target.accuseValueType, valueId: sheet.target.valueId });
+  };
+
+  const sheetDelete = async () => {
+    setSheet((s) => ({ ...s, open: false }));
+    if (sheet.subject === 1) return setGoDelete(true);
+    if (!post) return;
+    dispatch({
+      type: 'OPEN_IM_HINT_POP',
+      data: {
+        type: 2,
+        content: '确定要删除这条动态？',
+        ok: async () => {
+          const r = await endpoints.deleteSimple({ id: post.id });
+          Toast.message(r.err || '删除成功,即将退出该页面', 1000);
+          if (r.err) return;
+          emitCircleEvent('deleteDynamic', { id: id as PostRecord['id'] });
+          navigation.goBack();
+        },
+      },
+    });
+  };
+
+  const confirmOk = () => {
+    const kind = confirm.kind;
+    setConfirm({ open: false, kind });
+    voice.clear();
+    if (kind === 2) voice.setCountdown(true);
+  };
+
+  const inline = { itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration };
+
+  return (
+    <View style={styles.page} testID="CircleDetail">
+      {post ? <DetailHeader post={post} mySellerId={userInfo?.sellerId ?? ''} navigation={navigation} onFollow={follow} onMore={openPostSheet} /> : null}
+      <ScrollView
+        style={styles.scroll}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
+        testID="CircleDetail.scroll"
+      >
+        {post ? (
+          <View style={styles.body}>
+            <PostContent post={post} circle={circle} navigation={navigation} inline={inline} />
+            <PostActionBar item={post} navigation={navigation} type="dynamicDetail" commentPop={() => setComposing(true)} />
+          </View>
+        ) : null}
+        <View style={styles.tabs}>
+          {TABS.map((t) => (
+            <Pressable
+              key={t.id}
+              style={styles.tab}
+              onPress={() => {
+                setTab(t.id);
+                setListReload(true);
+              }}
+              aria-selected={t.id === tab}
+              testID={`CircleDetail.tab.${t.id}`}
+            >
+              <Text style={[styles.tabText, t.id === tab && styles.tabOn]}>{t.name}</Text>
+              {t.id === tab ? <View style={styles.tabLine} /> : null}
+            </Pressable>
+          ))}
+        </View>
+        <CommentList
+          active={tab}
+          id={id as CommentRecord['simpleId']}
+          loadStatus={listReload}
+          loadFinish={() => setListReload(false)}
+          refreshing={refreshing}
+          scrollHeight={scrollBottom}
+          isPlaySimple={mediaActive}
+          setIsPlaySimple={() => {
+            setMediaActive(false);
+            setPlayStatusValue(true);
+          }}
+          report={report}
+          delete={askDelete}
+          goDelete={goDelete}
+          setGoDelete={setGoDelete}
+          setAutoFocus={(on) => on && setComposing(true)}
+          navigation={navigation}
+        />
+      </ScrollView>
+      {post?.id ? (
+        <View style={styles.footer} testID="CircleDetail.footer">
+          <View style={styles.inputRow}>
+            <Pressable onPress={() => setVoiceMode(!voiceMode)} testID="CircleDetail.voiceMode">
+              <IconText code={voiceMode ? '\ue6f4' : '\ue7b2'} style={styles.voiceGlyph} />
+            </Pressable>
+            {voiceMode ? (
+              <Text style={styles.recordingLabel}>正在 录音</Text>
+            ) : (
+              <Pressable style={styles.fakeInput} onPress={() => setComposing(true)} testID="CircleDetail.input">
+                <Text style={styles.fakeInputText} numberOfLines={1}>
+                  {text || '请输入...'}
+                </Text>
+              </Pressable>
+            )}
+            <Pressable style={styles.send} onPress={() => void send()} testID="CircleDetail.send">
+              <Text style={styles.sendText}>发送</Text>
+            </Pressable>
+          </View>
+          {voiceMode ? (
+            <VoicePanel
+              recording={voice.recording}
+              secondsLeft={voice.secondsLeft}
+              clipPath={voice.clipPath}
+              clipLength={voice.clipLength}
+              onRecord={() => void startRecording()}
+              onStop={() => void voice.stop()}
+              onRerecord={() => setConfirm({ open: true, kind: 2 })}
+              onDelete={() => setConfirm({ open: true, kind: 1 })}
+            />
+          ) : null}
+        </View>
+      ) : null}
+      {composing ? <CommentInputSheet value={text} placeholder="回复评论" onChange={setText} handleSend={() => void send()} onClose={() => setComposing(false)} /> : null}
+      <ReportOrDeleteSheet
+        isReportOrDeletePop={sheet.open}
+        setIsReportOrDeletePop={(open) => setSheet((s) => ({ ...s, open }))}
+        pop={sheet.subject}
+        type={sheet.kind}
+        report={sheetReport}
+        delete={() => void sheetDelete()}
+      />
+      <ConfirmPop
+        isOkPop={confirm.open}
+        setIsOkPop={() => setConfirm((c) => ({ ...c, open: false }))}
+        type={confirm.kind}
+        cancel={() => setConfirm((c) => ({ ...c, open: false }))}
+        ok={confirmOk}
+      />
+      <RecordCountdownPop countDownPop={voice.countdown} setCountDownPop={voice.setCountdown} finish={() => void voice.finish()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: scaleSize(30) },
+  tabs: { flexDirection: 'row', borderTopWidth: scaleSize(16), borderTopColor: commColor.pageBg, paddingHorizontal: scaleSize(30) },
+  tab: { marginRight: scaleSize(40), paddingVertical: scaleSize(20), alignItems: 'center' },
+  tabText: { ...commColor.fs_28, color: commColor.colorDarkGrey },
+  tabOn: { color: commColor.colorBlack, fontWeight: 'bold' },
+  tabLine: { width: scaleSize(40), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: commColor.mainTheme, marginTop: scaleSize(8) },
+  footer: { borderTopWidth: scaleSize(1), borderTopColor: commColor.partition, backgroundColor: '#fff' },
+  inputRow: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(20) },
+  voiceGlyph: { fontSize: scaleSize(48), color: commColor.colorDarkGrey },
+  recordingLabel: { flex: 1, marginHorizontal: scaleSize(20), ...commColor.fs_26, color: commColor.colorGray, textAlign: 'center' },
+  fakeInput: { flex: 1, marginHorizontal: scaleSize(20), backgroundColor: commColor.bgLightGray, borderRadius: scaleSize(30), height: scaleSize(64), justifyContent: 'center', paddingHorizontal: scaleSize(24) },
+  fakeInputText: { ...commColor.fs_26, color: commColor.colorGray },
+  send: { backgroundColor: commColor.mainTheme, borderRadius: scaleSize(30), paddingHorizontal: scaleSize(28), paddingVertical: scaleSize(12) },
+  sendText: { ...commColor.fs_26, color: '#fff' },
+});

@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AppState } from '@/app/store';
+import { isRecord, sameId } from '@/app/store/sliceKit';
+import { commColor } from '@/common/commColor';
+import { appEvents } from '@/common/events';
+import { closeAudioPlayer } from '@/common/filter';
+import { scaleSize } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
+import { Header } from '@/components/Header';
+import { Toast, wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { readCommentRecord } from '@/practice';
+import { CommentInputSheet } from '../components/CommentInputSheet';
+import { nextPageNo, readPage, type PageState } from '../records';
+import { MAX_COMMENT } from './CircleDetail/commentRules';
+import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
+import { mergeReply, toggledLike } from './MaterialComment/replyRules';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  route: { params?: { item?: unknown } };
+}
+
+/** One comment with its replies: likes, answers, and the replies of a reply on a screen of their own. */
+export default function MaterialComment({ navigation, route }: Props) {
+  const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
+  const [comment, setComment] = useState<ReplyRecord | null>(() => readCommentRecord(route.params?.item));
+  const [replies, setReplies] = useState<ReplyRecord[]>([]);
+  const [page, setPage] = useState<PageState>({ pageNo: 1 });
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [composing, setComposing] = useState(false);
+  const [text, setText] = useState('');
+  const held = useRef(page);
+  held.current = page;
+  const asked = useRef(0);
+  const commentId = comment?.id;
+
+  const load = useCallback(
+    async (fresh: boolean) => {
+      if (commentId === undefined) return;
+      const pageNo = fresh ? 1 : nextPageNo(held.current);
+      if (pageNo === null) return;
+      const ticket = ++asked.current;
+      const r = await endpoints.findRecords({ searchCourseSimpleRecord: { parentId: commentId }, page: { pageNo } });
+      if (ticket !== asked.current) return;
+      setRefreshing(false);
+      const reply = readPage(r.data, readCommentRecord);
+      if (!reply) return;
+      setLoaded(true);
+      setPage(reply.page);
+      setReplies((list) => (reply.page.pageNo > 1 ? [...list, ...reply.rows] : reply.rows));
+      // Every screen showing this comment takes its reply count from here.
+      appEvents.emit('changeMaterialComment', { id: commentId, replyCount: reply.page.totalRecord });
+    },
+    [commentId],
+  );
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  useEffect(() => {
+    const offLikes = appEvents.on('changeMaterialCommentLikeNum', (e) => {
+      if (!isRecord(e) || e.id === undefined) return;
+      setReplies((list) => mergeReply(list, e.id, { admireCount: Number(e.likeNum) || 0, myAppreciateStatus: Number(e.myAppreciateStatus) || 0, likeAddAni: e.likeAddAni === true }));
+    });
+    const offCounts = appEvents.on('changeMaterialComment', (e) => {
+      if (!isRecord(e) || e.id === undefined) return;
+      setReplies((list) => mergeReply(list, e.id, { replyCount: Number(e.replyCount) || 0 }));
+    });
+    return () => {
+      offLikes();
+      offCounts();
+      closeAudioPlayer();
+    };
+  }, []);
+
+  const like = useCallback(
+    async (record: ReplyRecord) => {
+      const r = await endpoints.appreciateRecord({ id: record.id });
+      if (r.err) return wToast.fail(r.err);
+      Toast.message(record.myAppreciateStatus === 1 ? '取消点赞！' : '点赞成功!');
+      const next = toggledLike(record);
+      if (comment && sameId(record.id, comment.id)) {
+        setComment(next);
+        appEvents.emit('changeMaterialCommentLikeNum', { id: next.id, likeNum: next.admireCount, myAppreciateStatus: next.myAppreciateStatus, likeAddAni: next.likeAddAni });
+      } else {
+        setReplies((list) => mergeReply(list, record.id, next));
+      }
+    },
+    [comment],
+  );
+
+  const burstEnd = useCallback(
+    (record: ReplyRecord) => {
+      if (comment && sameId(record.id, comment.id)) setComment((c) => (c ? { ...c, likeAddAni: false } : c));
+      else setReplies((list) => mergeReply(list, record.id, { likeAddAni: false }));
+    },
+    [comment],
+  );
+
+  const open = useCallback((record: ReplyRecord) => navigation.push('MaterialComment', { item: record }), [navigation]);
+
+  const send = async () => {
+    if (text === '') return wToast.fail('请输入评论内容');
+    if (text.length > MAX_COMMENT) return Toast.message('发送文字长度超过200！！');
+    const r = await endpoints.addRecord({ simpleId: comment?.simpleId, parentId: comment?.id, title: text });
+    if (r.err) return wToast.fail(r.err);
+    setText('');
+    setComposing(false);
+    void load(true);
+  };
+
+  const total = Number(page.totalRecord ?? 0);
+  return (
+    <View style={styles.page} testID="MaterialComment">
+      <Header title={'评论(' + replies.length + ')'} />
+      <FlatList
+        data={replies}
+        keyExtractor={(r) => String(r.id)}
+        ListHeaderComponent={comment ? <ReplyRow record={comment} top wordKey={wordKey} onLike={like} onBurstEnd={burstEnd} /> : null}
+        renderItem={({ item }) => <ReplyRow record={item} wordKey={wordKey} onLike={like} onBurstEnd={burstEnd} onOpen={open} />}
+        ListEmptyComponent={loaded ? <CommNoData title="暂无评论" /> : null}
+        ListFooterComponent={total > 0 && total === replies.length ? <Text style={styles.end}>总得有个结尾吧</Text> : null}
+        onEndReached={() => void load(false)}
+        onEndReachedThreshold={0.1}
+        initialNumToRender={10}
+        windowSize={11}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              void load(true);
+            }}
+            colors={['#3590ff']}
+            tintColor="#3590ff"
+          />
+        }
+        testID="MaterialComment.list"
+      />
+      {composing ? null : (
+        <Pressable style={styles.bar} onPress={() => setComposing(true)} testID="MaterialComment.reply">
+          <Text style={styles.barText}>评论：{comment?.buyerName || '用户名'}</Text>
+        </Pressable>
+      )}
+      {composing ? (
+        <CommentInputSheet
+          value={text}
+          placeholder="回复评论"
+          onChange={setText}
+          handleSend={() => void send()}
+          onClose={() => setComposing(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  end: { textAlign: 'center', ...commColor.fs_22, color: commColor.colorGray, paddingVertical: scaleSize(30) },
+  bar: { borderTopWidth: scaleSize(1), borderTopColor: commColor.partition, padding: scaleSize(24) },
+  barText: { backgroundColor: commColor.bgLightGray, borderRadius: scaleSize(30), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(16), ...commColor.fs_26, color: commColor.colorGray },
+});

@@ -1,0 +1,25 @@
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Header } from '@/components/Header';
+import { endpoints } from '@/net/endpoints';
+import { LikeRow } from '../components/MineRows';
+import { PagedMineList } from '../components/PagedMineList';
+import { usePagedRows } from '../components/usePagedRows';
+
+/** The practice works the student liked. */
+export default function CollegeMyLike({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const list = usePagedRows((pageNo) => endpoints.findMyAppreciateInfo({ page: { pageNo } }));
+  useEffect(() => {
+    void list.load();
+  }, [list.load]);
+  const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
+  return (
+    <View style={styles.page} testID="CollegeMyLike">
+      <Header title="我的点赞" />
+      <PagedMineList list={list} renderRow={(row) => <LikeRow raw={row} onOpen={open} />} testID="CollegeMyLike.list" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
