@@ -14,6 +14,7 @@ import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
+import { MATERIAL_PATHS, MATERIALS, materialHandlers } from './materials';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -62,6 +63,18 @@ export const handlers: Record<string, Handler> = {
   },
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
+  // Practice materials and their takes; other posts and replies are the circles' and the chat's.
+  ...materialHandlers,
+  ...Object.fromEntries(
+    MATERIAL_PATHS.map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) => {
+        const id = String(f.simpleId ?? f.id ?? '').trim();
+        if (MATERIALS.some((m) => String(m.id) === id)) return materialHandlers[path](f, world);
+        return (circleHandlers[path] ?? noticeHandlers[path])(f, world);
+      },
+    ]),
+  ),
 };
 
 /** For each path, the first of the handler sets whose answer succeeds, else the last one's answer. */

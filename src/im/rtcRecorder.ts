@@ -1,6 +1,6 @@
 import { endpoints } from '@/net/endpoints';
 import { fileSystem } from '@/platform/fileSystem';
-import { rtc, type RtcEngine } from '@/platform/rtc';
+import { rtc, type RtcEngine, type VoiceBeautifierPreset } from '@/platform/rtc';
 
 // One RTC engine of the app for recording one's own voice; its operations share the engine,
 // the channel's token and the flags.
@@ -72,7 +72,13 @@ async function leaveChannel(): Promise<void> {
   await engine?.leaveChannel();
 }
 
+/** The voice effect of the next takes; empty turns it off. Nothing without an engine. */
+async function setVoiceBeautifier(preset: VoiceBeautifierPreset | '' | null, gender: unknown, mode: number): Promise<void> {
+  engine?.setVoiceBeautifierPreset(preset || null, gender, mode);
+}
+
 export const RtcRecorder = {
+  setVoiceBeautifier,
   initRtc,
   createChannel,
   joinChannel,

@@ -95,3 +95,86 @@ export function readLesson(raw: unknown): LessonRecord | null {
     coursePeiyin: readPeiyin(o.coursePeiyin),
   };
 }
+
+/** A practice text of the circles with its examples, as `findSimpleInfoById` gives it. */
+export interface PracticeMaterial {
+  id: number;
+  exampleTitle: string;
+  exampleText: string;
+  /** One stored path, or several joined by ",". */
+  examplePath: string;
+  examplePathName: string;
+  lastId: string;
+  nextId: string;
+  appreciateCount: number;
+  myAppreciateStatus: number;
+}
+
+/** Null without a whole id. */
+export function readMaterial(raw: unknown): PracticeMaterial | null {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return null;
+  const neighbour = (v: unknown) => (wholeId(v) === null ? '' : String(wholeId(v)));
+  return {
+    id,
+    exampleTitle: text(o.exampleTitle),
+    exampleText: text(o.exampleText),
+    examplePath: text(o.examplePath).trim(),
+    examplePathName: text(o.examplePathName),
+    lastId: neighbour(o.lastId),
+    nextId: neighbour(o.nextId),
+    appreciateCount: num(o.appreciateCount),
+    myAppreciateStatus: num(o.myAppreciateStatus),
+  };
+}
+
+/** A practice take on a material, or a comment under a circle post. */
+export interface CommentRecord {
+  id: number | string;
+  simpleId: number | string;
+  parentId: number | string;
+  title: string;
+  audioPath: string;
+  audioLength: number;
+  allUserId: number | string;
+  userImg: string;
+  buyerName: string;
+  /** Membership as text, whatever the server sent. */
+  myVipStatus: string;
+  createTime: string;
+  replyCount: number;
+  admireCount: number;
+  myAppreciateStatus: number;
+  exampleTitle: string;
+  sellerName: string;
+  sellerId: number | string;
+}
+
+const idOf = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v.trim() : '');
+
+/** Null for a record without an id; a missing field gets its empty value. */
+export function readCommentRecord(raw: unknown): CommentRecord | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : '';
+  if (!o || id === '') return null;
+  return {
+    id,
+    simpleId: idOf(o.simpleId),
+    parentId: idOf(o.parentId),
+    title: text(o.title),
+    audioPath: text(o.audioPath).trim(),
+    audioLength: num(o.audioLength),
+    allUserId: idOf(o.allUserId),
+    userImg: text(o.userImg),
+    buyerName: text(o.buyerName),
+    myVipStatus: text(o.myVipStatus),
+    createTime: text(o.createTime),
+    replyCount: num(o.replyCount),
+    admireCount: num(o.admireCount),
+    myAppreciateStatus: num(o.myAppreciateStatus),
+    exampleTitle: text(o.exampleTitle),
+    sellerName: text(o.sellerName),
+    sellerId: idOf(o.sellerId),
+  };
+}

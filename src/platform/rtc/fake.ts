@@ -1,7 +1,7 @@
 import { putFakeFile } from '../fileSystem/fake';
 import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
 
-export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer, VoiceBeautifierPreset } from './types';
 
 // A test double: records every call; joins report at once; a recording writes a small file at
 // its path when it stops. Knobs make creation, joining or recording fail, or the stop slow.
@@ -57,6 +57,9 @@ function engine(events: RtcEngineEvents): RtcEngine {
     },
     stopAudioMixing() {
       rtcCalls.push(['stopAudioMixing']);
+    },
+    setVoiceBeautifierPreset(preset, gender, mode) {
+      rtcCalls.push(['setVoiceBeautifierPreset', preset, gender, mode]);
     },
     destroy() {
       rtcCalls.push(['destroy']);

@@ -3,7 +3,7 @@ import { webFiles } from '../fileSystem/webStore';
 import { adtsConversionArgs } from './takeConversion';
 import type { RtcEngine, RtcEngineEvents, RtcLayer } from './types';
 
-export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer } from './types';
+export type { AudioRecordingOptions, RtcEngine, RtcEngineEvents, RtcLayer, VoiceBeautifierPreset } from './types';
 
 // The browser's engine: joining is local, and a file recording is a microphone take by
 // MediaRecorder, turned by FFmpeg into ADTS AAC at the asked path so that takes join like the
@@ -77,6 +77,9 @@ function engine(events: RtcEngineEvents): RtcEngine {
     },
     stopAudioMixing() {
       // Nothing mixes in the browser's recorder.
+    },
+    setVoiceBeautifierPreset() {
+      // The browser's recorder has no voice effects; takes are recorded plain.
     },
     destroy() {
       const t = take;

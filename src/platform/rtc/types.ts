@@ -12,6 +12,21 @@ export interface AudioRecordingOptions {
   sampleRate: number;
 }
 
+/** The engine's voice-beautifier presets by what they do. */
+export type VoiceBeautifierPreset =
+  | 'chatFresh'
+  | 'chatMagnetic'
+  | 'chatVitality'
+  | 'singing'
+  | 'timbreClear'
+  | 'timbreDeep'
+  | 'timbreFalsetto'
+  | 'timbreFull'
+  | 'timbreMellow'
+  | 'timbreResounding'
+  | 'timbreRinging'
+  | 'timbreVigorous';
+
 /** One RTC engine; every call resolves, failures are values. */
 export interface RtcEngine {
   joinChannel(token: string, channel: string, account: string): Promise<boolean>;
@@ -23,6 +38,8 @@ export interface RtcEngine {
   /** Ends the recording; the file is complete once this resolves. */
   stopAudioRecording(): Promise<void>;
   stopAudioMixing(): void;
+  /** The voice effect of one's own recording; null turns it off. */
+  setVoiceBeautifierPreset(preset: VoiceBeautifierPreset | null, gender: unknown, mode: number): void;
   destroy(): void;
 }
 

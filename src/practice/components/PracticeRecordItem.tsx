@@ -1,0 +1,164 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { isRecord, sameId } from '@/app/store/sliceKit';
+import { LikeBurst } from '@/circle';
+import { commColor } from '@/common/commColor';
+import { appEvents } from '@/common/events';
+import { changeNum, dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { scaleSize } from '@/common/scale';
+import { mesInspect } from '@/common/util';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { Toast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import type { CommentRecord } from '../records';
+import { PostMediaView } from './PostMediaView';
+
+const SVIP = require('../../assets/image/circle/userSvip.png');
+const VIP = require('../../assets/image/circle/userVip.png');
+
+const COMMENT_GLYPH = '\ue7d8';
+const HEART_GLYPH = '\ue7f0';
+const DOWNLOAD_GLYPH = '\ue715';
+const PUBLISH_GLYPH = '\ue87d';
+
+export interface PracticeRecordItemProps {
+  item: CommentRecord;
+  navigation: { push: (name: string, params?: object) => void };
+  delete?: (record: CommentRecord) => void;
+  report?: (id: CommentRecord['id']) => void;
+  /** "material" on a practice material, where the owner may download and publish a take. */
+  type?: string;
+  download?: () => void;
+  pubDynamic?: () => void;
+  messagePop?: () => void;
+  isPlaySimple?: boolean;
+  setIsPlaySimple?: () => void;
+}
+
+/** The row of one practice take or comment: author, masked text, medium, time, replies and likes. */
+export function PracticeRecordItem(props: PracticeRecordItemProps) {
+  const { item, navigation } = props;
+  const ownAllUserId = useSelector((s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined));
+  const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
+  const [record, setRecord] = useState<CommentRecord>(() => ({ ...item }));
+  const [liked, setLiked] = useState(item.myAppreciateStatus === 1);
+  const [likeCount, setLikeCount] = useState(item.admireCount);
+  const [burst, setBurst] = useState(false);
+
+  useEffect(() => setRecord({ ...item }), [item]);
+  useEffect(() => {
+    setLiked(record.myAppreciateStatus === 1);
+    setLikeCount(record.admireCount);
+    setBurst(false);
+  }, [record]);
+
+  useEffect(() => {
+    const ours = (e: unknown): e is Record<string, unknown> => isRecord(e) && sameId(e.id, item.id);
+    const offLikes = appEvents.on('changeMaterialCommentLikeNum', (e) => {
+      if (!ours(e)) return;
+      setRecord((r) => ({ ...r, admireCount: Number(e.likeNum) || 0, myAppreciateStatus: Number(e.myAppreciateStatus) || 0 }));
+    });
+    const offReplies = appEvents.on('changeMaterialComment', (e) => {
+      if (!ours(e)) return;
+      setRecord((r) => ({ ...r, replyCount: Number(e.replyCount) || 0 }));
+    });
+    return () => {
+      offLikes();
+      offReplies();
+    };
+  }, [item.id]);
+
+  if (record.id === '' || record.id === undefined || record.id === null) return null;
+  const own = ownAllUserId !== undefined && ownAllUserId !== '' && sameId(record.allUserId, ownAllUserId);
+
+  const like = async () => {
+    const r = await endpoints.appreciateRecord({ id: record.id });
+    if (r.err) {
+      Toast.message(r.err);
+      return;
+    }
+    const was = liked;
+    setLikeCount((n) => (was ? n - 1 : n + 1));
+    setLiked(!was);
+    setBurst(!was);
+    Toast.message(was ? '取消点赞!' : '点赞成功!');
+  };
+
+  const badge = record.myVipStatus ? (record.myVipStatus.includes('1') ? SVIP : VIP) : null;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => (own ? props.delete?.(record) : props.report?.(record.id))}
+      testID={`PracticeRecordItem.${record.id}`}
+    >
+      <Pressable onPress={() => navigation.push('OtherUserPerson', { allUserId: record.allUserId })} testID={`PracticeRecordItem.avatar.${record.id}`}>
+        <Image source={ImageSourcePath(record.userImg, { width: 44, height: 44 })} style={styles.avatar} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.nameRow}>
+          <Text style={styles.name}>{record.buyerName}</Text>
+          {badge ? <Image source={badge} style={styles.badge} testID={`PracticeRecordItem.vip.${record.id}`} /> : null}
+        </View>
+        {record.title ? <View style={styles.text}>{mesInspect(record.title, wordKey, false, styles.textRun, true)}</View> : null}
+        {record.audioPath ? (
+          <PostMediaView item={record} url={record.audioPath} isPlaySimple={props.isPlaySimple} setIsPlaySimple={() => props.setIsPlaySimple?.()} />
+        ) : null}
+        <View style={styles.actions}>
+          <Text style={[styles.action, styles.time]}>{dynamicFormatTime(record.createTime)}</Text>
+          <Pressable
+            style={styles.action}
+            onPress={() => {
+              props.messagePop?.();
+              navigation.push('MaterialComment', { item: record });
+            }}
+            testID={`PracticeRecordItem.replies.${record.id}`}
+          >
+            <Text style={styles.glyph}>{COMMENT_GLYPH}</Text>
+            <Text style={styles.count}>{changeNum(record.replyCount)}</Text>
+          </Pressable>
+          <Pressable style={styles.action} onPress={() => void like()} testID={`PracticeRecordItem.like.${record.id}`}>
+            {burst ? (
+              <LikeBurst isLike close={() => setBurst(false)} />
+            ) : (
+              <Text style={[styles.glyph, liked && styles.liked]} testID={liked ? `PracticeRecordItem.liked.${record.id}` : undefined}>
+                {HEART_GLYPH}
+              </Text>
+            )}
+            <Text style={styles.count} testID={`PracticeRecordItem.likeCount.${record.id}`}>
+              {changeNum(likeCount)}
+            </Text>
+          </Pressable>
+          {own && props.type === 'material' ? (
+            <>
+              <Pressable style={styles.action} onPress={() => props.download?.()} testID={`PracticeRecordItem.download.${record.id}`}>
+                <Text style={styles.glyph}>{DOWNLOAD_GLYPH}</Text>
+              </Pressable>
+              <Pressable style={styles.action} onPress={() => props.pubDynamic?.()} testID={`PracticeRecordItem.publish.${record.id}`}>
+                <Text style={styles.glyph}>{PUBLISH_GLYPH}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), backgroundColor: '#fff' },
+  avatar: { width: scaleSize(60), height: scaleSize(60), borderRadius: scaleSize(30) },
+  body: { flex: 1, marginLeft: scaleSize(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { ...commColor.fs_26, ...commColor.c_b },
+  badge: { width: scaleSize(56), height: scaleSize(26), marginLeft: scaleSize(10) },
+  text: { marginTop: scaleSize(14) },
+  textRun: { ...commColor.fs_28, ...commColor.c_b },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
+  action: { width: '20%', flexDirection: 'row', alignItems: 'center' },
+  time: { ...commColor.fs_22, ...commColor.c_g },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(34), color: '#BFBFBF' },
+  liked: { color: '#FF632C' },
+  count: { ...commColor.fs_22, ...commColor.c_g, marginLeft: scaleSize(8) },
+});
