@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { circlePlayTime } from '@/common/filter';
@@ -41,6 +41,7 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
   const [likeCount, setLikeCount] = useState(material.appreciateCount);
   const [confirm, setConfirm] = useState<0 | 1 | 2>(0);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const countdownClosing = useRef(false);
 
   useEffect(() => {
     setLiked(material.myAppreciateStatus === 1);
@@ -107,8 +108,16 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
 
       <RecordCountdownPop
         countDownPop={r.phase === 'countdown'}
-        setCountDownPop={(o) => !o && r.phase === 'countdown' && r.cancelCountdown()}
-        finish={() => void r.countdownEnded(r.countdownMode)}
+        setCountDownPop={(o) => {
+          if (o || r.phase !== 'countdown') return;
+          // The pop closes itself right before it finishes; only a close without the finish cancels.
+          countdownClosing.current = true;
+          queueMicrotask(() => countdownClosing.current && r.cancelCountdown());
+        }}
+        finish={() => {
+          countdownClosing.current = false;
+          void r.countdownEnded(r.countdownMode);
+        }}
       />
       <ConfirmPop
         isOkPop={confirm !== 0}

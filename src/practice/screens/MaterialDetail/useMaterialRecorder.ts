@@ -70,6 +70,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     freeLeft: 10,
     channel: '',
     stopping: null as Promise<void> | null,
+    effect: null as VoiceEffect | null,
     host,
   });
   live.current.host = host;
@@ -173,7 +174,11 @@ export function useMaterialRecorder(host: RecorderHost) {
     setPhase('countdown');
     const l = live.current;
     // The recorder forgets the channel's token on every leave: each segment asks for it again.
-    void RtcRecorder.createChannel(l.channel).then(() => RtcRecorder.joinChannel(recorderName(Date.now(), l.host.userId)));
+    const chosen = l.effect;
+    void RtcRecorder.createChannel(l.channel)
+      .then(() => RtcRecorder.joinChannel(recorderName(Date.now(), l.host.userId)))
+      // The effect chosen before the engine existed takes hold now.
+      .then(() => chosen && RtcRecorder.setVoiceBeautifier(chosen.preset, l.host.userSex, 2));
   };
 
   const start = async () => {
@@ -325,6 +330,7 @@ export function useMaterialRecorder(host: RecorderHost) {
   };
 
   const chooseEffect = (next: VoiceEffect | null) => {
+    live.current.effect = next;
     setEffect(next);
     if (live.current.open) void RtcRecorder.setVoiceBeautifier(next?.preset ?? '', live.current.host.userSex, 2);
   };
