@@ -187,7 +187,7 @@ function SheetBody({ r, ask }: { r: ReturnType<typeof useMaterialRecorder>; ask:
           <Pressable onPress={() => ask(2)} testID="MaterialRecorder.again">
             <Text style={styles.sideGlyph}>{AGAIN_GLYPH}</Text>
           </Pressable>
-          <Pressable style={styles.bigButton} onPress={r.continueTake} testID="MaterialRecorder.continue">
+          <Pressable style={styles.bigButton} onPress={() => void r.continueTake()} testID="MaterialRecorder.continue">
             <Text style={styles.bigGlyph}>{MIC_GLYPH}</Text>
             <Text style={styles.bigTime}>{formatMusicTime(r.remaining)}</Text>
           </Pressable>

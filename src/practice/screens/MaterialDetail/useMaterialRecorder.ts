@@ -71,6 +71,8 @@ export function useMaterialRecorder(host: RecorderHost) {
     channel: '',
     stopping: null as Promise<void> | null,
     effect: null as VoiceEffect | null,
+    /** Grows with every discarded take, so that a stop still running keeps nothing of it. */
+    generation: 0,
     host,
   });
   live.current.host = host;
@@ -133,6 +135,7 @@ export function useMaterialRecorder(host: RecorderHost) {
 
   const resetTake = () => {
     const l = live.current;
+    l.generation += 1;
     l.limit = membershipRule(l.host.vipType).limit;
     setRemaining(l.limit);
     l.segments = [];
@@ -241,6 +244,10 @@ export function useMaterialRecorder(host: RecorderHost) {
       Toast.message('录音不能少于3秒哟');
       return Promise.resolve();
     }
+    // The browser's engine converts the take at its stop, which takes a while: the segment is
+    // the one that was recording, whatever starts meanwhile.
+    const segment = { n: l.segNo, path: l.current };
+    const generation = l.generation;
     const run = async () => {
       l.host.setRecording(false);
       l.length = recorded;
@@ -249,16 +256,16 @@ export function useMaterialRecorder(host: RecorderHost) {
       setPhase('recorded');
       await RtcRecorder.stopRecord();
       await RtcRecorder.leaveChannel();
-      // Closed meanwhile: the take was thrown away.
-      if (!l.open) return;
-      l.segments = [...l.segments.filter((s) => s.n !== l.segNo), { n: l.segNo, path: l.current }].sort((a, b) => a.n - b.n);
+      // Closed or discarded meanwhile: the take was thrown away.
+      if (!l.open || l.generation !== generation) return;
+      l.segments = [...l.segments.filter((s) => s.n !== segment.n), segment].sort((a, b) => a.n - b.n);
       if (l.segments.length < 2) {
-        setTake(l.current);
+        setTake(segment.path);
         return;
       }
       setTake('');
       const joined = await join(l.host.materialId);
-      if (!l.open) return;
+      if (!l.open || l.generation !== generation) return;
       if (joined) setTake(joined);
       else Toast.message('录音合成失败,请重新录制');
     };
@@ -268,8 +275,12 @@ export function useMaterialRecorder(host: RecorderHost) {
     return l.stopping;
   };
 
-  const continueTake = () => {
-    live.current.segNo += 1;
+  const continueTake = async () => {
+    const l = live.current;
+    // The next segment starts once the last one is stored and joined.
+    if (l.stopping) await l.stopping;
+    if (!l.open || l.phase !== 'recorded') return;
+    l.segNo += 1;
     joinAndCount('continue');
   };
 

@@ -107,8 +107,9 @@ describe('the material recorder', () => {
     expect(toasts).toContain('录音不能少于3秒哟');
     expect(view.getByText('正在录音')).toBeTruthy();
     await wait(2200);
+    // A slow stop, as in the browser: the next segment waits for it.
+    setFakeRtc({ stopDelayMs: 800 });
     fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await waitFor(() => expect(view.getByText('点击继续录音')).toBeTruthy());
     // A continued segment counts with the first: one second more is enough.
     await recordFrom(view, 'MaterialRecorder.continue');
     await wait(1100);
