@@ -35,8 +35,9 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   const [firstPage, setFirstPage] = useState(false);
   const materialTickets = useRef(latestReply()).current;
   const recordTickets = useRef(latestReply()).current;
-  const live = useRef({ page, tab, materialId, allUserId, loading: false });
-  live.current = { ...live.current, page, tab, materialId, allUserId };
+  const live = useRef({ page, tab, materialId, allUserId });
+  live.current = { page, tab, materialId, allUserId };
+  const loading = useRef(false);
 
   const loadMaterial = useCallback(async (): Promise<PracticeMaterial | null> => {
     const id = live.current.materialId;
@@ -56,12 +57,12 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
       const no = pageNo ?? nextRecordsPage(l.page);
       if (no === null || l.materialId === null) return;
       // One next page at a time; page 1 always goes and wins over what was running.
-      if (no > 1 && l.loading) return;
-      l.loading = true;
+      if (no > 1 && loading.current) return;
+      loading.current = true;
       const ticket = recordTickets.take();
       const r = await endpoints.findRecords({ searchCourseSimpleRecord: recordsFilter(l.tab, l.materialId, l.allUserId), page: { pageNo: no } });
       if (!recordTickets.isNewest(ticket)) return;
-      l.loading = false;
+      loading.current = false;
       setFirstPage(true);
       const data = r.err ? null : asObject(r.data);
       if (!data) return;
@@ -78,7 +79,7 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   /** Empties the list; its page 1 then loads again. */
   const resetRecords = useCallback(() => {
     recordTickets.take();
-    live.current.loading = false;
+    loading.current = false;
     live.current.page = null;
     setRecords([]);
     setPage(null);

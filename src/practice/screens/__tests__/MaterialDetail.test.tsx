@@ -88,6 +88,23 @@ describe('the material page', () => {
     expect(arrivalsAt('/simple_record/findRecords').map((a) => a.fields.page)).toEqual([{ pageNo: '1' }, { pageNo: '1' }, { pageNo: '1' }]);
   });
 
+  it('loads the next page near the end of the page, one request at a time, until the last', async () => {
+    signIn([]);
+    const { view } = renderPage({ id: 951 });
+    await waitFor(() => expect(view.getByTestId('PracticeRecordItem.96015')).toBeTruthy());
+    const nearEnd = { nativeEvent: { contentOffset: { y: 2050 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2850 } } };
+    const scrollToEnd = async () => {
+      fireEvent.scroll(await view.findByTestId('MaterialDetail.page'), nearEnd);
+      fireEvent.scroll(view.getByTestId('MaterialDetail.page'), nearEnd);
+      await act(async () => new Promise((r) => setTimeout(r, 300)));
+    };
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(arrivalsAt('/simple_record/findRecords').map((a) => (a.fields.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
+    expect(view.getByTestId('MaterialDetail.page').props.data).toHaveLength(25);
+  });
+
   it('deletes an own take at once and puts it back in place when the server refuses', async () => {
     signIn([]);
     const { view } = renderPage({ id: 951 });
