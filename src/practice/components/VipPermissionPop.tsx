@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { UpgradeButtons } from './UpgradeButtons';
 
 export interface VipPermissionPopProps {
   isOpen: boolean;
@@ -57,21 +58,14 @@ export function VipPermissionPop({ isOpen, close, navigation }: VipPermissionPop
           ))}
         </View>
       ))}
-      <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={close} testID="VipPermissionPop.cancel">
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.button, styles.upgrade]}
-          onPress={() => {
-            navigation.navigate('VipDetail');
-            close();
-          }}
-          testID="VipPermissionPop.upgrade"
-        >
-          <Text style={styles.upgradeText}>去升级</Text>
-        </Pressable>
-      </View>
+      <UpgradeButtons
+        cancel={close}
+        upgrade={() => {
+          navigation.navigate('VipDetail');
+          close();
+        }}
+        testID="VipPermissionPop"
+      />
     </ModalBox>
   );
 }
@@ -88,9 +82,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },
   head: { backgroundColor: commColor.bgLightGray },
   cell: { flex: 1, ...commColor.fs_24, ...commColor.c_d_g, textAlign: 'center', paddingVertical: scaleSize(14) },
-  buttons: { flexDirection: 'row', marginTop: scaleSize(30) },
-  button: { flex: 1, height: scaleSize(72), borderRadius: scaleSize(36), alignItems: 'center', justifyContent: 'center', backgroundColor: commColor.bgLightGray, marginHorizontal: scaleSize(10) },
-  upgrade: { backgroundColor: commColor.mainTheme },
-  cancel: { ...commColor.fs_28, ...commColor.c_d_g },
-  upgradeText: { ...commColor.fs_28, color: '#fff' },
 });

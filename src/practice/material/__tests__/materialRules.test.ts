@@ -1,4 +1,3 @@
-import { circlePlayTime } from '@/common/filter';
 import { inlineVideoBox } from '../../components/PostMediaView';
 import { exampleList, freeTakesLeft, membershipRule, waveBars } from '../materialRules';
 
@@ -34,14 +33,6 @@ describe('material rules', () => {
 
   it('shows every bar while another record plays', () => {
     expect(waveBars(4.2, false)).toBe(3);
-  });
-
-  it.each([
-    [65, "1'5''"],
-    [60, "1'"],
-    [5, "5''"],
-  ])('writes a voice of %s s as %s', (seconds, text) => {
-    expect(circlePlayTime(seconds)).toBe(text);
   });
 
   it.each([

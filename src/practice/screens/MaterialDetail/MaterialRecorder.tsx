@@ -12,6 +12,7 @@ import { RecordCountdownPop } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { backButton } from '@/platform/backButton';
 import { SegmentPlayer } from '../../components/SegmentPlayer';
+import { UpgradeButtons } from '../../components/UpgradeButtons';
 import { VoiceEffectPicker } from '../../components/VoiceEffectPicker';
 import type { PracticeMaterial } from '../../records';
 import { useMaterialRecorder, type RecorderHost } from './useMaterialRecorder';
@@ -141,21 +142,14 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
       >
         <Text style={styles.usedUpText}>*很抱歉~您的录音条数已用完，如需增加录音条数需开通会员哟~</Text>
         <Image source={RIGHTS_PICTURE} style={styles.rights} resizeMode="contain" />
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => r.setUsedUpOpen(false)} testID="MaterialRecorder.usedUp.cancel">
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.upgrade]}
-            onPress={() => {
-              navigation.navigate('VipDetail');
-              r.setUsedUpOpen(false);
-            }}
-            testID="MaterialRecorder.usedUp.upgrade"
-          >
-            <Text style={styles.upgradeText}>去升级</Text>
-          </Pressable>
-        </View>
+        <UpgradeButtons
+          cancel={() => r.setUsedUpOpen(false)}
+          upgrade={() => {
+            navigation.navigate('VipDetail');
+            r.setUsedUpOpen(false);
+          }}
+          testID="MaterialRecorder.usedUp"
+        />
       </ModalBox>
     </>
   );
@@ -261,9 +255,4 @@ const styles = StyleSheet.create({
   usedUp: { marginTop: 'auto', backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20), padding: scaleSize(30) },
   usedUpText: { ...commColor.fs_26, color: commColor.colorRed },
   rights: { width: '100%', height: scaleSize(240), marginVertical: scaleSize(20) },
-  buttons: { flexDirection: 'row' },
-  button: { flex: 1, height: scaleSize(72), borderRadius: scaleSize(36), alignItems: 'center', justifyContent: 'center', backgroundColor: commColor.bgLightGray, marginHorizontal: scaleSize(10) },
-  upgrade: { backgroundColor: commColor.mainTheme },
-  cancelText: { ...commColor.fs_28, ...commColor.c_d_g },
-  upgradeText: { ...commColor.fs_28, color: '#fff' },
 });
