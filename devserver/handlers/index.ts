@@ -10,6 +10,7 @@ import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { followHandlers } from './follows';
 import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { helpHandlers } from './help';
@@ -41,6 +42,8 @@ export const handlers: Record<string, Handler> = {
   ...demandHandlers,
   ...resumeHandlers,
   ...startupHandlers,
+  // Each account's follows, in place of the start-up list.
+  ...followHandlers,
   ...supportHandlers,
   ...utilHandlers,
   ...membershipHandlers,

@@ -178,3 +178,71 @@ export function readCommentRecord(raw: unknown): CommentRecord | null {
     sellerId: idOf(o.sellerId),
   };
 }
+
+/** A practice work as the work lists and the work page read it. */
+export interface PracticeWork {
+  id: number;
+  courseId: number | string;
+  courseName: string;
+  allUserId: number | string;
+  userName: string;
+  allUserSex: number;
+  buyerImg: string;
+  myVipStatus: string;
+  practicePath: string;
+  length: number;
+  showCount: number;
+  admireCount: number;
+  /** Set (1) while the signed-in user likes it. */
+  myAppreciateStatus: boolean;
+}
+
+export function readWork(raw: unknown): PracticeWork | null {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return null;
+  return {
+    id,
+    courseId: idOf(o.courseId),
+    courseName: text(o.courseName),
+    allUserId: idOf(o.allUserId),
+    userName: text(o.userName),
+    allUserSex: num(o.allUserSex),
+    buyerImg: text(o.buyerImg),
+    myVipStatus: text(o.myVipStatus),
+    practicePath: text(o.practicePath).trim(),
+    length: num(o.length),
+    showCount: num(o.showCount),
+    admireCount: num(o.admireCount),
+    myAppreciateStatus: o.myAppreciateStatus !== undefined && o.myAppreciateStatus !== null && o.myAppreciateStatus !== '' && o.myAppreciateStatus !== 0,
+  };
+}
+
+/** A comment on a practice work. */
+export interface LearnComment {
+  key: string;
+  allUserId: number | string;
+  userName: string;
+  userImg: string;
+  userSex: number;
+  myVipStatus: string;
+  onlineStatus: number;
+  commentTime: string;
+  commentContent: string;
+}
+
+export function readLearnComment(raw: unknown, index: number): LearnComment | null {
+  const o = asObject(raw);
+  if (!o) return null;
+  return {
+    key: text(o.id) || String(index),
+    allUserId: idOf(o.allUserId),
+    userName: text(o.userName),
+    userImg: text(o.userImg),
+    userSex: num(o.userSex),
+    myVipStatus: text(o.myVipStatus),
+    onlineStatus: num(o.onlineStatus),
+    commentTime: text(o.commentTime),
+    commentContent: text(o.commentContent),
+  };
+}

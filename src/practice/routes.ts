@@ -6,4 +6,6 @@ import './practiceTestHooks';
 export const practiceScreens: ScreenTable = {
   CollegeExerciseNew: lazyScreen(() => import('./screens/CollegeExerciseNew')),
   MaterialDetail: lazyScreen(() => import('./screens/MaterialDetail')),
+  CoursePreview: lazyScreen(() => import('./screens/CoursePreview')),
+  OtherUserExercise: lazyScreen(() => import('./screens/OtherUserExercise')),
 };
