@@ -7,19 +7,20 @@ import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
-import { followHandlers } from './follows';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { socialHandlers } from './social';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
+import { followHandlers } from './follows';
 import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
+import { MATERIAL_PATHS, MATERIALS, materialHandlers } from './materials';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -86,6 +87,18 @@ export const handlers: Record<string, Handler> = {
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.
   ...firstAnswering(['/appraise/findOrderAppraiseByOrderId'], orderFlowHandlers, chatHandlers),
+  // Practice materials and their takes; other posts and replies are the circles' and the chat's.
+  ...materialHandlers,
+  ...Object.fromEntries(
+    MATERIAL_PATHS.map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) => {
+        const id = String(f.simpleId ?? f.id ?? '').trim();
+        if (MATERIALS.some((m) => String(m.id) === id)) return materialHandlers[path](f, world);
+        return (circleHandlers[path] ?? noticeHandlers[path])(f, world);
+      },
+    ]),
+  ),
 };
 
 /** For each path, the first of the handler sets whose answer succeeds, else the last one's answer. */

@@ -53,7 +53,36 @@ interface Learn {
   publicStatus?: number;
 }
 
+/** A work other users made on a lesson, as the preview and the work page list it. */
+interface Work {
+  id: number;
+  courseId: number;
+  allUserId: number;
+  userName: string;
+  allUserSex: number;
+  myVipStatus: string;
+  practicePath: string;
+  length: number;
+  showCount: number;
+  createdAt: number;
+  likedBy: Set<number>;
+  baseLikes: number;
+}
+
+interface WorkComment {
+  courseLearnId: number;
+  allUserId: number;
+  userName: string;
+  userSex: number;
+  myVipStatus: string;
+  onlineStatus: number;
+  commentTime: string;
+  commentContent: string;
+}
+
 interface PracticeState {
+  works: Work[];
+  comments: WorkComment[];
   learns: Learn[];
   nextLearn: number;
   nextPost: number;
@@ -63,9 +92,68 @@ interface PracticeState {
 
 const byAccounts = new WeakMap<Account[], PracticeState>();
 
+const WORK_MEDIA = ['files/practice/example.mp4', 'files/practice/example.mp3', 'files/practice/notes.txt'];
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** 25 works on lesson 701 by two authors: videos, voices and one of another kind (8103). */
+function seededWorks(): Work[] {
+  const start = Date.UTC(2026, 0, 1);
+  return Array.from({ length: 25 }, (_, i) => ({
+    id: 8101 + i,
+    courseId: 701,
+    allUserId: i % 2 === 0 ? 5002 : 5003,
+    userName: i % 2 === 0 ? '测试卖家' : '禁言用户',
+    allUserSex: i % 2 === 0 ? 2 : 1,
+    myVipStatus: ['1', '2', '1,2', ''][i % 4],
+    practicePath: i === 2 ? WORK_MEDIA[2] : WORK_MEDIA[i % 2],
+    length: 4,
+    showCount: [0, 1, 100][i % 3] + i,
+    createdAt: start + i * 3600 * 1000,
+    likedBy: new Set<number>(),
+    baseLikes: i,
+  }));
+}
+
+function seededComments(): WorkComment[] {
+  return Array.from({ length: 13 }, (_, i) => ({
+    courseLearnId: 8101,
+    allUserId: 5003,
+    userName: '禁言用户',
+    userSex: 1,
+    myVipStatus: i % 2 ? '2' : '',
+    onlineStatus: i % 3 === 0 ? 2 : 1,
+    commentTime: dayText(Date.UTC(2026, 1, 1) + i * 86400000),
+    commentContent: '评论' + (i + 1),
+  }));
+}
+
+function workView(w: Work, viewer: Account | undefined) {
+  const { likedBy, baseLikes, createdAt, ...rest } = w;
+  return {
+    ...rest,
+    courseName: PRACTICE_LESSONS.find((l) => l.id === w.courseId)?.title ?? '',
+    buyerImg: '',
+    createTime: dayText(createdAt),
+    admireCount: baseLikes + likedBy.size,
+    myAppreciateStatus: viewer && likedBy.has(viewer.id) ? 1 : '',
+  };
+}
+
+function pageOf<T>(rows: T[], pageField: unknown, size = 10) {
+  const p = pageField && typeof pageField === 'object' ? (pageField as Record<string, unknown>) : {};
+  const pageNo = Math.max(1, Number(text(p.pageNo)) || 1);
+  return { pageNo, pageSize: size, totalPage: Math.ceil(rows.length / size), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * size, pageNo * size) };
+}
+
+const fieldsOf = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
+
 export function practiceStateOf(world: World): PracticeState {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { learns: [], nextLearn: 8001, nextPost: 9001, posts: [], visits: 0 }));
+  if (!s) byAccounts.set(world.accounts, (s = { works: seededWorks(), comments: seededComments(), learns: [], nextLearn: 8001, nextPost: 9001, posts: [], visits: 0 }));
   return s;
 }
 
@@ -93,6 +181,7 @@ function lessonRecord(world: World, plan: LessonSpec, learn?: Learn) {
     courseTitle: plan.title,
     courseImg: 'college/course/' + plan.id + '.jpg',
     courseVariety: plan.variety,
+    courseCount: practiceStateOf(world).works.filter((w) => w.courseId === plan.id).length,
     length: 4,
     sellerId: 1002,
     sellerName: '测试卖家',
@@ -107,6 +196,60 @@ function lessonRecord(world: World, plan: LessonSpec, learn?: Learn) {
 }
 
 export const practiceHandlers: Record<string, Handler> = {
+  '/course_learn_comment/findCourseLearns': (f, world) => {
+    const filter = fieldsOf(f.searchCourseLearn);
+    const rows = practiceStateOf(world).works.filter((w) => String(w.courseId) === text(filter.courseId));
+    const order = text(filter.orderType) === '2' ? (a: Work, b: Work) => b.showCount - a.showCount || a.id - b.id : (a: Work, b: Work) => b.createdAt - a.createdAt;
+    const viewer = world.byToken(f.token);
+    return ok(pageOf([...rows].sort(order).map((w) => workView(w, viewer)), f.page));
+  },
+  '/course_learn_comment/findLearnById': (f, world) => {
+    const w = practiceStateOf(world).works.find((x) => String(x.id) === text(f.id));
+    if (!w) return refuse('作品不存在');
+    stockBucket(world);
+    return ok(workView(w, world.byToken(f.token)));
+  },
+  '/course_learn_comment/addShowCount': (f, world) => {
+    const w = practiceStateOf(world).works.find((x) => String(x.id) === text(f.id));
+    if (!w) return refuse('作品不存在');
+    w.showCount += 1;
+    return ok();
+  },
+  '/course_learn_comment/findCourseLearnComment': (f, world) => {
+    const id = text(fieldsOf(f.searchCourseLearnComment).courseLearnId);
+    const rows = practiceStateOf(world).comments.filter((c) => String(c.courseLearnId) === id);
+    return ok(pageOf([...rows].reverse(), f.page));
+  },
+  '/course_learn_comment/addCourseLearnComment': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const s = practiceStateOf(world);
+    const w = s.works.find((x) => String(x.id) === text(f.courseLearnId));
+    if (!w) return refuse('作品不存在');
+    if (!text(f.commentContent)) return refuse('请输入评论内容');
+    s.comments.push({
+      courseLearnId: w.id,
+      allUserId: a.allUserId,
+      userName: a.dubbingName,
+      userSex: a.sex ?? 1,
+      myVipStatus: '',
+      onlineStatus: 1,
+      commentTime: dayText(Date.now()),
+      commentContent: text(f.commentContent),
+    });
+    return ok();
+  },
+  // Likes of practice works (kind 5); other kinds answer as the favourites' fixture does.
+  '/appreciate/addAppreciateInfo': (f, world) => {
+    if (text(f.appreciateType) !== '5') return ok(null);
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const w = practiceStateOf(world).works.find((x) => String(x.id) === text(f.valueId));
+    if (!w) return refuse('作品不存在');
+    if (w.likedBy.has(a.id)) w.likedBy.delete(a.id);
+    else w.likedBy.add(a.id);
+    return ok();
+  },
   '/course_my_info/findCourseInfoById': (f, world) => {
     const a = world.byToken(f.token);
     const plan = PRACTICE_LESSONS.find((l) => String(l.id) === text(f.id));

@@ -50,3 +50,10 @@ export async function deleteFile(path: string): Promise<true | Error> {
 }
 
 export const ffmpegUtil = { execute, isStat, deleteFile };
+
+/** True for a file with content: the only sign that a run made its output. */
+export async function nonEmptyFile(path?: string): Promise<boolean> {
+  if (!path) return false;
+  const r = await fileSystem.stat(path);
+  return r.ok && !r.value.isDirectory && r.value.size > 0;
+}

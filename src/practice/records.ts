@@ -96,6 +96,39 @@ export function readLesson(raw: unknown): LessonRecord | null {
   };
 }
 
+/** A practice text of the circles with its examples, as `findSimpleInfoById` gives it. */
+export interface PracticeMaterial {
+  id: number;
+  exampleTitle: string;
+  exampleText: string;
+  /** One stored path, or several joined by ",". */
+  examplePath: string;
+  examplePathName: string;
+  lastId: string;
+  nextId: string;
+  appreciateCount: number;
+  myAppreciateStatus: number;
+}
+
+/** Null without a whole id. */
+export function readMaterial(raw: unknown): PracticeMaterial | null {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return null;
+  const neighbour = (v: unknown) => (wholeId(v) === null ? '' : String(wholeId(v)));
+  return {
+    id,
+    exampleTitle: text(o.exampleTitle),
+    exampleText: text(o.exampleText),
+    examplePath: text(o.examplePath).trim(),
+    examplePathName: text(o.examplePathName),
+    lastId: neighbour(o.lastId),
+    nextId: neighbour(o.nextId),
+    appreciateCount: num(o.appreciateCount),
+    myAppreciateStatus: num(o.myAppreciateStatus),
+  };
+}
+
 /** A practice take on a material, or a comment under a circle post. */
 export interface CommentRecord {
   id: number | string;
@@ -143,5 +176,73 @@ export function readCommentRecord(raw: unknown): CommentRecord | null {
     exampleTitle: text(o.exampleTitle),
     sellerName: text(o.sellerName),
     sellerId: idOf(o.sellerId),
+  };
+}
+
+/** A practice work as the work lists and the work page read it. */
+export interface PracticeWork {
+  id: number;
+  courseId: number | string;
+  courseName: string;
+  allUserId: number | string;
+  userName: string;
+  allUserSex: number;
+  buyerImg: string;
+  myVipStatus: string;
+  practicePath: string;
+  length: number;
+  showCount: number;
+  admireCount: number;
+  /** Set (1) while the signed-in user likes it. */
+  myAppreciateStatus: boolean;
+}
+
+export function readWork(raw: unknown): PracticeWork | null {
+  const o = asObject(raw);
+  const id = o ? wholeId(o.id) : null;
+  if (!o || id === null) return null;
+  return {
+    id,
+    courseId: idOf(o.courseId),
+    courseName: text(o.courseName),
+    allUserId: idOf(o.allUserId),
+    userName: text(o.userName),
+    allUserSex: num(o.allUserSex),
+    buyerImg: text(o.buyerImg),
+    myVipStatus: text(o.myVipStatus),
+    practicePath: text(o.practicePath).trim(),
+    length: num(o.length),
+    showCount: num(o.showCount),
+    admireCount: num(o.admireCount),
+    myAppreciateStatus: o.myAppreciateStatus !== undefined && o.myAppreciateStatus !== null && o.myAppreciateStatus !== '' && o.myAppreciateStatus !== 0,
+  };
+}
+
+/** A comment on a practice work. */
+export interface LearnComment {
+  key: string;
+  allUserId: number | string;
+  userName: string;
+  userImg: string;
+  userSex: number;
+  myVipStatus: string;
+  onlineStatus: number;
+  commentTime: string;
+  commentContent: string;
+}
+
+export function readLearnComment(raw: unknown, index: number): LearnComment | null {
+  const o = asObject(raw);
+  if (!o) return null;
+  return {
+    key: text(o.id) || String(index),
+    allUserId: idOf(o.allUserId),
+    userName: text(o.userName),
+    userImg: text(o.userImg),
+    userSex: num(o.userSex),
+    myVipStatus: text(o.myVipStatus),
+    onlineStatus: num(o.onlineStatus),
+    commentTime: text(o.commentTime),
+    commentContent: text(o.commentContent),
   };
 }

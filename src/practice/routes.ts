@@ -5,4 +5,7 @@ import './practiceTestHooks';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const practiceScreens: ScreenTable = {
   CollegeExerciseNew: lazyScreen(() => import('./screens/CollegeExerciseNew')),
+  MaterialDetail: lazyScreen(() => import('./screens/MaterialDetail')),
+  CoursePreview: lazyScreen(() => import('./screens/CoursePreview')),
+  OtherUserExercise: lazyScreen(() => import('./screens/OtherUserExercise')),
 };

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { nodeFfmpeg, probeStreams } from '../../platform/ffmpeg/node';
 import { splitCommand } from '../ffmpegUtil';
+import { joinTakeCommand } from '../material/materialRules';
 import { joinSegmentsCommand, videoSynthesisCommand } from '../studio/commands';
 
 // Real runs of the studio's command lines with the system's FFmpeg on small fixtures.
@@ -61,4 +62,19 @@ it('a missing input gives a non-zero code and no output', async () => {
 
 it('a program that cannot start resolves a non-zero code', async () => {
   expect(await nodeFfmpeg('/no/such/ffmpeg').run(['-version'])).not.toBe(0);
+});
+
+it('joins a material take of three segments into an MP3 as long as the three, by the exact command text', async () => {
+  const segments = [1, 2, 3].map((n) => join(dir, n === 1 ? 'meterialAudio.aac' : `meterialAudio${n}.aac`));
+  segments.forEach((s, i) => copyFileSync(join(FIXTURES, i === 1 ? 'take2.aac' : 'take1.aac'), s));
+  const command = joinTakeCommand(segments, 951);
+  expect(command).toBe('-i "concat:' + segments.join('|') + '" -acodec mp3 /fake/Download/material_951.mp3 -y');
+  const out = join(dir, 'material_951.mp3');
+  const code = await runner.run(splitCommand(command.replace('/fake/Download/material_951.mp3', out)));
+  expect(code).toBe(0);
+  const lengths = await Promise.all(segments.map((s) => runner.probe(s)));
+  const total = lengths.reduce<number>((sum, l) => sum + (l ?? 0), 0);
+  const info = await probeStreams(out);
+  expect(info.streams.map((s) => s.codec_name)).toEqual(['mp3']);
+  expect(Math.abs((info.duration ?? 0) - total)).toBeLessThan(0.3);
 });

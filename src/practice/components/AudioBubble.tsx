@@ -7,6 +7,7 @@ import { commColor } from '@/common/commColor';
 import { audioVideoPath, circlePlayTime, setAudioPlayerInfo } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { MediaPlayer } from '@/platform/media';
+import { waveBars } from '../material/materialRules';
 import type { CommentRecord } from '../records';
 
 export interface AudioBubbleProps {
@@ -16,13 +17,6 @@ export interface AudioBubbleProps {
 }
 
 const BAR_HEIGHTS = [6, 20, 30];
-
-/** How many of the voice bubble's three bars show while the shared bar plays at `curTime`. */
-export function waveBars(curTime: number, playing: boolean): number {
-  if (!playing || !curTime) return 3;
-  const r = Math.floor((curTime % 3) + 0.5);
-  return r === 1 ? 2 : r === 2 ? 3 : 1;
-}
 
 /** A voice bubble that plays through the shared audio bar; its length comes from a hidden player. */
 export function AudioBubble({ item, url }: AudioBubbleProps) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
-import { resetRtcRecorder } from '@/im/rtcRecorder';
+import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';

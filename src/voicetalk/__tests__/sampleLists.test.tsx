@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { resetRtcRecorder } from '@/im/rtcRecorder';
+import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
 import { resetFakeImageSizes, sizeRequests, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc, rtcCalls } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';

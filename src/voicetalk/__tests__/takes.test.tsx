@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { resetRtcRecorder } from '@/im/rtcRecorder';
+import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
 import { wToast } from '@/components/WToast';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
 import { resetFakeRtc, rtcCalls, setFakeRtc } from '@/platform/rtc/fake';

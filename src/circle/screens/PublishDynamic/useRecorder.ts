@@ -6,9 +6,6 @@ import { MIN_RECORDING_S, type RecordingState } from './publishRules';
 
 export const RECORDING_NAME = '/publishAudio.aac';
 
-// The engine's voice-beautifier preset; the recorder applies it where it can.
-const TIMBRE_TRANSFORMATION_DEEP = 0x01030100;
-const beautifier = (RtcRecorder as { setVoiceBeautifier?: (preset: number, p1: unknown, p2: unknown) => Promise<void> }).setVoiceBeautifier;
 
 interface RecorderUser {
   id: unknown;
@@ -48,7 +45,7 @@ export function useRecorder(limit: number, user: RecorderUser) {
 
   const join = useCallback(() => {
     void RtcRecorder.joinChannel('publishAudio_' + Date.now() + '_' + String(user.id ?? '')).then(() =>
-      beautifier?.(TIMBRE_TRANSFORMATION_DEEP, user.userSex, 2),
+      RtcRecorder.setVoiceBeautifier('timbreDeep', Number(user.userSex) || undefined, 2),
     );
   }, [user.id, user.userSex]);
 

@@ -4,7 +4,7 @@ import { endpoints } from '@/net/endpoints';
 import { createFilePath, uploadCollege, type UploadResult } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
 import { downLoadBgm, type CourseExampleCache } from '../../cache/exampleCache';
-import { execute } from '../../ffmpegUtil';
+import { execute, nonEmptyFile } from '../../ffmpegUtil';
 import { draftKey, recordKey, savedWorksKey } from '../../practiceKeys';
 import type { LessonRecord } from '../../records';
 import { videoSynthesisCommand } from '../../studio/commands';
@@ -16,12 +16,6 @@ export const PRACTICE_WORK_KIND = 39;
 export type SynthesisOutcome =
   | { ok: true; workFile: string; example: CourseExampleCache }
   | { ok: false; message?: string; example?: CourseExampleCache };
-
-async function nonEmptyFile(path?: string): Promise<boolean> {
-  if (!path) return false;
-  const r = await fileSystem.stat(path);
-  return r.ok && !r.value.isDirectory && r.value.size > 0;
-}
 
 /** Where a video lesson's work is written, anew by every synthesis. */
 export const videoWorkPath = (lessonId: number, extension: string) =>

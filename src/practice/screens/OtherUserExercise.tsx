@@ -1,0 +1,308 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from '@/app/store';
+import { isRecord } from '@/app/store/sliceKit';
+import { CommentInputSheet, LikeBurst } from '@/circle';
+import { commColor } from '@/common/commColor';
+import { changeNum, collegeCourseInfo, fileType, ImageSourcePath, ImgPath, mesIllegalHint, strToBase64, toDate } from '@/common/filter';
+import { asList, asObject, readPage, type PageRecord } from '@/common/records';
+import { scaleSize, statusHeight } from '@/common/scale';
+import { sharePop } from '@/common/share';
+import { siteSettings } from '@/common/siteSettings';
+import { mesInspect } from '@/common/util';
+import { CommNoData } from '@/components/CommNoData';
+import { DataLoading } from '@/components/DataLoading';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { VipSymbolView } from '@/components/VipSymbolView';
+import { wToast } from '@/components/WToast';
+import { changeCircleFocus, isFocus } from '@/mine';
+import { endpoints } from '@/net/endpoints';
+import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
+import { shownClicks } from '../components/exampleGate';
+import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
+import { PracticeAvatar } from '../components/PracticeAvatar';
+import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
+import { chatWith, enterStudio } from './CoursePreview';
+
+const BACK_GLYPH = '\ue661';
+const HEART_GLYPH = '\ue7f0';
+const COMMENT_GLYPH = '\ue7d8';
+const SHARE_GLYPH = '\ue6f8';
+const CHAT_GLYPH = '\ue7d8';
+const MALE_GLYPH = '\ue6a9';
+const FEMALE_GLYPH = '\ue6aa';
+const SHARE_TEXT = '这篇练习很nice，快来一起练习吧~';
+/** Likes of a practice work. */
+const WORK_LIKE = 5;
+
+interface Navigation {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+}
+
+export default function OtherUserExercise({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const workId = wholeId(route.params?.id);
+  const routeCourseId = wholeId(route.params?.courseId);
+  const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const signedIn = isRecord(userInfo) && userInfo.id !== undefined && userInfo.id !== '';
+  const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
+  const vipGrade = useSelector((s: AppState) => String(s.college.vipGrade ?? ''));
+  useSelector((s: AppState) => s.circle.circleFocusIds);
+  const [work, setWork] = useState<PracticeWork | null>(null);
+  const [lesson, setLesson] = useState<LessonRecord | null>(null);
+  const [lessonRaw, setLessonRaw] = useState<Record<string, unknown>>({});
+  const [comments, setComments] = useState<LearnComment[]>([]);
+  const [page, setPage] = useState<PageRecord | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [text, setText] = useState('');
+  const [burst, setBurst] = useState(false);
+  const sending = useRef(false);
+
+  const loadLesson = useCallback(async (id: unknown) => {
+    const r = await endpoints.findCourseInfoById({ id });
+    const next = r.err ? null : readLesson(r.data);
+    if (!next) {
+      wToast.fail(r.err ?? '课程不存在');
+      return;
+    }
+    setLesson(next);
+    setLessonRaw(asObject(r.data) ?? {});
+  }, []);
+
+  const loadComments = useCallback(
+    async (pageNo?: number) => {
+      if (pageNo !== undefined && page && pageNo > page.totalPage) return;
+      const r = await endpoints.findCourseLearnComment({ searchCourseLearnComment: { courseLearnId: workId }, page: { pageNo: pageNo ?? 1 } });
+      setRefreshing(false);
+      const data = r.err ? null : asObject(r.data);
+      if (!data) {
+        wToast.fail(r.err ?? '加载失败');
+        return;
+      }
+      const got = asList(data.datas)
+        .map(readLearnComment)
+        .filter((c): c is LearnComment => c !== null);
+      const reply = readPage(data);
+      setComments((old) => (reply.pageNo !== 1 ? [...old, ...got] : got));
+      setPage(reply);
+    },
+    [page, workId],
+  );
+
+  /** The four loads of an opening and of each pull, all at once. */
+  const loadAll = useCallback(() => {
+    void endpoints.findLearnById({ id: workId }).then((r) => {
+      const next = r.err ? null : readWork(r.data);
+      if (!next) {
+        wToast.fail(r.err ?? '作品不存在');
+        return;
+      }
+      setWork(next);
+      if (next.courseId !== '') void loadLesson(next.courseId);
+    });
+    if (routeCourseId !== null) void loadLesson(routeCourseId);
+    void loadComments();
+    void endpoints.addShowCount({ id: workId }).then((r) => r.err && wToast.fail(r.err));
+    // Each opening and pull.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [workId, routeCourseId, loadLesson]);
+
+  useEffect(() => {
+    if (workId === null) {
+      wToast.fail('作品不存在');
+      return;
+    }
+    loadAll();
+  }, [workId, loadAll]);
+
+  if (!work) return <View style={styles.screen} testID="OtherUserExercise" />;
+
+  const like = async () => {
+    const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
+    if (r.err) {
+      wToast.fail(r.err);
+      return;
+    }
+    const was = work.myAppreciateStatus;
+    wToast.success(was ? '取消点赞' : '点赞成功');
+    setBurst(!was);
+    setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
+  };
+
+  const send = async (content: string) => {
+    if (sending.current) {
+      wToast.info('请勿重复点击');
+      return;
+    }
+    if (mesIllegalHint(content)) return;
+    sending.current = true;
+    const r = await endpoints.addCourseLearnComment({ courseLearnId: work.id, commentContent: content });
+    sending.current = false;
+    if (r.err) {
+      wToast.fail(r.err);
+      return;
+    }
+    wToast.success('评论成功');
+    setText('');
+    void loadComments();
+  };
+
+  const share = () =>
+    sharePop(work.courseName, SHARE_TEXT, ImgPath(work.buyerImg), siteSettings().mobileWebHost + '/college/otherUserExercise/' + strToBase64(work.id));
+
+  const followed = isFocus(work.allUserId);
+  const kind = fileType(work.practicePath);
+  const labels = collegeCourseInfo(lessonRaw);
+  const header = (
+    <View>
+      <View style={styles.info}>
+        <Text style={styles.courseName}>{work.courseName}</Text>
+        <View style={styles.infoRow}>
+          {labels.tagVal ? <Text style={[styles.tag, labels.tagSty]}>{labels.tagVal}</Text> : null}
+          <Text style={styles.clicks} testID="OtherUserExercise.clicks">
+            {'点击量' + changeNum(shownClicks(work.showCount, 0), 0)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.actions}>
+        <Pressable style={styles.action} onPress={() => void like()} testID="OtherUserExercise.like">
+          {burst ? (
+            <LikeBurst isLike close={() => setBurst(false)} />
+          ) : (
+            <Text style={[styles.glyph, work.myAppreciateStatus && styles.liked]}>{HEART_GLYPH}</Text>
+          )}
+          <Text style={styles.actionText} testID="OtherUserExercise.likeCount">
+            {String(changeNum(work.admireCount))}
+          </Text>
+        </Pressable>
+        <Pressable style={styles.action} onPress={() => setSheetShown(true)} testID="OtherUserExercise.comment">
+          <Text style={styles.glyph}>{COMMENT_GLYPH}</Text>
+          <Text style={styles.actionText}>评论</Text>
+        </Pressable>
+        <Pressable style={styles.action} onPress={share} testID="OtherUserExercise.share">
+          <Text style={styles.glyph}>{SHARE_GLYPH}</Text>
+          <Text style={styles.actionText}>分享</Text>
+        </Pressable>
+      </View>
+      <Pressable
+        style={[styles.dub, !lesson && styles.disabled]}
+        disabled={!lesson}
+        onPress={() => lesson && enterStudio(navigation, signedIn, lesson, vipGrade, dispatch)}
+        testID="OtherUserExercise.dub"
+      >
+        <Text style={styles.dubText}>立即配音</Text>
+      </Pressable>
+      <Text style={styles.heading}>评论</Text>
+    </View>
+  );
+
+  const renderComment = ({ item }: { item: LearnComment }) => (
+    <View style={styles.comment}>
+      <View style={styles.commentHead}>
+        <PracticeAvatar pageType="otherUser" vipStatus={item.myVipStatus} onlineStatus={item.onlineStatus} source={item.userImg} />
+        <Text style={styles.commentName} numberOfLines={1}>
+          {item.userName}
+        </Text>
+        <Text style={[styles.sex, { color: item.userSex === 1 ? '#3590FF' : '#FF6B9A' }]}>{item.userSex === 1 ? MALE_GLYPH : FEMALE_GLYPH}</Text>
+        <Pressable onPress={() => void chatWith(item.allUserId)}>
+          <Text style={styles.glyph}>{CHAT_GLYPH}</Text>
+        </Pressable>
+        <Text style={styles.date}>{toDate(item.commentTime, 'YYYY.MM.DD')}</Text>
+      </View>
+      <View style={styles.commentBody}>{mesInspect(item.commentContent, wordKey, false, styles.commentText, true)}</View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="OtherUserExercise">
+      <View style={[styles.top, { paddingTop: statusHeight() }]}>
+        <Pressable onPress={() => navigation.goBack()} testID="OtherUserExercise.back">
+          <Text style={styles.back}>{BACK_GLYPH}</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.push('OtherUserPerson', { allUserId: work.allUserId })} testID="OtherUserExercise.author">
+          <Image source={ImageSourcePath(work.buyerImg, { width: 48, height: 48 })} style={styles.avatar} />
+        </Pressable>
+        <Text style={styles.author} numberOfLines={1}>
+          {work.userName}
+        </Text>
+        <VipSymbolView myVipStatus={work.myVipStatus} />
+        <View style={[styles.sexBadge, { backgroundColor: work.allUserSex === 1 ? '#3590FF' : '#FF6B9A' }]}>
+          <Text style={styles.sexBadgeText}>{work.allUserSex === 1 ? MALE_GLYPH : FEMALE_GLYPH}</Text>
+        </View>
+        <Pressable style={styles.chat} onPress={() => void chatWith(work.allUserId)} testID="OtherUserExercise.chat">
+          <Text style={styles.chatText}>聊天</Text>
+        </Pressable>
+        <Pressable style={[styles.follow, followed && styles.followed]} onPress={() => void changeCircleFocus(work.allUserId)} testID="OtherUserExercise.follow">
+          <Text style={[styles.followText, followed && styles.followedText]}>{followed ? '已关注' : '+关注'}</Text>
+        </Pressable>
+      </View>
+      {kind === 'video' ? (
+        <ExampleVideoPlayer path={work.practicePath} duration={work.length} navigation={navigation} />
+      ) : kind === 'voice' ? (
+        <ExampleAudioPlayer path={work.practicePath} duration={work.length} navigation={navigation} />
+      ) : null}
+      <FlatList
+        data={comments}
+        keyExtractor={(c) => c.key}
+        renderItem={renderComment}
+        ListHeaderComponent={header}
+        ListFooterComponent={refreshing || (page && comments.length !== page.totalRecord) ? <DataLoading /> : null}
+        ListEmptyComponent={page && page.pageSize > 0 ? <CommNoData /> : null}
+        onEndReached={() => page && void loadComments(page.pageNo + 1)}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              loadAll();
+            }}
+          />
+        }
+        testID="OtherUserExercise.comments"
+      />
+      {sheetShown ? <CommentInputSheet value={text} placeholder="回复" onChange={setText} onClose={() => setSheetShown(false)} handleSend={(t) => void send(t)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(80), paddingHorizontal: scaleSize(20) },
+  back: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: commColor.colorBlack, marginRight: scaleSize(16) },
+  avatar: { width: scaleSize(48), height: scaleSize(48), borderRadius: scaleSize(24) },
+  author: { maxWidth: scaleSize(200), marginHorizontal: scaleSize(10), ...commColor.fs_28, ...commColor.c_b },
+  sexBadge: { width: scaleSize(30), height: scaleSize(30), borderRadius: scaleSize(15), alignItems: 'center', justifyContent: 'center', marginLeft: scaleSize(8) },
+  sexBadgeText: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(20), color: '#fff' },
+  chat: { marginLeft: 'auto', paddingHorizontal: scaleSize(20), height: scaleSize(50), borderRadius: scaleSize(25), borderWidth: 1, borderColor: commColor.mainTheme, justifyContent: 'center' },
+  chatText: { ...commColor.fs_24, color: commColor.mainTheme },
+  follow: { marginLeft: scaleSize(16), paddingHorizontal: scaleSize(20), height: scaleSize(50), borderRadius: scaleSize(25), borderWidth: 1, borderColor: '#FF7647', justifyContent: 'center' },
+  followed: { backgroundColor: '#EEEEEE', borderColor: '#EEEEEE' },
+  followText: { ...commColor.fs_24, color: '#FF7647' },
+  followedText: { ...commColor.c_g },
+  info: { padding: scaleSize(30) },
+  courseName: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(12) },
+  tag: { ...commColor.fs_22, marginRight: scaleSize(12), paddingHorizontal: scaleSize(10), borderRadius: scaleSize(6) },
+  clicks: { ...commColor.fs_24, ...commColor.c_g },
+  actions: { flexDirection: 'row', paddingHorizontal: scaleSize(30) },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(70) },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(36), color: commColor.colorBlack },
+  liked: { color: '#FF632C' },
+  actionText: { ...commColor.fs_24, ...commColor.c_d_g, marginLeft: scaleSize(8) },
+  dub: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20), height: scaleSize(80), borderRadius: scaleSize(40), backgroundColor: '#FF7647', alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  dubText: { ...commColor.fs_30, color: '#fff' },
+  heading: { ...commColor.fs_30, ...commColor.c_b, fontWeight: 'bold', padding: scaleSize(30) },
+  comment: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  commentHead: { flexDirection: 'row', alignItems: 'center' },
+  commentName: { maxWidth: scaleSize(260), marginLeft: scaleSize(16), ...commColor.fs_26, ...commColor.c_b },
+  sex: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(28), marginHorizontal: scaleSize(10) },
+  date: { marginLeft: 'auto', ...commColor.fs_22, ...commColor.c_g },
+  commentBody: { marginLeft: scaleSize(70), marginTop: scaleSize(10) },
+  commentText: { ...commColor.fs_26, ...commColor.c_b },
+});
