@@ -4,6 +4,7 @@ import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { beforeChatHandlers } from './beforeChat';
+import { chatOf } from '../chat/chatWorld';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
@@ -78,6 +79,9 @@ export const handlers: Record<string, Handler> = {
   ...walletHandlers,
   // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.
   ...circleCommentHandlers,
+  // The chat gate's tests set the open demands on the chat stand-in; otherwise the demand world's own.
+  '/buy_task/findMyTask': (f, world) =>
+    chatOf(world).knobs.tasks.length > 0 ? chatHandlers['/buy_task/findMyTask'](f, world) : demandHandlers['/buy_task/findMyTask'](f, world),
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

@@ -2,7 +2,7 @@ import { store } from '@/app/store';
 import { CIRCLE_FOCUS_IDS, INIT_ALL_COLLECT, INIT_COLLECT, INIT_LIKEGROUP } from '@/app/store/actionTypes';
 import { emptyCollectLists } from '@/app/store/userSlice';
 import { wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/imUtil';
 import { endpoints } from '@/net/endpoints';
 import { clearCookie } from '../deviceStore';
 

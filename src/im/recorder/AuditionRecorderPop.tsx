@@ -9,7 +9,7 @@ import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
-import { TaskAccessoriesView } from '@/demands';
+import { TaskAccessoriesView } from '@/demands/components/TaskAccessoriesView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
