@@ -61,8 +61,6 @@ export const handlers: Record<string, Handler> = {
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...collegeMineHandlers,
-  // Who follows whom, in place of the start-up list of followed ids.
-  ...followHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
@@ -75,6 +73,8 @@ export const handlers: Record<string, Handler> = {
   ...circleHandlers,
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
+  // Follow changes that a test makes fail.
+  ...followHandlers,
   // Recharges with their records, in place of the orders area's recharge.
   ...walletHandlers,
   // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.

@@ -115,7 +115,7 @@ describe('publishing a post', () => {
       await act(async () => {
         jest.advanceTimersByTime(2400);
       });
-      await waitFor(() => expect(rtcCalls.map((c) => c[0])).toContain('startAudioRecording'));
+      await waitFor(() => expect(rtcCalls.map((c) => c[0])).toContain('startAudioRecordingWithConfig'));
       for (let s = 0; s < 21; s++) {
         await act(async () => {
           jest.advanceTimersByTime(1000);

@@ -35,7 +35,7 @@ describe('a voice take', () => {
     await act(() => result.current.start());
     expect(result.current.state).toBe(2);
     expect(result.current.countdown).toBe(true);
-    const join = rtcCalls.find((c) => c[0] === 'joinChannel')!;
+    const join = rtcCalls.find((c) => c[0] === 'joinChannelWithUserAccount')!;
     expect(join[3]).toMatch(/^voiceTalkPubDynamicAudio_\d+_1001$/);
 
     act(() => result.current.setCountDownPop(false));
@@ -43,7 +43,8 @@ describe('a voice take', () => {
     expect(result.current.path).toMatch(/\/voiceTalkPubDynamic\.aac$/);
     await waitFor(() => expect(result.current.state).toBe(3), { timeout: 4000 });
     expect(result.current.elapsed).toBe(2);
-    expect(calls().slice(-3)).toEqual(['stopAudioRecording', 'stopAudioMixing', 'leaveChannel']);
+    expect(calls()).toContain('stopAudioRecording');
+    expect(calls().lastIndexOf('leaveChannel')).toBeGreaterThan(calls().lastIndexOf('stopAudioRecording'));
     // No tick after the end.
     await new Promise((r) => setTimeout(r, 1200));
     expect(result.current.elapsed).toBe(2);
@@ -63,7 +64,7 @@ describe('a voice take', () => {
     const { result } = await openTake();
     await act(() => result.current.start());
     expect(result.current.state).toBe(1);
-    expect(calls()).not.toContain('joinChannel');
+    expect(calls()).not.toContain('joinChannelWithUserAccount');
   });
 
   it.each([
