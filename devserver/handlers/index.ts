@@ -21,7 +21,7 @@ import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
-import { MATERIAL_PATHS, MATERIALS, materialHandlers } from './materials';
+import { isMaterialRequest, materialHandlers } from './materials';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -91,15 +91,13 @@ export const handlers: Record<string, Handler> = {
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.
   ...firstAnswering(['/appraise/findOrderAppraiseByOrderId'], orderFlowHandlers, chatHandlers),
-  // Practice materials and their takes; other posts and replies are the circles' and the chat's.
-  ...materialHandlers,
+  // Practice materials and their takes; other posts and replies are the circles' comments, the circles' and the chat's.
   ...Object.fromEntries(
-    MATERIAL_PATHS.map((path) => [
+    Object.keys(materialHandlers).map((path) => [
       path,
       (f: Record<string, unknown>, world: Parameters<Handler>[1]) => {
-        const id = String(f.simpleId ?? f.id ?? '').trim();
-        if (MATERIALS.some((m) => String(m.id) === id)) return materialHandlers[path](f, world);
-        return (circleHandlers[path] ?? noticeHandlers[path])(f, world);
+        const other = circleCommentHandlers[path] ?? circleHandlers[path] ?? noticeHandlers[path];
+        return !other || isMaterialRequest(path, f, world) ? materialHandlers[path](f, world) : other(f, world);
       },
     ]),
   ),

@@ -144,8 +144,23 @@ function paged<T>(rows: T[], pageField: unknown, size = 10) {
   return { pageNo, pageSize: size, totalPage: Math.ceil(rows.length / size), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * size, pageNo * size) };
 }
 
-/** The paths this area answers; material ids that are not its own fall through to the circles. */
-export const MATERIAL_PATHS = ['/course_simple/findSimpleInfoById', '/course_simple/appreciateSimple', '/simple_record/addRecord'];
+/** Whether a request is about one of the practice materials or their takes; others are the circles'. */
+export function isMaterialRequest(path: string, f: Record<string, unknown>, world: World): boolean {
+  switch (path) {
+    case '/simple_record/findRecords':
+      return !!materialOf(record(f.searchCourseSimpleRecord).simpleId);
+    case '/simple_record/addRecord':
+    case '/simple_record/findCanRecordCount':
+      return !!materialOf(f.simpleId);
+    case '/simple_record/deleteRecord':
+    case '/simple_record/appreciateRecord':
+      return materialStateOf(world).takes.some((t) => String(t.id) === text(f.id));
+    case '/simple_visit/addCourseSimpleVisit':
+      return !!materialOf(f.visitValueId) || materialStateOf(world).takes.some((t) => String(t.id) === text(f.visitValueId));
+    default:
+      return !!materialOf(f.id);
+  }
+}
 
 export const materialHandlers: Record<string, Handler> = {
   '/course_simple/findSimpleInfoById': (f, world) => {

@@ -13,6 +13,7 @@ import { shownClicks, studioGate } from '../../components/exampleGate';
 import CoursePreview from '../CoursePreview';
 import OtherUserExercise from '../OtherUserExercise';
 import { fakeNavigation, freshStudent } from './studioHarness';
+import { followsOf } from '../../../../devserver/handlers/social';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -152,6 +153,8 @@ describe('another user\'s work', () => {
 
   it('follows the author, and shows no player for a work of another kind', async () => {
     await freshStudent(server.current, [{ vipType: 2 }]);
+    // This student follows nobody yet.
+    followsOf(server.current.world, server.current.world.accounts[0].id).length = 0;
     const { view } = renderScreen(OtherUserExercise, { id: 8103 });
     await waitFor(() => expect(view.getByTestId('OtherUserExercise.follow')).toHaveTextContent('+关注'));
     expect(view.queryByTestId('ExampleVideoPlayer')).toBeNull();

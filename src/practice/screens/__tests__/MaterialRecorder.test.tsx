@@ -115,10 +115,10 @@ describe('the material recorder', () => {
     await wait(1100);
     fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
     await waitFor(() => expect(ffmpegRuns()).toHaveLength(1));
-    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecording').map((c) => c[1]);
+    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecordingWithConfig').map((c) => (c[1] as { filePath: string }).filePath);
     expect(takes).toEqual(['/fake/cache/meterialAudio.aac', '/fake/cache/meterialAudio2.aac']);
     expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', '/fake/Download/material_951.mp3', '-y']);
-    const joins = rtcCalls.filter((c) => c[0] === 'joinChannel').map((c) => c[3]);
+    const joins = rtcCalls.filter((c) => c[0] === 'joinChannelWithUserAccount').map((c) => c[3]);
     expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
 
     fireEvent.press(view.getByText('提交'));
