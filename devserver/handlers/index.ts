@@ -79,6 +79,12 @@ export const handlers: Record<string, Handler> = {
   ...walletHandlers,
   // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.
   ...circleCommentHandlers,
+  // The college's consultation services (category 371) are the college's; every other service search the show pages'.
+  '/gig/searchWitkeyGigInfos': (f, world) => {
+    const q = f.searchWitkeyGig;
+    const college = typeof q === 'object' && q !== null && String((q as Record<string, unknown>).gigClassifyTwoId ?? '') === '371';
+    return (college ? collegeMineHandlers : showcaseHandlers)['/gig/searchWitkeyGigInfos'](f, world);
+  },
   // The chat gate's tests set the open demands on the chat stand-in; otherwise the demand world's own.
   '/buy_task/findMyTask': (f, world) =>
     chatOf(world).knobs.tasks.length > 0 ? chatHandlers['/buy_task/findMyTask'](f, world) : demandHandlers['/buy_task/findMyTask'](f, world),

@@ -90,7 +90,7 @@ describe('a voice case', () => {
     await eventually(() => expect(store.getState().user.collectGroup.case).toHaveLength(2));
     press('CaseDetail.collect');
     await eventually(() => expect(groupIds()).toHaveLength(2));
-    await eventually(() => expect(h.view.getAllByText('✓')).toHaveLength(2));
+    await eventually(() => expect(h.view.getAllByTestId(/^CollectGroupPop\.group\./).filter((n) => n.props.accessibilityState?.checked)).toHaveLength(2));
     press(groupIds()[0]);
     press('CollectGroupPop.ok');
     await eventually(() => expect(count('collect')).toBe('1'));

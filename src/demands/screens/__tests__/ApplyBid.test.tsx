@@ -81,8 +81,9 @@ describe('the bid form', () => {
     server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8009, taskType: 367, majorLevel: 1, taskBidType: 2, taskStatus: 1, auditStatus: 2, phoneAudioStatus: 2 } } }, 1);
     const { view } = await open(8009);
     fireEvent.press(view.getByTestId('ApplyBid.record'));
-    fireEvent.press(view.getByTestId('AuditionRecorderPop.record'));
-    await eventually(() => expect(view.getByTestId('AuditionRecorderPop.record')).toHaveTextContent('停止录音'));
+    fireEvent.press(await view.findByTestId('AuditionRecorderPop.record'));
+    // The countdown runs first, then the take records.
+    await eventually(() => expect(view.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
     await act(async () => new Promise((r) => setTimeout(r, 1100)));
     fireEvent.press(view.getByTestId('AuditionRecorderPop.submit'));
     await eventually(() => expect(view.getByTestId('ApplyBid.take')).toBeTruthy());
