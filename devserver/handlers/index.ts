@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './auth';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
 import { membershipHandlers } from './membership';
@@ -27,6 +28,7 @@ export type { Handler, Envelope } from './kit';
 /** Endpoints whose answer depends on the stand-in's state, by path below "/external_view". */
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
+  ...authHandlers,
   ...appHandlers,
   ...chatHandlers,
   ...noticeHandlers,

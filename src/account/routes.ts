@@ -12,4 +12,5 @@ export const accountScreens: ScreenTable = {
   EditPw: lazyScreen(() => import('./screens/EditPw')),
   PhoneChange: lazyScreen(() => import('./screens/PhoneChange')),
   PageSetting: lazyScreen(() => import('./screens/PageSetting')),
+  Auth: lazyScreen(() => import('./screens/Auth')),
 };
