@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
+import { blacklistHandlers } from './blacklist';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
 import { membershipHandlers } from './membership';
@@ -29,6 +30,7 @@ export type { Handler, Envelope } from './kit';
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...authHandlers,
+  ...blacklistHandlers,
   ...appHandlers,
   ...chatHandlers,
   ...noticeHandlers,

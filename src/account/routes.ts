@@ -13,4 +13,5 @@ export const accountScreens: ScreenTable = {
   PhoneChange: lazyScreen(() => import('./screens/PhoneChange')),
   PageSetting: lazyScreen(() => import('./screens/PageSetting')),
   Auth: lazyScreen(() => import('./screens/Auth')),
+  BlackList: lazyScreen(() => import('./screens/BlackList')),
 };
