@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { blacklistHandlers } from './blacklist';
+import { certificateHandlers } from './certificates';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
 import { membershipHandlers } from './membership';
@@ -31,6 +32,7 @@ export const handlers: Record<string, Handler> = {
   ...accountHandlers,
   ...authHandlers,
   ...blacklistHandlers,
+  ...certificateHandlers,
   ...appHandlers,
   ...chatHandlers,
   ...noticeHandlers,

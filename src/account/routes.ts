@@ -14,4 +14,5 @@ export const accountScreens: ScreenTable = {
   PageSetting: lazyScreen(() => import('./screens/PageSetting')),
   Auth: lazyScreen(() => import('./screens/Auth')),
   BlackList: lazyScreen(() => import('./screens/BlackList')),
+  Certificate: lazyScreen(() => import('./screens/Certificate')),
 };
