@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { accountStateOf } from './handlers/account';
+import { settleAuthPayment } from './handlers/auth';
 import type { World } from './world';
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -13,6 +14,11 @@ export function registerAccounts(app: FastifyInstance, world: World): void {
     if (!captcha) return reply.code(404).send('');
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="48"><rect width="120" height="48" fill="#eef"/><text x="14" y="34" font-size="28" font-family="monospace">${escapeXml(captcha)}</text></svg>`;
     return reply.type('image/svg+xml').send(svg);
+  });
+  // The payment service's word that a verification fee arrived.
+  app.post('/__devserver/auth/settle', async (req, reply) => {
+    const payId = String((req.body as { payId?: unknown } | undefined)?.payId ?? '');
+    return settleAuthPayment(world, payId) ? { ok: true } : reply.code(404).send({ ok: false });
   });
   app.get('/__devserver/account/codes', async () => {
     const s = accountStateOf(world);

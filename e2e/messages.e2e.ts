@@ -92,7 +92,11 @@ test('order, system and interaction notices list, page and open', async ({ brows
   await buyer.waitForTimeout(800);
   await expect(buyer.getByTestId('OrderNoticeItem.17')).toBeAttached();
   await buyer.getByTestId('OrderNoticeItem.17').click();
-  await expect(buyer.getByTestId('OrderDetail.params')).toContainText('"id": 716');
+  await expect(buyer.getByTestId('OrderDetail')).toBeVisible();
+  // The notice's order is the chat stand-in's own; the detail asks for it by its id.
+  await expect
+    .poll(async () => (await devserver(request).requests()).some((r) => r.path.endsWith('/buy_order/customerFindOrderBaseInfoById') && String(r.fields.orderId) === '716'))
+    .toBe(true);
 
   await hook(buyer, 'openLink', 'tvl://app/open?Inform=system');
   await buyer.getByTestId('SystemNoticeItem.31').getByText('查看明细').click();

@@ -38,7 +38,7 @@ test('a package order with a step and an extra, paid from the balance with the b
   await page.getByTestId('PayOrder.channel.3').click();
   await page.getByTestId('PayOrder.pay').click();
   await expect(page.getByText('支付成功!')).toBeVisible();
-  await expect(page.getByTestId('OrderDetail.params')).toContainText('"id": 9001');
+  await expect(page.getByText('订单编号:NO9001')).toBeVisible();
   const orders = (await (await request.get('/__devserver/orders')).json()) as Array<{ id: number; orderStatus: number }>;
   expect(orders.find((o) => o.id === 9001)?.orderStatus).toBe(2);
 });
@@ -49,7 +49,7 @@ test('a one-price order paid by WeChat opens the order detail', async ({ page })
   await page.getByTestId('OnePriceGigBody.buyNow').click();
   await page.getByTestId('PayOrder.channel.2').click();
   await page.getByTestId('PayOrder.pay').click();
-  await expect(page.getByTestId('OrderDetail.params')).toContainText('"id": "9001"');
+  await expect(page.getByText('订单编号:NO9001')).toBeVisible();
 });
 
 test('the buyer pages through the list, pays from a row, and cancels an unpaid order', async ({ page }) => {

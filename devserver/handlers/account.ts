@@ -12,6 +12,8 @@ interface AccountState {
   /** bare phone → the last SMS code sent to it */
   smsCodes: Map<string, string>;
   nextCaptcha: number;
+  /** Accounts their users closed: no sign-in or sign-out accepts them. */
+  closed: Set<number>;
 }
 
 // world.reset() lays out new accounts, and with them go the codes.
@@ -19,7 +21,7 @@ const byAccounts = new WeakMap<Account[], AccountState>();
 
 export function accountStateOf(world: World): AccountState {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { captchas: new Map(), smsCodes: new Map(), nextCaptcha: 1 }));
+  if (!s) byAccounts.set(world.accounts, (s = { captchas: new Map(), smsCodes: new Map(), nextCaptcha: 1, closed: new Set() }));
   return s;
 }
 
@@ -64,6 +66,7 @@ const userRecord = (world: World, a: Account, token: string) => ({
   ...sellerRecord(a, token),
   buyer: { id: a.buyerId, userStatus: a.userStatus, buyerMoney: walletOf(world, a).balance },
 });
+const isClosed = (world: World, a: Account) => accountStateOf(world).closed.has(a.id);
 
 function loginResult(world: World, a: Account) {
   const token = world.signIn(a);
@@ -137,11 +140,13 @@ export const accountHandlers: Record<string, Handler> = {
   '/all_user/loginByPass': (f, world) => {
     const a = byPhone(world, f.phone);
     if (!a || a.password !== f.userPass) return refuse('账号或密码错误');
+    if (isClosed(world, a)) return refuse('账号已注销');
     return ok(loginResult(world, a));
   },
   '/all_user/loginOrRegistByCode': (f, world) => {
     if (!takeCode(world, f.phone, f.verifyCode)) return refuse('验证码错误');
     const a = byPhone(world, f.phone) ?? createAccount(world, text(f.phone), '');
+    if (isClosed(world, a)) return refuse('账号已注销');
     return ok(loginResult(world, a));
   },
   '/buyer/forgetPassword': (f, world) => {
@@ -221,7 +226,33 @@ export const accountHandlers: Record<string, Handler> = {
       ],
     }),
   '/seller_base/loginOut': (f, world) => {
+    const a = world.byToken(f.token);
+    if (a && isClosed(world, a)) return refuse('账号已注销');
     if (typeof f.token === 'string') world.tokens.delete(f.token);
+    return ok();
+  },
+  '/seller_base/logoutAccount': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    if (!text(f.message)) return refuse('请填写注销原因');
+    accountStateOf(world).closed.add(a.id);
+    return ok();
+  },
+  '/seller_base/updatePwd': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    if (a.password !== f.oldPass) return refuse('原密码错误');
+    if (!text(f.userPass) || f.userPass !== f.newPassCopy) return refuse('两次输入的密码不一致');
+    if (!strongPassword(text(f.userPass))) return refuse('密码须为8-16位字母和数字组合');
+    a.password = text(f.userPass);
+    return ok();
+  },
+  '/seller_base/getVerifyCodeChange': smsHandler((world, phone) => (byPhone(world, phone) ? '该手机号已注册' : null)),
+  '/seller_base/updateChangePhone': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    if (!takeCode(world, f.newPhone, f.verifyCode)) return refuse('验证码错误');
+    a.phone = text(f.newPhone);
     return ok();
   },
 };

@@ -1,4 +1,7 @@
 import { accountHandlers } from './account';
+import { authHandlers } from './auth';
+import { blacklistHandlers } from './blacklist';
+import { certificateHandlers } from './certificates';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
@@ -36,6 +39,9 @@ export type { Handler, Envelope } from './kit';
 /** Endpoints whose answer depends on the stand-in's state, by path below "/external_view". */
 export const handlers: Record<string, Handler> = {
   ...accountHandlers,
+  ...authHandlers,
+  ...blacklistHandlers,
+  ...certificateHandlers,
   ...appHandlers,
   ...chatHandlers,
   ...callHandlers,

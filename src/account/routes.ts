@@ -8,4 +8,11 @@ export const accountScreens: ScreenTable = {
   ServiceContract: lazyScreen(() => import('./screens/ServiceContract')),
   Privacy: lazyScreen(() => import('./screens/Privacy')),
   VipPrivacy: lazyScreen(() => import('./screens/VipPrivacy')),
+  Set: lazyScreen(() => import('./screens/Set')),
+  EditPw: lazyScreen(() => import('./screens/EditPw')),
+  PhoneChange: lazyScreen(() => import('./screens/PhoneChange')),
+  PageSetting: lazyScreen(() => import('./screens/PageSetting')),
+  Auth: lazyScreen(() => import('./screens/Auth')),
+  BlackList: lazyScreen(() => import('./screens/BlackList')),
+  Certificate: lazyScreen(() => import('./screens/Certificate')),
 };

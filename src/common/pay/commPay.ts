@@ -50,6 +50,8 @@ async function releasePayId(claim: Claim): Promise<void> {
 }
 
 async function announcePaid(claim: Claim): Promise<void> {
+  // After the caller's own completion step, which runs in the same turn: the pay sheet announces first.
+  await Promise.resolve();
   if (claim) appEvents.emit('paySuccess', { payId: claim.payId, time: Date.now() });
   await releasePayId(claim);
 }

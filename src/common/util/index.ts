@@ -32,7 +32,7 @@ export {
 export { filesSize, filterText, formatDate, formatMusicTime, getUrlName, isGtTime, zeroFill } from './formats';
 export { isEmoji, limitDecimals, limitNumber, setCoverUp } from './masks';
 export { mesInspect, textWarp } from './MesInspect';
-export { AddCircleVisitorLogs, getProtectFile, LoginOut } from './session';
+export { AddCircleVisitorLogs, clearLocalSignIn, getProtectFile, LoginOut } from './session';
 export { getVideoImg, getVideoImgDynamic, getVideoImgY } from './videoPoster';
 
 /** The device store and general helpers, published under the global name `util`. */

@@ -6,12 +6,8 @@ import { imUtil } from '@/im/imUtil';
 import { endpoints } from '@/net/endpoints';
 import { clearCookie } from '../deviceStore';
 
-async function signOutOnServer(): Promise<void> {
-  const r = await endpoints.loginOut();
-  if (r.err) {
-    wToast.fail(r.err);
-    return;
-  }
+/** Forgets the signed-in user on the device: unread map, membership, user, stored sign-in and lists. */
+export function clearLocalSignIn(): void {
   imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', {});
   store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
   store.dispatch({ type: 'BuyerLoginOut' });
@@ -24,6 +20,15 @@ async function signOutOnServer(): Promise<void> {
   store.dispatch({ type: CIRCLE_FOCUS_IDS, data: [] });
   store.dispatch({ type: 'SET_VOICE_TALK_GIG_DATA', data: [] });
   store.dispatch({ type: 'SET_VOICE_TALK_USER_INFO', data: [] });
+}
+
+async function signOutOnServer(): Promise<void> {
+  const r = await endpoints.loginOut();
+  if (r.err) {
+    wToast.fail(r.err);
+    return;
+  }
+  clearLocalSignIn();
 }
 
 /** Signs the user out; resolves at once, and the state is cleared when the server accepts. */

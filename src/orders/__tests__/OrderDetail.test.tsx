@@ -126,7 +126,7 @@ it('the buyer uploads requirements, the seller delivers and the buyer confirms a
   expect(sent('/appraise/addOrderAppraise')[0]).toEqual({ orderId: String(AWAITING), score: '4', appraiseMessage: '很好', tags: '下次再合作' });
 
   await open(AWAITING, SELLER);
-  expect(view.getByText('对方评价')).toBeTruthy();
+  await eventually(() => expect(view.getByText('对方评价')).toBeTruthy());
 });
 
 it('a new version needs a reason; a delay moves the seller countdown once the buyer agrees', async () => {

@@ -1,16 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { saveCookie } from '@/common/deviceStore';
 import { PAY_ID_KEY, testalipay, wxPay } from '@/common/pay';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast } from '@/components/WToast';
 import { endpointByName, endpoints } from '@/net/endpoints';
-import { useSelector } from 'react-redux';
-import type { AppState } from '@/app/store';
+import { offlineChannel, payChannels, payRequest } from './payChannels';
 
 export interface PayPopConfig {
   api: string;
@@ -28,60 +30,49 @@ export interface PayPopProps {
   transfer?: () => void;
 }
 
-const CHANNEL_NAMES: Record<number, string> = { 1: '支付宝支付', 2: '微信支付', 3: '余额支付', 4: '对公转账' };
-
-function channelsFor(pageType?: string): number[] {
-  if (pageType === 'recharge') return [2, 1, 4];
-  if (pageType === 'pubBid' || pageType === 'adGig') return [2, 1, 3];
-  return [2, 1];
-}
+const CHECK = '\ue60d';
+const toast = (text: unknown) => Toast.info(text, 1000, 'top');
 
 /** The bottom sheet through which a screen pays an amount that the server settles. */
 export function PayPop({ showStatus, changePop, title, pageType, payMoney, config, transfer }: PayPopProps) {
-  const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const userInfo = useSelector((s: AppState) => asObject(s.user.userInfo));
   const [channel, setChannel] = useState<number | null>(null);
   const [balance, setBalance] = useState(0);
   const paying = useRef(false);
-  const channels = channelsFor(pageType);
+  const channels = payChannels(pageType);
 
   useEffect(() => {
     if (pageType !== 'pubBid') return;
     let live = true;
     void endpoints.customerFindMyMoney().then((r) => {
-      if (live && r.data !== undefined && r.data !== null) setBalance(asNumber(r.data));
+      if (live && !r.err && r.data !== undefined && r.data !== null && r.data !== '') setBalance(asNumber(r.data));
     });
     return () => {
       live = false;
     };
   }, [pageType]);
 
-  const money = payMoney || config?.param?.money;
-  const shownBalance = pageType === 'adGig' && userInfo ? asNumber(userInfo.noBalanceMoney) : balance;
+  const money = payMoney || config?.param?.money || 0;
+  const shownBalance = pageType === 'adGig' ? asNumber(userInfo?.noBalanceMoney) : balance;
 
   const pay = async () => {
-    if (channel === null) return Toast.info('请先选择支付方式!', 1000);
-    if ((channel === 4 && pageType === 'recharge') || (channel === 3 && pageType === 'adGig')) return transfer?.();
+    if (channel === null) return toast('请先选择支付方式!');
+    if (channel === offlineChannel(pageType)) return transfer?.();
     changePop();
-    if (paying.current) return Toast.info('正在支付中,请勿多次点击', 1000);
-    if (!config) return;
-    const param = config.param ?? {};
-    const body: Record<string, unknown> = { payChannel: channel, type: 5, ...param };
-    if (config.api === 'payForTask') {
-      body.realPay = channel === 3 ? '0.00' : param.money;
-      body.selfMoney = channel === 3 ? param.money : '0.00';
-    }
-    const send = endpointByName(config.api);
-    if (!send) return Toast.info('未知错误', 1000);
+    if (paying.current) return toast('正在支付中,请勿多次点击');
+    const send = config ? endpointByName(config.api) : undefined;
+    if (!config || !send) return void Toast.fail('支付配置错误!', 1000, 'top');
     paying.current = true;
-    const r = await send(body);
+    const r = await send(payRequest(config.api, channel, config.param ?? {}));
     paying.current = false;
-    if (r.err) return Toast.info(r.err, 1000);
+    if (r.err) return toast(r.err);
     const data = asObject(r.data);
     if (!data) {
       appEvents.emit('paySuccess', { time: Date.now(), config });
       return;
     }
-    void saveCookie(PAY_ID_KEY, data.payId);
+    // Stored before the kit starts, so that the bridge's clearing of a failed payment never comes first.
+    await saveCookie(PAY_ID_KEY, data.payId);
     const done = () => appEvents.emit('paySuccess', { payId: data.payId, time: Date.now(), config });
     if (channel === 1) testalipay(data.html, done);
     else wxPay(data.html, '', done);
@@ -92,15 +83,20 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
       <View style={styles.sheet}>
         {!!title && <Text style={styles.title}>{title}</Text>}
         {channels.map((c) => (
-          <Pressable key={c} style={styles.row} onPress={() => setChannel(c)} testID={`PayPop.channel.${c}`}>
+          <Pressable key={c.payChannel} style={styles.row} onPress={() => setChannel(c.payChannel)} testID={`PayPop.channel.${c.payChannel}`}>
+            <Text style={[styles.glyph, { color: c.color }]}>{c.glyph}</Text>
             <Text style={styles.name}>
-              {CHANNEL_NAMES[c]}
-              {c === 3 ? `  ￥${shownBalance}` : ''}
+              {c.name}
+              {c.payChannel === 3 ? <Text style={styles.balance} testID="PayPop.balance">{`  ￥${shownBalance}`}</Text> : null}
             </Text>
-            <Text style={[styles.mark, channel === c && styles.markOn]}>{channel === c ? '●' : '○'}</Text>
+            {channel === c.payChannel ? <Text style={[styles.glyph, styles.markOn]}>{CHECK}</Text> : <View style={styles.mark} />}
           </Pressable>
         ))}
-        {!!money && <Text style={styles.due}>{'待支付: ¥ ' + money}</Text>}
+        {asNumber(money) !== 0 ? (
+          <Text style={styles.due} testID="PayPop.due">
+            {'待支付: ¥ ' + String(money)}
+          </Text>
+        ) : null}
         <WButton title="确定支付" style={PAY_BUTTON} onPress={() => void pay()} testID="PayPop.pay" />
       </View>
     </ModalBox>
@@ -113,9 +109,11 @@ const PAY_BUTTON = { backgroundColor: '#3590FF', color: '#fff', borderRadius: sc
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#fff', padding: scaleSize(30), borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
   title: { fontSize: scaleSize(32), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(20) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSize(24) },
-  name: { fontSize: scaleSize(28) },
-  mark: { fontSize: scaleSize(28), color: '#ccc' },
-  markOn: { color: '#3590FF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24) },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), marginRight: scaleSize(16) },
+  name: { flex: 1, fontSize: scaleSize(28) },
+  balance: { color: '#999' },
+  mark: { width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), borderWidth: 1, borderColor: '#ccc' },
+  markOn: { color: '#3590FF', marginRight: 0 },
   due: { color: '#FF8A00', marginVertical: scaleSize(20), fontSize: scaleSize(28) },
 });

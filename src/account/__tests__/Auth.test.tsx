@@ -1,0 +1,87 @@
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
+import { navigationReset } from '@/app/navigationService';
+import { appEvents } from '@/common/events';
+import { holdNextWechatPay, resetWechatFake } from '@/platform/wechat/fake';
+import { useDevServer } from '@/testing/devServer';
+import { shownToast } from '@/testing/shownToast';
+import { signInAs } from '@/testing/signIn';
+import { authStateOf, IDENTITIES, settleAuthPayment } from '../../../devserver/handlers/auth';
+import { closeApp, openApp, topRouteName } from './appHarness';
+
+const server = useDevServer();
+let view: RenderResult;
+afterEach(() => closeApp(view));
+beforeEach(() => resetWechatFake());
+
+const SLOW = { timeout: 8000 };
+const eventually = (check: () => void) => waitFor(check, SLOW);
+const waitForToast = (text: string) => eventually(() => expect(shownToast()).toBe(text));
+const press = (id: string) => fireEvent.press(view.getByTestId(id));
+const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
+const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
+
+async function open() {
+  view = await openApp('Home');
+  await signInAs(server.current, 1001);
+  act(() => navigationReset('Auth'));
+  await eventually(() => expect(view.getByTestId('Auth.step')).toHaveTextContent(/实名认证:\S/));
+}
+
+it('pays the fee by WeChat, fails once, then verifies and goes bidding', async () => {
+  const announced: unknown[] = [];
+  const off = appEvents.on('paySuccess', (p) => void announced.push(p));
+  await open();
+  expect(view.getByTestId('Auth.step')).toHaveTextContent('实名认证:支付费用');
+  await eventually(() => expect(view.getByTestId('Auth.fee')).toHaveTextContent('认证费:￥15'));
+  press('Auth.payButton');
+  expect(view.queryByTestId('PayPop.channel.3')).toBeNull();
+  expect(view.getByTestId('PayPop.due')).toHaveTextContent('待支付: ¥ 15');
+  const release = holdNextWechatPay();
+  press('PayPop.channel.2');
+  press('PayPop.pay');
+  await eventually(() => expect(sent('/auth/authOrder')).toEqual([{ payChannel: '2', type: '5', realPay: '15' }]));
+  const [payId] = [...authStateOf(server.current.world).payments.keys()];
+  settleAuthPayment(server.current.world, payId);
+  await act(async () => release({ ok: true }));
+  await eventually(() => expect(view.getByTestId('Auth.step')).toHaveTextContent('实名认证:信息填写'));
+  expect(announced).toEqual([
+    { payId, time: expect.any(Number), config: { api: 'authOrder', param: { realPay: 15 } } },
+    { payId, time: expect.any(Number) },
+  ]);
+  off();
+
+  press('Auth.submit');
+  await waitForToast('请输入身份证号码!');
+  type('Auth.cardNo', IDENTITIES[1001].cardNo);
+  type('Auth.name', '王五');
+  press('Auth.submit');
+  await eventually(() => expect(view.getByTestId('Auth.left')).toHaveTextContent('剩余4次修改机会'));
+  press('Auth.edit');
+  expect(view.getByTestId('Auth.name').props.value).toBe('王五');
+  type('Auth.name', IDENTITIES[1001].name);
+  press('Auth.submit');
+  await waitForToast('实名认证成功!');
+  await eventually(() => expect(view.getByTestId('Auth.done')).toBeTruthy());
+  press('Auth.toBid');
+  await eventually(() => expect(topRouteName()).toBe('Home'));
+});
+
+it('the fifth submission asks for a refund and, refused, keeps the form', async () => {
+  authStateOf(server.current.world).records.set(1001, { cardStatus: 2, cardCount: 4, cardNo: '1', cardName: '某' });
+  await open();
+  expect(view.getByTestId('Auth.left')).toHaveTextContent('剩余1次修改机会');
+  press('Auth.edit');
+  press('Auth.submit');
+  await waitForToast('你的认证次数已用完，请联系客服。');
+  expect(sent('/auth/addPersonAuth')).toEqual([{ cardNo: '1', userName: '某', refundStatus: '1' }]);
+  expect(view.getByTestId('Auth.form')).toBeTruthy();
+});
+
+it('a failed record load shows its text and no step', async () => {
+  server.current.script('/auth/findMyAuthInfo', { httpStatus: 500 }, 1);
+  view = await openApp('Home');
+  await signInAs(server.current, 1001);
+  act(() => navigationReset('Auth'));
+  await eventually(() => expect(shownToast()).toMatch(/HTTP 500|网络/));
+  expect(view.getByTestId('Auth.step')).toHaveTextContent(/^实名认证:$/);
+});

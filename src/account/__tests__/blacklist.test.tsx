@@ -1,0 +1,78 @@
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
+import { navigationReset } from '@/app/navigationService';
+import { store } from '@/app/store';
+import { imUtil } from '@/im';
+import { useDevServer } from '@/testing/devServer';
+import { shownToast } from '@/testing/shownToast';
+import { signInAs } from '@/testing/signIn';
+import { blacklistStateOf } from '../../../devserver/handlers/blacklist';
+import { closeApp, openApp } from './appHarness';
+
+const server = useDevServer();
+let view: RenderResult;
+afterEach(() => closeApp(view));
+
+const SLOW = { timeout: 8000 };
+const eventually = (check: () => void) => waitFor(check, SLOW);
+const press = (id: string) => fireEvent.press(view.getByTestId(id));
+const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
+const rootToast = () => store.getState().reducer.toastMsg;
+// The list draws a window of its rows; what it holds is its data.
+const listed = () => (view.getByTestId('BlackList.list').props.data ?? []) as unknown[];
+const KINDS = [
+  { type: 1, name: '禁止聊天' },
+  { type: 2, name: '禁止下单' },
+];
+
+async function signedIn() {
+  view = await openApp('Home');
+  await signInAs(server.current, 1001);
+  act(() => void store.dispatch({ type: 'SET_BLACKLIST_CONFIG', data: KINDS }));
+}
+
+it('blocks a chat contact for chat, removing the conversation, after refusing no kind', async () => {
+  await signedIn();
+  const commit = jest.spyOn(imUtil, 'commit');
+  const success = jest.fn();
+  act(() => void store.dispatch({ type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true, oppositeAllId: 5002, listId: 77, type: 1, success } }));
+  await eventually(() => expect(view.getByTestId('BlacklistEditPop.switch.1').props.value).toBe(true));
+  expect(view.getByTestId('BlacklistEditPop.switch.2').props.value).toBe(false);
+  press('BlacklistEditPop.kind.1');
+  press('BlacklistEditPop.confirm');
+  await eventually(() => expect(rootToast()).toBe('请选择加入黑名单的类别'));
+  expect(sent('/user_blacklist/addUserBlacklist')).toEqual([]);
+  press('BlacklistEditPop.kind.1');
+  press('BlacklistEditPop.confirm');
+  await eventually(() => expect(shownToast()).toBe('已成功加入黑名单！'));
+  expect(sent('/user_blacklist/addUserBlacklist')).toEqual([{ show: 'true', oppositeAllId: '5002', type: '1', configData: '[{"type":1,"data":1}]' }]);
+  expect(commit).toHaveBeenCalledWith('REMOVE_CONTACTS', 77);
+  expect(success).toHaveBeenCalledTimes(1);
+  expect(store.getState().reducer.addBlackInfo).toEqual({ show: false });
+  commit.mockRestore();
+});
+
+it('lists two pages, edits an entry and removes one', async () => {
+  await signedIn();
+  act(() => navigationReset('BlackList'));
+  await eventually(() => expect(listed()).toHaveLength(15));
+  expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }]);
+  act(() => view.getByTestId('BlackList.list').props.onEndReached?.());
+  await eventually(() => expect(listed()).toHaveLength(17));
+  expect(view.getByText('Vela号:3001')).toBeTruthy();
+
+  press('BlackList.edit.6001');
+  await eventually(() => expect(view.getByTestId('BlacklistEditPop.switch.2').props.value).toBe(true));
+  expect(view.getByTestId('BlacklistEditPop.switch.1').props.value).toBe(false);
+  press('BlacklistEditPop.kind.1');
+  press('BlacklistEditPop.confirm');
+  await eventually(() => expect(shownToast()).toBe('修改成功'));
+  expect(sent('/user_blacklist/updateMyUserBlacklist')[0]).toMatchObject({ id: '6001', configData: '[{"type":1,"data":1},{"type":2,"data":1}]' });
+
+  press('BlackList.remove.6002');
+  await eventually(() => expect(view.getByTestId('HintPop.ok')).toBeTruthy());
+  expect(view.getByText('确定要把TA移出黑名单列表吗？')).toBeTruthy();
+  press('HintPop.ok');
+  await eventually(() => expect(shownToast()).toBe('已成功移除黑名单!'));
+  expect(listed().some((r) => (r as { id: number }).id === 6002)).toBe(false);
+  expect(blacklistStateOf(server.current.world).entries.get(1001)!.some((e) => e.id === 6002)).toBe(false);
+});
