@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
+import { liveHandlers } from './live';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { beforeChatHandlers } from './beforeChat';
@@ -39,6 +40,8 @@ export const handlers: Record<string, Handler> = {
   ...appHandlers,
   ...chatHandlers,
   ...callHandlers,
+  // Lesson recordings go through the call recorder, then mark their lesson.
+  ...liveHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
   // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.
