@@ -1,7 +1,7 @@
 import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
-import { liveHandlers } from './live';
+import { lessonCallHandlers } from './lessonCalls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { beforeChatHandlers } from './beforeChat';
@@ -41,7 +41,7 @@ export const handlers: Record<string, Handler> = {
   ...chatHandlers,
   ...callHandlers,
   // Lesson recordings go through the call recorder, then mark their lesson.
-  ...liveHandlers,
+  ...lessonCallHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
   // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.

@@ -124,7 +124,7 @@ function addLine(world: World, me: Account, found: Found | null, chatMessage: st
 /** The recording of a lesson that runs now in its channel. */
 const recordingIn = (world: World, channel: string) => [...rtcOf(world).recordings.values()].some((r) => r.cname === channel && r.sid && !r.stopped);
 
-export const liveHandlers: Record<string, Handler> = {
+export const lessonCallHandlers: Record<string, Handler> = {
   '/course_live/findBuyerRecordById': signed((f, me, world) => {
     const order = liveOf(world).find((o) => String(o.buyerRecordId) === text(f.id) && o.studentAllId === me.allUserId);
     if (!order) return refuse('订单不存在');
