@@ -346,9 +346,9 @@ export abstract class CallRoomSession {
     if (!this.shown.remotes.some((r) => r.uid === uid)) this.show({ remotes: [...this.shown.remotes, { uid, callAudio: true, callVideo: true }] });
     this.show({ bigUid: uid });
     if (this.ringing && !this.shown.hint) {
+      this.stopTimers();
       if (await this.beginLesson(true, this.ringTokens)) {
         void this.call?.clientTrack?.pauseAudioMixing();
-        this.stopTimers();
         this.showLesson();
       }
     } else if (this.inLesson) {

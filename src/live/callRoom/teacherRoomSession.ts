@@ -52,10 +52,9 @@ export class TeacherRoomSession extends CallRoomSession {
     this.promptPending = false;
   }
 
-  protected async beginLesson(ringing: boolean, tokens: JoinTokens): Promise<boolean> {
+  protected async beginLesson(_ringing: boolean, tokens: JoinTokens): Promise<boolean> {
     const call = this.call;
     if (!call) return false;
-    if (ringing) this.stopTimers();
     const acquired = await call.acquire();
     const started = acquired.err ? null : await call.start(tokens.recToken);
     const reason = acquired.err ? '课程录制开启失败' : started?.err ? this.reasonOf(started.err, '录制启动失败') : null;
@@ -135,7 +134,8 @@ export class TeacherRoomSession extends CallRoomSession {
     if (this.shown.elapsed < this.shown.length || this.promptPending) return;
     this.prompts += 1;
     this.promptPending = true;
-    this.after('prompt', this.prompts === 1 ? 0 : PROMPT_AGAIN_MS, () => this.prompt());
+    if (this.prompts === 1) this.prompt();
+    else this.after('prompt', PROMPT_AGAIN_MS, () => this.prompt());
   }
 
   private prompt(): void {
