@@ -5,6 +5,7 @@ import type { MessageBoxOptions } from '../../components/MessageBox';
 import type { CallRoomSession } from '../callRoomSession';
 import type { Me, RoomUi } from '../roomTypes';
 import type { DevServer } from '../../../../devserver/server';
+import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 
 export const STUDENT = { id: 1001, allUserId: 5001 };
 export const TEACHER = { id: 1002, allUserId: 5002 };
@@ -87,6 +88,13 @@ export async function otherSideJoins(channel: string, uid: number): Promise<Fake
   const engine = (await rtc.createEngine('test')) as FakeEngine;
   await engine.joinChannel('their-token', channel, null, uid);
   return engine;
+}
+
+/** A member of the stand-in's channel hub, as the server sees it. */
+export function hubMember(server: DevServer, channel: string, uid: number): void {
+  const rtc = rtcOf(server.world);
+  const ws = { readyState: 3, OPEN: 1, close() {}, terminate() {}, send() {} } as never;
+  rtc.members.set(channel, [...rtc.membersOf(channel), { uid: String(uid), ws }]);
 }
 
 export const arrivalsAt = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path).map((a) => a.fields);
