@@ -197,13 +197,22 @@ export abstract class CallRoomSession {
     return code < 0 ? { err: '加入频道失败（' + code + '）' } : { tokens };
   }
 
-  async join(): Promise<void> {
+  /** Runs one join or ring under the guard, once the preparation passed; a failed one is toasted. */
+  private async guarded(step: (lesson: CallLesson) => Promise<void>): Promise<void> {
     const lesson = this.shown.lesson;
     if (!lesson || this.joining) return;
     this.joining = true;
     try {
       const refused = await this.prepare(lesson);
       if (refused) return this.ui.toast.fail(refused);
+      await step(lesson);
+    } finally {
+      this.joining = false;
+    }
+  }
+
+  join(): Promise<void> {
+    return this.guarded(async (lesson) => {
       const r = await this.connect(lesson);
       if ('err' in r) {
         this.ui.dialog({ type: 'error', text: '初始化失败：' + r.err });
@@ -211,18 +220,11 @@ export abstract class CallRoomSession {
         return;
       }
       if (await this.beginLesson(false, r.tokens)) this.showLesson();
-    } finally {
-      this.joining = false;
-    }
+    });
   }
 
-  async ring(): Promise<void> {
-    const lesson = this.shown.lesson;
-    if (!lesson || this.joining) return;
-    this.joining = true;
-    try {
-      const refused = await this.prepare(lesson);
-      if (refused) return this.ui.toast.fail(refused);
+  ring(): Promise<void> {
+    return this.guarded(async (lesson) => {
       this.show({ startPage: false, waiting: true, hint: '' });
       const r = await this.connect(lesson);
       if ('err' in r) {
@@ -244,9 +246,7 @@ export abstract class CallRoomSession {
         return;
       }
       if (this.ringing) this.after('noAnswer', NO_ANSWER_MS, () => void this.noAnswer());
-    } finally {
-      this.joining = false;
-    }
+    });
   }
   protected ringTokens: JoinTokens = { err: null };
 
