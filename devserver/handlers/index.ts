@@ -4,6 +4,7 @@ import { blacklistHandlers } from './blacklist';
 import { certificateHandlers } from './certificates';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
+import { lessonCallHandlers } from './lessonCalls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { beforeChatHandlers } from './beforeChat';
@@ -45,6 +46,8 @@ export const handlers: Record<string, Handler> = {
   ...appHandlers,
   ...chatHandlers,
   ...callHandlers,
+  // Lesson recordings go through the call recorder, then mark their lesson.
+  ...lessonCallHandlers,
   ...noticeHandlers,
   ...beforeChatHandlers,
   // A seller's deposit, withdrawals and money; accounts without a deposit of their own fall back to the above.

@@ -9,16 +9,18 @@ import { rtcOf, type HubMember, type RtcWorld } from './rtcWorld';
 export const RTC_HUB_PATH = '/rtc_hub';
 /** The close code of a member the hub drops. */
 export const DROPPED = 4000;
+/** The close code of a member dropped for a while: it comes back when it can. */
+export const DROPPED_FOR_A_WHILE = 4001;
 
 type Frame = Record<string, any>;
 
 const sendTo = (ws: WebSocket, frame: Frame) => ws.readyState === ws.OPEN && ws.send(JSON.stringify(frame));
 
 /** Drops a member as a lost network would; it hears the close code, the others that it left. */
-export function dropMember(rtc: RtcWorld, channel: string, uid: string): boolean {
+export function dropMember(rtc: RtcWorld, channel: string, uid: string, forAWhile = false): boolean {
   const m = rtc.membersOf(channel).find((x) => x.uid === uid);
   if (!m) return false;
-  m.ws.close(DROPPED, 'dropped');
+  m.ws.close(forAWhile ? DROPPED_FOR_A_WHILE : DROPPED, 'dropped');
   return true;
 }
 
@@ -73,7 +75,7 @@ export function registerRtcHub(app: FastifyInstance, world: World): void {
         if (!me) return;
         const m = me;
         me = null;
-        notifyLeft(rtc, channel, m, code === DROPPED ? 1 : 0);
+        notifyLeft(rtc, channel, m, code === DROPPED || code === DROPPED_FOR_A_WHILE ? 1 : 0);
       });
       ws.on('error', () => ws.terminate());
     });

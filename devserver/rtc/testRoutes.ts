@@ -9,8 +9,8 @@ import { rtcOf, type RtcWorld } from './rtcWorld';
 type Body = Record<string, any>;
 
 const OPS: Record<string, (rtc: RtcWorld, b: Body) => unknown> = {
-  /** Drops a member from its channel, as a lost network would. */
-  drop: (rtc, b) => dropMember(rtc, String(b.channel), String(b.uid)),
+  /** Drops a member from its channel, as a lost network would; with `rejoin` it may come back. */
+  drop: (rtc, b) => dropMember(rtc, String(b.channel), String(b.uid), b.rejoin === true),
   refuseJoins: (rtc, b) => {
     rtc.knobs.refuseJoins = Number(b.times ?? 1);
   },

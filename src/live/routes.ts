@@ -1,4 +1,9 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import type { ScreenTable } from '@/app/navigation/screenTable';
+import './liveTestHooks';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const liveScreens: ScreenTable = {};
+export const liveScreens: ScreenTable = {
+  WCallStudent: lazyScreen(() => import('./screens/WCallStudent')),
+  WCallTeacher: lazyScreen(() => import('./screens/WCallTeacher')),
+};

@@ -43,7 +43,7 @@ const OVERLAY_ORDER = [
 
 // Each opening action and what it shows, through the real registry.
 const OPENINGS: Array<[string, { type: string; [k: string]: unknown }, string | null]> = [
-  ['LessonCallBanner', { type: 'W_CALL_INFORM_OPEN', liveId: 1 }, 'LessonCallBanner.close'],
+  // The lesson-call banner shows only a lesson it loaded from the server; its own tests open it.
   // The call's own closings run on its timers (its tests cover them).
   ['ImCallPopup', { type: 'W_IM_CALL_OPEN', popupType: 2 }, null],
   ['LoginPop', { type: 'OPEN_LOGIN_POP', data: {} }, 'back'],

@@ -114,6 +114,8 @@ function makeEngine(): FakeEngine {
     enableAudio: () => call('enableAudio'),
     enableVideo: () => call('enableVideo'),
     enableLocalAudio: (on) => call('enableLocalAudio', on),
+    enableLocalVideo: (on) => call('enableLocalVideo', on),
+    switchCamera: () => call('switchCamera'),
     setEnableSpeakerphone: (on) => call('setEnableSpeakerphone', on),
     muteLocalAudioStream: (muted) => call('muteLocalAudioStream', muted),
     adjustRecordingSignalVolume: (v) => call('adjustRecordingSignalVolume', v),

@@ -10,7 +10,7 @@ export type * from './types';
 // the module makes no engine, and callers go on without one.
 
 const MODULE_NAME = 'TunevaleRtcEngine';
-const EVENTS: RtcEventName[] = ['JoinChannelSuccess', 'LeaveChannel', 'UserJoined', 'UserOffline', 'ConnectionLost', 'RejoinChannelSuccess', 'AudioMixingStateChanged'];
+const EVENTS: RtcEventName[] = ['JoinChannelSuccess', 'LeaveChannel', 'UserJoined', 'UserOffline', 'ConnectionLost', 'RejoinChannelSuccess', 'UserMuteAudio', 'UserEnableLocalVideo', 'AudioMixingStateChanged'];
 
 type NativeRtc = Record<string, (...args: unknown[]) => Promise<unknown>>;
 
@@ -43,6 +43,8 @@ function nativeEngine(mod: NativeRtc, emitter: NativeEventEmitter): RtcEngine {
     enableAudio: () => call('enableAudio'),
     enableVideo: () => call('enableVideo'),
     enableLocalAudio: (on) => call('enableLocalAudio', on),
+    enableLocalVideo: (on) => call('enableLocalVideo', on),
+    switchCamera: () => call('switchCamera'),
     setEnableSpeakerphone: (on) => call('setEnableSpeakerphone', on),
     muteLocalAudioStream: (m) => call('muteLocalAudioStream', m),
     adjustRecordingSignalVolume: (v) => call('adjustRecordingSignalVolume', v),

@@ -4,6 +4,7 @@ import { exposeTestHook } from '../testHooks';
 import { hubAddress } from './hubAddress';
 import { listenerSet } from './listeners';
 import { adtsConversionArgs } from './takeConversion';
+import { putVideo, videoKey } from './videoStreams';
 import { AUDIO_MIXING_STOPPED, type RtcEngine, type RtcLayer } from './types';
 
 export { AUDIO_MIXING_STOPPED } from './types';
@@ -11,13 +12,18 @@ export type * from './types';
 
 // The browser's engine. Membership and the WebRTC offers run over the stand-in's channel hub, and
 // the audio goes peer to peer from the microphone. Everything sent passes one gain node ("send"):
-// the microphone and any mixed file that is not loopback. A file recording is a MediaRecorder take
+// the microphone and any mixed file that is not loopback. With video enabled the camera goes to
+// each peer beside the audio, and each side tells its peers when its camera or microphone turns.
+// A file recording is a MediaRecorder take
 // of that node, turned by FFmpeg into ADTS AAC at the asked path so that takes join like the
-// phone's. Video, the beautifier, the audio profile and the loudspeaker have no effect here.
+// phone's. The beautifier, the audio profile and the loudspeaker have no effect here.
 
 const JOIN_TIMEOUT_MS = 10_000;
 /** The hub closes a member it drops with this code; such a member does not try to come back. */
 const DROPPED = 4000;
+/** A member the hub drops for a while: the line is lost, then it tries to come back. */
+const DROPPED_FOR_A_WHILE = 4001;
+const REJOIN_EVERY_MS = 2000;
 
 interface Take {
   path: string;
@@ -31,6 +37,9 @@ interface Peer {
   audio: HTMLAudioElement | null;
   pending: RTCIceCandidateInit[];
   track: MediaStreamTrack | null;
+  video: MediaStreamTrack | null;
+  /** What the peer last said of its microphone and camera. */
+  said: { audio: boolean; video: boolean };
 }
 
 type HubFrame = Record<string, any>;
@@ -52,6 +61,26 @@ function makeEngine() {
   let hub: WebSocket | null = null;
   let joined: { token: string; channel: string; uid: string } | null = null;
   const peers = new Map<string, Peer>();
+  let videoWanted = false;
+  let camera: MediaStream | null = null;
+  let cameraOn = true;
+  let facing: 'user' | 'environment' = 'user';
+  let cameraSwitches = 0;
+
+  const cameraReady = async () => {
+    if (!videoWanted || camera || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
+    try {
+      camera = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facing } });
+      camera.getVideoTracks().forEach((t) => (t.enabled = cameraOn));
+    } catch (e) {
+      console.warn('no camera', e);
+    }
+  };
+  const cameraTrack = () => camera?.getVideoTracks()[0] ?? null;
+  const showLocal = () => joined && putVideo(videoKey(joined.channel, 'local'), camera && cameraOn ? camera : null);
+  const tellPeers = () => {
+    for (const uid of peers.keys()) hubSend({ op: 'signal', to: uid, data: { state: { audio: !muted, video: cameraOn } } });
+  };
 
   const audioReady = async (): Promise<boolean> => {
     if (typeof AudioContext === 'undefined') return false;
@@ -88,6 +117,7 @@ function makeEngine() {
     if (!p) return;
     peers.delete(uid);
     p.pc.close();
+    if (joined) putVideo(videoKey(joined.channel, uid), null);
     if (p.audio) {
       p.audio.pause();
       p.audio.srcObject = null;
@@ -97,13 +127,22 @@ function makeEngine() {
   const openPeer = (uid: string, offering: boolean): Peer => {
     closePeer(uid);
     const pc = new RTCPeerConnection({ iceServers: [] });
-    const peer: Peer = { pc, audio: null, pending: [], track: null };
+    const peer: Peer = { pc, audio: null, pending: [], track: null, video: null, said: { audio: true, video: true } };
     peers.set(uid, peer);
     const track = sentTrack();
     if (track && sent) pc.addTrack(track, sent.stream);
     else pc.addTransceiver('audio', { direction: 'recvonly' });
+    const picture = cameraTrack();
+    if (picture && camera) pc.addTrack(picture, camera);
+    else if (videoWanted) pc.addTransceiver('video', { direction: 'recvonly' });
+    pc.onconnectionstatechange = () => pc.connectionState === 'connected' && tellPeers();
     pc.onicecandidate = (e) => e.candidate && hubSend({ op: 'signal', to: uid, data: { candidate: e.candidate.toJSON() } });
     pc.ontrack = (e) => {
+      if (e.track.kind === 'video') {
+        peer.video = e.track;
+        if (joined) putVideo(videoKey(joined.channel, uid), new MediaStream([e.track]));
+        return;
+      }
       peer.track = e.track;
       const audio = new Audio();
       audio.autoplay = true;
@@ -132,6 +171,11 @@ function makeEngine() {
           await peer.pc.setLocalDescription(answer);
           hubSend({ op: 'signal', to: from, data: { sdp: peer.pc.localDescription?.toJSON() } });
         }
+      } else if (data.state) {
+        const said = { audio: data.state.audio !== false, video: data.state.video !== false };
+        if (said.audio !== peer.said.audio) listeners.emit('UserMuteAudio', from, !said.audio);
+        if (said.video !== peer.said.video) listeners.emit('UserEnableLocalVideo', from, said.video);
+        peer.said = said;
       } else if (data.candidate) {
         if (peer.pc.remoteDescription) await peer.pc.addIceCandidate(data.candidate);
         else peer.pending.push(data.candidate);
@@ -201,12 +245,32 @@ function makeEngine() {
     for (const uid of [...peers.keys()]) closePeer(uid);
     const who = joined;
     if (!who) return;
+    if (code === DROPPED_FOR_A_WHILE) {
+      listeners.emit('ConnectionLost');
+      while (joined === who) {
+        await new Promise((r) => setTimeout(r, REJOIN_EVERY_MS));
+        if (joined !== who) return;
+        const back = await enter(who);
+        if (back && joined === who) return rejoined(who, back);
+        if (back) {
+          // Left while coming back: the new line goes too.
+          const line = hub as WebSocket | null;
+          hub = null;
+          line?.close();
+        }
+      }
+      return;
+    }
     const members = code === DROPPED ? null : await enter(who);
     if (!members || joined !== who) {
       joined = null;
       listeners.emit('ConnectionLost');
       return;
     }
+    rejoined(who, members);
+  };
+
+  const rejoined = (who: { channel: string; uid: string }, members: string[]) => {
     for (const uid of members) openPeer(uid, true);
     listeners.emit('RejoinChannelSuccess', who.channel, who.uid, 0);
   };
@@ -214,10 +278,12 @@ function makeEngine() {
   const join = async (token: string, channel: string, uid: string): Promise<number> => {
     if (joined || !token || !channel) return -17;
     await audioReady();
+    await cameraReady();
     const who = { token, channel, uid };
     const members = await enter(who);
     if (!members) return -17;
     joined = who;
+    showLocal();
     listeners.emit('JoinChannelSuccess', channel, uid, 0);
     for (const m of members) {
       openPeer(m, true);
@@ -228,6 +294,8 @@ function makeEngine() {
 
   const leave = async (): Promise<number> => {
     if (!joined) return 0;
+    putVideo(videoKey(joined.channel, 'local'), null);
+    for (const uid of peers.keys()) putVideo(videoKey(joined.channel, uid), null);
     joined = null;
     const ws = hub;
     hub = null;
@@ -300,6 +368,8 @@ function makeEngine() {
       take = null;
       if (t) await finish(t).catch(() => undefined);
       mic?.getTracks().forEach((track) => track.stop());
+      camera?.getTracks().forEach((track) => track.stop());
+      camera = null;
       mic = null;
       void context?.close().catch(() => undefined);
       context = null;
@@ -310,7 +380,34 @@ function makeEngine() {
       return 0;
     },
     async enableVideo() {
+      videoWanted = true;
       return 0;
+    },
+    async enableLocalVideo(on) {
+      cameraOn = on;
+      camera?.getVideoTracks().forEach((t) => (t.enabled = on));
+      showLocal();
+      tellPeers();
+      return 0;
+    },
+    async switchCamera() {
+      cameraSwitches += 1;
+      facing = facing === 'user' ? 'environment' : 'user';
+      if (!camera || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 0;
+      try {
+        const next = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facing } });
+        const track = next.getVideoTracks()[0];
+        if (!track) return -1;
+        track.enabled = cameraOn;
+        for (const p of peers.values()) for (const sender of p.pc.getSenders()) if (sender.track?.kind === 'video') await sender.replaceTrack(track);
+        camera.getTracks().forEach((t) => t.stop());
+        camera = next;
+        showLocal();
+        return 0;
+      } catch (e) {
+        console.warn('switch camera', e);
+        return -1;
+      }
     },
     async enableLocalAudio(on) {
       mic?.getAudioTracks().forEach((t) => (t.enabled = on));
@@ -323,6 +420,7 @@ function makeEngine() {
       muted = m;
       const track = sentTrack();
       if (track) track.enabled = !m;
+      tellPeers();
       return 0;
     },
     async adjustRecordingSignalVolume(v) {
@@ -420,10 +518,12 @@ function makeEngine() {
     engine,
     async state() {
       let bytesReceived = 0;
+      let framesDecoded = 0;
       for (const p of peers.values()) {
         const stats = await p.pc.getStats();
         stats.forEach((s: any) => {
           if (s.type === 'inbound-rtp' && s.kind === 'audio') bytesReceived += Number(s.bytesReceived) || 0;
+          if (s.type === 'inbound-rtp' && s.kind === 'video') framesDecoded += Number(s.framesDecoded) || 0;
         });
       }
       return {
@@ -435,6 +535,9 @@ function makeEngine() {
         muted,
         mixing: mixing !== null,
         microphone: mic !== null,
+        framesDecoded,
+        camera: camera !== null && cameraOn,
+        cameraSwitches,
       };
     },
   };

@@ -10,6 +10,10 @@ export interface RtcEngineEvents {
   ConnectionLost: () => void;
   /** The line broke and came back; we are in the channel again. */
   RejoinChannelSuccess: (channel: string, uid: string | number, elapsed: number) => void;
+  /** A remote member muted or unmuted its microphone. */
+  UserMuteAudio: (uid: string | number, muted: boolean) => void;
+  /** A remote member turned its camera on or off. */
+  UserEnableLocalVideo: (uid: string | number, enabled: boolean) => void;
   /** 710 playing, 711 paused, 713 stopped, 714 failed. */
   AudioMixingStateChanged: (state: number, reason: number) => void;
 }
@@ -50,6 +54,10 @@ export interface RtcEngine {
   enableAudio(): Promise<number>;
   enableVideo(): Promise<number>;
   enableLocalAudio(on: boolean): Promise<number>;
+  /** Sends the camera or stops sending it. */
+  enableLocalVideo(on: boolean): Promise<number>;
+  /** Front and back camera. */
+  switchCamera(): Promise<number>;
   setEnableSpeakerphone(on: boolean): Promise<number>;
   muteLocalAudioStream(muted: boolean): Promise<number>;
   /** Recording signal volume, 0 to 400; 100 leaves the level unchanged. */

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+import { hook, signedIn } from './chatPages';
+import { devserver } from './devserver';
+import { useFakeMicrophone } from './practiceSupport';
+
+// A teacher starts a lesson and rings; the student, on the home screen, accepts from the banner;
+// both see each other, the clocks run, chat lines cross, and the teacher ends the recorded lesson.
+
+useFakeMicrophone();
+test.use({ permissions: ['microphone', 'camera'] });
+
+test.beforeEach(async ({ request }) => {
+  await devserver(request).reset();
+  await devserver(request).script('/new_function_notice/findNewFunction', { envelope: { status: '1', data: '', message: '' } });
+});
+
+const engines = (page: Page) => hook(page, 'rtcStateForTests') as Promise<Array<{ framesDecoded: number; bytesReceived: number; remoteTracks: number }>>;
+const room = (page: Page, id: string) => page.getByTestId('CallRoom.' + id);
+
+test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended with its recording', async ({ browser, request }) => {
+  const teacher = await signedIn(browser, 'uuid-seller-1002');
+  const student = await signedIn(browser, 'uuid-buyer-1001');
+  await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
+  await expect(room(teacher, 'name')).toHaveText('测试买家');
+  await room(teacher, 'begin').click();
+  await expect(teacher.getByText('正在等待对方接受邀请...')).toBeVisible({ timeout: 15_000 });
+
+  await expect(student.getByTestId('LessonCallBanner.status')).toHaveText('对方邀请你上课啦', { timeout: 10_000 });
+  await expect(student.getByTestId('LessonCallBanner.name')).toHaveText('测试卖家');
+  await student.getByTestId('LessonCallBanner.accept').click();
+
+  for (const page of [teacher, student]) {
+    await expect(room(page, 'lesson')).toBeVisible({ timeout: 20_000 });
+    await expect(room(page, 'people')).toHaveText('2人', { timeout: 10_000 });
+    await expect(room(page, 'elapsed')).toHaveText(/^00:0[2-9]$/, { timeout: 10_000 });
+  }
+  await expect.poll(async () => (await engines(student)).some((e) => e.framesDecoded > 0 && e.bytesReceived > 0), { timeout: 20_000 }).toBe(true);
+
+  await room(student, 'say').click();
+  await room(student, 'input').fill('老师好');
+  await room(student, 'send').click();
+  await expect(teacher.getByText('测试买家：老师好')).toBeVisible({ timeout: 10_000 });
+  await room(teacher, 'say').click();
+  await room(teacher, 'input').fill('同学好');
+  await room(teacher, 'send').click();
+  await expect(student.getByText('测试卖家：同学好')).toBeVisible({ timeout: 10_000 });
+
+  await room(teacher, 'close').click();
+  await teacher.getByText('结束并退出').click();
+  await expect(room(teacher, 'lesson')).toBeHidden({ timeout: 15_000 });
+  await expect(student.getByText('系统通知：对方已离线！')).toBeVisible({ timeout: 15_000 });
+  const state = await (await request.get('/__devserver/rtc/state')).json();
+  expect(state.forwarded.map((f: { op: string }) => f.op)).toContain('stop');
+});
+
+test('a refused ring and a lesson already open on another page of the student', async ({ browser }) => {
+  const teacher = await signedIn(browser, 'uuid-seller-1002');
+  const student = await signedIn(browser, 'uuid-buyer-1001');
+  await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
+  await room(teacher, 'begin').click();
+  await student.getByTestId('LessonCallBanner.refuse').click({ timeout: 15_000 });
+  await expect(teacher.getByTestId('CallWaitingOverlay.hint')).toHaveText('对方忙，已拒绝', { timeout: 10_000 });
+  await expect(room(teacher, 'start')).toBeVisible({ timeout: 10_000 });
+
+  await hook(student, 'openLessonRoom', 'WCallStudent', { orderId: 8001, courseId: 8101 });
+  await room(student, 'begin').click();
+  // Ringing, the student's first page is in the lesson's channel.
+  await expect(student.getByText('正在等待对方接受邀请...')).toBeVisible({ timeout: 20_000 });
+  const again = await signedIn(browser, 'uuid-buyer-1001');
+  await hook(again, 'openLessonRoom', 'WCallStudent', { orderId: 8001, courseId: 8101 });
+  await room(again, 'begin').click();
+  await expect(again.getByText('您正在其它地方，进行通话', { exact: true })).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { OverlayHost } from '@/components/Overlay';
+import { resetFakeRtc } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { signInAs } from '@/testing/signIn';
+import WCallTeacher from '../../screens/WCallTeacher';
+import { arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+
+const server = useDevServer();
+const navigation = { goBack: jest.fn(), push: jest.fn() };
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetFakeRtc();
+  navigation.goBack.mockClear();
+  store.dispatch({ type: 'W_AGORA_LINE_BUSY_RELEASE' });
+  await signInAs(server.current, TEACHER.id, { allUserId: TEACHER.allUserId });
+});
+afterEach(() => jest.useRealTimers());
+
+const text = (id: string) => screen.getByTestId('CallRoom.' + id).props.children;
+
+describe('teacher call room screen', () => {
+  it('rings, runs the lesson with its clock and chat bar, and ends with the recording stopped', async () => {
+    render(
+      <Provider store={store}>
+        <OverlayHost>
+          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    await settle();
+    expect(text('name')).toBe('测试买家');
+    expect(text('people')).toBe('0人');
+    expect(screen.getByText('✓  开启视频')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CallRoom.begin'));
+    await settle();
+    expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy();
+
+    await act(async () => {
+      await otherSideJoins(channelOf(7101), STUDENT.allUserId);
+    });
+    await runUntil(() => screen.queryByTestId('CallRoom.lesson') !== null);
+    expect(text('people')).toBe('2人');
+    expect(screen.queryByTestId('CallWaitingOverlay')).toBeNull();
+    act(() => void jest.advanceTimersByTime(3000));
+    expect(text('elapsed')).toBe('00:03');
+    expect(text('length')).toBe('30:00');
+
+    fireEvent.press(screen.getByTestId('CallRoom.say'));
+    fireEvent.changeText(screen.getByTestId('CallRoom.input'), '长'.repeat(201));
+    fireEvent.press(screen.getByTestId('CallRoom.send'));
+    expect(screen.getByText('发送文字长度超过200！！')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('CallRoom.input'), ` ${'长'.repeat(200)} `);
+    fireEvent.press(screen.getByTestId('CallRoom.send'));
+    await settle();
+    expect(screen.queryByTestId('CallRoom.input')).toBeNull();
+    expect(arrivalsAt(server.current, '/live_im/tearchAddCourseLiveIm')).toEqual([expect.objectContaining({ chatMessage: '长'.repeat(200), sellerRecordDetailId: '7101' })]);
+
+    fireEvent.press(screen.getByTestId('CallRoom.close'));
+    expect(screen.getByText('确认关闭通话，并退出该页面吗')).toBeTruthy();
+    fireEvent.press(screen.getByText('结束并退出'));
+    await runUntil(() => navigation.goBack.mock.calls.length > 0);
+    expect(arrivalsAt(server.current, '/agora_forward/stop')).toHaveLength(1);
+    expect(store.getState().reducer.wAgoraLineBusy.isBusy).toBe(false);
+  });
+});

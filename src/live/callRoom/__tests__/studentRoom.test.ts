@@ -1,0 +1,127 @@
+import { store } from '@/app/store';
+import { fakeEngines, resetFakeRtc, rtcCallsOf } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { signInAs } from '@/testing/signIn';
+import { StudentRoomSession } from '../studentRoomSession';
+import { clockText, progressPercent } from '../elapsedText';
+import { advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, settle, STUDENT, TEACHER } from './roomHarness';
+
+const server = useDevServer();
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  resetFakeRtc();
+  store.dispatch({ type: 'W_AGORA_LINE_BUSY_RELEASE' });
+  await signInAs(server.current, STUDENT.id, { allUserId: STUDENT.allUserId });
+});
+afterEach(() => jest.useRealTimers());
+
+async function openRoom(params: Record<string, unknown> = { orderId: ORDER.buyer, courseId: 8101 }) {
+  const r = recordingUi();
+  const room = new StudentRoomSession(r.ui, { allUserId: STUDENT.allUserId });
+  await room.load(params);
+  return { room, ...r };
+}
+
+describe('student call room', () => {
+  it('joins at once when the teacher is in, and the lesson runs past its length without an end', async () => {
+    await otherSideJoins(channelOf(7101), TEACHER.allUserId);
+    hubMember(server.current, channelOf(7101), TEACHER.allUserId);
+    const { room, seen } = await openRoom();
+    await room.start();
+    expect(room.shown).toMatchObject({ lessonView: true, startPage: false, waiting: false, bigUid: String(TEACHER.allUserId) });
+    expect(room.peopleCount).toBe(2);
+    expect(arrivalsAt(server.current, '/course_live/checkJoinStatus')).toEqual([expect.objectContaining({ courseLiveBuyerRecordDetailId: '8101' })]);
+    expect(arrivalsAt(server.current, '/course_live/studentJoinNotifyTearcher')).toEqual([]);
+    // Controls reach the engine before the join: loudspeaker, camera, microphone.
+    expect(rtcCallsOf('enableLocalVideo')).toEqual([[true]]);
+    expect(rtcCallsOf('muteLocalAudioStream')).toEqual([[false]]);
+    await advance(35 * 60_000);
+    expect(clockText(room.shown.elapsed)).toBe('35:00');
+    expect(progressPercent(room.shown.elapsed, room.shown.length)).toBe(100);
+    expect(seen.dialogs).toEqual([]);
+  });
+
+  it('leaves when the lesson is already open on another phone', async () => {
+    hubMember(server.current, channelOf(7101), STUDENT.allUserId);
+    const { room, seen, press, texts } = await openRoom();
+    await room.start();
+    expect(texts()).toEqual(['您正在其它地方，进行通话']);
+    expect(seen.toasts).toEqual(['您正在其它地方，进行通话!!']);
+    expect(fakeEngines).toHaveLength(0);
+    press(true);
+    expect(seen.backs).toBe(1);
+  });
+
+  it.each([
+    ['a missing lesson id', { orderId: ORDER.buyer }, '数据加载失败，出错啦！'],
+    ['an order of somebody else', { orderId: 7001, courseId: 8101 }, '数据加载失败，订单不存在'],
+  ])('sends the first failed load home (%s)', async (_name, params, text) => {
+    const { seen, press, texts } = await openRoom(params);
+    expect(texts()).toEqual([text]);
+    expect(seen.open?.confirmButtonText).toBe('返回首页');
+    press(true);
+    expect(seen.homes).toBe(1);
+  });
+
+  it('does nothing on start for a lesson not in the record, and refuses while the call line is busy', async () => {
+    const missing = await openRoom({ orderId: ORDER.buyer, courseId: 1 });
+    await missing.room.start();
+    expect(arrivalsAt(server.current, '/live_im/findUserIdsByChannelId')).toEqual([]);
+    const { room, seen } = await openRoom();
+    store.dispatch({ type: 'W_AGORA_LINE_BUSY', lineType: 'imCall' });
+    await room.start();
+    expect(seen.toasts).toEqual(['您正在通话中！']);
+    expect(arrivalsAt(server.current, '/live_im/findUserIdsByChannelId')).toEqual([]);
+  });
+
+  it('fails the join with the server text of a refused token, and takes one start at a time', async () => {
+    server.current.script('/course_live/getTokenByBuyer', { envelope: { status: '2', message: '课程未开始' } });
+    const { room, texts } = await openRoom();
+    await Promise.all([room.start(), room.start()]);
+    await settle();
+    expect(texts()).toEqual(['初始化失败：课程未开始']);
+    expect(room.shown).toMatchObject({ startPage: true, waiting: false });
+    expect(arrivalsAt(server.current, '/course_live/getTokenByBuyer')).toHaveLength(1);
+  });
+
+  it('cancels its own ring with a hang-up to the teacher', async () => {
+    const { room } = await openRoom();
+    await room.start();
+    expect(room.shown.waiting).toBe(true);
+    room.close();
+    await settle();
+    expect(room.shown).toMatchObject({ startPage: true, waiting: false });
+    expect(arrivalsAt(server.current, '/live_im/hangupLive')).toEqual([expect.objectContaining({ sellerRecordDetailId: '7101', notifyType: '1', receiveAllId: String(TEACHER.allUserId) })]);
+  });
+
+  it('reports the teacher camera and microphone, and ignores the recorder', async () => {
+    const teacher = await otherSideJoins(channelOf(7101), TEACHER.allUserId);
+    hubMember(server.current, channelOf(7101), TEACHER.allUserId);
+    const { room, seen } = await openRoom();
+    await room.start();
+    const engine = fakeEngines.find((e) => e !== teacher)!;
+    engine.raise('UserEnableLocalVideo', TEACHER.allUserId, false);
+    engine.raise('UserMuteAudio', TEACHER.allUserId, true);
+    engine.raise('UserJoined', '117921', 0);
+    engine.raise('UserOffline', '117921', 0);
+    expect(seen.toasts).toEqual(['对方关闭摄像头', '对方关闭麦克风']);
+    expect(room.shown.remotes).toEqual([{ uid: String(TEACHER.allUserId), callAudio: false, callVideo: false }]);
+    expect(seen.notices).toEqual([]);
+  });
+});
+
+describe('lesson clock', () => {
+  it.each([
+    [0, '00:00'],
+    [100_000, '01:40'],
+    [3_599_000, '59:59'],
+    [3_600_000, '01:00:00'],
+  ])('%i ms reads %s', (ms, text) => expect(clockText(ms)).toBe(text));
+
+  it.each([
+    [0, 100_000, 0],
+    [33_333, 100_000, 33.33],
+    [150_000, 100_000, 100],
+  ])('%i of %i fills %d%%', (elapsed, length, percent) => expect(progressPercent(elapsed, length)).toBe(percent));
+});

@@ -1,0 +1,7 @@
+import { navigate } from '@/app/navigationService';
+import { exposeTestHook } from '@/platform/testHooks';
+
+// Browser flows open a lesson's call room the way the lesson order detail does.
+exposeTestHook('openLessonRoom', (route: unknown, params: unknown) => {
+  if (route === 'WCallStudent' || route === 'WCallTeacher') navigate(route, typeof params === 'object' && params !== null ? params : {});
+});
