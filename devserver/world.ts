@@ -22,6 +22,8 @@ export interface Account {
   noBalanceMoney?: number;
   vipType?: number;
   dubbingImg?: string;
+  /** The seller's skill levels, when a test sets them. */
+  sellerSkills?: Array<{ classifyId?: number; level: number }>;
 }
 
 export class World {

@@ -47,6 +47,7 @@ function sellerRecord(a: Account, token: string) {
     appreciateSpecialDataIds: '',
     balanceMoney: a.balanceMoney,
     noBalanceMoney: a.noBalanceMoney,
+    sellerSkills: a.sellerSkills ?? [],
   };
 }
 

@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
+import { roomToolHandlers } from './roomTools';
 import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
@@ -42,6 +43,8 @@ export const handlers: Record<string, Handler> = {
   ...demandHandlers,
   ...resumeHandlers,
   ...startupHandlers,
+  // Each seller's deployed services, in place of the start-up's empty list; the chat room's tools.
+  ...roomToolHandlers,
   ...supportHandlers,
   ...utilHandlers,
   ...membershipHandlers,
