@@ -21,13 +21,15 @@ const OPS: Record<string, (rtc: RtcWorld, b: Body) => unknown> = {
     if ('offerRefusal' in b) rtc.knobs.offerRefusal = String(b.offerRefusal ?? '');
     if ('noServices' in b) rtc.knobs.noServices = b.noServices === true;
   },
-  /** A service order between a buyer and a seller in the shared order table. */
-  order: (rtc, b) => {
+  /** The service orders between a buyer and a seller: all dropped, then one of `orderStatus` when given. */
+  orders: (rtc, b) => {
     const buyer = rtc.world.accounts.find((a) => a.allUserId === Number(b.buyerAllId));
     const seller = rtc.world.accounts.find((a) => a.allUserId === Number(b.sellerAllId));
     if (!buyer || !seller) throw new Error('no such accounts');
     const s = gigStateOf(rtc.world);
-    const order = { id: s.nextOrderId++, gigId: 401, customerId: buyer.buyerId, sellerId: seller.sellerId, orderStatus: Number(b.orderStatus ?? 3), fields: { allMoney: 100 }, createdAt: Date.now(), sellerRecycleStatus: 1 };
+    s.orders = s.orders.filter((o) => !(o.customerId === buyer.buyerId && o.sellerId === seller.sellerId));
+    if (b.orderStatus === undefined || b.orderStatus === null) return null;
+    const order = { id: s.nextOrderId++, gigId: 401, customerId: buyer.buyerId, sellerId: seller.sellerId, orderStatus: Number(b.orderStatus), fields: { allMoney: 100 }, createdAt: Date.now(), sellerRecycleStatus: 1 };
     s.orders.push(order);
     return order.id;
   },

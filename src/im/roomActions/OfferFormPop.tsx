@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isMesIllegal } from '@/common/contactFilter';
@@ -141,12 +141,10 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
         </Pressable>
       </ScrollView>
       <ModalBox isOpen={picker} position="bottom" coverScreen animationDuration={0} onRequestClose={() => setPicker(false)} style={styles.picker} testID="OfferFormPop.picker">
-        <FlatList
-          data={DAY_ROWS}
-          keyExtractor={(row) => row}
-          initialNumToRender={20}
-          renderItem={({ item, index }) => (
+        <ScrollView>
+          {DAY_ROWS.map((item, index) => (
             <Pressable
+              key={item}
               style={styles.pickerRow}
               onPress={() => {
                 setDays(index);
@@ -156,8 +154,8 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
             >
               <Text style={[styles.pickerText, index === days && styles.highlight]}>{item}</Text>
             </Pressable>
-          )}
-        />
+          ))}
+        </ScrollView>
       </ModalBox>
     </ModalBox>
   );

@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 
 // The offer form's values and the offer card the room sends.
 
-/** Cleans a typed quote: "." first gives nothing, leading zeros before digits give "0", digits only. */
+/** Cleans a typed quote: "." first gives nothing, zeros before more digits give "0", digits only. */
 export function cleanQuote(text: string): string {
   if (text.startsWith('.')) return '';
-  return text.replace(/^0+(?=\d)/, '0').replace(/\D/g, '');
+  if (/^0+\d/.test(text)) return '0';
+  return text.replace(/\D/g, '');
 }
 
 export const DEFAULT_DESCRIPTION = '可以查看服务上的作品，如果合适的话，请联系我做小样（或试音）';
