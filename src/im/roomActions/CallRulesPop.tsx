@@ -4,6 +4,7 @@ import { getCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { popStyles } from './popStyles';
 import { Toast } from '@/components/WToast';
 
 export const AGREE_RULES_KEY = 'isAgreeAndRules';
@@ -28,13 +29,13 @@ export function CallRulesPop({ isOpen, onClose, confirmOnPress }: CallRulesPopPr
 
   const confirm = () => (ticked ? confirmOnPress() : Toast.message('请同意且遵守平台规则', undefined, 'top'));
   return (
-    <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={() => onClose(false)} style={styles.box} testID="CallRulesPop">
-      <Pressable style={styles.close} onPress={() => onClose(false)} testID="CallRulesPop.close">
-        <IconText code="&#xe7f2;" style={styles.closeGlyph} />
+    <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={() => onClose(false)} style={[popStyles.box, styles.box]} testID="CallRulesPop">
+      <Pressable style={popStyles.close} onPress={() => onClose(false)} testID="CallRulesPop.close">
+        <IconText code="&#xe7f2;" style={popStyles.closeGlyph} />
       </Pressable>
       <View style={styles.head}>
         <IconText code={'\ue885'} style={styles.headGlyph} />
-        <Text style={styles.title}>提示</Text>
+        <Text style={popStyles.title}>提示</Text>
       </View>
       <Text style={styles.text}>
         目前此功能仅对部分人群开放，双方的通话会被录音，由平台人工进行审核，请不要泄露联系方式，一经发现，将导致账号异常，双方都不能再使用此功能。
@@ -43,26 +44,21 @@ export function CallRulesPop({ isOpen, onClose, confirmOnPress }: CallRulesPopPr
         <View style={[styles.tick, ticked && styles.ticked]}>{ticked ? <Text style={styles.tickMark}>✓</Text> : null}</View>
         <Text style={styles.tickText}>同意且遵守平台规则</Text>
       </Pressable>
-      <Pressable style={styles.button} onPress={confirm} testID="CallRulesPop.ok">
-        <Text style={styles.buttonText}>确定</Text>
+      <Pressable style={popStyles.button} onPress={confirm} testID="CallRulesPop.ok">
+        <Text style={popStyles.buttonText}>确定</Text>
       </Pressable>
     </ModalBox>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(620), backgroundColor: '#fff', borderRadius: scaleSize(20), padding: scaleSize(40) },
-  close: { position: 'absolute', right: scaleSize(20), top: scaleSize(20), padding: scaleSize(10), zIndex: 1 },
-  closeGlyph: { fontSize: scaleFontSize(32), color: '#999' },
+  box: { width: scaleSize(620) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: scaleSize(24) },
   headGlyph: { fontSize: scaleFontSize(34), color: '#FFC000', marginRight: scaleSize(10) },
-  title: { fontSize: scaleFontSize(34), color: '#333', fontWeight: '500' },
   text: { fontSize: scaleFontSize(28), color: '#666', lineHeight: scaleSize(44) },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(30) },
   tick: { width: scaleSize(32), height: scaleSize(32), borderRadius: scaleSize(16), borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center', marginRight: scaleSize(12) },
   ticked: { backgroundColor: '#11A7FF', borderColor: '#11A7FF' },
   tickMark: { color: '#fff', fontSize: scaleFontSize(22) },
   tickText: { fontSize: scaleFontSize(26), color: '#333' },
-  button: { marginTop: scaleSize(36), backgroundColor: '#11A7FF', borderRadius: scaleSize(40), alignItems: 'center', paddingVertical: scaleSize(20) },
-  buttonText: { fontSize: scaleFontSize(30), color: '#fff' },
 });

@@ -8,6 +8,7 @@ import { asList, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { popStyles } from './popStyles';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { cleanQuote, DEFAULT_DESCRIPTION, MAX_DAYS, MIN_QUOTE, offerValues, type OfferValues } from './offer';
@@ -76,11 +77,11 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
 
   return (
     <ModalBox isOpen coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={close} style={styles.page} testID="OfferFormPop">
-      <View style={styles.header}>
-        <Pressable onPress={close} style={styles.back} testID="OfferFormPop.back">
-          <IconText code="&#xe6e3;" style={styles.backGlyph} />
+      <View style={popStyles.header}>
+        <Pressable onPress={close} style={popStyles.back} testID="OfferFormPop.back">
+          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
         </Pressable>
-        <Text style={styles.title}>我要收款(创建报价)</Text>
+        <Text style={popStyles.title}>我要收款(创建报价)</Text>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <Text style={styles.label}>选择一个服务</Text>
@@ -163,10 +164,6 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
 
 const styles = StyleSheet.create({
   page: { width: '100%', height: '100%', backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(100), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  back: { position: 'absolute', left: scaleSize(20), padding: scaleSize(12) },
-  backGlyph: { fontSize: scaleFontSize(36), color: '#333' },
-  title: { fontSize: scaleFontSize(34), color: '#333', fontWeight: '500' },
   body: { padding: scaleSize(30) },
   label: { fontSize: scaleFontSize(30), color: '#333', fontWeight: '500', marginVertical: scaleSize(20) },
   gig: { width: scaleSize(280), marginRight: scaleSize(20) },

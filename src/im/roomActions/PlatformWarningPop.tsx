@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { popStyles } from './popStyles';
 
 export interface PlatformWarningPopProps {
   isOpen: boolean;
@@ -22,12 +23,12 @@ export const serviceWechatIds = (): [string, string] => [
 export function PlatformWarningPop({ isOpen, onClose, toUnlock }: PlatformWarningPopProps) {
   const [first, second] = serviceWechatIds();
   return (
-    <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={onClose} style={styles.box} testID="PlatformWarningPop">
-      <Pressable style={styles.close} onPress={onClose} testID="PlatformWarningPop.x">
-        <IconText code="&#xe7f2;" style={styles.closeGlyph} />
+    <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={onClose} style={[popStyles.box, styles.box]} testID="PlatformWarningPop">
+      <Pressable style={popStyles.close} onPress={onClose} testID="PlatformWarningPop.x">
+        <IconText code="&#xe7f2;" style={popStyles.closeGlyph} />
       </Pressable>
       <Text style={styles.title}>平台提醒</Text>
-      <Text style={styles.text}>
+      <Text style={popStyles.text}>
         {'为保障双方交易安全，Tunevale只允许在平台交易。请不要诱导、暴露联系方式，扫二维码、加微信或QQ等形式进行交易转账，任何私下交易行为不受平台保障，损失自行承担。\n\n' +
           '平台对违规账户将进行封号处理，且需缴纳保证金恢复信用。若有疑问，请及时反馈给平台（客服微信I：' +
           first +
@@ -35,8 +36,8 @@ export function PlatformWarningPop({ isOpen, onClose, toUnlock }: PlatformWarnin
           second +
           '）'}
       </Text>
-      <Pressable style={styles.pledge} onPress={toUnlock} testID="PlatformWarningPop.pledge">
-        <Text style={styles.pledgeText}>我保证不跳出平台交易</Text>
+      <Pressable style={popStyles.button} onPress={toUnlock} testID="PlatformWarningPop.pledge">
+        <Text style={popStyles.buttonText}>我保证不跳出平台交易</Text>
       </Pressable>
       <Pressable style={styles.plain} onPress={onClose} testID="PlatformWarningPop.close">
         <Text style={styles.plainText}>关闭</Text>
@@ -46,13 +47,8 @@ export function PlatformWarningPop({ isOpen, onClose, toUnlock }: PlatformWarnin
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(640), backgroundColor: '#fff', borderRadius: scaleSize(20), padding: scaleSize(40) },
-  close: { position: 'absolute', right: scaleSize(20), top: scaleSize(20), padding: scaleSize(10), zIndex: 1 },
-  closeGlyph: { fontSize: scaleFontSize(32), color: '#999' },
+  box: { width: scaleSize(640) },
   title: { fontSize: scaleFontSize(34), color: '#333', fontWeight: '600', textAlign: 'center', marginBottom: scaleSize(24) },
-  text: { fontSize: scaleFontSize(26), color: '#666', lineHeight: scaleSize(42) },
-  pledge: { marginTop: scaleSize(36), backgroundColor: '#11A7FF', borderRadius: scaleSize(40), alignItems: 'center', paddingVertical: scaleSize(20) },
-  pledgeText: { fontSize: scaleFontSize(30), color: '#fff' },
   plain: { marginTop: scaleSize(16), alignItems: 'center', paddingVertical: scaleSize(16) },
   plainText: { fontSize: scaleFontSize(28), color: '#999' },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { popStyles } from './popStyles';
 import { endpoints } from '@/net/endpoints';
 import { answeredRight, choose, optionLetter, readQuizSet, reshuffled, type QuizSet } from './quiz';
 
@@ -59,11 +60,11 @@ export function RulesQuizPop({ isOpen, onClose, refreshChat }: RulesQuizPopProps
 
   return (
     <ModalBox isOpen={isOpen} coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={onClose} style={styles.page} testID="RulesQuizPop">
-      <View style={styles.header}>
-        <Pressable onPress={onClose} style={styles.back} testID="RulesQuizPop.back">
-          <IconText code="&#xe6e3;" style={styles.backGlyph} />
+      <View style={popStyles.header}>
+        <Pressable onPress={onClose} style={popStyles.back} testID="RulesQuizPop.back">
+          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
         </Pressable>
-        <Text style={styles.title}>规则学习答题</Text>
+        <Text style={popStyles.title}>规则学习答题</Text>
       </View>
       {finished ? (
         <View style={styles.done} testID="RulesQuizPop.done">
@@ -115,10 +116,6 @@ export function RulesQuizPop({ isOpen, onClose, refreshChat }: RulesQuizPopProps
 
 const styles = StyleSheet.create({
   page: { width: '100%', height: '100%', backgroundColor: '#eaf4ff' },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: scaleSize(100), backgroundColor: '#fff' },
-  back: { position: 'absolute', left: scaleSize(20), padding: scaleSize(12) },
-  backGlyph: { fontSize: scaleFontSize(36), color: '#333' },
-  title: { fontSize: scaleFontSize(34), color: '#333', fontWeight: '500' },
   card: { margin: scaleSize(30), backgroundColor: '#fff', borderRadius: scaleSize(20), padding: scaleSize(30) },
   badge: { alignSelf: 'center', width: scaleSize(110), height: scaleSize(110), borderRadius: scaleSize(55), borderWidth: scaleSize(6), borderColor: '#11A7FF', backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontSize: scaleFontSize(30), color: '#11A7FF' },
