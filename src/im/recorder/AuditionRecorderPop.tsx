@@ -9,7 +9,8 @@ import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
-import { TaskAccessoriesView } from '@/demands';
+// Its own file: the demand subsystem's index reaches back to the shared utilities, which reach the chat.
+import { TaskAccessoriesView } from '@/demands/components/TaskAccessoriesView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
