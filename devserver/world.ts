@@ -29,6 +29,8 @@ export interface Account {
   dubbingImg?: string;
   dubbingIntroduce?: string;
   city?: string;
+  /** The seller's skill levels, when a test sets them. */
+  sellerSkills?: Array<{ classifyId?: number; level: number }>;
 }
 
 export class World {

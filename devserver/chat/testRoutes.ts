@@ -89,7 +89,7 @@ const OPS: Record<string, (chat: ChatWorld, b: Body) => unknown> = {
   account: (chat, b) => {
     const a = chat.account(b.allUserId);
     if (!a) throw new Error('no such account');
-    for (const key of ['balanceMoney', 'noBalanceMoney', 'vipType'] as const) if (key in b) a[key] = b[key];
+    for (const key of ['balanceMoney', 'noBalanceMoney', 'vipType', 'sellerSkills'] as const) if (key in b) a[key] = b[key];
   },
 };
 

@@ -58,6 +58,7 @@ function sellerRecord(a: Account, token: string) {
     noBalanceMoney: a.noBalanceMoney,
     ...(a.orderCompleteMoney !== undefined ? { orderCompleteMoney: a.orderCompleteMoney } : {}),
     ...(a.guaranteeMoney !== undefined ? { guaranteeMoney: a.guaranteeMoney } : {}),
+    sellerSkills: a.sellerSkills ?? [],
   };
 }
 

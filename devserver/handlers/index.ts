@@ -7,6 +7,7 @@ import { callHandlers } from './calls';
 import { lessonCallHandlers } from './lessonCalls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
+import { roomToolHandlers } from './roomTools';
 import { beforeChatHandlers } from './beforeChat';
 import { chatOf } from '../chat/chatWorld';
 import { chatHandlers } from './chat';
@@ -65,6 +66,8 @@ export const handlers: Record<string, Handler> = {
   ...demandHandlers,
   ...resumeHandlers,
   ...startupHandlers,
+  // Each seller's deployed services, in place of the start-up's empty list; the chat room's tools.
+  ...roomToolHandlers,
   ...supportHandlers,
   ...utilHandlers,
   // The college's courses, memberships and their orders; it answers for the membership centre too.

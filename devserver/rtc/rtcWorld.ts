@@ -34,7 +34,14 @@ export interface RtcKnobs {
   queryStatus?: number;
   /** Refuses this many hub joins. */
   refuseJoins: number;
+  /** The refusal text of each kind of urge (1 WeChat, 2 SMS). */
+  urgeRefusals: Record<number, string>;
+  offerRefusal: string;
+  /** The seller has no deployed services. */
+  noServices: boolean;
 }
+
+const defaultKnobs = (): RtcKnobs => ({ refuseJoins: 0, urgeRefusals: {}, offerRefusal: '', noServices: false });
 
 export class RtcWorld {
   tokens = new Map<string, IssuedToken>();
@@ -42,7 +49,8 @@ export class RtcWorld {
   recordings = new Map<string, CloudRecording>();
   /** Bodies of the forwarding requests as they came, oldest first. */
   forwarded: Array<{ op: string; fields: Record<string, unknown>; json: unknown }> = [];
-  knobs: RtcKnobs = { refuseJoins: 0 };
+  knobs: RtcKnobs = defaultKnobs();
+  urges: Array<{ by: number; userId: string; userType: string; type: number }> = [];
   private next = 1;
 
   constructor(readonly world: World) {}
@@ -53,7 +61,8 @@ export class RtcWorld {
     this.tokens.clear();
     this.recordings.clear();
     this.forwarded = [];
-    this.knobs = { refuseJoins: 0 };
+    this.knobs = defaultKnobs();
+    this.urges = [];
     this.next = 1;
   }
 

@@ -19,6 +19,7 @@ import { ImTitleBar } from './ImRoom/ImTitleBar';
 import { DEFAULT_PHRASES, mergePhrases, QuickPhrases } from './ImRoom/QuickPhrases';
 import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRoom/RoomBars';
 import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
+import { useRoomActions } from '../roomActions/useRoomActions';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void; replace?(name: string, params?: object): void };
@@ -44,7 +45,7 @@ export default function ImRoom({ navigation, route }: Props) {
   const [guarantee, setGuarantee] = useState(false);
   const [live, setLive] = useState<Record<string, any> | null>(isRecord(params.liveInfo) ? params.liveInfo : null);
   // Read by the guarded voice-clip action.
-  const [, setSellerLevel] = useState<Record<string, any>>({});
+  const [sellerLevel, setSellerLevel] = useState<Record<string, any>>({});
   const [phrases, setPhrases] = useState(DEFAULT_PHRASES);
   const [phrasesOpen, setPhrasesOpen] = useState(false);
   const [remarkOpen, setRemarkOpen] = useState(false);
@@ -77,15 +78,11 @@ export default function ImRoom({ navigation, route }: Props) {
       },
     });
 
-  // The guarded call, clip, urge and offer actions and the rules pop-ups hook in here.
+  // The guarded call, clip, urge and offer actions and the rules pop-ups.
+  const tools = useRoomActions({ contact, send, scrollToNewest, sellerLevel, navigation });
   const actions: RoomActions = {
-    IM_ROOM_MENU_CALL: () => {},
-    IM_ROOM_CALL_RECEIVE: () => {},
-    IM_ROOM_HURRY_HANDLE: () => {},
-    IM_ROOM_OPEN_REC: () => {},
+    ...tools.handlers,
     IM_ROOM_PICKER_OPEN: openFilePicker,
-    IM_ROOM_ORDER_CREATE: () => {},
-    IM_ROOM_HINT_LOCK_IM: () => {},
     IM_ROOM_PLACE_ORDER: () => setPlaceOrderOpen(true),
     IM_ROOM_WX_SERVICE: () => setWxOpen(true),
   };
@@ -216,6 +213,7 @@ export default function ImRoom({ navigation, route }: Props) {
         setSelectMultiple={setSelectMultiple}
         selection={selection}
         setSelection={setSelection}
+        hurryAllow={tools.hurryAllow}
       />
       {live ? (
         <LiveCourseBar
@@ -231,7 +229,7 @@ export default function ImRoom({ navigation, route }: Props) {
           <Text style={styles.forwardText}>转发</Text>
         </Pressable>
       ) : (
-        <ImInputBar send={send} contactInfo={contact} openCommonReply={() => setPhrasesOpen(true)} navigation={navigation} />
+        <ImInputBar send={send} contactInfo={contact} openCommonReply={() => setPhrasesOpen(true)} hurryAllow={tools.hurryAllow} hurryCount={tools.hurryCount} navigation={navigation} />
       )}
       <ImSharePicker isOpen={forwardList !== null} onClose={closePicker} navigation={navigation} forwardList={forwardList ?? []} scrollToOffset={scrollToNewest} />
       <QuickPhrases
@@ -258,6 +256,7 @@ export default function ImRoom({ navigation, route }: Props) {
         }}
       />
       <WxServiceCard open={wxOpen} onClose={() => setWxOpen(false)} />
+      {tools.pops}
     </View>
   );
 }
