@@ -8,6 +8,7 @@ import { collegeHandlers } from './college';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
+import { searchHandlers } from './search';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { gigHandlers } from './gigs';
@@ -39,6 +40,7 @@ export const handlers: Record<string, Handler> = {
   ...marketHandlers,
   ...demandHandlers,
   ...resumeHandlers,
+  ...searchHandlers,
   ...startupHandlers,
   ...supportHandlers,
   ...utilHandlers,

@@ -2,7 +2,9 @@ import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
-export const marketScreens: ScreenTable = {};
+export const marketScreens: ScreenTable = {
+  SearchIndex: lazyScreen(() => import('./screens/SearchIndex')),
+};
 
 /** Screens of tabs that are not stack routes. */
 export const marketTabs: TabScreenTable = {

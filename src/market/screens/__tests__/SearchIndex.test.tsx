@@ -1,0 +1,95 @@
+import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
+import { createAppStore } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { appEvents } from '@/common/events';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { useInstantAnimations } from '@/testing/instantAnimations';
+import SearchIndex from '../SearchIndex';
+
+const server = useDevServer();
+useInstantAnimations();
+const toasts = useToastLog();
+
+const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
+const services = () => asked('/gig/searchWitkeyGigInfos').map((f) => f.searchWitkeyGig as Record<string, string>);
+
+function open(params: Record<string, unknown>) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params }} />, { store: createAppStore() });
+  return { view, navigation };
+}
+
+describe('the search', () => {
+  it('asks without a category until the categories arrive, then chooses the route’s one and reloads', async () => {
+    const { view } = open({ type: 1, classify: 'fanyi' });
+    await eventually(() => expect(services().map((s) => s.gigClassifyTwoId)).toEqual(['', '2']));
+    expect(services()[0]).toMatchObject({ searchContentStatus: '', searchJson: '' });
+    expect(asked('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ adStatus: '1', page: { pageNo: '1' } });
+    await eventually(() => expect(view.getByText('翻译服务1')).toBeTruthy());
+    expect(view.queryByText('配音服务0')).toBeNull();
+  });
+
+  it('sends nothing for the chosen sort or chip again, and a reload for another', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(services()).toHaveLength(1));
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.all')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.sort'));
+    fireEvent.press(view.getByTestId('SearchIndex.sortEntry.综合排序'));
+    fireEvent.press(view.getByTestId('SearchIndex.chip.all'));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(services()).toHaveLength(1);
+    fireEvent.press(view.getByTestId('SearchIndex.sort'));
+    fireEvent.press(view.getByTestId('SearchIndex.sortEntry.成交量'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ sortType: '1' }));
+    expect(view.getByTestId('SearchIndex.sort')).toHaveTextContent(/成交量/);
+  });
+
+  it('shows the rows of the latest inputs when an earlier reply comes late', async () => {
+    server.current.script('/gig/searchWitkeyGigInfos', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1, gigTitle: '旧结果' }] } }, delayMs: 500 }, 1);
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.chip.1'));
+    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(view.queryByText('旧结果')).toBeNull();
+  });
+
+  it('keeps the rows and tells the error when a search fails', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    server.current.script('/gig/searchWitkeyGigInfos', { envelope: { status: '2', message: '搜索服务繁忙' } }, 1);
+    fireEvent.changeText(view.getByTestId('SearchIndex.text'), '配音');
+    fireEvent(view.getByTestId('SearchIndex.text'), 'submitEditing');
+    await eventually(() => expect(toasts).toContain('搜索服务繁忙'));
+    expect(view.getByText('配音服务0')).toBeTruthy();
+  });
+
+  it('keeps the text across modes and sends digits as the seller id', async () => {
+    const { view, navigation } = open({ type: 1 });
+    fireEvent.changeText(view.getByTestId('SearchIndex.text'), '51003');
+    fireEvent.press(view.getByTestId('SearchIndex.mode.3'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    expect(asked('/dubbing/searchDubbingInfos')[0].searchSysDubbing).toEqual({ id: '51003' });
+    expect(view.queryByTestId('SearchIndex.sort')).toBeNull();
+    await eventually(() => expect(view.getByTestId('SearchRow.51003')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchRow.51003'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SellerDetail', { id: 51003 });
+  });
+
+  it('folds the mode menu on scrolling down, shows the return-to-top button past 400 and sends its event', async () => {
+    const { view } = open({ type: 1 });
+    const tops: unknown[] = [];
+    const off = appEvents.on('MY_LIST_RETURN_TOP', () => void tops.push(1));
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 500 }));
+    expect(view.queryByTestId('SearchIndex.menu')).toBeNull();
+    fireEvent.press(view.getByTestId('SearchIndex.returnTop'));
+    expect(tops).toHaveLength(1);
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 0 }));
+    expect(view.getByTestId('SearchIndex.menu')).toBeTruthy();
+    expect(view.queryByTestId('SearchIndex.returnTop')).toBeNull();
+    off();
+  });
+});
