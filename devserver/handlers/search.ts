@@ -17,7 +17,16 @@ const SERVICES = Array.from({ length: 60 }, (_, i) => ({
   onlineStatus: i % 3 === 0 ? 1 : 0,
 }));
 
-const SELLERS = Array.from({ length: 30 }, (_, i) => ({ id: 51000 + i, dubbingName: `卖家${i}`, sex: i % 2 === 0 ? 2 : 1, sellerTranCount: i * 3 }));
+const SELLERS = Array.from({ length: 30 }, (_, i) => ({
+  id: 51000 + i,
+  dubbingName: `卖家${i}`,
+  sex: i % 2 === 0 ? 2 : 1,
+  sellerTranCount: i * 3,
+  onlineStatus: i % 3 === 0 ? 1 : 0,
+  sellerSkills: [{ level: i % 5 }],
+  professionArea: i % 4 === 0 ? '' : '347,351,999',
+  gigs: [SERVICES[i * 2]],
+}));
 
 const SORTS: Record<string, (a: (typeof SERVICES)[number], b: (typeof SERVICES)[number]) => number> = {
   '1': (a, b) => b.countOrder - a.countOrder,

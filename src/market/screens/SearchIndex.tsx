@@ -11,6 +11,8 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../components/GigCard';
+import { InvitePricePop } from '../components/InvitePricePop';
+import { InviteSellerItem, SellerItem } from '../components/SellerRows';
 import { SearchRow } from './SearchIndex/SearchRow';
 import {
   MODES,
@@ -55,6 +57,8 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [fold, setFold] = useState(START_FOLD);
   const [lastY, setLastY] = useState(0);
   const [tick, setTick] = useState(0);
+  const [priceGig, setPriceGig] = useState<Record<string, unknown> | null>(null);
+  const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
   const { rows, page, load, restart, clear } = usePagedRows();
   const chipRow = useRef<ScrollView>(null);
   const chipX = useRef<Record<string, { x: number; width: number }>>({});
@@ -144,8 +148,12 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const look = isMode(mode) ? MODES[mode] : null;
   const sorts = SORTS[mode as 1] ?? [];
 
-  const renderItem = ({ item }: { item: Row }) =>
-    mode === 1 ? <GigCard item={item} navigation={navigation} adStatus={1} /> : <SearchRow mode={mode} item={item} navigation={navigation} />;
+  const renderItem = ({ item }: { item: Row }) => {
+    if (mode === 1) return <GigCard item={item} navigation={navigation} adStatus={1} />;
+    if (mode === 3) return <SellerItem item={item} navigation={navigation} />;
+    if (mode === 4) return <InviteSellerItem item={item} navigation={navigation} bidId={bidId} onSample={(g) => setPriceGig(g)} />;
+    return <SearchRow mode={mode} item={item} navigation={navigation} />;
+  };
 
   return (
     <View style={styles.page} testID="SearchIndex">
@@ -245,6 +253,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             <Text style={styles.topText}>↑</Text>
           </Pressable>
         )}
+        {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
       </View>
     </View>
   );

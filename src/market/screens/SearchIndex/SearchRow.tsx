@@ -7,8 +7,6 @@ import { scaleSize } from '@/common/scale';
 
 const PAGES: Record<number, { route: string; name: (o: Record<string, unknown>) => string }> = {
   2: { route: 'ProductDetail', name: (o) => asText(o.productName) },
-  3: { route: 'SellerDetail', name: (o) => asText(o.dubbingName) + '  Vela号:' + asText(o.id) },
-  4: { route: 'SellerDetail', name: (o) => asText(o.dubbingName) + '  Vela号:' + asText(o.id) },
   5: { route: 'PrizeAlbumDetail', name: (o) => asText(o.specialName) || asText(o.name) },
   6: { route: 'CaseDetail', name: (o) => asText(o.gigContentName) },
 };

@@ -74,8 +74,9 @@ describe('the search', () => {
     await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
     expect(asked('/dubbing/searchDubbingInfos')[0].searchSysDubbing).toEqual({ id: '51003' });
     expect(view.queryByTestId('SearchIndex.sort')).toBeNull();
-    await eventually(() => expect(view.getByTestId('SearchRow.51003')).toBeTruthy());
-    fireEvent.press(view.getByTestId('SearchRow.51003'));
+    await eventually(() => expect(view.getByTestId('SellerItem.51003')).toBeTruthy());
+    expect(view.getByTestId('SellerItem.51003')).toHaveTextContent(/成交量:9\s+Vela号:51003擅长:专题\/宣传\/汇报 品牌广告/);
+    fireEvent.press(view.getByTestId('SellerRow.51003.open'));
     expect(navigation.navigate).toHaveBeenCalledWith('SellerDetail', { id: 51003 });
   });
 
@@ -91,5 +92,25 @@ describe('the search', () => {
     expect(view.getByTestId('SearchIndex.menu')).toBeTruthy();
     expect(view.queryByTestId('SearchIndex.returnTop')).toBeNull();
     off();
+  });
+});
+
+describe('inviting sellers to a demand', () => {
+  it('invites once per tap while the request runs, and tells a refusal without opening the chat', async () => {
+    server.current.script('/buy_task/inviteSeller', { envelope: { status: '2', message: '需求不存在' }, delayMs: 200 }, 1);
+    const { view } = open({ type: 4, bidId: 8005 });
+    expect(view.queryByTestId('SearchIndex.menu')).toBeNull();
+    expect(view.getByTestId('SearchIndex.text').props.placeholder).toBe('搜索卖家名称或Vela号');
+    await eventually(() => expect(view.getByTestId('InviteSellerItem.51000.invite')).toBeTruthy());
+    fireEvent.press(view.getByTestId('InviteSellerItem.51000.invite'));
+    fireEvent.press(view.getByTestId('InviteSellerItem.51000.invite'));
+    await eventually(() => expect(toasts).toContain('邀请失败!'));
+    expect(asked('/buy_task/inviteSeller')).toEqual([expect.objectContaining({ sellerIds: ['51000'], id: '8005' })]);
+  });
+
+  it('offers no invitation without a demand', async () => {
+    const { view } = open({ type: 4 });
+    await eventually(() => expect(view.getByTestId('InviteSellerItem.51000')).toBeTruthy());
+    expect(view.queryByTestId('InviteSellerItem.51000.invite')).toBeNull();
   });
 });
