@@ -52,7 +52,11 @@ export const searchHandlers: Record<string, Handler> = {
     const s = record(f.searchSysDubbing);
     const id = text(s.id).trim();
     const words = text(s.oldSearchStr);
-    const all = SELLERS.filter((x) => (id !== '' ? String(x.id) === id : words === '' || x.dubbingName.includes(words)));
+    const sex = text(s.sex);
+    const levels = Array.isArray(s.contentLevels) ? s.contentLevels.map(text) : [];
+    const all = SELLERS.filter((x) => (id !== '' ? String(x.id) === id : words === '' || x.dubbingName.includes(words)))
+      .filter((x) => sex === '' || String(x.sex) === sex)
+      .filter((x) => levels.length === 0 || levels.includes(String(x.sellerSkills[0].level)));
     return paged(all, f);
   },
 };

@@ -14,6 +14,7 @@ import { GigCard } from '../components/GigCard';
 import { InvitePricePop } from '../components/InvitePricePop';
 import { InviteSellerItem, SellerItem } from '../components/SellerRows';
 import { SearchRow } from './SearchIndex/SearchRow';
+import { SellerFilterPop, type SellerFilterResult, type SellerTab } from './SearchIndex/SellerFilterPop';
 import {
   MODES,
   MODE_MENU,
@@ -37,6 +38,12 @@ const MENU_HEIGHT = scaleSize(80);
 const RETURN_TOP_AT = 400;
 const CENTRE_DELAY: Record<number, number> = { 1: 500, 6: 500, 5: 1500, 2: 100 };
 
+const SELLER_TABS: { tab: SellerTab; name: string }[] = [
+  { tab: 2, name: '条件筛选' },
+  { tab: 3, name: '证书' },
+  { tab: 4, name: '价格' },
+];
+
 const selectSources = (s: AppState) => s.reducer;
 
 /** One search over the market in six modes: services, works, sellers, sellers to invite, voice albums and cases. */
@@ -58,6 +65,9 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [lastY, setLastY] = useState(0);
   const [tick, setTick] = useState(0);
   const [priceGig, setPriceGig] = useState<Record<string, unknown> | null>(null);
+  const [sellerFilter, setSellerFilter] = useState<SellerFilterResult | null>(null);
+  const [sellerTab, setSellerTab] = useState<SellerTab>(2);
+  const [sellerOpen, setSellerOpen] = useState(false);
   const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
   const { rows, page, load, restart, clear } = usePagedRows();
   const chipRow = useRef<ScrollView>(null);
@@ -65,7 +75,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [rowWidth, setRowWidth] = useState(0);
 
   const chips = useMemo(() => chipsFor(mode, { gigClassify, allClassify, prizeTags }), [mode, gigClassify, allClassify, prizeTags]);
-  const inputs: SearchInputs = { mode, text, chip, sort, propertyChoice, worksSex: '', worksLevels: [], sellerFilter: null };
+  const inputs: SearchInputs = { mode, text, chip, sort, propertyChoice, worksSex: '', worksLevels: [], sellerFilter: sellerFilter as Record<string, unknown> | null };
   const now = useRef(inputs);
   now.current = inputs;
 
@@ -128,7 +138,14 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     setPropertyChoice({});
     setSort(SORTS[next as 1]?.[0] ?? null);
     setSortOpen(false);
+    setSellerOpen(false);
     reload();
+  };
+
+  const pressSellerTab = (t: SellerTab) => {
+    if (t === sellerTab) return setSellerOpen((o) => !o);
+    setSellerTab(t);
+    setSellerOpen(true);
   };
 
   const chooseChip = (c: Chip) => {
@@ -223,6 +240,18 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
           ))}
         </ScrollView>
       )}
+      {look?.sellerTabs && (
+        <View style={styles.sellerTabs}>
+          {SELLER_TABS.map((t) => {
+            const on = sellerOpen && sellerTab === t.tab;
+            return (
+              <Pressable key={t.tab} style={styles.sellerTab} onPress={() => pressSellerTab(t.tab)} testID={`SearchIndex.sellerTab.${t.tab}`}>
+                <Text style={[styles.menuText, on && styles.blue]}>{t.name + (on ? ' ▲' : ' ▼')}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
       <View style={styles.page}>
         <MyFlatList<Row>
           testID="SearchIndex.list"
@@ -253,6 +282,17 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             <Text style={styles.topText}>↑</Text>
           </Pressable>
         )}
+        {look?.sellerTabs && sellerOpen && (
+          <SellerFilterPop
+            tab={sellerTab}
+            result={sellerFilter}
+            onClose={(r) => {
+              setSellerOpen(false);
+              setSellerFilter(r);
+              reload();
+            }}
+          />
+        )}
         {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
       </View>
     </View>
@@ -271,6 +311,8 @@ const styles = StyleSheet.create({
   sortText: { marginLeft: scaleSize(16), fontSize: scaleSize(24), color: '#424242' },
   blue: { color: '#3590FF' },
   menu: { flexDirection: 'row', height: scaleSize(80), backgroundColor: '#fff' },
+  sellerTabs: { flexDirection: 'row', height: scaleSize(80), backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
+  sellerTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menuEntry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   menuText: { fontSize: scaleSize(28), color: '#424242' },
   menuBar: { marginTop: scaleSize(6), width: scaleSize(40), height: scaleSize(4), backgroundColor: '#3590FF' },

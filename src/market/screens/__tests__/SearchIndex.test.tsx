@@ -28,8 +28,10 @@ describe('the search', () => {
     await eventually(() => expect(services().map((s) => s.gigClassifyTwoId)).toEqual(['', '2']));
     expect(services()[0]).toMatchObject({ searchContentStatus: '', searchJson: '' });
     expect(asked('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ adStatus: '1', page: { pageNo: '1' } });
-    await eventually(() => expect(view.getByText('翻译服务1')).toBeTruthy());
-    expect(view.queryByText('配音服务0')).toBeNull();
+    await eventually(() => {
+      expect(view.getByText('翻译服务1')).toBeTruthy();
+      expect(view.queryByText('配音服务0')).toBeNull();
+    });
   });
 
   it('sends nothing for the chosen sort or chip again, and a reload for another', async () => {
@@ -112,5 +114,43 @@ describe('inviting sellers to a demand', () => {
     const { view } = open({ type: 4 });
     await eventually(() => expect(view.getByTestId('InviteSellerItem.51000')).toBeTruthy());
     expect(view.queryByTestId('InviteSellerItem.51000.invite')).toBeNull();
+  });
+});
+
+describe('the seller filter', () => {
+  it('hands back the conditions on a backdrop tap, and a certificate at once', async () => {
+    const { view } = open({ type: 3 });
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    for (const id of ['sex.2', 'level.3', 'level.5', 'area.351']) fireEvent.press(view.getByTestId(`SellerFilterPop.${id}`));
+    fireEvent.press(view.getByTestId('SellerFilterPop.backdrop'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(2));
+    expect(asked('/dubbing/searchDubbingInfos')[1].searchSysDubbing).toEqual({
+      oldSearchStr: '',
+      sex: '2',
+      contentLevels: ['3', '5'],
+      professionAreas: ['351'],
+      certificates: [''],
+      exceptAdPriceBegin: '',
+      exceptAdPriceEnd: '',
+      adPriceBegin: '',
+      adPriceEnd: '',
+    });
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.3'));
+    fireEvent.press(view.getByTestId('SellerFilterPop.certificate.3'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(3));
+    expect(asked('/dubbing/searchDubbingInfos')[2].searchSysDubbing).toMatchObject({ sex: '2', certificates: ['3'] });
+    expect(view.queryByTestId('SellerFilterPop')).toBeNull();
+  });
+
+  it('loses the edits when closed by its own tab', async () => {
+    const { view } = open({ type: 3 });
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    fireEvent.press(view.getByTestId('SellerFilterPop.sex.1'));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    expect(view.queryByTestId('SellerFilterPop')).toBeNull();
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    expect(view.getByTestId('SellerFilterPop.sex.1')).not.toHaveTextContent(/✓/);
   });
 });

@@ -1,3 +1,4 @@
+import { priceText } from '../SellerFilterPop';
 import { START_FOLD, chipsFor, nextFold, readMode, routeChip, searchRequest, SORTS, type SearchInputs } from '../searchModes';
 
 const sources = {
@@ -97,5 +98,18 @@ describe('the folding menu', () => {
     s = nextFold(s, 170, menu);
     expect(s).toMatchObject({ folded: false, unfold: 210 });
     expect(nextFold({ ...s, folded: true }, 0, menu).folded).toBe(false);
+  });
+});
+
+describe('the seller filter’s price fields', () => {
+  it.each([
+    ['.5', ''],
+    ['05', '0'],
+    ['0012.5', '0.5'],
+    ['12.3.4', '12.34'],
+    ['1a2', '12'],
+    ['30', '30'],
+  ])('reads %p as %p', (typed, shown) => {
+    expect(priceText(typed)).toBe(shown);
   });
 });
