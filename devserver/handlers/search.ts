@@ -40,7 +40,15 @@ function paged<T>(all: T[], f: Record<string, unknown>) {
   return ok({ pageNo, pageSize: PAGE_SIZE, totalPage: Math.max(1, Math.ceil(all.length / PAGE_SIZE)), totalRecord: all.length, datas: all.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) });
 }
 
+// The option fields of a service category, by scope: 1 services, 2 cases, 3 both.
+const CONFIG = [
+  { id: 81, modelName: 'voice', name: '音色', mutiStatus: 1, propertiesKeys: '1,12', propertiesValues: '浑厚,清亮', scopeType: 1 },
+  { id: 82, modelName: 'lang', name: '语种', mutiStatus: 2, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', scopeType: 3 },
+  { id: 83, modelName: 'form', name: '形式', mutiStatus: 1, propertiesKeys: 'a,v', propertiesValues: '音频,视频', scopeType: 2 },
+];
+
 export const searchHandlers: Record<string, Handler> = {
+  '/new_gig/findGigConfigByClassId': (f) => ok(text(f.classifyId) === '' ? [] : CONFIG),
   '/gig/searchWitkeyGigInfos': (f) => {
     const s = record(f.searchWitkeyGig);
     const words = text(s.oldSearchStr);

@@ -7,12 +7,14 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../components/GigCard';
 import { InvitePricePop } from '../components/InvitePricePop';
 import { InviteSellerItem, SellerItem } from '../components/SellerRows';
+import { PropertyDrawer, type PropertyChoice } from './SearchIndex/PropertyDrawer';
 import { SearchRow } from './SearchIndex/SearchRow';
 import { SellerFilterPop, type SellerFilterResult, type SellerTab } from './SearchIndex/SellerFilterPop';
 import {
@@ -20,7 +22,10 @@ import {
   MODE_MENU,
   SORTS,
   START_FOLD,
+  applyDrawer,
+  categoryEntry,
   chipsFor,
+  configEntries,
   isMode,
   nextFold,
   readMode,
@@ -35,6 +40,7 @@ type Navigation = { navigate: (name: string, params?: object) => void; goBack: (
 type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
 
 const MENU_HEIGHT = scaleSize(80);
+const FILTER_GLYPH = '\ue63b';
 const RETURN_TOP_AT = 400;
 const CENTRE_DELAY: Record<number, number> = { 1: 500, 6: 500, 5: 1500, 2: 100 };
 
@@ -68,6 +74,8 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [sellerFilter, setSellerFilter] = useState<SellerFilterResult | null>(null);
   const [sellerTab, setSellerTab] = useState<SellerTab>(2);
   const [sellerOpen, setSellerOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [config, setConfig] = useState<unknown>([]);
   const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
   const { rows, page, load, restart, clear } = usePagedRows();
   const chipRow = useRef<ScrollView>(null);
@@ -119,6 +127,32 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     }, CENTRE_DELAY[mode] ?? 100);
     return () => clearTimeout(t);
   }, [chip, chips, rowWidth, mode]);
+
+  // The drawer's fields of the chosen category; the entries change only with a successful reply.
+  useEffect(() => {
+    if (mode !== 1 && mode !== 6) return undefined;
+    if (!chip || chip.id === '') {
+      setConfig([]);
+      return undefined;
+    }
+    let live = true;
+    void endpoints.findGigConfigByClassId({ classifyId: chip.id }).then((r) => {
+      if (live && !r.err && Array.isArray(r.data)) setConfig(r.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [chip, mode]);
+
+  const drawerEntries = chip && chip.id !== '' ? configEntries(config, mode) : [categoryEntry(chips)];
+  const applyChoice = (applied: Record<string, unknown>) => {
+    const { choice, chip: named } = applyDrawer(applied, chips);
+    if (named && named.id !== chip?.id) {
+      setChip(named);
+      setPropertyChoice({});
+    } else setPropertyChoice(choice);
+    reload();
+  };
 
   useEffect(
     () =>
@@ -207,6 +241,17 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             <Text style={[styles.sortText, sortOpen && styles.blue]}>{(sort?.name ?? '综合排序') + (sortOpen ? ' ▲' : ' ▼')}</Text>
           </Pressable>
         )}
+        {(mode === 1 || mode === 6) && (
+          <Pressable
+            onPress={() => {
+              setSortOpen(false);
+              setDrawerOpen(true);
+            }}
+            testID="SearchIndex.filter"
+          >
+            <IconText code={FILTER_GLYPH} style={styles.filterGlyph} />
+          </Pressable>
+        )}
       </View>
       {mode !== 4 && !fold.folded && (
         <View style={styles.menu} testID="SearchIndex.menu">
@@ -293,6 +338,9 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             }}
           />
         )}
+        {(mode === 1 || mode === 6) && (
+          <PropertyDrawer open={drawerOpen} setOpen={setDrawerOpen} entries={drawerEntries} choice={propertyChoice as PropertyChoice} onApply={applyChoice} />
+        )}
         {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
       </View>
     </View>
@@ -310,6 +358,7 @@ const styles = StyleSheet.create({
   clearText: { fontSize: scaleSize(18), color: '#fff' },
   sortText: { marginLeft: scaleSize(16), fontSize: scaleSize(24), color: '#424242' },
   blue: { color: '#3590FF' },
+  filterGlyph: { marginLeft: scaleSize(16), fontSize: scaleSize(34), color: '#424242' },
   menu: { flexDirection: 'row', height: scaleSize(80), backgroundColor: '#fff' },
   sellerTabs: { flexDirection: 'row', height: scaleSize(80), backgroundColor: '#fff', borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   sellerTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

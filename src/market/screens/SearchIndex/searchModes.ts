@@ -181,3 +181,36 @@ export function nextFold(s: FoldState, y: number, menuHeight: number): FoldState
   }
   return s;
 }
+
+/** The drawer's entries from a category's configuration: by scope for the mode, in the server's order. */
+export function configEntries(list: unknown, mode: number): { modelName: string; name: string; keys: string[]; labels: string[]; mutiStatus: number }[] {
+  return records(list)
+    .filter((c) => {
+      const scope = asNumber(c.scopeType);
+      return mode === 1 ? scope === 1 || scope === 3 : scope === 2 || scope === 3;
+    })
+    .map((c) => ({
+      modelName: asText(c.modelName),
+      name: asText(c.name),
+      keys: asText(c.propertiesKeys).split(','),
+      labels: asText(c.propertiesValues).split(','),
+      mutiStatus: asNumber(c.mutiStatus),
+    }))
+    .filter((e) => e.modelName !== '');
+}
+
+/** The screen's own entry while "全部" is chosen: the categories of the chips. */
+export function categoryEntry(chips: Chip[]) {
+  const withId = chips.filter((c) => c.id !== '');
+  return { modelName: 'gigClassifyTwoId', name: '服务品类', keys: withId.map((c) => c.id), labels: withId.map((c) => c.name), mutiStatus: 2 };
+}
+
+/** An applied drawer choice: one category becomes the chip; two or more stay in the choice. */
+export function applyDrawer(choice: Record<string, unknown>, chips: Chip[]): { choice: Record<string, unknown>; chip: Chip | null } {
+  const copy = { ...choice };
+  const raw = copy.gigClassifyTwoId;
+  const one = Array.isArray(raw) ? (raw.length === 1 ? asText(raw[0]) : null) : raw === undefined ? null : asText(raw);
+  const chip = one === null ? null : (chips.find((c) => c.id !== '' && c.id === one) ?? null);
+  if (chip) delete copy.gigClassifyTwoId;
+  return { choice: copy, chip };
+}

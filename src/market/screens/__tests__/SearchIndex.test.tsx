@@ -154,3 +154,36 @@ describe('the seller filter', () => {
     expect(view.getByTestId('SellerFilterPop.sex.1')).not.toHaveTextContent(/✓/);
   });
 });
+
+describe('the property drawer', () => {
+  it('turns one category chosen under "全部" into the chip, keeps two in the choice, and sends a category’s options as JSON text', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.2'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '', searchJson: '{"gigClassifyTwoId":["1","2"]}' }));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.2'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '1', searchJson: '' }));
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId').at(-1)).toMatchObject({ classifyId: '1' }));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    await eventually(() => expect(view.getByTestId('PropertyDrawer.voice.12')).toBeTruthy());
+    expect(view.queryByTestId('PropertyDrawer.form.a')).toBeNull();
+    fireEvent.press(view.getByTestId('PropertyDrawer.voice.12'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '1', searchJson: '{"voice":"12"}' }));
+  });
+
+  it('hands nothing back when closed by its close mark', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(services()).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.close'));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(services()).toHaveLength(1);
+  });
+});
