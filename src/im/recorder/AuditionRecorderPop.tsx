@@ -5,11 +5,12 @@ import type { AppState } from '@/app/store';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
-import { TaskAccessoriesView } from '@/demands';
 import { RtcRecorder } from '../rtcRecorder';
 
-// The least form of the audition recorder: one take through the app's recorder, handed to the
-// caller on "提交". The messaging subsystem's own pop-up replaces it with the same props.
+// The least form of the audition recorder: the script and one take through the app's recorder,
+// handed to the caller on "提交". The messaging subsystem's own pop-up replaces it with the same
+// props. It shows no attachments: importing the demand views here would close an import cycle
+// (util → im → demands → fileUtil → util).
 
 export interface AuditionTake {
   /** The take's local file; empty without a take. */
@@ -39,12 +40,11 @@ const TAKE_NAME = '/audition.mp3';
 /** Every HTML tag becomes one line break. */
 const scriptOf = (html: string) => html.replace(/<[^>]*>/g, '\n');
 
-export function AuditionRecorderPop({ audioPop, setAudioPop, bidInfo, id, navigation, gigs, classifyMajor, submit }: AuditionRecorderPopProps) {
+export function AuditionRecorderPop({ audioPop, setAudioPop, bidInfo, id, submit }: AuditionRecorderPopProps) {
   const allUserId = useSelector((s: AppState) => asObject(s.user.userInfo)?.allUserId ?? '');
   const [recording, setRecording] = useState(false);
   const take = useRef({ path: '', started: 0, length: 0 });
   const demand = asObject(bidInfo);
-  const hasAttachments = Array.isArray(demand?.tranTaskAccessories) && demand.tranTaskAccessories.length > 0;
 
   const start = async () => {
     await RtcRecorder.initRtc();
@@ -74,7 +74,6 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, bidInfo, id, naviga
       <ScrollView style={styles.script}>
         <Text style={styles.scriptText}>{scriptOf(asText(demand?.taskRequirement))}</Text>
       </ScrollView>
-      {hasAttachments ? <TaskAccessoriesView bidInfo={bidInfo} navigation={navigation} gigs={gigs} classifyMajor={classifyMajor} onClosed={() => setAudioPop(false)} /> : null}
       <Pressable style={styles.record} onPress={() => void (recording ? stop() : start())} testID="AuditionRecorderPop.record">
         <Text style={styles.recordText}>{recording ? '停止录音' : '开始录音'}</Text>
       </Pressable>

@@ -38,7 +38,7 @@ describe('start-up loaders', () => {
     expect(s.user.userInfo).toBe(false);
     // Hidden categories are dropped.
     expect(s.reducer.gigClassify.map((c: any) => c.id)).toEqual([1, 2]);
-    expect(s.reducer.demandClassify.map((c: any) => c.id)).toEqual([21, 22]);
+    expect(s.reducer.demandClassify.map((c: any) => c.id)).toEqual([21, 22, 363, 367, 438]);
     expect(s.reducer.allClassify.map((r: any) => Object.keys(r)[0]).sort()).toEqual(['themeClassify', 'type_2', 'type_5']);
     expect(s.voiceTalk.gigType.map((c: any) => c.name)).toEqual(['情感陪聊', '声音鉴定', '配音指导', '唱歌陪练', '游戏陪玩', '英语口语', '睡前故事']);
     expect(s.voiceTalk.gigType[0].image.uri).toContain('voiceTalk/category-1.png');
