@@ -57,6 +57,10 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // The buyer's demand list pages the demand world; the chat gate's check of open demands (no page)
+  // is answered by the chat stand-in's knobs.
+  '/buy_task/findMyTask': (f, world) =>
+    f.page !== undefined ? demandHandlers['/buy_task/findMyTask'](f, world) : chatHandlers['/buy_task/findMyTask'](f, world),
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
