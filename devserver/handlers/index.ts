@@ -9,7 +9,6 @@ import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { roomToolHandlers } from './roomTools';
 import { beforeChatHandlers } from './beforeChat';
-import { chatOf } from '../chat/chatWorld';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
@@ -17,6 +16,7 @@ import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { socialHandlers } from './social';
+import { searchHandlers } from './search';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
 import { followHandlers } from './follows';
@@ -65,6 +65,7 @@ export const handlers: Record<string, Handler> = {
   ...marketHandlers,
   ...demandHandlers,
   ...resumeHandlers,
+  ...searchHandlers,
   ...startupHandlers,
   // Each seller's deployed services, in place of the start-up's empty list; the chat room's tools.
   ...roomToolHandlers,
@@ -97,9 +98,10 @@ export const handlers: Record<string, Handler> = {
     const college = typeof q === 'object' && q !== null && String((q as Record<string, unknown>).gigClassifyTwoId ?? '') === '371';
     return (college ? collegeMineHandlers : showcaseHandlers)['/gig/searchWitkeyGigInfos'](f, world);
   },
-  // The chat gate's tests set the open demands on the chat stand-in; otherwise the demand world's own.
+  // The buyer's demand list pages the demand world; the chat gate's check of open demands (no page)
+  // is answered by the chat stand-in's knobs.
   '/buy_task/findMyTask': (f, world) =>
-    chatOf(world).knobs.tasks.length > 0 ? chatHandlers['/buy_task/findMyTask'](f, world) : demandHandlers['/buy_task/findMyTask'](f, world),
+    f.page !== undefined ? demandHandlers['/buy_task/findMyTask'](f, world) : chatHandlers['/buy_task/findMyTask'](f, world),
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

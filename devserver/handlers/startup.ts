@@ -5,8 +5,8 @@ import { ok, signedOut, type Handler } from './kit';
 // sign-in chain, which answer only a known token.
 
 const GIG_CATEGORIES = [
-  { id: 1, classifyName: '配音', hiddenStatus: 1 },
-  { id: 2, classifyName: '翻译', hiddenStatus: 1 },
+  { id: 1, classifyName: '配音', hiddenStatus: 1, pinyinAllName: 'peiyin', gigContentStatus: 1 },
+  { id: 2, classifyName: '翻译', hiddenStatus: 1, pinyinAllName: 'fanyi', gigContentStatus: 2 },
   { id: 3, classifyName: '内部测试', hiddenStatus: 2 },
 ];
 const DEMAND_CATEGORIES = [

@@ -7,6 +7,7 @@ export const marketScreens: ScreenTable = {
   CaseDetail: lazyScreen(() => import('./screens/CaseDetail')),
   ProductDetail: lazyScreen(() => import('./screens/ProductDetail')),
   PrizeAlbumDetail: lazyScreen(() => import('./screens/PrizeAlbumDetail')),
+  SearchIndex: lazyScreen(() => import('./screens/SearchIndex')),
 };
 
 /** Screens of tabs that are not stack routes. */

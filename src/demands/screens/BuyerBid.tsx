@@ -6,7 +6,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu, type TabRecord } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
-import { usePagedRows, type Row } from '../components/usePagedRows';
+import { usePagedRows, type Row } from '@/common/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -9,7 +9,7 @@ import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
-import { usePagedRows, type Row } from '../components/usePagedRows';
+import { usePagedRows, type Row } from '@/common/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

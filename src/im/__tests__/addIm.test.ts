@@ -29,8 +29,6 @@ describe('the chat-entry gate', () => {
     t.signIn(as === 'buyer' ? t.buyer() : t.seller(), user);
     setVip(vip ?? 3);
     Object.assign(t.chat().knobs, knobs);
-    // The stand-in's buyer owns open demands; these cases are about a user without any.
-    if (!knobs?.tasks) t.server.current.script('/buy_task/findMyTask', { envelope: { status: '1', data: { datas: [] } } }, 1);
     const other = as === 'buyer' ? seller() : { userId: t.buyer().buyerId, userType: 1 };
     await getAppCoerceStatus({ ...other, ...extra });
     const expected = to();

@@ -5,6 +5,7 @@ import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
 import { useToastLog } from '@/net/files/__tests__/support';
+import { toggleKeyboard } from '@/platform/keyboard/fake';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
@@ -93,9 +94,13 @@ describe('the demand form', () => {
     });
   });
 
-  it('clears the answers when another category is chosen', async () => {
+  it('hides the footer while the keyboard is up, and clears the answers when another category is chosen', async () => {
     await signInAs(server.current, BUYER);
     const { view } = await open();
+    act(() => toggleKeyboard(true));
+    expect(view.queryByTestId('PubBid.footer')).toBeNull();
+    act(() => toggleKeyboard(false));
+    expect(view.getByTestId('PubBid.footer')).toBeTruthy();
     await eventually(() => expect(store.getState().reducer.demandClassify.length).toBeGreaterThan(0));
     chooseIn(view, 'PubBid.category', '367');
     await eventually(() => expect(view.getByTestId('PubBid.field.use')).toBeTruthy());

@@ -17,17 +17,23 @@ export function usePagedRows() {
   const [page, setPage] = useState<PageRecord | null>(null);
   const pageNow = useRef<PageRecord | null>(null);
 
-  /** Page `pageNo`, or with none the next one while there is one. False when nothing was asked or nothing landed. */
-  const load = async (fetchPage: (pageNo: number) => Promise<ApiResult>, pageNo?: number): Promise<boolean> => {
+  /**
+   * Page `pageNo`, or with none the next one while there is one (page 1 after `restart`). False when
+   * nothing was asked or nothing landed; a refusal of the newest request goes to `onErr`.
+   */
+  const load = async (fetchPage: (pageNo: number) => Promise<ApiResult> | null, pageNo?: number, onErr?: (err: string) => void): Promise<boolean> => {
     const current = pageNow.current;
     let next = pageNo ?? 1;
     if (pageNo === undefined && current && current.pageNo) {
       if (!(current.totalPage > current.pageNo)) return false;
       next = current.pageNo + 1;
     }
+    const asked = fetchPage(next);
+    if (!asked) return false;
     const ticket = latest.take();
-    const r = await fetchPage(next);
+    const r = await asked;
     if (!latest.isNewest(ticket)) return false;
+    if (r.err) onErr?.(r.err);
     const data = r.err ? null : asObject(r.data);
     if (!data) return false;
     const replyPage = readPage(data);
@@ -39,6 +45,13 @@ export function usePagedRows() {
     return true;
   };
 
+  /** Forgets the pages, keeping the rows shown until the next reply; a reply on its way no longer lands. */
+  const restart = () => {
+    latest.take();
+    pageNow.current = null;
+    setPage(null);
+  };
+
   /** Empties the list; a reply still on its way no longer lands. */
   const clear = () => {
     latest.take();
@@ -47,5 +60,5 @@ export function usePagedRows() {
     setRows([]);
   };
 
-  return { rows, page, load, clear };
+  return { rows, page, load, restart, clear };
 }

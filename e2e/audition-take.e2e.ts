@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { devserver } from './devserver';
+
+// A bid with a phone recording: the take is made in the browser with a fake microphone.
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { chromiumPath } = require('../scripts/chromiumPath.cjs') as { chromiumPath: () => string };
+
+test.use({
+  permissions: ['microphone'],
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
+  },
+});
+
+const RECORDABLE = { id: 8009, taskName: '可手机录音的需求', taskType: 367, majorLevel: 1, taskBidType: 2, taskStatus: 1, auditStatus: 2, phoneAudioStatus: 2, taskRequirement: '<p>请朗读：欢迎光临</p>', tranTaskAccessories: [] };
+
+test('a take from the recorder is uploaded as the bid file and noted before the description', async ({ page, request }) => {
+  await devserver(request).reset();
+  await devserver(request).script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: RECORDABLE } });
+  await page.addInitScript(() => {
+    localStorage.clear();
+    localStorage.setItem('isFirst', 'true');
+    localStorage.setItem('uuid', JSON.stringify('uuid-seller-1002'));
+  });
+  await page.goto('/?ApplyBid=8009');
+  await page.getByTestId('HomePage.skip').click();
+  await page.getByTestId('ApplyBid.record').click();
+  await expect(page.getByText('请朗读：欢迎光临')).toBeVisible();
+  await page.getByTestId('AuditionRecorderPop.record').click();
+  await expect(page.getByTestId('AuditionRecorderPop.record')).toHaveText('停止录音');
+  // A take shorter than a second counts as none.
+  await page.waitForTimeout(1500);
+  await page.getByTestId('AuditionRecorderPop.submit').click();
+  await expect(page.getByTestId('ApplyBid.take')).toBeVisible();
+  await expect(page.getByTestId('ApplyBid.description')).toHaveValue(/^这是一个手机录音!/);
+  const signs = (await devserver(request).requests()).filter((r) => r.path.startsWith('/oss_upload/sign'));
+  expect(signs.map((r) => r.fields.fileType)).toEqual(['16']);
+});

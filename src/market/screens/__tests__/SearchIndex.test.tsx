@@ -1,0 +1,189 @@
+import React from 'react';
+import { act, fireEvent } from '@testing-library/react-native';
+import { createAppStore } from '@/app/store';
+import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { appEvents } from '@/common/events';
+import { useToastLog } from '@/net/files/__tests__/support';
+import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { useInstantAnimations } from '@/testing/instantAnimations';
+import SearchIndex from '../SearchIndex';
+
+const server = useDevServer();
+useInstantAnimations();
+const toasts = useToastLog();
+
+const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
+const services = () => asked('/gig/searchWitkeyGigInfos').map((f) => f.searchWitkeyGig as Record<string, string>);
+
+function open(params: Record<string, unknown>) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params }} />, { store: createAppStore() });
+  return { view, navigation };
+}
+
+describe('the search', () => {
+  it('asks without a category until the categories arrive, then chooses the route’s one and reloads', async () => {
+    const { view } = open({ type: 1, classify: 'fanyi' });
+    await eventually(() => expect(services().map((s) => s.gigClassifyTwoId)).toEqual(['', '2']));
+    expect(services()[0]).toMatchObject({ searchContentStatus: '', searchJson: '' });
+    expect(asked('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ adStatus: '1', page: { pageNo: '1' } });
+    await eventually(() => {
+      expect(view.getByText('翻译服务1')).toBeTruthy();
+      expect(view.queryByText('配音服务0')).toBeNull();
+    });
+  });
+
+  it('sends nothing for the chosen sort or chip again, and a reload for another', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(services()).toHaveLength(1));
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.all')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.sort'));
+    fireEvent.press(view.getByTestId('SearchIndex.sortEntry.综合排序'));
+    fireEvent.press(view.getByTestId('SearchIndex.chip.all'));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(services()).toHaveLength(1);
+    fireEvent.press(view.getByTestId('SearchIndex.sort'));
+    fireEvent.press(view.getByTestId('SearchIndex.sortEntry.成交量'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ sortType: '1' }));
+    expect(view.getByTestId('SearchIndex.sort')).toHaveTextContent(/成交量/);
+  });
+
+  it('shows the rows of the latest inputs when an earlier reply comes late', async () => {
+    server.current.script('/gig/searchWitkeyGigInfos', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1, gigTitle: '旧结果' }] } }, delayMs: 500 }, 1);
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.chip.1'));
+    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    expect(view.queryByText('旧结果')).toBeNull();
+  });
+
+  it('keeps the rows and tells the error when a search fails', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    server.current.script('/gig/searchWitkeyGigInfos', { envelope: { status: '2', message: '搜索服务繁忙' } }, 1);
+    fireEvent.changeText(view.getByTestId('SearchIndex.text'), '配音');
+    fireEvent(view.getByTestId('SearchIndex.text'), 'submitEditing');
+    await eventually(() => expect(toasts).toContain('搜索服务繁忙'));
+    expect(view.getByText('配音服务0')).toBeTruthy();
+  });
+
+  it('keeps the text across modes and sends digits as the seller id', async () => {
+    const { view, navigation } = open({ type: 1 });
+    fireEvent.changeText(view.getByTestId('SearchIndex.text'), '51003');
+    fireEvent.press(view.getByTestId('SearchIndex.mode.3'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    expect(asked('/dubbing/searchDubbingInfos')[0].searchSysDubbing).toEqual({ id: '51003' });
+    expect(view.queryByTestId('SearchIndex.sort')).toBeNull();
+    await eventually(() => expect(view.getByTestId('SellerItem.51003')).toBeTruthy());
+    expect(view.getByTestId('SellerItem.51003')).toHaveTextContent(/成交量:9\s+Vela号:51003擅长:专题\/宣传\/汇报 品牌广告/);
+    fireEvent.press(view.getByTestId('SellerRow.51003.open'));
+    expect(navigation.navigate).toHaveBeenCalledWith('SellerDetail', { id: 51003 });
+  });
+
+  it('folds the mode menu on scrolling down, shows the return-to-top button past 400 and sends its event', async () => {
+    const { view } = open({ type: 1 });
+    const tops: unknown[] = [];
+    const off = appEvents.on('MY_LIST_RETURN_TOP', () => void tops.push(1));
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 500 }));
+    expect(view.queryByTestId('SearchIndex.menu')).toBeNull();
+    fireEvent.press(view.getByTestId('SearchIndex.returnTop'));
+    expect(tops).toHaveLength(1);
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 0 }));
+    expect(view.getByTestId('SearchIndex.menu')).toBeTruthy();
+    expect(view.queryByTestId('SearchIndex.returnTop')).toBeNull();
+    off();
+  });
+});
+
+describe('inviting sellers to a demand', () => {
+  it('invites once per tap while the request runs, and tells a refusal without opening the chat', async () => {
+    server.current.script('/buy_task/inviteSeller', { envelope: { status: '2', message: '需求不存在' }, delayMs: 200 }, 1);
+    const { view } = open({ type: 4, bidId: 8005 });
+    expect(view.queryByTestId('SearchIndex.menu')).toBeNull();
+    expect(view.getByTestId('SearchIndex.text').props.placeholder).toBe('搜索卖家名称或Vela号');
+    await eventually(() => expect(view.getByTestId('InviteSellerItem.51000.invite')).toBeTruthy());
+    fireEvent.press(view.getByTestId('InviteSellerItem.51000.invite'));
+    fireEvent.press(view.getByTestId('InviteSellerItem.51000.invite'));
+    await eventually(() => expect(toasts).toContain('邀请失败!'));
+    expect(asked('/buy_task/inviteSeller')).toEqual([expect.objectContaining({ sellerIds: ['51000'], id: '8005' })]);
+  });
+
+  it('offers no invitation without a demand', async () => {
+    const { view } = open({ type: 4 });
+    await eventually(() => expect(view.getByTestId('InviteSellerItem.51000')).toBeTruthy());
+    expect(view.queryByTestId('InviteSellerItem.51000.invite')).toBeNull();
+  });
+});
+
+describe('the seller filter', () => {
+  it('hands back the conditions on a backdrop tap, and a certificate at once', async () => {
+    const { view } = open({ type: 3 });
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    for (const id of ['sex.2', 'level.3', 'level.5', 'area.351']) fireEvent.press(view.getByTestId(`SellerFilterPop.${id}`));
+    fireEvent.press(view.getByTestId('SellerFilterPop.backdrop'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(2));
+    expect(asked('/dubbing/searchDubbingInfos')[1].searchSysDubbing).toEqual({
+      oldSearchStr: '',
+      sex: '2',
+      contentLevels: ['3', '5'],
+      professionAreas: ['351'],
+      certificates: [''],
+      exceptAdPriceBegin: '',
+      exceptAdPriceEnd: '',
+      adPriceBegin: '',
+      adPriceEnd: '',
+    });
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.3'));
+    fireEvent.press(view.getByTestId('SellerFilterPop.certificate.3'));
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(3));
+    expect(asked('/dubbing/searchDubbingInfos')[2].searchSysDubbing).toMatchObject({ sex: '2', certificates: ['3'] });
+    expect(view.queryByTestId('SellerFilterPop')).toBeNull();
+  });
+
+  it('loses the edits when closed by its own tab', async () => {
+    const { view } = open({ type: 3 });
+    await eventually(() => expect(asked('/dubbing/searchDubbingInfos')).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    fireEvent.press(view.getByTestId('SellerFilterPop.sex.1'));
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    expect(view.queryByTestId('SellerFilterPop')).toBeNull();
+    fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
+    expect(view.getByTestId('SellerFilterPop.sex.1')).not.toHaveTextContent(/✓/);
+  });
+});
+
+describe('the property drawer', () => {
+  it('turns one category chosen under "全部" into the chip, keeps two in the choice, and sends a category’s options as JSON text', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.2'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '', searchJson: '{"gigClassifyTwoId":["1","2"]}' }));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.2'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '1', searchJson: '' }));
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId').at(-1)).toMatchObject({ classifyId: '1' }));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    await eventually(() => expect(view.getByTestId('PropertyDrawer.voice.12')).toBeTruthy());
+    expect(view.queryByTestId('PropertyDrawer.form.a')).toBeNull();
+    fireEvent.press(view.getByTestId('PropertyDrawer.voice.12'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.ok'));
+    await eventually(() => expect(services().at(-1)).toMatchObject({ gigClassifyTwoId: '1', searchJson: '{"voice":"12"}' }));
+  });
+
+  it('hands nothing back when closed by its close mark', async () => {
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(services()).toHaveLength(1));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
+    fireEvent.press(view.getByTestId('PropertyDrawer.close'));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(services()).toHaveLength(1);
+  });
+});
