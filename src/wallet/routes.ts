@@ -5,4 +5,7 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const walletScreens: ScreenTable = {
   VipDetail: lazyScreen(() => import('./screens/VipDetail')),
   VipIntroduction: lazyScreen(() => import('./screens/VipIntroduction')),
+  EarnestMoney: lazyScreen(() => import('./screens/EarnestMoney')),
+  SellerAccount: lazyScreen(() => import('./screens/SellerAccount')),
+  Withdraw: lazyScreen(() => import('./screens/Withdraw')),
 };
