@@ -112,7 +112,7 @@ const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? S
 const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
 
 function firstPage(rows: Rec[], f: Rec) {
-  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 10;
+  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 15;
   const pageNo = Math.max(1, Number(field(f, 'page', 'pageNo') ?? f.pageNo) || 1);
   return { pageNo, pageSize, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
 }
@@ -130,7 +130,36 @@ const TAX_TYPE = {
   ],
 };
 
+// Grades 1, 2 and 5 of the seller-grade rules; the seller account stands at grade 2.
+const LEVEL_RULES = [
+  { id: 1, levelCondition: {} },
+  { id: 2, levelCondition: { id: 12, registeDays: 30, allCompleteOrder: 5, allCompleteMoney: 500, noWarningDay: 30 } },
+  { id: 3, levelCondition: { id: 13, registeDays: 90, allCompleteOrder: 20, allCompleteMoney: 3000, noWarningDay: 60 } },
+  { id: 5, levelCondition: { id: 15, registeDays: 365, allCompleteOrder: 200, allCompleteMoney: 50000, noWarningDay: 180 } },
+];
+
+function levelOf(a: Account) {
+  const levelId = a.id === 1002 ? 2 : 1;
+  return {
+    id: 700 + a.id,
+    levelId,
+    sellerId: a.sellerId,
+    replyRate: 95,
+    orderCompleteRate: 88,
+    orderDeliveryRate: 100,
+    appraiseRate: 4.8,
+    registeDays: 45,
+    allCompleteOrder: 12,
+    allCompleteMoney: 1800,
+    warningCount: 0,
+    noWarningDay: 45,
+    levelInfo: { rate: 20 },
+  };
+}
+
 export const walletHandlers: Record<string, Handler> = {
+  '/level/getLevel': withAccount(() => ok(LEVEL_RULES)),
+  '/seller_base/findSellerLevelInfo': withAccount((_f, _world, a) => ok(levelOf(a))),
   '/guarantee/findMyGuarantee': (f, world) => {
     const a = world.byToken(f.token);
     const d = a ? walletOf(world).deposits.get(a.id) : undefined;

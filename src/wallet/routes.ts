@@ -8,4 +8,5 @@ export const walletScreens: ScreenTable = {
   EarnestMoney: lazyScreen(() => import('./screens/EarnestMoney')),
   SellerAccount: lazyScreen(() => import('./screens/SellerAccount')),
   Withdraw: lazyScreen(() => import('./screens/Withdraw')),
+  FinancialDetails: lazyScreen(() => import('./screens/FinancialDetails')),
 };

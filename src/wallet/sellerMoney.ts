@@ -116,3 +116,25 @@ export function ownTaxRules(info: TaxTypeInfo): string {
 
 /** Two decimals of a money value; a missing or broken one is "0.00". */
 export const money2 = (v: unknown) => asNumber(v).toFixed(2);
+
+/**
+ * The money of finished orders not yet credited, less the grade's fee: "0.00" without such money;
+ * the whole sum when the grade's rate is 0 or missing; null while the grade record is outstanding.
+ */
+export function notYetCredited(orderCompleteMoney: unknown, levelRecord: Record<string, any> | null): string | null {
+  const money = asNumber(orderCompleteMoney);
+  if (money === 0) return '0.00';
+  if (!levelRecord) return null;
+  const rate = asNumber(asObject(levelRecord.levelInfo)?.rate);
+  return Math.abs(money - (money * rate) / 100).toFixed(2);
+}
+
+/** The order number in an order movement's remark: the first run of 14 or more of A-Z, a-z, 0-9, "_", "-", "#". */
+export const orderNumberOf = (message: string): string => /[A-Za-z0-9_\-#]{14,}/.exec(message)?.[0] ?? '';
+
+/** The amount column of the finance page, by direction; nothing for another value. */
+export function movementAmount(m: MoneyDetailRecord): string {
+  if (m.changeStatus === 1) return `+￥${m.changeMoney}`;
+  if (m.changeStatus === 2) return `-￥${m.changeMoney}`;
+  return '';
+}

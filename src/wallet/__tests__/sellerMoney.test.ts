@@ -2,6 +2,9 @@ import {
   hasTax,
   invoiceName,
   money2,
+  movementAmount,
+  notYetCredited,
+  orderNumberOf,
   movementName,
   movementSign,
   ownTaxRules,
@@ -84,5 +87,34 @@ describe('the seller account', () => {
 
   it('shows money with two decimals, 0.00 when missing or broken', () => {
     expect([money2('12.5'), money2(undefined), money2('abc'), money2(3)]).toEqual(['12.50', '0.00', '0.00', '3.00']);
+  });
+});
+
+describe('the finance page', () => {
+  it.each([
+    ['a rate of 20', 1000, { levelInfo: { rate: 20 } }, '800.00'],
+    ['a rate of 0', 1000, { levelInfo: { rate: 0 } }, '1000.00'],
+    ['a record without a rate', '1000', { id: 1 }, '1000.00'],
+    ['no such money', undefined, null, '0.00'],
+    ['the grade still outstanding', 1000, null, null],
+  ])('not yet credited with %s', (_, money, record, shown) => {
+    expect(notYetCredited(money, record)).toBe(shown);
+  });
+
+  it.each([
+    ['订单完成收入，订单号：TVL2026120AB12345CD，已入账', 'TVL2026120AB12345CD'],
+    ['订单号：ABCDEFGHIJKLM 结束', ''],
+    ['编号 A_B-C#1234567890 与 ZZZZZZZZZZZZZZZZ', 'A_B-C#1234567890'],
+    ['', ''],
+  ])('the order number of %j is %j', (message, number) => {
+    expect(orderNumberOf(message)).toBe(number);
+  });
+
+  it.each([
+    [1, '+￥5'],
+    [2, '-￥5'],
+    [3, ''],
+  ])('direction %p shows %j', (changeStatus, shown) => {
+    expect(movementAmount(readMoneyDetail({ changeStatus, changeMoney: 5 })!)).toBe(shown);
   });
 });
