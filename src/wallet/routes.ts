@@ -9,4 +9,5 @@ export const walletScreens: ScreenTable = {
   SellerAccount: lazyScreen(() => import('./screens/SellerAccount')),
   Withdraw: lazyScreen(() => import('./screens/Withdraw')),
   FinancialDetails: lazyScreen(() => import('./screens/FinancialDetails')),
+  UserGrade: lazyScreen(() => import('./screens/UserGrade')),
 };
