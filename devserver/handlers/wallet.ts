@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { beforeChatHandlers } from './beforeChat';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { startupHandlers } from './startup';
+import { CIRCLE_MEDIA } from '../media';
 
 // A seller's money: the guarantee deposit with its deductions and refund, the saved withdrawal
 // account, the tax of personal withdrawals, withdrawal requests and money movements.
@@ -157,7 +159,49 @@ function levelOf(a: Account) {
   };
 }
 
+// The seller account's own services in every state, with samples of each kind (a voice, a video, a
+// picture, an article, none, and a record that carries no sample list at all).
+function ownServices(): Rec[] {
+  const states = [
+    { deployStatus: 1, auditingStatus: 2 },
+    { deployStatus: 2, auditingStatus: 2 },
+    { deployStatus: 2, auditingStatus: 1 },
+    { deployStatus: 2, auditingStatus: 3, auditingMessage: '样音不清晰' },
+    { deployStatus: 2, auditingStatus: 3 },
+  ];
+  const samples: Array<Rec[] | undefined> = [
+    [{ id: 9101, contentType: 1, contentPath: CIRCLE_MEDIA.voice, gigContentName: '广告样音' }],
+    [{ id: 9102, contentType: 2, contentPath: CIRCLE_MEDIA.video, gigContentName: '宣传片' }],
+    [{ id: 9103, contentType: 3, contentPath: CIRCLE_MEDIA.picture, gigContentName: '录音棚' }],
+    [{ id: 9104, contentType: 4, contentPath: '', gigContentName: '服务说明', witkeyGigContentAffiliate: { article: '<p>说明</p>' } }],
+    [],
+    undefined,
+  ];
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: i === 5 ? 301 : 3300 + i,
+    gigTitle: `我的服务${i + 1}`,
+    gigImg: `gig/own-${i}.jpg`,
+    gigClassifyName: i % 2 ? '有声书' : '广告配音',
+    serviceScore: (i % 5) + 1,
+    onePrice: i % 3 === 0 ? 0 : 20,
+    beginMoney: i % 3 === 0 ? 50 : 0,
+    gigClassifyTwoId: 363,
+    ...states[i % states.length],
+    ...(samples[i % samples.length] === undefined ? {} : { witkeyGigContents: samples[i % samples.length] }),
+  }));
+}
+
 export const walletHandlers: Record<string, Handler> = {
+  // The list screen pages with `page`; the sign-in chain and the demand page ask by `pageSize` and
+  // keep the start-up answer.
+  '/seller_gig/searchGigs': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a || !(f.page && typeof f.page === 'object')) return startupHandlers['/seller_gig/searchGigs'](f, world);
+    const deploy = text(field(f, 'searchWitkeyGig', 'deployStatus'));
+    const auditing = text(field(f, 'searchWitkeyGig', 'auditingStatus'));
+    const rows = (a.id === 1002 ? ownServices() : []).filter((g) => (deploy === '' || String(g.deployStatus) === deploy) && (auditing === '' || String(g.auditingStatus) === auditing));
+    return ok(firstPage(rows, { page: { pageNo: field(f, 'page', 'pageNo'), pageSize: 10 } }));
+  },
   '/level/getLevel': withAccount(() => ok(LEVEL_RULES)),
   '/seller_base/findSellerLevelInfo': withAccount((_f, _world, a) => ok(levelOf(a))),
   '/guarantee/findMyGuarantee': (f, world) => {

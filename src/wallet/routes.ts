@@ -10,4 +10,5 @@ export const walletScreens: ScreenTable = {
   Withdraw: lazyScreen(() => import('./screens/Withdraw')),
   FinancialDetails: lazyScreen(() => import('./screens/FinancialDetails')),
   UserGrade: lazyScreen(() => import('./screens/UserGrade')),
+  SellerGig: lazyScreen(() => import('./screens/SellerGig')),
 };
