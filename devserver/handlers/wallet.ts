@@ -15,7 +15,15 @@ interface Deposit {
   details: Rec[];
 }
 
+interface AdState {
+  adMoney: number;
+  config: Rec;
+  /** `adStatus` by service id. */
+  status: Map<number, number>;
+}
+
 interface WalletState {
+  ads: Map<number, AdState>;
   deposits: Map<number, Deposit>;
   refundAccounts: Map<number, Rec>;
   saved: Map<number, Rec>;
@@ -67,7 +75,7 @@ function seededMovements(): Rec[] {
 export function walletOf(world: World): WalletState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
+    s = { ads: new Map(), deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
     s.withdrawals.set(1002, seededWithdrawals());
     s.movements.set(1002, seededMovements());
     s.saved.set(1002, { aliPayRealName: '测试卖家', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
@@ -86,6 +94,8 @@ export interface WalletSetting {
   orderCompleteMoney?: number;
   /** null: no saved account. */
   savedAccount?: Rec | null;
+  /** The promotion balance. */
+  adMoney?: number;
 }
 
 /** What tests set of an account's money. */
@@ -106,9 +116,28 @@ export function setWallet(world: World, b: WalletSetting): void {
       ],
     });
   }
+  if (b.adMoney !== undefined) adsOf(world, a.id).adMoney = b.adMoney;
   if (b.savedAccount === null) s.saved.delete(a.id);
   else if (b.savedAccount) s.saved.set(a.id, { ...b.savedAccount });
 }
+
+function adsOf(world: World, accountId: number): AdState {
+  const s = walletOf(world);
+  let ad = s.ads.get(accountId);
+  if (!ad) s.ads.set(accountId, (ad = { adMoney: 500, config: { begin: 9, end: 18, oneDayMax: 200 }, status: new Map([[3400, 5], [3402, 2]]) }));
+  return ad;
+}
+
+// Promotion figures of the seller account's services: dubbing ones (category 2) and one of another kind.
+const AD_SERVICES: Rec[] = [
+  { id: 3400, gigTitle: '促销配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 5, countOrder: 8, deployStatus: 1 },
+  { id: 3401, gigTitle: '新手配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 3, countOrder: 0, deployStatus: 1 },
+  { id: 3402, gigTitle: '旁白配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 4, countOrder: 2, deployStatus: 1 },
+  { id: 3403, gigTitle: '可推广配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 4, countOrder: 5, deployStatus: 1 },
+  { id: 3404, gigTitle: '翻译服务', gigClassifyId: 3, gigClassifyName: '翻译', serviceScore: 5, countOrder: 9, deployStatus: 1 },
+];
+
+const AD_RULES = { oneDayMax: 50, begin: 8, end: 22, minLevel: 4, minRecharge: 1000 };
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
@@ -192,6 +221,54 @@ function ownServices(): Rec[] {
 }
 
 export const walletHandlers: Record<string, Handler> = {
+  '/seller_ad_money/findMyAdMoneyInfo': withAccount((_f, world, a) => {
+    const ad = adsOf(world, a.id);
+    return ok({ adMoney: ad.adMoney, adConfig: JSON.stringify(ad.config) });
+  }),
+  '/seller_ad_money/findSystemAdConfig': withAccount(() => ok({ ...AD_RULES })),
+  '/seller_ad_money/findMyAdGigs': withAccount((f, world, a) => {
+    const days = Number(text(f.id)) || 5;
+    const ad = adsOf(world, a.id);
+    const datas = (a.id === 1002 ? AD_SERVICES : []).map((g, i) => ({
+      ...g,
+      adStatus: ad.status.get(g.id as number) ?? 0,
+      gigAdDay: { showCount: String(days * (i + 1) * 10), clickCount: days * (i + 1), showMoney: days * 0.5, clickMoney: String(days) },
+    }));
+    return ok({ pageNo: 1, pageSize: 20, totalPage: 1, totalRecord: datas.length, datas });
+  }),
+  '/seller_ad_money/updateMyAdConfig': withAccount((f, world, a) => {
+    const [begin, end, oneDayMax] = [Number(text(f.begin)), Number(text(f.end)), Number(text(f.oneDayMax))];
+    if (!(end > begin) || !(oneDayMax >= AD_RULES.oneDayMax)) return refuse('推广设置有误');
+    adsOf(world, a.id).config = { begin, end, oneDayMax };
+    return ok();
+  }),
+  '/seller_ad_money/startGigAd': withAccount((f, world, a) => {
+    const ad = adsOf(world, a.id);
+    if (!(ad.adMoney > 0)) return refuse('推广余额不足');
+    ad.status.set(Number(text(f.gigId)), 1);
+    return ok();
+  }),
+  '/seller_ad_money/stopGigAd': withAccount((f, world, a) => {
+    adsOf(world, a.id).status.set(Number(text(f.gigId)), 4);
+    return ok();
+  }),
+  '/seller_ad_money/sellerAdReCharge': withAccount((f, world, a) => {
+    const money = Number(text(f.money));
+    const channel = text(f.payChannel);
+    if (!(money >= AD_RULES.minRecharge)) return refuse(`充值金额不能小于${AD_RULES.minRecharge}元`);
+    const ad = adsOf(world, a.id);
+    if (channel === '3') {
+      if (a.noBalanceMoney !== undefined && money > a.noBalanceMoney) return refuse('可提现金额不足');
+      ad.adMoney += money;
+      return ok();
+    }
+    if (channel !== '1' && channel !== '2') return refuse('支付方式有误');
+    // As with the deposit, the platform's notice of the kit's payment is taken as immediate.
+    ad.adMoney += money;
+    const payId = `pay-ad-${walletOf(world).nextId++}`;
+    const html = channel === '1' ? `app_id=2021&biz_content=${payId}&sign=stand-in` : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
+    return ok({ payId, html });
+  }),
   // The list screen pages with `page`; the sign-in chain and the demand page ask by `pageSize` and
   // keep the start-up answer.
   '/seller_gig/searchGigs': (f, world) => {

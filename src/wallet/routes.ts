@@ -11,4 +11,6 @@ export const walletScreens: ScreenTable = {
   FinancialDetails: lazyScreen(() => import('./screens/FinancialDetails')),
   UserGrade: lazyScreen(() => import('./screens/UserGrade')),
   SellerGig: lazyScreen(() => import('./screens/SellerGig')),
+  AdGig: lazyScreen(() => import('./screens/AdGig')),
+  AdGigRecharge: lazyScreen(() => import('./screens/AdGigRecharge')),
 };
