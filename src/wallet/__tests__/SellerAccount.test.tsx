@@ -25,6 +25,9 @@ async function openAccount(accountId = 1002) {
   await signInAs(server.current, accountId, { noBalanceMoney: 1000 });
   act(() => navigate('SellerAccount'));
   await eventually(() => expect(arrived('/seller_pay/findMyMoneyDetail')).toHaveLength(1));
+  // The sheets build their forms from the saved account as it stands when they open.
+  await eventually(() => expect(arrived('/withdraw_account/findMyTranWithdrawAccount')).toHaveLength(1));
+  await act(() => new Promise((r) => setTimeout(r, 200)));
 }
 
 /** The picker's upload as the pages receive it: the opened picker's callback called with the reply. */
