@@ -72,7 +72,7 @@ test('promotion: the budget minimum, an all-day setting, a stop, and a recharge 
   const r = await request.post('/__devserver/wallet', { data: { accountId: 1002, adMoney: 0 } });
   expect(r.ok()).toBe(true);
   await seller.getByTestId('AdGig.recharge').click();
-  await seller.getByTestId('Header.back').click();
+  await seller.getByTestId('AdGigRecharge').getByTestId('Header.back').click();
   await expect(seller.getByTestId('AdGig.balance')).toHaveText('￥0');
   await seller.getByTestId('AdGigItem.3403.action').click();
   await expect(seller.getByTestId('AdGigRecharge')).toBeVisible();
