@@ -107,6 +107,8 @@ export const handlers: Record<string, Handler> = {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
     return demand.status === '1' && Number(demand.data) > 0 ? demand : collegeHandlers['/buy_pay/customerFindMyMoney'](f, world);
   },
+  // The seller's own services by page are the wallet area's; other asks keep the start-up answer.
+  '/seller_gig/searchGigs': walletHandlers['/seller_gig/searchGigs'],
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.

@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { beforeChatHandlers } from './beforeChat';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { startupHandlers } from './startup';
+import { CIRCLE_MEDIA } from '../media';
 
 // A seller's money: the guarantee deposit with its deductions and refund, the saved withdrawal
 // account, the tax of personal withdrawals, withdrawal requests and money movements.
@@ -13,7 +15,15 @@ interface Deposit {
   details: Rec[];
 }
 
+interface AdState {
+  adMoney: number;
+  config: Rec;
+  /** `adStatus` by service id. */
+  status: Map<number, number>;
+}
+
 interface WalletState {
+  ads: Map<number, AdState>;
   deposits: Map<number, Deposit>;
   refundAccounts: Map<number, Rec>;
   saved: Map<number, Rec>;
@@ -65,7 +75,7 @@ function seededMovements(): Rec[] {
 export function walletOf(world: World): WalletState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
+    s = { ads: new Map(), deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
     s.withdrawals.set(1002, seededWithdrawals());
     s.movements.set(1002, seededMovements());
     s.saved.set(1002, { aliPayRealName: '测试卖家', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
@@ -84,6 +94,8 @@ export interface WalletSetting {
   orderCompleteMoney?: number;
   /** null: no saved account. */
   savedAccount?: Rec | null;
+  /** The promotion balance. */
+  adMoney?: number;
 }
 
 /** What tests set of an account's money. */
@@ -104,15 +116,34 @@ export function setWallet(world: World, b: WalletSetting): void {
       ],
     });
   }
+  if (b.adMoney !== undefined) adsOf(world, a.id).adMoney = b.adMoney;
   if (b.savedAccount === null) s.saved.delete(a.id);
   else if (b.savedAccount) s.saved.set(a.id, { ...b.savedAccount });
 }
+
+function adsOf(world: World, accountId: number): AdState {
+  const s = walletOf(world);
+  let ad = s.ads.get(accountId);
+  if (!ad) s.ads.set(accountId, (ad = { adMoney: 500, config: { begin: 9, end: 18, oneDayMax: 200 }, status: new Map([[3400, 5], [3402, 2]]) }));
+  return ad;
+}
+
+// Promotion figures of the seller account's services: dubbing ones (category 2) and one of another kind.
+const AD_SERVICES: Rec[] = [
+  { id: 3400, gigTitle: '促销配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 5, countOrder: 8, deployStatus: 1 },
+  { id: 3401, gigTitle: '新手配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 3, countOrder: 0, deployStatus: 1 },
+  { id: 3402, gigTitle: '旁白配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 4, countOrder: 2, deployStatus: 1 },
+  { id: 3403, gigTitle: '可推广配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 4, countOrder: 5, deployStatus: 1 },
+  { id: 3404, gigTitle: '翻译服务', gigClassifyId: 3, gigClassifyName: '翻译', serviceScore: 5, countOrder: 9, deployStatus: 1 },
+];
+
+const AD_RULES = { oneDayMax: 50, begin: 8, end: 22, minLevel: 4, minRecharge: 1000 };
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
 
 function firstPage(rows: Rec[], f: Rec) {
-  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 10;
+  const pageSize = Number(field(f, 'page', 'pageSize') ?? f.pageSize) || 15;
   const pageNo = Math.max(1, Number(field(f, 'page', 'pageNo') ?? f.pageNo) || 1);
   return { pageNo, pageSize, totalPage: Math.max(1, Math.ceil(rows.length / pageSize)), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * pageSize, pageNo * pageSize) };
 }
@@ -130,7 +161,126 @@ const TAX_TYPE = {
   ],
 };
 
+// Grades 1, 2 and 5 of the seller-grade rules; the seller account stands at grade 2.
+const LEVEL_RULES = [
+  { id: 1, levelCondition: {} },
+  { id: 2, levelCondition: { id: 12, registeDays: 30, allCompleteOrder: 5, allCompleteMoney: 500, noWarningDay: 30 } },
+  { id: 3, levelCondition: { id: 13, registeDays: 90, allCompleteOrder: 20, allCompleteMoney: 3000, noWarningDay: 60 } },
+  { id: 5, levelCondition: { id: 15, registeDays: 365, allCompleteOrder: 200, allCompleteMoney: 50000, noWarningDay: 180 } },
+];
+
+function levelOf(a: Account) {
+  const levelId = a.id === 1002 ? 2 : 1;
+  return {
+    id: 700 + a.id,
+    levelId,
+    sellerId: a.sellerId,
+    replyRate: 95,
+    orderCompleteRate: 88,
+    orderDeliveryRate: 100,
+    appraiseRate: 4.8,
+    registeDays: 45,
+    allCompleteOrder: 12,
+    allCompleteMoney: 1800,
+    warningCount: 0,
+    noWarningDay: 45,
+    levelInfo: { rate: 20 },
+  };
+}
+
+// The seller account's own services in every state, with samples of each kind (a voice, a video, a
+// picture, an article, none, and a record that carries no sample list at all).
+function ownServices(): Rec[] {
+  const states = [
+    { deployStatus: 1, auditingStatus: 2 },
+    { deployStatus: 2, auditingStatus: 2 },
+    { deployStatus: 2, auditingStatus: 1 },
+    { deployStatus: 2, auditingStatus: 3, auditingMessage: '样音不清晰' },
+    { deployStatus: 2, auditingStatus: 3 },
+  ];
+  const samples: Array<Rec[] | undefined> = [
+    [{ id: 9101, contentType: 1, contentPath: CIRCLE_MEDIA.voice, gigContentName: '广告样音' }],
+    [{ id: 9102, contentType: 2, contentPath: CIRCLE_MEDIA.video, gigContentName: '宣传片' }],
+    [{ id: 9103, contentType: 3, contentPath: CIRCLE_MEDIA.picture, gigContentName: '录音棚' }],
+    [{ id: 9104, contentType: 4, contentPath: '', gigContentName: '服务说明', witkeyGigContentAffiliate: { article: '<p>说明</p>' } }],
+    [],
+    undefined,
+  ];
+  return Array.from({ length: 23 }, (_, i) => ({
+    id: i === 5 ? 301 : 3300 + i,
+    gigTitle: `我的服务${i + 1}`,
+    gigImg: `gig/own-${i}.jpg`,
+    gigClassifyName: i % 2 ? '有声书' : '广告配音',
+    serviceScore: (i % 5) + 1,
+    onePrice: i % 3 === 0 ? 0 : 20,
+    beginMoney: i % 3 === 0 ? 50 : 0,
+    gigClassifyTwoId: 363,
+    ...states[i % states.length],
+    ...(samples[i % samples.length] === undefined ? {} : { witkeyGigContents: samples[i % samples.length] }),
+  }));
+}
+
 export const sellerMoneyHandlers: Record<string, Handler> = {
+  '/seller_ad_money/findMyAdMoneyInfo': withAccount((_f, world, a) => {
+    const ad = adsOf(world, a.id);
+    return ok({ adMoney: ad.adMoney, adConfig: JSON.stringify(ad.config) });
+  }),
+  '/seller_ad_money/findSystemAdConfig': withAccount(() => ok({ ...AD_RULES })),
+  '/seller_ad_money/findMyAdGigs': withAccount((f, world, a) => {
+    const days = Number(text(f.id)) || 5;
+    const ad = adsOf(world, a.id);
+    const datas = (a.id === 1002 ? AD_SERVICES : []).map((g, i) => ({
+      ...g,
+      adStatus: ad.status.get(g.id as number) ?? 0,
+      gigAdDay: { showCount: String(days * (i + 1) * 10), clickCount: days * (i + 1), showMoney: days * 0.5, clickMoney: String(days) },
+    }));
+    return ok({ pageNo: 1, pageSize: 20, totalPage: 1, totalRecord: datas.length, datas });
+  }),
+  '/seller_ad_money/updateMyAdConfig': withAccount((f, world, a) => {
+    const [begin, end, oneDayMax] = [Number(text(f.begin)), Number(text(f.end)), Number(text(f.oneDayMax))];
+    if (!(end > begin) || !(oneDayMax >= AD_RULES.oneDayMax)) return refuse('推广设置有误');
+    adsOf(world, a.id).config = { begin, end, oneDayMax };
+    return ok();
+  }),
+  '/seller_ad_money/startGigAd': withAccount((f, world, a) => {
+    const ad = adsOf(world, a.id);
+    if (!(ad.adMoney > 0)) return refuse('推广余额不足');
+    ad.status.set(Number(text(f.gigId)), 1);
+    return ok();
+  }),
+  '/seller_ad_money/stopGigAd': withAccount((f, world, a) => {
+    adsOf(world, a.id).status.set(Number(text(f.gigId)), 4);
+    return ok();
+  }),
+  '/seller_ad_money/sellerAdReCharge': withAccount((f, world, a) => {
+    const money = Number(text(f.money));
+    const channel = text(f.payChannel);
+    if (!(money >= AD_RULES.minRecharge)) return refuse(`充值金额不能小于${AD_RULES.minRecharge}元`);
+    const ad = adsOf(world, a.id);
+    if (channel === '3') {
+      if (a.noBalanceMoney !== undefined && money > a.noBalanceMoney) return refuse('可提现金额不足');
+      ad.adMoney += money;
+      return ok();
+    }
+    if (channel !== '1' && channel !== '2') return refuse('支付方式有误');
+    // As with the deposit, the platform's notice of the kit's payment is taken as immediate.
+    ad.adMoney += money;
+    const payId = `pay-ad-${walletOf(world).nextId++}`;
+    const html = channel === '1' ? `app_id=2021&biz_content=${payId}&sign=stand-in` : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
+    return ok({ payId, html });
+  }),
+  // The list screen pages with `page`; the sign-in chain and the demand page ask by `pageSize` and
+  // keep the start-up answer.
+  '/seller_gig/searchGigs': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a || !(f.page && typeof f.page === 'object')) return startupHandlers['/seller_gig/searchGigs'](f, world);
+    const deploy = text(field(f, 'searchWitkeyGig', 'deployStatus'));
+    const auditing = text(field(f, 'searchWitkeyGig', 'auditingStatus'));
+    const rows = (a.id === 1002 ? ownServices() : []).filter((g) => (deploy === '' || String(g.deployStatus) === deploy) && (auditing === '' || String(g.auditingStatus) === auditing));
+    return ok(firstPage(rows, { page: { pageNo: field(f, 'page', 'pageNo'), pageSize: 10 } }));
+  },
+  '/level/getLevel': withAccount(() => ok(LEVEL_RULES)),
+  '/seller_base/findSellerLevelInfo': withAccount((_f, _world, a) => ok(levelOf(a))),
   '/guarantee/findMyGuarantee': (f, world) => {
     const a = world.byToken(f.token);
     const d = a ? walletOf(world).deposits.get(a.id) : undefined;

@@ -11,4 +11,12 @@ export const walletScreens: ScreenTable = {
   InvoiceInfoAdd: lazyScreen(() => import('./screens/InvoiceInfoAdd')),
   VipDetail: lazyScreen(() => import('./screens/VipDetail')),
   VipIntroduction: lazyScreen(() => import('./screens/VipIntroduction')),
+  EarnestMoney: lazyScreen(() => import('./screens/EarnestMoney')),
+  SellerAccount: lazyScreen(() => import('./screens/SellerAccount')),
+  Withdraw: lazyScreen(() => import('./screens/Withdraw')),
+  FinancialDetails: lazyScreen(() => import('./screens/FinancialDetails')),
+  UserGrade: lazyScreen(() => import('./screens/UserGrade')),
+  SellerGig: lazyScreen(() => import('./screens/SellerGig')),
+  AdGig: lazyScreen(() => import('./screens/AdGig')),
+  AdGigRecharge: lazyScreen(() => import('./screens/AdGigRecharge')),
 };

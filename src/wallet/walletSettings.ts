@@ -44,3 +44,12 @@ export function transferData(): TransferStep[] {
 
 /** The QQ number of invoice support. */
 export const invoiceSupportQq = () => env(process.env.EXPO_PUBLIC_INVOICE_SUPPORT_QQ, '800000002');
+
+/** The bucket path of the picture behind the seller's money cards. */
+export const moneyCardImage = () => env(process.env.EXPO_PUBLIC_MONEY_CARD_IMAGE, 'public/app/account_bg.png');
+
+/** The platform company that company withdrawals invoice. */
+export const invoiceRecipient = () => ({
+  name: env(process.env.EXPO_PUBLIC_INVOICE_COMPANY_NAME, 'Tunevale网络科技有限公司'),
+  taxNumber: env(process.env.EXPO_PUBLIC_INVOICE_TAX_NUMBER, '91440300MA5G000000'),
+});
