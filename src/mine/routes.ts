@@ -4,6 +4,8 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const mineScreens: ScreenTable = {
   BuyerHistory: lazyScreen(() => import('./screens/BuyerHistory')),
+  Collect: lazyScreen(() => import('./screens/Collect')),
+  CollectDetail: lazyScreen(() => import('./screens/CollectDetail')),
   MoreService: lazyScreen(() => import('./screens/MoreService')),
   MySeller: lazyScreen(() => import('./screens/MySeller')),
   UserEdit: lazyScreen(() => import('./screens/UserEdit')),
