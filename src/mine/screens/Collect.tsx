@@ -36,7 +36,7 @@ export default function Collect({ navigation }: Props) {
 
   // A reply for a tab left before it came is dropped.
   const load = useCallback(
-    async (pageNo?: number) => {
+    async (pageNo?: number, quiet = false) => {
       let asked = pageNo;
       if (asked === undefined) {
         const p = pageRef.current;
@@ -47,7 +47,8 @@ export default function Collect({ navigation }: Props) {
         }
         asked = p ? p.pageNo + 1 : 1;
       }
-      Toast.message('加载中...', 50);
+      // After a change the success toast stays in sight rather than this one.
+      if (!quiet) Toast.message('加载中...', 50);
       const ticket = latest.take();
       const r = await endpoints.searchGroupByName({ searchCollectGroup: { collectType: tabRef.current }, page: { pageNo: asked, pageSize: PAGE_SIZE } });
       if (!latest.isNewest(ticket)) return;
@@ -61,12 +62,15 @@ export default function Collect({ navigation }: Props) {
     [latest],
   );
 
-  const reset = useCallback(() => {
-    setGroups([]);
-    setPage(null);
-    pageRef.current = null;
-    void load(1);
-  }, [load]);
+  const reset = useCallback(
+    (quiet = false) => {
+      setGroups([]);
+      setPage(null);
+      pageRef.current = null;
+      void load(1, quiet);
+    },
+    [load],
+  );
 
   useEffect(() => {
     reset();
@@ -90,7 +94,7 @@ export default function Collect({ navigation }: Props) {
       setName('');
     }
     closeBox();
-    reset();
+    reset(true);
   };
 
   const row = ({ item }: { item: CollectGroupRecord }) => (
