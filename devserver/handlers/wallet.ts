@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { objectStoreOf, sampleBytes } from '../objectStorage';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { localTime, walletOf } from './orders';
+import { localTime, PRESENTER_TIERS, walletOf } from './orders';
 
 // The wallet: recharges and their records, the promotion budget, coupons, invoice title profiles
 // and invoices, per account. Tests set figures and settle kit payments through /__devserver/wallet.
@@ -188,9 +188,12 @@ export const walletHandlers: Record<string, Handler> = {
     const channel = Number(text(f.payChannel));
     if (money <= 0) return refuse('充值金额错误');
     if (channel !== 1 && channel !== 2) return refuse('支付方式错误');
+    // A recharge of a gift tier (rechargeType 1) brings that tier's gift money as well.
+    const tier = PRESENTER_TIERS.find((t) => t.money <= yuan(money)) ?? { presenter: 0 };
     return kitRecharge(s, () => {
       const w = walletOf(world, a);
       w.balance = yuan(cents(w.balance) + money);
+      if (text(f.rechargeType) === '1') w.gift = yuan(cents(w.gift) + cents(tier.presenter));
       const list = s.recharges.get(a.id) ?? [];
       list.unshift({ createTime: localTime(Date.now()), rechargeMoney: yuan(money), rechargeChannel: channel });
       s.recharges.set(a.id, list);
