@@ -87,6 +87,8 @@ test('the chooser files a service into two groups, then takes it out of one', as
 test('the browsed services are listed and cleared, and the mine counter reads 0', async ({ page }) => {
   await openMine(page);
   await openByLink(page, 'GigDetail=502', 'GigDetail');
+  // The service page keeps the service once it and its seller have loaded.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('BrowsingHis') ?? '')).toContain('502');
   await hook(page, 'pressBack');
   await expect(page.getByTestId('BuyerMine.number.history')).toHaveText('1');
   await page.getByTestId('BuyerMine.counter.history').click();
