@@ -1,4 +1,5 @@
 import type { Account, World } from '../world';
+import { gigStateOf } from './gigs';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Favourites in groups, per signed-in account.
@@ -15,6 +16,7 @@ interface CollectGroup {
   collectGroupName: string;
   collectType: number;
   items: CollectItem[];
+  createTime?: string;
 }
 
 interface Favourites {
@@ -61,9 +63,50 @@ export function layOutServiceGroups(world: World, account: Account, counts: numb
   fav.groups.set(account.id, [...services, ...others]);
 }
 
-const page = (datas: unknown[], pageSize = 40) => ({ pageNo: 1, pageSize, totalPage: 1, totalRecord: datas.length, datas });
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+
+/** One page of a list; without a page size, all of it. */
+function pageOf(list: unknown[], f: Record<string, unknown>) {
+  const p = f.page && typeof f.page === 'object' ? (f.page as Record<string, unknown>) : f;
+  const size = Math.max(1, Number(text(p.pageSize)) || list.length || 1);
+  const pageNo = Math.max(1, Number(text(p.pageNo)) || 1);
+  return { pageNo, pageSize: size, totalPage: Math.max(1, Math.ceil(list.length / size)), totalRecord: list.length, datas: list.slice((pageNo - 1) * size, pageNo * size) };
+}
+
+const SAMPLE = 'files/seed/voice.mp3';
+
+// A favourite with its thing under its kind's key, as the items page reads it; samples that play.
+function withThing(world: World, item: CollectItem): CollectItem {
+  const id = item.valueId;
+  switch (item.collectType) {
+    case 1: {
+      const gig = gigStateOf(world).gigs.get(Number(id));
+      return { ...item, witkeyGig: { id, gigTitle: '服务' + id, gigImg: '', deployStatus: 1, onePrice: 50, beginMoney: 50, witkeyGigContents: [{ id: Number(id) * 10, contentPath: SAMPLE, gigContentName: '样音' }], ...(gig ?? {}) } };
+    }
+    case 2:
+      return { ...item, sellerProduction: { id, productName: '作品' + id, productPath: SAMPLE, sellerImg: '', classifyName: '广告配音', productImg: '' } };
+    case 5:
+      return { ...item, witkeySpecial: { id, title: '合辑' + id, specialImg: '', createUserName: '测试卖家', createType: 2 } };
+    case 6:
+      return { ...item, witkeySpecialData: { id, title: '声音' + id, img: '', userName: '测试卖家', productName: '声音' + id, productPath: SAMPLE } };
+    case 8:
+      return { ...item, witkeyGigContent: { id, gigContentName: '案例' + id, contentImg: '', contentType: 1, contentPath: SAMPLE, tags: '温柔,广告' } };
+    default:
+      return { ...item };
+  }
+}
+
+function groupRecord(world: World, g: CollectGroup, detailPage: Record<string, unknown> = { pageSize: 40 }) {
+  return {
+    id: g.id,
+    collectType: g.collectType,
+    collectGroupName: g.collectGroupName,
+    collectCount: g.items.length,
+    createTime: g.createTime ?? '2026-01-05 10:00:00',
+    collectDetail: pageOf(g.items.map((i) => withThing(world, i)), { page: detailPage }),
+  };
+}
 
 export const favouriteHandlers: Record<string, Handler> = {
   '/collect/addCollect': (f, world) => {
@@ -98,7 +141,8 @@ export const favouriteHandlers: Record<string, Handler> = {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
     const collectId = text(f.collectId);
-    for (const g of groupsOf(world, a)) {
+    const groupId = text(f.collectGroupId);
+    for (const g of groupsOf(world, a).filter((x) => groupId === '' || String(x.id) === groupId)) {
       const i = g.items.findIndex((item) => String(item.id) === collectId);
       if (i >= 0) {
         g.items.splice(i, 1);
@@ -110,13 +154,36 @@ export const favouriteHandlers: Record<string, Handler> = {
   '/collect/searchGroupByName': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const datas = groupsOf(world, a).map((g) => ({
-      id: g.id,
-      collectType: g.collectType,
-      collectGroupName: g.collectGroupName,
-      collectCount: g.items.length,
-      collectDetail: page(g.items.map((i) => ({ ...i }))),
-    }));
-    return ok(page(datas));
+    const search = f.searchCollectGroup && typeof f.searchCollectGroup === 'object' ? (f.searchCollectGroup as Record<string, unknown>) : {};
+    const kind = text(search.collectType);
+    const groups = groupsOf(world, a).filter((g) => kind === '' || String(g.collectType) === kind);
+    return ok(pageOf(groups.map((g) => groupRecord(world, g)), f));
+  },
+  '/collect/searchCollectDetailById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const g = groupsOf(world, a).find((x) => String(x.id) === text(f.groupId));
+    if (!g) return refuse('收藏夹不存在');
+    const p = f.page && typeof f.page === 'object' ? (f.page as Record<string, unknown>) : {};
+    return ok({ ...groupRecord(world, g), collectDetail: pageOf(g.items.map((i) => withThing(world, i)), { page: { pageSize: p.pageSize ?? 10, pageNo: p.pageNo } }) });
+  },
+  '/collect/updateGroupById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const g = groupsOf(world, a).find((x) => String(x.id) === text(f.collectGroupId));
+    if (!g) return refuse('收藏夹不存在');
+    const name = text(f.name);
+    if (name === '') return refuse('请输入分组名称');
+    g.collectGroupName = name;
+    return ok();
+  },
+  '/collect/deleteGroupById': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const groups = groupsOf(world, a);
+    const i = groups.findIndex((x) => String(x.id) === text(f.id));
+    if (i < 0) return refuse('收藏夹不存在');
+    groups.splice(i, 1);
+    return ok();
   },
 };

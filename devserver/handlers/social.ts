@@ -6,11 +6,23 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 
 interface Visit {
   id: number;
-  /** 1 a post, 2 the profile, 3 a recording */
+  /** 1 the profile, 2 a post, 3 a practice recording */
   visitType: number;
   visitorAllUserId: number;
+  /** The visited post or material. */
+  visitValueId: string;
+  visitContent: string;
   unRead: boolean;
   createTime: number;
+}
+
+interface Browsed {
+  id: number;
+  visitType: number;
+  visitValueId: string;
+  userName: string;
+  userImg: string;
+  visitTime: number;
 }
 
 interface SocialState {
@@ -19,6 +31,8 @@ interface SocialState {
   /** account id → fans: record id and the fan's allUserId */
   fans: Map<number, Array<{ id: number; allUserId: number }>>;
   visits: Map<number, Visit[]>;
+  /** account id → posts the account viewed */
+  browsed: Map<number, Browsed[]>;
   nextVisitId: number;
 }
 
@@ -26,7 +40,7 @@ const byAccounts = new WeakMap<Account[], SocialState>();
 
 export function socialStateOf(world: World): SocialState {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { follows: new Map(), fans: new Map(), visits: new Map(), nextVisitId: 1 }));
+  if (!s) byAccounts.set(world.accounts, (s = { follows: new Map(), fans: new Map(), visits: new Map(), browsed: new Map(), nextVisitId: 1 }));
   return s;
 }
 
@@ -61,8 +75,11 @@ export function layOutVisits(world: World, accountId: number, total: number, unr
     accountId,
     Array.from({ length: total }, (_, i) => ({
       id: s.nextVisitId++,
-      visitType: (i % 3) + 1,
+      visitType: [2, 1, 3][i % 3],
       visitorAllUserId: 5002,
+      // Every other post or recording visited still exists ("p…" and "m…" posts are laid out by tests).
+      visitValueId: String(9500 + i),
+      visitContent: i % 2 === 0 ? '今天练习了一段旁白' : '',
       unRead: i < unread,
       createTime: now - i * 60_000,
     })),
@@ -103,6 +120,36 @@ function fanRow(world: World, fan: { id: number; allUserId: number }) {
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
 
+export function browsedOf(world: World, accountId: number): Browsed[] {
+  const s = socialStateOf(world);
+  let list = s.browsed.get(accountId);
+  if (!list) s.browsed.set(accountId, (list = []));
+  return list;
+}
+
+const kindOf = (f: Record<string, unknown>) => text(f.visitType);
+const ofKind = (list: Visit[], kind: string) => list.filter((v) => kind === '' || String(v.visitType) === kind);
+
+function visitRow(world: World, v: Visit) {
+  const u = userOf(world, v.visitorAllUserId);
+  return {
+    id: v.id,
+    visitType: v.visitType,
+    visitValueId: v.visitValueId,
+    visitUserAllId: v.visitorAllUserId,
+    visitUserName: u?.dubbingName ?? '',
+    visitUserImg: u?.dubbingImg ?? '',
+    visitContent: v.visitContent,
+    visitTime: localTime(v.createTime),
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const localTime = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
 export const socialHandlers: Record<string, Handler> = {
   '/course_attention/findMyAttentionAllUserIds': withAccount((_f, world, a) => ok([...followsOf(world, a.id)])),
   '/course_attention/findMyAttentions': withAccount((f, world, a) =>
@@ -132,6 +179,21 @@ export const socialHandlers: Record<string, Handler> = {
     list.splice(i, 1);
     return ok();
   }),
-  '/simple_visit/getAllVisitCount': withAccount((_f, world, a) => ok(visitsOf(world, a.id).length)),
-  '/simple_visit/getVisitCount': withAccount((_f, world, a) => ok(visitsOf(world, a.id).filter((v) => v.unRead).length)),
+  '/simple_visit/getAllVisitCount': withAccount((f, world, a) => ok(ofKind(visitsOf(world, a.id), kindOf(f)).length)),
+  '/simple_visit/getVisitCount': withAccount((f, world, a) => ok(ofKind(visitsOf(world, a.id), kindOf(f)).filter((v) => v.unRead).length)),
+  '/simple_visit/findCourseSimpleVisit': withAccount((f, world, a) => {
+    const search = f.searchCourseSimpleVisit && typeof f.searchCourseSimpleVisit === 'object' ? (f.searchCourseSimpleVisit as Record<string, unknown>) : {};
+    return ok(paged(ofKind(visitsOf(world, a.id), text(search.visitType)).map((v) => visitRow(world, v)), f));
+  }),
+  '/simple_visit/updateReadVisitStatus': withAccount((f, world, a) => {
+    for (const v of ofKind(visitsOf(world, a.id), kindOf(f))) v.unRead = false;
+    return ok();
+  }),
+  '/simple_visit/findMyCourseSimpleVisit': withAccount((f, world, a) =>
+    ok(paged(browsedOf(world, a.id).map((b) => ({ ...b, visitTime: localTime(b.visitTime) })), f)),
+  ),
+  '/simple_visit/cleanMyVisitInfo': withAccount((_f, world, a) => {
+    browsedOf(world, a.id).length = 0;
+    return ok();
+  }),
 };

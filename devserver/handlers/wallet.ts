@@ -188,12 +188,12 @@ export const walletHandlers: Record<string, Handler> = {
     const channel = Number(text(f.payChannel));
     if (money <= 0) return refuse('充值金额错误');
     if (channel !== 1 && channel !== 2) return refuse('支付方式错误');
-    // A tier recharge (type 1) brings the tier's gift money with it.
-    const tier = text(f.rechargeType) === '1' ? PRESENTER_TIERS.find((t) => t.money * 100 <= money) : undefined;
+    // A recharge of a gift tier (rechargeType 1) brings that tier's gift money as well.
+    const tier = PRESENTER_TIERS.find((t) => t.money <= yuan(money)) ?? { presenter: 0 };
     return kitRecharge(s, () => {
       const w = walletOf(world, a);
       w.balance = yuan(cents(w.balance) + money);
-      if (tier) w.gift = yuan(cents(w.gift) + tier.presenter * 100);
+      if (text(f.rechargeType) === '1') w.gift = yuan(cents(w.gift) + cents(tier.presenter));
       const list = s.recharges.get(a.id) ?? [];
       list.unshift({ createTime: localTime(Date.now()), rechargeMoney: yuan(money), rechargeChannel: channel });
       s.recharges.set(a.id, list);

@@ -15,3 +15,4 @@ export { CircleRow, type CircleRowProps } from './components/CircleRow';
 export { joinCircle } from './joinCircle';
 export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
 export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';
+export { SearchHistoryPop, type SearchHistoryPopProps } from './components/SearchHistoryPop';

@@ -4,8 +4,12 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const mineScreens: ScreenTable = {
   BuyerHistory: lazyScreen(() => import('./screens/BuyerHistory')),
+  Collect: lazyScreen(() => import('./screens/Collect')),
+  CollectDetail: lazyScreen(() => import('./screens/CollectDetail')),
   MoreService: lazyScreen(() => import('./screens/MoreService')),
+  MyBrowse: lazyScreen(() => import('./screens/MyBrowse')),
   MySeller: lazyScreen(() => import('./screens/MySeller')),
+  MyVisitors: lazyScreen(() => import('./screens/MyVisitors')),
   UserEdit: lazyScreen(() => import('./screens/UserEdit')),
   EditImage: lazyScreen(() => import('./screens/EditImage')),
   UserInfoEdit: lazyScreen(() => import('./screens/UserInfoEdit')),

@@ -18,5 +18,4 @@ export const walletScreens: ScreenTable = {
   UserGrade: lazyScreen(() => import('./screens/UserGrade')),
   SellerGig: lazyScreen(() => import('./screens/SellerGig')),
   AdGig: lazyScreen(() => import('./screens/AdGig')),
-  AdGigRecharge: lazyScreen(() => import('./screens/AdGigRecharge')),
 };

@@ -59,7 +59,7 @@ describe('the quality feed', () => {
     expect(view.queryByText('我的圈子')).toBeNull();
     expect(view.getByText('已有128位圈友')).toBeTruthy();
     fireEvent.press(view.getByTestId('CircleStrip.more'));
-    expect(view.getByTestId('CircleIndex.body.3')).toBeTruthy();
+    expect(view.getByTestId('CircleSquare')).toBeTruthy();
   });
 
   it('shows my circles to a member', async () => {

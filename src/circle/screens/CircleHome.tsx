@@ -191,7 +191,6 @@ export default function CircleHome({ navigation, route }: Props) {
         setValue={setSearchText}
         search={() => posts.reload()}
         type={3}
-        navigation={navigation}
       />
     </View>
   );

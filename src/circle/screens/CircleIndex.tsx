@@ -7,6 +7,7 @@ import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { useCircleEvent } from '../events';
 import { CircleStartContext } from './circleStart';
 import { CircleFeed } from './CircleIndex/CircleFeed';
+import { CircleSquare } from './CircleIndex/CircleSquare';
 
 export const CIRCLE_MENUS = [
   { id: 1, name: '品质' },
@@ -52,8 +53,10 @@ export default function CircleIndex({ navigation }: Props) {
       </View>
       {feedType ? (
         <CircleFeed type={feedType} goSquare={() => setMenu(3)} navigation={navigation} />
+      ) : menu === 3 ? (
+        <CircleSquare navigation={navigation} />
       ) : (
-        // The circle square and the material library come with their own screens' parts.
+        // The material library comes with its own parts.
         <View style={styles.page} testID={`CircleIndex.body.${menu}`} />
       )}
     </View>

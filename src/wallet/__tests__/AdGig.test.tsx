@@ -6,8 +6,7 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
-import { setWallet } from '../../../devserver/handlers/wallet';
-import { rechargeAmounts } from '../screens/AdGigRecharge';
+import { setWallet } from '../../../devserver/handlers/sellerMoney';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -91,16 +90,6 @@ describe('service promotion', () => {
     press('AdGigItem.3403.action');
     await eventually(() => expect(topRouteName()).toBe('AdGigRecharge'));
     expect(arrived('/seller_ad_money/startGigAd')).toHaveLength(0);
-    await eventually(() => expect(view.getByTestId('AdGigRecharge.amount.1000')).toBeTruthy());
-    fireEvent.changeText(view.getByTestId('AdGigRecharge.input'), '800');
-    press('AdGigRecharge.pay');
-    expect(shownToast()).toBe('充值金额不能小于1000元!');
-  });
-});
-
-describe('recharge amounts', () => {
-  it('adds the platform minimum to the fixed amounts, sorted, once', () => {
-    expect(rechargeAmounts(2000)).toEqual([100, 200, 500, 1000, 2000, 3000]);
-    expect(rechargeAmounts(1000)).toEqual([100, 200, 500, 1000, 3000]);
+    await eventually(() => expect(view.getByTestId('AdGigRecharge.balance')).toBeTruthy());
   });
 });

@@ -7,7 +7,7 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
-import { setWallet, standInTax, walletOf } from '../../../devserver/handlers/wallet';
+import { setWallet, standInTax, walletOf } from '../../../devserver/handlers/sellerMoney';
 import { invoiceRecipient } from '../walletSettings';
 
 const server = useDevServer();

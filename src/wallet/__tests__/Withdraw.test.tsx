@@ -5,7 +5,7 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
-import { setWallet } from '../../../devserver/handlers/wallet';
+import { setWallet } from '../../../devserver/handlers/sellerMoney';
 
 const server = useDevServer();
 let view: RenderResult;

@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { devserver } from './devserver';
+
+// Favourites, browsed services, follows and visitors as a buyer meets them from the mine tab.
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+const hook = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
+const player = async (page: Page) => (await hook(page, 'overlayState')) as { playStatus: boolean; playUrl: string };
+const sentTo = async (request: Parameters<typeof devserver>[0], path: string) => (await devserver(request).requests()).filter((r) => r.path === path);
+
+async function openMine(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('isFirst', 'true');
+    localStorage.setItem('uuid', JSON.stringify('uuid-buyer-1001'));
+  });
+  await page.goto('/');
+  await page.getByTestId('HomePage.skip').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await expect(page.getByTestId('BuyerMine')).toBeVisible();
+}
+
+// Links are followed once the launch screen has handed over, a moment after Home shows.
+async function openByLink(page: Page, link: string, shown: string) {
+  await expect(async () => {
+    await hook(page, 'openLink', `tvl://app/open?${link}`);
+    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+}
+
+test.beforeEach(async ({ request }) => {
+  await devserver(request).reset();
+});
+
+test('a new group, a favourite that plays and pauses, and its star taking it out', async ({ page, request }) => {
+  await openMine(page);
+  await page.getByTestId('BuyerMine.counter.collect').click();
+  await expect(page.getByText('我的收藏')).toBeVisible();
+  await page.getByTestId('Collect').getByTestId('Header.right').click();
+  await expect(page.getByText('新建分组')).toBeVisible();
+  await page.getByTestId('Collect.name').fill('广告');
+  await page.getByTestId('Collect.box.ok').click();
+  await expect(page.getByText('添加成功!')).toBeVisible();
+  await expect(page.getByText('广告', { exact: true })).toBeVisible();
+
+  await page.getByTestId('Collect.group.91').click();
+  await expect(page.getByTestId('CollectDetail')).toBeVisible();
+  await page.getByTestId('CollectDetail.item.9101.play').click();
+  await expect.poll(async () => (await player(page)).playUrl).toMatch(/voice-801\.wav$/);
+  // The same sample again toggles the shared player.
+  const before = (await player(page)).playStatus;
+  await page.getByTestId('CollectDetail.item.9101.play').click();
+  await expect.poll(async () => (await player(page)).playStatus).toBe(!before);
+  await page.getByTestId('CollectDetail.item.9101.star').click();
+  await expect(page.getByTestId('CollectDetail.item.9101')).toHaveCount(0);
+  const [removal] = await sentTo(request, '/collect/deleteCollect');
+  expect(removal.fields).toMatchObject({ collectId: '9101', collectGroupId: '91' });
+});
+
+test('the chooser files a service into two groups, then takes it out of one', async ({ page, request }) => {
+  await openMine(page);
+  await request.post('/__devserver/mine', { data: { phone: '13800000001', serviceGroups: [0, 0] } });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  await openByLink(page, 'GigDetail=502', 'GigDetail');
+  await page.getByTestId('GigDetail.collect').click();
+  await expect(page.getByText('选择收藏分组')).toBeVisible();
+  const rows = page.locator('[data-testid^="CollectGroupPop.group."]');
+  await expect(rows).toHaveCount(2);
+  await rows.nth(0).click();
+  await rows.nth(1).click();
+  await page.getByTestId('CollectGroupPop.ok').click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  expect(await sentTo(request, '/collect/addCollect')).toHaveLength(2);
+
+  await page.getByTestId('GigDetail.collect').click();
+  // A ticked row carries the tick glyph.
+  await expect(rows.nth(0)).toContainText('\ue64f');
+  await expect(rows.nth(1)).toContainText('\ue64f');
+  await rows.nth(1).click();
+  await page.getByTestId('CollectGroupPop.ok').click();
+  await expect(page.getByText('操作成功！')).toBeVisible();
+  expect(await sentTo(request, '/collect/deleteCollect')).toHaveLength(1);
+});
+
+test('the browsed services are listed and cleared, and the mine counter reads 0', async ({ page }) => {
+  await openMine(page);
+  await openByLink(page, 'GigDetail=502', 'GigDetail');
+  // The service page keeps the service once it and its seller have loaded.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('BrowsingHis') ?? '')).toContain('502');
+  await hook(page, 'pressBack');
+  await expect(page.getByTestId('BuyerMine.number.history')).toHaveText('1');
+  await page.getByTestId('BuyerMine.counter.history').click();
+  await expect(page.getByText('浏览记录')).toBeVisible();
+  await expect(page.getByTestId('GigCard.502.body')).toBeVisible();
+  await page.getByTestId('BuyerHistory').getByTestId('Header.right').click();
+  await page.getByTestId('BuyerHistory.ok').click();
+  await expect(page.getByText('暂无浏览记录')).toBeVisible();
+  await page.getByTestId('BuyerHistory').getByTestId('Header.back').click();
+  await expect(page.getByTestId('BuyerMine.number.history')).toHaveText('0');
+});
+
+test('unfollowing from the follows list turns the button to "关注"', async ({ page, request }) => {
+  await openMine(page);
+  await page.getByTestId('BuyerMine.counter.seller').click();
+  await expect(page.getByTestId('MySeller')).toBeVisible();
+  const button = page.getByTestId('MySeller.follow.6000');
+  await expect(button).toHaveText('已关注');
+  await button.click();
+  await expect(page.getByText('移除关注')).toBeVisible();
+  await expect(button).toHaveText('关注');
+  expect((await sentTo(request, '/course_attention/unAttentionUserByAllUserId')).map((r) => r.fields.allUserId)).toEqual(['5002']);
+});
+
+test('a member reads the visits and marks them; a non-member is led to the membership centre', async ({ page, request }) => {
+  await request.post('/__devserver/mine', { data: { phone: '13800000001', visits: 6, unreadVisits: 6, memberships: [{ vipType: 2, days: 30 }] } });
+  await openMine(page);
+  await page.getByTestId('BuyerMine.counter.visitors').click();
+  await expect(page.getByText('访客通知')).toBeVisible();
+  await expect(page.locator('[data-testid^="MyVisitors.row."]')).toHaveCount(2);
+  await expect.poll(async () => (await sentTo(request, '/simple_visit/updateReadVisitStatus')).map((r) => r.fields.visitType)).toEqual(['2']);
+  await page.getByTestId('MyVisitors.tab.1').click();
+  await expect.poll(async () => (await sentTo(request, '/simple_visit/updateReadVisitStatus')).map((r) => r.fields.visitType)).toEqual(['2', '1']);
+  await page.getByTestId('MyVisitors.back').click();
+  await expect.poll(async () => (await sentTo(request, '/simple_visit/updateReadVisitStatus')).length).toBe(3);
+
+  await request.post('/__devserver/mine', { data: { phone: '13800000001', memberships: [] } });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('BuyerMine.counter.visitors').click();
+  await expect(page.getByTestId('MyVisitors.locked')).toBeVisible();
+  await expect(page.getByTestId('MyVisitors.face')).toHaveCount(2);
+  await page.getByTestId('MyVisitors.vip').click();
+  await expect(page.getByText('会员中心')).toBeVisible();
+});

@@ -1,0 +1,153 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
+import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
+import { scaleSize } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { endpoints } from '@/net/endpoints';
+import { SearchHistoryPop } from '../../components/SearchHistoryPop';
+import { mergePage, nextPageNo, readCircle, readPage, readRows, readTag, type CircleRecord, type CircleTagRecord, type PageState } from '../../records';
+import { SquareCircleRow } from './SquareCircleRow';
+
+interface Props {
+  navigation: { push: (name: string, params?: object) => void };
+}
+
+/** "广场": every circle by tag and search text, joined and left from its row. */
+export function CircleSquare({ navigation }: Props) {
+  const tags = readRows(useSelector((s: AppState) => s.reducer.circleTags), readTag);
+  const [folded, setFolded] = useState(false);
+  const [tag, setTag] = useState<CircleTagRecord | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const [circles, setCircles] = useState<CircleRecord[]>([]);
+  const [page, setPage] = useState<PageState>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const latest = useRef(latestReply()).current;
+  // The newest text and tag, as a search run right after a chip reads them.
+  const query = useRef({ text: '', tag: null as CircleTagRecord | null });
+  query.current = { text: searchText, tag };
+  const pageRef = useRef(page);
+  pageRef.current = page;
+
+  const load = useCallback(
+    async (from: PageState) => {
+      const pageNo = nextPageNo(from);
+      if (pageNo === null) return;
+      const { text, tag: chosen } = query.current;
+      const ticket = latest.take();
+      const r = await endpoints.findSimpleSpecials({
+        searchCourseSimpleSpecial: { oldSearchStr: text, ...(chosen ? { tagsList: [chosen.tags] } : {}), specialType: 1 },
+        page: { pageNo },
+      });
+      // A reply to an older query never lands on the newer one.
+      if (!latest.isNewest(ticket)) return;
+      setRefreshing(false);
+      const reply = r.err ? null : readPage(r.data, readCircle);
+      if (!reply) return;
+      setPage(reply.page);
+      setCircles((old) => mergePage(old, reply));
+    },
+    [latest],
+  );
+
+  const restart = useCallback(() => {
+    setCircles([]);
+    setPage({});
+    void load({});
+  }, [load]);
+
+  useEffect(() => {
+    restart();
+  }, [tag, restart]);
+
+  const setText = (text: string) => {
+    query.current = { ...query.current, text };
+    setSearchText(text);
+  };
+
+  return (
+    <View style={styles.page} testID="CircleSquare">
+      <View style={styles.top}>
+        <View>
+          <Text style={styles.heading}>找到你喜欢的圈子</Text>
+          <Text style={styles.sub}>50万人已找到自己的圈子</Text>
+        </View>
+        <Pressable style={styles.search} onPress={() => setSearchOpen(true)} testID="CircleSquare.search">
+          <Text style={styles.searchText}>搜索</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.tags}>
+          <Pressable onPress={() => setFolded((f) => !f)} style={styles.fold} testID="CircleSquare.fold">
+            <Text style={styles.foldText}>{folded ? '\ue6a1 探索' : '\ue65f'}</Text>
+          </Pressable>
+          {folded
+            ? null
+            : [null, ...tags].map((t) => {
+                const on = (t?.id ?? null) === (tag?.id ?? null);
+                return (
+                  <Pressable key={String(t?.id ?? 'all')} style={styles.tag} onPress={() => setTag(t)} testID={`CircleSquare.tag.${t?.id ?? 'all'}`} accessibilityState={{ selected: on }}>
+                    {on ? <View style={styles.bar} /> : null}
+                    <Text style={[styles.tagText, on && styles.tagOn]} numberOfLines={1}>
+                      {t ? t.name : '全部'}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+        </View>
+        <FlatList
+          style={styles.list}
+          data={circles}
+          keyExtractor={(c) => String(c.id)}
+          renderItem={({ item }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />}
+          onEndReached={() => void load(pageRef.current)}
+          onEndReachedThreshold={0.1}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => {
+                setRefreshing(true);
+                void load({});
+              }}
+            />
+          }
+          ListEmptyComponent={page.pageNo || refreshing ? <CommNoData title="暂无数据" /> : null}
+          testID="CircleSquare.list"
+        />
+      </View>
+      <SearchHistoryPop
+        searchPop={searchOpen}
+        setSearchPop={setSearchOpen}
+        search={() => {
+          setSearchOpen(false);
+          restart();
+        }}
+        value={searchText}
+        setValue={setText}
+        type={1}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
+  heading: { ...commColor.fs_32, fontWeight: 'bold', color: commColor.colorBlack },
+  sub: { ...commColor.fs_22, color: '#999', marginTop: scaleSize(6) },
+  search: { paddingHorizontal: scaleSize(30), height: scaleSize(60), borderRadius: scaleSize(30), backgroundColor: '#F5F5F5', justifyContent: 'center' },
+  searchText: { ...commColor.fs_26, color: '#666' },
+  body: { flex: 1, flexDirection: 'row' },
+  tags: { width: scaleSize(160), backgroundColor: '#F7F7F7' },
+  fold: { paddingVertical: scaleSize(16), alignItems: 'center' },
+  foldText: { fontFamily: ICON_FONT_FAMILY, ...commColor.fs_24, color: '#999' },
+  tag: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24), paddingHorizontal: scaleSize(16) },
+  bar: { width: scaleSize(6), height: scaleSize(30), backgroundColor: '#3590FF', marginRight: scaleSize(8) },
+  tagText: { ...commColor.fs_26, color: '#666', flex: 1 },
+  tagOn: { color: '#3590FF' },
+  list: { flex: 1, paddingLeft: scaleSize(20) },
+});

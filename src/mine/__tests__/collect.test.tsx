@@ -1,0 +1,162 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
+import { shownToast } from '@/testing/shownToast';
+import { signInAs, signOut } from '@/testing/signIn';
+import { renderWithStore, settle } from '@/circle/__tests__/harness';
+import { groupDay, readCollectGroup } from '../collects';
+import Collect from '../screens/Collect';
+import CollectDetail from '../screens/CollectDetail';
+
+const server = useDevServer();
+useInstantAnimations();
+const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
+const nav = () => ({ push: jest.fn() });
+
+beforeEach(() => {
+  signOut();
+  wToast.clear();
+});
+
+async function groupsOfKind(kind: number, names: string[]) {
+  for (const name of names) await endpoints.addCollectGroup({ name, collectType: kind });
+  const r = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: kind } });
+  return (r.data.datas as Array<{ id: number; collectGroupName: string }>).filter((g) => names.includes(g.collectGroupName)).map((g) => g.id);
+}
+
+describe('favourite groups', () => {
+  it('reads a group with its count and day', () => {
+    const g = readCollectGroup({ id: 3, collectGroupName: '常用', collectType: '1', collectCount: '3', createTime: '2026-01-05 10:00:00', collectDetail: { datas: [{ id: 1 }, 'x'] } });
+    expect(g).toMatchObject({ id: 3, collectCount: 3, collectType: 1 });
+    expect(g?.items).toHaveLength(1);
+    expect(groupDay('2026-01-05 10:00:00')).toBe('2026-01-05');
+    expect(readCollectGroup(null)).toBeNull();
+  });
+
+  it('pages five groups at a time and says when there are no more', async () => {
+    await signInAs(server.current, 1001);
+    await groupsOfKind(1, ['二', '三', '四', '五', '六', '七']);
+    const before = arrivalsAt('/collect/searchGroupByName').length;
+    const view = renderWithStore(<Collect navigation={nav()} />);
+    await waitFor(() => expect(view.getByText('默认收藏')).toBeTruthy());
+    expect(view.getByText('数量:1个')).toBeTruthy();
+    fireEvent(view.getByTestId('Collect.list'), 'onEndReached');
+    await waitFor(() => expect(view.getByText('七')).toBeTruthy());
+    wToast.clear();
+    fireEvent(view.getByTestId('Collect.list'), 'onEndReached');
+    expect(shownToast()).toBe('没有更多数据~');
+    const asked = arrivalsAt('/collect/searchGroupByName').slice(before);
+    expect(asked.map((a) => a.fields)).toEqual([
+      expect.objectContaining({ searchCollectGroup: { collectType: '1' }, page: { pageNo: '1', pageSize: '5' } }),
+      expect.objectContaining({ page: { pageNo: '2', pageSize: '5' } }),
+    ]);
+  });
+
+  it('applies only the reply of the tab shown last', async () => {
+    await signInAs(server.current, 1001);
+    server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 1, totalRecord: 1, datas: [{ id: 1, collectGroupName: '慢的服务组', collectType: 1 }] } }, delayMs: 300 }, 1);
+    const view = renderWithStore(<Collect navigation={nav()} />);
+    fireEvent.press(view.getByText('作品'));
+    await waitFor(() => expect(arrivalsAt('/collect/searchGroupByName')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(view.queryByText('慢的服务组')).toBeNull();
+    expect(view.getByText('暂时没有内容')).toBeTruthy();
+  });
+
+  it('makes, renames and deletes a group; a refusal keeps the box and its text', async () => {
+    await signInAs(server.current, 1001);
+    const view = renderWithStore(<Collect navigation={nav()} />);
+    await waitFor(() => expect(view.getByText('默认收藏')).toBeTruthy());
+    fireEvent.press(view.getByTestId('Header.right'));
+    expect(view.getByText('新建分组')).toBeTruthy();
+    fireEvent.press(view.getByTestId('Collect.box.ok'));
+    await waitFor(() => expect(shownToast()).toBe('请输入分组名称'));
+    fireEvent.changeText(view.getByTestId('Collect.name'), '广告');
+    fireEvent.press(view.getByTestId('Collect.box.ok'));
+    await waitFor(() => expect(view.getByText('广告')).toBeTruthy());
+    expect(arrivalsAt('/collect/addCollectGroup').at(-1)?.fields).toMatchObject({ name: '广告', collectType: '1' });
+
+    fireEvent.press(view.getByTestId('Collect.rename.91'));
+    expect(view.getByText('修改名称')).toBeTruthy();
+    expect(view.getByTestId('Collect.name')).toHaveProp('value', '');
+    fireEvent.changeText(view.getByTestId('Collect.name'), '默认');
+    fireEvent.press(view.getByTestId('Collect.box.ok'));
+    await waitFor(() => expect(shownToast()).toBe('修改成功!'));
+    await waitFor(() => expect(view.getByText('默认')).toBeTruthy());
+
+    fireEvent.press(view.getByTestId('Collect.delete.91'));
+    expect(view.getByText('此操作将永久删除该收藏夹,是否继续?', { exact: false })).toBeTruthy();
+    fireEvent.press(view.getByTestId('Collect.box.ok'));
+    await waitFor(() => expect(shownToast()).toBe('删除成功!'));
+    await waitFor(() => expect(view.queryByText('默认')).toBeNull());
+    fireEvent.press(view.getByTestId('Header.right'));
+    expect(view.getByText('新建分组')).toBeTruthy();
+  });
+});
+
+describe('the favourites of a group', () => {
+  async function caseGroup(count: number) {
+    await signInAs(server.current, 1001);
+    const [id] = await groupsOfKind(8, ['案例收藏']);
+    for (let i = 0; i < count; i++) await endpoints.addCollect({ gigId: 800 + i, groupId: id, collectType: 8 });
+    return id;
+  }
+
+  it('loads ten a page, plays a case and takes one out by its own id', async () => {
+    const id = await caseGroup(12);
+    const navigation = nav();
+    const view = renderWithStore(<CollectDetail navigation={navigation} route={{ params: { id, collectType: 8 } }} />);
+    // A loaded machine takes its time over twelve favourites and their page.
+    await waitFor(() => expect(view.getByText('案例收藏')).toBeTruthy(), { timeout: 5000 });
+    expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(10);
+    const first = view.getByTestId('CollectDetail.list').props.data[0];
+    fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}.play`));
+    expect(store.getState().reducer.playUrl).toMatch(/files\/seed\/voice\.mp3$/);
+    fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}`));
+    expect(navigation.push).toHaveBeenCalledWith('CaseDetail', { id: '800' });
+
+    fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}.star`));
+    await waitFor(() => expect(view.queryByTestId(`CollectDetail.item.${first.id}`)).toBeNull(), { timeout: 5000 });
+    expect(arrivalsAt('/collect/deleteCollect')[0].fields).toMatchObject({ collectId: String(first.id), collectGroupId: String(id) });
+    expect(arrivalsAt('/collect/addCollect').filter((a) => a.fields.gigId === '800')).toHaveLength(1);
+    // The page counters stay: the next page asked is the one after the last loaded.
+    fireEvent(view.getByTestId('CollectDetail.list'), 'onEndReached');
+    await waitFor(() => expect(arrivalsAt('/collect/searchCollectDetailById')).toHaveLength(2), { timeout: 5000 });
+    expect((arrivalsAt('/collect/searchCollectDetailById')[1].fields.page as { pageNo: string }).pageNo).toBe('2');
+    await waitFor(() => expect(view.getByText('案例811')).toBeTruthy(), { timeout: 5000 });
+  });
+
+  it('a refused removal keeps the row and says why', async () => {
+    const id = await caseGroup(1);
+    server.current.script('/collect/deleteCollect', { envelope: { status: '2', message: '收藏不存在' } }, 1);
+    const view = renderWithStore(<CollectDetail navigation={nav()} route={{ params: { id, collectType: 8 } }} />);
+    await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
+    const only = view.getByTestId('CollectDetail.list').props.data[0];
+    fireEvent.press(view.getByTestId(`CollectDetail.item.${only.id}.star`));
+    await waitFor(() => expect(shownToast()).toBe('收藏不存在'));
+    await settle();
+    expect(view.getByTestId(`CollectDetail.item.${only.id}`)).toBeTruthy();
+  });
+
+  it('a service off sale neither opens nor plays', async () => {
+    await signInAs(server.current, 1001);
+    server.current.script('/collect/searchCollectDetailById', {
+      envelope: {
+        status: '1',
+        data: { id: 91, collectGroupName: '默认收藏', collectType: 1, collectDetail: { pageNo: 1, totalPage: 1, datas: [{ id: 5, witkeyGig: { id: 9, deployStatus: 2, auditingStatus: 3, auditingMessage: '图片违规', witkeyGigContents: [{ id: 90, contentPath: 'a.mp3' }] } }] } },
+      },
+    });
+    const navigation = nav();
+    const view = renderWithStore(<CollectDetail navigation={navigation} route={{ params: { id: 91, collectType: 1 } }} />);
+    await waitFor(() => expect(view.getByText('！未通过')).toBeTruthy());
+    expect(view.getByText('图片违规')).toBeTruthy();
+    fireEvent.press(view.getByTestId('CollectDetail.item.5'));
+    fireEvent.press(view.getByTestId('CollectDetail.item.5.play'));
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(store.getState().reducer.playUrl).not.toMatch(/a\.mp3$/);
+  });
+});

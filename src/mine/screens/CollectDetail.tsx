@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { InitCollect } from '@/app/loaders';
+import type { AppDispatch, AppState } from '@/app/store';
+import { chatFile } from '@/common/filter';
+import { latestReply } from '@/common/latestReply';
+import { scaleSize, statusHeight } from '@/common/scale';
+import { Header } from '@/components/Header';
+import { MyFlatList } from '@/components/MyFlatList';
+import { Toast, wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { readCollectGroup, thingOf, type CollectGroupRecord } from '../collects';
+import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
+
+interface Props {
+  navigation: { push: (name: string, params?: object) => void };
+  route: { params?: { id?: unknown; collectType?: unknown } };
+}
+
+/** One favourite group's favourites, ten at a time: played, opened and taken out. */
+export default function CollectDetail({ navigation, route }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((s: AppState) => s.user.token);
+  const groupId = route.params?.id;
+  const kind = Number(route.params?.collectType);
+  const [group, setGroup] = useState<CollectGroupRecord | null>(null);
+  const groupRef = useRef(group);
+  groupRef.current = group;
+  const latest = useRef(latestReply()).current;
+
+  const load = useCallback(
+    async (pageNo?: number) => {
+      const kept = groupRef.current;
+      let asked = pageNo ?? 1;
+      if (pageNo === undefined && kept) {
+        if (!(kept.page.totalPage > kept.page.pageNo)) return;
+        asked = kept.page.pageNo + 1;
+      }
+      const ticket = latest.take();
+      const r = await endpoints.searchCollectDetailById({ groupId, collectType: kind, page: { pageSize: 10, pageNo: asked } });
+      if (!latest.isNewest(ticket)) return;
+      const next = r.err ? null : readCollectGroup(r.data);
+      if (!next) return;
+      setGroup((old) => (asked > 1 && old ? { ...next, items: [...old.items, ...next.items] } : next));
+    },
+    [groupId, kind, latest],
+  );
+
+  useEffect(() => {
+    void load(1);
+  }, [load]);
+
+  const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
+  const open = (name: string, id: unknown) => navigation.push(name, { id });
+
+  // The favourite goes by its own id from this group; the row leaves only once the server agrees.
+  const remove = async (item: Record<string, any>) => {
+    const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
+    if (r.err) return wToast.fail(r.err);
+    setGroup((g) => (g ? { ...g, items: g.items.filter((x) => String(x.id) !== String(item.id)) } : g));
+    void dispatch(InitCollect(token));
+  };
+
+  const row = ({ item }: { item: Record<string, any> }) => {
+    const thing = thingOf(item, kind);
+    if (!thing) return null;
+    const props = { thing, play, open, remove: () => void remove(item), testID: `CollectDetail.item.${item.id}` };
+    if (kind === 1) return <GigRow {...props} />;
+    if (kind === 5) return <AlbumCard {...props} />;
+    if (kind === 8) return <CaseRow {...props} notPlayable={() => Toast.info('当前案例不是音视频')} />;
+    if (kind === 4 && !thing.title && !item.title) return null;
+    if (kind === 2 || kind === 4 || kind === 6) return <VoiceRow {...props} kind={kind} />;
+    return null;
+  };
+
+  const twoColumns = kind === 1 || kind === 5;
+  return (
+    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="CollectDetail">
+      <Header title={group?.collectGroupName ?? ''} />
+      <MyFlatList
+        data={group?.items ?? []}
+        page={group ? { ...group.page } : null}
+        renderItem={row}
+        onEndReached={(refresh) => load(refresh)}
+        refresh={2}
+        numColumns={twoColumns ? 2 : undefined}
+        columnWrapperStyle={twoColumns ? styles.columns : undefined}
+        emptyText="暂时没有内容"
+        testID="CollectDetail.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  columns: { justifyContent: 'space-between', paddingHorizontal: scaleSize(30) },
+});
