@@ -9,6 +9,7 @@ export const circleScreens: ScreenTable = {
   CircleDetail: lazyScreen(() => import('./screens/CircleDetail')),
   MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
   CircleHome: lazyScreen(() => import('./screens/CircleHome')),
+  Report: lazyScreen(() => import('./screens/Report')),
 };
 
 /** Screens of tabs that are not stack routes. */
