@@ -10,6 +10,8 @@ export const circleScreens: ScreenTable = {
   MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
   CircleHome: lazyScreen(() => import('./screens/CircleHome')),
   Report: lazyScreen(() => import('./screens/Report')),
+  PublishSuccess: lazyScreen(() => import('./screens/PublishSuccess')),
+  MyCircle: lazyScreen(() => import('./screens/MyCircle')),
 };
 
 /** Screens of tabs that are not stack routes. */
