@@ -2,6 +2,7 @@ import { accountHandlers } from './account';
 import { appHandlers } from './app';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
+import { circlePeopleHandlers } from './circlePeople';
 import { membershipHandlers } from './membership';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
@@ -63,6 +64,8 @@ export const handlers: Record<string, Handler> = {
   ...circleHandlers,
   // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.
   ...circleCommentHandlers,
+  // Sellers as social profiles, with their all-user id and skills, and the counts of their page.
+  ...circlePeopleHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

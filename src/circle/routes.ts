@@ -12,6 +12,8 @@ export const circleScreens: ScreenTable = {
   Report: lazyScreen(() => import('./screens/Report')),
   PublishSuccess: lazyScreen(() => import('./screens/PublishSuccess')),
   MyCircle: lazyScreen(() => import('./screens/MyCircle')),
+  TopicDetail: lazyScreen(() => import('./screens/TopicDetail')),
+  OtherUserPerson: lazyScreen(() => import('./screens/OtherUserPerson')),
 };
 
 /** Screens of tabs that are not stack routes. */
