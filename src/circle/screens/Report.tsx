@@ -17,6 +17,9 @@ import { imageResizer } from '@/platform/imageResizer';
 import { imageSize } from '@/platform/imageSize';
 import { checkReport, fitPicture, MAX_PICTURE_BYTES, MAX_PICTURES, MAX_REPORT_TEXT, REASONS, reportTitle } from './Report/reportRules';
 
+/** A local path as an address the picture readers open. */
+const fileUri = (path: string) => (path.startsWith('/') ? 'file://' + path : path);
+
 interface Picture {
   key: number;
   path: string;
@@ -38,7 +41,7 @@ export default function Report({ navigation, route }: Props) {
   const nextKey = useRef(1);
 
   const addPicked = async (file: PickedFile) => {
-    const size = await imageSize.getSize(file.path);
+    const size = await imageSize.getSize(fileUri(file.path));
     if (!size.ok) return Toast.message(size.reason);
     const box = fitPicture(size.width, size.height);
     const resized = await imageResizer.resize({ path: file.path, ...box, format: 'PNG', quality: 50, rotation: 0 });
@@ -106,7 +109,7 @@ export default function Report({ navigation, route }: Props) {
         <View style={styles.pictures}>
           {pictures.map((p) => (
             <View key={p.key} style={styles.picture} testID={`Report.picture.${p.key}`}>
-              <Image source={{ uri: p.path.startsWith('/') ? 'file://' + p.path : p.path }} style={styles.pictureImg} />
+              <Image source={{ uri: fileUri(p.path) }} style={styles.pictureImg} />
               <Pressable style={styles.remove} onPress={() => setPictures((list) => list.filter((x) => x.key !== p.key))} testID={`Report.remove.${p.key}`}>
                 <IconText code={'\ue68a'} style={styles.removeGlyph} />
               </Pressable>
