@@ -8,6 +8,7 @@ import { lessonCallHandlers } from './lessonCalls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
 import { roomToolHandlers } from './roomTools';
+import { circlePeopleHandlers } from './circlePeople';
 import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
@@ -102,6 +103,8 @@ export const handlers: Record<string, Handler> = {
   // is answered by the chat stand-in's knobs.
   '/buy_task/findMyTask': (f, world) =>
     f.page !== undefined ? demandHandlers['/buy_task/findMyTask'](f, world) : chatHandlers['/buy_task/findMyTask'](f, world),
+  // Sellers as social profiles, with their all-user id and skills, and the counts of their page.
+  ...circlePeopleHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
