@@ -50,7 +50,9 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const signedIn = isRecord(userInfo) && userInfo.id !== undefined && userInfo.id !== '';
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
   const vipGrade = useSelector((s: AppState) => String(s.college.vipGrade ?? ''));
+  // The follow label follows the list and the sign-in.
   useSelector((s: AppState) => s.circle.circleFocusIds);
+  useSelector((s: AppState) => s.user.token);
   const [work, setWork] = useState<PracticeWork | null>(null);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
   const [lessonRaw, setLessonRaw] = useState<Record<string, unknown>>({});
