@@ -14,6 +14,7 @@ import { followHandlers } from './follows';
 import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { helpHandlers } from './help';
+import { liveHandlers } from './live';
 import { marketHandlers } from './market';
 import { MATERIAL_PATHS, MATERIALS, materialHandlers } from './materials';
 import type { Handler } from './kit';
@@ -50,6 +51,7 @@ export const handlers: Record<string, Handler> = {
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...voiceTalkHandlers,
+  ...liveHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.

@@ -217,3 +217,98 @@ export function readSellerOrder(raw: unknown): CourseLiveSellerRecord | null {
 /** The lessons of either side's order. */
 export const lessonsOf = (order: CourseLiveRecord | CourseLiveSellerRecord): LessonDetail[] =>
   'buyerRecord' in order ? (order.buyerRecord?.courseLiveBuyerRecordDetails ?? []) : order.courseLiveSellerRecordDetails;
+
+/** A price package of a live course. */
+export interface CourseLivePrice {
+  id: number;
+  priceName: string;
+  itemCount: number;
+  /** Seconds of one lesson. */
+  itemTime: number;
+  /** Yuan; null when the package has no price. */
+  itemPrice: number | null;
+  itemDescription: string;
+}
+
+/** A teacher's live course. */
+export interface CourseLive {
+  id: number;
+  /** 1 one-to-one, 2 featured. */
+  liveType: number;
+  liveName: string;
+  liveImg: string;
+  liveDescription: string;
+  shortDescription: string;
+  tags: string[];
+  indexNumber: number;
+  beginTime: string | number;
+  oneDayTime: string;
+  /** 0 when there is no limit. */
+  maxUser: number;
+  userCount: number;
+  sellerUserName: string;
+  teacherShowImg: string;
+  teacherShortDescription: string;
+  teacherDescription: string;
+  introductionVideo: string;
+  allUserId: number | string;
+  /** Empty when the platform's customer service assists. */
+  waiterAllId: number | string;
+  courseLivePrices: CourseLivePrice[];
+}
+
+export function readPrice(raw: unknown): CourseLivePrice | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : null;
+  if (!o || id === null) return null;
+  const price = o.itemPrice === undefined || o.itemPrice === null || o.itemPrice === '' ? NaN : Number(o.itemPrice);
+  return {
+    id,
+    priceName: text(o.priceName),
+    itemCount: num(o.itemCount) || 1,
+    itemTime: num(o.itemTime) || 600,
+    itemPrice: Number.isFinite(price) ? price : null,
+    itemDescription: text(o.itemDescription),
+  };
+}
+
+export function readCourseLive(raw: unknown): CourseLive | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : null;
+  if (!o || id === null) return null;
+  return {
+    id,
+    liveType: num(o.liveType),
+    liveName: text(o.liveName),
+    liveImg: text(o.liveImg),
+    liveDescription: text(o.liveDescription),
+    shortDescription: text(o.shortDescription),
+    tags: text(o.tags)
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => t !== ''),
+    indexNumber: num(o.indexNumber) || 1,
+    beginTime: timeOf(o.beginTime),
+    oneDayTime: text(o.oneDayTime),
+    maxUser: num(o.maxUser),
+    userCount: num(o.userCount),
+    sellerUserName: text(o.sellerUserName),
+    teacherShowImg: text(o.teacherShowImg),
+    teacherShortDescription: text(o.teacherShortDescription),
+    teacherDescription: text(o.teacherDescription),
+    introductionVideo: text(o.introductionVideo).trim(),
+    allUserId: anyId(o.allUserId),
+    waiterAllId: anyId(o.waiterAllId),
+    courseLivePrices: rows(o.courseLivePrices, readPrice),
+  };
+}
+
+/** "预约" while the course takes bookings, else "约满". */
+export const bookable = (c: Pick<CourseLive, 'maxUser' | 'userCount'>) => !c.maxUser || c.userCount < c.maxUser;
+
+/** The booking bar, 0 to 1: against the limit, else against 100. */
+export function bookingProgress(c: Pick<CourseLive, 'maxUser' | 'userCount'>): number {
+  if (c.maxUser && c.userCount) return Math.min(1, c.userCount / c.maxUser);
+  if (c.userCount) return Math.min(1, c.userCount / 100);
+  return 0;
+}

@@ -23,7 +23,7 @@ import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks, studioGate } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
-import { mergePageRows, readPagedReply } from '../pagedReply';
+import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
 
 const EXAMPLE_TIMEOUT_MS = 60000;

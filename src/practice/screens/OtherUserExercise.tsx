@@ -22,7 +22,7 @@ import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
-import { readPagedReply } from '../pagedReply';
+import { readPagedReply } from '@/common/pagedReply';
 import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
 import { chatWith, enterStudio } from './CoursePreview';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestReply } from '@/common/latestReply';
 import type { PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
-import { mergePageRows, readPagedReply } from '../../pagedReply';
+import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
 
 export type MaterialTab = 1 | 2 | 4;
