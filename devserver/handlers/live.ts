@@ -1,5 +1,5 @@
 import type { World } from '../world';
-import { ok, type Handler } from './kit';
+import { ok, signedOut, type Handler } from './kit';
 
 // Live courses of teachers: featured courses under their two tags, and one-to-one courses over
 // several pages with tags, limits and counts.
@@ -76,7 +76,70 @@ export function liveStateOf(world: World) {
   return s;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const timeText = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+const MIN = 60_000;
+
+/** The orders of both sides, timed from the stand-in's clock when they are asked for. */
+function seededOrders(course: Course) {
+  const now = Date.now();
+  const plans: Array<{ ahead: number | null; status: number; done?: number; all?: number; noCourse?: boolean }> = [
+    { ahead: 20 * MIN, status: 1 },
+    { ahead: 31 * MIN, status: 1 },
+    { ahead: -60 * MIN, status: 1 },
+    { ahead: -3 * 86_400_000, status: 2 },
+    { ahead: 2 * 86_400_000, status: 1, done: 2, all: 5 },
+    { ahead: null, status: 1, noCourse: true },
+  ];
+  return plans.map((p, i) => {
+    const lessons = Array.from({ length: p.all ?? 1 }, (_, k) => ({
+      id: 7100 + i * 10 + k,
+      liveSort: k + 1,
+      liveName: '第' + (k + 1) + '节',
+      liveType: 1,
+      appointmentTime: p.ahead === null ? '' : timeText(now + p.ahead + k * 86_400_000),
+      appointmenLiveTime: 1800,
+      liveStatus: p.status === 2 || k < (p.done ?? 0) ? 2 : 1,
+      beginTime: k < (p.done ?? 0) ? timeText(now - 86_400_000) : '',
+    }));
+    const base = {
+      id: 7001 + i,
+      liveStatus: p.status,
+      appointTime: p.ahead === null ? '' : timeText(now + p.ahead),
+      liveEndTime: p.status === 2 ? timeText(now - 2 * 86_400_000) : '',
+      courseLive: p.noCourse ? undefined : { id: course.id, liveName: course.liveName, liveImg: '', tags: course.tags, oneDayTime: course.oneDayTime },
+    };
+    const counts = { allLiveCount: p.all ?? 1, doneLiveCount: p.done ?? (p.status === 2 ? 1 : 0) };
+    return {
+      buyer: { ...base, sellerAllId: 5002, sellerName: '测试卖家', sellerImg: '', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
+      seller: { ...base, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: '', ...counts, courseLiveSellerRecordDetails: lessons },
+    };
+  });
+}
+
+function orderPage(rows: unknown[], pageField: unknown) {
+  const pageNo = Math.max(1, Number(text(record(pageField).pageNo)) || 1);
+  return { pageNo, pageSize: PAGE_SIZE, totalPage: Math.ceil(rows.length / PAGE_SIZE), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) };
+}
+
 export const liveHandlers: Record<string, Handler> = {
+  '/course_live/findMyLiveRecord': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const q = record(f.searchCourseLiveRecord);
+    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.buyer);
+    const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
+    return ok(orderPage(rows, f.page));
+  },
+  '/live_seller/findSellerLiveRecord': (f, world) => {
+    if (!world.byToken(f.token)) return signedOut();
+    const q = record(f.searchCourseLiveSellerRecord);
+    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.seller);
+    const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
+    return ok(orderPage(rows, f.page));
+  },
   '/course_live/findCourseLive': (f, world) => {
     const q = record(f.searchCourseLive);
     const tagList = Array.isArray(q.tagList) ? q.tagList.map(text).filter((t) => t !== '') : [];

@@ -5,4 +5,5 @@ import { lazyScreen } from '@/app/navigation/lazyScreen';
 export const liveScreens: ScreenTable = {
   LiveIndex: lazyScreen(() => import('./screens/LiveIndex')),
   LiveReservation: lazyScreen(() => import('./screens/LiveReservation')),
+  ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
 };
