@@ -6,4 +6,6 @@ export const liveScreens: ScreenTable = {
   LiveIndex: lazyScreen(() => import('./screens/LiveIndex')),
   LiveReservation: lazyScreen(() => import('./screens/LiveReservation')),
   ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
+  QualityCourseDetail: lazyScreen(() => import('./screens/QualityCourseDetail')),
+  QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
 };
