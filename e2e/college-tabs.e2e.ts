@@ -42,7 +42,10 @@ test('a category and a voice tag narrow the lessons, and a row opens its preview
   await page.getByTestId('Drawer.confirm').click();
   await expect(page.getByTestId('PracticeLessonRow.9104')).toBeVisible();
   await page.getByTestId('PracticeLessonRow.9104').click();
-  await expect(page.getByTestId('CoursePreview.params')).toContainText('"id": 9104');
+  // The preview asks for the lesson of the row.
+  await expect
+    .poll(async () => (await devserver(request).requests()).filter((r) => r.path === '/course_my_info/findCourseInfoById').map((r) => r.fields.id))
+    .toContain('9104');
 });
 
 test('a link opens the college on a tab, or a page above the tab bar', async ({ page }) => {

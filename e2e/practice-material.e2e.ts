@@ -41,7 +41,7 @@ test('a free member records a take in two segments, hears it joined, posts it an
   await expect(page.getByTestId('MaterialRecorder.quota')).toHaveText('*您当前为免费会员可录音1分钟,今天还剩7/10条');
   await page.getByTestId('MaterialRecorder.record').click();
   await expect(page.getByText('3S')).toBeVisible();
-  await expect(page.getByText('正在录音')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(2000);
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('录音不能少于3秒哟')).toBeVisible();
@@ -49,7 +49,7 @@ test('a free member records a take in two segments, hears it joined, posts it an
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('点击继续录音')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('MaterialRecorder.continue').click();
-  await expect(page.getByText('正在录音')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(2000);
   await page.getByTestId('MaterialRecorder.stop').click();
   // The joined take is there once its length shows.

@@ -25,6 +25,7 @@ import { gigHandlers } from './gigs';
 import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
+import { liveHandlers } from './live';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
@@ -76,6 +77,7 @@ export const handlers: Record<string, Handler> = {
   ...collegeHandlers,
   ...collegeMineHandlers,
   ...voiceTalkHandlers,
+  ...liveHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.

@@ -41,6 +41,9 @@ export const PRACTICE_LESSONS: LessonSpec[] = [
   { id: 707, title: '受保护示例练习', variety: 1, example: 'files/protected/practice/example-707.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
   { id: 711, title: '逐条视频练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
   { id: 712, title: '逐条音频练习', variety: 1, example: '@/files/practice/example.mp3', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
+  // The college home's first practice lessons (free and SVIP), as their full records.
+  { id: 9101, title: '绕口令', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  { id: 9102, title: '新闻播报', variety: 2, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
   // Its music address changes on every visit.
   { id: 713, title: '换了背景音乐的练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 2], [2, 4]] },
 ];
@@ -99,23 +102,28 @@ const dayText = (ms: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
-/** 25 works on lesson 701 by two authors: videos, voices and one of another kind (8103). */
+/**
+ * 25 works on lesson 701 (8101 on) and on the college home's first lesson 9101 (8201 on), by two
+ * authors: videos, voices and one of another kind (8103, 8203).
+ */
 function seededWorks(): Work[] {
   const start = Date.UTC(2026, 0, 1);
-  return Array.from({ length: 25 }, (_, i) => ({
-    id: 8101 + i,
-    courseId: 701,
-    allUserId: i % 2 === 0 ? 5002 : 5003,
-    userName: i % 2 === 0 ? '测试卖家' : '禁言用户',
-    allUserSex: i % 2 === 0 ? 2 : 1,
-    myVipStatus: ['1', '2', '1,2', ''][i % 4],
-    practicePath: i === 2 ? WORK_MEDIA[2] : WORK_MEDIA[i % 2],
-    length: 4,
-    showCount: [0, 1, 100][i % 3] + i,
-    createdAt: start + i * 3600 * 1000,
-    likedBy: new Set<number>(),
-    baseLikes: i,
-  }));
+  return [701, 9101].flatMap((courseId, c) =>
+    Array.from({ length: 25 }, (_, i) => ({
+      id: 8101 + 100 * c + i,
+      courseId,
+      allUserId: i % 2 === 0 ? 5002 : 5003,
+      userName: i % 2 === 0 ? '测试卖家' : '禁言用户',
+      allUserSex: i % 2 === 0 ? 2 : 1,
+      myVipStatus: ['1', '2', '1,2', ''][i % 4],
+      practicePath: i === 2 ? WORK_MEDIA[2] : WORK_MEDIA[i % 2],
+      length: 4,
+      showCount: [0, 1, 100][i % 3] + i,
+      createdAt: start + i * 3600 * 1000,
+      likedBy: new Set<number>(),
+      baseLikes: i,
+    })),
+  );
 }
 
 function seededComments(): WorkComment[] {
@@ -135,7 +143,7 @@ function workView(w: Work, viewer: Account | undefined) {
   const { likedBy, baseLikes, createdAt, ...rest } = w;
   return {
     ...rest,
-    courseName: PRACTICE_LESSONS.find((l) => l.id === w.courseId)?.title ?? '',
+    courseName: PRACTICE_LESSONS.find((l) => l.id === w.courseId)?.title ?? '练习作品',
     buyerImg: '',
     createTime: dayText(createdAt),
     admireCount: baseLikes + likedBy.size,

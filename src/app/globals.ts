@@ -7,7 +7,7 @@ export type GlobalName =
   | 'store' | 'wToast' | 'WDialog' | 'BackHomeSymbol' | 'RefreshAnimateHeader' | 'WButton'
   | 'WActionPopover' | 'fileUtil' | 'imUtil' | 'addIm' | 'sharePop' | 'CommNoData'
   | 'VipSymbolView' | 'AuthSymbolView' | 'Blob' | 'MyWebView' | 'DataLoading' | 'PageLoading'
-  | 'MyFlatList' | 'StrangeLog' | 'navigation';
+  | 'MyFlatList' | 'StrangeLog' | 'navigation' | 'wsSpeech';
 
 const registry: Partial<Record<GlobalName, unknown>> = {};
 const published = new Set<GlobalName>();

@@ -24,6 +24,7 @@ import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { fileUpload } from '@/net/fileUpload';
 import { fileUtil } from '@/net/fileUtil';
+import { wsSpeech } from '@/practice/speech/wsSpeech';
 import { publishGlobals } from './globals';
 import { appNavigation } from './navigation/appNavigation';
 import { store } from './store';
@@ -49,6 +50,7 @@ publishGlobals({
   filter,
   fileUpload,
   fileUtil,
+  wsSpeech,
   Header,
   WDialog,
   BackHomeSymbol,

@@ -6,4 +6,9 @@ import './liveTestHooks';
 export const liveScreens: ScreenTable = {
   WCallStudent: lazyScreen(() => import('./screens/WCallStudent')),
   WCallTeacher: lazyScreen(() => import('./screens/WCallTeacher')),
+  LiveIndex: lazyScreen(() => import('./screens/LiveIndex')),
+  LiveReservation: lazyScreen(() => import('./screens/LiveReservation')),
+  ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
+  QualityCourseDetail: lazyScreen(() => import('./screens/QualityCourseDetail')),
+  QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
 };

@@ -4,3 +4,4 @@ export { PracticeRecordItem, type PracticeRecordItemProps } from './components/P
 export { PostMediaView, type PostMediaViewProps } from './components/PostMediaView';
 export { AudioBubble, type AudioBubbleProps } from './components/AudioBubble';
 export { readCommentRecord, type CommentRecord } from './records';
+export { wsSpeech } from './speech/wsSpeech';

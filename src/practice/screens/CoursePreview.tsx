@@ -9,7 +9,7 @@ import { appEvents } from '@/common/events';
 import { changeCollect, isLove } from '@/common/favourites';
 import { changeNum, collegeCourseInfo, fileType } from '@/common/filter';
 import { latestReply } from '@/common/latestReply';
-import { asList, asObject, readPage, type PageRecord } from '@/common/records';
+import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
@@ -23,6 +23,7 @@ import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks, studioGate } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
+import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
 
 const EXAMPLE_TIMEOUT_MS = 60000;
@@ -97,17 +98,13 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
       const r = await endpoints.findCourseLearns({ searchCourseLearn: { courseId: id, orderType: ORDERS[orderIndex].orderType }, page: { pageNo: no } });
       if (!tickets.isNewest(ticket)) return;
       setRefreshing(false);
-      const data = r.err ? null : asObject(r.data);
-      if (!data) {
+      const reply = readPagedReply(r, readWork);
+      if (!reply) {
         wToast.fail(r.err ?? '加载失败');
         return;
       }
-      const got = asList(data.datas)
-        .map(readWork)
-        .filter((w): w is PracticeWork => w !== null);
-      const reply = readPage(data);
-      setWorks((old) => (reply.pageNo !== 1 ? [...old, ...got.filter((g) => !old.some((o) => o.id === g.id))] : got));
-      setPage(reply);
+      setWorks((old) => mergePageRows(old, reply.rows, reply.page.pageNo, (w) => String(w.id)));
+      setPage(reply.page);
     },
     [id, tickets],
   );

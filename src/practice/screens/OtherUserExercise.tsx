@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { CommentInputSheet, LikeBurst } from '@/circle';
 import { commColor } from '@/common/commColor';
 import { changeNum, collegeCourseInfo, fileType, ImageSourcePath, ImgPath, mesIllegalHint, strToBase64, toDate } from '@/common/filter';
-import { asList, asObject, readPage, type PageRecord } from '@/common/records';
+import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { siteSettings } from '@/common/siteSettings';
@@ -22,6 +22,7 @@ import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
+import { readPagedReply } from '@/common/pagedReply';
 import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
 import { chatWith, enterStudio } from './CoursePreview';
 
@@ -50,7 +51,9 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const signedIn = isRecord(userInfo) && userInfo.id !== undefined && userInfo.id !== '';
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
   const vipGrade = useSelector((s: AppState) => String(s.college.vipGrade ?? ''));
+  // The follow label follows the list and the sign-in.
   useSelector((s: AppState) => s.circle.circleFocusIds);
+  useSelector((s: AppState) => s.user.token);
   const [work, setWork] = useState<PracticeWork | null>(null);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
   const [lessonRaw, setLessonRaw] = useState<Record<string, unknown>>({});
@@ -78,17 +81,14 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
       if (pageNo !== undefined && page && pageNo > page.totalPage) return;
       const r = await endpoints.findCourseLearnComment({ searchCourseLearnComment: { courseLearnId: workId }, page: { pageNo: pageNo ?? 1 } });
       setRefreshing(false);
-      const data = r.err ? null : asObject(r.data);
-      if (!data) {
+      const reply = readPagedReply(r, readLearnComment);
+      if (!reply) {
         wToast.fail(r.err ?? '加载失败');
         return;
       }
-      const got = asList(data.datas)
-        .map(readLearnComment)
-        .filter((c): c is LearnComment => c !== null);
-      const reply = readPage(data);
-      setComments((old) => (reply.pageNo !== 1 ? [...old, ...got] : got));
-      setPage(reply);
+      // Comments carry no id of their own: later pages are appended as they come.
+      setComments((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
+      setPage(reply.page);
     },
     [page, workId],
   );

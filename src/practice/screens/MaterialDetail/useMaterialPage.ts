@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestReply } from '@/common/latestReply';
-import { readPage, type PageRecord } from '@/common/records';
-import { asList, asObject } from '@/common/records';
+import type { PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
 
 export type MaterialTab = 1 | 2 | 4;
@@ -64,14 +64,10 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
       if (!recordTickets.isNewest(ticket)) return;
       loading.current = false;
       setFirstPage(true);
-      const data = r.err ? null : asObject(r.data);
-      if (!data) return;
-      const got = asList(data.datas)
-        .map(readCommentRecord)
-        .filter((x): x is CommentRecord => x !== null);
-      const reply = readPage(data);
-      setRecords((old) => (reply.pageNo > 1 ? [...old, ...got.filter((g) => !old.some((o) => String(o.id) === String(g.id)))] : got));
-      setPage(reply);
+      const reply = readPagedReply(r, readCommentRecord);
+      if (!reply) return;
+      setRecords((old) => mergePageRows(old, reply.rows, reply.page.pageNo, (x) => String(x.id)));
+      setPage(reply.page);
     },
     [recordTickets],
   );

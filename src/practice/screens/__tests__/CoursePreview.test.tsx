@@ -101,6 +101,16 @@ describe('the course preview', () => {
     expect(view.queryByTestId('CoursePreview.work.9999')).toBeNull();
   });
 
+  it('keeps the loaded works when a further page is refused', async () => {
+    await freshStudent(server.current, [{ vipType: 2 }]);
+    const { view } = renderScreen(CoursePreview, { id: 701 });
+    await waitFor(() => expect(view.getByTestId('CoursePreview.work.8125')).toBeTruthy());
+    server.current.script('/course_learn_comment/findCourseLearns', { envelope: { status: '2', message: '加载作品失败' } }, 1);
+    fireEvent(view.getByTestId('CoursePreview.works'), 'onEndReached');
+    await waitFor(() => expect(toasts).toContain('加载作品失败'));
+    expect(view.getByTestId('CoursePreview.work.8125')).toBeTruthy();
+  });
+
   it('sends the signed-out to sign in from the player and the studio button, and waits past the time-out', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

@@ -129,6 +129,8 @@ describe('the material page', () => {
   it('reports another user\'s take, publishes and downloads only own ones', async () => {
     signIn([]);
     const { view, navigation } = renderPage({ id: 951 });
+    // Rows move from the panel to the page once the short text docks it.
+    await view.findByTestId('MaterialDetail.page.block');
     fireEvent.press(await view.findByTestId('PracticeRecordItem.96015'));
     expect(within(view.getByTestId('ReportOrDeleteSheet')).queryByText('删除')).toBeNull();
     fireEvent.press(view.getByTestId('ReportOrDeleteSheet.report'));
@@ -184,6 +186,7 @@ describe('the material page', () => {
   it('logs a visit each time another user\'s take starts from paused, and none for one\'s own', async () => {
     signIn([]);
     const { view } = renderPage({ id: 951 });
+    await view.findByTestId('MaterialDetail.page.block');
     await view.findByTestId('AudioBubble.96002');
     fireEvent.press(view.getByTestId('AudioBubble.96002'));
     fireEvent.press(view.getByTestId('AudioBubble.96002'));

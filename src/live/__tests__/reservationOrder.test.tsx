@@ -1,0 +1,104 @@
+import React from 'react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/app/store';
+import { appEvents } from '@/common/events';
+import { OverlayHost } from '@/components/Overlay';
+import { useDevServer } from '@/testing/devServer';
+import { orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
+import ReservationOrder from '../screens/ReservationOrder';
+
+const server = useDevServer();
+const MIN = 60_000;
+const NOW = new Date(2026, 5, 6, 10, 0, 0).valueOf();
+const at = (ms: number) => {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+const facts = (patch: Partial<OrderRowFacts>): OrderRowFacts => ({ liveStatus: 1, appointTime: '', liveEndTime: '', lessons: [], allLiveCount: 1, doneLiveCount: 0, ...patch });
+const lessonAt = (ms: number, liveStatus = 1) => ({ appointmentTime: at(ms), liveStatus });
+
+describe('an order row', () => {
+  it.each([
+    ['20 minutes ahead', facts({ lessons: [lessonAt(NOW + 20 * MIN)] }), '即将上课', '倒计时：00:20:00'],
+    ['31 minutes ahead', facts({ lessons: [lessonAt(NOW + 31 * MIN)] }), '已预约', '上课时间：' + at(NOW + 31 * MIN)],
+    ['come', facts({ lessons: [lessonAt(NOW - MIN)] }), '开始上课', '上课时间：' + at(NOW - MIN)],
+    ['all lessons held, still open', facts({ lessons: [lessonAt(NOW - 2 * 86_400_000, 2), lessonAt(NOW - 86_400_000, 2)] }), '开始上课', '上课时间：' + at(NOW - 2 * 86_400_000)],
+    ['finished', facts({ liveStatus: 2, liveEndTime: '2026-06-01 08:00:00', lessons: [lessonAt(NOW - 86_400_000, 2)] }), '已完成', '结束时间：2026.06.01'],
+    ['without times', facts({}), '未约时间', ''],
+    ['2 of 5, about to begin', facts({ lessons: [lessonAt(NOW + 20 * MIN)], allLiveCount: 5, doneLiveCount: 2 }), '进行中(2/5)', '倒计时：00:20:00'],
+    ['0 of 5', facts({ lessons: [lessonAt(NOW + 31 * MIN)], allLiveCount: 5, doneLiveCount: 0 }), '已预约', '上课时间：' + at(NOW + 31 * MIN)],
+  ])('shows an order %s', (_, order, badge, line) => {
+    expect(orderBadge(order, NOW).label).toBe(badge);
+    expect(statusLine(order, NOW).text).toBe(line);
+  });
+
+  it('counts 1,799.4 s down as 00:29:59', () => {
+    expect(statusLine(facts({ lessons: [{ appointmentTime: NOW + 1_799_400, liveStatus: 1 }] }), NOW)).toEqual({ text: '倒计时：00:29:59', countdown: 1799 });
+  });
+});
+
+describe('the order list', () => {
+  const signIn = () => {
+    const a = server.current.world.accounts[0];
+    store.dispatch({ type: 'UserLogin', data: { id: a.id, allUserId: a.allUserId, token: server.current.world.signIn(a) } });
+  };
+  const renderList = (params: Record<string, unknown>) => {
+    const navigation = { goBack: jest.fn(), push: jest.fn() };
+    const view = render(
+      <Provider store={store}>
+        <OverlayHost>
+          <ReservationOrder navigation={navigation} route={{ params }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    return { view, navigation };
+  };
+  const requests = () => server.current.arrivals.filter((a) => /LiveRecord$/.test(a.path)).map((a) => [a.path, a.fields.searchCourseLiveRecord ?? a.fields.searchCourseLiveSellerRecord]);
+
+  it.each([
+    [{ type: 'teacher' }, '/live_seller/findSellerLiveRecord', { courseLiveType: '1' }, { liveStatus: '2' }],
+    [{ type: 'student' }, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }],
+    [{}, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }],
+  ])('asks for %j with the filters of both tabs', async (params, path, open, ended) => {
+    signIn();
+    const { view } = renderList(params);
+    await waitFor(() => expect(view.getByTestId('ReservationRow.7001')).toBeTruthy());
+    fireEvent.press(view.getByTestId('ReservationOrder.tab.3'));
+    await waitFor(() => expect(view.queryByTestId('ReservationRow.7001')).toBeNull());
+    await waitFor(() => expect(view.getByTestId('ReservationRow.7004')).toBeTruthy());
+    expect(requests()).toEqual([
+      [path, open],
+      [path, ended],
+    ]);
+  });
+
+  it('keeps a row for orders with a course only, counts down and patches a row from its order view', async () => {
+    signIn();
+    const { view, navigation } = renderList({ type: 'student' });
+    await waitFor(() => expect(view.getByTestId('ReservationRow.7001')).toBeTruthy());
+    expect(view.queryByTestId('ReservationRow.7006')).toBeNull();
+    expect(view.getByTestId('ReservationRow.badge.7005')).toHaveTextContent('进行中(2/5)');
+    expect(view.getByTestId('ReservationRow.line.7001')).toHaveTextContent(/^倒计时：00:(20|19):/);
+    const before = view.getByTestId('ReservationRow.line.7001').props.children;
+    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    expect(view.getByTestId('ReservationRow.line.7001').props.children).not.toBe(before);
+
+    act(() => appEvents.emit('updateLiveOrderList', { item: { id: 7001, liveStatus: 2, liveEndTime: '2026-06-01 08:00:00', courseLive: { id: 1 } } }));
+    expect(view.getByTestId('ReservationRow.line.7001')).toHaveTextContent('结束时间：2026.06.01');
+    expect(view.getByTestId('ReservationRow.line.7002')).toHaveTextContent(/^上课时间：/);
+    fireEvent.press(view.getByTestId('ReservationRow.7002'));
+    expect(navigation.push).toHaveBeenCalledWith('LiveOrderDetail', { id: 7002, isTeacher: false });
+  });
+
+  it('applies only the reply of the tab it is on', async () => {
+    signIn();
+    server.current.script('/course_live/findMyLiveRecord', { envelope: { status: '1', message: '', data: { pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [{ id: 9901, courseLive: { id: 1, liveName: '迟到的' } }] } }, delayMs: 600 }, 1);
+    const { view } = renderList({ type: 'student' });
+    fireEvent.press(view.getByTestId('ReservationOrder.tab.3'));
+    await waitFor(() => expect(view.getByTestId('ReservationRow.7004')).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 800)));
+    expect(view.queryByTestId('ReservationRow.9901')).toBeNull();
+  });
+});

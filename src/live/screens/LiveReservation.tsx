@@ -1,0 +1,143 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
+import { scaleSize, statusHeight } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { endpoints } from '@/net/endpoints';
+import { LiveTeacherCard } from '../components/LiveTeacherCard';
+import { loadCourses, nextCoursePage, type CoursePage } from '../courseList';
+import type { CourseLive } from '../records';
+
+export const RESERVATION_TAGS = ['全部', '精讲课程', '30天精品课', '商业配音', '朗诵主持', '声音美化', '有声书', '普通话'] as const;
+const BACK_GLYPH = '\ue661';
+const LOAD_WITHIN = 300;
+const BACK_HEIGHT = scaleSize(88);
+
+interface Navigation {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+}
+
+/** The tag list that a request sends: "" for "全部". */
+export const tagListOf = (tag: string) => [tag === '全部' ? '' : tag];
+
+/** The one-to-one courses by tag, loading further pages near the bottom, one request at a time. */
+export default function LiveReservation({ navigation }: { navigation: Navigation }) {
+  const [tag, setTag] = useState<string>('全部');
+  const [courses, setCourses] = useState<CourseLive[]>([]);
+  const [page, setPage] = useState<CoursePage | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const [pinned, setPinned] = useState(false);
+  const live = useRef({ tag, page: null as CoursePage | null, allowed: true });
+  const tickets = useRef(latestReply()).current;
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  const load = useCallback(
+    async (reset: boolean) => {
+      const l = live.current;
+      const no = reset ? 1 : nextCoursePage(l.page);
+      if (no === null) return;
+      l.allowed = false;
+      const ticket = tickets.take();
+      const reply = await loadCourses(endpoints.findCourseLive({ searchCourseLive: { tagList: tagListOf(l.tag), liveType: 1 }, page: { pageNo: no } }));
+      if (!tickets.isNewest(ticket)) return;
+      l.allowed = true;
+      setRefreshing(false);
+      if (!reply) return;
+      l.page = reply.page;
+      setPage(reply.page);
+      setCourses((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
+    },
+    [tickets],
+  );
+
+  const choose = (next: string) => {
+    live.current = { tag: next, page: null, allowed: true };
+    setTag(next);
+    setCourses([]);
+    setPage(null);
+    void load(true);
+  };
+
+  useEffect(() => {
+    void load(true);
+  }, [load]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    scrollY.setValue(contentOffset.y);
+    setPinned(contentOffset.y >= scaleSize(360));
+    if (live.current.allowed && Math.round(contentOffset.y + layoutMeasurement.height + LOAD_WITHIN) >= Math.round(contentSize.height)) void load(false);
+  };
+
+  const strip = (place: string) => (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+      {RESERVATION_TAGS.map((t) => (
+        <Pressable key={t} onPress={() => choose(t)} style={styles.tag} testID={`LiveReservation.${place}.tag.${t}`}>
+          <Text style={[styles.tagText, t === tag && styles.tagOn]}>{t}</Text>
+          {t === tag ? <View style={styles.tagBar} /> : null}
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const headerTop = scrollY.interpolate({ inputRange: [0, BACK_HEIGHT], outputRange: [-200, 0], extrapolate: 'clamp' });
+  return (
+    <View style={styles.screen} testID="LiveReservation">
+      <ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              live.current.page = null;
+              void load(true);
+            }}
+          />
+        }
+        testID="LiveReservation.page"
+      >
+        <View style={[styles.top, { paddingTop: statusHeight() }]}>
+          <Pressable onPress={() => navigation.goBack()} style={styles.back} testID="LiveReservation.back">
+            <Text style={styles.backGlyph}>{BACK_GLYPH}</Text>
+          </Pressable>
+        </View>
+        {strip('list')}
+        {courses.map((c, i) => (
+          <LiveTeacherCard key={c.id} item={c} navigation={navigation} sty={i === courses.length - 1 ? styles.last : undefined} />
+        ))}
+        {page && page.pageSize > 0 && courses.length === 0 ? <CommNoData title="暂时没有内容" /> : null}
+      </ScrollView>
+      <Animated.View style={[styles.header, { top: headerTop, paddingTop: statusHeight() }]}>
+        <Pressable onPress={() => navigation.goBack()} style={styles.back}>
+          <Text style={[styles.backGlyph, styles.dark]}>{BACK_GLYPH}</Text>
+        </Pressable>
+        <Text style={styles.headerTitle}>一对一课程</Text>
+      </Animated.View>
+      {pinned ? <View style={[styles.pinned, { top: statusHeight() + BACK_HEIGHT }]}>{strip('pinned')}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: commColor.bgLightGray },
+  top: { height: scaleSize(461), backgroundColor: '#3B6FF5' },
+  back: { width: scaleSize(88), height: BACK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  backGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: '#fff' },
+  dark: { color: commColor.colorBlack },
+  strip: { backgroundColor: '#fff' },
+  stripContent: { paddingHorizontal: scaleSize(20) },
+  tag: { paddingHorizontal: scaleSize(20), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
+  tagText: { ...commColor.fs_26, ...commColor.c_d_g },
+  tagOn: { ...commColor.c_b, fontWeight: 'bold' },
+  tagBar: { width: scaleSize(36), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: commColor.mainTheme, marginTop: scaleSize(4) },
+  header: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  headerTitle: { ...commColor.fs_32, ...commColor.c_b },
+  pinned: { position: 'absolute', left: 0, right: 0 },
+  last: { marginBottom: scaleSize(40) },
+});

@@ -1,0 +1,164 @@
+import WebSocket from 'ws';
+import { store } from '@/app/store';
+import { startIseStandIn, type IseStandIn } from '../../../../devserver/ise';
+import { signSpeechAddress } from '../speechSign';
+import { configureSpeech, deviceSigner, resetSpeech, wsSpeech } from '../wsSpeech';
+
+const creds = { appId: '5f3c9a1b', apiKey: '0123456789abcdef0123456789abcdef', apiSecret: 'ZmFrZS1zZWNyZXQtZm9yLXRlc3RzLTEy' };
+const saturday = new Date(Date.UTC(2026, 5, 6, 13, 4, 56));
+
+describe('the signed address', () => {
+  it('matches the address signed outside the app for a fixed host, key, secret and clock', () => {
+    // Signed once with openssl's HMAC-SHA256 and base64 from the same inputs.
+    expect(signSpeechAddress({ host: 'ise-api.example.test', apiKey: creds.apiKey, apiSecret: creds.apiSecret }, saturday)).toBe(
+      'wss://ise-api.example.test/v2/open-ise?authorization=YXBpX2tleT0iMDEyMzQ1Njc4OWFiY2RlZjAxMjM0NTY3ODlhYmNkZWYiLCBhbGdvcml0aG09ImhtYWMtc2hhMjU2IiwgaGVhZGVycz0iaG9zdCBkYXRlIHJlcXVlc3QtbGluZSIsIHNpZ25hdHVyZT0ib3RWK2VBMWRKRFdTVUZyZmlpbldEakJ4OGwrV3pGZ3VQQjJTYUhRRm5Gcz0i&date=Sat%2C+06+Jun+2026+13%3A04%3A56+GMT&host=ise-api.example.test',
+    );
+  });
+});
+
+describe('the speech client against its stand-in', () => {
+  let ise: IseStandIn;
+  let clock = () => new Date();
+
+  beforeAll(async () => {
+    ise = await startIseStandIn(creds);
+  });
+  afterAll(() => ise.close());
+  beforeEach(() => {
+    resetSpeech();
+    ise.frames.length = 0;
+    ise.refusals.length = 0;
+    ise.connections = 0;
+    ise.knob = 'none';
+    clock = () => new Date();
+    store.dispatch({ type: 'UserLogin', data: { id: 1001, token: 'tk-speech' } });
+    store.dispatch({ type: 'SET_SPEECH_INFO', data: {} });
+    Object.assign(process.env, { EXPO_PUBLIC_ISE_HOST: ise.host, EXPO_PUBLIC_ISE_APP_ID: creds.appId, EXPO_PUBLIC_ISE_API_KEY: creds.apiKey, EXPO_PUBLIC_ISE_API_SECRET: creds.apiSecret });
+    configureSpeech({
+      signer: () => signSpeechAddress({ host: ise.host, apiKey: creds.apiKey, apiSecret: creds.apiSecret }, clock(), 'ws'),
+      open: (address) => new WebSocket(address) as never,
+    });
+  });
+  afterEach(() => resetSpeech());
+
+  const until = async (check: () => boolean, ms = 3000) => {
+    const end = Date.now() + ms;
+    while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
+    return check();
+  };
+
+  it('streams the text and the audio in stage order and stores the result, then closes', async () => {
+    expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
+    expect(await wsSpeech.webSocketSendParam('abc')).toBe(true);
+    await wsSpeech.webSocketSend('AAAA', false);
+    await wsSpeech.webSocketSend('BBBB', false);
+    // The chunk that comes with the last flag is not sent.
+    await wsSpeech.webSocketSend('CCCC', true);
+    expect(await until(() => Object.keys(store.getState().reducer.speechInfo ?? {}).length > 0)).toBe(true);
+    expect(JSON.stringify(store.getState().reducer.speechInfo)).toContain('87.5');
+    expect(ise.frames.map((f) => [f.business?.cmd, f.business?.aus, f.data?.status, f.data?.data])).toEqual([
+      ['ssb', undefined, 0, ''],
+      ['auw', 1, 1, 'AAAA'],
+      ['auw', 2, 1, 'BBBB'],
+      ['auw', 4, 2, ''],
+    ]);
+    expect(ise.frames[0].business.text).toBe('\ufeffabc');
+    expect(ise.frames[0].business.ent).toBe('en_vip');
+    expect(wsSpeech.websocketSpeech).toBe(false);
+  });
+
+  it.each([
+    ['no sign-in', () => store.dispatch({ type: 'BuyerLoginOut' }), false, 0],
+    [
+      'no credentials',
+      () => {
+        delete process.env.EXPO_PUBLIC_ISE_API_SECRET;
+        configureSpeech({ signer: deviceSigner, scheme: 'ws' });
+      },
+      false,
+      0,
+    ],
+    ['a date over 300 s off', () => (clock = () => new Date(Date.now() - 301_000)), false, 0],
+    ['a wrong secret', () => configureSpeech({ signer: () => signSpeechAddress({ host: ise.host, apiKey: creds.apiKey, apiSecret: 'wrong' }, new Date(), 'ws') }), false, 0],
+  ])('opens nothing with %s', async (_, arrange, opened, connections) => {
+    arrange();
+    expect(await wsSpeech.createWebSocketSpeech()).toBe(opened);
+    expect(ise.connections).toBe(connections);
+  });
+
+  it('answers sends without an open socket with an empty result', async () => {
+    expect(await wsSpeech.webSocketSendParam('你好')).toBe(false);
+    expect(store.getState().reducer.speechInfo).toEqual({ xml_result: '' });
+    expect(await wsSpeech.webSocketSend('AAAA', true)).toBe(false);
+  });
+
+  it('ignores error replies and messages that are not JSON or XML', async () => {
+    expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
+    ise.knob = 'errorReply';
+    await wsSpeech.webSocketSendParam('你好');
+    const socket = wsSpeech.websocketSpeech as unknown as { onmessage: (e: { data: unknown }) => void };
+    socket.onmessage({ data: 'not json' });
+    socket.onmessage({ data: JSON.stringify({ data: { status: 2, data: Buffer.from('<<<').toString('base64') } }) });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(store.getState().reducer.speechInfo).toEqual({});
+    expect(wsSpeech.websocketSpeech).not.toBe(false);
+  });
+
+  it('reconnects after a dropped socket at most three times, a second apart', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let opened = 0;
+      configureSpeech({
+        open: () => {
+          opened += 1;
+          const fake = { readyState: 0, send() {}, close() {}, onopen: null, onerror: null as null | ((e?: unknown) => void), onclose: null, onmessage: null };
+          queueMicrotask(() => fake.onerror?.('refused'));
+          return fake as never;
+        },
+      });
+      void wsSpeech.createWebSocketSpeech();
+      for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(1000);
+      expect(opened).toBe(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('with a socket of its own', () => {
+    const sockets: Array<{ sent: string[]; onclose: null | (() => void); onopen: null | (() => void) }> = [];
+    beforeEach(() => {
+      sockets.length = 0;
+      configureSpeech({
+        open: () => {
+          const fake = { readyState: 1, sent: [] as string[], send(d: string) { fake.sent.push(d); }, close() {}, onopen: null as null | (() => void), onerror: null, onclose: null as null | (() => void), onmessage: null };
+          sockets.push(fake);
+          queueMicrotask(() => fake.onopen?.());
+          return fake as never;
+        },
+      });
+    });
+
+    it.each([
+      ['as many CJK characters as letters', 'ab你好', 'cn_vip'],
+      ['an empty text', '', 'cn_vip'],
+      ['letters only', 'abc', 'en_vip'],
+    ])('assesses %s (%j) as %s', async (_, text, ent) => {
+      await wsSpeech.createWebSocketSpeech();
+      await wsSpeech.webSocketSendParam(text);
+      expect(JSON.parse(sockets[0].sent[0]).business).toMatchObject({ ent, text: '\ufeff' + text });
+    });
+
+    it('sends only the closing frame for a last flag on a fresh client', async () => {
+      await wsSpeech.createWebSocketSpeech();
+      await wsSpeech.webSocketSend('AAAA', true);
+      expect(JSON.parse(sockets[0].sent[0])).toEqual({ business: { cmd: 'auw', aus: 4, aue: 'raw' }, data: { status: 2, data: '' } });
+    });
+
+    it('keeps a new socket open when the replaced one reports its close late', async () => {
+      await wsSpeech.createWebSocketSpeech();
+      await wsSpeech.checkHeartSpeech();
+      sockets[0].onclose?.();
+      expect(wsSpeech.websocketSpeech).toBe(sockets[1]);
+    });
+  });
+});

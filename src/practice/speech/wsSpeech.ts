@@ -1,0 +1,231 @@
+import { toByteArray } from 'base64-js';
+import { store } from '@/app/store';
+import { SpeechIsChinese, xmlToJson } from '@/common/filter';
+import { signSpeechAddress, type SpeechCredentials } from './speechSign';
+
+// The speech-assessment client: one socket for the whole app that takes a reference text and
+// audio frames and stores the result as `speechInfo`.
+
+export interface SpeechSettings extends SpeechCredentials {
+  appId: string;
+}
+
+/** The service's settings; none are built in, so without them nothing connects. */
+export function speechSettings(): SpeechSettings | null {
+  const read = (v: string | undefined) => (v ?? '').trim();
+  const s = {
+    host: read(process.env.EXPO_PUBLIC_ISE_HOST),
+    appId: read(process.env.EXPO_PUBLIC_ISE_APP_ID),
+    apiKey: read(process.env.EXPO_PUBLIC_ISE_API_KEY),
+    apiSecret: read(process.env.EXPO_PUBLIC_ISE_API_SECRET),
+  };
+  return s.host && s.appId && s.apiKey && s.apiSecret ? s : null;
+}
+
+/** Signs the socket address; null when it cannot. A signer on the server can stand in for the default. */
+export type SpeechSigner = () => Promise<string | null> | string | null;
+
+interface SocketLike {
+  readyState: number;
+  send(data: string): void;
+  close(): void;
+  onopen: ((e?: unknown) => void) | null;
+  onerror: ((e?: unknown) => void) | null;
+  onclose: ((e?: unknown) => void) | null;
+  onmessage: ((e: { data: unknown }) => void) | null;
+}
+
+export type SocketFactory = (address: string) => SocketLike;
+
+const OPEN = 1;
+const MAX_RECONNECTS = 3;
+const RECONNECT_MS = 1000;
+
+type Stage = 'first' | 'continue' | 'last';
+
+/** Signs on the device with the settings; nothing without them. */
+export const deviceSigner: SpeechSigner = () => {
+  const s = speechSettings();
+  return s ? signSpeechAddress(s, new Date(), config.scheme) : null;
+};
+
+const config: { signer: SpeechSigner; open: SocketFactory; scheme: string } = {
+  signer: deviceSigner,
+  open: (address) => new WebSocket(address) as unknown as SocketLike,
+  scheme: 'wss',
+};
+
+let socket: SocketLike | null = null;
+let stage: Stage = 'first';
+let reconnects = 0;
+let retry: ReturnType<typeof setTimeout> | null = null;
+
+/** Replaces the signer, the socket factory or the scheme (the last for tests only). */
+export function configureSpeech(next: Partial<typeof config>): void {
+  Object.assign(config, next);
+}
+
+const dispatchResult = (data: unknown) => store.dispatch({ type: 'SET_SPEECH_INFO', data });
+
+function webSocketUrl(): Promise<string | null> {
+  return Promise.resolve(config.signer()).catch(() => null);
+}
+
+function onMessage(raw: unknown): void {
+  let message: unknown;
+  try {
+    message = JSON.parse(typeof raw === 'string' ? raw : String(raw));
+  } catch {
+    return;
+  }
+  const data = message && typeof message === 'object' ? (message as { data?: unknown }).data : undefined;
+  if (!data || typeof data !== 'object' || String((data as { status?: unknown }).status) !== '2') return;
+  const encoded = (data as { data?: unknown }).data;
+  if (typeof encoded !== 'string') return;
+  let xml: string;
+  try {
+    xml = new TextDecoder().decode(toByteArray(encoded));
+  } catch {
+    return;
+  }
+  const result = xmlToJson(xml);
+  if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return;
+  dispatchResult(result);
+  closeWebSocketSpeech();
+}
+
+/** Opens the socket; true once it is open, false without a sign-in or a signed address. */
+async function createWebSocketSpeech(): Promise<boolean> {
+  if (!store.getState().user.token) return false;
+  const address = await webSocketUrl();
+  if (!address) return false;
+  return new Promise<boolean>((resolve) => {
+    let next: SocketLike;
+    try {
+      next = config.open(address);
+    } catch (e) {
+      console.log('speech socket', e);
+      resolve(false);
+      return;
+    }
+    socket = next;
+    // A replaced socket's late events leave its successor alone.
+    const current = () => socket === next;
+    next.onopen = () => {
+      if (!current()) return;
+      reconnects = 0;
+      resolve(true);
+    };
+    next.onerror = (e) => {
+      if (!current()) return;
+      console.log('speech socket error', e);
+      resolve(false);
+      if (reconnects >= MAX_RECONNECTS) {
+        closeWebSocketSpeech();
+        return;
+      }
+      reconnects += 1;
+      closeWebSocketSpeech();
+      retry = setTimeout(() => {
+        retry = null;
+        void createWebSocketSpeech();
+      }, RECONNECT_MS);
+    };
+    next.onclose = () => {
+      if (!current()) return;
+      resolve(false);
+      closeWebSocketSpeech();
+    };
+    next.onmessage = (e) => current() && onMessage(e.data);
+  });
+}
+
+function openSocket(): SocketLike | null {
+  return socket && socket.readyState === OPEN ? socket : null;
+}
+
+function refused(): false {
+  dispatchResult({ xml_result: '' });
+  return false;
+}
+
+/** The first frame: the reference text behind U+FEFF. */
+async function webSocketSendParam(text: string): Promise<boolean> {
+  const s = openSocket();
+  const settings = speechSettings();
+  if (!s) return refused();
+  const body = typeof text === 'string' ? text : '';
+  s.send(
+    JSON.stringify({
+      common: { app_id: settings?.appId ?? '' },
+      business: {
+        category: 'read_sentence',
+        rstcd: 'utf8',
+        group: 'pupil',
+        sub: 'ise',
+        ent: SpeechIsChinese(body) ? 'cn_vip' : 'en_vip',
+        tte: 'utf-8',
+        cmd: 'ssb',
+        auf: 'audio/L16;rate=16000',
+        aue: 'raw',
+        text: '\ufeff' + body,
+      },
+      data: { status: 0, data: '' },
+    }),
+  );
+  return true;
+}
+
+const FRAME: Record<Stage, { aus: number; status: number; next: Stage }> = {
+  first: { aus: 1, status: 1, next: 'continue' },
+  continue: { aus: 2, status: 1, next: 'continue' },
+  last: { aus: 4, status: 2, next: 'first' },
+};
+
+/** One audio frame; with the last flag only the closing frame goes, without the chunk. */
+async function webSocketSend(chunk: string, last = false): Promise<boolean> {
+  const s = openSocket();
+  if (!s) return refused();
+  if (last) stage = 'last';
+  const frame = FRAME[stage];
+  s.send(JSON.stringify({ business: { cmd: 'auw', aus: frame.aus, aue: 'raw' }, data: { status: frame.status, data: stage === 'last' ? '' : chunk } }));
+  stage = frame.next;
+  return true;
+}
+
+function closeWebSocketSpeech(): true {
+  const s = socket;
+  socket = null;
+  try {
+    s?.close();
+  } catch {
+    // Already closed.
+  }
+  return true;
+}
+
+function checkHeartSpeech(): Promise<boolean> {
+  closeWebSocketSpeech();
+  return createWebSocketSpeech();
+}
+
+export const wsSpeech = {
+  webSocketUrl,
+  createWebSocketSpeech,
+  webSocketSendParam,
+  webSocketSend,
+  closeWebSocketSpeech,
+  checkHeartSpeech,
+  get websocketSpeech(): SocketLike | false {
+    return socket ?? false;
+  },
+};
+
+/** Forgets the socket, the stage and the reconnections (tests). */
+export function resetSpeech(): void {
+  if (retry) clearTimeout(retry);
+  retry = null;
+  closeWebSocketSpeech();
+  stage = 'first';
+  reconnects = 0;
+}
