@@ -152,7 +152,7 @@ test('a quote paid by balance, a delay agreed, then a cancel request, arbitratio
 });
 
 test('an order-chat line reaches the other side; a phone number brings the alert', async ({ browser }) => {
-  const { buyer, seller } = await both(browser);
+  const buyer = await signedIn(browser, 'uuid-buyer-1001');
   await openOrder(buyer, IN_PROGRESS);
   await buyer.getByTestId('OrderDetail.tab.2').click();
   await buyer.getByTestId('OrderChat.input').fill('你好，稿件收到了吗');
@@ -165,6 +165,8 @@ test('an order-chat line reaches the other side; a phone number brings the alert
   expect(dialog.message()).toContain('您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
   await dialog.dismiss();
 
+  // The seller signs in after the lines were written, so the first load brings them.
+  const seller = await signedIn(browser, 'uuid-seller-1002');
   await openOrder(seller, IN_PROGRESS);
   await seller.getByTestId('OrderDetail.tab.2').click();
   await expect(seller.getByText('你好，稿件收到了吗')).toBeVisible();
