@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { walletOf } from './handlers/orders';
 import { settleRecharges, walletStateOf } from './handlers/wallet';
+import { adsOf } from './handlers/sellerMoney';
 import type { World } from './world';
 
 interface WalletBody {
@@ -31,7 +32,7 @@ export function registerWallet(app: FastifyInstance, world: World): void {
     if (typeof b.buyerMoney === 'number') w.balance = b.buyerMoney;
     if (typeof b.gift === 'number') w.gift = b.gift;
     if (typeof b.noBalanceMoney === 'number') a.noBalanceMoney = b.noBalanceMoney;
-    if (typeof b.adMoney === 'number') s.adMoney.set(a.id, b.adMoney);
+    if (typeof b.adMoney === 'number') adsOf(world, a.id).adMoney = b.adMoney;
     if (typeof b.paidTotal === 'number') s.paidTotal.set(a.id, b.paidTotal);
     return { ok: true };
   });

@@ -95,25 +95,48 @@ export const handlers: Record<string, Handler> = {
   ...walletHandlers,
   // Comments and replies under posts; it also takes the chat's replies, as the notices kept them.
   ...circleCommentHandlers,
-  // The college's consultation services (category 371) are the college's; every other service search the show pages'.
+  // Sellers as social profiles, with their all-user id and skills, and the counts of their page.
+  ...circlePeopleHandlers,
+  // The promotion rules of the seller tools; the least recharge is the wallet's setting alone.
+  '/seller_ad_money/findSystemAdConfig': (f, world) => {
+    const rules = sellerMoneyHandlers['/seller_ad_money/findSystemAdConfig'](f, world);
+    const wallet = walletHandlers['/seller_ad_money/findSystemAdConfig'](f, world);
+    if (rules.status !== '1' || wallet.status !== '1') return wallet;
+    const { minRecharge: _unused, ...timing } = rules.data as Record<string, unknown>;
+    return { ...wallet, data: { ...timing, ...(wallet.data as object) } };
+  },
+  // Service searches: the college's consultation services (category 371), one seller's services for
+  // the show pages, and every other search the search page's.
   '/gig/searchWitkeyGigInfos': (f, world) => {
-    const q = f.searchWitkeyGig;
-    const college = typeof q === 'object' && q !== null && String((q as Record<string, unknown>).gigClassifyTwoId ?? '') === '371';
-    return (college ? collegeMineHandlers : showcaseHandlers)['/gig/searchWitkeyGigInfos'](f, world);
+    const q = typeof f.searchWitkeyGig === 'object' && f.searchWitkeyGig !== null ? (f.searchWitkeyGig as Record<string, unknown>) : {};
+    if (String(q.gigClassifyTwoId ?? '') === '371') return collegeMineHandlers['/gig/searchWitkeyGigInfos'](f, world);
+    if (String(q.dubbingId ?? '') !== '') return showcaseHandlers['/gig/searchWitkeyGigInfos'](f, world);
+    return searchHandlers['/gig/searchWitkeyGigInfos'](f, world);
+  },
+  // A seller: the show pages' record over the social profile's (all-user id, skills, counts).
+  '/seller_base/getSellerUserById': (f, world) => {
+    const people = circlePeopleHandlers['/seller_base/getSellerUserById'](f, world);
+    const shown = showcaseHandlers['/seller_base/getSellerUserById'](f, world);
+    if (shown.status !== '1') return people;
+    if (people.status !== '1') return shown;
+    return { ...shown, data: { ...(people.data as object), ...(shown.data as object) } };
   },
   // The buyer's demand list pages the demand world; the chat gate's check of open demands (no page)
   // is answered by the chat stand-in's knobs.
   '/buy_task/findMyTask': (f, world) =>
     f.page !== undefined ? demandHandlers['/buy_task/findMyTask'](f, world) : chatHandlers['/buy_task/findMyTask'](f, world),
-  // Sellers as social profiles, with their all-user id and skills, and the counts of their page.
-  ...circlePeopleHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
     return demand.status === '1' && Number(demand.data) > 0 ? demand : collegeHandlers['/buy_pay/customerFindMyMoney'](f, world);
   },
-  // The seller's own services by page are the wallet area's; other asks keep the start-up answer.
-  '/seller_gig/searchGigs': walletHandlers['/seller_gig/searchGigs'],
+  // The seller's own services: by page for the services list (seller money), 40 deployed ones for the
+  // sign-in and the chat room's offer form (room tools), the rest for the demand pages (demands).
+  '/seller_gig/searchGigs': (f, world) => {
+    if (f.page && typeof f.page === 'object') return sellerMoneyHandlers['/seller_gig/searchGigs'](f, world);
+    if (String(f.pageSize) === '40') return roomToolHandlers['/seller_gig/searchGigs'](f, world);
+    return demandHandlers['/seller_gig/searchGigs'](f, world);
+  },
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.

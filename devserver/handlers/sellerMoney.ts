@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { beforeChatHandlers } from './beforeChat';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { startupHandlers } from './startup';
 import { CIRCLE_MEDIA } from '../media';
 
 // A seller's money: the guarantee deposit with its deductions and refund, the saved withdrawal
@@ -121,7 +120,8 @@ export function setWallet(world: World, b: WalletSetting): void {
   else if (b.savedAccount) s.saved.set(a.id, { ...b.savedAccount });
 }
 
-function adsOf(world: World, accountId: number): AdState {
+/** A seller's promotion money and settings; the wallet's recharges add to the same money. */
+export function adsOf(world: World, accountId: number): AdState {
   const s = walletOf(world);
   let ad = s.ads.get(accountId);
   if (!ad) s.ads.set(accountId, (ad = { adMoney: 500, config: { begin: 9, end: 18, oneDayMax: 200 }, status: new Map([[3400, 5], [3402, 2]]) }));
@@ -273,7 +273,7 @@ export const sellerMoneyHandlers: Record<string, Handler> = {
   // keep the start-up answer.
   '/seller_gig/searchGigs': (f, world) => {
     const a = world.byToken(f.token);
-    if (!a || !(f.page && typeof f.page === 'object')) return startupHandlers['/seller_gig/searchGigs'](f, world);
+    if (!a) return signedOut();
     const deploy = text(field(f, 'searchWitkeyGig', 'deployStatus'));
     const auditing = text(field(f, 'searchWitkeyGig', 'auditingStatus'));
     const rows = (a.id === 1002 ? ownServices() : []).filter((g) => (deploy === '' || String(g.deployStatus) === deploy) && (auditing === '' || String(g.auditingStatus) === auditing));

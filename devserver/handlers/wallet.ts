@@ -3,6 +3,7 @@ import { objectStoreOf, sampleBytes } from '../objectStorage';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
 import { localTime, PRESENTER_TIERS, walletOf } from './orders';
+import { adsOf } from './sellerMoney';
 
 // The wallet: recharges and their records, the promotion budget, coupons, invoice title profiles
 // and invoices, per account. Tests set figures and settle kit payments through /__devserver/wallet.
@@ -48,7 +49,6 @@ interface WalletState {
   pending: Map<string, () => void>;
   /** Kit recharges settle at once, or when a test settles them. */
   settleAtOnce: boolean;
-  adMoney: Map<number, number>;
   /** null: the rules carry no minimum */
   minRecharge: number | null;
   coupons: Map<number, { unused: Coupon[]; used: Coupon[] }>;
@@ -72,7 +72,6 @@ export function walletStateOf(world: World): WalletState {
       recharges: new Map(),
       pending: new Map(),
       settleAtOnce: true,
-      adMoney: new Map(),
       minRecharge: 2000,
       coupons: new Map(),
       codes: new Map([
@@ -102,7 +101,7 @@ const withAccount =
 
 /** The kit's reply; the money arrives now or when a test settles the payId. */
 function kitRecharge(s: WalletState, apply: () => void) {
-  const payId = 'recharge-' + randomUUID();
+  const payId = 'pay-' + randomUUID();
   if (s.settleAtOnce) apply();
   else s.pending.set(payId, apply);
   return ok({ payId, html: { partnerid: '1900000109', prepay_id: 'wx-' + payId, nonce_str: 'n', time: '1714000000', sign: 'S' } });
@@ -203,21 +202,28 @@ export const walletHandlers: Record<string, Handler> = {
     const datas = s.recharges.get(a.id) ?? [];
     return ok({ pageNo: 1, pageSize: datas.length, totalPage: 1, totalRecord: datas.length, datas });
   }),
-  '/seller_ad_money/findMyAdMoneyInfo': withAccount((_f, s, a) => ok({ id: a.sellerId, sellerId: a.sellerId, adMoney: s.adMoney.get(a.id) ?? 0 })),
+  '/seller_ad_money/findMyAdMoneyInfo': withAccount((_f, _s, a, world) => {
+    const ad = adsOf(world, a.id);
+    return ok({ id: a.sellerId, sellerId: a.sellerId, adMoney: ad.adMoney, adConfig: JSON.stringify(ad.config) });
+  }),
   '/seller_ad_money/findSystemAdConfig': withAccount((_f, s) => ok(s.minRecharge === null ? { id: 1 } : { id: 1, minRecharge: s.minRecharge })),
-  '/seller_ad_money/sellerAdReCharge': withAccount((f, s, a) => {
+  '/seller_ad_money/sellerAdReCharge': withAccount((f, s, a, world) => {
     const money = cents(f.money);
     if (money <= 0) return refuse('充值金额错误');
     if (s.minRecharge !== null && money < s.minRecharge * 100) return refuse('充值金额不能小于' + s.minRecharge + '元');
-    return kitRecharge(s, () => s.adMoney.set(a.id, yuan(cents(s.adMoney.get(a.id) ?? 0) + money)));
+    return kitRecharge(s, () => {
+      const ad = adsOf(world, a.id);
+      ad.adMoney = yuan(cents(ad.adMoney) + money);
+    });
   }),
-  '/seller_ad_money/balacneToAdMoney': withAccount((f, s, a) => {
+  '/seller_ad_money/balacneToAdMoney': withAccount((f, _s, a, world) => {
     const money = cents(f.money);
     if (money <= 0) return refuse('转入金额错误');
     const balance = cents(a.noBalanceMoney ?? 0);
     if (money > balance) return refuse('余额不足');
     a.noBalanceMoney = yuan(balance - money);
-    s.adMoney.set(a.id, yuan(cents(s.adMoney.get(a.id) ?? 0) + money));
+    const ad = adsOf(world, a.id);
+    ad.adMoney = yuan(cents(ad.adMoney) + money);
     return ok();
   }),
   '/discount/findMyNotUseDiscount': withAccount((_f, s, a) => ok(couponsOf(s, a).unused)),

@@ -56,7 +56,7 @@ describe("another user's page", () => {
     expect(requestsTo(server.current, '/course_attention/attentionUser')).toEqual([]);
     screen.unmount();
 
-    signIn(server.current, 2);
+    signIn(server.current, 0);
     await act(() => store.dispatch(findCircleFocusIds()));
     renderRoute('OtherUserPerson', OtherUserPerson, { sellerId: 1003, allUserId: 5003 });
     await settle();

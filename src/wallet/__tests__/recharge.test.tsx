@@ -11,6 +11,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { walletStateOf } from '../../../devserver/handlers/wallet';
+import { adsOf } from '../../../devserver/handlers/sellerMoney';
 import { adPresets, channelLabel, moneyText } from '../recharge';
 import AdGigRecharge from '../screens/AdGigRecharge';
 import Charge from '../screens/Charge';
@@ -124,7 +125,7 @@ describe('the promotion budget', () => {
   const seller = async (figures: { minRecharge?: number | null; adMoney?: number; noBalanceMoney?: number }) => {
     const s = walletStateOf(server.current.world);
     if (figures.minRecharge !== undefined) s.minRecharge = figures.minRecharge;
-    if (figures.adMoney !== undefined) s.adMoney.set(SELLER, figures.adMoney);
+    if (figures.adMoney !== undefined) adsOf(server.current.world, SELLER).adMoney = figures.adMoney;
     const account = server.current.world.accounts.find((a) => a.id === SELLER)!;
     account.noBalanceMoney = figures.noBalanceMoney;
     await signInAs(server.current, SELLER, { noBalanceMoney: figures.noBalanceMoney });
@@ -182,7 +183,7 @@ describe('the promotion budget', () => {
     await seller({ adMoney: 40 });
     const view = renderWithStore(<AdGigRecharge />);
     await waitFor(() => expect(view.getByTestId('AdGigRecharge.balance')).toHaveTextContent('￥40'));
-    walletStateOf(server.current.world).adMoney.set(SELLER, 90);
+    adsOf(server.current.world, SELLER).adMoney = 90;
     act(() => appEvents.emit('paySuccess', { payId: 'x' }));
     await waitFor(() => expect(view.getByTestId('AdGigRecharge.balance')).toHaveTextContent('￥90'));
     expect(arrivalsAt('/seller_ad_money/findMyAdMoneyInfo')).toHaveLength(2);
