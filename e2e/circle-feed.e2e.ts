@@ -120,8 +120,8 @@ test("the author deletes an own post, another's post is reported, and back retur
   await page.getByTestId('PostActionBar.more.802').click();
   await expect(page.getByTestId('ReportOrDeleteSheet.delete')).toHaveCount(0);
   await page.getByTestId('ReportOrDeleteSheet.report').click();
-  await expect(page.getByTestId('Report.params')).toBeVisible();
-  expect(JSON.parse((await page.getByTestId('Report.params').textContent()) ?? '{}')).toEqual({ type: 1, valueId: 802 });
+  await expect(page.getByText('动态举报')).toBeVisible();
+  expect(await hook(page, 'currentRoute')).toEqual({ name: 'Report', params: { type: 1, valueId: 802 } });
 
   // Back from the report goes back to the circles, and from the circles to Home.
   await hook(page, 'pressBack');

@@ -108,13 +108,14 @@ test('a returning user is signed in by the stored id, every reload carrying the 
 
 test('a link opens its route once the app is open, and later links open theirs', async ({ page }) => {
   await storedBeforeStart(page, { isFirst: { status: true } });
-  await page.goto('/?circleDetail=88');
+  await page.goto('/?circleDetail=801');
   await skipToHome(page);
-  await expect(page.getByTestId('CircleDetail.standIn')).toBeVisible({ timeout: 3000 });
-  await expect(page.getByTestId('CircleDetail.params')).toContainText('"id": "88"');
+  await expect(page.getByTestId('CircleDetail.footer')).toBeVisible({ timeout: 3000 });
+  expect(await hook(page, 'currentRoute')).toEqual({ name: 'CircleDetail', params: { id: '801' } });
 
-  await hook(page, 'openLink', 'tvl://app/open?circlePerson=12');
-  await expect(page.getByTestId('OtherUserPerson.params')).toContainText('"sellerId": "12"');
+  await hook(page, 'openLink', 'tvl://app/open?circlePerson=1002');
+  await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('测试卖家');
+  expect(await hook(page, 'currentRoute')).toMatchObject({ name: 'OtherUserPerson', params: { sellerId: '1002' } });
   await hook(page, 'openLink', 'tvl://app/open?Home');
   await expect(page.getByTestId('AllHome')).toBeVisible();
 });

@@ -60,6 +60,8 @@ export async function uploadCopyAndPublish(page: Page) {
   await page.getByText('复制链接').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/learningWork\/8001$/);
   await page.getByText('发布动态').click();
+  // The post page asks for the new post (the studio's stand-in keeps it apart from the circles').
+  const asked = page.waitForRequest((r) => r.url().includes('/course_simple/findSimpleInfoById'));
   await page.getByText('去查看动态').click();
-  await expect(page.getByTestId('CircleDetail.standIn')).toBeVisible();
+  expect((await asked).postData() ?? '').toMatch(/id=\d+/);
 }

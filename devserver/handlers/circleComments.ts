@@ -4,7 +4,7 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 import { noticeHandlers } from './notices';
 
 // Comments under circle posts and replies under comments, per world: paged, some featured,
-// liked per account; adding one raises the post's comment count. Visits are recorded.
+// liked per account; adding one raises the post's comment count. Visits and reports are recorded.
 
 interface Comment {
   id: number;
@@ -27,6 +27,7 @@ interface CommentState {
   nextId: number;
   refuseDelete: boolean;
   visits: Array<{ accountId: number; type: string; valueId: string }>;
+  reports: Array<{ accountId: number; accuseValueType: string; valueId: string; accuseType: string; accuseMessage: string; accuseImgs: string }>;
 }
 
 const PAGE_SIZE = 10;
@@ -54,7 +55,7 @@ function startingComments(now: number): Comment[] {
 export function commentStateOf(world: World): CommentState {
   let s = byAccounts.get(world.accounts);
   if (!s) {
-    s = { comments: startingComments(Date.now()), likes: new Map(), nextId: 7500, refuseDelete: false, visits: [] };
+    s = { comments: startingComments(Date.now()), likes: new Map(), nextId: 7500, refuseDelete: false, visits: [], reports: [] };
     byAccounts.set(world.accounts, s);
   }
   return s;
@@ -153,6 +154,15 @@ export const circleCommentHandlers: Record<string, Handler> = {
     if (!mine) s.likes.set(a.id, (mine = new Set()));
     if (mine.has(c.id)) mine.delete(c.id);
     else mine.add(c.id);
+    return ok();
+  },
+  '/course_accuse/addCourseAccuse': (f, world) => {
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
+    const fields = ['accuseValueType', 'valueId', 'accuseType', 'accuseMessage', 'accuseImgs'] as const;
+    const report = Object.fromEntries(fields.map((k) => [k, text(f[k])])) as Record<(typeof fields)[number], string>;
+    if (!report.valueId || !report.accuseType) return refuse('举报信息不全');
+    commentStateOf(world).reports.push({ accountId: a.id, ...report });
     return ok();
   },
   '/simple_visit/addCourseSimpleVisit': (f, world) => {

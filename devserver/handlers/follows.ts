@@ -24,3 +24,8 @@ export const followHandlers: Record<string, Handler> = {
   '/course_attention/attentionUser': unlessRefused('/course_attention/attentionUser', '关注失败'),
   '/course_attention/unAttentionUserByAllUserId': unlessRefused('/course_attention/unAttentionUserByAllUserId', '取消关注失败'),
 };
+
+/** How many accounts follow `allUserId`. */
+export function followerCount(world: World, allUserId: number): number {
+  return world.accounts.filter((a) => followsOf(world, a.id).includes(allUserId)).length;
+}

@@ -3,6 +3,7 @@ import { appHandlers } from './app';
 import { callHandlers } from './calls';
 import { circleHandlers } from './circles';
 import { circleCommentHandlers } from './circleComments';
+import { circlePeopleHandlers } from './circlePeople';
 import { beforeChatHandlers } from './beforeChat';
 import { chatOf } from '../chat/chatWorld';
 import { chatHandlers } from './chat';
@@ -88,6 +89,8 @@ export const handlers: Record<string, Handler> = {
   // The chat gate's tests set the open demands on the chat stand-in; otherwise the demand world's own.
   '/buy_task/findMyTask': (f, world) =>
     chatOf(world).knobs.tasks.length > 0 ? chatHandlers['/buy_task/findMyTask'](f, world) : demandHandlers['/buy_task/findMyTask'](f, world),
+  // Sellers as social profiles, with their all-user id and skills, and the counts of their page.
+  ...circlePeopleHandlers,
   // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
   '/buy_pay/customerFindMyMoney': (f, world) => {
     const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);

@@ -9,6 +9,11 @@ export const circleScreens: ScreenTable = {
   CircleDetail: lazyScreen(() => import('./screens/CircleDetail')),
   MaterialComment: lazyScreen(() => import('./screens/MaterialComment')),
   CircleHome: lazyScreen(() => import('./screens/CircleHome')),
+  Report: lazyScreen(() => import('./screens/Report')),
+  PublishSuccess: lazyScreen(() => import('./screens/PublishSuccess')),
+  MyCircle: lazyScreen(() => import('./screens/MyCircle')),
+  TopicDetail: lazyScreen(() => import('./screens/TopicDetail')),
+  OtherUserPerson: lazyScreen(() => import('./screens/OtherUserPerson')),
 };
 
 /** Screens of tabs that are not stack routes. */
