@@ -16,6 +16,7 @@ export const collegeScreens: ScreenTable = {
   CollegeMyLike: lazyScreen(() => import('./screens/CollegeMyLike')),
   CollegeMyFocus: lazyScreen(() => import('./screens/CollegeMyFocus')),
   CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
+  CollegeDraft: lazyScreen(() => import('./screens/CollegeDraft')),
 };
 
 /** Screens of tabs that are not stack routes. */
