@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import './works/worksTestHooks';
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
