@@ -136,4 +136,17 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     reviewOrders(world).push({ id, accountId: a.id, firstMoney: teacher.price, gigName: '练习点评：' + mine.courseName, paid: false });
     return ok(id);
   },
+  '/course_my_info/findLearnInfoById': (f, world) => {
+    const w = worksStateOf(world).works.find((x) => String(x.id) === text(f.id));
+    return w ? ok(view(w)) : refuse('作品不存在');
+  },
+  // A student's public works, newest first.
+  '/course_my_info/findAllLearns': (f, world) => {
+    const student = text(nested(f.searchCourseLearn).buyerUserId);
+    const all = worksStateOf(world).works.filter((w) => String(w.accountId) === student && w.publicStatus !== 2);
+    const size = 10;
+    const totalPage = Math.max(1, Math.ceil(all.length / size));
+    const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
+    return ok({ pageNo, pageSize: size, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * size, pageNo * size).map(view) });
+  },
 };

@@ -18,6 +18,7 @@ export const collegeScreens: ScreenTable = {
   CollegeMyFocus: lazyScreen(() => import('./screens/CollegeMyFocus')),
   CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
   CollegeDraft: lazyScreen(() => import('./screens/CollegeDraft')),
+  ShareInfo: lazyScreen(() => import('./screens/ShareInfo')),
 };
 
 /** Screens of tabs that are not stack routes. */

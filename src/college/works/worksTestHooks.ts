@@ -1,3 +1,4 @@
+import { navigate } from '@/app/navigationService';
 import { saveCookie } from '@/common/deviceStore';
 import { fileSystem } from '@/platform/fileSystem';
 import { exposeTestHook } from '@/platform/testHooks';
@@ -11,3 +12,4 @@ exposeTestHook('seedKeptWork', async (userId: unknown, entry: Record<string, unk
   return filePath;
 });
 exposeTestHook('seedDrafts', (collegeUserId: unknown, drafts: unknown[]) => saveCookie('college_draft_' + String(collegeUserId), drafts));
+exposeTestHook('openWorks', (type?: unknown) => navigate('CollegeDraft', type === undefined ? {} : { type }));
