@@ -67,3 +67,15 @@ test('a published work: its address copied, turned into a post that opens; two w
   await expect(page.getByTestId('CircleDetail')).toBeVisible();
   await expect(page.getByText('练习作品1')).toBeVisible();
 });
+
+test('a published work opens with its player and its student\'s works', async ({ page }) => {
+  await openByLink(page, 'CourseDetail=801', 'CourseDetail.header');
+  await hook(page, 'openWorks');
+  await page.getByTestId('WorkItem.open.7000').click();
+  await expect(page.getByTestId('ShareInfo')).toBeVisible();
+  await expect(page.getByTestId('Header.title')).toHaveText('练习作品1');
+  await expect(page.getByText('作品', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('ShareInfo.work.7001')).toBeVisible();
+  await page.getByTestId('WorkPlayer.play').click();
+  await expect(page.getByTestId('WorkPlayer.play')).toHaveText('\ue67c');
+});

@@ -205,7 +205,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
       <MyFlatList
         data={rows}
         page={tab === 1 ? page : null}
-        isFooter={tab === 1}
+        isFooter={tab !== 1}
         onEndReached={() => load()}
         style={styles.list}
         testID="CollegeDraft.list"

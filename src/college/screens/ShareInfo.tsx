@@ -133,7 +133,7 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
       <Header title={String(work?.courseName ?? '')} rightStatus headerSty={styles.header} />
       <MyFlatList
         data={works}
-        page={page ?? (work && !work.buyerUserId ? { pageNo: 1, totalPage: 1 } : null)}
+        page={page ?? (work && !work.buyerUserId ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null)}
         onEndReached={() => loadWorks()}
         ListHeaderComponent={head}
         emptyText="暂无数据!"
