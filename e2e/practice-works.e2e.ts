@@ -72,9 +72,9 @@ test('a published work opens with its player and its student\'s works', async ({
   await openByLink(page, 'CourseDetail=801', 'CourseDetail.header');
   await hook(page, 'openWorks');
   await page.getByTestId('WorkItem.open.7000').click();
-  await expect(page.getByTestId('ShareInfo')).toBeVisible();
-  await expect(page.getByTestId('Header.title')).toHaveText('练习作品1');
-  await expect(page.getByText('作品', { exact: true })).toBeVisible();
+  const info = page.getByTestId('ShareInfo');
+  await expect(info.getByTestId('Header.title')).toHaveText('练习作品1');
+  await expect(info.getByText('作品', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ShareInfo.work.7001')).toBeVisible();
   await page.getByTestId('WorkPlayer.play').click();
   await expect(page.getByTestId('WorkPlayer.play')).toHaveText('\ue67c');
