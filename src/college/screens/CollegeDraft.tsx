@@ -24,6 +24,7 @@ import {
   deviceRows,
   downloadKept,
   downloadPublished,
+  nextPageNo,
   publishKept,
   readTab,
   WORK_TABS,
@@ -71,7 +72,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
       return;
     }
     if (loading.current) return;
-    const pageNo = !page ? 1 : Number(page.totalPage) > Number(page.pageNo) ? Number(page.pageNo) + 1 : 0;
+    const pageNo = nextPageNo(page);
     if (!pageNo) return;
     loading.current = true;
     const r = await endpoints.findMyLearns({ searchCourseLearn: { isComplete: 1 }, page: { pageNo } });

@@ -14,6 +14,7 @@ import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { fileUtil } from '@/net/fileUtil';
+import { nextPageNo } from '../works/practiceWorks';
 import { WorkPlayer } from './ShareInfo/WorkPlayer';
 
 type Work = Record<string, any>;
@@ -64,7 +65,7 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
   const loadWorks = useCallback(async () => {
     const buyerUserId = work?.buyerUserId;
     if (buyerUserId === undefined || buyerUserId === null || buyerUserId === '' || loading.current) return;
-    const pageNo = !page ? 1 : Number(page.totalPage) > Number(page.pageNo) ? Number(page.pageNo) + 1 : 0;
+    const pageNo = nextPageNo(page);
     if (!pageNo) return;
     loading.current = true;
     const r = await endpoints.findAllLearns({ page: { pageNo }, searchCourseLearn: { buyerUserId } });
