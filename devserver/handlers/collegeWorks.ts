@@ -123,6 +123,10 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     return ok(id);
   },
   '/comment_my_info/findAllCommentUsers': () => ok(TEACHERS),
+  '/comment_my_info/findInfoById': (f) => {
+    const t = TEACHERS.find((x) => String(x.id) === text(f.id));
+    return t ? ok(t) : refuse('老师不存在');
+  },
   // An unpaid review order that the college's pay handler pays.
   '/comment_my_info/addCommentOrder': (f, world) => {
     const a = world.byToken(f.token);

@@ -124,6 +124,29 @@ describe('published works', () => {
     expect(screen.getByText('编辑')).toBeTruthy();
   });
 
+  it('a teacher\'s avatar shows the teacher and works, asked once per teacher; a published work\'s review needs no upload', async () => {
+    enter();
+    renderRoute('CollegeDraft', CollegeDraft);
+    await settle();
+    fireEvent.press(screen.getByTestId('WorkItem.review.7000'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.avatar.4101'));
+    await settle();
+    expect(screen.getByText('擅长广告与旁白')).toBeTruthy();
+    expect(requestsTo(server.current, '/seller_production/findProductions')[0].fields.searchSellerProduction).toEqual({ sellerId: '1002' });
+    fireEvent.press(screen.getByTestId('ReviewTeacherPop.close'));
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.avatar.4101'));
+    await settle();
+    expect(requestsTo(server.current, '/comment_my_info/findInfoById')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('ReviewTeacherPop.close'));
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.card.4101'));
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.confirm'));
+    await settle();
+    expect(requestsTo(server.current, '/comment_my_info/addCommentOrder')[0].fields).toMatchObject({ learnId: '7000', commentUserId: '4101', question: '' });
+    expect(requestsTo(server.current, '/course_my_info/updateMyLearn')).toEqual([]);
+    expect(currentRoute()?.name).toBe('PayCollege');
+  });
+
   it('a batch delete with nothing ticked sends nothing and says nothing', async () => {
     enter();
     renderRoute('CollegeDraft', CollegeDraft);

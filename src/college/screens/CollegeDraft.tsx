@@ -16,6 +16,7 @@ import { workPageAddress } from '@/practice/screens/CollegeExerciseNew/UploadSuc
 import { CollegeHeader } from '../components/CollegeHeader';
 import { PostPublishedPop } from '../components/PostPublishedPop';
 import { ReviewTeacherPicker } from '../components/ReviewTeacherPicker';
+import { ReviewTeacherPop } from '../components/ReviewTeacherPop';
 import { WorkShareSheet } from '../components/WorkShareSheet';
 import {
   cleanUpPublished,
@@ -59,6 +60,8 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [reviewOpen, setReviewOpen] = useState(false);
   const [postId, setPostId] = useState<unknown>(null);
+  const [teacher, setTeacher] = useState<{ id: number; sellerId: number } | null>(null);
+  const [teacherOpen, setTeacherOpen] = useState(false);
   // Replies of a tab left meanwhile must not land in another tab's rows.
   const tabRef = useRef(tab);
   tabRef.current = tab;
@@ -253,8 +256,13 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
         learn={current}
         activeMenu={tab}
         publish={() => (current ? publish(current) : Promise.resolve(null))}
+        openDetail={(id, sellerId) => {
+          setTeacher({ id, sellerId });
+          setTeacherOpen(true);
+        }}
         navigation={navigation}
       />
+      <ReviewTeacherPop isOpen={teacherOpen} close={() => setTeacherOpen(false)} id={teacher?.id} sellerId={teacher?.sellerId} />
       <PostPublishedPop isOpen={postId !== null} onClosed={() => setPostId(null)} dynamicId={postId} navigation={navigation} />
     </View>
   );
