@@ -13,6 +13,7 @@ import { beforeChatHandlers } from './beforeChat';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
+import { collegeWorksHandlers } from './collegeWorks';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
@@ -76,6 +77,8 @@ export const handlers: Record<string, Handler> = {
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...collegeMineHandlers,
+  // The student's finished works; the learning history falls through to the above.
+  ...collegeWorksHandlers,
   ...voiceTalkHandlers,
   ...liveHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.

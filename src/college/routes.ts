@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import './works/worksTestHooks';
 import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
@@ -16,6 +17,8 @@ export const collegeScreens: ScreenTable = {
   CollegeMyLike: lazyScreen(() => import('./screens/CollegeMyLike')),
   CollegeMyFocus: lazyScreen(() => import('./screens/CollegeMyFocus')),
   CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
+  CollegeDraft: lazyScreen(() => import('./screens/CollegeDraft')),
+  ShareInfo: lazyScreen(() => import('./screens/ShareInfo')),
 };
 
 /** Screens of tabs that are not stack routes. */

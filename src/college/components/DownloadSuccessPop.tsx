@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -14,11 +14,14 @@ const CLOSE_AFTER_MS = 6000;
 
 /** "下载成功" with where the file went; closes itself after 6 s. */
 export function DownloadSuccessPop({ isOpen, setDownLoadSuccessFalse, name }: DownloadSuccessPopProps) {
+  // Held in a ref: a holder's new callback on each render must not restart the countdown.
+  const closeRef = useRef(setDownLoadSuccessFalse);
+  closeRef.current = setDownLoadSuccessFalse;
   useEffect(() => {
     if (!isOpen) return;
-    const t = setTimeout(setDownLoadSuccessFalse, CLOSE_AFTER_MS);
+    const t = setTimeout(() => closeRef.current(), CLOSE_AFTER_MS);
     return () => clearTimeout(t);
-  }, [isOpen, setDownLoadSuccessFalse]);
+  }, [isOpen]);
   return (
     <ModalBox isOpen={isOpen} coverScreen onRequestClose={setDownLoadSuccessFalse} style={styles.box} testID="DownloadSuccessPop">
       <WButton code={'\ue7f4'} style={styles.close} onPress={setDownLoadSuccessFalse} testID="DownloadSuccessPop.close" />

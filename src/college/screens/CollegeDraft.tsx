@@ -1,0 +1,285 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppState } from '@/app/store';
+import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
+import { asObject } from '@/common/records';
+import { scaleFontSize, scaleSize } from '@/common/scale';
+import { ConfirmPop } from '@/components/ConfirmPop';
+import { MyFlatList } from '@/components/MyFlatList';
+import { WButton } from '@/components/WButton';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { workSharePicture } from '@/practice/practiceSettings';
+import { workPageAddress } from '@/practice/screens/CollegeExerciseNew/UploadSuccessPop';
+import { CollegeHeader } from '../components/CollegeHeader';
+import { PostPublishedPop } from '../components/PostPublishedPop';
+import { ReviewTeacherPicker } from '../components/ReviewTeacherPicker';
+import { ReviewTeacherPop } from '../components/ReviewTeacherPop';
+import { WorkShareSheet } from '../components/WorkShareSheet';
+import {
+  cleanUpPublished,
+  convertToPost,
+  deleteWorks,
+  deviceRows,
+  downloadKept,
+  downloadPublished,
+  nextPageNo,
+  publishKept,
+  readTab,
+  WORK_TABS,
+  workKey,
+  type WorkRow,
+  type WorkTab,
+} from '../works/practiceWorks';
+import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
+
+type Page = Record<string, unknown> | null;
+
+/** The student's practice works: published, kept on the device, and drafts. */
+export default function CollegeDraft({ navigation, route }: { navigation: NavigationProp<ParamListBase> & { replace(r: string, p?: object): void; push(r: string, p?: object): void }; route: RouteProp<ParamListBase> }) {
+  const dispatch = useDispatch();
+  const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const userId = userInfo ? userInfo.id : undefined;
+  const collegeUserId = useSelector((s: AppState) => s.college.collegeUserInfo?.userId);
+  const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
+  const playId = useSelector((s: AppState) => s.reducer.playId);
+  const owners = { userId, collegeUserId };
+  const ownersRef = useRef(owners);
+  ownersRef.current = owners;
+
+  const [tab, setTab] = useState<WorkTab>(() => readTab(asObject(route.params)?.type));
+  const [rows, setRows] = useState<WorkRow[]>([]);
+  const [page, setPage] = useState<Page>(null);
+  const [editing, setEditing] = useState(false);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [current, setCurrent] = useState<WorkRow | null>(null);
+  const [lastActions, setLastActions] = useState<Partial<Record<WorkTab, WorkAction>>>({});
+  const [shareOpen, setShareOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [reviewOpen, setReviewOpen] = useState(false);
+  const [postId, setPostId] = useState<unknown>(null);
+  const [teacher, setTeacher] = useState<{ id: number; sellerId: number } | null>(null);
+  const [teacherOpen, setTeacherOpen] = useState(false);
+  // Replies of a tab left meanwhile must not land in another tab's rows.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const loading = useRef(false);
+
+  const load = useCallback(async () => {
+    const at = tabRef.current;
+    if (at !== 1) {
+      const list = await deviceRows(at, ownersRef.current);
+      if (tabRef.current === at) setRows(list);
+      return;
+    }
+    if (loading.current) return;
+    const pageNo = nextPageNo(page);
+    if (!pageNo) return;
+    loading.current = true;
+    const r = await endpoints.findMyLearns({ searchCourseLearn: { isComplete: 1 }, page: { pageNo } });
+    loading.current = false;
+    if (tabRef.current !== 1) return;
+    const data = asObject(r.data);
+    if (r.err || !data) {
+      setPage({ pageSize: 15 });
+      return;
+    }
+    const datas = Array.isArray(data.datas) ? data.datas.filter((d): d is WorkRow => typeof d === 'object' && d !== null) : [];
+    setPage({ pageNo: data.pageNo, totalPage: data.totalPage, totalRecord: data.totalRecord, pageSize: data.pageSize ?? 15 });
+    setRows((old) => (pageNo === 1 ? datas : [...old, ...datas]));
+  }, [page]);
+
+  // Each tab starts empty and loads once.
+  const [pending, setPending] = useState(true);
+  useEffect(() => {
+    if (!pending) return;
+    setPending(false);
+    void load();
+  }, [pending, load]);
+
+  const chooseTab = (next: WorkTab) => {
+    if (next === tab) return;
+    tabRef.current = next;
+    setTab(next);
+    setRows([]);
+    setPage(null);
+    setSelected([]);
+    setEditing(false);
+    setPending(true);
+  };
+
+  const toggleEdit = () => {
+    setEditing((e) => !e);
+    setSelected([]);
+  };
+
+  const remove = async (keys: string[]) => {
+    const rest = await deleteWorks(tab, rows, keys, owners);
+    if (!rest) return;
+    setRows(rest);
+    setEditing(false);
+    setSelected([]);
+  };
+
+  /** Publishes a kept recording; resolves once the upload ended (null when it gave nothing). */
+  const publish = async (entry: WorkRow) => {
+    const path = await publishKept(entry);
+    if (!path) return null;
+    wToast.success('发布成功!');
+    const rest = await cleanUpPublished(entry, owners);
+    if (rest && tabRef.current === 2) setRows(rest);
+    return path;
+  };
+
+  const post = async (row: WorkRow, pop: boolean) => {
+    const id = await convertToPost(row.id);
+    if (id === null) return false;
+    setRows((old) => old.map((r) => (workKey(r) === workKey(row) ? { ...r, courseSimpleId: 1 } : r)));
+    if (pop) setPostId(id);
+    return true;
+  };
+
+  const batchPost = () => {
+    const keys = selected;
+    if (keys.length === 0) return;
+    const chosen = keys.map((k) => rows.find((r) => workKey(r) === k)).filter((r): r is WorkRow => !!r);
+    const runs = chosen.map((r) => post(r, false));
+    void runs[runs.length - 1]?.then((done) => done && wToast.success('动态已发布成功！'));
+    setEditing(false);
+    setSelected([]);
+  };
+
+  const open = (row: WorkRow) => {
+    const key = workKey(row);
+    if (editing) return setSelected((s) => (s.includes(key) ? s.filter((k) => k !== key) : [...s, key]));
+    if (tab === 3) return navigation.navigate('CollegeExerciseNew', { id: row.id, refer: 'draft' });
+    if (tab === 1) return navigation.navigate('ShareInfo', { id: row.id, publicStatus: row.publicStatus, item: row });
+    dispatch({ type: CHANGE_PLAY_URL, data: { url: 'file://' + String(row.filePath ?? ''), id: row.courseId, name: row.courseTitle } });
+  };
+
+  const act = (row: WorkRow, action: WorkAction) => {
+    setCurrent(row);
+    setLastActions((a) => ({ ...a, [tab]: action }));
+    if (action === 'review') return setReviewOpen(true);
+    if (action === 'share') {
+      if (Number(row.publicStatus) === 2) return wToast.fail('该作品已设置私密，无法分享');
+      return setShareOpen(true);
+    }
+    if (action === 'download') return tab === 1 ? downloadPublished(row) : void downloadKept(row);
+    if (action === 'delete') {
+      setSelected([workKey(row)]);
+      return setConfirmOpen(true);
+    }
+    if (action === 'post') return void post(row, true);
+    if (action === 'publish') return void publish(row);
+  };
+
+  const currentKey = current ? (tab === 1 ? String(current.id) : String(current.courseId)) : null;
+  const isCurrent = (row: WorkRow) => currentKey !== null && (tab === 1 ? String(row.id) : String(row.courseId)) === currentKey;
+
+  return (
+    <View style={styles.page} testID="CollegeDraft">
+      <CollegeHeader
+        title="我的配音"
+        navigation={navigation}
+        rightIcon={editing ? '取消' : '编辑'}
+        rightStyle={styles.edit}
+        rightClick={toggleEdit}
+      />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
+          {WORK_TABS.map((t) => (
+            <WButton
+              key={t.id}
+              style={styles.tab}
+              onPress={() => chooseTab(t.id)}
+              testID={'CollegeDraft.tab' + t.id}
+              title={
+                <View style={styles.tabInner}>
+                  <Text style={[styles.tabText, t.id === tab && styles.tabActive]}>{t.name}</Text>
+                  {t.id === tab ? <View style={styles.bar} /> : null}
+                </View>
+              }
+            />
+          ))}
+        </ScrollView>
+      </View>
+      <MyFlatList
+        data={rows}
+        page={tab === 1 ? page : null}
+        isFooter={tab !== 1}
+        onEndReached={() => load()}
+        style={styles.list}
+        testID="CollegeDraft.list"
+        renderItem={({ item }) => (
+          <WorkItem
+            row={item}
+            tab={tab}
+            editing={editing}
+            selected={selected.includes(workKey(item))}
+            playing={!!playStatus && String(playId) === workKey(item)}
+            lastAction={isCurrent(item) ? lastActions[tab] ?? null : null}
+            onOpen={open}
+            onAction={act}
+          />
+        )}
+      />
+      {editing ? (
+        <View style={styles.bottom}>
+          {tab === 1 ? <WButton title="批量发布动态" style={[styles.batch, styles.batchPost]} onPress={batchPost} testID="CollegeDraft.batchPost" /> : null}
+          <WButton title="批量删除配音" style={[styles.batch, styles.batchDelete]} onPress={() => void remove(selected)} testID="CollegeDraft.batchDelete" />
+        </View>
+      ) : null}
+      <ConfirmPop
+        isOkPop={confirmOpen}
+        setIsOkPop={() => setConfirmOpen(false)}
+        type={4}
+        cancel={() => setConfirmOpen(false)}
+        ok={() => {
+          setConfirmOpen(false);
+          void remove(selected);
+        }}
+      />
+      <WorkShareSheet
+        show={shareOpen}
+        close={() => setShareOpen(false)}
+        item={current}
+        imgUrl={String(workSharePicture())}
+        url={current ? workPageAddress(current.id) : ''}
+        download={() => current && downloadPublished(current)}
+      />
+      <ReviewTeacherPicker
+        isOpen={reviewOpen}
+        close={() => setReviewOpen(false)}
+        learn={current}
+        activeMenu={tab}
+        publish={() => (current ? publish(current) : Promise.resolve(null))}
+        openDetail={(id, sellerId) => {
+          setTeacher({ id, sellerId });
+          setTeacherOpen(true);
+        }}
+        navigation={navigation}
+      />
+      <ReviewTeacherPop isOpen={teacherOpen} close={() => setTeacherOpen(false)} id={teacher?.id} sellerId={teacher?.sellerId} />
+      <PostPublishedPop isOpen={postId !== null} onClosed={() => setPostId(null)} dynamicId={postId} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f7f7f7' },
+  edit: { color: '#FD7546', fontSize: scaleFontSize(28) },
+  tabs: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  tab: { paddingHorizontal: scaleSize(30) },
+  tabInner: { alignItems: 'center', paddingTop: scaleSize(20), height: scaleSize(80) },
+  tabText: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#000' },
+  tabActive: { color: '#1D2088' },
+  bar: { width: scaleSize(46), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#1D2088', marginTop: scaleSize(8) },
+  list: { flex: 1 },
+  bottom: { flexDirection: 'row', padding: scaleSize(20), backgroundColor: '#fff' },
+  batch: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(80), lineHeight: scaleSize(80), borderRadius: scaleSize(40), textAlign: 'center', color: '#fff', fontSize: scaleFontSize(28) },
+  batchPost: { backgroundColor: '#5082E7' },
+  batchDelete: { backgroundColor: '#FF5129' },
+});

@@ -1,0 +1,179 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppState } from '@/app/store';
+import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
+import { chatFile, fileType, ImgPath, toDate } from '@/common/filter';
+import { asObject } from '@/common/records';
+import { scaleFontSize, scaleSize } from '@/common/scale';
+import { Header } from '@/components/Header';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { MyFlatList } from '@/components/MyFlatList';
+import { WButton } from '@/components/WButton';
+import { wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { fileUtil } from '@/net/fileUtil';
+import { nextPageNo } from '../works/practiceWorks';
+import { WorkPlayer } from './ShareInfo/WorkPlayer';
+
+type Work = Record<string, any>;
+
+const isVideo = (w: Work) => typeof w.practicePath === 'string' && fileType(w.practicePath) === 'video';
+const download = (w: Work) => w.practicePath && void fileUtil.download(w.practicePath, w.practicePath);
+const sourceOf = (path: unknown) => {
+  const s = ImgPath(path);
+  return typeof s === 'string' ? { uri: s } : s;
+};
+
+/** One practice work with its player, its student and the student's other works. */
+export default function ShareInfo({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+  const params = asObject(route.params) ?? {};
+  const dispatch = useDispatch();
+  const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
+  const playId = useSelector((s: AppState) => s.reducer.playId);
+  const [work, setWork] = useState<Work | null>(null);
+  const [works, setWorks] = useState<Work[]>([]);
+  const [page, setPage] = useState<Record<string, unknown> | null>(null);
+  const [mayPlay, setMayPlay] = useState(true);
+  const [playing, setPlaying] = useState(false);
+  const loading = useRef(false);
+
+  useEffect(() => {
+    if (Number(params.publicStatus) === 2) {
+      setWork(asObject(params.item) ?? {});
+      return;
+    }
+    if (params.id === undefined || params.id === null) return;
+    let live = true;
+    void endpoints.findLearnInfoById({ id: params.id }).then((r) => {
+      if (!live) return;
+      const data = asObject(r.data);
+      if (!data) {
+        wToast.fail('数据错误');
+        return navigation.goBack();
+      }
+      setWork(data);
+    });
+    return () => {
+      live = false;
+    };
+    // The route's work is read once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadWorks = useCallback(async () => {
+    const buyerUserId = work?.buyerUserId;
+    if (buyerUserId === undefined || buyerUserId === null || buyerUserId === '' || loading.current) return;
+    const pageNo = nextPageNo(page);
+    if (!pageNo) return;
+    loading.current = true;
+    const r = await endpoints.findAllLearns({ page: { pageNo }, searchCourseLearn: { buyerUserId } });
+    loading.current = false;
+    const data = asObject(r.data);
+    if (r.err || !data) return;
+    const datas = Array.isArray(data.datas) ? data.datas.filter((d): d is Work => typeof d === 'object' && d !== null) : [];
+    setPage({ pageNo: data.pageNo, totalPage: data.totalPage, pageSize: data.pageSize, totalRecord: data.totalRecord });
+    setWorks((old) => (pageNo === 1 ? datas : [...old, ...datas]));
+  }, [work, page]);
+
+  useEffect(() => {
+    if (work) void loadWorks();
+    // Only a new work starts the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [work]);
+
+  // The own player and the shared one never sound together.
+  const stopShared = () => dispatch({ type: CHANGE_PLAY_URL, data: {} });
+  const setPlayPause = (next: boolean) => {
+    setMayPlay(true);
+    setPlaying(next);
+    stopShared();
+  };
+  const playRow = (row: Work) => {
+    setMayPlay(false);
+    setPlaying(false);
+    dispatch({ type: CHANGE_PLAY_URL, data: { url: chatFile(row.practicePath), id: row.id, name: row.courseName } });
+  };
+  const fullScreen = () => {
+    if (!work) return;
+    setPlaying(false);
+    dispatch({ type: CHANGE_PLAY_URL, data: { url: chatFile(work.practicePath), id: work.id, name: work.courseName, isVideoShow: true } });
+  };
+
+  const head = work ? (
+    <View>
+      {work.practicePath ? (
+        <WorkPlayer
+          url={String(chatFile(work.practicePath))}
+          video={isVideo(work)}
+          isPlayNow={mayPlay}
+          pause={playing}
+          setPlayPause={setPlayPause}
+          onLoaded={() => setMayPlay(true)}
+          onEnded={() => setMayPlay(false)}
+          download={() => download(work)}
+          fullScreen={isVideo(work) ? fullScreen : undefined}
+        />
+      ) : null}
+      <View style={styles.student}>
+        <Image source={sourceOf(work.buyerImg)} style={styles.avatar} />
+        <View style={styles.studentText}>
+          <Text style={styles.name} numberOfLines={1}>
+            {String(work.userName ?? '')}
+          </Text>
+          <Text style={styles.date}>{work.lastTime ? toDate(work.lastTime, 'YYYY-MM-DD') : ''}</Text>
+        </View>
+      </View>
+      <Text style={styles.heading}>作品</Text>
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.page} testID="ShareInfo">
+      <Header title={String(work?.courseName ?? '')} rightStatus headerSty={styles.header} />
+      <MyFlatList
+        data={works}
+        page={page ?? (work && !work.buyerUserId ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null)}
+        onEndReached={() => loadWorks()}
+        ListHeaderComponent={head}
+        emptyText="暂无数据!"
+        testID="ShareInfo.list"
+        renderItem={({ item }) => (
+          <View style={styles.row} testID={'ShareInfo.work.' + String(item.id)}>
+            <WButton
+              style={styles.rowMain}
+              onPress={() => playRow(item)}
+              testID={'ShareInfo.play.' + String(item.id)}
+              title={
+                <View style={styles.rowInner}>
+                  <Text style={styles.kind}>{isVideo(item) ? '\ue77b' : playStatus && String(playId) === String(item.id) ? '\ue68f' : '\ue694'}</Text>
+                  <Text style={styles.rowName} numberOfLines={1}>
+                    {String(item.courseName ?? '')}
+                  </Text>
+                </View>
+              }
+            />
+            <WButton code={'\ue7ba'} style={styles.kind} onPress={() => download(item)} testID={'ShareInfo.download.' + String(item.id)} />
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { borderBottomWidth: 0 },
+  student: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(30) },
+  avatar: { width: scaleSize(60), height: scaleSize(60), borderRadius: scaleSize(30), backgroundColor: '#eee' },
+  studentText: { marginLeft: scaleSize(20), flex: 1 },
+  name: { fontSize: scaleFontSize(28), color: '#333' },
+  date: { marginTop: scaleSize(6), fontSize: scaleFontSize(22), color: '#999' },
+  heading: { paddingHorizontal: scaleSize(30), fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#333' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  rowMain: { flex: 1 },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
+  kind: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(36), color: '#1D2088' },
+  rowName: { marginLeft: scaleSize(16), flex: 1, fontSize: scaleFontSize(28), color: '#333' },
+});
