@@ -9,6 +9,7 @@ import { chatOf } from '../chat/chatWorld';
 import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
+import { collegeReviewHandlers } from './collegeReviews';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
@@ -62,6 +63,8 @@ export const handlers: Record<string, Handler> = {
   // The college's courses, memberships and their orders; it answers for the membership centre too.
   ...collegeHandlers,
   ...collegeMineHandlers,
+  // Review conversations, and the college's review and membership orders in the buyer's order list.
+  ...collegeReviewHandlers,
   ...voiceTalkHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,

@@ -16,6 +16,10 @@ export const collegeScreens: ScreenTable = {
   CollegeMyLike: lazyScreen(() => import('./screens/CollegeMyLike')),
   CollegeMyFocus: lazyScreen(() => import('./screens/CollegeMyFocus')),
   CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
+  CollegeOrder: lazyScreen(() => import('./screens/CollegeOrder')),
+  CommentCollege: lazyScreen(() => import('./screens/CommentCollege')),
+  CollegeOrderDetail: lazyScreen(() => import('./screens/CollegeOrderDetail')),
+  MyComment: lazyScreen(() => import('./screens/MyComment')),
 };
 
 /** Screens of tabs that are not stack routes. */
