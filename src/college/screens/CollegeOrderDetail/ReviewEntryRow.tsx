@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { DEFAULT_IMAGE, chatFile, toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { WActionPopover } from '@/components/WActionPopover';
@@ -13,18 +13,16 @@ interface Props {
 
 /** One teacher entry: text or a voice pill; a long press offers "撤回". */
 export function ReviewEntryRow({ entry, onWithdraw }: Props) {
-  const bubble = useRef<View>(null);
-  const longPress = () => {
-    const show = (x: number, y: number, width: number, height: number) =>
-      WActionPopover.show({ x, y, width, height }, [{ title: '撤回', onPress: () => onWithdraw(entry) }]);
-    if (bubble.current?.measureInWindow) bubble.current.measureInWindow(show);
-    else show(0, 0, 0, 0);
+  // The bar opens at the pressed point of the bubble.
+  const longPress = (e: GestureResponderEvent) => {
+    const { pageX = 0, pageY = 0 } = e?.nativeEvent ?? {};
+    WActionPopover.show({ x: pageX, y: pageY, width: 0, height: 0 }, [{ title: '撤回', onPress: () => onWithdraw(entry) }]);
   };
   const testID = `ReviewEntryRow.${entry.time}`;
   return (
     <View style={styles.row}>
       <View style={styles.body}>
-        <Pressable ref={bubble} style={styles.bubble} onLongPress={longPress} testID={testID}>
+        <Pressable style={styles.bubble} onLongPress={longPress} testID={testID}>
           {entry.text ? (
             <Text style={styles.text}>{entry.text}</Text>
           ) : (
