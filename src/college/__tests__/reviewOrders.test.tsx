@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
+import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder } from '@/platform/recorder/fake';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
@@ -184,6 +185,71 @@ describe('the review conversation, teacher side', () => {
     expect(reviewsOf(server.current.world).find((r) => r.id === 98003)!.cancelled).toBe(cancels);
     expect(changed).toHaveBeenCalledTimes(cancels ? 1 : 0);
     if (cancels) expect(shownToast()).toBe('取消成功!');
+  });
+});
+
+describe('recorded entries', () => {
+  beforeEach(resetFakeRecorder);
+
+  const pressRecord = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+    await settle();
+  };
+
+  it('the teacher records, pauses, resumes and sends one voice entry', async () => {
+    signIn(server.current, TEACHER);
+    renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
+    await settle();
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
+    await pressRecord('ReplyRecordSheet.rec.record');
+    act(() => advanceFakeRecorder(65));
+    expect(screen.getByTestId('ReplyRecordSheet.rec.label').props.children).toBe('01:05');
+    await pressRecord('ReplyRecordSheet.rec.record');
+    await pressRecord('ReplyRecordSheet.rec.record');
+    expect(recorderCalls.filter((c) => c !== 'status')).toEqual(['prepare', 'start', 'pause', 'resume']);
+    await pressRecord('ReplyRecordSheet.rec.done');
+    await settle(200);
+    const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].commentPath).toEqual(expect.stringMatching(/\S/));
+    expect(sent[0].commentText).toBeUndefined();
+    expect(shownToast()).toBe('点评成功!');
+    const entries = reviewsOf(server.current.world).find((r) => r.id === 98004)!.entries;
+    expect(screen.getByTestId(`ReviewEntryRow.${entries.at(-1)!.time}.play`)).toBeTruthy();
+  });
+
+  it('a voice-only question whose upload fails keeps the sheet open and sends nothing', async () => {
+    signIn(server.current, STUDENT);
+    server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } });
+    renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
+    await settle();
+    fireEvent.press(screen.getByText('+添加描述或者提问'));
+    await pressRecord('QuestionSheet.rec.record');
+    act(() => advanceFakeRecorder(4));
+    expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('4/180');
+    fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
+    await settle(200);
+    expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')).toHaveLength(0);
+    expect(screen.getByText('向老师提问:')).toBeTruthy();
+    expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
+  });
+
+  it('a student recording stops by itself past 180 seconds', async () => {
+    signIn(server.current, STUDENT);
+    renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
+    await settle();
+    fireEvent.press(screen.getByText('+添加描述或者提问'));
+    await pressRecord('QuestionSheet.rec.record');
+    act(() => advanceFakeRecorder(180.4));
+    expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('180/180');
+    await act(async () => advanceFakeRecorder(0.2));
+    await settle();
+    expect(fakeRecorderState().running).toBe(false);
+    expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('开始录音');
+    expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
   });
 });
 
