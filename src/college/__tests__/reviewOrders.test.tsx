@@ -198,6 +198,14 @@ describe('recorded entries', () => {
     await settle();
   };
 
+  // A press whose work goes on without waiting for the replies in flight.
+  const tapNow = async (id: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+      await new Promise((r) => setTimeout(r, 50));
+    });
+  };
+
   it('the teacher records, pauses, resumes and sends one voice entry', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
@@ -219,6 +227,24 @@ describe('recorded entries', () => {
     expect(shownToast()).toBe('点评成功!');
     const entries = reviewsOf(server.current.world).find((r) => r.id === 98004)!.entries;
     expect(screen.getByTestId(`ReviewEntryRow.${entries.at(-1)!.time}.play`)).toBeTruthy();
+  });
+
+  it('a recording uploaded while a text entry is on its way is sent after it', async () => {
+    signIn(server.current, TEACHER);
+    server.current.script('/seller_comment_info/comment', { envelope: { status: '1', data: null }, delayMs: 4000 }, 1);
+    renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '先说文字');
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
+    await tapNow('ReplyRecordSheet.rec.record');
+    act(() => advanceFakeRecorder(2));
+    await tapNow('ReplyRecordSheet.rec.done');
+    await settle(4500);
+    const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
+    expect(sent.map((f) => (f.commentText ? 'text' : 'voice'))).toEqual(['text', 'voice']);
+    expect(sent[1].commentPath).toEqual(expect.stringMatching(/\S/));
   });
 
   it('a voice-only question whose upload fails keeps the sheet open and sends nothing', async () => {
