@@ -83,13 +83,24 @@ function stateOf(world: World): ReviewState {
   return s;
 }
 
+/** The reviews, with one for every review order the college area made since (teacher 1002 unless the order names one). */
+function reviewList(world: World): Review[] {
+  const s = stateOf(world);
+  for (const o of reviewOrders(world)) {
+    if (s.reviews.some((r) => r.orderId === o.id)) continue;
+    const teacherId = Number((o as { teacherId?: unknown }).teacherId) || TEACHER.id;
+    s.reviews.push({ id: o.id + 1000, orderId: o.id, studentId: o.accountId, teacherId, courseName: o.gigName, coursePath: 'college/works/work.wav', createTime: day(20), question: '', voice: '', entries: [], cancelled: false, completed: false });
+  }
+  return s.reviews;
+}
+
 /** Makes withdrawals fail, as a server that no longer allows them. */
 export function refuseReviewWithdrawal(world: World, refused = true): void {
   stateOf(world).refuseWithdraw = refused;
 }
 
 export function reviewsOf(world: World): Review[] {
-  return stateOf(world).reviews;
+  return reviewList(world);
 }
 
 function paid(world: World, r: Review): boolean {
@@ -139,7 +150,7 @@ const statusOf = (f: Record<string, unknown>) => text((f.searchCourseComment as 
 function mine(world: World, f: Record<string, unknown>, key: unknown, side: 'studentId' | 'teacherId') {
   const a = world.byToken(f.token);
   if (!a) return { refusal: signedOut() };
-  const r = stateOf(world).reviews.find((x) => String(x.id) === text(key) && x[side] === a.id);
+  const r = reviewList(world).find((x) => String(x.id) === text(key) && x[side] === a.id);
   return r ? { r, a } : { refusal: refuse('点评订单不存在') };
 }
 
@@ -153,8 +164,8 @@ export const collegeReviewHandlers: Record<string, Handler> = {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
     const want = statusOf(f);
-    const rows = stateOf(world)
-      .reviews.filter((r) => r.teacherId === a.id)
+    const rows = reviewList(world)
+      .filter((r) => r.teacherId === a.id)
       .map((r) => record(world, r))
       .filter((r) => !want || String(r.commentStatus) === want);
     return pageOf(rows, f);
@@ -163,8 +174,8 @@ export const collegeReviewHandlers: Record<string, Handler> = {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
     const want = statusOf(f);
-    const rows = stateOf(world)
-      .reviews.filter((r) => r.studentId === a.id)
+    const rows = reviewList(world)
+      .filter((r) => r.studentId === a.id)
       .map((r) => record(world, r))
       .filter((r) => !want || String(r.commentStatus) === want);
     return pageOf(rows, f);
@@ -212,7 +223,7 @@ export const collegeReviewHandlers: Record<string, Handler> = {
   '/seller_order/stopCourseComment': (f, world) => {
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const r = stateOf(world).reviews.find((x) => String(x.orderId) === text(f.orderId) && x.teacherId === a.id);
+    const r = reviewList(world).find((x) => String(x.orderId) === text(f.orderId) && x.teacherId === a.id);
     if (!r || r.cancelled || r.entries.length > 0) return refuse('订单不可取消');
     r.cancelled = true;
     return ok();
@@ -223,11 +234,11 @@ export const collegeReviewHandlers: Record<string, Handler> = {
     if (category !== 5 && category !== 3) return orderHandlers['/buy_order/buyerFindMyOrders'](f, world);
     const a = world.byToken(f.token);
     if (!a) return signedOut();
-    const s = stateOf(world);
+    const reviews = reviewList(world);
     const baseInfo = (orderId: number) => collegeHandlers['/buy_order/customerFindOrderBaseInfoById']({ token: f.token, orderId }, world).data as Record<string, unknown>;
     const rows =
       category === 5
-        ? s.reviews
+        ? reviews
             .filter((r) => r.studentId === a.id)
             .map((r) => ({ ...baseInfo(r.orderId), id: r.orderId, gigId: r.id, orderCategory: 5, orderStatus: orderStatus(world, r), createTime: r.createTime }))
         : membershipOrders(world)
