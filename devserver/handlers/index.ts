@@ -14,6 +14,7 @@ import { chatHandlers } from './chat';
 import { collegeHandlers } from './college';
 import { collegeMineHandlers } from './collegeMine';
 import { collegeWorksHandlers } from './collegeWorks';
+import { collegeReviewHandlers } from './collegeReviews';
 import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
@@ -79,6 +80,8 @@ export const handlers: Record<string, Handler> = {
   ...collegeMineHandlers,
   // The student's finished works; the learning history falls through to the above.
   ...collegeWorksHandlers,
+  // Review conversations, and the college's review and membership orders in the buyer's order list.
+  ...collegeReviewHandlers,
   ...voiceTalkHandlers,
   ...liveHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.

@@ -19,6 +19,10 @@ export const collegeScreens: ScreenTable = {
   CollegeMyComment: lazyScreen(() => import('./screens/CollegeMyComment')),
   CollegeDraft: lazyScreen(() => import('./screens/CollegeDraft')),
   ShareInfo: lazyScreen(() => import('./screens/ShareInfo')),
+  CollegeOrder: lazyScreen(() => import('./screens/CollegeOrder')),
+  CommentCollege: lazyScreen(() => import('./screens/CommentCollege')),
+  CollegeOrderDetail: lazyScreen(() => import('./screens/CollegeOrderDetail')),
+  MyComment: lazyScreen(() => import('./screens/MyComment')),
 };
 
 /** Screens of tabs that are not stack routes. */

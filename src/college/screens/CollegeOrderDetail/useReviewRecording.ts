@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { appEvents } from '@/common/events';
+import { asNumber, asObject } from '@/common/records';
+import { VoiceRecorder } from '../../voiceRecorder';
+
+export type RecordingState = 'idle' | 'recording' | 'paused';
+
+/** Student questions end at this many seconds. */
+export const QUESTION_LIMIT_S = 180;
+
+/**
+ * The conversation's one recording into the caches' "/comment" folder: start, pause, resume,
+ * stop (keeping the file) and forget. With `limitS`, a progress past it stops instead.
+ */
+export function useReviewRecording(limitS?: number) {
+  const [state, setState] = useState<RecordingState>('idle');
+  const [progress, setProgress] = useState<number | null>(null);
+  const [localPath, setLocalPath] = useState('');
+  const live = useRef({ state, localPath });
+  live.current = { state, localPath };
+
+  const stop = useCallback(async () => {
+    setProgress(null);
+    setState('idle');
+    await VoiceRecorder.stopRecord();
+  }, []);
+
+  useEffect(
+    () =>
+      appEvents.on('RecordProgress', (p) => {
+        const seconds = asNumber(asObject(p)?.currentTime);
+        if (limitS !== undefined && Math.round(seconds) > limitS) return void stop();
+        if (live.current.state === 'recording') setProgress(seconds);
+      }),
+    [limitS, stop],
+  );
+
+  const press = useCallback(async () => {
+    const { state: now, localPath: path } = live.current;
+    if (now === 'recording') {
+      setState('paused');
+      return VoiceRecorder.pause();
+    }
+    setState('recording');
+    if (path) return VoiceRecorder.resumeRecord();
+    const started = await VoiceRecorder.setRecordPath('/comment.aac', '/comment');
+    // A refused microphone leaves nothing recording.
+    if (!started || !started.recordStatus || !started.recordPath) return setState('idle');
+    setLocalPath(started.recordPath);
+  }, []);
+
+  const forget = useCallback(() => {
+    setLocalPath('');
+    setProgress(null);
+  }, []);
+
+  return { state, progress, localPath, press, stop, forget };
+}
+
+export type ReviewRecording = ReturnType<typeof useReviewRecording>;
