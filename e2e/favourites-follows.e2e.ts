@@ -42,7 +42,7 @@ test('a new group, a favourite that plays and pauses, and its star taking it out
   await page.getByTestId('Collect.name').fill('广告');
   await page.getByTestId('Collect.box.ok').click();
   await expect(page.getByText('添加成功!')).toBeVisible();
-  await expect(page.getByText('广告', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^Collect\.group\./).getByText('广告', { exact: true })).toBeVisible();
 
   await page.getByTestId('Collect.group.91').click();
   await expect(page.getByTestId('CollectDetail')).toBeVisible();
