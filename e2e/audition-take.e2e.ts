@@ -29,7 +29,8 @@ test('a take from the recorder is uploaded as the bid file and noted before the 
   await page.getByTestId('ApplyBid.record').click();
   await expect(page.getByText('请朗读：欢迎光临')).toBeVisible();
   await page.getByTestId('AuditionRecorderPop.record').click();
-  await expect(page.getByTestId('AuditionRecorderPop.record')).toHaveText('停止录音');
+  // The countdown runs first, then the take records.
+  await expect(page.getByTestId('AuditionRecorderPop.stop')).toBeVisible({ timeout: 10_000 });
   // A take shorter than a second counts as none.
   await page.waitForTimeout(1500);
   await page.getByTestId('AuditionRecorderPop.submit').click();

@@ -42,7 +42,7 @@ test('takes kept as a draft come back, and "返回不保存" drops them', async 
   await recordRow(page, 2);
   await page.getByTestId('Header.back').click();
   await page.getByText('保存到草稿箱').click();
-  await expect(page.getByTestId('CollegeDraft.standIn')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('CollegeDraft')).toBeVisible({ timeout: 10_000 });
   const drafts = await page.evaluate(() => JSON.parse(localStorage.getItem('college_draft_61') ?? '[]'));
   expect(drafts.map((d: { id: number }) => d.id)).toEqual([711]);
 
@@ -52,7 +52,7 @@ test('takes kept as a draft come back, and "返回不保存" drops them', async 
   await expect(page.getByTestId('PracticeLineItem.1.play')).toBeVisible();
   await expect(page.getByTestId('PracticeLineItem.2.play')).toBeVisible();
   await expect(page.getByTestId('PracticeLineItem.3.play')).toHaveCount(0);
-  await page.getByTestId('Header.back').click();
+  await page.getByTestId('LineByLine').getByTestId('Header.back').click();
   await expect(page.getByText('您还没有完成练习')).toBeVisible();
   await page.getByText('返回不保存').click();
   await expect.poll(() => page.evaluate(() => [localStorage.getItem('college_record_711'), localStorage.getItem('college_draft_61')])).toEqual([null, '[]']);

@@ -92,7 +92,7 @@ test('the used-up pop, the members-only notice, a visit and a report', async ({ 
 
   await page.getByTestId('PracticeRecordItem.96015').click({ position: { x: 300, y: 10 } });
   await page.getByTestId('ReportOrDeleteSheet.report').click();
-  await expect(page.getByTestId('Report.standIn')).toBeVisible();
+  await expect(page.getByTestId('Report')).toBeVisible();
   await page.goBack();
 
   await page.getByTestId('MaterialDetail.page.example').click();

@@ -7,7 +7,7 @@ import { devserver } from './devserver';
 
 const SELLER = 1002;
 const setWallet = async (request: APIRequestContext, body: Record<string, unknown>) => {
-  const r = await request.post('/__devserver/wallet', { data: { accountId: SELLER, ...body } });
+  const r = await request.post('/__devserver/sellerMoney', { data: { accountId: SELLER, ...body } });
   expect(r.ok()).toBe(true);
 };
 const paths = async (request: APIRequestContext) => (await devserver(request).requests()).map((r) => r.path);
