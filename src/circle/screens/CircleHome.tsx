@@ -156,30 +156,35 @@ export default function CircleHome({ navigation, route }: Props) {
           <Text style={styles.publishText}>发动态</Text>
         </Pressable>
       </View>
-      <Animated.ScrollView
-        style={styles.scroll}
+      <PostList
+        list={posts.list}
+        dynamicPage={posts.page}
+        first={posts.first}
+        navigation={navigation}
+        type="circleHome"
+        header={
+          <>
+            <View style={styles.header} onLayout={measure('header')}>
+              <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
+              <View style={styles.headerText}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {circle?.title ?? ''}
+                </Text>
+                <Text style={styles.count} testID="CircleHome.count">
+                  {'已有' + count + '名圈友'}
+                </Text>
+              </View>
+              <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
+                <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
+              </Pressable>
+            </View>
+            {tabs('CircleHome.tab')}
+          </>
+        }
         onScroll={onScroll}
-        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
         testID="CircleHome.scroll"
-      >
-        <View style={styles.header} onLayout={measure('header')}>
-          <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
-          <View style={styles.headerText}>
-            <Text style={styles.title} numberOfLines={1}>
-              {circle?.title ?? ''}
-            </Text>
-            <Text style={styles.count} testID="CircleHome.count">
-              {'已有' + count + '名圈友'}
-            </Text>
-          </View>
-          <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
-            <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
-          </Pressable>
-        </View>
-        {tabs('CircleHome.tab')}
-        <PostList list={posts.list} dynamicPage={posts.page} first={posts.first} navigation={navigation} type="circleHome" />
-      </Animated.ScrollView>
+      />
       <Animated.View style={[styles.pinned, { top: pinnedTop }]} pointerEvents="box-none">
         {tabs('CircleHome.pinnedTab')}
       </Animated.View>
@@ -205,7 +210,6 @@ const styles = StyleSheet.create({
   small: { ...commColor.fs_24, color: commColor.colorDarkGrey },
   publish: { marginLeft: scaleSize(16), backgroundColor: commColor.mainTheme, borderRadius: scaleSize(28), paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(8) },
   publishText: { ...commColor.fs_24, color: '#fff' },
-  scroll: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(30) },
   picture: { width: scaleSize(110), height: scaleSize(110), borderRadius: scaleSize(12) },
   headerText: { flex: 1, marginLeft: scaleSize(20) },
