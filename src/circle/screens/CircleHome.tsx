@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -10,6 +10,7 @@ import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { IconText } from '@/components/IconText';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { JoinCirclePop } from '../components/JoinCirclePop';
@@ -182,7 +183,7 @@ export default function CircleHome({ navigation, route }: Props) {
           </>
         }
         onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
+        refreshControl={<RefreshAnimateHeader refreshing={posts.refreshing} onRefresh={refresh} />}
         testID="CircleHome.scroll"
       />
       <Animated.View style={[styles.pinned, { top: pinnedTop }]} pointerEvents="box-none">

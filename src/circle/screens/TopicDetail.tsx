@@ -97,7 +97,7 @@ export default function TopicDetail({ navigation, route }: Props) {
         refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={() => posts.reload(true)} progressViewOffset={barHeight} colors={['#3590ff']} tintColor="#3590ff" />}
         testID="TopicDetail.scroll"
       />
-      <Animated.View style={[styles.tabs, { top: tabsTop }]} onLayout={(e: LayoutChangeEvent) => setTabsHeight(e.nativeEvent.layout.height)}>
+      <Animated.View style={[styles.tabs, { top: tabsTop }]} testID="TopicDetail.tabs" onLayout={(e: LayoutChangeEvent) => setTabsHeight(e.nativeEvent.layout.height)}>
         {TABS.map((t) => (
           <Pressable key={t.id} style={styles.tab} onPress={() => chooseTab(t.id)} aria-selected={t.id === tab} testID={`TopicDetail.tab.${t.id}`}>
             <Text style={[styles.tabText, t.id === tab && styles.tabOn]}>{t.name}</Text>
@@ -105,7 +105,7 @@ export default function TopicDetail({ navigation, route }: Props) {
           </Pressable>
         ))}
       </Animated.View>
-      <Animated.View style={[styles.bar, { opacity: barOpacity }]} onLayout={(e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
+      <Animated.View style={[styles.bar, { opacity: barOpacity }]} testID="TopicDetail.bar" onLayout={(e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height)} pointerEvents="box-none">
         <Pressable onPress={() => navigation.goBack()}>
           <IconText code={'\ue661'} style={styles.barGlyph} />
         </Pressable>
