@@ -370,6 +370,7 @@ export const liveOrderHandlers: Record<string, Handler> = {
     o.liveStatus = 2;
     o.liveEndTime = timeText(Date.now());
     for (const l of o.lessons) l.liveStatus = 2;
+    o.doneLiveCount = o.allLiveCount;
     return ok();
   }),
   '/course_live/updateLookbackLength': signed((f, _me, world) => {
