@@ -33,7 +33,7 @@ describe("the teacher's lesson order", () => {
     press('LessonTimeWheel.minute.row.0');
     press('LessonTimeWheel.ok');
     const today = dayjs().format('YYYY-MM-DD');
-    expect(view.getByTestId('WDialog.text')).toHaveTextContent(`当前选择时间不在老师上课范围，你当前选择时间：${today} 20:00 请选择时间段： 9:00===12:00, 14:00===18:00`, { normalizeWhitespace: true });
+    expect(view.getByTestId('WDialog.text').props.children).toBe(`当前选择时间不在老师上课范围，你当前选择时间：${today} 20:00\n请选择时间段：\n9:00===12:00,\n14:00===18:00`);
     press('WDialog.backdrop');
     expect(view.queryByTestId('WDialog')).toBeNull();
 

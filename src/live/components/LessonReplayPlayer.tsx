@@ -94,28 +94,30 @@ export function LessonReplayPlayer({ isOpen, onClose, chatList, videoActive }: L
   const area = magnified && size ? { top: 0, width: size.width, height: size.height } : styles.area;
   return (
     <View style={styles.fill} onLayout={(e) => size === null && setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID="LessonReplayPlayer">
-      <Pressable style={[styles.areaBase, area]} onPress={tapVideo} testID="LessonReplayPlayer.video">
-        {uri ? (
-          <>
-            <Image source={{ uri: encodeURI(getVideoImg(uri)), headers: mediaHeaders() }} style={StyleSheet.absoluteFill} resizeMode="cover" />
-            <MediaPlayer
-              ref={player}
-              source={{ uri, headers: mediaHeaders() }}
-              paused={paused}
-              fit="cover"
-              style={StyleSheet.absoluteFill}
-              onLoad={(e) => loaded(e.duration)}
-              onProgress={(e) => progressed(e.currentTime, e.seekableDuration)}
-              onEnd={ended}
-              testID="LessonReplayPlayer.player"
-            />
-          </>
-        ) : null}
-        {paused ? (
-          <Text style={styles.play} testID="LessonReplayPlayer.play">
-            {PLAY_GLYPH}
-          </Text>
-        ) : null}
+      <View style={[styles.areaBase, area]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={tapVideo} testID="LessonReplayPlayer.video">
+          {uri ? (
+            <>
+              <Image source={{ uri: encodeURI(getVideoImg(uri)), headers: mediaHeaders() }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <MediaPlayer
+                ref={player}
+                source={{ uri, headers: mediaHeaders() }}
+                paused={paused}
+                fit="cover"
+                style={StyleSheet.absoluteFill}
+                onLoad={(e) => loaded(e.duration)}
+                onProgress={(e) => progressed(e.currentTime, e.seekableDuration)}
+                onEnd={ended}
+                testID="LessonReplayPlayer.player"
+              />
+            </>
+          ) : null}
+          {paused ? (
+            <Text style={styles.play} testID="LessonReplayPlayer.play">
+              {PLAY_GLYPH}
+            </Text>
+          ) : null}
+        </Pressable>
         <View style={styles.tools}>
           <Text style={styles.time} testID="LessonReplayPlayer.position">
             {formatMusicTime(position)}
@@ -128,7 +130,7 @@ export function LessonReplayPlayer({ isOpen, onClose, chatList, videoActive }: L
             {MAGNIFY_GLYPH}
           </Text>
         </View>
-      </Pressable>
+      </View>
       <Text style={styles.close} onPress={() => (magnified ? setMagnified(false) : close())} testID="LessonReplayPlayer.close">
         {CLOSE_GLYPH}
       </Text>
