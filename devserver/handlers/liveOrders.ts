@@ -1,8 +1,8 @@
 import { CIRCLE_MEDIA } from '../media';
 import type { Account, World } from '../world';
-import { lessonCallHandlers } from './lessonCalls';
+import { lessonCallHandlers, signed } from './lessonCalls';
 import { liveStateOf, orderPage, seededOrders, timeText, type Course } from './live';
-import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
+import { ok, refuse, type Envelope, type Handler } from './kit';
 
 // Lesson orders as both sides keep them: the orders of the lists, each lesson once with its
 // student-side and teacher-side ids, the teacher's changes, recording lengths and the ratings.
@@ -269,14 +269,6 @@ export const teacherOrder = (world: World, o: StoredOrder) => {
     courseLiveSellerRecordDetails: o.lessons.map((l) => teacherLesson(world, o, l)),
   };
 };
-
-type Signed = (f: Record<string, unknown>, me: Account, world: World) => Envelope;
-const signed =
-  (fn: Signed): Handler =>
-  (f, world) => {
-    const me = world.byToken(f.token);
-    return me ? fn(f, me, world) : signedOut();
-  };
 
 const orders = (world: World) => liveOrdersOf(world).orders;
 const teacherOrderOf = (world: World, id: unknown) => orders(world).find((o) => String(o.sellerId) === text(id));
