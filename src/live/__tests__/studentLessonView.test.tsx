@@ -33,6 +33,10 @@ describe("the student's lesson order", () => {
     expect(view.getByTestId('LessonRow.time.9165')).toHaveTextContent('未约时间');
     expect(view.getByTestId('LessonRow.title.9166')).toHaveTextContent('补课(第7节)补课');
     expect(view.queryByTestId('OrderDetail.comment')).toBeNull();
+
+    // A call room that closes has the view load again.
+    act(() => appEvents.emit('handleUpdateDetail'));
+    await waitFor(() => expect(sent(server.current, '/course_live/findBuyerRecordInfoById')).toHaveLength(2));
   });
 
   it('offers each lesson its way in, tells why not, and enters with both ids', async () => {

@@ -56,6 +56,9 @@ describe("the teacher's lesson order", () => {
     press('TeacherLessonView.timeOk');
     await waitFor(() => expect(view.getByTestId('WDialog.text')).toHaveTextContent('时间冲突'));
     expect(view.getByTestId('TeacherLessonView.timePop')).toBeTruthy();
+    // Without the wheel the lesson's own time goes again.
+    const own = liveOrdersOf(server.current.world).orders.find((o) => o.sellerId === SELLER)!.lessons.find((l) => l.id === 7163)!.appointmentTime;
+    expect(sent(server.current, '/live_seller/updateCourseLiveSellerRecordDetail')).toEqual([expect.objectContaining({ id: '7163', appointmentTime: own })]);
   });
 
   it('renames a lesson, adds a make-up lesson and ends a begun one', async () => {
