@@ -28,6 +28,7 @@ import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { liveHandlers } from './live';
+import { liveOrderHandlers } from './liveOrders';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
@@ -84,6 +85,8 @@ export const handlers: Record<string, Handler> = {
   ...collegeReviewHandlers,
   ...voiceTalkHandlers,
   ...liveHandlers,
+  // The lesson orders of both lists and their details; the call rooms' own order falls through to them.
+  ...liveOrderHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.

@@ -73,7 +73,10 @@ export interface OrderCourse {
   id: number | null;
   liveName: string;
   shortDescription: string;
+  liveImg: string;
   oneDayTime: string;
+  /** Empty when the course names no start. */
+  beginTime: string | number;
   raw: Record<string, unknown>;
 }
 
@@ -160,7 +163,7 @@ export function readLesson(raw: unknown): LessonDetail | null {
 export function readOrderCourse(raw: unknown): OrderCourse | null {
   const o = asObject(raw);
   if (!o) return null;
-  return { id: idOf(o.id), liveName: text(o.liveName), shortDescription: text(o.shortDescription), oneDayTime: text(o.oneDayTime), raw: o };
+  return { id: idOf(o.id), liveName: text(o.liveName), shortDescription: text(o.shortDescription), liveImg: text(o.liveImg), oneDayTime: text(o.oneDayTime), beginTime: timeOf(o.beginTime), raw: o };
 }
 
 export function readBuyerRecord(raw: unknown): CourseLiveBuyerRecord | null {

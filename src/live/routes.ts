@@ -11,4 +11,6 @@ export const liveScreens: ScreenTable = {
   ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
   QualityCourseDetail: lazyScreen(() => import('./screens/QualityCourseDetail')),
   QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
+  LiveOrderDetail: lazyScreen(() => import('./screens/LiveOrderDetail')),
+  StudentAssessment: lazyScreen(() => import('./screens/StudentAssessment')),
 };
