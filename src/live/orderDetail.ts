@@ -7,9 +7,6 @@ import { sameId } from './lessonRecords';
 // The rules of a lesson order's detail screen that both sides share: unread counts, the call
 // readiness of a lesson, the bottom bars, the lesson's time line and the checks of a chosen time.
 
-/** The platform's customer-service account, a setting. */
-export const SERVICE_ALL_USER_ID: string | number = process.env.EXPO_PUBLIC_SERVICE_ALL_USER_ID?.trim() || 2;
-
 export interface UnreadSplit {
   /** Messages that the other party of the order sent. */
   fromParty: number;

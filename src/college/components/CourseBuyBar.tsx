@@ -6,6 +6,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { coursePriceInfo } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
+import { SERVICE_ALL_USER_ID } from '@/common/siteSettings';
 import { IconText } from '@/components/IconText';
 import { getAppCoerceStatus } from '@/im';
 import { isBought, memberPayAmount } from '../courseRules';
@@ -19,7 +20,6 @@ export interface CourseBuyBarProps {
 }
 
 /** The customer-service account's all-user id. */
-const SERVICE_ALL_USER_ID = 2;
 
 /** Customer service and the one purchase a course still needs; nothing when it needs none. */
 export function CourseBuyBar({ info, navigation, setBuyVipPop, style }: CourseBuyBarProps) {

@@ -8,7 +8,7 @@ import { sharePop } from '@/common/share/sharePop';
 import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { getAppCoerceStatus } from '@/im';
-import { SERVICE_ALL_USER_ID } from '../orderDetail';
+import { SERVICE_ALL_USER_ID } from '@/common/siteSettings';
 import type { OrderCourse } from '../records';
 import { StudentLessonView } from './LiveOrderDetail/StudentLessonView';
 import { TeacherLessonView } from './LiveOrderDetail/TeacherLessonView';
