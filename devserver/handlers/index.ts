@@ -28,6 +28,7 @@ import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { liveHandlers } from './live';
+import { liveBookingHandlers } from './liveBooking';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
@@ -84,6 +85,7 @@ export const handlers: Record<string, Handler> = {
   ...collegeReviewHandlers,
   ...voiceTalkHandlers,
   ...liveHandlers,
+  ...liveBookingHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.

@@ -68,12 +68,25 @@ function seededCourses(): Course[] {
   return [...featured, ...oneToOne];
 }
 
-const byAccounts = new WeakMap<World['accounts'], { courses: Course[] }>();
+/** An order made by booking: the student's record and the teacher's side of it. */
+export interface BookedOrder {
+  buyerAccountId: number;
+  teacherAllUserId: number;
+  buyer: Record<string, unknown> & { liveStatus: number };
+  seller: Record<string, unknown> & { liveStatus: number };
+}
+
+const byAccounts = new WeakMap<World['accounts'], { courses: Course[]; booked: BookedOrder[] }>();
 
 export function liveStateOf(world: World) {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses() }));
+  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses(), booked: [] }));
   return s;
+}
+
+/** Lists a booked order first on both sides' order lists. */
+export function addBookedOrder(world: World, order: BookedOrder): void {
+  liveStateOf(world).booked.unshift(order);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -127,16 +140,22 @@ function orderPage(rows: unknown[], pageField: unknown) {
 
 export const liveHandlers: Record<string, Handler> = {
   '/course_live/findMyLiveRecord': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
     const q = record(f.searchCourseLiveRecord);
-    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.buyer);
+    const s = liveStateOf(world);
+    const booked = s.booked.filter((o) => o.buyerAccountId === a.id).map((o) => o.buyer);
+    const orders = [...booked, ...seededOrders(s.courses.find((c) => c.liveType === 1)!).map((o) => o.buyer)];
     const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
     return ok(orderPage(rows, f.page));
   },
   '/live_seller/findSellerLiveRecord': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
+    const a = world.byToken(f.token);
+    if (!a) return signedOut();
     const q = record(f.searchCourseLiveSellerRecord);
-    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.seller);
+    const s = liveStateOf(world);
+    const booked = s.booked.filter((o) => o.teacherAllUserId === a.allUserId).map((o) => o.seller);
+    const orders = [...booked, ...seededOrders(s.courses.find((c) => c.liveType === 1)!).map((o) => o.seller)];
     const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
     return ok(orderPage(rows, f.page));
   },
