@@ -11,4 +11,6 @@ export const liveScreens: ScreenTable = {
   ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
   QualityCourseDetail: lazyScreen(() => import('./screens/QualityCourseDetail')),
   QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
+  TeacherDetail: lazyScreen(() => import('./screens/TeacherDetail')),
+  ConfirmOrder: lazyScreen(() => import('./screens/ConfirmOrder')),
 };
