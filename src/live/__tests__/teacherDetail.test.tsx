@@ -68,6 +68,30 @@ describe('the teacher page', () => {
     expect(navigation.push).toHaveBeenCalledWith('ConfirmOrder', { id: 501, sellerUserName: '老师1', beginTime: '', oneDayTime: '9:00===12:00,14:00===18:00', itemPrice: 9.9, priceId: 5101 });
   });
 
+  it('leads from the class process to the package sheet', async () => {
+    await open({ id: 501 });
+    await loaded('老师1');
+    press('TeacherDetail.operation.2');
+    expect(screen.getByText('【上课流程须知】')).toBeTruthy();
+    press('TeacherDetail.process.book');
+    expect(screen.getByTestId('TeacherDetail.packages.total')).toHaveTextContent('合计:￥9.9');
+  });
+
+  it('keeps the introduction video paused at first, removes it with its section and brings it back as left', async () => {
+    await open({ id: 501 });
+    await loaded('老师1');
+    expect(screen.getByTestId('TeacherDetail.video.play')).toBeTruthy();
+    press('TeacherDetail.video.play');
+    expect(screen.queryByTestId('TeacherDetail.video.play')).toBeNull();
+    press('TeacherDetail.sections.3');
+    expect(screen.queryByTestId('TeacherDetail.video')).toBeNull();
+    press('TeacherDetail.sections.2');
+    expect(screen.getByTestId('TeacherDetail.video')).toBeTruthy();
+    expect(screen.queryByTestId('TeacherDetail.video.play')).toBeNull();
+    press('TeacherDetail.video');
+    expect(screen.getByTestId('TeacherDetail.video.play')).toBeTruthy();
+  });
+
   it.each([
     ['without packages', 504, null],
     ['whose chosen package has no price', 503, 5900],
