@@ -7,9 +7,11 @@ import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
+import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { BOUGHT_LIVE_COURSE } from '../components/LiveTeacherCard';
+import { SHEET_BUTTON } from '../components/sheetButton';
 import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
 
 type Channel = 1 | 2 | 3;
@@ -105,9 +107,7 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
         <Text style={styles.due} testID="LivePaySheet.due">
           {'待支付: ¥ ' + (asText(money) || '0')}
         </Text>
-        <Pressable style={styles.button} onPress={() => void pay()} testID="LivePaySheet.pay">
-          <Text style={styles.buttonText}>确定支付</Text>
-        </Pressable>
+        <WButton title="确定支付" style={SHEET_BUTTON} onPress={() => void pay()} testID="LivePaySheet.pay" />
       </View>
     </ModalBox>
   );
@@ -123,6 +123,4 @@ const styles = StyleSheet.create({
   check: { color: commColor.mainTheme, marginLeft: 'auto', marginRight: 0 },
   ring: { marginLeft: 'auto', width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), borderWidth: 1, borderColor: '#ccc' },
   due: { ...commColor.fs_28, color: '#FF8A00', marginVertical: scaleSize(20) },
-  button: { backgroundColor: commColor.mainTheme, borderRadius: scaleSize(40), paddingVertical: scaleSize(20), alignItems: 'center' },
-  buttonText: { ...commColor.fs_30, color: '#fff' },
 });

@@ -4,6 +4,8 @@ import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { WButton } from '@/components/WButton';
+import { SHEET_BUTTON } from '../../components/sheetButton';
 import type { CourseLive, CourseLivePrice } from '../../records';
 import { bookingWindows } from '../../teacherPage';
 import { PackageButton } from './PackageButton';
@@ -26,9 +28,7 @@ export function ClassProcessSheet({ isOpen, close, book }: { isOpen: boolean; cl
             {i + 1 + '. ' + s}
           </Text>
         ))}
-        <Pressable style={styles.button} onPress={book} testID="TeacherDetail.process.book">
-          <Text style={styles.buttonText}>立即预约</Text>
-        </Pressable>
+        <WButton title="立即预约" style={SHEET_BUTTON} onPress={book} testID="TeacherDetail.process.book" />
       </View>
     </ModalBox>
   );
@@ -69,9 +69,7 @@ export function PackageSheet({ isOpen, close, course, chosen, choose, book }: Pa
             {'合计:' + (chosen && chosen.itemPrice !== null ? '￥' + chosen.itemPrice : '')}
           </Text>
         </View>
-        <Pressable style={styles.button} onPress={book} testID="TeacherDetail.packages.book">
-          <Text style={styles.buttonText}>立即预约</Text>
-        </Pressable>
+        <WButton title="立即预约" style={SHEET_BUTTON} onPress={book} testID="TeacherDetail.packages.book" />
       </View>
     </ModalBox>
   );
@@ -91,6 +89,4 @@ const styles = StyleSheet.create({
   gap: { marginTop: scaleSize(20) },
   list: { flex: 1 },
   total: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSize(20) },
-  button: { backgroundColor: commColor.mainTheme, borderRadius: scaleSize(40), paddingVertical: scaleSize(20), alignItems: 'center', marginTop: scaleSize(20) },
-  buttonText: { ...commColor.fs_30, color: '#fff' },
 });
