@@ -83,7 +83,7 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
   };
 
   return (
-    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={() => close(false)} coverScreen testID="LivePaySheet">
+    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={() => close(false)} backButtonClose coverScreen testID="LivePaySheet">
       <View style={styles.sheet}>
         <Text style={styles.title}>{title}</Text>
         {CHANNELS.map((c) => (

@@ -45,7 +45,7 @@ export interface PackageSheetProps {
 
 export function PackageSheet({ isOpen, close, course, chosen, choose, book }: PackageSheetProps) {
   return (
-    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={close} coverScreen testID="TeacherDetail.packages">
+    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={close} backButtonClose coverScreen testID="TeacherDetail.packages">
       <View style={[styles.sheet, styles.tall]}>
         <Pressable style={styles.closeMark} onPress={close} testID="TeacherDetail.packages.close">
           <Text style={styles.closeText}>✕</Text>
