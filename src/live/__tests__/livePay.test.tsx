@@ -131,6 +131,20 @@ describe('paying a lesson order', () => {
     expect(lists[1].datas[0]).toMatchObject({ courseLive: { id: 501 }, customerAllId: 5001 });
   });
 
+  it('refuses a second payment while the first is unanswered', async () => {
+    await signInAs(server.current, 1001);
+    server.current.script('/course_live/payCourseLiveOrder', { envelope: { status: '1', message: '' }, delayMs: 800 }, 1);
+    const navigation = open();
+    await submitAndPay(3);
+    await eventually(() => expect(sent('/course_live/payCourseLiveOrder')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('ConfirmOrder.submit'));
+    await eventually(() => expect(sent('/course_live/submitLiveOrder')).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('LivePaySheet.pay'));
+    expect(shownToast()).toBe('正在支付中,请勿多次点击');
+    await eventually(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    expect(sent('/course_live/payCourseLiveOrder')).toHaveLength(1);
+  });
+
   it('refused by the server: its message, nothing booked', async () => {
     await signInAs(server.current, 1001, {});
     server.current.script('/course_live/payCourseLiveOrder', { envelope: { status: '2', message: '余额不足' } }, 1);
