@@ -29,6 +29,7 @@ import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { liveHandlers } from './live';
 import { liveOrderHandlers } from './liveOrders';
+import { liveBookingHandlers } from './liveBooking';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
@@ -87,6 +88,7 @@ export const handlers: Record<string, Handler> = {
   ...liveHandlers,
   // The lesson orders of both lists and their details; the call rooms' own order falls through to them.
   ...liveOrderHandlers,
+  ...liveBookingHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.

@@ -68,12 +68,25 @@ function seededCourses(): Course[] {
   return [...featured, ...oneToOne];
 }
 
-const byAccounts = new WeakMap<World['accounts'], { courses: Course[] }>();
+/** An order made by booking: the student's record and the teacher's side of it. */
+export interface BookedOrder {
+  buyerAccountId: number;
+  teacherAllUserId: number;
+  buyer: Record<string, unknown> & { liveStatus: number };
+  seller: Record<string, unknown> & { liveStatus: number };
+}
+
+const byAccounts = new WeakMap<World['accounts'], { courses: Course[]; booked: BookedOrder[] }>();
 
 export function liveStateOf(world: World) {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses() }));
+  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses(), booked: [] }));
   return s;
+}
+
+/** Lists a booked order first on both sides' order lists. */
+export function addBookedOrder(world: World, order: BookedOrder): void {
+  liveStateOf(world).booked.unshift(order);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

@@ -288,15 +288,17 @@ const isRefusal = (v: unknown): v is Envelope => typeof v === 'object' && v !== 
 const elsewhere = (path: string): Handler => lessonCallHandlers[path];
 
 export const liveOrderHandlers: Record<string, Handler> = {
-  '/course_live/findMyLiveRecord': signed((f, _me, world) => {
+  '/course_live/findMyLiveRecord': signed((f, me, world) => {
     const ended = text(record(f.searchCourseLiveRecord).liveStatus) === '2';
-    const rows = orders(world).filter((o) => !ended || o.liveStatus === 2);
-    return ok(orderPage(rows.map((o) => studentOrder(world, o)), f.page));
+    const booked = liveStateOf(world).booked.filter((o) => o.buyerAccountId === me.id).map((o) => o.buyer);
+    const rows = [...booked, ...orders(world).map((o) => studentOrder(world, o))];
+    return ok(orderPage(rows.filter((o) => !ended || o.liveStatus === 2), f.page));
   }),
-  '/live_seller/findSellerLiveRecord': signed((f, _me, world) => {
+  '/live_seller/findSellerLiveRecord': signed((f, me, world) => {
     const ended = text(record(f.searchCourseLiveSellerRecord).liveStatus) === '2';
-    const rows = orders(world).filter((o) => !ended || o.liveStatus === 2);
-    return ok(orderPage(rows.map((o) => teacherOrder(world, o)), f.page));
+    const booked = liveStateOf(world).booked.filter((o) => o.teacherAllUserId === me.allUserId).map((o) => o.seller);
+    const rows = [...booked, ...orders(world).map((o) => teacherOrder(world, o))];
+    return ok(orderPage(rows.filter((o) => !ended || o.liveStatus === 2), f.page));
   }),
   '/course_live/findBuyerRecordInfoById': signed((f, me, world) => {
     const o = orders(world).find((x) => String(x.id) === text(f.id));

@@ -26,9 +26,6 @@ export function siteSettings(): SiteSettings {
   };
 }
 
-/** The platform's customer-service account, whose conversation the "客服" entries open. */
-export const SERVICE_ALL_USER_ID: string | number = process.env.EXPO_PUBLIC_SERVICE_ALL_USER_ID?.trim() || 2;
-
 /** The headers every remote medium is fetched with. */
 export function mediaHeaders(): { referer: string } {
   return { referer: siteSettings().refererHost };

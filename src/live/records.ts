@@ -315,3 +315,34 @@ export function bookingProgress(c: Pick<CourseLive, 'maxUser' | 'userCount'>): n
   if (c.userCount) return Math.min(1, c.userCount / 100);
   return 0;
 }
+
+/** A student's rating of a course. */
+export interface CourseLiveAppraise {
+  customerImg: string;
+  customerName: string;
+  /** 5 satisfied, 1 unsatisfied. */
+  appraiseScore: number;
+  appraiseMsg: string;
+}
+
+export function readAppraise(raw: unknown): CourseLiveAppraise | null {
+  const o = asObject(raw);
+  if (!o) return null;
+  return { customerImg: text(o.customerImg), customerName: text(o.customerName), appraiseScore: num(o.appraiseScore), appraiseMsg: text(o.appraiseMsg) };
+}
+
+/** One of the teacher's works; only sounds (1) and videos (2) are read. */
+export interface CourseLiveProduction {
+  id: number;
+  productionName: string;
+  productionPath: string;
+  productionType: 1 | 2;
+}
+
+export function readProduction(raw: unknown): CourseLiveProduction | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : null;
+  const type = o ? num(o.productionType) : 0;
+  if (!o || id === null || (type !== 1 && type !== 2)) return null;
+  return { id, productionName: text(o.productionName), productionPath: text(o.productionPath).trim(), productionType: type };
+}

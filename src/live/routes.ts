@@ -13,4 +13,6 @@ export const liveScreens: ScreenTable = {
   QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
   LiveOrderDetail: lazyScreen(() => import('./screens/LiveOrderDetail')),
   StudentAssessment: lazyScreen(() => import('./screens/StudentAssessment')),
+  TeacherDetail: lazyScreen(() => import('./screens/TeacherDetail')),
+  ConfirmOrder: lazyScreen(() => import('./screens/ConfirmOrder')),
 };

@@ -6,9 +6,9 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { coursePriceInfo } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { SERVICE_ALL_USER_ID } from '@/common/siteSettings';
 import { IconText } from '@/components/IconText';
 import { getAppCoerceStatus } from '@/im';
+import { supportContacts } from '@/support';
 import { isBought, memberPayAmount } from '../courseRules';
 import type { CourseRecord } from '../records';
 
@@ -47,7 +47,7 @@ export function CourseBuyBar({ info, navigation, setBuyVipPop, style }: CourseBu
 
   return (
     <View style={[styles.bar, style]} testID="CourseBuyBar">
-      <Pressable style={styles.service} onPress={() => void getAppCoerceStatus({ userAllId: SERVICE_ALL_USER_ID })} testID="CourseBuyBar.service">
+      <Pressable style={styles.service} onPress={() => void getAppCoerceStatus({ userAllId: supportContacts().accounts[0].id })} testID="CourseBuyBar.service">
         <IconText code="iconkefu1" style={styles.serviceGlyph} />
         <Text style={styles.serviceText}>客服</Text>
       </Pressable>

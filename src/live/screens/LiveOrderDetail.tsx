@@ -8,7 +8,7 @@ import { sharePop } from '@/common/share/sharePop';
 import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { getAppCoerceStatus } from '@/im';
-import { SERVICE_ALL_USER_ID } from '@/common/siteSettings';
+import { liveSettings } from '../liveSettings';
 import type { OrderCourse } from '../records';
 import { StudentLessonView } from './LiveOrderDetail/StudentLessonView';
 import { TeacherLessonView } from './LiveOrderDetail/TeacherLessonView';
@@ -22,7 +22,7 @@ interface Navigation {
   navigate: (name: string, params?: object) => void;
 }
 
-const openService = () => void getAppCoerceStatus({ userAllId: SERVICE_ALL_USER_ID });
+const openService = () => void getAppCoerceStatus({ userAllId: liveSettings().serviceAllId });
 
 /** The course's share card; before the order has loaded its texts are empty and the picture the default. */
 function shareCourse(course: OrderCourse | null) {
