@@ -17,7 +17,7 @@ const asked = (path: string) => server.current.arrivals.filter((a) => a.path ===
 const services = () => asked('/gig/searchWitkeyGigInfos').map((f) => f.searchWitkeyGig as Record<string, string>);
 
 function open(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params }} />, { store: createAppStore() });
   return { view, navigation };
 }
