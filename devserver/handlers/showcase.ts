@@ -338,7 +338,8 @@ export const showcaseHandlers: Record<string, Handler> = {
     return ok();
   },
   '/special/findAllTags': () => ok(PRIZE_TAGS),
-  '/special/findSpecials': (f) => ok(paged(searchAlbums(record(f.searchWitkeySpecial)), f)),
+  // The first page without page keys comes in the server's own size, 15 like the pages after it.
+  '/special/findSpecials': (f) => ok(paged(searchAlbums(record(f.searchWitkeySpecial)), f, 15)),
   '/special/getSpecialInfoById': (f) => {
     const a = ALBUMS[num(f.id)];
     return a ? ok(a) : refuse('合辑不存在');
