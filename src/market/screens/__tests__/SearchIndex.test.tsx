@@ -262,3 +262,15 @@ describe('works, cases and albums', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PrizeAlbumDetail', { id: 6004 });
   });
 });
+
+describe('a failed configuration', () => {
+  it('keeps the drawer’s earlier entries', async () => {
+    const { view } = open({ type: 1, classify: 'peiyin' });
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(1));
+    server.current.script('/new_gig/findGigConfigByClassId', { envelope: { status: '2', message: '配置失败' } }, 1);
+    fireEvent.press(view.getByTestId('SearchIndex.chip.2'));
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(2));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    expect(view.getByTestId('PropertyDrawer.voice.12')).toBeTruthy();
+  });
+});
