@@ -2,7 +2,8 @@ import { CIRCLE_MEDIA } from '../media';
 import { ok, refuse, type Handler } from './kit';
 
 // The market search: 60 services over two categories with their samples and option fields, and 30
-// sellers, each paged by 10. Works, cases and albums are the show pages' own (showcase.ts).
+// sellers and the fixture seller, each paged by 10. Works, cases and albums are the show pages'
+// own (showcase.ts).
 
 const PAGE_SIZE = 10;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -40,6 +41,20 @@ export const SEARCH_SELLERS = Array.from({ length: 30 }, (_, i) => ({
   professionArea: i % 4 === 0 ? '' : '347,351,999',
   gigs: [SERVICES[i * 2]],
 }));
+
+// The fixture seller account too, so that an invitation opens a chat the chat stand-in knows.
+SEARCH_SELLERS.push({
+  ...SEARCH_SELLERS[0],
+  id: 1002,
+  allUserId: 5002,
+  dubbingName: '测试卖家',
+  sex: 2,
+  sellerTranCount: 36,
+  onlineStatus: 1,
+  sellerSkills: [{ level: 5 }],
+  professionArea: '351',
+  gigs: [SERVICES[2]],
+});
 
 const SORTS: Record<string, (a: (typeof SERVICES)[number], b: (typeof SERVICES)[number]) => number> = {
   '1': (a, b) => b.countOrder - a.countOrder,
