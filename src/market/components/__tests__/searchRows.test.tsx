@@ -20,7 +20,7 @@ describe('search rows', () => {
     expect(caseGlyph(readCase({ contentType })!, playing)).toBe(glyph);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | null]>([
     ['an empty record', {}],
     ['loose fields', { id: 'x', tags: 5, professionArea: '999,abc', sellerSkills: 'none', gigs: {}, contentType: '2', sex: 'f', viewCount: 'many' }],
     ['no record', null],
@@ -34,7 +34,7 @@ describe('search rows', () => {
         <InviteSellerItem item={record} navigation={navigation} bidId="1" onSample={jest.fn()} />
       </>,
     );
-    if (record) expect(view.getByTestId(`SellerItem.${record.id ?? ''}`)).toHaveTextContent(/暂无擅长/);
+    if (record) expect(view.getByTestId(`SellerItem.${String(record.id ?? '')}`)).toHaveTextContent(/暂无擅长/);
     else expect(view.queryByTestId(/Item\./)).toBeNull();
   });
 });
