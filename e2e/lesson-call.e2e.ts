@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { hook, signedIn } from './chatPages';
+import { expect, type Page } from '@playwright/test';
+import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';
 
