@@ -116,12 +116,12 @@ export const handlers: Record<string, Handler> = {
     const { minRecharge: _unused, ...timing } = rules.data as Record<string, unknown>;
     return { ...wallet, data: { ...timing, ...(wallet.data as object) } };
   },
-  // Service searches: the college's consultation services (category 371), one seller's services for
-  // the show pages, and every other search the search page's.
+  // Service searches: the college's consultation services (category 371), one seller's services and
+  // the case search for the show pages' stores, and every other search the search page's.
   '/gig/searchWitkeyGigInfos': (f, world) => {
     const q = typeof f.searchWitkeyGig === 'object' && f.searchWitkeyGig !== null ? (f.searchWitkeyGig as Record<string, unknown>) : {};
     if (String(q.gigClassifyTwoId ?? '') === '371') return collegeMineHandlers['/gig/searchWitkeyGigInfos'](f, world);
-    if (String(q.dubbingId ?? '') !== '') return showcaseHandlers['/gig/searchWitkeyGigInfos'](f, world);
+    if (String(q.dubbingId ?? '') !== '' || String(q.searchContentStatus ?? '') === '1') return showcaseHandlers['/gig/searchWitkeyGigInfos'](f, world);
     return searchHandlers['/gig/searchWitkeyGigInfos'](f, world);
   },
   // A seller: the show pages' record over the social profile's (all-user id, skills, counts).
@@ -148,6 +148,8 @@ export const handlers: Record<string, Handler> = {
     if (String(f.pageSize) === '40') return roomToolHandlers['/seller_gig/searchGigs'](f, world);
     return demandHandlers['/seller_gig/searchGigs'](f, world);
   },
+  // The market home's recommended services, then the searched ones.
+  ...firstAnswering(['/gig/getGigBaseInfoById'], marketHandlers, searchHandlers),
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.
