@@ -31,6 +31,7 @@ import { liveHandlers } from './live';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
+import { isLibraryRequest, materialLibraryHandlers } from './materialLibrary';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -93,6 +94,14 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // The material library's tags, albums and materials (kind 2); other kinds are the circles'.
+  ...Object.fromEntries(
+    Object.keys(materialLibraryHandlers).map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) =>
+        isLibraryRequest(path, f) ? materialLibraryHandlers[path](f, world) : circleHandlers[path](f, world),
+    ]),
+  ),
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
   // Follow changes that a test makes fail.
