@@ -19,6 +19,7 @@ import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { socialHandlers } from './social';
+import { socialPageHandlers } from './socialPage';
 import { searchHandlers } from './search';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
@@ -104,6 +105,7 @@ export const handlers: Record<string, Handler> = {
   ),
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
+  ...socialPageHandlers,
   // Follow changes that a test makes fail.
   ...followHandlers,
   // Recharges with their records, in place of the orders area's recharge.

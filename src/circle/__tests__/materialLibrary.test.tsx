@@ -9,7 +9,7 @@ import { MaterialRow } from '../screens/CircleIndex/MaterialRow';
 import { post, renderWithStore, settle } from './harness';
 
 const server = useDevServer();
-const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
+const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields as Record<string, any>);
 const materialAsks = () => sent('/course_simple/findSimples');
 const lastAsk = () => materialAsks().at(-1)!;
 const rows = (view: ReturnType<typeof renderWithStore>) => view.queryAllByTestId(/^MaterialRow\.\d+$/).map((r) => String(r.props.testID).split('.')[1]);
