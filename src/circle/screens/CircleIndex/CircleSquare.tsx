@@ -64,6 +64,12 @@ export function CircleSquare({ navigation }: Props) {
     restart();
   }, [tag, restart]);
 
+  // One row drawer for every render: a new page leaves the rows already shown alone.
+  const renderRow = useCallback(
+    ({ item }: { item: CircleRecord }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />,
+    [navigation],
+  );
+
   const setText = (text: string) => {
     query.current = { ...query.current, text };
     setSearchText(text);
@@ -103,7 +109,8 @@ export function CircleSquare({ navigation }: Props) {
           style={styles.list}
           data={circles}
           keyExtractor={(c) => String(c.id)}
-          renderItem={({ item }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />}
+          renderItem={renderRow}
+          strictMode
           onEndReached={() => void load(pageRef.current)}
           onEndReachedThreshold={0.1}
           refreshControl={
