@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, type FlatListProps, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -11,6 +11,9 @@ import { endpoints } from '@/net/endpoints';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
 import { mergePage, nextPageNo, readCircle, readPage, readRows, readTag, type CircleRecord, type CircleTagRecord, type PageState } from '../../records';
 import { SquareCircleRow } from './SquareCircleRow';
+
+// FlatList's memoised item renderer (its `strictMode`), which the published types leave out.
+const MEMOISED_ROWS = { strictMode: true } as Partial<FlatListProps<CircleRecord>>;
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void };
@@ -110,7 +113,7 @@ export function CircleSquare({ navigation }: Props) {
           data={circles}
           keyExtractor={(c) => String(c.id)}
           renderItem={renderRow}
-          strictMode
+          {...MEMOISED_ROWS}
           onEndReached={() => void load(pageRef.current)}
           onEndReachedThreshold={0.1}
           refreshControl={
