@@ -8,6 +8,7 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { circleStateOf } from '../../../devserver/handlers/circles';
 import { layOutOwnPosts } from '../../../devserver/handlers/socialPage';
 import { emitCircleEvent } from '../events';
+import { counterNumber } from '../screens/CirclePerson/counters';
 import CirclePerson from '../screens/CirclePerson';
 import { renderWithStore, settle } from './harness';
 
@@ -40,6 +41,21 @@ const scrollToEnd = (view: ReturnType<typeof renderWithStore>) =>
 beforeEach(() => {
   signOut();
   act(() => void store.dispatch({ type: MY_CIRCLE, data: [] }));
+});
+
+describe('a counter from its reply', () => {
+  it.each([
+    ['a page with its total', 1, { data: { totalRecord: 3 } }, 3],
+    ['a total as text', 2, { data: { totalRecord: '12' } }, 12],
+    ['a page without a total', 4, { data: { datas: [] } }, 0],
+    ['no data', 5, { data: '' }, null],
+    ['a refusal', 1, { err: '失败', data: { totalRecord: 9 } }, null],
+    ['received likes as text', 3, { data: '7' }, 7],
+    ['0 received likes', 3, { data: 0 }, 0],
+    ['received likes missing', 3, { data: null }, null],
+  ] as const)('%s', (_, id, reply, number) => {
+    expect(counterNumber(id, { err: null, ...reply } as never)).toBe(number);
+  });
 });
 
 describe('my social page', () => {
