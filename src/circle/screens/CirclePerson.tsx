@@ -18,7 +18,6 @@ import { nearEnd, usePostPages } from '../usePostPages';
 import { COUNTERS, loadCounter, loadCounters, type CounterId } from './CirclePerson/counters';
 import { MyCircleStrip } from './CirclePerson/MyCircleStrip';
 
-const HEAD_PICTURE = require('@/assets/image/person/page.png');
 const NO_COUNTS: Record<CounterId, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
 
 interface Props {
@@ -87,7 +86,6 @@ export default function CirclePerson({ navigation }: Props) {
         testID="CirclePerson.scroll"
       >
         <View style={[styles.head, { paddingTop: statusHeight() }]}>
-          <Image source={HEAD_PICTURE} style={styles.headPicture} resizeMode="cover" />
           <View style={styles.bar}>
             <BackHomeSymbol navigation={navigation} />
             <View style={styles.barRight}>
@@ -140,8 +138,8 @@ export default function CirclePerson({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  head: { paddingBottom: scaleSize(30) },
-  headPicture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, width: '100%', height: '100%', opacity: 0.25 },
+  // The head's own ground, in place of a picture.
+  head: { paddingBottom: scaleSize(30), backgroundColor: '#EAF3FF' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), height: scaleSize(90) },
   barRight: { flexDirection: 'row', alignItems: 'center' },
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: commColor.colorBlack, marginLeft: scaleSize(30) },
