@@ -19,6 +19,7 @@ import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { socialHandlers } from './social';
+import { socialPageHandlers } from './socialPage';
 import { searchHandlers } from './search';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
@@ -33,6 +34,7 @@ import { liveBookingHandlers } from './liveBooking';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
+import { isLibraryRequest, materialLibraryHandlers } from './materialLibrary';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -98,8 +100,17 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // The material library's tags, albums and materials (kind 2); other kinds are the circles'.
+  ...Object.fromEntries(
+    Object.keys(materialLibraryHandlers).map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) =>
+        isLibraryRequest(path, f) ? materialLibraryHandlers[path](f, world) : circleHandlers[path](f, world),
+    ]),
+  ),
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
+  ...socialPageHandlers,
   // Follow changes that a test makes fail.
   ...followHandlers,
   // Recharges with their records, in place of the orders area's recharge.
