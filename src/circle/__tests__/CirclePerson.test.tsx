@@ -10,7 +10,7 @@ import { layOutOwnPosts } from '../../../devserver/handlers/socialPage';
 import { emitCircleEvent } from '../events';
 import { counterNumber } from '../screens/CirclePerson/counters';
 import CirclePerson from '../screens/CirclePerson';
-import { renderWithStore, settle } from './harness';
+import { renderWithStore, scrollPosts, settle } from './harness';
 
 const server = useDevServer();
 const paths = () => server.current.arrivals.map((a) => a.path);
@@ -35,8 +35,7 @@ async function signInWithCircles(joined: number[]) {
   act(() => void store.dispatch({ type: MY_CIRCLE, data: joined }));
 }
 
-const scrollToEnd = (view: ReturnType<typeof renderWithStore>) =>
-  fireEvent.scroll(view.getByTestId('CirclePerson.scroll'), { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1900 } } });
+const scrollToEnd = (view: ReturnType<typeof renderWithStore>) => act(() => scrollPosts(view, 'CirclePerson.scroll'));
 
 beforeEach(() => {
   signOut();

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -79,59 +79,64 @@ export default function CirclePerson({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="CirclePerson">
-      <ScrollView
+      <PostList
+        list={posts.list}
+        dynamicPage={posts.page}
+        first
+        navigation={navigation}
+        type="userPerson"
+        rowStyle={styles.list}
         onScroll={(e) => nearEnd(e.nativeEvent) && posts.loadMore()}
-        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
         testID="CirclePerson.scroll"
-      >
-        <View style={[styles.head, { paddingTop: statusHeight() }]}>
-          <View style={styles.bar}>
-            <BackHomeSymbol navigation={navigation} />
-            <View style={styles.barRight}>
-              <Pressable onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.edit">
-                <Text style={styles.glyph}>{'\ue80c'}</Text>
-              </Pressable>
-              <Pressable onPress={signedOnly(() => navigation.push('Im', { isBack: 1 }))} testID="CirclePerson.message">
-                <Text style={styles.glyph}>{'\ue80d'}</Text>
-                {unread > 0 ? <View style={styles.dot} testID="CirclePerson.unread" /> : null}
-              </Pressable>
-            </View>
-          </View>
-          <Pressable style={styles.user} onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.user">
-            <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: 100, height: 100 }) as never} style={styles.avatar} />
-            <View style={styles.userText}>
-              <View style={styles.nameRow}>
-                <Text style={styles.name} numberOfLines={1} testID="CirclePerson.name">
-                  {name || '登录/注册'}
-                </Text>
-                {vipType !== 3 ? <VipSymbolView myVipStatus={vipType === 1 ? '1' : '2'} /> : null}
+        header={
+          <>
+            <View style={[styles.head, { paddingTop: statusHeight() }]}>
+              <View style={styles.bar}>
+                <BackHomeSymbol navigation={navigation} />
+                <View style={styles.barRight}>
+                  <Pressable onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.edit">
+                    <Text style={styles.glyph}>{'\ue80c'}</Text>
+                  </Pressable>
+                  <Pressable onPress={signedOnly(() => navigation.push('Im', { isBack: 1 }))} testID="CirclePerson.message">
+                    <Text style={styles.glyph}>{'\ue80d'}</Text>
+                    {unread > 0 ? <View style={styles.dot} testID="CirclePerson.unread" /> : null}
+                  </Pressable>
+                </View>
               </View>
-              <Text style={styles.intro} numberOfLines={1}>
-                {intro || '这家伙很懒，什么也没有写'}
-              </Text>
+              <Pressable style={styles.user} onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.user">
+                <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: 100, height: 100 }) as never} style={styles.avatar} />
+                <View style={styles.userText}>
+                  <View style={styles.nameRow}>
+                    <Text style={styles.name} numberOfLines={1} testID="CirclePerson.name">
+                      {name || '登录/注册'}
+                    </Text>
+                    {vipType !== 3 ? <VipSymbolView myVipStatus={vipType === 1 ? '1' : '2'} /> : null}
+                  </View>
+                  <Text style={styles.intro} numberOfLines={1}>
+                    {intro || '这家伙很懒，什么也没有写'}
+                  </Text>
+                </View>
+              </Pressable>
             </View>
-          </Pressable>
-        </View>
-        <View style={styles.counters}>
-          {COUNTERS.map((c) => (
-            <Pressable key={c.id} style={styles.counter} disabled={!c.route} onPress={() => c.route && navigation.push(...c.route)} testID={`CirclePerson.counter.${c.id}`}>
-              <Text style={styles.number}>{counts[c.id]}</Text>
-              <Text style={styles.counterName}>{c.name}</Text>
-            </Pressable>
-          ))}
-        </View>
-        <MyCircleStrip
-          rows={circles}
-          joined={signedIn ? myCircle.length : 0}
-          open={(row) => navigation.push('CircleHome', { id: row.specialId })}
-          openAll={() => navigation.push('MyCircle')}
-        />
-        <Text style={styles.heading}>我的动态</Text>
-        <View style={styles.list}>
-          <PostList list={posts.list} dynamicPage={posts.page} first navigation={navigation} type="userPerson" />
-        </View>
-      </ScrollView>
+            <View style={styles.counters}>
+              {COUNTERS.map((c) => (
+                <Pressable key={c.id} style={styles.counter} disabled={!c.route} onPress={() => c.route && navigation.push(...c.route)} testID={`CirclePerson.counter.${c.id}`}>
+                  <Text style={styles.number}>{counts[c.id]}</Text>
+                  <Text style={styles.counterName}>{c.name}</Text>
+                </Pressable>
+              ))}
+            </View>
+            <MyCircleStrip
+              rows={circles}
+              joined={signedIn ? myCircle.length : 0}
+              open={(row) => navigation.push('CircleHome', { id: row.specialId })}
+              openAll={() => navigation.push('MyCircle')}
+            />
+            <Text style={styles.heading}>我的动态</Text>
+          </>
+        }
+      />
     </View>
   );
 }
