@@ -73,18 +73,18 @@ test('a teacher lists the orders of their courses, and a lesson 20 minutes ahead
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await page.getByTestId('IdentityChooser.teacher').click();
   await page.getByTestId('IdentityChooser.confirm').click();
-  await expect(page.getByTestId('ReservationRow.7001')).toBeVisible();
-  await expect(page.getByTestId('ReservationRow.badge.7001')).toHaveText('即将上课');
-  await expect(page.getByTestId('ReservationRow.line.7001')).toHaveText(/^倒计时：00:(19:5\d|20:00)$/);
+  await expect(page.getByTestId('ReservationRow.7301')).toBeVisible();
+  await expect(page.getByTestId('ReservationRow.badge.7301')).toHaveText('即将上课');
+  await expect(page.getByTestId('ReservationRow.line.7301')).toHaveText(/^倒计时：00:(19:5\d|20:00)$/);
 
   await page.getByTestId('ReservationOrder.tab.3').click();
-  await expect(page.getByTestId('ReservationRow.7004')).toBeVisible();
-  await expect(page.getByTestId('ReservationRow.7001')).toHaveCount(0);
+  await expect(page.getByTestId('ReservationRow.7304')).toBeVisible();
+  await expect(page.getByTestId('ReservationRow.7301')).toHaveCount(0);
   await page.getByTestId('ReservationOrder.tab.1').click();
-  await expect(page.getByTestId('ReservationRow.badge.7001')).toHaveText('即将上课');
+  await expect(page.getByTestId('ReservationRow.badge.7301')).toHaveText('即将上课');
   const lists = (await devserver(request).requests()).filter((r) => r.path === '/live_seller/findSellerLiveRecord').map((r) => r.fields.searchCourseLiveSellerRecord);
   expect(lists).toEqual([{ courseLiveType: '1' }, { liveStatus: '2' }, { courseLiveType: '1' }]);
 
   await page.clock.fastForward('20:05');
-  await expect(page.getByTestId('ReservationRow.badge.7001')).toHaveText('开始上课');
+  await expect(page.getByTestId('ReservationRow.badge.7301')).toHaveText('开始上课');
 });
