@@ -99,6 +99,11 @@ test('the student watches a replay with its chat lines and rates the finished co
   await expect(page.getByText('评论成功')).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('StudentLessonView')).toBeVisible();
   expect(await fieldsOf(request, '/live_appraise/addCourseLiveAppraise')).toEqual([expect.objectContaining({ courseLiveRecordId: '7008', appraiseScore: '5', tags: '重点突出', appraiseMsg: '讲得很细' })]);
+
+  // The rating is listed on the teacher's page of the course.
+  await hook(page, 'openLink', 'tvl://app/open?TeacherDetail=501');
+  await page.getByText('学生评价', { exact: true }).click();
+  await expect(page.getByTestId('TeacherDetail.rating').filter({ hasText: '测试买家' }).filter({ hasText: '讲得很细' })).toBeVisible();
 });
 
 test('a lesson about to begin is marked ready by a call notice and opens the call room', async ({ page, request }) => {
