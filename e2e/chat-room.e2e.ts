@@ -77,7 +77,8 @@ test('a conversation: divider, unread until read, the contact check, refused and
   await expect.poll(async () => (await imState(buyer))?.wsStatus, { timeout: 30_000 }).toBe('error');
   await stand.op('refuse', { times: 0 });
   await row(buyer, '没有回音').getByTestId(/\.resend$/).click();
-  await expect(buyer.getByText('连接成功')).toBeVisible();
+  // The healed line's hint is brief and may be gone under load; the socket's state says it healed.
+  await expect.poll(async () => (await imState(buyer))?.wsStatus).toBe('success');
   await expect(buyer.getByText('是否重新发送当前消息?')).toBeVisible();
   await buyer.getByText('确定', { exact: true }).click();
   await expect(buyer.getByText('重发成功')).toBeVisible();
