@@ -18,9 +18,12 @@ export const imState = (page: Page) => hook(page, 'chatStateForTests').catch(() 
 export const BUYER = 5001;
 export const SELLER = 5002;
 
-/** A new browser context signed in by the stored id, on Home, its chat socket validated. */
-export async function signedIn(browser: Browser, uuid: string): Promise<Page> {
-  const page = await (await browser.newContext()).newPage();
+/** A new browser context signed in by the stored id, on Home, its chat socket validated; with
+ * `clock`, its page runs on Playwright's clock from the first script on. */
+export async function signedIn(browser: Browser, uuid: string, options: { clock?: boolean } = {}): Promise<Page> {
+  const context = await browser.newContext();
+  if (options.clock) await context.clock.install();
+  const page = await context.newPage();
   await page.addInitScript((id) => {
     localStorage.setItem('isFirst', 'true');
     localStorage.setItem('uuid', JSON.stringify(id));
