@@ -5,6 +5,7 @@ import { useFakeMicrophone } from './practiceSupport';
 
 // A teacher starts a lesson and rings; the student, on the home screen, accepts from the banner;
 // both see each other, the clocks run, chat lines cross, and the teacher ends the recorded lesson.
+// The variants that wait for time hold the page's clock and move it on by hand.
 
 useFakeMicrophone();
 test.use({ permissions: ['microphone', 'camera'] });
