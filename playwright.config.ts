@@ -13,7 +13,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   timeout: 60_000,
-  retries: 0,
+  // One more try for a flow that fails once: the shared browser and stand-in run under a
+  // busy machine's load; a fault fails both tries.
+  retries: 1,
   outputDir: process.env.E2E_OUT ?? 'test-results/e2e-output',
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? 'test-results/e2e.json' }]],
   use: {

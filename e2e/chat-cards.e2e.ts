@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { BUYER, SELLER, imState, openRoom as openConversation, signedIn } from './chatPages';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { BUYER, SELLER, imState, openRoom as openConversation, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // The message kinds in a live conversation: offer cards on both sides, a shared service card, a
@@ -91,7 +91,8 @@ test('a shared service card, a demand invitation and a call recording open what 
   const invited = await op(request, 'deliver', { from: SELLER, to: BUYER, messageInfo: invitation });
   await expect(buyer.getByTestId(`MessageBubble.${invited}.card`)).toContainText('品类需求:音频编辑');
   await buyer.getByTestId(`MessageBubble.${invited}.card.attachment`).click();
-  await expect(buyer.getByText('下载开始')).toBeVisible();
+  // A small file is done at once, so the start hint may already read as finished.
+  await expect(buyer.getByText(/^下载(开始|完成)$/)).toBeVisible();
 
   await op(request, 'call', { id: 31, callerAllId: SELLER, calleeAllId: BUYER, callPath: 'files/60/call-recording.mp3', callLength: 60 });
   const recording = await op(request, 'deliver', { from: SELLER, to: BUYER, messageInfo: { infoType: 20, detailId: 31, duration: 60 } });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { BUYER, SELLER, chatStandIn, imState, openRoom, signedIn } from './chatPages';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, imState, openRoom, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // Buyer and seller in one conversation: the divider, read marks, the contact check, refused and

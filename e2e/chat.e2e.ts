@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { BUYER, SELLER, chatStandIn, hook, imState, signedIn } from './chatPages';
+import { expect } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, hook, imState, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // Two users chat through the stand-in's socket: connection, sending, unread badge, a healed break,

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Browser, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 // What the chat flows share: the test-build hooks, a page per signed-in user and the chat
 // stand-in's test interface.
@@ -18,10 +18,29 @@ export const imState = (page: Page) => hook(page, 'chatStateForTests').catch(() 
 export const BUYER = 5001;
 export const SELLER = 5002;
 
+// Contexts opened by `signedIn` during a test; the shared browser runs out of tabs if they
+// outlive it.
+const openContexts = new Set<BrowserContext>();
+
+/** Playwright's `test`, closing every signed-in context when its test ends. */
+export const test = base.extend<{ closeSignedIn: void }>({
+  closeSignedIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await use();
+      const contexts = [...openContexts];
+      openContexts.clear();
+      await Promise.all(contexts.map((c) => c.close().catch(() => undefined)));
+    },
+    { auto: true },
+  ],
+});
+
 /** A new browser context signed in by the stored id, on Home, its chat socket validated; with
  * `clock`, its page runs on Playwright's clock from the first script on. */
 export async function signedIn(browser: Browser, uuid: string, options: { clock?: boolean } = {}): Promise<Page> {
   const context = await browser.newContext();
+  openContexts.add(context);
   if (options.clock) await context.clock.install();
   const page = await context.newPage();
   await page.addInitScript((id) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { hook, signedIn } from './chatPages';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';
 
@@ -14,18 +14,6 @@ test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
   await devserver(request).script('/new_function_notice/findNewFunction', { envelope: { status: '1', data: '', message: '' } });
 });
-
-// Every page opened by a flow, its context closed afterwards.
-let opened: Page[] = [];
-test.afterEach(async () => {
-  await Promise.all(opened.map((p) => p.context().close()));
-  opened = [];
-});
-const open = async (browser: Browser, uuid: string, options: { clock?: boolean } = {}) => {
-  const page = await signedIn(browser, uuid, options);
-  opened.push(page);
-  return page;
-};
 
 /** Stops the page's clock about where it is; time then moves only by `runUntil`. */
 async function pauseClock(page: Page) {
@@ -59,8 +47,8 @@ const engines = (page: Page) => hook(page, 'rtcStateForTests') as Promise<Array<
 const room = (page: Page, id: string) => page.getByTestId('CallRoom.' + id);
 
 test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended with its recording', async ({ browser, request }) => {
-  const teacher = await open(browser, 'uuid-seller-1002');
-  const student = await open(browser, 'uuid-buyer-1001');
+  const teacher = await signedIn(browser, 'uuid-seller-1002');
+  const student = await signedIn(browser, 'uuid-buyer-1001');
   await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
   await expect(room(teacher, 'name')).toHaveText('测试买家');
   await room(teacher, 'begin').click();
@@ -95,8 +83,8 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
 });
 
 test('a refused ring and a lesson already open on another page of the student', async ({ browser }) => {
-  const teacher = await open(browser, 'uuid-seller-1002');
-  const student = await open(browser, 'uuid-buyer-1001');
+  const teacher = await signedIn(browser, 'uuid-seller-1002');
+  const student = await signedIn(browser, 'uuid-buyer-1001');
   await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
   await room(teacher, 'begin').click();
   await student.getByTestId('LessonCallBanner.refuse').click({ timeout: 15_000 });
@@ -107,15 +95,15 @@ test('a refused ring and a lesson already open on another page of the student', 
   await room(student, 'begin').click();
   // Ringing, the student's first page is in the lesson's channel.
   await expect(student.getByText('正在等待对方接受邀请...')).toBeVisible({ timeout: 20_000 });
-  const again = await open(browser, 'uuid-buyer-1001');
+  const again = await signedIn(browser, 'uuid-buyer-1001');
   await hook(again, 'openLessonRoom', 'WCallStudent', { orderId: 8001, courseId: 8101 });
   await room(again, 'begin').click();
   await expect(again.getByText('您正在其它地方，进行通话', { exact: true })).toBeVisible({ timeout: 10_000 });
 });
 
 test('no answer for a minute: the teacher hears none, the student sees the ring cancelled', async ({ browser }) => {
-  const teacher = await open(browser, 'uuid-seller-1002', { clock: true });
-  const student = await open(browser, 'uuid-buyer-1001', { clock: true });
+  const teacher = await signedIn(browser, 'uuid-seller-1002', { clock: true });
+  const student = await signedIn(browser, 'uuid-buyer-1001', { clock: true });
   await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
   await room(teacher, 'begin').click();
   await expect(student.getByTestId('LessonCallBanner.status')).toHaveText('对方邀请你上课啦', { timeout: 15_000 });
@@ -129,8 +117,8 @@ test('no answer for a minute: the teacher hears none, the student sees the ring 
 });
 
 test('a 10 s lesson: the time prompt, a dropped line that comes back, then a failing recording', async ({ browser, request }) => {
-  const teacher = await open(browser, 'uuid-seller-1002', { clock: true });
-  const student = await open(browser, 'uuid-buyer-1001');
+  const teacher = await signedIn(browser, 'uuid-seller-1002', { clock: true });
+  const student = await signedIn(browser, 'uuid-buyer-1001');
   await rungAndAccepted(teacher, student, 7102);
   await pauseClock(teacher);
   await runUntil(teacher, teacher.getByText('课程已经到时间了～'), 1000);

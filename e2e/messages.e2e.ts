@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { BUYER, SELLER, chatStandIn, hook, signedIn } from './chatPages';
+import { expect, type APIRequestContext } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 const chatOp = (request: APIRequestContext, name: string, body: Record<string, unknown>) => chatStandIn(request).op(name, body);

@@ -1,5 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
-import { chatStandIn, hook, signedIn } from './chatPages';
+import { expect, type Browser, type Page } from '@playwright/test';
+import { chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // Buyer and seller carry one order between them: requirements, delivery, rating, quotes,

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { hook, signedIn } from './chatPages';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // A seller's money: withdrawals as a person and as a company, the deposit paid and given back,

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { hook, signedIn } from './chatPages';
+import { expect } from '@playwright/test';
+import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // The seller's tools: the grade with its criteria and the finance page with its movements.

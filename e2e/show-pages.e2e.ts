@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { BUYER, SELLER, chatStandIn, hook, signedIn } from './chatPages';
+import { expect, type Page } from '@playwright/test';
+import { BUYER, SELLER, chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // The show pages: a seller followed and sent as a card, a voice case played and liked, a work on

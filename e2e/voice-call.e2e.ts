@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { BUYER, SELLER, hook, signedIn } from './chatPages';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { BUYER, SELLER, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';
 

@@ -109,7 +109,7 @@ describe('cards and labels', () => {
     ['a help article', { infoType: 28, id: 8, name: '如何下单', viewCount: 3, createTime: '2026-01-01' }, '如何下单阅读量：3 更新时间：2026-01-01查看详情', 'HelpCenterDetail', { id: 8 }],
     ['a live course without a price', { infoType: 14, liveId: 9, livePrice: 0 }, '直播课程名称直播课程简介', 'TeacherDetail', { id: 9 }],
     ['an old service card', { infoType: 5, attach: { id: 10, gigTitle: '旧服务' } }, '旧服务', 'GigDetail', { id: 10 }],
-    ['a review order', { orderCategory: 5, id: 11, orderNum: 'N1' }, '你有一条新的点评订单,请查看!订单号:N1订单', 'CollegeOrderDetail', { orderId: 11 }],
+    ['a review order', { orderCategory: 5, id: 11, orderNum: 'N1' }, '你有一条新的点评订单,请查看!订单号:N1订单', 'CollegeOrderDetail', { orderId: 11, id: 11 }],
     ['a requirement notice', { infoType: 3, noticeOrderId: 12, orderNum: 'N2' }, '对方上传了需求,请查看!订单号:N2订单', 'OrderDetail', { id: 12 }],
     ['an appraisal', { infoType: 29, appraiseOrderId: 13, orderStatus: 1 }, '我完成了评价期待你的评价去评价', 'OrderDetail', { id: 13 }],
     ['a demand invitation', { infoType: 11, id: 14, taskType: 999 }, '我发布了个需求邀请您去投标，请查看!需求\n邀请品类需求:配音需求', 'BidDetail', { id: 14 }],

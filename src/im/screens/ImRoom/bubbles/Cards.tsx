@@ -178,8 +178,9 @@ export function CardContent({ form, content: c, item, mine, contactInfo, navigat
     }
     case 'reviewOrder':
     case 'orderNotice':
+      // The review conversation reads its record by `id`; `orderId` is the card's own name for it.
       return (
-        <WhiteCard inert={selectMultiple} onPress={form === 'reviewOrder' ? go('CollegeOrderDetail', { orderId: c.id }) : go('OrderDetail', { id: c.noticeOrderId })} testID={id}>
+        <WhiteCard inert={selectMultiple} onPress={form === 'reviewOrder' ? go('CollegeOrderDetail', { orderId: c.id, id: c.id }) : go('OrderDetail', { id: c.noticeOrderId })} testID={id}>
           <Emphasised parts={orderNoticeTitle(form === 'reviewOrder' ? 'review' : kind, mine)} />
           <OrderLine orderNum={c.orderNum} />
         </WhiteCard>
