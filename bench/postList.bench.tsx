@@ -34,7 +34,7 @@ function list(n: number) {
   );
 }
 
-/** Time to append one page of five to a list of `shown` posts, over several runs. */
+/** Time to append one page of five to a list of `shown` loaded posts, over several runs. */
 function appendTimes(shown: number, runs: number) {
   const samples: number[] = [];
   let redrawn = 0;
@@ -54,10 +54,10 @@ function appendTimes(shown: number, runs: number) {
 test('appending a page of posts', () => {
   const page2 = appendTimes(5, 5);
   const page200 = appendTimes(995, 5);
-  report('append page 2 (5 shown)', page2.figures);
-  report('append page 200 (995 shown)', page200.figures);
+  report('append page 2 (5 loaded)', page2.figures);
+  report('append page 200 (995 loaded)', page200.figures);
   report('page 200 over page 2, medians', page200.figures.median / page2.figures.median, 'x');
-  report('cards already shown drawn again by page 200', page200.redrawn, 'cards');
+  report('cards already mounted drawn again by page 200', page200.redrawn, 'cards');
 });
 
 test('only the selected post mounts a video player', () => {

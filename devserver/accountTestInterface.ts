@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountStateOf } from './handlers/account';
 import { settleAuthPayment } from './handlers/auth';
+import { certificateStateOf } from './handlers/certificates';
 import type { World } from './world';
 
 const escapeXml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -19,6 +20,16 @@ export function registerAccounts(app: FastifyInstance, world: World): void {
   app.post('/__devserver/auth/settle', async (req, reply) => {
     const payId = String((req.body as { payId?: unknown } | undefined)?.payId ?? '');
     return settleAuthPayment(world, payId) ? { ok: true } : reply.code(404).send({ ok: false });
+  });
+  // The platform's review of a seller's certificate of one type.
+  app.post('/__devserver/certificates/review', async (req, reply) => {
+    const b = (req.body ?? {}) as { phone?: unknown; certificateType?: unknown; auditingStatus?: unknown; auditingMessage?: unknown };
+    const a = world.accounts.find((x) => x.phone === b.phone);
+    const record = a && certificateStateOf(world).records.get(a.id)?.find((c) => c.certificateType === Number(b.certificateType));
+    if (!record) return reply.code(404).send({ ok: false });
+    record.auditingStatus = Number(b.auditingStatus);
+    record.auditingMessage = typeof b.auditingMessage === 'string' ? b.auditingMessage : '';
+    return { ok: true };
   });
   app.get('/__devserver/account/codes', async () => {
     const s = accountStateOf(world);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from '@playwright/test';
-import { openByLink } from './college';
+import { hook, openByLink } from './college';
 import { devserver } from './devserver';
 
 // The circle's own pages: joining and publishing in a circle, reporting a post, another user's
@@ -53,18 +53,26 @@ test('reporting a post with a reason and a picture', async ({ page, request }) =
   expect(report.accuseImgs).not.toBe('');
 });
 
-test("another user's page from a post's author: counts, a follow, and the blacklist editor", async ({ page }) => {
-  await openByLink(page, 'circleDetail=802', 'CircleDetail.footer');
-  await page.getByTestId('PostAuthorRow.802').click();
+test("another user's page by the all-user id alone: counts, a follow, and a blacklist entry that leads back to the circles", async ({ page, request }) => {
+  await openByLink(page, 'circleDetail=801', 'CircleDetail.footer');
+  // A commenter's picture names the user by the all-user id only.
+  await page.getByTestId('PracticeRecordItem.avatar.7002').click();
   await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('禁言用户');
+  await expect(page.getByTestId('OtherUserPerson.count.likes').locator('div').first()).toHaveText('4');
   const fans = Number(await page.getByTestId('OtherUserPerson.count.fans').locator('div').first().textContent());
   await page.getByTestId('OtherUserPerson.follow').click();
   await expect(page.getByTestId('OtherUserPerson.follow')).toHaveText('已关注');
   await expect(page.getByTestId('OtherUserPerson.count.fans').locator('div').first()).toHaveText(String(fans + 1));
   await page.getByTestId('OtherUserPerson.more').click();
   await page.getByTestId('OtherUserPerson.blacklist').click();
-  // The blacklist editor is its owner's least form here, which stores nothing; the dialog after a stored entry is tested in Jest.
-  await expect(page.getByTestId('BlacklistEditPop')).toBeVisible();
+  await page.getByTestId('BlacklistEditPop.kind.1').click();
+  await page.getByTestId('BlacklistEditPop.confirm').click();
+  await expect(page.getByText('已成功添加到黑名单！')).toBeVisible();
+  const stored = (await sent(request, '/user_blacklist/addUserBlacklist'))[0].fields;
+  expect(stored).toMatchObject({ oppositeAllId: '5003', type: '3' });
+  expect(JSON.parse(stored.configData)).toEqual([{ type: 1, data: 1 }]);
+  await page.getByText('返回上一页').click();
+  await expect.poll(async () => ((await hook(page, 'currentRoute')) as { name: string }).name).toBe('CircleTabNav');
 });
 
 test('a topic asks its newest posts', async ({ page, request }) => {

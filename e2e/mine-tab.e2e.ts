@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { currentRoute, hook, openMine } from './minePages';
 
 const BUYER_PHONE = '13800000001';
 
 // The mine tab as a visitor and as a buyer meets it, and a membership bought from the balance.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
-
-async function openMine(page: Page, uuid?: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    if (id) localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await page.getByTestId('HomePage.skip').click();
-  if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
-  await page.getByRole('tab', { name: /我的/ }).click();
-  await expect(page.getByTestId('User')).toBeVisible();
-}
 
 // Links are followed once the launch screen has handed over, a moment after Home shows.
 async function openByLink(page: Page, link: string, shown: string) {
@@ -30,7 +14,6 @@ async function openByLink(page: Page, link: string, shown: string) {
   }).toPass();
 }
 
-const currentRoute = async (page: Page) => ((await hook(page, 'currentRoute')) as { name: string } | null)?.name;
 const sentTo = async (request: Parameters<typeof devserver>[0], path: string) => (await devserver(request).requests()).filter((r) => r.path === path);
 
 test.beforeEach(async ({ request }) => {
@@ -44,7 +27,7 @@ test('a visitor sees the sign-in header and the card and help asks for a sign-in
   await expect(page.getByTestId('VipCard.button')).toHaveText('立即开通');
   await page.getByTestId('MineGrid.HelpCenter').click();
   await expect(page.getByText('请先登录！')).toBeVisible();
-  await expect.poll(async () => ((await hook(page, 'currentRoute')) as { name: string } | null)?.name).toBe('Login');
+  await expect.poll(() => currentRoute(page)).toBe('Login');
 });
 
 test('a buyer buys a year of VIP from the balance and the card follows', async ({ page }) => {

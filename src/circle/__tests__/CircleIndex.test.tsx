@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import CircleIndex from '../screens/CircleIndex';
 import { circleBackAction } from '../screens/CircleTabNav';
-import { fakeNavigation, renderWithStore, settle, signIn } from './harness';
+import { fakeNavigation, renderWithStore, scrollPosts, settle, signIn } from './harness';
 
 const server = useDevServer();
 
@@ -13,11 +13,7 @@ const feedRequests = () => server.current.arrivals.filter((a) => a.path === '/co
 const lastFeedRequest = () => feedRequests()[feedRequests().length - 1].fields as Record<string, any>;
 const cards = (view: ReturnType<typeof renderWithStore>) => view.queryAllByTestId(/^PostCard\.\d+$/).map((c) => Number(c.props.testID.split('.')[1]));
 
-function scrollToEnd(view: ReturnType<typeof renderWithStore>) {
-  fireEvent.scroll(view.getByTestId('CircleFeed'), {
-    nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1700 } },
-  });
-}
+const scrollToEnd = (view: ReturnType<typeof renderWithStore>) => scrollPosts(view, 'CircleFeed');
 
 async function openFeed() {
   const navigation = fakeNavigation();

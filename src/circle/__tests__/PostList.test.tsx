@@ -1,8 +1,8 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { PostList } from '../components/PostList';
-import { fakeNavigation, post, renderWithStore } from './harness';
+import { fakeNavigation, post, renderWithStore, scrollPosts } from './harness';
 
 function renderPosts(list: ReturnType<typeof post>[], opts: { type?: string; totalRecord?: unknown; first?: boolean } = {}) {
   const navigation = fakeNavigation();
@@ -111,5 +111,22 @@ describe('list ends', () => {
   it('the empty view waits for the first reply', () => {
     expect(renderPosts([], { first: false }).view.queryByTestId('CommNoData')).toBeNull();
     expect(renderPosts([], { first: true }).view.getByTestId('CommNoData')).toBeTruthy();
+  });
+});
+
+describe('a long list', () => {
+  it('mounts only the cards around the visible part of 1,000 posts, wherever it is scrolled', async () => {
+    const list = Array.from({ length: 1000 }, (_, i) => post({ id: i + 1, exampleText: `第${i + 1}条` }));
+    const { view } = renderPosts(list, { totalRecord: 1000 });
+    const mounted = () => view.queryAllByTestId(/^PostCard\.\d+$/).map((c) => Number(c.props.testID.split('.')[1]));
+    // Rows 100 high in a list 500 high: the post at the top of the view is offset / 100 + 1.
+    for (const offset of [0, 50_000, 99_500]) {
+      scrollPosts(view, 'PostList', offset, { rows: 1000 });
+      // The list mounts what it wants there in batches, a few tens of milliseconds apart.
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(mounted()).toContain(offset / 100 + 1);
+      expect(mounted().length).toBeLessThan(60);
+    }
+    expect(view.getByTestId('PostList.end')).toBeTruthy();
   });
 });

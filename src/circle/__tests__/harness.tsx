@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -38,4 +38,22 @@ export function signIn(server: { current: { world: any } }, index = 0) {
     store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token } });
   });
   return account;
+}
+
+/**
+ * Lays a post list out as a phone would (every mounted row `rowHeight` high, the list `viewport`
+ * high) and scrolls it to `offset`, or to the end of `rows` rows (by default up to the last row mounted). The list mounts the
+ * rows it wants there in batches, a few tens of milliseconds later.
+ */
+export function scrollPosts(view: Pick<ReturnType<typeof render>, 'getByTestId' | 'queryAllByTestId'>, testID: string, offset?: number, { rowHeight = 100, viewport = 500, rows }: { rowHeight?: number; viewport?: number; rows?: number } = {}) {
+  const list = view.getByTestId(testID);
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+  const mounted = view.queryAllByTestId(/^PostList\.row\.\d+$/).map((row) => ({ row, index: Number(String(row.props.testID).split('.').pop()) }));
+  // A row's own box has no layout handler: the event reaches the list's cell around it.
+  for (const { row, index } of mounted) fireEvent(row, 'layout', layout(index * rowHeight, rowHeight));
+  const content = Math.max((rows ?? Math.max(0, ...mounted.map((m) => m.index + 1))) * rowHeight, viewport);
+  fireEvent(list, 'layout', layout(0, viewport));
+  fireEvent(list, 'contentSizeChange', 375, content);
+  const y = offset ?? content - viewport;
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: viewport }, contentSize: { width: 375, height: content } } });
 }

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { findCircleFocusIds } from '@/app/loaders';
 import { store } from '@/app/store';
@@ -94,5 +95,21 @@ describe('the topic page', () => {
     await settle();
     expect(filters().at(-1)).toMatchObject({ sortType: '3' });
     expect(screen.getAllByTestId(/^PostActionBar\.\d+$/).map((e) => e.props.testID)).toEqual(['PostActionBar.806']);
+  });
+
+  // The title bar measures 60 here: the tab bar moves from 200 down to it over the first 60 of scrolling.
+  it.each([
+    [0, 200],
+    [30, 130],
+    [60, 60],
+    [400, 60],
+  ])('scrolled by %i, the tab bar floats %i from the top', async (offset, top) => {
+    renderRoute('TopicDetail', TopicDetail, { topic: '每日练习' });
+    await settle();
+    fireEvent(screen.getByTestId('TopicDetail.bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 60 } } });
+    fireEvent.scroll(screen.getByTestId('TopicDetail.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, layoutMeasurement: { width: 375, height: 600 }, contentSize: { width: 375, height: 5000 } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('TopicDetail.tabs').props.style).top).toBe(top);
   });
 });

@@ -1,5 +1,5 @@
-import React, { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Animated, StyleSheet, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -7,10 +7,7 @@ import { looseEqual } from '@/components/kit/looseEqual';
 import { useCircleEvent } from '../events';
 import type { PageState, PostRecord } from '../records';
 import type { PostNavigation } from './PostBody';
-import { MyPostRow, PostCard, sameRow, type PostCardProps } from './PostCard';
-
-// Rows are drawn in blocks, so that a new page touches one block, not every row shown.
-const BLOCK = 20;
+import { MyPostRow, PostCard } from './PostCard';
 
 export interface PostListProps {
   list: PostRecord[];
@@ -20,10 +17,28 @@ export interface PostListProps {
   navigation: PostNavigation;
   /** "userPerson": my own rows; else cards of this kind. */
   type?: string;
+  /** What the page shows above the posts; it scrolls with them. */
+  header?: ReactElement | null;
+  /** A plain handler or an `Animated.event`; the caller loads the next page from it. */
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** The box around each row, for pages whose rows sit inset. */
+  rowStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** A column of posts sharing one inline video; the caller scrolls and loads the pages. */
-export function PostList({ list, dynamicPage, first = false, navigation, type }: PostListProps) {
+// Cards are tall: a few screens' worth stay mounted around the visible ones, the rest are spaces.
+const WINDOW = { initialNumToRender: 5, maxToRenderPerBatch: 5, windowSize: 7 };
+
+// Rows are places: a row shows whatever post stands there now.
+const rowKey = (_item: PostRecord, index: number) => String(index);
+
+/**
+ * The scrolling list of a page's posts, sharing one inline video; only the cards near the visible
+ * part are mounted. The caller loads the pages from `onScroll` and `refreshControl`.
+ */
+export function PostList({ list, dynamicPage, first = false, navigation, type, header, onScroll, refreshControl, rowStyle, style, testID }: PostListProps) {
   const [itemSelected, setItemSelected] = useState<Partial<PostRecord>>({});
   const [playStatus, setPlayStatus] = useState(true);
   const [progress, setProgress] = useState(0);
@@ -37,42 +52,47 @@ export function PostList({ list, dynamicPage, first = false, navigation, type }:
   useCircleEvent('startRecord', () => setPlayStatus(true));
 
   const rows = Array.isArray(list) ? list : [];
-  const blocks: PostRecord[][] = [];
-  for (let at = 0; at < rows.length; at += BLOCK) blocks.push(rows.slice(at, at + BLOCK));
-  const shared = { navigation, type, itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration };
+  const shared = useMemo(
+    () => ({ navigation, type, itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration }),
+    [navigation, type, itemSelected, playStatus, progress, duration],
+  );
+  const Row = type === 'userPerson' ? MyPostRow : PostCard;
+  const renderItem: ListRenderItem<PostRecord> = useCallback(
+    ({ item, index }) => (
+      <View style={rowStyle} testID={`PostList.row.${index}`}>
+        <Row item={item} {...shared} />
+      </View>
+    ),
+    [Row, shared, rowStyle],
+  );
+
+  const end =
+    rows.length > 0 && looseEqual(rows.length, dynamicPage?.totalRecord) ? (
+      <Text style={styles.end} testID="PostList.end">
+        我是有底线的~
+      </Text>
+    ) : null;
+
   return (
-    <View testID="PostList">
-      {blocks.map((items, index) => (
-        // Rows are places: a row shows whatever post stands there now.
-        <PostBlock key={index} items={items} {...shared} />
-      ))}
-      {first && rows.length === 0 ? <CommNoData /> : null}
-      {rows.length > 0 && looseEqual(rows.length, dynamicPage?.totalRecord) ? (
-        <Text style={styles.end} testID="PostList.end">
-          我是有底线的~
-        </Text>
-      ) : null}
-    </View>
+    <Animated.FlatList
+      testID={testID ?? 'PostList'}
+      style={[styles.list, style]}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={rowKey}
+      extraData={shared}
+      ListHeaderComponent={header ?? null}
+      ListEmptyComponent={first ? <CommNoData /> : null}
+      ListFooterComponent={end}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={refreshControl}
+      {...WINDOW}
+    />
   );
 }
 
-type BlockProps = Omit<PostCardProps, 'item'> & { items: PostRecord[] };
-
-const PostBlock = memo(
-  function PostBlock({ items, ...shared }: BlockProps) {
-    const Row = shared.type === 'userPerson' ? MyPostRow : PostCard;
-    return (
-      <>
-        {items.map((item, index) => (
-          <Row key={index} item={item} {...shared} />
-        ))}
-      </>
-    );
-  },
-  (a, b) => a.items.length === b.items.length && a.items.every((item, i) => sameRow({ ...a, item }, { ...b, item: b.items[i] })),
-);
-
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   end: { ...commColor.fs_24, ...commColor.c_g, textAlign: 'center', paddingVertical: scaleSize(30) },
 });
-

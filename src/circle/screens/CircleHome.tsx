@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -10,6 +10,7 @@ import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { IconText } from '@/components/IconText';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { JoinCirclePop } from '../components/JoinCirclePop';
@@ -156,30 +157,35 @@ export default function CircleHome({ navigation, route }: Props) {
           <Text style={styles.publishText}>发动态</Text>
         </Pressable>
       </View>
-      <Animated.ScrollView
-        style={styles.scroll}
+      <PostList
+        list={posts.list}
+        dynamicPage={posts.page}
+        first={posts.first}
+        navigation={navigation}
+        type="circleHome"
+        header={
+          <>
+            <View style={styles.header} onLayout={measure('header')}>
+              <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
+              <View style={styles.headerText}>
+                <Text style={styles.title} numberOfLines={1}>
+                  {circle?.title ?? ''}
+                </Text>
+                <Text style={styles.count} testID="CircleHome.count">
+                  {'已有' + count + '名圈友'}
+                </Text>
+              </View>
+              <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
+                <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
+              </Pressable>
+            </View>
+            {tabs('CircleHome.tab')}
+          </>
+        }
         onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
+        refreshControl={<RefreshAnimateHeader refreshing={posts.refreshing} onRefresh={refresh} />}
         testID="CircleHome.scroll"
-      >
-        <View style={styles.header} onLayout={measure('header')}>
-          <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
-          <View style={styles.headerText}>
-            <Text style={styles.title} numberOfLines={1}>
-              {circle?.title ?? ''}
-            </Text>
-            <Text style={styles.count} testID="CircleHome.count">
-              {'已有' + count + '名圈友'}
-            </Text>
-          </View>
-          <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
-            <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
-          </Pressable>
-        </View>
-        {tabs('CircleHome.tab')}
-        <PostList list={posts.list} dynamicPage={posts.page} first={posts.first} navigation={navigation} type="circleHome" />
-      </Animated.ScrollView>
+      />
       <Animated.View style={[styles.pinned, { top: pinnedTop }]} pointerEvents="box-none">
         {tabs('CircleHome.pinnedTab')}
       </Animated.View>
@@ -205,7 +211,6 @@ const styles = StyleSheet.create({
   small: { ...commColor.fs_24, color: commColor.colorDarkGrey },
   publish: { marginLeft: scaleSize(16), backgroundColor: commColor.mainTheme, borderRadius: scaleSize(28), paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(8) },
   publishText: { ...commColor.fs_24, color: '#fff' },
-  scroll: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(30) },
   picture: { width: scaleSize(110), height: scaleSize(110), borderRadius: scaleSize(12) },
   headerText: { flex: 1, marginLeft: scaleSize(20) },

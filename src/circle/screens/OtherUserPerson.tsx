@@ -162,44 +162,49 @@ export default function OtherUserPerson({ navigation, route }: Props) {
           <IconText code={'\ue879'} style={styles.glyph} />
         </Pressable>
       </View>
-      <Animated.ScrollView
+      <PostList
+        list={posts.list}
+        dynamicPage={posts.page}
+        first={posts.first}
+        navigation={navigation}
+        type="otherUserPerson"
+        header={
+          <>
+            <View style={styles.block} onLayout={(e: LayoutChangeEvent) => setBlockHeight(e.nativeEvent.layout.height)}>
+              <View>
+                <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 110, height: 110 }) as never} style={styles.avatar} />
+                <View style={[styles.dot, profile?.onlineStatus === 1 ? styles.online : styles.offline]} testID={`OtherUserPerson.online.${profile?.onlineStatus === 1 ? 1 : 0}`} />
+              </View>
+              <View style={styles.blockText}>
+                <View style={styles.nameRow}>
+                  <Text style={styles.name} numberOfLines={1} testID="OtherUserPerson.name">
+                    {name}
+                  </Text>
+                  {profile?.sex ? <IconText code={profile.sex === 1 ? '\ue718' : '\ue704'} style={[styles.sex, { color: profile.sex === 1 ? '#2EADFF' : '#FD5A86' }]} /> : null}
+                  {(profile?.level ?? 0) >= 3 ? <Text style={styles.pro}>专业配音</Text> : null}
+                </View>
+                <Text style={styles.intro} numberOfLines={2}>
+                  {profile?.dubbingIntroduce || '暂无简介'}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.counts}>
+              {COUNTS.map((c) => (
+                <View key={c.key} style={styles.count} testID={`OtherUserPerson.count.${c.key}`}>
+                  <Text style={styles.countNumber}>{counts[c.key]}</Text>
+                  <Text style={styles.countName}>{c.name}</Text>
+                </View>
+              ))}
+              {followButton('OtherUserPerson.follow')}
+            </View>
+            <Text style={styles.heading}>TA的动态</Text>
+          </>
+        }
+        rowStyle={styles.row}
         onScroll={onScroll}
-        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
         testID="OtherUserPerson.scroll"
-      >
-        <View style={styles.block} onLayout={(e: LayoutChangeEvent) => setBlockHeight(e.nativeEvent.layout.height)}>
-          <View>
-            <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 110, height: 110 }) as never} style={styles.avatar} />
-            <View style={[styles.dot, profile?.onlineStatus === 1 ? styles.online : styles.offline]} testID={`OtherUserPerson.online.${profile?.onlineStatus === 1 ? 1 : 0}`} />
-          </View>
-          <View style={styles.blockText}>
-            <View style={styles.nameRow}>
-              <Text style={styles.name} numberOfLines={1} testID="OtherUserPerson.name">
-                {name}
-              </Text>
-              {profile?.sex ? <IconText code={profile.sex === 1 ? '\ue718' : '\ue704'} style={[styles.sex, { color: profile.sex === 1 ? '#2EADFF' : '#FD5A86' }]} /> : null}
-              {(profile?.level ?? 0) >= 3 ? <Text style={styles.pro}>专业配音</Text> : null}
-            </View>
-            <Text style={styles.intro} numberOfLines={2}>
-              {profile?.dubbingIntroduce || '暂无简介'}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.counts}>
-          {COUNTS.map((c) => (
-            <View key={c.key} style={styles.count} testID={`OtherUserPerson.count.${c.key}`}>
-              <Text style={styles.countNumber}>{counts[c.key]}</Text>
-              <Text style={styles.countName}>{c.name}</Text>
-            </View>
-          ))}
-          {followButton('OtherUserPerson.follow')}
-        </View>
-        <Text style={styles.heading}>TA的动态</Text>
-        <View style={styles.list}>
-          <PostList list={posts.list} dynamicPage={posts.page} first={posts.first} navigation={navigation} type="otherUserPerson" />
-        </View>
-      </Animated.ScrollView>
+      />
       <ModalBox isOpen={sheet} position="bottom" coverScreen onRequestClose={() => setSheet(false)} style={styles.sheet} testID="OtherUserPerson.sheet">
         <Text style={styles.sheetTitle}>对该用户</Text>
         <Pressable style={styles.sheetRow} onPress={share} testID="OtherUserPerson.share">
@@ -243,7 +248,7 @@ const styles = StyleSheet.create({
   followText: { ...commColor.fs_24, color: '#fff' },
   followedText: { color: commColor.colorGray },
   heading: { ...commColor.fs_30, color: commColor.colorBlack, fontWeight: 'bold', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20), borderTopWidth: scaleSize(16), borderTopColor: commColor.pageBg },
-  list: { paddingHorizontal: scaleSize(30) },
+  row: { paddingHorizontal: scaleSize(30) },
   sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
   sheetTitle: { ...commColor.fs_24, color: commColor.colorGray, textAlign: 'center', paddingVertical: scaleSize(20) },
   sheetRow: { paddingVertical: scaleSize(26), borderTopWidth: scaleSize(1), borderTopColor: commColor.partition, alignItems: 'center' },

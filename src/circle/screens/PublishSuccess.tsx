@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer, shareImageUrl } from '@/common/filter';
@@ -60,37 +60,42 @@ export default function PublishSuccess({ navigation, route }: Props) {
           <Text style={styles.finish}>完成</Text>
         </Pressable>
       </View>
-      <ScrollView
+      <PostList
+        list={posts.list}
+        dynamicPage={posts.page}
+        first={posts.first}
+        navigation={navigation}
+        header={
+          <>
+            {scrolled ? null : (
+              <View style={styles.done}>
+                <IconText code={'\ue6b8'} style={styles.doneGlyph} />
+                <Text style={styles.doneText}>发布成功</Text>
+              </View>
+            )}
+            <Text style={styles.hint} numberOfLines={1}>
+              你发布的动态可在圈子里查看哟
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={() => post && navigation.replace('CircleDetail', { id: post.id })} testID="PublishSuccess.view">
+                <Text style={styles.buttonText}>查看动态</Text>
+              </Pressable>
+              <Pressable style={[styles.button, styles.shareButton]} onPress={share} testID="PublishSuccess.share">
+                <Text style={[styles.buttonText, styles.shareText]}>去分享</Text>
+              </Pressable>
+            </View>
+            <View style={styles.divider} />
+            <Text style={styles.heading}>圈子动态推荐</Text>
+          </>
+        }
+        rowStyle={styles.row}
         onScroll={(e) => {
           setScrolled(e.nativeEvent.contentOffset.y > threshold);
           if (nearEnd(e.nativeEvent)) posts.loadMore();
         }}
-        scrollEventThrottle={16}
         refreshControl={<RefreshControl refreshing={posts.refreshing} onRefresh={() => posts.reload(true)} colors={['#3590ff']} tintColor="#3590ff" />}
-      >
-        {scrolled ? null : (
-          <View style={styles.done}>
-            <IconText code={'\ue6b8'} style={styles.doneGlyph} />
-            <Text style={styles.doneText}>发布成功</Text>
-          </View>
-        )}
-        <Text style={styles.hint} numberOfLines={1}>
-          你发布的动态可在圈子里查看哟
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable style={styles.button} onPress={() => post && navigation.replace('CircleDetail', { id: post.id })} testID="PublishSuccess.view">
-            <Text style={styles.buttonText}>查看动态</Text>
-          </Pressable>
-          <Pressable style={[styles.button, styles.shareButton]} onPress={share} testID="PublishSuccess.share">
-            <Text style={[styles.buttonText, styles.shareText]}>去分享</Text>
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <Text style={styles.heading}>圈子动态推荐</Text>
-        <View style={styles.list}>
-          <PostList list={posts.list} dynamicPage={posts.page} first={posts.first} navigation={navigation} />
-        </View>
-      </ScrollView>
+        testID="PublishSuccess.scroll"
+      />
     </View>
   );
 }
@@ -111,5 +116,5 @@ const styles = StyleSheet.create({
   shareText: { color: '#fff' },
   divider: { height: scaleSize(16), backgroundColor: commColor.pageBg, marginTop: scaleSize(40) },
   heading: { ...commColor.fs_30, color: commColor.colorBlack, fontWeight: 'bold', margin: scaleSize(30) },
-  list: { paddingHorizontal: scaleSize(30) },
+  row: { paddingHorizontal: scaleSize(30) },
 });

@@ -22,12 +22,26 @@ exposeTestHook('scriptWechat', (answers: Partial<Record<keyof Script, unknown>>)
   }
 });
 exposeTestHook('wechatCalls', () => calls.map((c) => ({ ...c })));
+// A held payment waits, as the kit does while the user is in WeChat, until the flow answers it.
+let holdNextPay = false;
+let heldPay: ((outcome: KitOutcome) => void) | null = null;
+exposeTestHook('holdWechatPay', () => {
+  holdNextPay = true;
+});
+exposeTestHook('releaseWechatPay', (answer: unknown) => {
+  const release = heldPay;
+  heldPay = null;
+  release?.(outcomeOf(answer));
+  return release !== null;
+});
 
 export const wechat: WechatKit = {
   registerApp: async () => script.register,
   async pay(request) {
     calls.push({ op: 'pay', request: { ...request } });
-    return script.pay;
+    if (!holdNextPay) return script.pay;
+    holdNextPay = false;
+    return new Promise<KitOutcome>((resolve) => (heldPay = resolve));
   },
   async shareWebpage(request) {
     calls.push({ op: 'share', request: { ...request } });

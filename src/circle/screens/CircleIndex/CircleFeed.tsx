@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -30,21 +30,26 @@ export function CircleFeed({ type, goSquare, navigation }: CircleFeedProps) {
   const feed = useCircleFeed(type, searchText);
 
   return (
-    <ScrollView
-      style={styles.page}
-      testID="CircleFeed"
-      scrollEventThrottle={16}
+    <PostList
+      list={feed.list}
+      dynamicPage={feed.page}
+      first={feed.first}
+      navigation={navigation}
+      header={
+        <>
+          {type === 2 ? (
+            <SearchField style={styles.search} value={searchText} onChangeText={setSearchText} placeholder="搜索" onSubmit={() => feed.reload(false)} testID="CircleFeed.search" />
+          ) : null}
+          <CircleStrip joined={joined} goSquare={goSquare} navigation={navigation} visible={type === 1} />
+        </>
+      }
       onScroll={(e) => {
         if (nearEnd(e.nativeEvent)) feed.loadMore();
       }}
       refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={() => feed.reload(true)} />}
-    >
-      {type === 2 ? (
-        <SearchField style={styles.search} value={searchText} onChangeText={setSearchText} placeholder="搜索" onSubmit={() => feed.reload(false)} testID="CircleFeed.search" />
-      ) : null}
-      <CircleStrip joined={joined} goSquare={goSquare} navigation={navigation} visible={type === 1} />
-      <PostList list={feed.list} dynamicPage={feed.page} first={feed.first} navigation={navigation} />
-    </ScrollView>
+      style={styles.page}
+      testID="CircleFeed"
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
@@ -14,15 +14,22 @@ interface Props {
   name: string;
   /** Draws the waveform picture beside the glyph, as a voice pill. */
   pill?: boolean;
+  /** The pill takes the touch, so a long press meant for what holds it must be handed on. */
+  onLongPress?: (e: GestureResponderEvent) => void;
   testID: string;
 }
 
 /** Plays or pauses one item in the app's player; shows the pause glyph while that item plays. */
-export function PlayGlyph({ url, id, name, pill, testID }: Props) {
+export function PlayGlyph({ url, id, name, pill, onLongPress, testID }: Props) {
   const dispatch = useDispatch();
   const playing = useSelector((s: AppState) => !!s.reducer.playStatus && String(s.reducer.playId) === id);
   return (
-    <Pressable style={[styles.row, pill && styles.pill]} onPress={() => dispatch({ type: CHANGE_PLAY_URL, data: { url, id, name } })} testID={testID}>
+    <Pressable
+      style={[styles.row, pill && styles.pill]}
+      onPress={() => dispatch({ type: CHANGE_PLAY_URL, data: { url, id, name } })}
+      onLongPress={onLongPress}
+      testID={testID}
+    >
       <Text style={styles.glyph} testID={testID + '.glyph'}>
         {playing ? PLAYING : PAUSED}
       </Text>

@@ -26,7 +26,7 @@ export function ReviewEntryRow({ entry, onWithdraw }: Props) {
           {entry.text ? (
             <Text style={styles.text}>{entry.text}</Text>
           ) : (
-            <PlayGlyph url={chatFile(entry.path)} id={entry.time} name="点评" pill testID={testID + '.play'} />
+            <PlayGlyph url={chatFile(entry.path)} id={entry.time} name="点评" pill onLongPress={longPress} testID={testID + '.play'} />
           )}
         </Pressable>
         <Text style={styles.time}>{toDate(entry.time, 'YYYY-MM-DD HH:mm')}</Text>

@@ -1,0 +1,82 @@
+import { act, screen } from '@testing-library/react-native';
+import { scrollPosts } from '@/circle/__tests__/harness';
+import CircleHome from '@/circle/screens/CircleHome';
+import { renderRoute, settle } from '@/college/__tests__/harness';
+import { useDevServer } from '@/testing/devServer';
+import { report, timeRuns } from './measure';
+
+// A circle page holding 1,000 posts keeps a window of cards mounted, whether the posts came in
+// one reply or were paged in five at a time by scrolling.
+
+const mockCards = { live: 0, peak: 0 };
+jest.mock('@/circle/components/PostAuthorRow', () => {
+  const React = require('react');
+  const actual = jest.requireActual('@/circle/components/PostAuthorRow');
+  // One author row a card: its mounts are the cards'.
+  function Counted(props: unknown) {
+    React.useEffect(() => {
+      mockCards.live += 1;
+      mockCards.peak = Math.max(mockCards.peak, mockCards.live);
+      return () => {
+        mockCards.live -= 1;
+      };
+    }, []);
+    return React.createElement(actual.PostAuthorRow, props);
+  }
+  return { ...actual, PostAuthorRow: Counted };
+});
+
+const server = useDevServer();
+const kinds = ['files/circle/video.mp4', 'files/circle/voice.mp3', '', ''];
+const post = (i: number) => ({ id: 10000 + i, type: 1, specialId: 31, sellerName: `作者${i}`, exampleTitle: `动态${i}`, exampleText: '坚持每天练习发声。', examplePath: kinds[i % 4] });
+const page = (pageNo: number, size: number, totalPage: number) => ({
+  envelope: { status: '1', data: { pageNo, totalPage, pageSize: size, totalRecord: 1000, datas: Array.from({ length: size }, (_, i) => post((pageNo - 1) * size + i)) } },
+});
+const cards = () => screen.queryAllByTestId(/^PostCard\.\d+$/).length;
+// The list mounts what it wants after a scroll in batches, a few tens of milliseconds apart.
+const batches = () => act(() => new Promise((r) => setTimeout(r, 100)));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  mockCards.live = 0;
+  mockCards.peak = 0;
+});
+
+test('a circle page given 1,000 posts in one reply', async () => {
+  let mounted = 0;
+  const figures = await timeRuns(3, async () => {
+    server.current.script('/course_simple/findSimples', page(1, 1000, 1), 1);
+    const view = renderRoute('CircleHome', CircleHome, { id: 31 });
+    while (!screen.queryByTestId('PostList.end')) await settle(1);
+    mounted = cards();
+    view.unmount();
+  });
+  report('opening with 1,000 posts, until the list shows them', figures);
+  report('cards mounted of 1,000', mounted, 'cards');
+});
+
+test('a circle page scrolled through 200 pages of five', async () => {
+  for (let p = 1; p <= 200; p++) server.current.script('/course_simple/findSimples', page(p, 5, 200), 1);
+  renderRoute('CircleHome', CircleHome, { id: 31 });
+  await settle();
+  let scrolls = 0;
+  const start = performance.now();
+  while (!screen.queryByTestId('PostList.end')) {
+    // Every card laid out 300 high in a phone's 700: each scroll to the end asks the next page.
+    scrollPosts(screen, 'CircleHome.scroll', undefined, { rowHeight: 300, viewport: 700 });
+    scrolls += 1;
+    await settle(2);
+  }
+  report('scrolling until all 1,000 posts are loaded', performance.now() - start);
+  await batches();
+  report('pages asked', server.current.arrivals.filter((a) => a.path === '/course_simple/findSimples').length, 'pages');
+  report('cards mounted at the end of 1,000', cards(), 'cards');
+  report('most cards mounted at once on the way', mockCards.peak, 'cards');
+  const jump = await timeRuns(4, async () => {
+    scrollPosts(screen, 'CircleHome.scroll', scrolls % 2 ? 0 : 150_000, { rowHeight: 300, viewport: 700, rows: 1000 });
+    scrolls += 1;
+    await batches();
+  });
+  report('a jump between the top and the middle, with 100 ms for the batches', jump);
+  report('cards mounted after the jumps', cards(), 'cards');
+});
