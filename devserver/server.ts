@@ -21,6 +21,7 @@ import { registerSellerMoneyRoutes } from './handlers/sellerMoney';
 import { registerGigs } from './gigTestInterface';
 import { registerVoiceTalkRoutes } from './handlers/voiceTalk';
 import { registerMine } from './mineTestInterface';
+import { registerCircles } from './circleTestInterface';
 import { registerWallet } from './walletTestInterface';
 import { registerSupportRoutes } from './handlers/support';
 import { World } from './world';
@@ -162,6 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   registerVoiceTalkRoutes(app, world);
   registerDemands(app, world);
   registerMine(app, world);
+  registerCircles(app, world);
   registerWallet(app, world);
   registerSupportRoutes(app, world);
   app.post('/__devserver/reset', async () => {

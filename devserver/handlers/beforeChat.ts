@@ -1,4 +1,5 @@
 import { chatOf } from '../chat/chatWorld';
+import { ownsDemand } from './demands';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Temporary demands, invitations to bid, reports and the deposit, as the before-chat screen and the deposit
@@ -33,7 +34,11 @@ export const beforeChatHandlers: Record<string, Handler> = {
   '/buy_task/inviteSeller': (f, world) => {
     const me = world.byToken(f.token);
     if (!me) return signedOut();
-    chatOf(world).invitations.push({ by: me.allUserId, sellerIds: f.sellerIds, id: f.id });
+    // Only to a demand of the caller's: one of the chat's open demands or of the demand world.
+    const chat = chatOf(world);
+    const listed = chat.knobs.tasks.some((t) => typeof t === 'object' && t !== null && text((t as { id?: unknown }).id) === text(f.id));
+    if (!listed && !ownsDemand(world, me, f.id)) return refuse('无权邀请到该需求');
+    chat.invitations.push({ by: me.allUserId, sellerIds: f.sellerIds, id: f.id });
     return ok();
   },
   '/complain/addComplain': (f, world) => {

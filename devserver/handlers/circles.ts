@@ -74,6 +74,12 @@ const TOPIC_TAGS = [
   { id: 62, name: '配音技巧', tags: 'skill', tagName: '配音技巧' },
 ];
 
+const CIRCLE_TAGS = [
+  { id: 41, name: '配音圈', tags: 'dub', tagName: '配音圈' },
+  { id: 42, name: '朗读', tags: 'read', tagName: '朗读' },
+  { id: 43, name: '兴趣', tags: 'more', tagName: '兴趣' },
+];
+
 function startingTopics(): Topic[] {
   return [
     { id: 71, topicName: '每日练习', topicImg: CIRCLE_MEDIA.picture, topicCount: 12, tag: '每日话题' },
@@ -93,12 +99,23 @@ function startingCircles(): Circle[] {
     userCount: i,
     tags: 'more',
   }));
+  // The square's tags over several pages: 14 reading circles, one of them with 10 members.
+  const reading: Circle[] = Array.from({ length: 14 }, (_, i) => ({
+    id: 60 + i,
+    specialType: 1 as const,
+    title: i === 0 ? '朗读之家' : `朗读小组${i + 1}`,
+    description: i === 0 ? '每天读一段' : '',
+    specialImg: CIRCLE_MEDIA.picture,
+    userCount: i === 0 ? 10 : 20 + i,
+    tags: 'read',
+  }));
   return [
     { id: 31, specialType: 1, title: '配音圈', description: '配音爱好者的家', specialImg: CIRCLE_MEDIA.picture, userCount: 128, tags: 'dub' },
     { id: 32, specialType: 1, title: '声音练习', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 56, tags: 'practice' },
     { id: 33, specialType: 1, title: '有声书', description: '一起读书', specialImg: CIRCLE_MEDIA.picture, userCount: 9, tags: 'book' },
     { id: 41, specialType: 2, title: '经典台词', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 0, tags: 'lines' },
     ...more,
+    ...reading,
   ];
 }
 
@@ -304,7 +321,7 @@ export const circleHandlers: Record<string, Handler> = {
     if (c) c.userCount = Math.max(0, c.userCount - 1);
     return ok();
   }),
-  '/course_special/findAllCourseSpecialTags': (f) => ok(String(f.type) === '3' ? TOPIC_TAGS : String(f.type) === '1' ? [{ id: 41, name: '配音圈', tags: 'dub', tagName: '配音圈' }] : []),
+  '/course_special/findAllCourseSpecialTags': (f) => ok(String(f.type) === '3' ? TOPIC_TAGS : String(f.type) === '1' ? CIRCLE_TAGS : []),
   '/course_simple/findAllTopic': (f, world) => {
     const s = circleStateOf(world);
     const name = text(f.topicName);

@@ -366,6 +366,9 @@ function pay(world: World, a: Account, f: Record<string, unknown>, amount: numbe
   return ok({ html, payId });
 }
 
+/** The college wallet's payment road; the live lessons are paid the same way. */
+export const walletPay = pay;
+
 function addMembership(world: World, accountId: number, vipType: number, days: number) {
   const s = stateOf(world);
   const list = s.memberships.get(accountId) ?? [];

@@ -203,6 +203,12 @@ function ownBid(f: Record<string, unknown>, world: World, key: string): { bid: B
   return { bid, demand, w };
 }
 
+/** Whether a demand of the demand world belongs to this account (the buyer side). */
+export function ownsDemand(world: World, account: { buyerId: unknown }, id: unknown): boolean {
+  const d = findDemand(world, id);
+  return !!d && String(d.customerId) === String(account.buyerId);
+}
+
 function ownDemand(f: Record<string, unknown>, world: World, key: string): Demand | string {
   const a = world.byToken(f.token);
   if (!a) return '请先登录';

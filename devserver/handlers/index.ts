@@ -19,6 +19,7 @@ import { demandHandlers } from './demands';
 import { noticeHandlers } from './notices';
 import { resumeHandlers } from './resume';
 import { socialHandlers } from './social';
+import { socialPageHandlers } from './socialPage';
 import { searchHandlers } from './search';
 import { favouriteHandlers } from './favourites';
 import { fileHandlers } from './files';
@@ -28,9 +29,12 @@ import { orderHandlers } from './orders';
 import { orderFlowHandlers } from './orderFlow';
 import { helpHandlers } from './help';
 import { liveHandlers } from './live';
+import { liveOrderHandlers } from './liveOrders';
+import { liveBookingHandlers } from './liveBooking';
 import { marketHandlers } from './market';
 import { showcaseHandlers } from './showcase';
 import { isMaterialRequest, materialHandlers } from './materials';
+import { isLibraryRequest, materialLibraryHandlers } from './materialLibrary';
 import type { Handler } from './kit';
 import { practiceHandlers } from './practice';
 import { startupHandlers } from './startup';
@@ -84,6 +88,9 @@ export const handlers: Record<string, Handler> = {
   ...collegeReviewHandlers,
   ...voiceTalkHandlers,
   ...liveHandlers,
+  // The lesson orders of both lists and their details; the call rooms' own order falls through to them.
+  ...liveOrderHandlers,
+  ...liveBookingHandlers,
   // Holds each account's favourites, so it answers the favourites reload in place of the start-up list.
   ...favouriteHandlers,
   // Lessons of the studio's own stand-in first, then the college's courses.
@@ -93,8 +100,17 @@ export const handlers: Record<string, Handler> = {
   },
   // Holds each account's circles and likes, in place of the start-up lists.
   ...circleHandlers,
+  // The material library's tags, albums and materials (kind 2); other kinds are the circles'.
+  ...Object.fromEntries(
+    Object.keys(materialLibraryHandlers).map((path) => [
+      path,
+      (f: Record<string, unknown>, world: Parameters<Handler>[1]) =>
+        isLibraryRequest(path, f) ? materialLibraryHandlers[path](f, world) : circleHandlers[path](f, world),
+    ]),
+  ),
   // Follows and visits per account, in place of the start-up list of followed ids.
   ...socialHandlers,
+  ...socialPageHandlers,
   // Follow changes that a test makes fail.
   ...followHandlers,
   // Recharges with their records, in place of the orders area's recharge.
@@ -111,12 +127,12 @@ export const handlers: Record<string, Handler> = {
     const { minRecharge: _unused, ...timing } = rules.data as Record<string, unknown>;
     return { ...wallet, data: { ...timing, ...(wallet.data as object) } };
   },
-  // Service searches: the college's consultation services (category 371), one seller's services for
-  // the show pages, and every other search the search page's.
+  // Service searches: the college's consultation services (category 371), one seller's services and
+  // the case search for the show pages' stores, and every other search the search page's.
   '/gig/searchWitkeyGigInfos': (f, world) => {
     const q = typeof f.searchWitkeyGig === 'object' && f.searchWitkeyGig !== null ? (f.searchWitkeyGig as Record<string, unknown>) : {};
     if (String(q.gigClassifyTwoId ?? '') === '371') return collegeMineHandlers['/gig/searchWitkeyGigInfos'](f, world);
-    if (String(q.dubbingId ?? '') !== '') return showcaseHandlers['/gig/searchWitkeyGigInfos'](f, world);
+    if (String(q.dubbingId ?? '') !== '' || String(q.searchContentStatus ?? '') === '1') return showcaseHandlers['/gig/searchWitkeyGigInfos'](f, world);
     return searchHandlers['/gig/searchWitkeyGigInfos'](f, world);
   },
   // A seller: the show pages' record over the social profile's (all-user id, skills, counts).
@@ -143,6 +159,8 @@ export const handlers: Record<string, Handler> = {
     if (String(f.pageSize) === '40') return roomToolHandlers['/seller_gig/searchGigs'](f, world);
     return demandHandlers['/seller_gig/searchGigs'](f, world);
   },
+  // The market home's recommended services, then the searched ones.
+  ...firstAnswering(['/gig/getGigBaseInfoById'], marketHandlers, searchHandlers),
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.
   ...firstAnswering(['/buy_order/customerFindOrderBaseInfoById', '/discount/findMyCanUseDiscount'], orderHandlers, collegeHandlers),
   // A service order's reviews are the order flow's; the chat's own order cards ask for theirs.

@@ -98,7 +98,8 @@ const studentLesson = (world: World, { order, lesson: l }: Found) => ({
 });
 
 type Signed = (f: Record<string, unknown>, me: Account, world: World) => Envelope;
-const signed =
+/** A handler for signed-in accounts only. */
+export const signed =
   (fn: Signed): Handler =>
   (f, world) => {
     const me = world.byToken(f.token);

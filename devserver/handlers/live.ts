@@ -1,5 +1,5 @@
 import type { World } from '../world';
-import { ok, signedOut, type Handler } from './kit';
+import { ok, type Handler } from './kit';
 
 // Live courses of teachers: featured courses under their two tags, and one-to-one courses over
 // several pages with tags, limits and counts.
@@ -10,7 +10,7 @@ const PAGE_SIZE = 10;
 
 const ONE_TO_ONE_TAGS = ['商业配音', '朗诵主持', '声音美化', '有声书', '普通话'];
 
-interface Course {
+export interface Course {
   id: number;
   liveType: number;
   liveName: string;
@@ -68,23 +68,36 @@ function seededCourses(): Course[] {
   return [...featured, ...oneToOne];
 }
 
-const byAccounts = new WeakMap<World['accounts'], { courses: Course[] }>();
+/** An order made by booking: the student's record and the teacher's side of it. */
+export interface BookedOrder {
+  buyerAccountId: number;
+  teacherAllUserId: number;
+  buyer: Record<string, unknown> & { liveStatus: number };
+  seller: Record<string, unknown> & { liveStatus: number };
+}
+
+const byAccounts = new WeakMap<World['accounts'], { courses: Course[]; booked: BookedOrder[] }>();
 
 export function liveStateOf(world: World) {
   let s = byAccounts.get(world.accounts);
-  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses() }));
+  if (!s) byAccounts.set(world.accounts, (s = { courses: seededCourses(), booked: [] }));
   return s;
 }
 
+/** Lists a booked order first on both sides' order lists. */
+export function addBookedOrder(world: World, order: BookedOrder): void {
+  liveStateOf(world).booked.unshift(order);
+}
+
 const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (ms: number) => {
+export const timeText = (ms: number) => {
   const d = new Date(ms);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 const MIN = 60_000;
 
-/** The orders of both sides, timed from the stand-in's clock when they are asked for. */
-function seededOrders(course: Course) {
+/** The orders of both sides, timed from the stand-in's clock when they are made. */
+export function seededOrders(course: Course) {
   const now = Date.now();
   const plans: Array<{ ahead: number | null; status: number; done?: number; all?: number; noCourse?: boolean }> = [
     { ahead: 20 * MIN, status: 1 },
@@ -115,31 +128,18 @@ function seededOrders(course: Course) {
     const counts = { allLiveCount: p.all ?? 1, doneLiveCount: p.done ?? (p.status === 2 ? 1 : 0) };
     return {
       buyer: { ...base, sellerAllId: 5002, sellerName: '测试卖家', sellerImg: '', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
-      seller: { ...base, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: '', ...counts, courseLiveSellerRecordDetails: lessons },
+      // The teacher's side has ids of its own, as on the server.
+      seller: { ...base, id: 7301 + i, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: '', ...counts, courseLiveSellerRecordDetails: lessons },
     };
   });
 }
 
-function orderPage(rows: unknown[], pageField: unknown) {
+export function orderPage(rows: unknown[], pageField: unknown) {
   const pageNo = Math.max(1, Number(text(record(pageField).pageNo)) || 1);
   return { pageNo, pageSize: PAGE_SIZE, totalPage: Math.ceil(rows.length / PAGE_SIZE), totalRecord: rows.length, datas: rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE) };
 }
 
 export const liveHandlers: Record<string, Handler> = {
-  '/course_live/findMyLiveRecord': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
-    const q = record(f.searchCourseLiveRecord);
-    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.buyer);
-    const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
-    return ok(orderPage(rows, f.page));
-  },
-  '/live_seller/findSellerLiveRecord': (f, world) => {
-    if (!world.byToken(f.token)) return signedOut();
-    const q = record(f.searchCourseLiveSellerRecord);
-    const orders = seededOrders(liveStateOf(world).courses.find((c) => c.liveType === 1)!).map((o) => o.seller);
-    const rows = text(q.liveStatus) === '2' ? orders.filter((o) => o.liveStatus === 2) : orders;
-    return ok(orderPage(rows, f.page));
-  },
   '/course_live/findCourseLive': (f, world) => {
     const q = record(f.searchCourseLive);
     const tagList = Array.isArray(q.tagList) ? q.tagList.map(text).filter((t) => t !== '') : [];

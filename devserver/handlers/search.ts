@@ -1,6 +1,9 @@
-import { ok, type Handler } from './kit';
+import { CIRCLE_MEDIA } from '../media';
+import { ok, refuse, type Handler } from './kit';
 
-// The market search: 60 services over two categories, and 30 sellers, each paged by 10.
+// The market search: 60 services over two categories with their samples and option fields, and 30
+// sellers and the fixture seller, each paged by 10. Works, cases and albums are the show pages'
+// own (showcase.ts).
 
 const PAGE_SIZE = 10;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
@@ -15,11 +18,22 @@ const SERVICES = Array.from({ length: 60 }, (_, i) => ({
   countOrder: (i * 7) % 31,
   dubbingName: `卖家${i % 30}`,
   onlineStatus: i % 3 === 0 ? 1 : 0,
+  // The option fields of the category's configuration below.
+  voice: i % 3 === 0 ? '12' : '1',
+  lang: i % 4 === 0 ? 'en' : 'zh',
+  witkeyGigContents: [
+    { id: 70000 + i * 10, contentPath: CIRCLE_MEDIA.voice, contentSort: 1, gigContentName: `样音${i}` },
+    { id: 70001 + i * 10, contentPath: CIRCLE_MEDIA.video, contentSort: 2, gigContentName: `样片${i}` },
+  ],
 }));
 
-const SELLERS = Array.from({ length: 30 }, (_, i) => ({
+export const SEARCH_SELLERS = Array.from({ length: 30 }, (_, i) => ({
   id: 51000 + i,
+  allUserId: 52000 + i,
   dubbingName: `卖家${i}`,
+  dubbingImg: 'default/headimg/2.png',
+  myVipStatus: i % 5 === 0 ? '1' : '3',
+  authStatus: i % 2,
   sex: i % 2 === 0 ? 2 : 1,
   sellerTranCount: i * 3,
   onlineStatus: i % 3 === 0 ? 1 : 0,
@@ -27,6 +41,20 @@ const SELLERS = Array.from({ length: 30 }, (_, i) => ({
   professionArea: i % 4 === 0 ? '' : '347,351,999',
   gigs: [SERVICES[i * 2]],
 }));
+
+// The fixture seller account too, so that an invitation opens a chat the chat stand-in knows.
+SEARCH_SELLERS.push({
+  ...SEARCH_SELLERS[0],
+  id: 1002,
+  allUserId: 5002,
+  dubbingName: '测试卖家',
+  sex: 2,
+  sellerTranCount: 36,
+  onlineStatus: 1,
+  sellerSkills: [{ level: 5 }],
+  professionArea: '351',
+  gigs: [SERVICES[2]],
+});
 
 const SORTS: Record<string, (a: (typeof SERVICES)[number], b: (typeof SERVICES)[number]) => number> = {
   '1': (a, b) => b.countOrder - a.countOrder,
@@ -47,14 +75,37 @@ const CONFIG = [
   { id: 83, modelName: 'form', name: '形式', mutiStatus: 1, propertiesKeys: 'a,v', propertiesValues: '音频,视频', scopeType: 2 },
 ];
 
+/** The drawer's choice (JSON text) as a test of a service: each known field must match one chosen key. */
+function choiceOf(json: unknown): (g: (typeof SERVICES)[number]) => boolean {
+  let choice: Record<string, unknown> = {};
+  try {
+    choice = record(typeof json === 'string' && json !== '' ? JSON.parse(json) : {});
+  } catch {
+    return () => false;
+  }
+  return (g) =>
+    Object.entries(choice).every(([key, wanted]) => {
+      const have = key === 'voice' ? g.voice : key === 'lang' ? g.lang : key === 'gigClassifyTwoId' ? String(g.gigClassifyTwoId) : undefined;
+      if (have === undefined) return true;
+      return (Array.isArray(wanted) ? wanted.map(text) : [text(wanted)]).includes(have);
+    });
+}
+
 export const searchHandlers: Record<string, Handler> = {
   '/new_gig/findGigConfigByClassId': (f) => ok(text(f.classifyId) === '' ? [] : CONFIG),
   '/gig/searchWitkeyGigInfos': (f) => {
     const s = record(f.searchWitkeyGig);
     const words = text(s.oldSearchStr);
     const classify = text(s.gigClassifyTwoId);
-    const all = SERVICES.filter((g) => (classify === '' || String(g.gigClassifyTwoId) === classify) && (words === '' || g.gigTitle.includes(words)));
+    const options = choiceOf(s.searchJson);
+    const all = SERVICES.filter(
+      (g) => (classify === '' || String(g.gigClassifyTwoId) === classify) && (words === '' || g.gigTitle.includes(words)) && options(g),
+    );
     return paged(SORTS[text(s.sortType)] ? [...all].sort(SORTS[text(s.sortType)]) : all, f);
+  },
+  '/gig/getGigBaseInfoById': (f) => {
+    const g = SERVICES.find((x) => String(x.id) === text(f.id));
+    return g ? ok({ ...g }) : refuse('服务不存在');
   },
   '/dubbing/searchDubbingInfos': (f) => {
     const s = record(f.searchSysDubbing);
@@ -62,7 +113,7 @@ export const searchHandlers: Record<string, Handler> = {
     const words = text(s.oldSearchStr);
     const sex = text(s.sex);
     const levels = Array.isArray(s.contentLevels) ? s.contentLevels.map(text) : [];
-    const all = SELLERS.filter((x) => (id !== '' ? String(x.id) === id : words === '' || x.dubbingName.includes(words)))
+    const all = SEARCH_SELLERS.filter((x) => (id !== '' ? String(x.id) === id : words === '' || x.dubbingName.includes(words)))
       .filter((x) => sex === '' || String(x.sex) === sex)
       .filter((x) => levels.length === 0 || levels.includes(String(x.sellerSkills[0].level)));
     return paged(all, f);

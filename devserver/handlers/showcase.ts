@@ -2,6 +2,7 @@ import { SELLERS } from '../gigData';
 import { CIRCLE_MEDIA } from '../media';
 import type { Account, World } from '../world';
 import { gigStateOf } from './gigs';
+import { SEARCH_SELLERS } from './search';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // The show pages: sellers with their reviews, services and works, cases with their counters and
@@ -31,7 +32,7 @@ const SHOW_SELLERS: Record<number, Rec> = {
 };
 
 function sellerOf(id: number): Rec | null {
-  const base = SELLERS[id];
+  const base = SELLERS[id] ?? SEARCH_SELLERS.find((x) => x.id === id);
   const show = SHOW_SELLERS[id];
   return base || show ? { ...(base ?? {}), ...(show ?? {}) } : null;
 }
@@ -69,7 +70,55 @@ const WORKS: Rec[] = [
   // A video work without a file, and a work of a seller the stand-in does not know.
   work(7101, { productType: 2, productPath: '', shortDescription: '' }),
   work(7102, { sellerId: 9999, sellerName: '无名', sellerImg: 'avatar/unknown.png', productImg: '' }),
+  // 40 works of the searched sellers, over the three work categories, of each voice sex and level.
+  ...Array.from({ length: 40 }, (_, i) =>
+    work(7201 + i, {
+      productName: `${['广告', '有声书', '影视'][i % 3]}作品${i}`,
+      productPath: i % 4 === 3 ? VIDEO : VOICE,
+      productType: i % 4 === 3 ? 2 : 1,
+      classifyId: [2, 4, 5][i % 3],
+      classifyName: ['广告配音', '有声书', '影视配音'][i % 3],
+      sellerId: 51000 + (i % 30),
+      sellerName: `卖家${i % 30}`,
+      sellerAuthStatus: i % 2,
+      myVipStatus: i % 5 === 0 ? '1' : '3',
+      playCount: (i * 37) % 101,
+      collectCount: (i * 13) % 17,
+      downCount: (i * 7) % 11,
+      likeCount: (i * 5) % 23,
+      sex: 1 + (i % 3),
+      productionLevel: 3 + (i % 3),
+    }),
+  ),
 ];
+
+// The works orders: newest (highest id), plays, downloads, favourites, likes.
+const WORK_SORTS: Record<string, (w: Rec) => number> = {
+  '1': (w) => Number(w.id),
+  '2': (w) => Number(w.playCount ?? 0),
+  '3': (w) => Number(w.downCount ?? 0),
+  '4': (w) => Number(w.collectCount ?? 0),
+  '5': (w) => Number(w.likeCount ?? 0),
+};
+
+/** The works a search asks for: of a seller, a name, a category, a voice sex and levels, in its order. */
+function searchWorks(q: Rec): Rec[] {
+  const sellerId = text(q.sellerId);
+  const words = text(q.oldSearchStr);
+  const classify = text(q.classifyTwoId);
+  const sex = text(q.sex);
+  const levels = (Array.isArray(q.productionLevels) ? q.productionLevels.map(text) : []).filter((l) => l !== '');
+  const rows = WORKS.filter(
+    (w) =>
+      (sellerId === '' || text(w.sellerId) === sellerId) &&
+      (words === '' || text(w.productName).includes(words)) &&
+      (classify === '' || text(w.classifyId) === classify) &&
+      (sex === '' || text(w.sex) === sex) &&
+      (levels.length === 0 || levels.includes(text(w.productionLevel))),
+  );
+  const by = WORK_SORTS[text(q.sortType)];
+  return by ? [...rows].sort((a, b) => by(b) - by(a)) : rows;
+}
 
 const caseOf = (id: number, over: Rec): Rec => ({
   id,
@@ -96,7 +145,41 @@ const CASES: Rec[] = [
   // The seller of this case cannot be loaded, so its chat goes to the service account.
   caseOf(8105, { organizationId: 9999, gigId: 404 }),
   caseOf(8106, { scriptId: 9002, gigContentName: '坏剧本案例' }),
+  // 40 cases of the searched sellers, of every content type, some with large counts and no cover.
+  ...Array.from({ length: 40 }, (_, i) =>
+    caseOf(8201 + i, {
+      gigContentName: `${['广告', '旁白', '图集', '图文', '文档'][i % 5]}案例${i}`,
+      contentType: 1 + (i % 5),
+      contentPath: [VOICE, VIDEO, 'case/picture.png', '', 'case/doc.pdf'][i % 5],
+      contentImg: i % 7 === 0 ? '' : `case/${8201 + i}.jpg`,
+      organizationId: 51000 + (i % 30),
+      sellerName: `卖家${i % 30}`,
+      sellerImg: 'default/headimg/2.png',
+      tags: i % 6 === 0 ? '' : '广告,温暖',
+      viewCount: i * 97,
+      shareCount: i % 9,
+      collectCount: (i * 31) % 50,
+      appreciateCount: i === 0 ? 1500 : i * 3,
+    }),
+  ),
 ];
+
+// The case orders: newest (highest id), shares, favourites, plays (views); "2" the default order.
+const CASE_SORTS: Record<string, (c: Rec) => number> = {
+  '1': (c) => Number(c.id),
+  '3': (c) => Number(c.shareCount ?? 0),
+  '4': (c) => Number(c.collectCount ?? 0),
+  '5': (c) => Number(c.viewCount ?? 0),
+};
+
+/** The cases a case search asks for: of a category, by name, in its order. */
+function searchCases(q: Rec): Rec[] {
+  const words = text(q.oldSearchStr);
+  const classify = text(q.gigClassifyTwoId);
+  const rows = CASES.filter((c) => (classify === '' || text(c.gigClassifyId) === classify) && (words === '' || text(c.gigContentName).includes(words)));
+  const by = CASE_SORTS[text(q.sortType)];
+  return by ? [...rows].sort((a, b) => by(b) - by(a)) : rows;
+}
 
 const SCRIPTS: Record<number, Rec> = {
   9001: {
@@ -116,10 +199,46 @@ const PRIZE_TAGS = [
   { id: 13, name: '温柔', tags: 'soft', tagType: 2 },
 ];
 
+const ALBUM_TAGS = ['ad', 'doc', 'soft', 'ad,soft', 'doc,soft'];
+
 const ALBUMS: Record<number, Rec> = {
-  6001: { id: 6001, title: '温柔女声合辑', description: '精选温柔女声', specialImg: 'album/6001.jpg', tags: 'ad,,soft,nope', createType: 1 },
+  6001: { id: 6001, title: '温柔女声合辑', description: '精选温柔女声', specialImg: 'album/6001.jpg', tags: 'ad,,soft,nope', createType: 1, sex: 2, playCount: 500, updateTime: '2026-12-01 10:00:00' },
   6002: { id: 6002, title: '无标签合辑', description: '', specialImg: '', tags: '' },
+  // 28 more, made by the platform or a creator, with the voice tags above.
+  ...Object.fromEntries(
+    Array.from({ length: 28 }, (_, i) => [
+      6003 + i,
+      {
+        id: 6003 + i,
+        title: `${['广告', '纪录片', '温柔'][i % 3]}合辑${i}`,
+        description: '精选声音',
+        specialImg: `album/${6003 + i}.jpg`,
+        tags: ALBUM_TAGS[i % ALBUM_TAGS.length],
+        createType: i % 4 === 0 ? 1 : 2,
+        createUserName: i % 5 === 0 ? '' : `创作者${i}`,
+        sex: i % 3,
+        playCount: (i * 41) % 97,
+        updateTime: `2026-11-${String(1 + i).padStart(2, '0')} 10:00:00`,
+      },
+    ]),
+  ),
 };
+
+// The album orders: "1" the default order, "2" plays, "3" the latest update.
+const ALBUM_SORTS: Record<string, (a: Rec) => number | string> = {
+  '2': (a) => Number(a.playCount ?? 0),
+  '3': (a) => text(a.updateTime),
+};
+
+function searchAlbums(q: Rec): Rec[] {
+  const words = text(q.oldSearchStr);
+  const wanted = (Array.isArray(q.tagsList) ? q.tagsList.map(text) : []).filter((t) => t !== '');
+  const rows = Object.values(ALBUMS).filter(
+    (a) => (words === '' || text(a.title).includes(words)) && wanted.every((t) => text(a.tags).split(',').includes(t)),
+  );
+  const by = ALBUM_SORTS[text(q.sortType)];
+  return by ? [...rows].sort((a, b) => (by(b) > by(a) ? 1 : by(b) < by(a) ? -1 : 0)) : rows;
+}
 
 // Voices of album 6001: audio and video, of every voice sex.
 const VOICES: Rec[] = [
@@ -144,6 +263,7 @@ export function showStateOf(world: World): ShowState {
 
 const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
+const record = (v: unknown): Rec => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Rec) : {});
 const field = (f: Rec, holder: string, key: string) => (f[holder] && typeof f[holder] === 'object' ? (f[holder] as Rec)[key] : undefined);
 
 /** A page of `rows`; `pageNo` from `page` or the top level, 10 a page unless asked otherwise. */
@@ -180,15 +300,13 @@ export const showcaseHandlers: Record<string, Handler> = {
   },
   '/seller_base/findSellerAppraise': (f) => ok([...(REVIEWS[num(f.sellerId)] ?? [])]),
   '/gig/searchWitkeyGigInfos': (f, world) => {
+    if (text(field(f, 'searchWitkeyGig', 'searchContentStatus')) === '1') return ok(paged(searchCases(record(f.searchWitkeyGig)), f));
     const dubbingId = text(field(f, 'searchWitkeyGig', 'dubbingId'));
     const deploy = text(field(f, 'searchWitkeyGig', 'deployStatus'));
     const rows = [...gigStateOf(world).gigs.values()].filter((g) => (dubbingId === '' || text(g.dubbingId) === dubbingId) && (deploy === '' || text(g.deployStatus) === deploy));
     return ok(paged(rows, f));
   },
-  '/seller_production/findProductions': (f) => {
-    const sellerId = text(field(f, 'searchSellerProduction', 'sellerId'));
-    return ok(paged(WORKS.filter((w) => sellerId === '' || text(w.sellerId) === sellerId), f));
-  },
+  '/seller_production/findProductions': (f) => ok(paged(searchWorks(record(f.searchSellerProduction)), f)),
   '/seller_production/findProductById': (f) => {
     const w = WORKS.find((x) => x.id === num(f.id));
     return w ? ok(w) : refuse('作品不存在');
@@ -220,6 +338,8 @@ export const showcaseHandlers: Record<string, Handler> = {
     return ok();
   },
   '/special/findAllTags': () => ok(PRIZE_TAGS),
+  // The first page without page keys comes in the server's own size, 15 like the pages after it.
+  '/special/findSpecials': (f) => ok(paged(searchAlbums(record(f.searchWitkeySpecial)), f, 15)),
   '/special/getSpecialInfoById': (f) => {
     const a = ALBUMS[num(f.id)];
     return a ? ok(a) : refuse('合辑不存在');

@@ -25,7 +25,20 @@ const CLASSIFY_BY_ID: Record<string, unknown> = {
   '438': { id: 438, classifyName: '其他需求', majorLevel: 1 },
 };
 const CLASSIFY_BY_TYPE: Record<string, unknown[]> = {
-  '2': [{ id: 201, classifyName: '男声' }, { id: 202, classifyName: '女声' }],
+  // Its first category holds the work categories of the works search.
+  '2': [
+    {
+      id: 201,
+      classifyName: '男声',
+      classifyType: 2,
+      childClassify: [
+        { id: 2, classifyName: '广告配音' },
+        { id: 4, classifyName: '有声书' },
+        { id: 5, classifyName: '影视配音' },
+      ],
+    },
+    { id: 202, classifyName: '女声' },
+  ],
   '5': [
     { id: 501, classifyName: '陪练' },
     {

@@ -16,3 +16,4 @@ export { joinCircle } from './joinCircle';
 export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
 export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';
 export { SearchHistoryPop, type SearchHistoryPopProps } from './components/SearchHistoryPop';
+export { FilterDrawer, type FilterChoice, type FilterDrawerProps, type FilterGroup } from './components/FilterDrawer';

@@ -20,4 +20,5 @@ export const circleScreens: ScreenTable = {
 export const circleTabs: TabScreenTable = {
   CircleIndex: lazyScreen(() => import('./screens/CircleIndex')),
   SelectCircle: lazyScreen(() => import('./screens/SelectCircle')),
+  CirclePerson: lazyScreen(() => import('./screens/CirclePerson')),
 };

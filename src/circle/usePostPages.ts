@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { sameId } from '@/app/store/sliceKit';
 import { latestReply } from '@/common/latestReply';
 import { endpoints } from '@/net/endpoints';
+import type { ApiResult } from '@/net/types';
 import { useCircleEvent } from './events';
 import { mergePage, nextPageNo, readPage, readPost, type PageState, type PostRecord } from './records';
 
@@ -12,26 +13,31 @@ export function nearEnd(e: { contentOffset: { y: number }; layoutMeasurement: { 
   return Math.round(e.contentOffset.y + e.layoutMeasurement.height) + 300 >= Math.round(e.contentSize.height);
 }
 
+type PostRequest = (filter: Record<string, unknown>, page: { pageNo: number; pageSize: number }) => Promise<ApiResult>;
+
+const findPosts: PostRequest = (filter, page) => endpoints.findSimples({ searchCourseSimple: filter, page });
+
 /**
- * The posts of a circle page, five a page, by the filter `filter()` gives when a page is asked.
+ * The posts of a circle page, five a page, by the filter `filter()` gives when a page is asked;
+ * `request` asks another list of posts than the circles' search.
  * Only the reply to the latest request is applied, so a late page 1 of an earlier tab never lands.
  */
-export function usePostPages(filter: () => Record<string, unknown>) {
+export function usePostPages(filter: () => Record<string, unknown>, request: PostRequest = findPosts) {
   const [list, setList] = useState<PostRecord[]>([]);
   const [page, setPage] = useState<PageState>({});
   const [first, setFirst] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const loadMoreOn = useRef(true);
   const latest = useRef(latestReply()).current;
-  const held = useRef({ page, filter });
-  held.current = { page, filter };
+  const held = useRef({ page, filter, request });
+  held.current = { page, filter, request };
 
   const load = useCallback(
     async (from: PageState) => {
       const pageNo = nextPageNo(from);
       if (pageNo === null) return;
       const ticket = latest.take();
-      const r = await endpoints.findSimples({ searchCourseSimple: held.current.filter(), page: { pageNo, pageSize: POST_PAGE_SIZE } });
+      const r = await held.current.request(held.current.filter(), { pageNo, pageSize: POST_PAGE_SIZE });
       if (!latest.isNewest(ticket)) return;
       const reply = readPage(r.data, readPost);
       if (reply) {

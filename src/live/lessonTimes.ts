@@ -14,6 +14,8 @@ export const ENTRY_AFTER_BEGIN_MS = 7_200_000;
 export const MAKE_UP_MINUTES = [5, 10, 20, 30] as const;
 
 export type Look = 'blue' | 'red' | 'grey' | 'green' | 'orange';
+/** The colour of each look of a state label. */
+export const LOOKS: Record<Look, string> = { blue: '#3590FF', red: '#FF4D4F', grey: '#999999', green: '#39C369', orange: '#FF7647' };
 export interface StateLabel {
   label: string;
   look: Look;

@@ -73,7 +73,10 @@ export interface OrderCourse {
   id: number | null;
   liveName: string;
   shortDescription: string;
+  liveImg: string;
   oneDayTime: string;
+  /** Empty when the course names no start. */
+  beginTime: string | number;
   raw: Record<string, unknown>;
 }
 
@@ -160,7 +163,7 @@ export function readLesson(raw: unknown): LessonDetail | null {
 export function readOrderCourse(raw: unknown): OrderCourse | null {
   const o = asObject(raw);
   if (!o) return null;
-  return { id: idOf(o.id), liveName: text(o.liveName), shortDescription: text(o.shortDescription), oneDayTime: text(o.oneDayTime), raw: o };
+  return { id: idOf(o.id), liveName: text(o.liveName), shortDescription: text(o.shortDescription), liveImg: text(o.liveImg), oneDayTime: text(o.oneDayTime), beginTime: timeOf(o.beginTime), raw: o };
 }
 
 export function readBuyerRecord(raw: unknown): CourseLiveBuyerRecord | null {
@@ -311,4 +314,35 @@ export function bookingProgress(c: Pick<CourseLive, 'maxUser' | 'userCount'>): n
   if (c.maxUser && c.userCount) return Math.min(1, c.userCount / c.maxUser);
   if (c.userCount) return Math.min(1, c.userCount / 100);
   return 0;
+}
+
+/** A student's rating of a course. */
+export interface CourseLiveAppraise {
+  customerImg: string;
+  customerName: string;
+  /** 5 satisfied, 1 unsatisfied. */
+  appraiseScore: number;
+  appraiseMsg: string;
+}
+
+export function readAppraise(raw: unknown): CourseLiveAppraise | null {
+  const o = asObject(raw);
+  if (!o) return null;
+  return { customerImg: text(o.customerImg), customerName: text(o.customerName), appraiseScore: num(o.appraiseScore), appraiseMsg: text(o.appraiseMsg) };
+}
+
+/** One of the teacher's works; only sounds (1) and videos (2) are read. */
+export interface CourseLiveProduction {
+  id: number;
+  productionName: string;
+  productionPath: string;
+  productionType: 1 | 2;
+}
+
+export function readProduction(raw: unknown): CourseLiveProduction | null {
+  const o = asObject(raw);
+  const id = o ? idOf(o.id) : null;
+  const type = o ? num(o.productionType) : 0;
+  if (!o || id === null || (type !== 1 && type !== 2)) return null;
+  return { id, productionName: text(o.productionName), productionPath: text(o.productionPath).trim(), productionType: type };
 }

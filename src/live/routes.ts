@@ -11,4 +11,8 @@ export const liveScreens: ScreenTable = {
   ReservationOrder: lazyScreen(() => import('./screens/ReservationOrder')),
   QualityCourseDetail: lazyScreen(() => import('./screens/QualityCourseDetail')),
   QualityBuy: lazyScreen(() => import('./screens/QualityBuy')),
+  LiveOrderDetail: lazyScreen(() => import('./screens/LiveOrderDetail')),
+  StudentAssessment: lazyScreen(() => import('./screens/StudentAssessment')),
+  TeacherDetail: lazyScreen(() => import('./screens/TeacherDetail')),
+  ConfirmOrder: lazyScreen(() => import('./screens/ConfirmOrder')),
 };

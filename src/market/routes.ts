@@ -8,6 +8,7 @@ export const marketScreens: ScreenTable = {
   ProductDetail: lazyScreen(() => import('./screens/ProductDetail')),
   PrizeAlbumDetail: lazyScreen(() => import('./screens/PrizeAlbumDetail')),
   SearchIndex: lazyScreen(() => import('./screens/SearchIndex')),
+  PrizeAlbum: lazyScreen(() => import('./screens/PrizeAlbum')),
 };
 
 /** Screens of tabs that are not stack routes. */

@@ -101,6 +101,8 @@ export interface CaseRecord {
   collectCount: number;
   appreciateCount: number;
   appreciateStatus: number;
+  sellerImg: string;
+  sellerName: string;
 }
 
 export const splitTags = (text: string): string[] =>
@@ -130,6 +132,8 @@ export function readCase(raw: unknown): CaseRecord | null {
     collectCount: asNumber(o.collectCount),
     appreciateCount: asNumber(o.appreciateCount),
     appreciateStatus: asNumber(o.appreciateStatus),
+    sellerImg: asText(o.sellerImg),
+    sellerName: asText(o.sellerName),
   };
 }
 
@@ -209,12 +213,25 @@ export interface PrizeAlbumRecord {
   description: string;
   specialImg: string;
   tags: string;
+  createUserName: string;
+  createType: number;
+  /** 1 male; any other value but 0 female; 0 (also empty or missing) no mark. */
+  sex: number;
 }
 
 export function readAlbum(raw: unknown): PrizeAlbumRecord | null {
   const o = asObject(raw);
   if (!o) return null;
-  return { id: asNumber(o.id), title: asText(o.title), description: asText(o.description), specialImg: asText(o.specialImg), tags: asText(o.tags) };
+  return {
+    id: asNumber(o.id),
+    title: asText(o.title),
+    description: asText(o.description),
+    specialImg: asText(o.specialImg),
+    tags: asText(o.tags),
+    createUserName: asText(o.createUserName),
+    createType: asNumber(o.createType),
+    sex: asText(o.sex) === '' ? 0 : asNumber(o.sex, 2),
+  };
 }
 
 export interface PrizeEntryRecord {

@@ -112,7 +112,7 @@ describe('the feed tab', () => {
   it('switches to "文章" on "goHomeMaterial" with type 3', async () => {
     const { view } = await openFeed();
     act(() => appEvents.emit('goHomeMaterial', { type: 3 }));
-    expect(view.getByTestId('CircleIndex.body.4')).toBeTruthy();
+    expect(view.getByTestId('MaterialLibrary')).toBeTruthy();
   });
 
   it.each([

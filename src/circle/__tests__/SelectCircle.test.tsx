@@ -90,8 +90,10 @@ describe('the publish tab', () => {
     scroll();
     await waitFor(() => expect(view.getByTestId('SelectCircle.all.58')).toBeTruthy());
     scroll();
+    await waitFor(() => expect(view.getByTestId('SelectCircle.all.73')).toBeTruthy());
+    scroll();
     await settle();
-    expect(arrivalsAt('/course_special/findSimpleSpecials').map((a) => (a.fields as any).page?.pageNo)).toEqual(['1', '2']);
+    expect(arrivalsAt('/course_special/findSimpleSpecials').map((a) => (a.fields as any).page?.pageNo)).toEqual(['1', '2', '3']);
   });
 });
 

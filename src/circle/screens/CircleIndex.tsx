@@ -8,6 +8,7 @@ import { useCircleEvent } from '../events';
 import { CircleStartContext } from './circleStart';
 import { CircleFeed } from './CircleIndex/CircleFeed';
 import { CircleSquare } from './CircleIndex/CircleSquare';
+import { MaterialLibrary } from './CircleIndex/MaterialLibrary';
 
 export const CIRCLE_MENUS = [
   { id: 1, name: '品质' },
@@ -19,7 +20,7 @@ export const CIRCLE_MENUS = [
 type MenuId = (typeof CIRCLE_MENUS)[number]['id'];
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+  navigation: { push: (name: string, params?: object) => void; replace: (name: string, params?: object) => void; navigate?: (name: string, params?: object) => void };
 }
 
 /** The feed tab: quality and newest feeds, the circle square and the material library. */
@@ -56,8 +57,7 @@ export default function CircleIndex({ navigation }: Props) {
       ) : menu === 3 ? (
         <CircleSquare navigation={navigation} />
       ) : (
-        // The material library comes with its own parts.
-        <View style={styles.page} testID={`CircleIndex.body.${menu}`} />
+        <MaterialLibrary navigation={navigation} />
       )}
     </View>
   );

@@ -8,6 +8,7 @@ import { coursePriceInfo } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { getAppCoerceStatus } from '@/im';
+import { supportContacts } from '@/support';
 import { isBought, memberPayAmount } from '../courseRules';
 import type { CourseRecord } from '../records';
 
@@ -19,7 +20,6 @@ export interface CourseBuyBarProps {
 }
 
 /** The customer-service account's all-user id. */
-const SERVICE_ALL_USER_ID = 2;
 
 /** Customer service and the one purchase a course still needs; nothing when it needs none. */
 export function CourseBuyBar({ info, navigation, setBuyVipPop, style }: CourseBuyBarProps) {
@@ -47,7 +47,7 @@ export function CourseBuyBar({ info, navigation, setBuyVipPop, style }: CourseBu
 
   return (
     <View style={[styles.bar, style]} testID="CourseBuyBar">
-      <Pressable style={styles.service} onPress={() => void getAppCoerceStatus({ userAllId: SERVICE_ALL_USER_ID })} testID="CourseBuyBar.service">
+      <Pressable style={styles.service} onPress={() => void getAppCoerceStatus({ userAllId: supportContacts().accounts[0].id })} testID="CourseBuyBar.service">
         <IconText code="iconkefu1" style={styles.serviceGlyph} />
         <Text style={styles.serviceText}>客服</Text>
       </Pressable>

@@ -16,10 +16,11 @@ export interface WheelPickerProps {
 /** A scrolling column of texts; the row in the middle band is the selected one. Tapping a row selects it too. */
 export function WheelPicker({ items, selectedIndex, onChange, testID }: WheelPickerProps) {
   const scroll = useRef<ScrollView>(null);
-  const index = Math.max(0, Math.min(selectedIndex, items.length - 1));
+  // A negative index marks no row.
+  const index = selectedIndex < 0 ? -1 : Math.min(selectedIndex, items.length - 1);
 
   useEffect(() => {
-    scroll.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: false });
+    scroll.current?.scrollTo({ y: Math.max(0, index) * WHEEL_ROW_HEIGHT, animated: false });
   }, [index, items.length]);
 
   const settled = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

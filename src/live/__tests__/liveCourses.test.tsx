@@ -83,6 +83,21 @@ describe('the live tab', () => {
     expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent('');
   });
 
+  it('pages the one-to-one courses at the end, and a pull asks all three again from page 1', async () => {
+    const view = renderWith(<LiveIndex navigation={navigation()} />);
+    await waitFor(() => expect(view.getByTestId('LiveTeacherCard.501')).toBeTruthy());
+    const list = view.getByTestId('LiveIndex.list');
+    act(() => list.props.onEndReached());
+    await waitFor(() => expect(searches()).toHaveLength(4));
+    act(() => list.props.refreshControl.props.onRefresh());
+    expect(view.getByTestId('LiveIndex.list').props.refreshControl.props.refreshing).toBe(true);
+    await waitFor(() => expect(searches()).toHaveLength(7));
+    await waitFor(() => expect(view.getByTestId('LiveIndex.list').props.refreshControl.props.refreshing).toBe(false));
+    const pages = server.current.arrivals.filter((a) => a.path === '/course_live/findCourseLive').map((a) => [(a.fields.searchCourseLive as { tagList?: string[] }).tagList?.[0] ?? '一对一', (a.fields.page as { pageNo: string }).pageNo]);
+    expect(pages.slice(3)).toEqual(expect.arrayContaining([['一对一', '2'], ['精讲课程', '1'], ['30天精品课', '1'], ['一对一', '1']]));
+    expect(view.getByTestId('LiveTeacherCard.501')).toBeTruthy();
+  });
+
   it('hides the featured sections when their replies are empty', async () => {
     server.current.script('/course_live/findCourseLive', page([]), 2);
     const view = renderWith(<LiveIndex navigation={navigation()} />);

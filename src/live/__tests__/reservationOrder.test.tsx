@@ -58,16 +58,16 @@ describe('the order list', () => {
   const requests = () => server.current.arrivals.filter((a) => /LiveRecord$/.test(a.path)).map((a) => [a.path, a.fields.searchCourseLiveRecord ?? a.fields.searchCourseLiveSellerRecord]);
 
   it.each([
-    [{ type: 'teacher' }, '/live_seller/findSellerLiveRecord', { courseLiveType: '1' }, { liveStatus: '2' }],
-    [{ type: 'student' }, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }],
-    [{}, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }],
-  ])('asks for %j with the filters of both tabs', async (params, path, open, ended) => {
+    [{ type: 'teacher' }, '/live_seller/findSellerLiveRecord', { courseLiveType: '1' }, { liveStatus: '2' }, [7301, 7304]],
+    [{ type: 'student' }, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }, [7001, 7004]],
+    [{}, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }, [7001, 7004]],
+  ])('asks for %j with the filters of both tabs', async (params, path, open, ended, [soon, done]) => {
     signIn();
     const { view } = renderList(params);
-    await waitFor(() => expect(view.getByTestId('ReservationRow.7001')).toBeTruthy());
+    await waitFor(() => expect(view.getByTestId('ReservationRow.' + soon)).toBeTruthy());
     fireEvent.press(view.getByTestId('ReservationOrder.tab.3'));
-    await waitFor(() => expect(view.queryByTestId('ReservationRow.7001')).toBeNull());
-    await waitFor(() => expect(view.getByTestId('ReservationRow.7004')).toBeTruthy());
+    await waitFor(() => expect(view.queryByTestId('ReservationRow.' + soon)).toBeNull());
+    await waitFor(() => expect(view.getByTestId('ReservationRow.' + done)).toBeTruthy());
     expect(requests()).toEqual([
       [path, open],
       [path, ended],

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { toDate } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { endpoints } from '@/net/endpoints';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
 import { loadCourses, nextCoursePage, type CoursePage } from '../courseList';
@@ -124,7 +125,7 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
         onEndReached={() => page && void loadOneToOne()}
         onEndReachedThreshold={0.1}
         refreshControl={
-          <RefreshControl
+          <RefreshAnimateHeader
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);

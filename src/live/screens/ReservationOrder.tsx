@@ -13,7 +13,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { nextCoursePage, type CoursePage } from '../courseList';
-import type { Look } from '../lessonTimes';
+import { LOOKS } from '../lessonTimes';
 import { afterCountdown, countdownLine, orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import { lessonsOf, readOrder, readSellerOrder, type CourseLiveRecord, type CourseLiveSellerRecord } from '../records';
 
@@ -24,7 +24,6 @@ const TABS = [
   { id: 1, label: '一对一' },
   { id: 3, label: '已结束' },
 ] as const;
-const LOOKS: Record<Look, string> = { blue: '#3590FF', red: '#FF4D4F', grey: '#999999', green: '#39C369', orange: '#FF7647' };
 
 type AnyOrder = CourseLiveRecord | CourseLiveSellerRecord;
 

@@ -13,9 +13,12 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../components/GigCard';
 import { InvitePricePop } from '../components/InvitePricePop';
+import { CaseItem } from '../components/CaseItem';
+import { PrizeAlbumItem } from '../components/PrizeAlbumItem';
 import { InviteSellerItem, SellerItem } from '../components/SellerRows';
+import { WorkItem } from '../components/WorkItem';
 import { PropertyDrawer, type PropertyChoice } from './SearchIndex/PropertyDrawer';
-import { SearchRow } from './SearchIndex/SearchRow';
+import { WORK_LEVELS, WORK_SEXES, WorksDrawer, type WorksOption } from './SearchIndex/WorksDrawer';
 import { SellerFilterPop, type SellerFilterResult, type SellerTab } from './SearchIndex/SellerFilterPop';
 import {
   MODES,
@@ -36,7 +39,7 @@ import {
   type SortEntry,
 } from './SearchIndex/searchModes';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
 type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
 
 const MENU_HEIGHT = scaleSize(80);
@@ -75,6 +78,9 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [sellerTab, setSellerTab] = useState<SellerTab>(2);
   const [sellerOpen, setSellerOpen] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [worksOpen, setWorksOpen] = useState(false);
+  const [worksSex, setWorksSex] = useState<WorksOption | null>(null);
+  const [worksLevels, setWorksLevels] = useState<WorksOption[]>([]);
   const [config, setConfig] = useState<unknown>([]);
   const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
   const { rows, page, load, restart, clear } = usePagedRows();
@@ -83,7 +89,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [rowWidth, setRowWidth] = useState(0);
 
   const chips = useMemo(() => chipsFor(mode, { gigClassify, allClassify, prizeTags }), [mode, gigClassify, allClassify, prizeTags]);
-  const inputs: SearchInputs = { mode, text, chip, sort, propertyChoice, worksSex: '', worksLevels: [], sellerFilter: sellerFilter as Record<string, unknown> | null };
+  const inputs: SearchInputs = { mode, text, chip, sort, propertyChoice, worksSex: worksSex?.value ?? '', worksLevels: worksLevels.map((l) => l.value), sellerFilter: sellerFilter as Record<string, unknown> | null };
   const now = useRef(inputs);
   now.current = inputs;
 
@@ -164,6 +170,19 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     [],
   );
 
+  // The works filter reaches the search at every tap (clearing sets both parts in turn); only a
+  // change of what is sent reloads.
+  const works = useRef({ sex: worksSex, levels: worksLevels });
+  const sentWorks = (w: { sex: WorksOption | null; levels: WorksOption[] }) => JSON.stringify([w.sex?.value ?? '', w.levels.map((l) => l.value)]);
+  const changeWorks = (change: Partial<{ sex: WorksOption | null; levels: WorksOption[] }>) => {
+    const before = sentWorks(works.current);
+    const next = { ...works.current, ...change };
+    works.current = next;
+    setWorksSex(next.sex);
+    setWorksLevels(next.levels);
+    if (sentWorks(next) !== before) reload();
+  };
+
   const enter = (next: number) => {
     if (next === mode) return;
     clear();
@@ -189,6 +208,11 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     reload();
   };
 
+  const chooseWorkCategory = (classifyId: number) => {
+    const named = chips.find((c) => c.value !== '' && c.value === String(classifyId));
+    if (named) chooseChip(named);
+  };
+
   const chooseSort = (entry: SortEntry) => {
     setSortOpen(false);
     if (entry.value === sort?.value && entry.name === sort?.name) return;
@@ -203,7 +227,10 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     if (mode === 1) return <GigCard item={item} navigation={navigation} adStatus={1} />;
     if (mode === 3) return <SellerItem item={item} navigation={navigation} />;
     if (mode === 4) return <InviteSellerItem item={item} navigation={navigation} bidId={bidId} onSample={(g) => setPriceGig(g)} />;
-    return <SearchRow mode={mode} item={item} navigation={navigation} />;
+    if (mode === 2) return <WorkItem item={item} navigation={navigation} onClassify={chooseWorkCategory} />;
+    if (mode === 5) return <PrizeAlbumItem item={item} navigation={navigation} />;
+    if (mode === 6) return <CaseItem item={item} navigation={navigation} />;
+    return null;
   };
 
   return (
@@ -241,11 +268,12 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             <Text style={[styles.sortText, sortOpen && styles.blue]}>{(sort?.name ?? '综合排序') + (sortOpen ? ' ▲' : ' ▼')}</Text>
           </Pressable>
         )}
-        {(mode === 1 || mode === 6) && (
+        {look?.hasFilterGlyph && (
           <Pressable
             onPress={() => {
               setSortOpen(false);
-              setDrawerOpen(true);
+              if (mode === 2) setWorksOpen(true);
+              else setDrawerOpen(true);
             }}
             testID="SearchIndex.filter"
           >
@@ -340,6 +368,18 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
         )}
         {(mode === 1 || mode === 6) && (
           <PropertyDrawer open={drawerOpen} setOpen={setDrawerOpen} entries={drawerEntries} choice={propertyChoice as PropertyChoice} onApply={applyChoice} />
+        )}
+        {mode === 2 && (
+          <WorksDrawer
+            open={worksOpen}
+            setOpen={setWorksOpen}
+            sexes={WORK_SEXES}
+            levels={WORK_LEVELS}
+            sex={worksSex}
+            chosenLevels={worksLevels}
+            setSex={(sex) => changeWorks({ sex })}
+            setLevels={(levels) => changeWorks({ levels })}
+          />
         )}
         {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
       </View>

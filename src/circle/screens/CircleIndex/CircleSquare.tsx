@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, type FlatListProps, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -11,6 +11,9 @@ import { endpoints } from '@/net/endpoints';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
 import { mergePage, nextPageNo, readCircle, readPage, readRows, readTag, type CircleRecord, type CircleTagRecord, type PageState } from '../../records';
 import { SquareCircleRow } from './SquareCircleRow';
+
+// FlatList's memoised item renderer (its `strictMode`), which the published types leave out.
+const MEMOISED_ROWS = { strictMode: true } as Partial<FlatListProps<CircleRecord>>;
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void };
@@ -64,6 +67,12 @@ export function CircleSquare({ navigation }: Props) {
     restart();
   }, [tag, restart]);
 
+  // One row drawer for every render: a new page leaves the rows already shown alone.
+  const renderRow = useCallback(
+    ({ item }: { item: CircleRecord }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />,
+    [navigation],
+  );
+
   const setText = (text: string) => {
     query.current = { ...query.current, text };
     setSearchText(text);
@@ -103,7 +112,8 @@ export function CircleSquare({ navigation }: Props) {
           style={styles.list}
           data={circles}
           keyExtractor={(c) => String(c.id)}
-          renderItem={({ item }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />}
+          renderItem={renderRow}
+          {...MEMOISED_ROWS}
           onEndReached={() => void load(pageRef.current)}
           onEndReachedThreshold={0.1}
           refreshControl={

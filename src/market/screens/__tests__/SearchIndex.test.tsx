@@ -17,7 +17,7 @@ const asked = (path: string) => server.current.arrivals.filter((a) => a.path ===
 const services = () => asked('/gig/searchWitkeyGigInfos').map((f) => f.searchWitkeyGig as Record<string, string>);
 
 function open(params: Record<string, unknown>) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params }} />, { store: createAppStore() });
   return { view, navigation };
 }
@@ -185,5 +185,92 @@ describe('the property drawer', () => {
     fireEvent.press(view.getByTestId('PropertyDrawer.close'));
     await act(async () => new Promise((r) => setTimeout(r, 100)));
     expect(services()).toHaveLength(1);
+  });
+});
+
+describe('works, cases and albums', () => {
+  const works = () => asked('/seller_production/findProductions').map((f) => f.searchSellerProduction as Record<string, unknown>);
+  const WORK_CATEGORIES = [{ type_2: [{ id: 201, classifyType: 2, childClassify: [{ id: 2, classifyName: '广告配音' }, { id: 4, classifyName: '有声书' }] }] }];
+
+  it('filters works by the drawer at every tap and chooses the category a row names', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'setClassify', data: WORK_CATEGORIES });
+    const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+    const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params: { type: 2 } }} />, { store });
+    await eventually(() => expect(view.getByTestId('WorkItem.7001')).toBeTruthy());
+    expect(works()[0]).toEqual({ oldSearchStr: '', classifyTwoId: '', sortType: '', sex: '' });
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('WorksDrawer.sex.女声作品'));
+    await eventually(() => expect(works().at(-1)).toMatchObject({ sex: '2' }));
+    fireEvent.press(view.getByTestId('WorksDrawer.level.四级(专业)'));
+    await eventually(() => expect(works().at(-1)).toMatchObject({ sex: '2', productionLevels: ['4'] }));
+    // Every row now is a female voice of level 4: works 7201 + i with i % 3 === 1.
+    await eventually(() => expect(view.getByTestId('WorkItem.7202')).toBeTruthy());
+    expect(view.queryByTestId('WorkItem.7001')).toBeNull();
+    expect(view.queryByTestId('WorkItem.7201')).toBeNull();
+    const before = works().length;
+    fireEvent.press(view.getByTestId('WorksDrawer.sex.女声作品'));
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(works()).toHaveLength(before);
+    fireEvent.press(view.getByTestId('WorksDrawer.clear'));
+    await eventually(() => expect(works().at(-1)).toEqual({ oldSearchStr: '', classifyTwoId: '', sortType: '', sex: '' }));
+    expect(view.queryByTestId('WorksDrawer')).toBeNull();
+
+    // The sex "全部" is a choice of its own; it sends what no choice sends.
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    fireEvent.press(view.getByTestId('WorksDrawer.sex.女声作品'));
+    fireEvent.press(view.getByTestId('WorksDrawer.level.四级(专业)'));
+    await eventually(() => expect(view.getByTestId('WorkItem.7202')).toBeTruthy());
+    fireEvent.press(view.getByTestId('WorksDrawer.sex.全部'));
+    await eventually(() => expect(works().at(-1)).toMatchObject({ sex: '', productionLevels: ['4'] }));
+    expect(view.getByTestId('WorksDrawer.sex.全部').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(view.getByTestId('WorksDrawer.backdrop'));
+    await eventually(() => expect(view.queryByTestId('WorksDrawer')).toBeNull());
+    await eventually(() => expect(view.getByTestId('WorkItem.7202')).toBeTruthy());
+    fireEvent.press(view.getByText('有声书作品1'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { id: 7202 });
+    fireEvent.press(view.getAllByText('有声书')[1]);
+    await eventually(() => expect(works().at(-1)).toMatchObject({ classifyTwoId: '4' }));
+    expect(view.getByTestId('SearchIndex.chip.4')).toHaveStyle({ backgroundColor: '#E8F3FF' });
+  });
+
+  it('searches cases of the categories that have them, and plays only voices and videos from a row', async () => {
+    const { view, navigation } = open({ type: 6 });
+    await eventually(() => expect(view.getByTestId('CaseItem.8201')).toBeTruthy());
+    expect(services()[0]).toMatchObject({ searchContentStatus: '1', sortType: '2' });
+    expect(view.queryByTestId('SearchIndex.chip.2')).toBeNull();
+    expect(view.getByTestId('CaseItem.8201')).toHaveTextContent(/配音广告案例0点赞:2k收藏:0浏览:0分享:0卖家0/);
+    fireEvent.press(view.getByTestId('CaseItem.8203.cover'));
+    await eventually(() => expect(toasts).toContain('当前案例不是音视频'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(view.getByTestId('CaseItem.8202.seller'));
+    expect(navigation.push).toHaveBeenCalledWith('SellerDetail', { id: 51001 });
+    fireEvent.press(view.getByTestId('CaseItem.8202'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CaseDetail', { id: 8202 });
+  });
+
+  it('searches albums by a voice tag and opens an album', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'setPrizeTags', data: [{ id: 12, name: '纪录片', tags: 'doc' }] });
+    const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+    const { view } = renderOverlay(<SearchIndex navigation={navigation} route={{ params: { type: '5', tag: 'doc' } }} />, { store });
+    await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
+    const albums = asked('/special/findSpecials');
+    expect(albums[0]).toMatchObject({ searchWitkeySpecial: { tagsList: ['doc'], oldSearchStr: '', sortType: '1' }, page: { pageNo: '1' } });
+    expect(view.queryByTestId('SearchIndex.filter')).toBeNull();
+    fireEvent.press(view.getByTestId('PrizeAlbumItem.6004'));
+    expect(navigation.navigate).toHaveBeenCalledWith('PrizeAlbumDetail', { id: 6004 });
+  });
+});
+
+describe('a failed configuration', () => {
+  it('keeps the drawer’s earlier entries', async () => {
+    const { view } = open({ type: 1, classify: 'peiyin' });
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(1));
+    server.current.script('/new_gig/findGigConfigByClassId', { envelope: { status: '2', message: '配置失败' } }, 1);
+    fireEvent.press(view.getByTestId('SearchIndex.chip.2'));
+    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(2));
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    expect(view.getByTestId('PropertyDrawer.voice.12')).toBeTruthy();
   });
 });

@@ -1,0 +1,126 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { commColor } from '@/common/commColor';
+import { appEvents } from '@/common/events';
+import { testalipay, wxPay } from '@/common/pay';
+import { asObject, asText } from '@/common/records';
+import { scaleSize } from '@/common/scale';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { ModalBox } from '@/components/ModalBox';
+import { WButton } from '@/components/WButton';
+import { Toast, wToast } from '@/components/WToast';
+import { endpoints } from '@/net/endpoints';
+import { BOUGHT_LIVE_COURSE } from '../components/LiveTeacherCard';
+import { SHEET_BUTTON } from '../components/sheetButton';
+import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
+
+type Channel = 1 | 2 | 3;
+const CHANNELS: Array<{ payChannel: Channel; label: string; glyph: string; colour: string }> = [
+  { payChannel: 3, label: '余额', glyph: '\ue69d', colour: '#7267db' },
+  { payChannel: 2, label: '微信支付', glyph: '\ue636', colour: '#61ba46' },
+  { payChannel: 1, label: '支付宝支付', glyph: '\ue629', colour: '#03a0e9' },
+];
+const CHECK_GLYPH = '\ue60d';
+const hint = (text: string) => Toast.info(text, 1000, 'top');
+
+export interface LivePaySheetProps {
+  title: string;
+  isOpen: boolean;
+  close: (open: false) => void;
+  /** Yuan. */
+  money: unknown;
+  orderId: string | number | null;
+  navigation: { replace: (name: string, params?: object) => void };
+  courseId: unknown;
+}
+
+/** Pays a lesson order from the balance or through a kit, closing a recent kit payment first. */
+export function LivePaySheet({ title, isOpen, close, money, orderId, navigation, courseId }: LivePaySheetProps) {
+  const [channel, setChannel] = useState<Channel | null>(null);
+  const [balance, setBalance] = useState<unknown>(undefined);
+  const paying = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void endpoints.customerFindMyMoney().then((r) => {
+      if (!live) return;
+      if (r.err) wToast.fail(r.err);
+      else setBalance(r.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const pay = async () => {
+    if (channel === null) return hint('请先选择支付方式!');
+    close(false);
+    if (paying.current) return hint('正在支付中,请勿多次点击');
+    // Held from here: a second press while the earlier payment is being closed starts nothing.
+    paying.current = true;
+    try {
+      const request = { orderId, payChannel: channel, type: 5, selfMoney: channel === 3 ? money : 0 };
+      if (!(await closeRecentPayment())) return;
+      const r = await endpoints.payCourseLiveOrder(request);
+      if (r.err) return wToast.fail(r.err);
+      const data = asObject(r.data);
+      if (r.data !== undefined && r.data !== null && r.data !== '') {
+        const payId = asText(data?.payId);
+        await rememberPayment(payId);
+        // A completed kit payment is forgotten, so the next payment does not close a paid one.
+        const completed = () => void forgetPayment(payId);
+        if (channel === 1) testalipay(asText(data?.html), completed);
+        else wxPay(data?.html, '', completed);
+        return;
+      }
+      await forgetPayment();
+      wToast.success('购买成功!');
+      navigation.replace('ReservationOrder', { type: 'student' });
+      appEvents.emit(BOUGHT_LIVE_COURSE, { id: courseId, time: Date.now() });
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return (
+    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={() => close(false)} backButtonClose coverScreen testID="LivePaySheet">
+      <View style={styles.sheet}>
+        <Text style={styles.title}>{title}</Text>
+        {CHANNELS.map((c) => (
+          <Pressable key={c.payChannel} style={styles.row} onPress={() => setChannel(c.payChannel)} testID={`LivePaySheet.channel.${c.payChannel}`}>
+            <Text style={[styles.glyph, { color: c.colour }]}>{c.glyph}</Text>
+            <Text style={styles.label}>{c.label}</Text>
+            {c.payChannel === 3 ? (
+              <Text style={styles.balance} testID="LivePaySheet.balance">
+                {'￥' + asText(balance)}
+              </Text>
+            ) : null}
+            {channel === c.payChannel ? (
+              <Text style={[styles.glyph, styles.check]} testID={`LivePaySheet.chosen.${c.payChannel}`}>
+                {CHECK_GLYPH}
+              </Text>
+            ) : (
+              <View style={styles.ring} />
+            )}
+          </Pressable>
+        ))}
+        <Text style={styles.due} testID="LivePaySheet.due">
+          {'待支付: ¥ ' + (asText(money) || '0')}
+        </Text>
+        <WButton title="确定支付" style={SHEET_BUTTON} onPress={() => void pay()} testID="LivePaySheet.pay" />
+      </View>
+    </ModalBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#fff', padding: scaleSize(30), borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
+  title: { ...commColor.fs_32, fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(20) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24) },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), marginRight: scaleSize(16) },
+  label: { ...commColor.fs_28 },
+  balance: { ...commColor.fs_26, ...commColor.c_g, marginLeft: scaleSize(16) },
+  check: { color: commColor.mainTheme, marginLeft: 'auto', marginRight: 0 },
+  ring: { marginLeft: 'auto', width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), borderWidth: 1, borderColor: '#ccc' },
+  due: { ...commColor.fs_28, color: '#FF8A00', marginVertical: scaleSize(20) },
+});
