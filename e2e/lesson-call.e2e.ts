@@ -3,8 +3,9 @@ import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';
 
-// A teacher starts a lesson and rings; the student, on the home screen, accepts from the banner;
-// both see each other, the clocks run, chat lines cross, and the teacher ends the recorded lesson.
+// A teacher starts a lesson and rings; the student, on its order, accepts from the banner; both
+// see each other, the clocks run, chat lines cross, the teacher ends the recorded lesson and the
+// student's order lists the recording.
 // The variants that wait for time hold the page's clock and move it on by hand.
 
 useFakeMicrophone();
@@ -49,6 +50,13 @@ const room = (page: Page, id: string) => page.getByTestId('CallRoom.' + id);
 test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended with its recording', async ({ browser, request }) => {
   const teacher = await signedIn(browser, 'uuid-seller-1002');
   const student = await signedIn(browser, 'uuid-buyer-1001');
+  // The student waits on its order, whose lesson has no recording yet.
+  await hook(student, 'openLessonOrder', 8000);
+  await student.getByTestId('LessonRow.8101').click();
+  await expect(student.getByTestId('OrderDetail.bar.开始上课')).toBeVisible();
+  await expect(student.getByTestId('OrderDetail.bar.回放')).toHaveCount(0);
+  // Cleared again: a reload keeps a selection as it was tapped.
+  await student.getByTestId('LessonRow.8101').click();
   await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
   await expect(room(teacher, 'name')).toHaveText('测试买家');
   await room(teacher, 'begin').click();
@@ -80,6 +88,13 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
   await expect(student.getByText('系统通知：对方已离线！')).toBeVisible({ timeout: 15_000 });
   const state = await (await request.get('/__devserver/rtc/state')).json();
   expect(state.forwarded.map((f: { op: string }) => f.op)).toContain('stop');
+
+  // Back on the order, reloaded on leaving the room, the lesson has its recording.
+  await room(student, 'close').click();
+  await student.getByText('结束并退出').click();
+  await student.getByTestId('LessonRow.8101').click();
+  await student.getByTestId('OrderDetail.bar.回放').click({ timeout: 15_000 });
+  await expect(student.getByTestId(/^LessonReplayList\.row\./)).toHaveCount(1);
 });
 
 test('a refused ring and a lesson already open on another page of the student', async ({ browser }) => {
