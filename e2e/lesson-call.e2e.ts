@@ -57,7 +57,10 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
   await expect(student.getByTestId('OrderDetail.bar.回放')).toHaveCount(0);
   // Cleared again: a reload keeps a selection as it was tapped.
   await student.getByTestId('LessonRow.8101').click();
-  await hook(teacher, 'openLessonRoom', 'WCallTeacher', { orderId: 7001, courseId: 7101 });
+  // The teacher starts the lesson from its own side of the order.
+  await hook(teacher, 'openLessonOrder', 7001, true);
+  await teacher.getByTestId('LessonRow.7101').click();
+  await teacher.getByTestId('OrderDetail.bar.开始上课').click();
   await expect(room(teacher, 'name')).toHaveText('测试买家');
   await room(teacher, 'begin').click();
   await expect(teacher.getByText('正在等待对方接受邀请...')).toBeVisible({ timeout: 15_000 });
@@ -85,6 +88,15 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
   await room(teacher, 'close').click();
   await teacher.getByText('结束并退出').click();
   await expect(room(teacher, 'lesson')).toBeHidden({ timeout: 15_000 });
+  await expect(teacher.getByTestId('TeacherLessonView')).toBeVisible();
+  // Its order is read again once the recording has stopped.
+  await expect
+    .poll(async () => {
+      const paths = (await devserver(request).requests()).map((r) => r.path);
+      const stop = paths.lastIndexOf('/agora_forward/stop');
+      return stop >= 0 && paths.lastIndexOf('/live_seller/findSellerRecordInfoById') > stop;
+    })
+    .toBe(true);
   await expect(student.getByText('系统通知：对方已离线！')).toBeVisible({ timeout: 15_000 });
   const state = await (await request.get('/__devserver/rtc/state')).json();
   expect(state.forwarded.map((f: { op: string }) => f.op)).toContain('stop');
