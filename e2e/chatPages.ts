@@ -36,10 +36,12 @@ export const test = base.extend<{ closeSignedIn: void }>({
   ],
 });
 
-/** A new browser context signed in by the stored id, on Home, its chat socket validated. */
-export async function signedIn(browser: Browser, uuid: string): Promise<Page> {
+/** A new browser context signed in by the stored id, on Home, its chat socket validated; with
+ * `clock`, its page runs on Playwright's clock from the first script on. */
+export async function signedIn(browser: Browser, uuid: string, options: { clock?: boolean } = {}): Promise<Page> {
   const context = await browser.newContext();
   openContexts.add(context);
+  if (options.clock) await context.clock.install();
   const page = await context.newPage();
   await page.addInitScript((id) => {
     localStorage.setItem('isFirst', 'true');

@@ -29,6 +29,8 @@ export interface LiveLesson {
 }
 
 export interface LiveOrder {
+  /** The student's order; its record is `buyerRecordId`, the teacher's `sellerRecordId`. */
+  orderId: number;
   buyerRecordId: number;
   sellerRecordId: number;
   studentAllId: number;
@@ -45,7 +47,7 @@ function lesson(id: number, buyerId: number, sort: number, seconds: number): Liv
 }
 
 /** The student 5001 takes lessons of the teacher 5002: one of 30 minutes and one of 10 seconds. */
-const seedOrders = (): LiveOrder[] => [{ buyerRecordId: 8001, sellerRecordId: 7001, studentAllId: 5001, teacherAllId: 5002, lessons: [lesson(7101, 8101, 1, 1800), lesson(7102, 8102, 2, 10)] }];
+const seedOrders = (): LiveOrder[] => [{ orderId: 8000, buyerRecordId: 8001, sellerRecordId: 7001, studentAllId: 5001, teacherAllId: 5002, lessons: [lesson(7101, 8101, 1, 1800), lesson(7102, 8102, 2, 10)] }];
 
 const byAccounts = new WeakMap<Account[], LiveOrder[]>();
 export function liveOf(world: World): LiveOrder[] {
@@ -97,6 +99,17 @@ const studentLesson = (world: World, { order, lesson: l }: Found) => ({
   courseLiveLookbacks: l.lookbacks,
 });
 
+/** The course the order was bought for. */
+const COURSE = { id: 9901, liveName: '一对一配音课', shortDescription: '', liveImg: '' };
+
+const buyerRecord = (world: World, order: LiveOrder) => ({
+  id: order.buyerRecordId,
+  orderNum: 'LV' + order.orderId,
+  allLiveCount: order.lessons.length,
+  doneLiveCount: 0,
+  courseLiveBuyerRecordDetails: order.lessons.map((l) => studentLesson(world, { order, lesson: l })),
+});
+
 type Signed = (f: Record<string, unknown>, me: Account, world: World) => Envelope;
 /** A handler for signed-in accounts only. */
 export const signed =
@@ -128,8 +141,14 @@ const recordingIn = (world: World, channel: string) => [...rtcOf(world).recordin
 export const lessonCallHandlers: Record<string, Handler> = {
   '/course_live/findBuyerRecordById': signed((f, me, world) => {
     const order = liveOf(world).find((o) => String(o.buyerRecordId) === text(f.id) && o.studentAllId === me.allUserId);
+    return order ? ok(buyerRecord(world, order)) : refuse('订单不存在');
+  }),
+  '/course_live/findBuyerRecordInfoById': signed((f, me, world) => {
+    const order = liveOf(world).find((o) => String(o.orderId) === text(f.id) && o.studentAllId === me.allUserId);
     if (!order) return refuse('订单不存在');
-    return ok({ id: order.buyerRecordId, allLiveCount: order.lessons.length, doneLiveCount: 0, courseLiveBuyerRecordDetails: order.lessons.map((l) => studentLesson(world, { order, lesson: l })) });
+    const { sellerAllId, sellerName, sellerImg } = people(world, order);
+    const appointTime = order.lessons[0]?.appointmentTime ?? '';
+    return ok({ id: order.orderId, liveStatus: 1, appointTime, liveEndTime: '', courseLive: COURSE, sellerAllId, sellerName, sellerImg, courseLiveBuyerRecords: [buyerRecord(world, order)] });
   }),
   '/live_seller/findSellerRecordInfoById': signed((f, me, world) => {
     const order = liveOf(world).find((o) => String(o.sellerRecordId) === text(f.id) && o.teacherAllId === me.allUserId);

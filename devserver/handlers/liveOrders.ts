@@ -300,10 +300,12 @@ export const liveOrderHandlers: Record<string, Handler> = {
     const rows = [...booked, ...orders(world).map((o) => teacherOrder(world, o))];
     return ok(orderPage(rows.filter((o) => !ended || o.liveStatus === 2), f.page));
   }),
-  '/course_live/findBuyerRecordInfoById': signed((f, me, world) => {
+  '/course_live/findBuyerRecordInfoById': (f, world) => {
+    const me = world.byToken(f.token);
     const o = orders(world).find((x) => String(x.id) === text(f.id));
-    return o && o.studentAllId === me.allUserId ? ok(studentOrder(world, o)) : refuse('订单不存在');
-  }),
+    if (!me || !o) return elsewhere('/course_live/findBuyerRecordInfoById')(f, world);
+    return o.studentAllId === me.allUserId ? ok(studentOrder(world, o)) : refuse('订单不存在');
+  },
   '/live_seller/findSellerRecordInfoById': (f, world) => {
     const me = world.byToken(f.token);
     const o = teacherOrderOf(world, f.id);

@@ -4,14 +4,15 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/common/filter/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sameId, type CallLesson } from '../lessonRecords';
+import { sameId } from '../lessonRecords';
+import type { LessonDetail } from '../records';
 
 export interface CallWaitingHandle {
   handleHint(text: string): void;
 }
 
 interface Props {
-  liveDetail: CallLesson | null;
+  liveDetail: LessonDetail | null;
   callLocalVoice: boolean;
   loudspeaker: boolean;
   handleHangup: () => Promise<void> | void;

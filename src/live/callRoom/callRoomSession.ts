@@ -4,7 +4,8 @@ import { asList, asObject, asText } from '@/common/records';
 import { RtcCall, requestCameraAndAudioPermission, type RtcCallConfig } from '@/im/call/rtcCall';
 import { ringbackPath } from '@/im/call/ringtone';
 import { endpoints } from '@/net/endpoints';
-import { sameId, type CallLesson } from '../lessonRecords';
+import { sameId } from '../lessonRecords';
+import type { LessonDetail } from '../records';
 import { firstRoomShown, type CallRoomParams, type Me, type RoomShown, type RoomUi } from './roomTypes';
 
 // One lesson call room: loading the lesson, joining or ringing, the engine's reports, the timers
@@ -44,13 +45,13 @@ export abstract class CallRoomSession {
   ) {}
 
   /** The record of this side with its lessons; null lessons: not loaded. */
-  protected abstract loadLessons(orderId: string | number): Promise<{ err: string | null; lessons: CallLesson[] | null }>;
+  protected abstract loadLessons(orderId: string | number): Promise<{ err: string | null; lessons: LessonDetail[] | null }>;
   /** A failure text, or null to go on. */
-  protected abstract prepareSide(lesson: CallLesson): Promise<string | null>;
-  protected abstract tokens(lesson: CallLesson): Promise<JoinTokens>;
-  protected abstract invite(lesson: CallLesson): Promise<string | null>;
+  protected abstract prepareSide(lesson: LessonDetail): Promise<string | null>;
+  protected abstract tokens(lesson: LessonDetail): Promise<JoinTokens>;
+  protected abstract invite(lesson: LessonDetail): Promise<string | null>;
   /** The other side's account-wide id. */
-  protected abstract otherAllId(lesson: CallLesson): string | number;
+  protected abstract otherAllId(lesson: LessonDetail): string | number;
   protected abstract recordingFields(tokens: JoinTokens): Partial<RtcCallConfig>;
   /** Both sides are in: the teacher starts recording first. True when the lesson may begin. */
   protected abstract beginLesson(ringing: boolean, tokens: JoinTokens): Promise<boolean>;
@@ -123,7 +124,7 @@ export abstract class CallRoomSession {
     const fail = (reason: string) =>
       this.ui.dialog({ type: 'error', text: '数据加载失败，' + reason, confirmButtonText: '返回首页', callback: () => (first ? this.onFirstLoadFailed() : this.ui.back()) });
     // A room is never joined to an order it was not given.
-    if (params.orderId === undefined || params.orderId === '' || params.courseId === undefined || params.courseId === '') return fail('出错啦！');
+    if (params.orderId === undefined || params.orderId === null || params.orderId === '' || params.courseId === undefined || params.courseId === null || params.courseId === '') return fail('出错啦！');
     const r = await this.loadLessons(params.orderId);
     if (this.disposed) return;
     if (r.err || !r.lessons) return fail(r.err || '出错啦！');
@@ -164,7 +165,7 @@ export abstract class CallRoomSession {
     else await this.ring();
   }
 
-  private async prepare(lesson: CallLesson): Promise<string | null> {
+  private async prepare(lesson: LessonDetail): Promise<string | null> {
     if (Platform.OS === 'android' && !(await requestCameraAndAudioPermission())) {
       this.ui.dialog({ type: 'warning', text: '请前往设置，开启 相机、麦克风权限' });
       return '授权失败！！';
@@ -173,7 +174,7 @@ export abstract class CallRoomSession {
   }
 
   /** Tokens, the call object, the controls and the join; a failure text or the tokens. */
-  private async connect(lesson: CallLesson): Promise<{ err: string } | { tokens: JoinTokens }> {
+  private async connect(lesson: LessonDetail): Promise<{ err: string } | { tokens: JoinTokens }> {
     const tokens = await this.tokens(lesson);
     if (tokens.err || !tokens.token) return { err: tokens.err || '出错啦！' };
     if (!this.call) {
@@ -198,7 +199,7 @@ export abstract class CallRoomSession {
   }
 
   /** Runs one join or ring under the guard, once the preparation passed; a failed one is toasted. */
-  private async guarded(step: (lesson: CallLesson) => Promise<void>): Promise<void> {
+  private async guarded(step: (lesson: LessonDetail) => Promise<void>): Promise<void> {
     const lesson = this.shown.lesson;
     if (!lesson || this.joining) return;
     this.joining = true;
@@ -262,7 +263,7 @@ export abstract class CallRoomSession {
 
   // --- ending the ring
 
-  private hangup(lesson: CallLesson) {
+  private hangup(lesson: LessonDetail) {
     return endpoints.hangupLive({ sellerRecordDetailId: lesson.sellerRecordDetailId, notifyType: 1, receiveAllId: this.otherAllId(lesson) });
   }
 

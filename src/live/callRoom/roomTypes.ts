@@ -1,10 +1,10 @@
 import type { MessageBoxOptions } from '../components/MessageBox';
-import type { CallLesson } from '../lessonRecords';
+import type { LessonDetail } from '../records';
 
 /** The route params of both call rooms. */
 export interface CallRoomParams {
-  orderId?: string | number;
-  courseId?: string | number;
+  orderId?: string | number | null;
+  courseId?: string | number | null;
   /** Opened by accepting an invitation: the room joins as soon as the lesson is loaded. */
   callAccept?: boolean;
 }
@@ -17,7 +17,7 @@ export interface RemoteUser {
 
 /** What the room draws. */
 export interface RoomShown {
-  lesson: CallLesson | null;
+  lesson: LessonDetail | null;
   startPage: boolean;
   waiting: boolean;
   lessonView: boolean;

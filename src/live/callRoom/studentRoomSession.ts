@@ -1,35 +1,35 @@
 import { endpoints } from '@/net/endpoints';
-import { lessonsOfRecord, type CallLesson } from '../lessonRecords';
+import { readBuyerRecord, type LessonDetail } from '../records';
 import { CallRoomSession, type JoinTokens } from './callRoomSession';
 
 /** The student's room: its own record and token, a check that the lesson is not open elsewhere, no recording. */
 export class StudentRoomSession extends CallRoomSession {
   protected async loadLessons(orderId: string | number) {
     const r = await endpoints.findBuyerRecordById({ id: orderId });
-    return { err: r.err, lessons: r.err ? null : lessonsOfRecord(r.data, 'courseLiveBuyerRecordDetails') };
+    return { err: r.err, lessons: r.err ? null : (readBuyerRecord(r.data)?.courseLiveBuyerRecordDetails ?? null) };
   }
 
   protected onFirstLoadFailed(): void {
     this.ui.home();
   }
 
-  protected async prepareSide(lesson: CallLesson): Promise<string | null> {
+  protected async prepareSide(lesson: LessonDetail): Promise<string | null> {
     const r = await endpoints.checkJoinStatus({ courseLiveBuyerRecordDetailId: lesson.id });
     if (!r.err) return null;
     this.ui.dialog({ icon: '', text: '您正在其它地方，进行通话', callback: () => this.leave() });
     return '您正在其它地方，进行通话!!';
   }
 
-  protected async tokens(lesson: CallLesson): Promise<JoinTokens> {
+  protected async tokens(lesson: LessonDetail): Promise<JoinTokens> {
     const r = await endpoints.getTokenByBuyer({ detailId: lesson.id });
     return r.err ? { err: r.err } : { err: null, token: typeof r.data === 'string' ? r.data : '' };
   }
 
-  protected async invite(lesson: CallLesson): Promise<string | null> {
+  protected async invite(lesson: LessonDetail): Promise<string | null> {
     return (await endpoints.studentJoinNotifyTearcher({ courseLiveBuyerRecordDetailId: lesson.id })).err;
   }
 
-  protected otherAllId(lesson: CallLesson) {
+  protected otherAllId(lesson: LessonDetail) {
     return lesson.sellerAllId;
   }
 

@@ -1,6 +1,6 @@
 import { RtcCall } from '@/im/call/rtcCall';
 import { endpoints } from '@/net/endpoints';
-import { lessonsOfRecord, type CallLesson } from '../lessonRecords';
+import { readSellerOrder, type LessonDetail } from '../records';
 import { CallRoomSession, type JoinTokens } from './callRoomSession';
 
 export const RECORDING_CHECK_MS = 10_000;
@@ -16,7 +16,7 @@ export class TeacherRoomSession extends CallRoomSession {
 
   protected async loadLessons(orderId: string | number) {
     const r = await endpoints.findSellerRecordInfoById({ id: orderId });
-    const lessons = r.err ? null : lessonsOfRecord(r.data, 'courseLiveSellerRecordDetails');
+    const lessons = r.err ? null : (readSellerOrder(r.data)?.courseLiveSellerRecordDetails ?? null);
     // The chat and the notices name the lesson by its teacher-side id, which is its own.
     return { err: r.err, lessons: lessons?.map((l) => ({ ...l, sellerRecordDetailId: l.id })) ?? null };
   }
@@ -25,7 +25,7 @@ export class TeacherRoomSession extends CallRoomSession {
     return null;
   }
 
-  protected async tokens(lesson: CallLesson): Promise<JoinTokens> {
+  protected async tokens(lesson: LessonDetail): Promise<JoinTokens> {
     const [own, rec] = await Promise.all([
       endpoints.getTokenBySeller({ detailId: lesson.id }),
       endpoints.addAgoraChannel({ userAllId: RtcCall.defaultConfig.recUid, channelName: lesson.channelId }),
@@ -35,11 +35,11 @@ export class TeacherRoomSession extends CallRoomSession {
     return { err: null, token: typeof own.data === 'string' ? own.data : '', recToken: typeof rec.data === 'string' ? rec.data : '' };
   }
 
-  protected async invite(lesson: CallLesson): Promise<string | null> {
+  protected async invite(lesson: LessonDetail): Promise<string | null> {
     return (await endpoints.tearchNotifyStudent({ sellerRecordDetailId: lesson.id })).err;
   }
 
-  protected otherAllId(lesson: CallLesson) {
+  protected otherAllId(lesson: LessonDetail) {
     return lesson.customerAllId;
   }
 

@@ -6,7 +6,8 @@ import { appEvents } from '@/common/events';
 import { asObject, asText, recordsOf } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';
-import { sameId, type CallLesson } from '../lessonRecords';
+import { sameId } from '../lessonRecords';
+import type { LessonDetail } from '../records';
 
 /** One line of a lesson's chat; `userType` 1 teacher, 2 student, 3 a notice of the room. */
 export interface LessonChatLine {
@@ -25,7 +26,7 @@ export interface LessonChatHandle {
 }
 
 /** The user's side of the lesson and the other party's. */
-export function lessonSides(lesson: Pick<CallLesson, 'customerAllId' | 'sellerAllId' | 'sellerName' | 'customerName'>, myAllUserId: unknown) {
+export function lessonSides(lesson: Pick<LessonDetail, 'customerAllId' | 'sellerAllId' | 'sellerName' | 'customerName'>, myAllUserId: unknown) {
   const student = sameId(myAllUserId, lesson.customerAllId);
   return {
     student,
@@ -46,7 +47,7 @@ const readLine = (raw: unknown): LessonChatLine | null => {
 };
 
 /** The chat drawn over the lesson's video: its history, the other party's lines as they come, sends and notices. */
-export const LessonChatOverlay = forwardRef<LessonChatHandle, { liveDetail: CallLesson | null }>(function LessonChatOverlay({ liveDetail }, ref) {
+export const LessonChatOverlay = forwardRef<LessonChatHandle, { liveDetail: LessonDetail | null }>(function LessonChatOverlay({ liveDetail }, ref) {
   const me = useSelector((s: AppState) => (s.user.userInfo || {}) as Record<string, any>);
   const [lines, setLines] = useState<LessonChatLine[]>([]);
   const column = useRef<ScrollView>(null);
@@ -58,7 +59,7 @@ export const LessonChatOverlay = forwardRef<LessonChatHandle, { liveDetail: Call
   const sides = liveDetail ? lessonSides(liveDetail, me.allUserId) : null;
 
   useEffect(() => {
-    if (!liveDetail || liveDetail.id === '') return;
+    if (!liveDetail) return;
     let live = true;
     void endpoints.findIms({ sellerRecordDetailId: liveDetail.sellerRecordDetailId }).then((r) => {
       if (!live || r.err || !Array.isArray(r.data)) return;

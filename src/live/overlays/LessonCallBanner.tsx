@@ -11,13 +11,14 @@ import { Toast, wToast } from '@/components/WToast';
 import { ringtoneSource } from '@/im/call/ringtone';
 import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
-import { readCallLesson, sameId, type CallLesson } from '../lessonRecords';
+import { sameId } from '../lessonRecords';
+import { readLesson, type LessonDetail } from '../records';
 
 const CANCELLED_MS = 1000;
 const ROOMS = ['WCallStudent', 'WCallTeacher'];
 
 interface Shown {
-  lesson: CallLesson;
+  lesson: LessonDetail;
   other: { name: string; img: string; allUserId: string | number };
   notice: Record<string, any>;
 }
@@ -74,7 +75,7 @@ export function LessonCallBanner() {
           : await endpoints.findBySellerRecordDetailId({ id: notice.sellerRecordDetailId });
         if (!live) return;
         if (r.err) return Toast.fail(r.err);
-        const lesson = readCallLesson(r.data);
+        const lesson = readLesson(r.data);
         if (!lesson) throw new Error('no lesson in the reply');
         if (notifyType === 1) {
           blocked.current = true;
@@ -110,7 +111,7 @@ export function LessonCallBanner() {
     if (blocked.current) return;
     const { lesson } = shown;
     const noted = getCurrentRoute()?.name ?? '';
-    const student = lesson.courseBuyerRecordId !== '';
+    const student = lesson.courseBuyerRecordId !== null;
     const route = student ? 'WCallStudent' : 'WCallTeacher';
     const params = { courseId: lesson.id, callAccept: true, orderId: student ? lesson.courseBuyerRecordId : lesson.courseSellerRecordId };
     navigate(route, params);

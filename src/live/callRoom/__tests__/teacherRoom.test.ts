@@ -171,8 +171,10 @@ describe('teacher call room', () => {
     const { ui, texts } = recordingUi();
     const room = new TeacherRoomSession(ui, { allUserId: TEACHER.allUserId });
     await room.load({ orderId: ORDER.seller });
+    // An accepted notice whose lesson names no teacher record.
+    await room.load({ orderId: null, courseId: 7101, callAccept: true });
     await room.load({ orderId: 404, courseId: 7101 });
-    expect(texts()).toEqual(['数据加载失败，出错啦！', '数据加载失败，订单不存在']);
+    expect(texts()).toEqual(['数据加载失败，出错啦！', '数据加载失败，出错啦！', '数据加载失败，订单不存在']);
     await room.start();
     expect(fakeEngines).toHaveLength(0);
   });

@@ -7,7 +7,7 @@ import { endpoints } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import { liveOf } from '../../../../devserver/handlers/lessonCalls';
-import { lessonsOfRecord, type CallLesson } from '../../lessonRecords';
+import { readBuyerRecord, readSellerOrder, type LessonDetail } from '../../records';
 import { LessonChatOverlay, type LessonChatHandle } from '../LessonChatOverlay';
 import { settle } from '../../callRoom/__tests__/roomHarness';
 
@@ -15,19 +15,19 @@ const server = useDevServer();
 
 const lines = () => screen.queryAllByTestId('LessonChatOverlay.line').map((l) => (l.props.children as unknown[]).map((c) => (typeof c === 'string' ? c : (c as { props: { children: string } }).props.children)).join(''));
 
-async function lessonAs(side: 'student' | 'teacher'): Promise<CallLesson> {
+async function lessonAs(side: 'student' | 'teacher'): Promise<LessonDetail> {
   if (side === 'student') {
     await signInAs(server.current, 1001, { allUserId: 5001, sellerName: '小明' });
     const r = await endpoints.findBuyerRecordById({ id: 8001 });
-    return lessonsOfRecord(r.data, 'courseLiveBuyerRecordDetails')![0];
+    return readBuyerRecord(r.data)!.courseLiveBuyerRecordDetails[0];
   }
   await signInAs(server.current, 1002, { allUserId: 5002 });
   const r = await endpoints.findSellerRecordInfoById({ id: 7001 });
-  const lesson = lessonsOfRecord(r.data, 'courseLiveSellerRecordDetails')![0];
+  const lesson = readSellerOrder(r.data)!.courseLiveSellerRecordDetails[0];
   return { ...lesson, sellerRecordDetailId: lesson.id };
 }
 
-async function show(lesson: CallLesson) {
+async function show(lesson: LessonDetail) {
   const ref = createRef<LessonChatHandle>();
   render(
     <Provider store={store}>
