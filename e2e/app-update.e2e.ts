@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 const handOvers = (page: Page) => hook(page, 'apkHandOvers') as Promise<Array<{ method: string; path: string }>>;
 
 // The web build is version 1.0.0 (app.json); the stand-in answers 1.0.0 unless a flow says otherwise.

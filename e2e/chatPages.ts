@@ -1,12 +1,9 @@
 import { test as base, expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { hook } from './appPages';
+export { hook };
 
 // What the chat flows share: the test-build hooks, a page per signed-in user and the chat
 // stand-in's test interface.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-export const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 export interface ImStateView {
   wsStatus: string;

@@ -1,12 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // The circles feed as a signed-in user without circles meets it: the stand-in's seller account,
 // author of posts 801 and 803.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 type Sent = { path: string; fields: Record<string, any> };
 const feedRequests = async (request: Parameters<typeof devserver>[0]) =>

@@ -2,25 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook, openHome } from './appPages';
 
 // Publishing in a circle as a new user meets it: the stand-in's seller, who joined no circle.
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 type Sent = { path: string; fields: Record<string, any> };
 const sent = async (request: Parameters<typeof devserver>[0], path: string) =>
   ((await devserver(request).requests()) as Sent[]).filter((a) => a.path === path);
 
 async function openCircles(page: Page, uuid?: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    if (id) localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await page.getByTestId('HomePage.skip').click();
-  if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
+  await openHome(page, uuid);
   await expect(async () => {
     await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
     await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 1000 });

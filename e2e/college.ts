@@ -1,10 +1,8 @@
 import { expect, type Page } from '@playwright/test';
+import { hook } from './appPages';
+export { hook };
 
 // Shared steps of the college flows.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-export const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 export async function skipToHome(page: Page) {
   await expect(page.getByTestId('HomePage.skip')).toBeEnabled();

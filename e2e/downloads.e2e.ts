@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // Downloads kept by the download manager: fetched with their records, shown in "下载管理",
 // and kept across a reload of the app; a download cut off by the reload comes back failed.
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 /** Loads the app and waits until the root overlays listen: the manager opens and closes. */
 async function start(page: Page, reload = false) {

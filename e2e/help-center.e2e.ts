@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // A user reads help: the audiences, the search, an article drawn from a block document with its
 // media and cards, an HTML article in its frame, and its share link.
-
-const hook = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as any).__tunevale[n as string](a), [name, arg] as const);
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();

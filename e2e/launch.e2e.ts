@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
 import { CHAIN_REQUESTS, LOADER_REQUESTS } from '../src/testing/startupRequests';
+import { hook } from './appPages';
 
 // The start of the app as a user meets it: the consent on a first run, the sign-in by the stored
 // user on later runs, links that open screens, and the hardware back key.
@@ -28,9 +29,6 @@ function sentRequests(page: Page): Array<{ path: string; fields: Record<string, 
   });
   return sent;
 }
-
-const hook = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as any).__tunevale[n as string](a), [name, arg] as const);
 
 async function skipToHome(page: Page) {
   await expect(page.getByTestId('HomePage.skip')).toBeEnabled();

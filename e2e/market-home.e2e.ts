@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { openHome } from './appPages';
 
 // The market home: the identity choice, the services tab with its sample player, and the demand
 // tab with its filter, paging and the owner's card actions.
@@ -12,17 +13,6 @@ const overlayState = (page: Page) =>
     defaultType: unknown;
   }>;
 
-async function openApp(page: Page, uuid?: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    if (id) localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await expect(page.getByTestId('HomePage.skip')).toBeEnabled();
-  await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
-}
-
 const paths = async (request: Parameters<typeof devserver>[0], path: string) =>
   (await devserver(request).requests()).filter((r) => r.path === path);
 
@@ -31,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a new user chooses buyer, plays a service sample from its card and opens the service', async ({ page, request }) => {
-  await openApp(page, 'uuid-new-1004');
+  await openHome(page, 'uuid-new-1004');
   await expect(page.getByText('请选择您的身份')).toBeVisible();
   await page.getByTestId('IdentityDialog.1').click();
   await expect(page.getByText('选择成功!')).toBeVisible();
@@ -60,7 +50,7 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
 });
 
 test('a new user who chooses seller keeps only the demand tab', async ({ page }) => {
-  await openApp(page, 'uuid-new-1004');
+  await openHome(page, 'uuid-new-1004');
   await page.getByTestId('IdentityDialog.2').click();
   await expect(page.getByTestId('IdentityDialog')).toHaveCount(0);
   await expect(page.getByTestId('AllHome.tab.1')).toHaveCount(0);
@@ -69,7 +59,7 @@ test('a new user who chooses seller keeps only the demand tab', async ({ page })
 });
 
 test('the demand tab pages on, filters under 100 and opens demands by sign-in', async ({ page, request }) => {
-  await openApp(page);
+  await openHome(page);
   await page.getByTestId('AllHome.tab.2').click();
   await expect(page.getByTestId('TaskMarket.header.count')).toHaveText('需求数(49)');
   // Scroll as a reader does, a little at a time, until the end of page 1 asks for page 2.
@@ -99,7 +89,7 @@ test('the demand tab pages on, filters under 100 and opens demands by sign-in', 
 });
 
 test('a signed-in user opens a demand from the market', async ({ page }) => {
-  await openApp(page, 'uuid-seller-1002');
+  await openHome(page, 'uuid-seller-1002');
   await expect(page.getByTestId('TaskMarket')).toBeVisible();
   await page.getByTestId('TaskMarket.row.8001').click({ position: { x: 20, y: 10 } });
   await expect(page.getByTestId('BidDetail.info')).toBeVisible();
@@ -107,7 +97,7 @@ test('a signed-in user opens a demand from the market', async ({ page }) => {
 });
 
 test('the owner pays an unpaid reward demand by balance and adds ten bidder places', async ({ page }) => {
-  await openApp(page, 'uuid-buyer-1001');
+  await openHome(page, 'uuid-buyer-1001');
   await expect.poll(async () => (await overlayState(page)).defaultType).toBeDefined();
   await page.getByTestId('AllHome.tab.2').click();
   const card = page.getByTestId('TaskCard.8000');

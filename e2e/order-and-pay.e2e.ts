@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // A buyer orders a package service with extras and pays it, then follows the orders in the lists.
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 async function open(page: Page, query: string, uuid = 'uuid-buyer-1001') {
   await page.addInitScript(

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // Payments run through the browser's scripted WeChat and Alipay kits; the flows start them the way
 // the pay pop-up does, through hooks that exist only in builds made for tests.
@@ -7,8 +8,6 @@ import { devserver } from './devserver';
 const PREPAY = { partnerid: '1900000109', prepay_id: 'wx2024prepay', nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
 
 type Hooks = Record<string, (...args: any[]) => any>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 async function openApp(page: Page) {
   // A returning user: the first-run consent pages stay away.

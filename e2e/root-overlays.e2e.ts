@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // The root overlays, driven the way screens will drive them: through their actions.
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 const overlayState = (page: Page) =>
   hook(page, 'overlayState') as Promise<{ playStatus: boolean; imageUrl: string; defaultType: unknown }>;
 

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook, openHome } from './appPages';
 
 // The market search: services by category, sort and option; sellers by id and filter with the chat
 // gate; sellers invited to the buyer's own demand; and the voice albums with their stored history.
 
 type Sent = { path: string; fields: Record<string, any> };
 const sent = async (request: Parameters<typeof devserver>[0], path: string) => ((await devserver(request).requests()) as Sent[]).filter((r) => r.path === path).map((r) => r.fields);
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Record<string, (...x: unknown[]) => unknown> }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
 
 /** Follows a link once the app listens for links (it does so shortly after opening). */
 async function openLink(page: Page, url: string, screen: string) {
@@ -15,17 +14,6 @@ async function openLink(page: Page, url: string, screen: string) {
     await hook(page, 'openLink', url);
     await expect(page.getByTestId(screen)).toBeVisible({ timeout: 1500 });
   }).toPass({ timeout: 20_000 });
-}
-
-async function openApp(page: Page, uuid?: string) {
-  await page.addInitScript((id) => {
-    localStorage.setItem('isFirst', 'true');
-    if (id) localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
-  if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
 }
 
 /** Scrolls the list a little at a time until `done` holds. */
@@ -43,7 +31,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('services of a category, sorted, filtered by an option and paged, then back to the top', async ({ page, request }) => {
-  await openApp(page);
+  await openHome(page);
   await page.getByTestId('ServicesHome.category.peiyin').click();
   await expect(page.getByTestId('SearchIndex.chip.1')).toBeVisible();
   const services = async () => (await sent(request, '/gig/searchWitkeyGigInfos')).map((f) => f.searchWitkeyGig);
@@ -69,7 +57,7 @@ test('services of a category, sorted, filtered by an option and paged, then back
 });
 
 test('sellers by their number and by the conditions filter, and a private message through the chat gate', async ({ page, request }) => {
-  await openApp(page, 'uuid-buyer-1001');
+  await openHome(page, 'uuid-buyer-1001');
   await openLink(page, 'tvl://app/open?SearchIndex=3', 'SearchIndex.mode.3');
   await page.getByTestId('SearchIndex.text').fill('51004');
   await page.getByTestId('SearchIndex.text').press('Enter');
@@ -95,7 +83,7 @@ test('sellers by their number and by the conditions filter, and a private messag
 });
 
 test('a buyer invites a seller to an own demand after hearing the seller’s sample, and the chat opens', async ({ page, request }) => {
-  await openApp(page, 'uuid-buyer-1001');
+  await openHome(page, 'uuid-buyer-1001');
   await page.getByTestId('AllHome.tab.2').click();
   const invite = page.getByTestId('TaskCard.8005.invite');
   await invite.scrollIntoViewIfNeeded();
@@ -115,7 +103,7 @@ test('a buyer invites a seller to an own demand after hearing the seller’s sam
 });
 
 test('voice albums by deep link keep two searches newest first across a reload, and a tag and a row work', async ({ page, request }) => {
-  await openApp(page);
+  await openHome(page);
   await openLink(page, 'tvl://app/open?PrizeAlbum=1', 'PrizeAlbum');
   for (const text of ['温柔', '广告']) {
     await page.getByTestId('PrizeAlbum.field').click();

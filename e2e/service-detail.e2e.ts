@@ -3,10 +3,6 @@ import { devserver } from './devserver';
 
 // A buyer opens services of both kinds, orders, keeps one as a favourite, shares it and asks to chat.
 
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __tunevale: Hooks }).__tunevale[n as string](...(a as unknown[])), [name, args] as const);
-
 async function open(page: Page, query: string, signedIn = true) {
   await page.addInitScript(
     ([uuid]) => {

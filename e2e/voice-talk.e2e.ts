@@ -1,11 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { devserver } from './devserver';
+import { hook } from './appPages';
 
 // The voice-talk area as a buyer meets it: from a link into its tab bar, down the service list,
 // into a service's page and its order confirmation, and the order centre.
-
-const hook = (page: Page, name: string, arg?: unknown) =>
-  page.evaluate(([n, a]) => (window as any).__tunevale[n as string](a), [name, arg] as const);
 
 async function openAt(page: Page, link: string) {
   await page.addInitScript(() => window.localStorage.setItem('isFirst', JSON.stringify({ status: true })));
