@@ -1,13 +1,11 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
+import { handedOverRecently } from '@/common/pay/payWindow';
 import { asObject, asText } from '@/common/records';
-import { readTime } from '@/common/time';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 
 /** The payment last handed to a kit; the service order pay screen shares the key. */
 export const PENDING_PAY_KEY = 'orderPayCookie';
-
-const WINDOW_S = 300;
 
 export interface PendingPayment {
   orderId: string;
@@ -46,14 +44,6 @@ export function storePendingPayment(payment: PendingPayment): Promise<void> {
 
 export function forgetPendingPayment(): void {
   clearCookie(PENDING_PAY_KEY);
-}
-
-/** Handed to a kit between 1 and 300 seconds ago, counted in whole seconds. */
-function handedOverRecently(payTime: string): boolean {
-  const began = readTime(payTime);
-  if (!began) return false;
-  const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
-  return elapsed >= 1 && elapsed <= WINDOW_S;
 }
 
 /**

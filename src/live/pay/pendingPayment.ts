@@ -1,26 +1,17 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
+import { handedOverRecently } from '@/common/pay/payWindow';
 import { asObject, asText } from '@/common/records';
-import { readTime } from '@/common/time';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 
 /** The lesson payment last handed to a kit. */
 export const LIVE_PAY_KEY = 'liveOrderPayCookie';
-const WINDOW_S = 300;
 
 /** The stored payment: JSON text kept as a JSON value, or the record itself. */
 async function readPending(): Promise<{ payId: string; payTime: string } | null> {
   const o = asObject(await getCookie<unknown>(LIVE_PAY_KEY));
   const payId = asText(o?.payId);
   return o && payId !== '' ? { payId, payTime: asText(o.payTime) } : null;
-}
-
-/** Handed over 1 to 300 seconds ago, counted to the nearest second. */
-function handedOverRecently(payTime: string): boolean {
-  const began = readTime(payTime);
-  if (!began) return false;
-  const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
-  return elapsed >= 1 && elapsed <= WINDOW_S;
 }
 
 /**
