@@ -8,22 +8,11 @@ import { report, timeRuns } from './measure';
 // A circle page holding 1,000 posts keeps a window of cards mounted, whether the posts came in
 // one reply or were paged in five at a time by scrolling.
 
-const mockCards = { live: 0, peak: 0 };
+const mockCards = { mounted: 0, live: 0, peak: 0 };
 jest.mock('@/circle/components/PostAuthorRow', () => {
-  const React = require('react');
   const actual = jest.requireActual('@/circle/components/PostAuthorRow');
   // One author row a card: its mounts are the cards'.
-  function Counted(props: unknown) {
-    React.useEffect(() => {
-      mockCards.live += 1;
-      mockCards.peak = Math.max(mockCards.peak, mockCards.live);
-      return () => {
-        mockCards.live -= 1;
-      };
-    }, []);
-    return React.createElement(actual.PostAuthorRow, props);
-  }
-  return { ...actual, PostAuthorRow: Counted };
+  return { ...actual, PostAuthorRow: require('./mountCounter').countedMounts(actual.PostAuthorRow, () => mockCards) };
 });
 
 const server = useDevServer();

@@ -9,21 +9,10 @@ import { report, timeRuns } from './measure';
 // The replies screen with 5,000 replies keeps a window of rows mounted; on the post screen with
 // 1,000 comments a like redraws only its own row.
 
-const mockCounts = { live: 0, peak: 0, renders: new Map<string, number>() };
+const mockCounts = { mounted: 0, live: 0, peak: 0, renders: new Map<string, number>() };
 jest.mock('@/circle/screens/MaterialComment/ReplyRow', () => {
-  const React = require('react');
   const actual = jest.requireActual('@/circle/screens/MaterialComment/ReplyRow');
-  function Counted(props: unknown) {
-    React.useEffect(() => {
-      mockCounts.live += 1;
-      mockCounts.peak = Math.max(mockCounts.peak, mockCounts.live);
-      return () => {
-        mockCounts.live -= 1;
-      };
-    }, []);
-    return React.createElement(actual.ReplyRow, props);
-  }
-  return { ...actual, ReplyRow: Counted };
+  return { ...actual, ReplyRow: require('./mountCounter').countedMounts(actual.ReplyRow, () => mockCounts) };
 });
 jest.mock('@/practice/components/PracticeRecordItem', () => {
   const React = require('react');

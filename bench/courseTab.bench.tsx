@@ -8,20 +8,8 @@ import { report, timeRuns } from './measure';
 
 const mockCounts = { mounted: 0, live: 0, peak: 0 };
 jest.mock('@/college/components/CourseCard', () => {
-  const React = require('react');
   const actual = jest.requireActual('@/college/components/CourseCard');
-  function Counted(props: unknown) {
-    React.useEffect(() => {
-      mockCounts.mounted += 1;
-      mockCounts.live += 1;
-      mockCounts.peak = Math.max(mockCounts.peak, mockCounts.live);
-      return () => {
-        mockCounts.live -= 1;
-      };
-    }, []);
-    return React.createElement(actual.CourseCard, props);
-  }
-  return { ...actual, CourseCard: Counted };
+  return { ...actual, CourseCard: require('./mountCounter').countedMounts(actual.CourseCard, () => mockCounts) };
 });
 
 const server = useDevServer();

@@ -9,21 +9,10 @@ import { report, timeRuns } from './measure';
 
 // The floating panel of a practice material with 1,000 takes loaded keeps only a window of rows mounted.
 
-const mockCounts = { live: 0, peak: 0 };
+const mockCounts = { mounted: 0, live: 0, peak: 0 };
 jest.mock('@/practice/components/PracticeRecordItem', () => {
-  const React = require('react');
   const actual = jest.requireActual('@/practice/components/PracticeRecordItem');
-  function Counted(props: unknown) {
-    React.useEffect(() => {
-      mockCounts.live += 1;
-      mockCounts.peak = Math.max(mockCounts.peak, mockCounts.live);
-      return () => {
-        mockCounts.live -= 1;
-      };
-    }, []);
-    return React.createElement(actual.PracticeRecordItem, props);
-  }
-  return { ...actual, PracticeRecordItem: Counted };
+  return { ...actual, PracticeRecordItem: require('./mountCounter').countedMounts(actual.PracticeRecordItem, () => mockCounts) };
 });
 
 const server = useDevServer();

@@ -7,21 +7,10 @@ import { report, timeRuns } from './measure';
 
 // The practice lesson list with 3,000 lessons loaded keeps only a window of rows mounted.
 
-const mockCounts = { live: 0, peak: 0 };
+const mockCounts = { mounted: 0, live: 0, peak: 0 };
 jest.mock('@/college/screens/CollegeHome/PracticeLessonRow', () => {
-  const React = require('react');
   const actual = jest.requireActual('@/college/screens/CollegeHome/PracticeLessonRow');
-  function Counted(props: unknown) {
-    React.useEffect(() => {
-      mockCounts.live += 1;
-      mockCounts.peak = Math.max(mockCounts.peak, mockCounts.live);
-      return () => {
-        mockCounts.live -= 1;
-      };
-    }, []);
-    return React.createElement(actual.PracticeLessonRow, props);
-  }
-  return { ...actual, PracticeLessonRow: Counted };
+  return { ...actual, PracticeLessonRow: require('./mountCounter').countedMounts(actual.PracticeLessonRow, () => mockCounts) };
 });
 
 const server = useDevServer();
