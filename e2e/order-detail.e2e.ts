@@ -158,12 +158,15 @@ test('an order-chat line reaches the other side; a phone number brings the alert
   await buyer.getByTestId('OrderChat.input').fill('你好，稿件收到了吗');
   await buyer.getByTestId('OrderChat.send').click();
   await expect(buyer.getByText('你好，稿件收到了吗')).toBeVisible();
-  const alert = buyer.waitForEvent('dialog');
+  // The alert is answered as it opens: a click whose alert stays open can wait for it for good.
+  const alerts: string[] = [];
+  buyer.once('dialog', (d) => {
+    alerts.push(d.message());
+    void d.dismiss();
+  });
   await buyer.getByTestId('OrderChat.input').fill('打我电话13812345678');
   await buyer.getByTestId('OrderChat.send').click();
-  const dialog = await alert;
-  expect(dialog.message()).toContain('您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
-  await dialog.dismiss();
+  await expect.poll(() => alerts).toEqual([expect.stringContaining('您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您')]);
 
   // The seller signs in after the lines were written, so the first load brings them.
   const seller = await signedIn(browser, 'uuid-seller-1002');
