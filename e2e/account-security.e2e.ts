@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { BUYER, SELLER, chatStandIn } from './chatPages';
 import { devserver } from './devserver';
 import { currentRoute, hook, openMine } from './minePages';

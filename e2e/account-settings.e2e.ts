@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 
 // A signed-in user switches the home identity, changes the password, signs out and deletes the account.

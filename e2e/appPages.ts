@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 // What most flows share: the test build's hooks on `window.__tunevale`, and the way in past the
 // launch screen.

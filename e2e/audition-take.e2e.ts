@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devserver } from './devserver';
 
 // A bid with a phone recording: the take is made in the browser with a fake microphone.

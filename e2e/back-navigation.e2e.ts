@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 
 // Going back as a user does in a browser: the page header's back button and the browser's own.

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 import { BUYER, SELLER, imState, openRoom as openConversation, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect } from './fixtures';
 import { BUYER, SELLER, chatStandIn, hook, imState, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { hook, openByLink, openCourse } from './college';
 import { devserver } from './devserver';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { openByLink } from './college';
 import { devserver } from './devserver';
 import { openMine } from './minePages';

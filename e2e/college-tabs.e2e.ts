@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';
 

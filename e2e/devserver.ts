@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from './fixtures';
 
 /** The stand-in server's test interface, as the flows use it. */
 export function devserver(request: APIRequestContext) {

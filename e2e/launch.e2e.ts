@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { CHAIN_REQUESTS, LOADER_REQUESTS } from '../src/testing/startupRequests';
 import { hook } from './appPages';

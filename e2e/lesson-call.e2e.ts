@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from './fixtures';
 import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { chatStandIn } from './chatPages';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';

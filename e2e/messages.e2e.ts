@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext } from './fixtures';
 import { BUYER, SELLER, chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

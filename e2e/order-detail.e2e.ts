@@ -1,4 +1,4 @@
-import { expect, type Browser, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from './fixtures';
 import { chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { expectStoredVideoWork, openStudio, uploadCopyAndPublish, useFakeMicrophone } from './practiceSupport';
 

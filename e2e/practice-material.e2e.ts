@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { probeStreams } from '../src/platform/ffmpeg/node';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { skipToHome } from './college';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { hook, openByLink } from './college';
 import { devserver } from './devserver';
 
@@ -10,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 /** Opens the works as the returning buyer (1001), with a recording of lesson 701 kept on the device. */
-async function openKept(page: Page, request: import('@playwright/test').APIRequestContext) {
+async function openKept(page: Page, request: import('./fixtures').APIRequestContext) {
   await openByLink(page, 'CourseDetail=801', 'CourseDetail.header');
   const token = await page.evaluate(() => {
     const raw = localStorage.getItem('token') ?? '';

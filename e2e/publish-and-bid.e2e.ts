@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 
 // Publishing and editing a demand, paying its escrow, and a seller's bid from the market.

@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect } from './fixtures';
 import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

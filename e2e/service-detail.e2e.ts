@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 
 // A buyer opens services of both kinds, orders, keeps one as a favourite, shares it and asks to chat.

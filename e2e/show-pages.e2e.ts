@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 import { BUYER, SELLER, chatStandIn, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 

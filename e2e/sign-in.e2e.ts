@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devserver } from './devserver';
 
 // A visitor signs in, registers, resets the password and is onboarded, against the stand-in's accounts.

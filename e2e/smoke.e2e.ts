@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { devserver } from './devserver';
 
 test('the web build starts, registers the root and shows the launch route without console errors', async ({ page, request }) => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 import { BUYER, SELLER, hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 import { useFakeMicrophone } from './practiceSupport';

@@ -1,16 +1,44 @@
 // Runs every check and test, then prints the totals of all runners as "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+// Stages that do not need each other run at the same time; the browser flows run last, alone, as
+// their timings are the most sensitive to a loaded machine.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const results = 'test-results';
 mkdirSync(results, { recursive: true });
 let passed = 0;
 let failed = 0;
+const timings = [];
 
-function run(label, command, args, env = {}) {
-  console.log(`\n=== ${label}`);
-  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+/**
+ * Runs a stage. `live` stages print as they go; the others print in one block when they end,
+ * so that stages running side by side do not mix their lines.
+ */
+function run(label, command, args, { env = {}, live = false } = {}) {
+  const started = Date.now();
+  if (live) console.log(`\n=== ${label}`);
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: live ? 'inherit' : ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    const output = [];
+    if (!live) {
+      child.stdout.on('data', (d) => output.push(d));
+      child.stderr.on('data', (d) => output.push(d));
+    }
+    const end = (ok) => {
+      const seconds = (Date.now() - started) / 1000;
+      timings.push(`${label}: ${seconds.toFixed(0)} s`);
+      if (!live) {
+        console.log(`\n=== ${label}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      resolve(ok);
+    };
+    child.on('error', (e) => {
+      output.push(Buffer.from(`${e.message}\n`));
+      end(false);
+    });
+    child.on('close', (code) => end(code === 0));
+  });
 }
 
 function readJson(path) {
@@ -21,36 +49,78 @@ function readJson(path) {
   }
 }
 
-// A failed type check counts as one failure; the tests still run.
-if (!run('type check', 'npx', ['tsc', '--noEmit', '-p', '.'])) failed += 1;
-if (!run('type check (stand-in server)', 'npx', ['tsc', '--noEmit', '-p', 'devserver'])) failed += 1;
-
-rmSync(`${results}/jest.json`, { force: true });
-const jestOk = run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
-const jest = readJson(`${results}/jest.json`);
-if (jest) {
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
-} else if (!jestOk) failed += 1;
-if (jest && !jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) failed += 1;
-
-const built = run('web build for tests', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-test', '--clear'], {
-  EXPO_PUBLIC_TEST_BUILD: '1',
-  CI: '1',
-});
-if (!built) failed += 1;
-else {
-  if (run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs'])) passed += 1;
-  else failed += 1;
-  rmSync(`${results}/e2e.json`, { force: true });
-  const e2eOk = run('end-to-end flows', 'npx', ['playwright', 'test']);
-  const e2e = readJson(`${results}/e2e.json`);
-  if (e2e && e2e.stats) {
-    passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
-    failed += e2e.stats.unexpected;
-    if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
-  } else if (!e2eOk || !existsSync(`${results}/e2e.json`)) failed += 1;
+/** "file › group › title" of every flow that failed first and passed on a retry. */
+function flakyFlows(report) {
+  const names = [];
+  const walk = (suite, path) => {
+    for (const spec of suite.specs ?? []) {
+      if (spec.tests.some((t) => t.status === 'flaky')) names.push([...path, spec.title].join(' › '));
+    }
+    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  return names;
 }
 
+async function typeChecks() {
+  // A failed type check counts as one failure; the tests still run.
+  const [app, server] = await Promise.all([
+    run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
+    run('type check (stand-in server)', 'npx', ['tsc', '--noEmit', '-p', 'devserver']),
+  ]);
+  if (!app) failed += 1;
+  if (!server) failed += 1;
+}
+
+async function unitTests() {
+  rmSync(`${results}/jest.json`, { force: true });
+  const jestOk = await run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
+  const jest = readJson(`${results}/jest.json`);
+  if (jest) {
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+  } else if (!jestOk) failed += 1;
+  if (jest && !jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) failed += 1;
+}
+
+/** The test build, then the build for people: made after the test build, the check also shows
+ * that the second does not reuse the first one's transforms. Metro's caches are keyed by the
+ * kind of build (metro.config.js), so neither needs clearing. */
+async function builds() {
+  const built = await run('web build for tests', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-test'], {
+    env: { EXPO_PUBLIC_TEST_BUILD: '1', CI: '1' },
+  });
+  if (!built) {
+    failed += 1;
+    return false;
+  }
+  if (await run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs'])) passed += 1;
+  else failed += 1;
+  return true;
+}
+
+async function flows() {
+  rmSync(`${results}/e2e.json`, { force: true });
+  const e2eOk = await run('end-to-end flows', 'npx', ['playwright', 'test'], { live: true });
+  const e2e = readJson(`${results}/e2e.json`);
+  if (!e2e?.stats) {
+    failed += 1;
+    return null;
+  }
+  const flaky = { count: e2e.stats.flaky ?? 0, names: flakyFlows(e2e) };
+  passed += e2e.stats.expected + flaky.count;
+  failed += e2e.stats.unexpected;
+  if (!e2eOk && e2e.stats.unexpected === 0) failed += 1;
+  return flaky;
+}
+
+const [, , built] = await Promise.all([typeChecks(), unitTests(), builds()]);
+const flaky = built ? await flows() : null;
+
+console.log(`\n=== stage times\n  ${timings.join('\n  ')}`);
+if (flaky?.count) {
+  console.log(`\n${flaky.count} flow(s) failed first and passed on a retry (counted as passed; a retry may hide a race):`);
+  for (const name of flaky.names) console.log(`  ${name}`);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
