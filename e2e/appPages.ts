@@ -19,3 +19,9 @@ export async function openHome(page: Page, uuid?: string) {
   if (uuid) await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
   await expect(page.getByTestId('AllHome')).toBeVisible();
 }
+
+/** Follows an app link (`tvl://app/open?…`) once, as soon as the app listens for links: it starts
+ * a moment after Home shows. Sending it again while a slow screen opens would open it twice. */
+export async function followLink(page: Page, link: string) {
+  await expect.poll(() => hook(page, 'openLink', link), { message: `the app takes ${link}`, timeout: 20_000 }).toBe(true);
+}

@@ -34,7 +34,9 @@ test('a take from the recorder is uploaded as the bid file and noted before the 
   // A take shorter than a second counts as none.
   await page.waitForTimeout(1500);
   await page.getByTestId('AuditionRecorderPop.submit').click();
-  await expect(page.getByTestId('ApplyBid.take')).toBeVisible();
+  // The take is converted by FFmpeg's WebAssembly build before it is uploaded: seconds of work
+  // in the page, more on a loaded machine.
+  await expect(page.getByTestId('ApplyBid.take')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('ApplyBid.description')).toHaveValue(/^这是一个手机录音!/);
   const signs = (await devserver(request).requests()).filter((r) => r.path.startsWith('/oss_upload/sign'));
   expect(signs.map((r) => r.fields.fileType)).toEqual(['16']);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { hook } from './appPages';
+import { followLink, hook } from './appPages';
 
 // The circles feed as a signed-in user without circles meets it: the stand-in's seller account,
 // author of posts 801 and 803.
@@ -19,10 +19,8 @@ async function openCircles(page: Page) {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token'))).not.toBeNull();
   await expect(page.getByTestId('AllHome')).toBeVisible();
   // Links are followed once the launch screen has announced the app open.
-  await expect(async () => {
-    await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
-    await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, 'tvl://app/open?CircleTabNav=1');
+  await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('PostCard.801')).toBeVisible();
 }
 

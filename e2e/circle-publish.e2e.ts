@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { hook, openHome } from './appPages';
+import { followLink, hook, openHome } from './appPages';
 
 // Publishing in a circle as a new user meets it: the stand-in's seller, who joined no circle.
 
@@ -12,10 +12,8 @@ const sent = async (request: Parameters<typeof devserver>[0], path: string) =>
 
 async function openCircles(page: Page, uuid?: string) {
   await openHome(page, uuid);
-  await expect(async () => {
-    await hook(page, 'openLink', 'tvl://app/open?CircleTabNav=1');
-    await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, 'tvl://app/open?CircleTabNav=1');
+  await expect(page.getByTestId('CircleIndex')).toBeVisible({ timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {

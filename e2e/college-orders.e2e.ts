@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openByLink } from './college';
+import { openByLink, openCollegePerson } from './college';
 import { devserver } from './devserver';
 import { openMine } from './minePages';
 
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a paid review opens its conversation, where the student puts a question', async ({ page }) => {
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson');
+  await openCollegePerson(page);
   await page.getByTestId('CollegePerson.entry.学院订单').click();
   await expect(page.getByTestId('CollegeOrder')).toBeVisible();
   const paid = page.getByTestId('CollegeOrder.row.1');

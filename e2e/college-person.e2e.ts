@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openByLink } from './college';
+import { openByLink, openCollegePerson } from './college';
 import { devserver } from './devserver';
 
 // The college personal page and the student's own screens it opens.
@@ -12,14 +12,14 @@ const fieldsOf = async (request: Parameters<typeof devserver>[0], path: string) 
   (await devserver(request).requests()).filter((r) => r.path === path).map((r) => r.fields);
 
 test('signed out the page asks to sign in, and every entry leads there', async ({ page }) => {
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson', false);
+  await openCollegePerson(page, false);
   await expect(page.getByTestId('CollegePerson.name')).toHaveText('登录/注册');
   await page.getByTestId('CollegePerson.entry.我的学习').click();
   await expect(page.getByTestId('Login.panel')).toBeVisible();
 });
 
 test('signed in: the counts, and the bookings open for the identity chosen, which is kept', async ({ page }) => {
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson');
+  await openCollegePerson(page);
   await expect(page.getByTestId('CollegePerson.count.like')).toContainText('7');
   await expect(page.getByTestId('CollegePerson.count.focus')).toContainText('1');
   await page.getByTestId('CollegePerson.entry.我的预约').click();
@@ -32,13 +32,13 @@ test('signed in: the counts, and the bookings open for the identity chosen, whic
   await expect(page.getByTestId('ReservationOrder')).toBeVisible();
 
   // A new start of the app reads the stored choice.
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson');
+  await openCollegePerson(page);
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await expect(page.getByTestId('IdentityChooser.student')).toHaveAttribute('aria-selected', 'true');
 });
 
 test('bought courses open on every kind; a swipe selects the audio courses', async ({ page, request }) => {
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson');
+  await openCollegePerson(page);
   await page.getByTestId('CollegePerson.entry.已购课程').click();
   await expect(page.getByTestId('MyCourse')).toBeVisible();
   const pager = page.getByTestId('MyCourse.pager');

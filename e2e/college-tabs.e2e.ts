@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';
+import { followLink } from './appPages';
 
 // The college tab bar: the intro on entering, the practice lessons with their filters, and links
 // that open a tab or a page above the bar.
@@ -50,10 +51,8 @@ test('a category and a voice tag narrow the lessons, and a row opens its preview
 
 test('a link opens the college on a tab, or a page above the tab bar', async ({ page }) => {
   // Links are followed once the launch screen has handed over, a moment after Home shows.
-  await expect(async () => {
-    await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegeCourseNew');
-    await expect(page.getByTestId('CollegeCourseNew')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, 'tvl://app/open?CollegeTabNav=CollegeCourseNew');
+  await expect(page.getByTestId('CollegeCourseNew')).toBeVisible({ timeout: 10_000 });
   await hook(page, 'openLink', 'tvl://app/open?Home');
   await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegePerson');
   // The page stands above the tab bar, whose own tab "我的" stays behind it.

@@ -1,5 +1,5 @@
 import { expect, type Page } from './fixtures';
-import { hook } from './appPages';
+import { followLink, hook } from './appPages';
 export { hook };
 
 // Shared steps of the college flows.
@@ -15,6 +15,14 @@ export async function openCourse(page: Page, id: number, signedIn = true) {
   await openByLink(page, `CourseDetail=${id}`, 'CourseDetail.header', signedIn);
 }
 
+/** The college's tab "我的" as the returning buyer (or nobody). The link to it would stack the page
+ * above the tab bar, with the tab's own copy behind it. */
+export async function openCollegePerson(page: Page, signedIn = true) {
+  await openByLink(page, 'CollegeTabNav=CollegeCourseNew', 'CollegeCourseNew', signedIn);
+  await page.getByTestId('tab.CollegePerson').click();
+  await expect(page.getByTestId('CollegePerson')).toBeVisible();
+}
+
 /** Opens a route by link as the returning buyer (or nobody), once the stored sign-in has gone through. */
 export async function openByLink(page: Page, link: string, shown: string, signedIn = true) {
   await page.addInitScript((uuid) => {
@@ -27,9 +35,7 @@ export async function openByLink(page: Page, link: string, shown: string, signed
   await skipToHome(page);
   if (signedIn) await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
   // Links are followed once the launch screen has handed over, a moment after Home shows.
-  await expect(async () => {
-    await hook(page, 'openLink', `tvl://app/open?${link}`);
-    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, `tvl://app/open?${link}`);
+  await expect(page.getByTestId(shown)).toBeVisible({ timeout: 10_000 });
 }
 

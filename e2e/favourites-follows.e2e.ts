@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { hook } from './appPages';
+import { followLink, hook } from './appPages';
 
 // Favourites, browsed services, follows and visitors as a buyer meets them from the mine tab.
 
@@ -21,10 +21,8 @@ async function openMine(page: Page) {
 
 // Links are followed once the launch screen has handed over, a moment after Home shows.
 async function openByLink(page: Page, link: string, shown: string) {
-  await expect(async () => {
-    await hook(page, 'openLink', `tvl://app/open?${link}`);
-    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, `tvl://app/open?${link}`);
+  await expect(page.getByTestId(shown)).toBeVisible({ timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {

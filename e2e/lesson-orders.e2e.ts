@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 import { chatStandIn } from './chatPages';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';
+import { followLink } from './appPages';
 
 // Lesson orders from "课程预约": the teacher sets a time, renames, adds a make-up lesson and is
 // refused finishing; the student watches a replay with its chat, rates the course, and enters a
@@ -23,10 +24,10 @@ async function openBookings(page: Page, who: 'teacher' | 'student') {
   await page.goto('/');
   await skipToHome(page);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
-  await expect(async () => {
-    await hook(page, 'openLink', 'tvl://app/open?CollegeTabNav=CollegePerson');
-    await expect(page.getByTestId('CollegePerson')).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, 'tvl://app/open?CollegeTabNav=CollegeCourseNew');
+  await expect(page.getByTestId('CollegeCourseNew')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('tab.CollegePerson').click();
+  await expect(page.getByTestId('CollegePerson')).toBeVisible();
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await page.getByTestId(`IdentityChooser.${who}`).click();
   await page.getByTestId('IdentityChooser.confirm').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { hook, openByLink } from './college';
+import { hook, openByLink, openCollegePerson } from './college';
 import { devserver } from './devserver';
 
 // Live lessons: a student books and pays a lesson package from the teacher's page, from the
@@ -68,7 +68,7 @@ test('a teacher lists the orders of their courses, and a lesson 20 minutes ahead
   await page.addInitScript(() => {
     if (window.top === window) localStorage.setItem('uuid', JSON.stringify('uuid-seller-1002'));
   });
-  await openByLink(page, 'CollegeTabNav=CollegePerson', 'CollegePerson', false);
+  await openCollegePerson(page, false);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await page.getByTestId('IdentityChooser.teacher').click();

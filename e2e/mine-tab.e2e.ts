@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { currentRoute, hook, openMine } from './minePages';
+import { currentRoute, openMine } from './minePages';
+import { followLink } from './appPages';
 
 const BUYER_PHONE = '13800000001';
 
@@ -8,10 +9,8 @@ const BUYER_PHONE = '13800000001';
 
 // Links are followed once the launch screen has handed over, a moment after Home shows.
 async function openByLink(page: Page, link: string, shown: string) {
-  await expect(async () => {
-    await hook(page, 'openLink', `tvl://app/open?${link}`);
-    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, `tvl://app/open?${link}`);
+  await expect(page.getByTestId(shown)).toBeVisible({ timeout: 10_000 });
 }
 
 const sentTo = async (request: Parameters<typeof devserver>[0], path: string) => (await devserver(request).requests()).filter((r) => r.path === path);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { hook, openHome } from './appPages';
+import { followLink, hook, openHome } from './appPages';
 
 // The market search: services by category, sort and option; sellers by id and filter with the chat
 // gate; sellers invited to the buyer's own demand; and the voice albums with their stored history.
@@ -10,10 +10,8 @@ const sent = async (request: Parameters<typeof devserver>[0], path: string) => (
 
 /** Follows a link once the app listens for links (it does so shortly after opening). */
 async function openLink(page: Page, url: string, screen: string) {
-  await expect(async () => {
-    await hook(page, 'openLink', url);
-    await expect(page.getByTestId(screen)).toBeVisible({ timeout: 1500 });
-  }).toPass({ timeout: 20_000 });
+  await followLink(page, url);
+  await expect(page.getByTestId(screen)).toBeVisible({ timeout: 10_000 });
 }
 
 /** Scrolls the list a little at a time until `done` holds. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { hook } from './appPages';
+import { followLink, hook } from './appPages';
 
 // The wallet as a buyer and a seller meet it: a recharge by kit and by bank transfer, the
 // recharge records, the promotion budget, an invoice to a new title profile, and coupons.
@@ -25,10 +25,8 @@ async function openFromMine(page: Page, route: string) {
 
 // Links are followed once the launch screen has handed over, a moment after Home shows.
 async function openByLink(page: Page, link: string, shown: string) {
-  await expect(async () => {
-    await hook(page, 'openLink', `tvl://app/open?${link}`);
-    await expect(page.getByTestId(shown)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await followLink(page, `tvl://app/open?${link}`);
+  await expect(page.getByTestId(shown)).toBeVisible({ timeout: 10_000 });
 }
 
 test.beforeEach(async ({ request }) => {
