@@ -65,12 +65,17 @@ test("another user's page by the all-user id alone: counts, a follow, and a blac
   await expect(page.getByTestId('OtherUserPerson.count.fans').locator('div').first()).toHaveText(String(fans + 1));
   await page.getByTestId('OtherUserPerson.more').click();
   await page.getByTestId('OtherUserPerson.blacklist').click();
+  // The page's own kind (3) starts switched on; the user adds the chat.
+  await expect(page.getByTestId('BlacklistEditPop.kind.3')).toContainText('禁止查看动态');
   await page.getByTestId('BlacklistEditPop.kind.1').click();
   await page.getByTestId('BlacklistEditPop.confirm').click();
   await expect(page.getByText('已成功添加到黑名单！')).toBeVisible();
   const stored = (await sent(request, '/user_blacklist/addUserBlacklist'))[0].fields;
   expect(stored).toMatchObject({ oppositeAllId: '5003', type: '3' });
-  expect(JSON.parse(stored.configData)).toEqual([{ type: 1, data: 1 }]);
+  expect(JSON.parse(stored.configData)).toEqual([
+    { type: 1, data: 1 },
+    { type: 3, data: 1 },
+  ]);
   await page.getByText('返回上一页').click();
   await expect.poll(async () => ((await hook(page, 'currentRoute')) as { name: string }).name).toBe('CircleTabNav');
 });

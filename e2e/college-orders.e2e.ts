@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openByLink, openCollegePerson } from './college';
+import { hook, openByLink, openCollegePerson, openCourse } from './college';
 import { devserver } from './devserver';
 import { openMine } from './minePages';
 
@@ -34,6 +34,21 @@ test('an open membership order goes to its payment', async ({ page }) => {
   await expect(open.getByText('待支付')).toBeVisible();
   await open.click();
   await expect(page.getByTestId('PayCollege')).toBeVisible();
+});
+
+test('a course order left unpaid shows in the course orders as awaiting payment, with its price', async ({ page }) => {
+  await openCourse(page, 801);
+  await page.getByTestId('CourseDetail.buy').click();
+  await page.getByTestId('PayChannel.2').click();
+  await hook(page, 'scriptWechat', { pay: 'cancel' });
+  await page.getByTestId('CoursePay.pay').click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('orderPayCookie'))).toContain('pay-1');
+  await hook(page, 'openLink', 'tvl://app/open?CollegeOrder=1');
+  await expect(page.getByTestId('CollegeOrder')).toBeVisible();
+  await page.getByTestId('MenuStrip.tab.6').click();
+  const row = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '有声书演播入门' });
+  await expect(row.getByTestId(/\.tag$/)).toHaveText('待支付');
+  await expect(row).not.toContainText('￥0');
 });
 
 test.describe("the teacher's review orders", () => {

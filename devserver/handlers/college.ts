@@ -402,15 +402,23 @@ const COURSE_PAGE_SIZE = 2;
 
 const nested = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
 
-/** One page of the signed-in user's bought or collected courses of a kind, as purchase or collection rows. */
-function myCourses(world: World, f: Record<string, unknown>, search: string, kindKey: string, ids: (s: CollegeState, a: Account) => number[]) {
+/** One page of the signed-in user's purchase records or collected courses of a kind. */
+function myCourses(
+  world: World,
+  f: Record<string, unknown>,
+  search: string,
+  kindKey: string,
+  ids: (s: CollegeState, a: Account) => number[],
+  rowOf: (s: CollegeState, a: Account, c: (typeof COURSES)[number]) => Record<string, unknown> = () => ({}),
+) {
   const a = world.byToken(f.token);
   if (!a) return signedOut();
   const kind = text(nested(f[search])[kindKey]);
-  const mine = ids(stateOf(world), a);
+  const s = stateOf(world);
+  const mine = ids(s, a);
   const found = COURSES.filter((c) => mine.includes(c.id) && (!kind || String(c.courseClassify) === kind)).map((c) => {
     const { courseSpecialDetails: _chapters, ...course } = courseFor(world, c, a);
-    return { id: c.id * 10, courseSpecial: course };
+    return { id: c.id * 10, ...rowOf(s, a, c), courseSpecial: course };
   });
   const totalPage = Math.max(1, Math.ceil(found.length / COURSE_PAGE_SIZE));
   const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
@@ -418,10 +426,29 @@ function myCourses(world: World, f: Record<string, unknown>, search: string, kin
 }
 
 export const collegeHandlers: Record<string, Handler> = {
-  '/course_special/findMyRecord': (f, world) =>
-    myCourses(world, f, 'searchCourseSpecialRecord', 'courseSpecialClassify', (s, a) =>
-      [...(s.purchases.get(a.id) ?? new Map<number, number>()).entries()].filter(([, pay]) => pay !== 0 && pay !== 3).map(([id]) => id),
-    ),
+  // Every purchase record, one awaiting payment (3) included; `searchPayStatus` 1 keeps the bought ones.
+  '/course_special/findMyRecord': (f, world) => {
+    const boughtOnly = text(nested(f.searchCourseSpecialRecord).searchPayStatus) === '1';
+    return myCourses(
+      world,
+      f,
+      'searchCourseSpecialRecord',
+      'courseSpecialClassify',
+      (s, a) =>
+        [...(s.purchases.get(a.id) ?? new Map<number, number>()).entries()]
+          .filter(([, pay]) => pay !== 0 && (!boughtOnly || pay !== 3))
+          .map(([id]) => id),
+      (s, a, c) => {
+        const order = s.courseOrders.filter((o) => o.accountId === a.id && o.courseId === c.id).at(-1);
+        return {
+          payStatus: s.purchases.get(a.id)?.get(c.id),
+          courseSpecialType: c.courseType,
+          price: order ? order.price : c.price,
+          createTime: '2026-12-20 10:00:00',
+        };
+      },
+    );
+  },
   '/course_special/findMySpecialRelation': (f, world) =>
     myCourses(world, f, 'searchCourseSpecialRelation', 'courseClassify', (s, a) => [...(s.collections.get(a.id) ?? new Set<number>())]),
   '/seller_base/findSellerCount': () => ok(12345),
@@ -481,6 +508,8 @@ export const collegeHandlers: Record<string, Handler> = {
     const s = stateOf(world);
     const order = { id: s.nextOrderId++, accountId: a.id, courseId: course.id, vipStatus: Number(text(f.vipStatus)), price: Number(text(f.price)) };
     s.courseOrders.push(order);
+    // The order is a purchase record awaiting payment until it is paid.
+    if (!s.purchases.get(a.id)?.has(course.id)) setCoursePurchase(world, a.id, course.id, 3);
     return ok(order.id);
   },
   '/course_special/payCourseSpecialOrder': (f, world) => {

@@ -272,6 +272,8 @@ export const demandHandlers: Record<string, Handler> = {
     const checked = num(search.checkedStatus);
     const all = demandWorld(world)
       .bids.filter((b) => String(b.taskId) === text(search.taskId))
+      // A rejected bid has left the demand's list.
+      .filter((b) => Number(b.hiddenStatus) !== 2)
       .filter((b) => vip === undefined || Number(b.vipStatus) === vip)
       .filter((b) => checked === undefined || Number(b.checkedStatus) === checked)
       .sort(BID_SORTS[text(search.sortType)] ?? BID_SORTS['1']);
@@ -309,9 +311,11 @@ export const demandHandlers: Record<string, Handler> = {
     const found = ownBid(f, world, 'bidId');
     if (typeof found === 'string') return refuse(found);
     if (text(f.customerRemark) === '') return refuse('请输入驳回原因');
+    if (!['1', '2'].includes(text(f.addCountStatus))) return refuse('请选择是否空出名额');
+    if (Number(found.bid.hiddenStatus) === 2) return refuse('该投标已驳回');
+    // The bid stays, rejected with its reason: its seller still finds it among their bids.
     found.bid.hiddenStatus = 2;
     found.bid.customerRemark = text(f.customerRemark);
-    found.w.bids.splice(found.w.bids.indexOf(found.bid), 1);
     if (text(f.addCountStatus) === '1') found.demand.taskCount = Math.max(0, Number(found.demand.taskCount ?? 0) - 1);
     return ok();
   },

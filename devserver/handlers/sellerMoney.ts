@@ -244,11 +244,13 @@ export const sellerMoneyHandlers: Record<string, Handler> = {
   }),
   '/seller_ad_money/startGigAd': withAccount((f, world, a) => {
     const ad = adsOf(world, a.id);
+    if (!AD_SERVICES.some((g) => g.id === Number(text(f.gigId)))) return refuse('服务不存在');
     if (!(ad.adMoney > 0)) return refuse('推广余额不足');
     ad.status.set(Number(text(f.gigId)), 1);
     return ok();
   }),
   '/seller_ad_money/stopGigAd': withAccount((f, world, a) => {
+    if (!AD_SERVICES.some((g) => g.id === Number(text(f.gigId)))) return refuse('服务不存在');
     adsOf(world, a.id).status.set(Number(text(f.gigId)), 4);
     return ok();
   }),

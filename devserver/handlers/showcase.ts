@@ -323,10 +323,12 @@ export const showcaseHandlers: Record<string, Handler> = {
     return s ? ok(s) : refuse('剧本不存在');
   },
   '/gig/addGigContentViewCount': (f, world) => {
+    if (!CASES.some((c) => c.id === num(f.id))) return refuse('案例不存在');
     countsOf(world, num(f.id)).view += 1;
     return ok();
   },
   '/gig/addGigContentShareCount': (f, world) => {
+    if (!CASES.some((c) => c.id === num(f.id))) return refuse('案例不存在');
     countsOf(world, num(f.id)).share += 1;
     return ok();
   },

@@ -2,6 +2,8 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { setFakeHostSettings } from '@/platform/settings/fake';
 import { loadApiSettings } from '@/net/api';
 import { hostSettings } from '@/platform/settings';
+import { store } from '@/app/store';
+import { forgetAnswers } from '@/app/loaders/askOnce';
 
 /** Starts the stand-in server on a free port and points the client at it, for one test file. */
 export function useDevServer(): { current: DevServer } {
@@ -12,7 +14,11 @@ export function useDevServer(): { current: DevServer } {
     setFakeHostSettings({ apiHost: url, staticHost: url, webHost: url, ossHost: url, externalHost: url });
     loadApiSettings(hostSettings());
   });
-  afterEach(() => holder.current.reset());
+  afterEach(() => {
+    holder.current.reset();
+    // Each test starts with the app's catalogues not yet asked for, as a new server has none.
+    forgetAnswers(store.getState);
+  });
   afterAll(async () => {
     await holder.current.close();
   });

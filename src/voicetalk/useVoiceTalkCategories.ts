@@ -1,15 +1,19 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { findVoiceTalkGigCategory } from '@/app/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 
-/** The categories of the voice-talk slice, asked for again whenever the list is seen empty. */
+/**
+ * The categories of the voice-talk slice, asked for once when a screen opens without any; an
+ * empty or failed reply is the answer until the next screen opens.
+ */
 export function useVoiceTalkCategories(): unknown[] {
   const gigType = useSelector((s: AppState) => s.voiceTalk.gigType);
   const dispatch = useDispatch<AppDispatch>();
-  const empty = !Array.isArray(gigType) || gigType.length === 0;
+  const store = useStore<AppState>();
   useEffect(() => {
-    if (empty) void dispatch(findVoiceTalkGigCategory());
-  }, [empty, gigType, dispatch]);
+    const held = store.getState().voiceTalk.gigType;
+    if (!Array.isArray(held) || held.length === 0) void dispatch(findVoiceTalkGigCategory());
+  }, [dispatch, store]);
   return Array.isArray(gigType) ? gigType : [];
 }

@@ -180,7 +180,8 @@ const USER_LOADERS = [
   findChatKeys,
   findMyVoiceTalkGigData,
   findMyStatisticsInfo,
-  GetBlacklistConfig,
+  // A sign-in asks for the kinds afresh; only a request already on its way is shared.
+  () => GetBlacklistConfig({ fresh: true }),
 ];
 
 function readNewFunctionInfo(data: unknown): { appVersion: unknown; appNotice: unknown } | null {

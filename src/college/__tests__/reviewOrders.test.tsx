@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { endpoints } from '@/net/endpoints';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder } from '@/platform/recorder/fake';
@@ -325,6 +326,19 @@ describe('college orders and my reviews', () => {
     expect(requestsTo(server.current, '/buy_order/buyerFindMyOrders')[0].fields.orderCategory).toBe('3');
     fireEvent.press(screen.getByTestId('CollegeOrder.row.0'));
     expect(currentRoute()).toEqual({ name: 'PayCollege', params: { orderId: 96901, id: 62, type: 3 } });
+  });
+
+  it('lists course orders with their pay state and price, an order not yet paid awaiting payment', async () => {
+    signIn(server.current, STUDENT);
+    expect((await endpoints.addChargeSpecial({ courseSpecialId: 801, price: 79, vipStatus: 0 })).err).toBeNull();
+    renderRoute('CollegeOrder', CollegeOrder, { type: 4 });
+    await settle();
+    const rows = screen.getAllByTestId(/^CollegeOrder\.row\.\d+$/);
+    const row = (name: string) => rows.find((r) => within(r).queryByText(name));
+    const awaiting = row('有声书演播入门')!;
+    expect(within(awaiting).getByText('￥79')).toBeTruthy();
+    expect(within(awaiting).getByText('待支付')).toBeTruthy();
+    expect(requestsTo(server.current, '/course_special/findMyRecord')[0].fields.searchCourseSpecialRecord).toEqual({ courseSpecialClassify: '' });
   });
 
   it('lists reviewed orders with the last entry as text or a voice pill', async () => {

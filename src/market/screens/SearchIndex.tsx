@@ -107,9 +107,14 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tick]);
 
+  // The categories are asked for on entering a mode that shows them without any; an empty or
+  // failed answer stays the answer (the list changing is no reason to ask again).
+  const held = useRef(gigClassify);
+  held.current = gigClassify;
   useEffect(() => {
-    if ((mode === 1 || mode === 6) && (!Array.isArray(gigClassify) || gigClassify.length === 0)) void dispatch(findClassifyByGig());
-  }, [mode, gigClassify, dispatch]);
+    const list = held.current;
+    if ((mode === 1 || mode === 6) && (!Array.isArray(list) || list.length === 0)) void dispatch(findClassifyByGig());
+  }, [mode, dispatch]);
 
   // The chip of the route, or the first, on entering a mode and on a new chip list.
   useEffect(() => {

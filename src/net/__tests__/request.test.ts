@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
 import { get, makeClient, post, request } from '../request';
-import { addressOf } from '../transport';
+import { addressOf, send } from '../transport';
 import * as navigation from '@/app/navigationService';
 
 const server = useDevServer();
@@ -152,6 +152,18 @@ describe('replies over the wire', () => {
     const r = await request('/big/reply');
     expect(r.err).toBeNull();
     expect(r.data).toBe(data);
+  });
+
+  it('settles a 1 MB reply through the transport, well inside its time-out', async () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => ({ id: i, gigTitle: '配音服务'.padEnd(80, '音') }));
+    const body = JSON.stringify({ status: '1', data: { pageNo: 1, totalPage: 1, datas: rows } });
+    expect(body.length).toBeGreaterThan(1_000_000);
+    server.current.script('/big/page', { body, contentType: 'application/json' });
+    const started = Date.now();
+    const out = await send({ method: 'POST', url: server.current.url + '/external_view/big/page', params: { page: { pageNo: 1 } }, opts: undefined, timeout: 5000 });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(out.kind).toBe('reply');
+    expect(out.kind === 'reply' && (out.envelope.data as { datas: unknown[] }).datas).toEqual(rows);
   });
 
   it('a reply cut off mid-body is a network failure', async () => {

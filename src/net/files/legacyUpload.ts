@@ -46,12 +46,13 @@ export async function commUpload(path: string): Promise<UploadResult | LegacyRef
     Toast.fail(status === '2' && typeof reply.message === 'string' ? reply.message : '系统错误，请联系客服!');
     return { err: 'error' };
   }
-  if (reply.data === undefined || reply.data === null || reply.data === '') {
+  // Only a non-empty text is a stored path.
+  if (typeof reply.data !== 'string' || reply.data === '') {
     Toast.fail(UPLOAD_FAILED);
     return { err: 'error' };
   }
   Toast.success('上传成功!');
-  return { filePath: String(reply.data), fileName: name, fileSize: item.size };
+  return { filePath: reply.data, fileName: name, fileSize: item.size };
 }
 
 /** Lets the user pick one document and uploads it: signed when a code is given, else legacy. */

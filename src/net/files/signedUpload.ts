@@ -9,7 +9,7 @@ import { percentEncode } from '../formEncode';
 import { post } from '../request';
 import type { ApiEnvelope } from '../types';
 import { uploadNameParts, uploadRefusal } from './fileKinds';
-import { readOssSignature, signedParts } from './signature';
+import { isUsableSignature, readOssSignature, signedParts } from './signature';
 import { newUploadItem, noteLatest, uploadFileItem, type UploadFileItem, type UploadResult } from './uploadItem';
 import { openPermissionPop, storageRefused } from './storagePermissions';
 import { cleanToken } from './uploadToken';
@@ -68,7 +68,7 @@ async function signItem(item: UploadFileItem, refusalText: string): Promise<bool
   const status = envelope.status === undefined || envelope.status === null ? '' : String(envelope.status);
   const sign = status === '1' ? readOssSignature(envelope.data) : null;
   // A signature without a bucket address or object key cannot be sent: it counts as refused.
-  if (sign && /^https?:\/\//i.test(sign.host) && sign.key !== '') {
+  if (sign && isUsableSignature(sign)) {
     item.sign = { ...item.sign, ...sign };
     return true;
   }

@@ -11,6 +11,7 @@ import { post } from '../request';
 import type { ApiEnvelope } from '../types';
 import { readJson } from '../files/signedUpload';
 import { cleanToken } from '../files/uploadToken';
+import { isUsableSignature, readOssSignature } from '../files/signature';
 import { androidFilePicker, filePostfix, getSignature, GetPermissionsAndroid, isAllowUpload } from './pickerRules';
 import { checkPickerOptions, readPickerOptions, type PickedFile, type ResolvedOptions } from './pickerOptions';
 
@@ -163,7 +164,8 @@ export class Pick {
       this.fail(file);
       throw e;
     }
-    if (!hasData(envelope.data)) {
+    // A signature without a bucket address or object key is a refused signing: nothing is sent.
+    if (!hasData(envelope.data) || !isUsableSignature(readOssSignature(envelope.data))) {
       this.fail(file);
       throw typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : '快去让后台开启oss上传！';
     }

@@ -198,7 +198,8 @@ describe('the market home panel', () => {
     inStore(<VoiceTalkPanel navigation={nav()} />);
     expect(screen.queryByTestId('shortcut.一键找人')).toBeNull();
     expect(await screen.findByTestId('shortcut.一键找人')).toBeTruthy();
-    expect(asked('/talk_gig_seller/findVoiceTalkCommunications').length).toBeGreaterThan(0);
+    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    expect(asked('/talk_gig_seller/findVoiceTalkCommunications')).toHaveLength(1);
     expect(screen.getByTestId('shortcut.情感陪聊')).toBeTruthy();
   });
 });

@@ -109,11 +109,12 @@ describe('lists with a last good copy', () => {
     expect(store.getState().reducer.blacklistConfig).toEqual([
       { type: 1, name: '禁止聊天' },
       { type: 2, name: '禁止下单' },
+      { type: 3, name: '禁止查看动态' },
     ]);
     server.current.script('/user_blacklist/getBlackListSystemConfig', { envelope: { status: '1', data: '' } });
     const next = createAppStore();
     await next.dispatch(GetBlacklistConfig());
-    expect(next.getState().reducer.blacklistConfig).toHaveLength(2);
+    expect(next.getState().reducer.blacklistConfig).toHaveLength(3);
   });
 });
 

@@ -91,6 +91,14 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
     void load();
   }, [load]);
 
+  // Asked for once at opening when missing; other category lists arriving are no reason to ask again.
+  const classifyNow = useRef(allClassify);
+  classifyNow.current = allClassify;
+  useEffect(() => {
+    const type5 = type5Of(classifyNow.current);
+    if (!type5 || type5.length === 0) void dispatch(findClassify({ type: 5 }));
+  }, [dispatch]);
+
   useEffect(() => {
     const type5 = type5Of(allClassify);
     if (type5 && type5.length > 0) {
@@ -98,9 +106,8 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
       setColumn(categoryColumn(type5));
       return;
     }
-    void dispatch(findClassify({ type: 5 }));
     void getCookie(COLLEGE_CLASSIFY_KEY).then((cached) => setColumn(categoryColumn(cached ?? [])));
-  }, [allClassify, dispatch]);
+  }, [allClassify]);
 
   const chooseCategory = (id: number) => {
     setCategoryId(id);

@@ -103,8 +103,10 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
         now.current = { ...now.current, page: nextPage };
         if (mounted.current) setState((s) => ({ ...s, bids: got === 1 ? rows : [...s.bids, ...rows], page: nextPage }));
         void loadDealCount();
+        // Only a page that came turns the scroll loader back on: a failed one is not asked again
+        // at every scroll, only after a new sort or filter.
+        ready.current = true;
       }
-      ready.current = true;
     },
     [id, latest, loadDealCount],
   );

@@ -71,6 +71,22 @@ describe('paging and sorting the bids', () => {
     expect(requests.at(-1)).toMatchObject({ searchTaskBid: { sortType: '2' }, page: { pageNo: '1' } });
     expect(view.getByTestId('BidDetail.sort')).toHaveTextContent('报价');
   });
+  it('does not ask a failed page again at every scroll; a new sort does', async () => {
+    const { view } = await open(8005);
+    await eventually(() => expect(view.queryAllByTestId(/^TaskBidItem\.\d+$/)).toHaveLength(20));
+    server.current.script('/seller_task/findBidInfosByTaskIdNew', { envelope: { status: '0', message: '系统繁忙' } }, 1);
+    const scroll = { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } };
+    fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
+    await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2));
+    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    for (let i = 0; i < 5; i++) fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
+    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2);
+    fireEvent.press(view.getByTestId('BidDetail.sort'));
+    fireEvent.press(view.getByTestId('BidDetail.menu.2'));
+    await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(3));
+    expect(sent('/seller_task/findBidInfosByTaskIdNew').at(-1)).toMatchObject({ page: { pageNo: '1' } });
+  });
 });
 
 describe('the pinned sort bar', () => {

@@ -9,6 +9,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import BuyerBid, { BUYER_TABS } from '../BuyerBid';
 import SellerBid from '../SellerBid';
+import { endpoints } from '@/net/endpoints';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -61,6 +62,20 @@ describe('the sellers\u2019 list', () => {
     expect(opened?.[0]).toBe('BidDetail');
     expect(opened?.[1]).toMatchObject({ type: 'sellerBid' });
     expect([8010, 8015, 8005]).toContain(opened?.[1].id);
+  });
+
+  it("keeps a bid the buyer rejected among the seller's own bids, with the buyer's reason", async () => {
+    await signInAs(server.current, 1001);
+    expect((await endpoints.buyerConfirmBidHidden({ bidId: 9041, customerRemark: '与需求无关', addCountStatus: 2 })).err).toBeNull();
+    // The stand-in refuses what the server would: a second rejection, a missing choice of place.
+    expect((await endpoints.buyerConfirmBidHidden({ bidId: 9041, customerRemark: '再驳回', addCountStatus: 2 })).err).toBe('该投标已驳回');
+    expect((await endpoints.buyerConfirmBidHidden({ bidId: 9040, customerRemark: '原因' })).err).toBe('请选择是否空出名额');
+    const buyerRows = (await endpoints.findBidInfosByTaskIdNew({ searchTaskBid: { taskId: 8005 }, page: { pageNo: 3 } })).data as { datas: { id: number }[] };
+    expect(buyerRows.datas.map((b) => b.id)).not.toContain(9041);
+    signOut();
+    await signInAs(server.current, 1002);
+    const mine = (await endpoints.findMyBid({ pageNo: 1 })).data as { datas: Array<Record<string, unknown>> };
+    expect(mine.datas.find((b) => b.id === 9041)).toMatchObject({ hiddenStatus: 2, customerRemark: '与需求无关', tranTaskInfo: { id: 8005 } });
   });
 
   it('shows "没有数据!" for an empty first page whose reply has no pageSize', async () => {

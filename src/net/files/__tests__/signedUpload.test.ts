@@ -169,6 +169,7 @@ describe('the legacy upload', () => {
   it.each([
     ['a reply of status 4', () => store.dispatch({ type: 'UserLogin', data: { id: 1, token: 'stale' } }), '系统错误，请联系客服!'],
     ['a reply without the stored path', () => bucket().behave('legacy', 'noData'), '上传失败!'],
+    ['a reply whose path is a record', () => bucket().behave('legacy', 'recordData'), '上传失败!'],
   ])('%s is refused with {err: "error"}', async (_, arrange, toast) => {
     arrange();
     expect(await commUpload(putFakeFile('/fake/documents/h.png', bytesOf(10)))).toEqual({ err: 'error' });

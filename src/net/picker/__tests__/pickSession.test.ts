@@ -2,6 +2,7 @@ import { store } from '@/app/store';
 import { saveCookie } from '@/common/deviceStore';
 import { pickRequests, queuePick, resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documentPicker/fake';
 import { putFakeFile } from '@/platform/fileSystem/fake';
+import { startedUploads } from '@/platform/http/fake';
 import { cropRequests, resetFakeCropper, setNextCrop } from '@/platform/imageCropper/fake';
 import { setFakePermissions } from '@/platform/permissions/fake';
 import { useDevServer } from '@/testing/devServer';
@@ -17,6 +18,9 @@ const toasts = useToastLog();
 useFreshDevice();
 
 const bucket = () => objectStoreOf(server.current.world);
+/** A real signature of the bucket with some fields replaced. */
+const scriptSignature = (change: Record<string, string>) =>
+  server.current.script('/oss_upload/sign', { envelope: { status: '1', data: { ...bucket().sign('17', 'mp3', 'a.mp3'), ...change } } });
 const signArrivals = () => server.current.arrivals.filter((a) => a.path === '/oss_upload/sign');
 
 interface TestHost extends PickHost {
@@ -137,11 +141,15 @@ describe('failures of one file', () => {
     ['a name without extension', 'README', () => {}, '请显示文件后缀名'],
     ['a signing reply without data', 'a.mp3', () => server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '文件类型不支持' } }), '文件类型不支持'],
     ['a signing reply without data or message', 'a.mp3', () => server.current.script('/oss_upload/sign', { envelope: { status: '1' } }), '快去让后台开启oss上传！'],
+    ['a signature with an empty host', 'a.mp3', () => scriptSignature({ host: '' }), '快去让后台开启oss上传！'],
+    ['a signature whose host is no address', 'a.mp3', () => scriptSignature({ host: 'not a host' }), '快去让后台开启oss上传！'],
+    ['a signature without a key', 'a.mp3', () => scriptSignature({ dir: '' }), '快去让后台开启oss上传！'],
     ['a signing request the client fails', 'a.mp3', () => server.current.script('/oss_upload/sign', { httpStatus: 502 }), '上传出错啦!!'],
     ['a bucket reply without the stored path', 'a.mp3', () => bucket().behave('oss', 'noData'), '系统错误,请联系客服1'],
     ['a bucket refusal', 'a.mp3', () => bucket().behave('oss', 'refuse'), '系统错误,请联系客服1'],
     ['a transfer broken midway', 'a.mp3', () => bucket().behave('oss', 'midway'), '上传出错啦!!'],
-  ])('%s', async (_, name, arrange, toast) => {
+  ])('%s', async (what, name, arrange, toast) => {
+    const uploadsBefore = startedUploads.length;
     arrange();
     const done = jest.fn();
     const { pick } = begin({ isOss: true, fileType: 17, targetFile: target(name, 40000), doneCallback: done });
@@ -150,6 +158,7 @@ describe('failures of one file', () => {
     expect(toasts).toEqual([toast]);
     expect(pick.files[0].status).toBe('fail');
     expect(done).not.toHaveBeenCalled();
+    if (what.startsWith('a signature')) expect(startedUploads).toHaveLength(uploadsBefore);
   });
 
   it('a legacy reply without the stored path', async () => {
