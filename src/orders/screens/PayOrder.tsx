@@ -22,7 +22,11 @@ import { CouponSheet, ExtendSheet, GiftSheet } from './PayOrder/PaySheets';
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void; replace(name: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    replace(name: string, params?: object): void;
+    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+  };
   route: { params?: { orderId?: unknown } };
 }
 
@@ -71,7 +75,8 @@ export default function PayOrder({ navigation, route }: Props) {
     if (!record) return;
     if (record.orderStatus !== 1) {
       Toast.info('该订单不在支付状态!');
-      navigation.push('Order');
+      // Back to the list the buyer came from, or the list in this screen's place: no dead payment screen stays behind.
+      navigation.popTo('Order', undefined, { merge: true });
       return;
     }
     setOrder(record);
