@@ -13,6 +13,7 @@ import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { OrderInfoCard } from '../components/OrderInfoCard';
+import { isOnePriceGig } from '../gig/onePrice';
 import { readOrder, type OrderRecord } from '../order/orderRecord';
 import { UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { countdownText, couponText, followUpParts, NO_COUPON, payAmounts, preselectCoupon } from '../pay/payAmounts';
@@ -219,7 +220,7 @@ export default function PayOrder({ navigation, route }: Props) {
     });
 
   const countdown = order ? countdownText(order, now) : '';
-  const showCard = !!order && asNumber(order.gigClassifyId) !== 0 && asNumber(order.gigClassifyId) !== 368;
+  const showCard = !!order && !isOnePriceGig(order.gigClassifyId);
   return (
     <View style={styles.page}>
       <Header title="支付订单" />
