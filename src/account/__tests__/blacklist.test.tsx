@@ -1,6 +1,8 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
@@ -80,6 +82,13 @@ it('lists two pages, edits an entry and removes one', async () => {
   act(() => navigationReset('BlackList'));
   await eventually(() => expect(listed()).toHaveLength(15));
   expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }]);
+  // The pull header is the animated one, and a pull asks page 1 again.
+  const pull = view.UNSAFE_getByType(FlatList).props.refreshControl;
+  expect(pull.type).toBe(RefreshAnimateHeader);
+  await act(() => pull.props.onRefresh());
+  expect(sent('/user_blacklist/findMyBlacklist').length).toBeGreaterThan(1);
+  expect(sent('/user_blacklist/findMyBlacklist').at(-1)).toEqual({ pageNo: '1' });
+  await eventually(() => expect(listed()).toHaveLength(15));
   act(() => view.getByTestId('BlackList.list').props.onEndReached?.());
   await eventually(() => expect(listed()).toHaveLength(17));
   expect(view.getByText('Vela号:3001')).toBeTruthy();
