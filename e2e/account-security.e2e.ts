@@ -87,6 +87,16 @@ test('a chat contact is blacklisted from the message tab, then the blacklist is 
   await page.getByTestId(/^ConversationRow\.\d+\.blacklist$/).click();
   await expect(blocks(1)).toBeChecked();
   await expect(blocks(2)).not.toBeChecked();
+  // With no kind chosen the sheet's message shows in the root toast, drawn above the sheet's backdrop.
+  await page.getByTestId('BlacklistEditPop.kind.1').click();
+  await page.getByTestId('BlacklistEditPop.confirm').click();
+  const toast = page.getByTestId('ToastPop.text');
+  await expect(toast).toHaveText('请选择加入黑名单的类别');
+  const box = (await toast.boundingBox())!;
+  const onTop = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="ToastPop.text"]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(onTop).toBe(true);
+  await expect(toast).toHaveCount(0);
+  await page.getByTestId('BlacklistEditPop.kind.1').click();
   await page.getByTestId('BlacklistEditPop.confirm').click();
   await expect(page.getByText('已成功加入黑名单！')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('BlacklistEditPop')).toHaveCount(0);

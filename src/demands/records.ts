@@ -376,6 +376,16 @@ export function categoryLevel(user: Record<string, unknown> | null, classifyId: 
 }
 
 /**
+ * The category's service threshold (`majorLevel` of its `findClassifyById` record). A record
+ * without a readable one gives null, like a category not loaded: nobody qualifies by it. 0 is a
+ * threshold and lets everybody qualify.
+ */
+export function readCategoryThreshold(classify: unknown): number | null {
+  const o = asObject(classify);
+  return o ? asOptionalNumber(o.majorLevel) : null;
+}
+
+/**
  * Qualified for a professional demand: the seller's level in its category, or a service of that
  * category, reaches the category's threshold. A threshold not loaded (null) qualifies nobody.
  */

@@ -1,6 +1,7 @@
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { appEvents } from '@/common/events';
+import { hostSettings, setFakeHostSettings } from '@/platform/settings/fake';
 import { holdNextWechatPay, resetWechatFake } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
@@ -10,6 +11,10 @@ import { closeApp, openApp, topRouteName } from './appHarness';
 
 const server = useDevServer();
 let view: RenderResult;
+let previousWebHost = '';
+beforeEach(() => {
+  previousWebHost = hostSettings().webHost;
+});
 afterEach(() => closeApp(view));
 beforeEach(() => resetWechatFake());
 
@@ -77,6 +82,35 @@ it('the fifth submission asks for a refund and, refused, keeps the form', async 
   expect(view.getByTestId('Auth.form')).toBeTruthy();
 });
 
+describe('the pictures of each step', () => {
+  const picture = (name: string) => require(`@/assets/image/auth/${name}.png`);
+  const sourceOf = (id: string) => view.queryByTestId(id)?.props.source ?? null;
+  it.each([
+    ['no record: paying', null, 'step_1', null],
+    ['paid, waiting for the data', { cardStatus: 2, cardCount: 0 }, 'step_2', null],
+    ['failed', { cardStatus: 6, cardCount: 1 }, 'step_4', 'authFail'],
+    ['verified', { cardStatus: 1, cardCount: 0 }, 'step_5', 'authSuccess'],
+  ])('%s', async (_, record, head, result) => {
+    if (record) authStateOf(server.current.world).records.set(1001, { cardNo: '1', cardName: '某', ...record });
+    await open();
+    expect(sourceOf('Auth.stepPicture')).toBe(picture(head));
+    expect(sourceOf('Auth.resultPicture')).toBe(result ? picture(result) : null);
+  });
+
+  it('the verified step ends with the web site\'s address as selectable text', async () => {
+    setFakeHostSettings({ webHost: 'https://www.site.test' });
+    try {
+      authStateOf(server.current.world).records.set(1001, { cardStatus: 1, cardCount: 0, cardNo: '1', cardName: '某' });
+      await open();
+      const address = view.getByTestId('Auth.webSite');
+      expect(address).toHaveTextContent('https://www.site.test');
+      expect(address.props.selectable).toBe(true);
+    } finally {
+      setFakeHostSettings({ webHost: previousWebHost });
+    }
+  });
+});
+
 it('a failed record load shows its text and no step', async () => {
   server.current.script('/auth/findMyAuthInfo', { httpStatus: 500 }, 1);
   view = await openApp('Home');
@@ -84,4 +118,6 @@ it('a failed record load shows its text and no step', async () => {
   act(() => navigationReset('Auth'));
   await eventually(() => expect(shownToast()).toMatch(/HTTP 500|网络/));
   expect(view.getByTestId('Auth.step')).toHaveTextContent(/^实名认证:$/);
+  // Before any record the first step's picture stands in the head line.
+  expect(view.getByTestId('Auth.stepPicture').props.source).toBe(require('@/assets/image/auth/step_1.png'));
 });

@@ -80,6 +80,29 @@ it('keeps mode and phone across closing by the back key, and never navigates', a
   expect(topRouteName()).toBe('Set');
 });
 
+describe('while a sign-in runs', () => {
+  it.each([
+    ['a tap outside', () => press('LoginPop.backdrop')],
+    ['the back key', () => pressBackKey()],
+  ])('%s changes nothing; once the answer is in, it closes the sheet', async (_, tryClose) => {
+    view = await openApp('Set');
+    const success = jest.fn();
+    open({ success });
+    server.current.script('/all_user/loginByPass', { envelope: { status: '2', message: '密码错误' }, delayMs: 400 }, 1);
+    type('LoginPop.phone', '13800000001');
+    type('LoginPop.password', 'wrong');
+    press('LoginPop.submit');
+    await waitFor(() => expect(view.getByTestId('LoginPop.spinner')).toBeTruthy());
+    tryClose();
+    expect(store.getState().reducer.loginPop).toBe(true);
+    await waitFor(() => expect(message()).toHaveTextContent('密码错误'));
+    expect(view.queryByTestId('LoginPop.spinner')).toBeNull();
+    tryClose();
+    expect(store.getState().reducer.loginPop).toBe(false);
+    expect(success).not.toHaveBeenCalled();
+  });
+});
+
 it('a reply without the account record shows "无用户信息!" and returns to password mode', async () => {
   view = await openApp('Set');
   open({});

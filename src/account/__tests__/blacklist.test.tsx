@@ -1,6 +1,8 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
+import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
@@ -16,7 +18,31 @@ const SLOW = { timeout: 8000 };
 const eventually = (check: () => void) => waitFor(check, SLOW);
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
-const rootToast = () => store.getState().reducer.toastMsg;
+type Drawn = { props?: { testID?: unknown }; children?: unknown[] | null };
+/**
+ * The testIDs of the drawn views in drawing order: a view is drawn after its parent and after
+ * the siblings before it, so one later in this list, outside the other, lies above it.
+ */
+function drawingOrder(view: RenderResult): string[] {
+  const ids: string[] = [];
+  const walk = (node: unknown) => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const n = node as Drawn;
+    if (typeof n.props?.testID === 'string') ids.push(n.props.testID);
+    (n.children ?? []).forEach(walk);
+  };
+  walk(view.toJSON());
+  return ids;
+}
+/** The root toast's text, once it is drawn above the sheet and its backdrop. */
+const rootToastAboveSheet = () => {
+  const order = drawingOrder(view);
+  const sheetEnd = Math.max(...order.map((id, i) => (id.startsWith('BlacklistEditPop') ? i : -1)));
+  expect(order.indexOf('BlacklistEditPop.backdrop')).toBeGreaterThan(-1);
+  expect(order.indexOf('ToastPop')).toBeGreaterThan(sheetEnd);
+  return view.getByTestId('ToastPop.text').props.children;
+};
 // The list draws a window of its rows; what it holds is its data.
 const listed = () => (view.getByTestId('BlackList.list').props.data ?? []) as unknown[];
 const KINDS = [
@@ -39,7 +65,7 @@ it('blocks a chat contact for chat, removing the conversation, after refusing no
   expect(view.getByTestId('BlacklistEditPop.switch.2').props.value).toBe(false);
   press('BlacklistEditPop.kind.1');
   press('BlacklistEditPop.confirm');
-  await eventually(() => expect(rootToast()).toBe('请选择加入黑名单的类别'));
+  await eventually(() => expect(rootToastAboveSheet()).toBe('请选择加入黑名单的类别'));
   expect(sent('/user_blacklist/addUserBlacklist')).toEqual([]);
   press('BlacklistEditPop.kind.1');
   press('BlacklistEditPop.confirm');
@@ -56,6 +82,13 @@ it('lists two pages, edits an entry and removes one', async () => {
   act(() => navigationReset('BlackList'));
   await eventually(() => expect(listed()).toHaveLength(15));
   expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }]);
+  // The pull header is the animated one, and a pull asks page 1 again.
+  const pull = view.UNSAFE_getByType(FlatList).props.refreshControl;
+  expect(pull.type).toBe(RefreshAnimateHeader);
+  await act(() => pull.props.onRefresh());
+  expect(sent('/user_blacklist/findMyBlacklist').length).toBeGreaterThan(1);
+  expect(sent('/user_blacklist/findMyBlacklist').at(-1)).toEqual({ pageNo: '1' });
+  await eventually(() => expect(listed()).toHaveLength(15));
   act(() => view.getByTestId('BlackList.list').props.onEndReached?.());
   await eventually(() => expect(listed()).toHaveLength(17));
   expect(view.getByText('Vela号:3001')).toBeTruthy();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
+import { DEFAULT_IMAGE } from '@/common/filter';
 import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
@@ -94,6 +95,21 @@ describe('EditPw and PhoneChange', () => {
     await waitForToast('修改密码成功!');
     expect(sent('/seller_base/updatePwd')).toEqual([{ oldPass: 'test-pass-1', userPass: 'newPass123', newPassCopy: 'newPass123' }]);
     expect((await endpoints.loginByPass({ phone: '13800000001', userPass: 'newPass123' })).err).toBeNull();
+  });
+
+  it('shows the default picture until a captcha loads and when its picture fails, and "获取验证码" while idle', async () => {
+    server.current.script('/buyer/sendImgCode', { envelope: { status: '1', data: 'slow-key' }, delayMs: 300 }, 1);
+    await open('PhoneChange');
+    const placeholder = () => view.queryByTestId('PhoneChange.captcha.placeholder')?.props.source;
+    expect(placeholder()).toBe(DEFAULT_IMAGE);
+    expect(view.getByTestId('PhoneChange.code.send')).toHaveTextContent('获取验证码');
+    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture').props.source.uri).toMatch(/slow-key\.jpg$/), SLOW);
+    expect(placeholder()).toBeUndefined();
+    fireEvent(view.getByTestId('PhoneChange.captcha.picture'), 'error');
+    expect(placeholder()).toBe(DEFAULT_IMAGE);
+    // Another captcha is tried again.
+    press('PhoneChange.captcha.swap');
+    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture')).toBeTruthy(), SLOW);
   });
 
   it('checks the phone by length, counts down after a code and empties the inputs once changed', async () => {

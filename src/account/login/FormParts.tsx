@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { mediaHeaders } from '@/common/siteSettings';
 import { AREA_CODES, SEND_CODE_LABEL, COUNTDOWN_START, type AreaCode } from './loginRules';
 import { LoginStyles as s } from './LoginStyles';
@@ -52,7 +52,19 @@ export function PasswordRow(props: Omit<FieldProps, 'secure' | 'right'>) {
   );
 }
 
-export function CaptchaRow({ value, onChangeText, uri, onSwap, testID }: { value: string; onChangeText: (t: string) => void; uri: string; onSwap: () => void; testID: string }) {
+interface CaptchaProps {
+  value: string;
+  onChangeText: (t: string) => void;
+  uri: string;
+  onSwap: () => void;
+  /** Shown while no captcha has loaded, and when its picture fails to load; an empty box without it. */
+  placeholder?: ImageSourcePropType;
+  testID: string;
+}
+
+export function CaptchaRow({ value, onChangeText, uri, onSwap, placeholder, testID }: CaptchaProps) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  const loaded = uri !== '' && uri !== failedUri;
   return (
     <FieldRow
       value={value}
@@ -64,14 +76,30 @@ export function CaptchaRow({ value, onChangeText, uri, onSwap, testID }: { value
           <Text style={s.captchaSwap} onPress={onSwap} testID={`${testID}.swap`}>
             换一张
           </Text>
-          {uri !== '' ? <Image source={{ uri, headers: mediaHeaders() }} style={s.captcha} testID={`${testID}.picture`} /> : <View style={s.captcha} />}
+          {loaded ? (
+            <Image source={{ uri, headers: mediaHeaders() }} style={s.captcha} onError={() => setFailedUri(uri)} testID={`${testID}.picture`} />
+          ) : placeholder !== undefined ? (
+            <Image source={placeholder} style={s.captcha} testID={`${testID}.placeholder`} />
+          ) : (
+            <View style={s.captcha} />
+          )}
         </>
       }
     />
   );
 }
 
-export function SmsCodeRow({ value, onChangeText, codeCount, onSend, testID }: { value: string; onChangeText: (t: string) => void; codeCount: number; onSend: () => void; testID: string }) {
+interface SmsCodeProps {
+  value: string;
+  onChangeText: (t: string) => void;
+  codeCount: number;
+  onSend: () => void;
+  /** The button's text while no countdown runs. */
+  idleLabel?: string;
+  testID: string;
+}
+
+export function SmsCodeRow({ value, onChangeText, codeCount, onSend, idleLabel = SEND_CODE_LABEL, testID }: SmsCodeProps) {
   return (
     <FieldRow
       value={value}
@@ -80,7 +108,7 @@ export function SmsCodeRow({ value, onChangeText, codeCount, onSend, testID }: {
       testID={testID}
       right={
         <Pressable style={s.sendButton} onPress={onSend} testID={`${testID}.send`}>
-          <Text style={s.sendText}>{codeCount === COUNTDOWN_START ? SEND_CODE_LABEL : String(codeCount)}</Text>
+          <Text style={s.sendText}>{codeCount === COUNTDOWN_START ? idleLabel : String(codeCount)}</Text>
         </Pressable>
       }
     />

@@ -17,6 +17,7 @@ import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
 
 const MESSAGE_MS = 2000;
+const ignore = () => {};
 
 // Flows open the sheet over a screen the way a later screen will, and see its step run.
 exposeTestHook('openLoginPop', () => {
@@ -113,7 +114,8 @@ export function LoginPop() {
 
   const title = loginTitle(mode, isBuyer);
   return (
-    <ModalBox isOpen={open} coverScreen backButtonClose onRequestClose={close} animationDuration={0} style={styles.card} testID="LoginPop">
+    // While a sign-in runs, a tap outside and the back key change nothing: its answer needs the open sheet.
+    <ModalBox isOpen={open} coverScreen backButtonClose onRequestClose={spinner ? ignore : close} animationDuration={0} style={styles.card} testID="LoginPop">
       <Text style={styles.title} testID="LoginPop.title">
         {title}
       </Text>

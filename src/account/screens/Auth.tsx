@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/loaders/user';
 import type { AppDispatch } from '@/app/store';
@@ -13,6 +13,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
+import { hostSettings } from '@/platform/settings';
 import { afterRefusal, readAuthRecord, stepOf, STEP_NAMES, SUBMISSIONS, type AuthRecord, type AuthStep } from '../auth/authStep';
 
 interface Props {
@@ -20,6 +21,16 @@ interface Props {
 }
 
 const SERVICE = { userId: 15, userType: 1 };
+
+const STEP_PICTURES: Record<AuthStep, ImageSourcePropType> = {
+  0: require('@/assets/image/auth/step_1.png'),
+  1: require('@/assets/image/auth/step_1.png'),
+  2: require('@/assets/image/auth/step_2.png'),
+  4: require('@/assets/image/auth/step_4.png'),
+  5: require('@/assets/image/auth/step_5.png'),
+};
+const FAIL_PICTURE: ImageSourcePropType = require('@/assets/image/auth/authFail.png');
+const SUCCESS_PICTURE: ImageSourcePropType = require('@/assets/image/auth/authSuccess.png');
 
 /** Paid real-name verification: pay, fill in, and see the result within five tries. */
 export default function Auth({ navigation }: Props) {
@@ -93,6 +104,7 @@ export default function Auth({ navigation }: Props) {
     <View style={styles.page} testID="Auth">
       <Header title="实名认证" rightStatus />
       <ScrollView contentContainerStyle={styles.body}>
+        <Image source={STEP_PICTURES[step]} style={styles.stepPicture} resizeMode="contain" testID="Auth.stepPicture" />
         <Text style={styles.head} testID="Auth.step">
           {'实名认证:' + STEP_NAMES[step]}
         </Text>
@@ -144,6 +156,7 @@ export default function Auth({ navigation }: Props) {
         ) : null}
         {step === 4 ? (
           <View testID="Auth.failed">
+            <Image source={FAIL_PICTURE} style={styles.resultPicture} testID="Auth.resultPicture" />
             <Text style={styles.title}>实名认证失败</Text>
             {count < SUBMISSIONS ? (
               <>
@@ -162,9 +175,13 @@ export default function Auth({ navigation }: Props) {
         ) : null}
         {step === 5 ? (
           <View testID="Auth.done">
+            <Image source={SUCCESS_PICTURE} style={styles.resultPicture} testID="Auth.resultPicture" />
             <Text style={styles.green}>您已实名认证成功</Text>
             <Text style={styles.orange}>温馨提示:</Text>
             <Text style={styles.line}>新建服务和发布作品，请登录PC端网页</Text>
+            <Text style={styles.line} selectable testID="Auth.webSite">
+              {hostSettings().webHost}
+            </Text>
           </View>
         ) : null}
       </ScrollView>
@@ -199,6 +216,8 @@ export default function Auth({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   body: { padding: scaleSize(30) },
+  stepPicture: { width: '100%', height: scaleSize(90) },
+  resultPicture: { width: scaleSize(160), height: scaleSize(160), alignSelf: 'center', marginTop: scaleSize(20) },
   head: { fontSize: scaleFontSize(32), fontWeight: 'bold', marginBottom: scaleSize(20) },
   label: { fontSize: scaleFontSize(28), color: '#333', marginVertical: scaleSize(10) },
   line: { fontSize: scaleFontSize(26), color: '#666', lineHeight: scaleFontSize(44) },

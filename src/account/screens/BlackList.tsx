@@ -62,6 +62,7 @@ export default function BlackList() {
         data={rows}
         page={page}
         onEndReached={more}
+        refresh={2}
         emptyText="暂无黑名单数据"
         testID="BlackList.list"
         renderItem={({ item }) => (

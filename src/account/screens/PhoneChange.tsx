@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
+import { DEFAULT_IMAGE } from '@/common/filter';
 import { Header } from '@/components/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -52,8 +53,8 @@ export default function PhoneChange() {
       <View style={{ padding: 24 }}>
         <Text style={{ fontSize: 18, fontWeight: 'bold', marginBottom: 12 }}>修改电话绑定</Text>
         <FieldRow value={phone} onChangeText={setPhone} placeholder="请输入手机号码" testID="PhoneChange.phone" />
-        <CaptchaRow value={imgData} onChangeText={setImgData} uri={captcha.uri} onSwap={() => void load()} testID="PhoneChange.captcha" />
-        <SmsCodeRow value={code} onChangeText={setCode} codeCount={countdown.codeCount} onSend={() => void sendCode()} testID="PhoneChange.code" />
+        <CaptchaRow value={imgData} onChangeText={setImgData} uri={captcha.uri} onSwap={() => void load()} placeholder={DEFAULT_IMAGE} testID="PhoneChange.captcha" />
+        <SmsCodeRow value={code} onChangeText={setCode} codeCount={countdown.codeCount} onSend={() => void sendCode()} idleLabel="获取验证码" testID="PhoneChange.code" />
         <MainButton title="修改" dim={false} onPress={() => void submit()} testID="PhoneChange.submit" />
       </View>
     </View>

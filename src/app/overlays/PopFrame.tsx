@@ -14,6 +14,8 @@ interface PopFrameProps {
   backdropCloses?: boolean;
   /** Where the content sits. */
   align?: 'center' | 'bottom';
+  /** Draws on the overlay layer, above every root pop-up already open, as a modal opened later would. */
+  coverScreen?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -21,7 +23,7 @@ interface PopFrameProps {
 const ignore = () => {};
 
 /** The modal layer of a root pop-up, shown while it is mounted. */
-export function PopFrame({ testID, backdrop, onRequestClose, backdropCloses = false, align = 'center', style, children }: PopFrameProps) {
+export function PopFrame({ testID, backdrop, onRequestClose, backdropCloses = false, align = 'center', coverScreen = false, style, children }: PopFrameProps) {
   return (
     <ModalBox
       isOpen
@@ -31,6 +33,7 @@ export function PopFrame({ testID, backdrop, onRequestClose, backdropCloses = fa
       backdropOpacity={backdrop?.opacity ?? 0}
       backdropPressToClose={backdropCloses}
       backButtonClose
+      coverScreen={coverScreen}
       onRequestClose={onRequestClose ?? ignore}
       animationDuration={0}
       style={style}

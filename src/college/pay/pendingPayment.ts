@@ -49,11 +49,17 @@ export function forgetPendingPayment(): void {
 /**
  * Before a new payment: a payment of `mine` handed to a kit in the last 300 s is closed on the
  * server; anything else stored is dropped. False when the new payment must not go on.
+ * With `keepUnreadable`, a stored value that is no payment record is left alone like one
+ * without `payId` (the extra-quote sheet); otherwise it is dropped and the payment refused.
  */
-export async function closePendingPayment(mine: (p: PendingPayment) => boolean): Promise<boolean> {
+export async function closePendingPayment(
+  mine: (p: PendingPayment) => boolean,
+  options: { keepUnreadable?: boolean } = {},
+): Promise<boolean> {
   const read = await readPendingPayment();
   if (read.kind === 'none') return true;
   if (read.kind === 'unreadable') {
+    if (options.keepUnreadable) return true;
     forgetPendingPayment();
     wToast.fail('上次支付记录有误,已清除,请重新支付');
     return false;

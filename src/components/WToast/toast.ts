@@ -41,7 +41,7 @@ export const Toast = {
 /** The toast with an icon. */
 export const wToast = {
   success: (text: unknown, duration?: number) => show(text, { icon: 'success', kind: 'success', duration }),
-  fail: (text: unknown, duration?: number) => show(text, { icon: 'fail', kind: 'fail', duration }),
+  fail: (text: unknown, duration?: number, position?: ToastPosition) => show(text, { icon: 'fail', kind: 'fail', duration, position }),
   info: (text: unknown, duration?: number) => show(text, { icon: 'info', kind: 'info', duration }),
   stop: (text: unknown, duration?: number) => show(text, { icon: 'stop', kind: 'fail', duration }),
   message: (text: unknown, duration?: number, position?: ToastPosition) => show(text, { icon: 'message', kind: 'message', duration, position }),

@@ -1,29 +1,29 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
-import { choicesOf, filterLabel, filterOf, FILTER_ROWS, NO_CHOICES, type FilterChoices, type TaskFilter } from './TaskFilterPop/taskFilter';
+import { filterLabel, filterOf, FILTER_ROWS, NO_CHOICES, type TaskFilter } from './TaskFilterPop/taskFilter';
+import { useFilterChoices, type FilterChoicesState } from './TaskFilterPop/useFilterChoices';
 
 export interface TaskFilterPopProps {
   filterParam: TaskFilter | null | undefined;
   /** Called with the filter on every close of the drawer, changed or not. */
   setPortParam: (filter: TaskFilter) => void;
+  /** The choices of a screen that draws this filter more than once, so every copy shows and sends the same. */
+  shared?: FilterChoicesState;
   testID?: string;
 }
 
 const ARROW_GLYPH = '\ue6b9';
 
 /** The demand filter: a small trigger, and a drawer over the right nine tenths of the screen. */
-export function TaskFilterPop({ filterParam, setPortParam, testID = 'TaskFilterPop' }: TaskFilterPopProps) {
+export function TaskFilterPop({ filterParam, setPortParam, shared, testID = 'TaskFilterPop' }: TaskFilterPopProps) {
   const [open, setOpen] = useState(false);
-  const [choices, setChoices] = useState<FilterChoices>(NO_CHOICES);
+  const own = useFilterChoices(shared ? undefined : filterParam);
+  const { choices, setChoices } = shared ?? own;
   const choicesNow = useRef(choices);
   choicesNow.current = choices;
-
-  useEffect(() => {
-    setChoices((current) => choicesOf(filterParam, current));
-  }, [filterParam]);
 
   const close = () => {
     setOpen(false);

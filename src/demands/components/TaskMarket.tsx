@@ -14,6 +14,7 @@ import { readTask } from '../records';
 import { TaskCard } from './TaskCard';
 import { TaskFilterPop } from './TaskFilterPop';
 import type { TaskFilter } from './TaskFilterPop/taskFilter';
+import { useFilterChoices } from './TaskFilterPop/useFilterChoices';
 import { openDemandBanner } from './TaskMarket/demandBanner';
 
 type Row = Record<string, any>;
@@ -35,6 +36,8 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
   const [list, setList] = useState<Row[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [filter, setFilter] = useState<TaskFilter>({});
+  // The pinned row is a copy of the header row: both triggers stand for one set of choices.
+  const filterChoices = useFilterChoices(filter);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [scrollY, setScrollY] = useState(0);
   const pageNow = useRef(page);
@@ -100,7 +103,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
       <Text style={styles.count} testID={`TaskMarket.${where}.count`}>
         {'需求数(' + (page?.totalRecord ?? 0) + ')'}
       </Text>
-      <TaskFilterPop filterParam={filter} setPortParam={(f) => void load(1, f)} testID={`TaskMarket.${where}.filter`} />
+      <TaskFilterPop filterParam={filter} setPortParam={(f) => void load(1, f)} shared={filterChoices} testID={`TaskMarket.${where}.filter`} />
     </View>
   );
 

@@ -16,7 +16,7 @@ import type { PickedFile } from '@/net/picker';
 import { keyboard } from '@/platform/keyboard';
 import { MediaPlayer } from '@/platform/media';
 import { OptionSheet } from '../components/OptionSheet';
-import { bidLevelRule, readTask, type TaskRecord } from '../records';
+import { bidLevelRule, readCategoryThreshold, readTask, type TaskRecord } from '../records';
 import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
 
@@ -66,8 +66,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
       setTask(read);
       const c = await endpoints.findClassifyById({ id: read.taskType });
       if (!mounted.current) return;
-      const classify = c.err ? null : asObject(c.data);
-      if (classify) setThreshold(asNumber(classify.majorLevel));
+      if (!c.err) setThreshold(readCategoryThreshold(c.data));
       const lv = bidLevelRule(read);
       const g = await endpoints.searchGigs({
         pageSize: 99,

@@ -83,7 +83,8 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
         }
         renderItem={({ item, index }) => (
           <Pressable onPress={() => open(item)} testID={`SellerBid.row.${index}`}>
-            <TaskCard item={tab === 'mine' ? (asObject(item.tranTaskInfo) ?? item) : item} navigation={navigation} />
+            {/* A bid row goes whole: the card reads the demand nested in it and the rejection from the row. */}
+            <TaskCard item={item} navigation={navigation} />
           </Pressable>
         )}
       />

@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 import { act, fireEvent, waitFor, within, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
+import { PENDING_PAY_KEY } from '@/college/pay/pendingPayment';
 import { appEvents } from '@/common/events';
 import { alertLayer } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -133,6 +136,8 @@ it('a new version needs a reason; a delay moves the seller countdown once the bu
   const o = orderOf(IN_PROGRESS);
   o.orderStatus = 3;
   await open(IN_PROGRESS, SELLER);
+  const dueText = (at: number) => '距交付时间' + dayjs(at).format('YYYY-MM-DD HH:mm:ss');
+  expect(view.getByTestId('DeliveryCountdown')).toHaveTextContent(dueText(flowOf(o).predictCompleteAt), { exact: false });
   press('OrderDetail.action.delay');
   await eventually(() => expect(view.getByTestId('DelaySheet')).toBeTruthy());
   fireEvent.changeText(view.getAllByTestId('CountTextArea.input')[0], '录音棚设备坏了需要维修');
@@ -151,9 +156,9 @@ it('a new version needs a reason; a delay moves the seller countdown once the bu
   // The request carries the promised time to the second.
   expect(flowOf(o).predictCompleteAt).toBe(Math.floor(due / 1000) * 1000 + 48 * 3600 * 1000);
 
-  // A delivery to ask a new version of.
+  // A delivery to ask a new version of; the seller's countdown now reads the agreed time.
   await open(IN_PROGRESS, SELLER);
-  expect(view.getByTestId('DeliveryCountdown').props).toBeTruthy();
+  expect(view.getByTestId('DeliveryCountdown')).toHaveTextContent(dueText(Math.floor(due / 1000) * 1000 + 48 * 3600 * 1000), { exact: false });
   press('OrderDetail.action.deliver');
   type('DeliverySheet.text', '第一版');
   press('DeliverySheet.attach');
@@ -198,10 +203,13 @@ it('an extra quote is paid by balance with the best coupon and the quote closes'
   await eventually(() => expect(view.getByTestId('ExtraQuotePaySheet.due')).toHaveTextContent('￥42'));
   press('ExtraQuotePaySheet.pay');
   await waitForToast('请选择支付类型!');
+  // A stored value that is no payment record neither stops this payment nor is removed.
+  await AsyncStorage.setItem(PENDING_PAY_KEY, '{broken');
   press('ExtraQuotePaySheet.channel.3');
   press('ExtraQuotePaySheet.pay');
   await waitForToast('支付成功!');
   await gone('ExtraQuotePaySheet');
+  expect(await AsyncStorage.getItem(PENDING_PAY_KEY)).toBe('{broken');
   expect(sent('/buy_pay/payExtraMoney')[0]).toEqual({
     type: '2',
     payId: String(quoteId),

@@ -103,15 +103,23 @@ it('extends the deadline, and cancelling ends the order and tells the lists', as
   off();
 });
 
-it('an order that no longer awaits payment sends the buyer to the order list', async () => {
-  view = await openApp('Home');
-  const r = await endpoints.loginByPass({ phone: '13800000001', userPass: 'test-pass-1' });
-  await act(() => store.dispatch(SetUserLogin({ ...r.data.seller, defaultType: 1 })));
-  const created = await endpoints.newGigToOrder({ gigId: 502, predictMoney: 100, setMealType: 1 });
-  gigStateOf(server.current.world).orders.at(-1)!.orderStatus = 2;
-  act(() => navigate('PayOrder', { orderId: created.data }));
-  await waitForToast('该订单不在支付状态!');
-  await waitFor(() => expect(topRouteName()).toBe('Order'));
+describe('an order that no longer awaits payment', () => {
+  it.each([
+    ['from the home screen, the list takes the payment screen\'s place', [] as string[], ['Home', 'Order']],
+    ['from the order list, the buyer is back on that one list', ['Order'], ['Home', 'Order']],
+    ['from a list under a detail, the buyer returns to the list', ['Order', 'OrderDetail'], ['Home', 'Order']],
+  ])('%s', async (_, before, stack) => {
+    view = await openApp('Home');
+    const r = await endpoints.loginByPass({ phone: '13800000001', userPass: 'test-pass-1' });
+    await act(() => store.dispatch(SetUserLogin({ ...r.data.seller, defaultType: 1 })));
+    const created = await endpoints.newGigToOrder({ gigId: 502, predictMoney: 100, setMealType: 1 });
+    gigStateOf(server.current.world).orders.at(-1)!.orderStatus = 2;
+    for (const name of before) act(() => navigate(name, name === 'OrderDetail' ? { id: created.data } : undefined));
+    act(() => navigate('PayOrder', { orderId: created.data }));
+    await waitForToast('该订单不在支付状态!');
+    await waitFor(() => expect(topRouteName()).toBe('Order'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
+  });
 });
 
 it('a failed payment ends the busy spinner and keeps the choices', async () => {

@@ -52,6 +52,16 @@ describe('CreateOrder', () => {
     await waitFor(() => expect(topRouteName()).toBe('PayOrder'));
     expect(sent('/buy_order/submitOrder')[0].map(([k]) => k)).not.toContain('orderWord');
   });
+  it.each([
+    ['without a starting price shows neither the starting nor the unit price', 401, '1500', '￥300', []],
+    ['with a starting price shows both', 402, '2', '￥35', ['起录:￥35', '￥15/分钟']],
+  ])('the card %s', async (_, gigId, wordNumber, total, lines) => {
+    await openSignedIn('CreateOrder', { gigId, wordNumber });
+    // The total follows the loaded service.
+    await waitFor(() => expect(view.getByTestId('CreateOrder.total')).toHaveTextContent(total));
+    const priceLines = view.queryAllByText(/^(起录:￥.*|￥[\d.]+\/(百字|次|分钟))$/).map((el) => [el.props.children].flat().join(''));
+    expect(priceLines).toEqual(lines);
+  });
 });
 
 describe('CreateOrder_fwd', () => {

@@ -28,11 +28,19 @@ export function otherParty(order: Rec, viewer: Viewer): { userType: 1 | 3; userI
   return viewer === 'buyer' ? { userType: 3, userId: order.sellerId } : { userType: 1, userId: order.customerId };
 }
 
+/**
+ * Sends a notice to that chat user without waiting. The command toasts its own failures and then
+ * rejects; nobody waits for it, so the rejection is dropped here.
+ */
+export function notifyOtherParty(user: { userType: 1 | 3; userId: unknown }, messageInfo: Rec): void {
+  new Promise((resolve) => resolve(imUtil.dispatch('toMessageContacts', { user, messageInfo }))).catch(() => undefined);
+}
+
 /** Makes sure the relation exists, then sends the notice without waiting for the send. */
 export async function sendOrderNotice(order: Rec, viewer: Viewer, messageInfo: Rec): Promise<void> {
   const user = otherParty(order, viewer);
   await getOrderAllUserId(user.userId, user.userType);
-  void imUtil.dispatch('toMessageContacts', { user, messageInfo });
+  notifyOtherParty(user, messageInfo);
 }
 
 export const UPDATE_ORDER_ITEM = 'UPDATE_ORDER_ITEM';

@@ -84,10 +84,16 @@ export default function CreateOrder({ navigation, route }: Props) {
                 {kind === 'words' ? '字' : '分钟'}
               </Text>
             ) : null}
-            {asNumber(gig.beginMoney) !== 0 ? <Text style={styles.small}>起录:￥{gig.beginMoney}</Text> : null}
-            <Text style={styles.price}>
-              ￥{String(gig.onePrice ?? '')}/{UNITS[kind]}
-            </Text>
+            {asNumber(gig.beginMoney) !== 0 ? (
+              <>
+                <Text style={styles.small}>
+                  起录:￥{String(gig.beginMoney)}
+                </Text>
+                <Text style={styles.price}>
+                  ￥{String(gig.onePrice ?? '')}/{UNITS[kind]}
+                </Text>
+              </>
+            ) : null}
           </View>
         </View>
         <View style={styles.card2}>

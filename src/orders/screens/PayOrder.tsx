@@ -13,6 +13,7 @@ import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { OrderInfoCard } from '../components/OrderInfoCard';
+import { isOnePriceGig } from '../gig/onePrice';
 import { readOrder, type OrderRecord } from '../order/orderRecord';
 import { UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { countdownText, couponText, followUpParts, NO_COUPON, payAmounts, preselectCoupon } from '../pay/payAmounts';
@@ -22,7 +23,11 @@ import { CouponSheet, ExtendSheet, GiftSheet } from './PayOrder/PaySheets';
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void; replace(name: string, params?: object): void };
+  navigation: {
+    goBack(): void;
+    replace(name: string, params?: object): void;
+    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+  };
   route: { params?: { orderId?: unknown } };
 }
 
@@ -71,7 +76,8 @@ export default function PayOrder({ navigation, route }: Props) {
     if (!record) return;
     if (record.orderStatus !== 1) {
       Toast.info('该订单不在支付状态!');
-      navigation.push('Order');
+      // Back to the list the buyer came from, or the list in this screen's place: no dead payment screen stays behind.
+      navigation.popTo('Order', undefined, { merge: true });
       return;
     }
     setOrder(record);
@@ -214,7 +220,7 @@ export default function PayOrder({ navigation, route }: Props) {
     });
 
   const countdown = order ? countdownText(order, now) : '';
-  const showCard = !!order && asNumber(order.gigClassifyId) !== 0 && asNumber(order.gigClassifyId) !== 368;
+  const showCard = !!order && !isOnePriceGig(order.gigClassifyId);
   return (
     <View style={styles.page}>
       <Header title="支付订单" />

@@ -34,7 +34,8 @@ export function ToastPop() {
 
   if (!open) return null;
   return (
-    <PopFrame testID="ToastPop" onRequestClose={() => dispatch({ type: 'CLOSE_MY_TOAST_POP' })}>
+    // Mounted before the sheets that send their messages here (the blacklist sheet), yet shown above them.
+    <PopFrame testID="ToastPop" coverScreen onRequestClose={() => dispatch({ type: 'CLOSE_MY_TOAST_POP' })}>
       <View style={styles.box}>
         <Text style={styles.text} testID="ToastPop.text">
           {toastText(message)}

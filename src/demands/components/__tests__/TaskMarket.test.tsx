@@ -27,10 +27,11 @@ async function renderMarket() {
 const endReached = (view: Awaited<ReturnType<typeof renderMarket>>['view']) =>
   act(() => void fireEvent(view.getByTestId('TaskMarket.list'), 'endReached'));
 
-async function filterBy(view: Awaited<ReturnType<typeof renderMarket>>['view'], options: string[], close: 'backdrop' | 'confirm') {
-  fireEvent.press(view.getByTestId('TaskMarket.header.filter.trigger'));
-  for (const o of options) fireEvent.press(view.getByTestId(`TaskMarket.header.filter.${o}`));
-  fireEvent.press(view.getByTestId(close === 'backdrop' ? 'TaskMarket.header.filter.drawer.backdrop' : 'TaskMarket.header.filter.confirm'));
+async function filterBy(view: Awaited<ReturnType<typeof renderMarket>>['view'], options: string[], close: 'backdrop' | 'confirm', copy: 'header' | 'pinned' = 'header') {
+  const id = `TaskMarket.${copy}.filter`;
+  fireEvent.press(view.getByTestId(`${id}.trigger`));
+  for (const o of options) fireEvent.press(view.getByTestId(`${id}.${o}`));
+  fireEvent.press(view.getByTestId(close === 'backdrop' ? `${id}.drawer.backdrop` : `${id}.confirm`));
 }
 
 describe('the demand market list', () => {
@@ -75,6 +76,28 @@ describe('the demand market list', () => {
     expect(view.getByTestId('TaskMarket.header.filter.label')).toHaveTextContent('筛选');
     await filterBy(view, [], 'confirm');
     await eventually(() => expect(listRequests()).toHaveLength(4));
+  });
+
+  it('the header row and its pinned copy show and send one set of choices', async () => {
+    const { view } = await renderMarket();
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 1000 }));
+    const labels = () => [view.getByTestId('TaskMarket.header.filter.label'), view.getByTestId('TaskMarket.pinned.filter.label')].map((l) => l.props.children);
+    await filterBy(view, ['option.1.1'], 'confirm', 'header');
+    await eventually(() => expect(listRequests()).toHaveLength(2));
+    expect(listRequests()[1].searchTranTaskInfo).toEqual({ majorLevel: '', endBudget: '100', taskSex: '' });
+    expect(labels()).toEqual(['小于100', '小于100']);
+    fireEvent.press(view.getByTestId('TaskMarket.pinned.filter.trigger'));
+    expect(view.getByTestId('TaskMarket.pinned.filter.option.1.1')).toBeSelected();
+    fireEvent.press(view.getByTestId('TaskMarket.pinned.filter.drawer.backdrop'));
+
+    await filterBy(view, ['reset'], 'confirm', 'pinned');
+    await eventually(() => expect(listRequests()).toHaveLength(4));
+    expect(listRequests()[3].searchTranTaskInfo).toEqual({ majorLevel: '', taskSex: '' });
+    expect(labels()).toEqual(['筛选', '筛选']);
+    // The header copy, closed untouched, sends the reset filter, not its old budget.
+    await filterBy(view, [], 'backdrop', 'header');
+    await eventually(() => expect(listRequests()).toHaveLength(5));
+    expect(listRequests()[4].searchTranTaskInfo).toEqual({ majorLevel: '', taskSex: '' });
   });
 
   it('applies a filter even when its page fails, and keeps the list', async () => {

@@ -146,10 +146,10 @@ export function RefundPop({ open, taskId, onClose, onDone }: { open: boolean; ta
   const { run, busy } = useBusy();
   const confirm = () =>
     run(async () => {
-      if (reason.trim() === '') return wToast.fail('请填写申请理由');
+      if (reason.trim() === '') return wToast.fail('请填写申请理由', undefined, 'top');
       Keyboard.dismiss();
       const r = await endpoints.applyRefund({ taskId, callbackMessage: reason });
-      if (r.err) return wToast.fail(r.err);
+      if (r.err) return wToast.fail(r.err, undefined, 'top');
       wToast.success('申请退款成功');
       setReason('');
       onClose();

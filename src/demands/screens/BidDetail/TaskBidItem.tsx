@@ -148,12 +148,12 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
 
   const reject = async () => {
     if (busy) return;
-    if (reason.trim() === '') return Toast.message('请输入驳回原因');
+    if (reason.trim() === '') return Toast.message('请输入驳回原因', undefined, 'top');
     if (mesIllegalHint(reason, 'top')) return;
     setBusy(true);
     const r = await endpoints.buyerConfirmBidHidden({ bidId: bid.id, customerRemark: reason, addCountStatus: freePlace });
     setBusy(false);
-    if (r.err) return Toast.message(r.err);
+    if (r.err) return Toast.message(r.err, undefined, 'top');
     setRejectOpen(false);
     wToast.success('驳回成功');
     setRemoved(true);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestReply } from '@/common/latestReply';
 import { asList, asNumber, asObject, readPage, type PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
-import { readConfigField, readTask, readTaskBid, type CategoryConfigField, type TaskBidRecord, type TaskRecord } from '../../records';
+import { readCategoryThreshold, readConfigField, readTask, readTaskBid, type CategoryConfigField, type TaskBidRecord, type TaskRecord } from '../../records';
 import { BID_FILTERS, categoryTags } from './detailRules';
 
 export interface DemandDetail {
@@ -65,8 +65,7 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
       });
       // The threshold comes from the category alone; my services from their own reply.
       void endpoints.findClassifyById({ id: task.taskType }).then((c) => {
-        const classify = c.err ? null : asObject(c.data);
-        if (classify) patch({ threshold: asNumber(classify.majorLevel) });
+        if (!c.err) patch({ threshold: readCategoryThreshold(c.data) });
       });
       void endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
         const datas = asObject(g.data)?.datas;

@@ -4,6 +4,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
+import { overlayLayer } from '@/components/Overlay';
+import { ToastView } from '@/components/WToast/ToastView';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { useDevServer } from '@/testing/devServer';
@@ -211,6 +213,46 @@ describe('the owner', () => {
     await eventually(() => expect(toasts).toContain('申请退款成功'));
     expect(sent('/buy_new_task/applyRefund')[0]).toMatchObject({ taskId: '8010', callbackMessage: '不需要了' });
     await eventually(() => expect(sent('/buy_task/findTaskInfoById')).toHaveLength(2));
+  });
+});
+
+describe('the toasts of the refund and reject pop-ups', () => {
+  /** The kind, icon and place of the toast on screen now. */
+  const shownToastLook = () => {
+    const entry = overlayLayer.entries().filter((e) => e.element.type === ToastView).at(-1);
+    const p = entry?.element.props as { text?: string; kind?: string; icon?: string; position?: string } | undefined;
+    return p ? { text: p.text, kind: p.kind, icon: p.icon, position: p.position } : null;
+  };
+  const refundOf8010 = async () => {
+    await signInAs(server.current, BUYER);
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8010, customerId: 2001, taskBidType: 2, taskStatus: 2, auditStatus: 2, payId: 'p' } } }, 1);
+    const { view } = await open(8010);
+    fireEvent.press(view.getByTestId('BidDetail.refund'));
+    return { view, confirm: 'RefundPop.confirm', reason: 'RefundPop.reason', refusal: '/buy_new_task/applyRefund' };
+  };
+  const rejectOn8005 = async () => {
+    await signInAs(server.current, BUYER);
+    const { view } = await open(8005);
+    await eventually(() => expect(view.getByTestId('TaskBidItem.9020')).toBeTruthy());
+    fireEvent.press(view.getByTestId('TaskBidItem.9020.reject'));
+    return { view, confirm: 'TaskBidItem.9020.confirmReject', reason: 'TaskBidItem.9020.reason', refusal: '/buy_task/buyerConfirmBidHidden' };
+  };
+  const FAIL = { kind: 'fail', icon: 'fail', position: 'top' };
+  const MESSAGE = { kind: 'message', icon: undefined, position: 'top' };
+
+  it.each([
+    ['the refund, without a reason', refundOf8010, false, { text: '请填写申请理由', ...FAIL }],
+    ['the refund, refused', refundOf8010, true, { text: '系统繁忙', ...FAIL }],
+    ['the rejection, without a reason', rejectOn8005, false, { text: '请输入驳回原因', ...MESSAGE }],
+    ['the rejection, refused', rejectOn8005, true, { text: '系统繁忙', ...MESSAGE }],
+  ])('%s shows at the top', async (_, openPop, withReason, look) => {
+    const { view, confirm, reason, refusal } = await openPop();
+    if (withReason) {
+      server.current.script(refusal, { envelope: { status: '2', message: '系统繁忙' } }, 1);
+      fireEvent.changeText(view.getByTestId(reason), '不需要了');
+    }
+    fireEvent.press(view.getByTestId(confirm));
+    await eventually(() => expect(shownToastLook()).toEqual(look));
   });
 });
 

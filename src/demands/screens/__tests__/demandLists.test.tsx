@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
@@ -76,6 +76,25 @@ describe('the sellers\u2019 list', () => {
     await signInAs(server.current, 1002);
     const mine = (await endpoints.findMyBid({ pageNo: 1 })).data as { datas: Array<Record<string, unknown>> };
     expect(mine.datas.find((b) => b.id === 9041)).toMatchObject({ hiddenStatus: 2, customerRemark: '与需求无关', tranTaskInfo: { id: 8005 } });
+  });
+
+  it('shows a bid the buyer rejected, with the reason, on "我的投标"', async () => {
+    await signInAs(server.current, 1002);
+    const demand = { id: 8010, taskName: '宣传片旁白', taskBidType: 1, taskStatus: 1, auditStatus: 2, confineTaskCount: 10, taskCount: 3 };
+    const rows = [
+      { id: 71, taskId: 8010, hiddenStatus: 2, customerRemark: '音色不合适', tranTaskInfo: demand },
+      { id: 72, taskId: 8011, tranTaskInfo: { ...demand, id: 8011 } },
+    ];
+    server.current.script('/seller_task/findMyBid', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, totalRecord: 2, datas: rows } } }, 1);
+    const { view } = renderOverlay(<SellerBid navigation={{ navigate: jest.fn() }} />, { store });
+    fireEvent.press(view.getByTestId('SellerBid.tab.mine'));
+    await eventually(() => expect(view.getByTestId('SellerBid.row.1')).toBeTruthy());
+    const rejected = within(view.getByTestId('SellerBid.row.0'));
+    expect(rejected.getByText('买家已驳回')).toBeTruthy();
+    expect(rejected.getByText('音色不合适')).toBeTruthy();
+    // The nested demand still gives the counts.
+    expect(rejected.getByTestId('TaskCard.71.counts')).toHaveTextContent(/需求:10人已投:3人/);
+    expect(within(view.getByTestId('SellerBid.row.1')).queryByText('买家已驳回')).toBeNull();
   });
 
   it('shows "没有数据!" for an empty first page whose reply has no pageSize', async () => {

@@ -48,7 +48,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
   const pay = async () => {
     if (paying.current) return void wToast.fail('正在支付,请勿重复点击!');
     if (channel === null) return void wToast.fail('请选择支付类型!');
-    if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId)))) return;
+    if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId), { keepUnreadable: true }))) return;
     paying.current = true;
     const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
     paying.current = false;

@@ -5,9 +5,8 @@ import { toDate } from '@/common/filter/times';
 import { asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
-import { otherParty, reviewNotice } from '../../order/orderNotice';
+import { notifyOtherParty, otherParty, reviewNotice } from '../../order/orderNotice';
 import type { OrderRecord } from '../../order/orderRecord';
 import { Glyph } from './Glyph';
 import { TimelineRow } from './TimelineRow';
@@ -56,8 +55,7 @@ export function OrderAppraiseForm({ userType, orderInfo, appraiseData, load, lin
     setText('');
     wToast.success('评论成功');
     dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true });
-    const user = otherParty(orderInfo, userType === 1 ? 'buyer' : 'seller');
-    void Promise.resolve(imUtil.dispatch('toMessageContacts', { user, messageInfo: reviewNotice(orderInfo.id, appraiseData.length > 0) })).catch(() => undefined);
+    notifyOtherParty(otherParty(orderInfo, userType === 1 ? 'buyer' : 'seller'), reviewNotice(orderInfo.id, appraiseData.length > 0));
     try {
       await load();
     } finally {

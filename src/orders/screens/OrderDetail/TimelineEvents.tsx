@@ -10,6 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { fileUtil } from '@/net/fileUtil';
 import { clipboard } from '@/platform/clipboard';
 import { OrderInfoCard } from '../../components/OrderInfoCard';
+import { isOnePriceGig } from '../../gig/onePrice';
 import { delayDays, isClosed, isOwnCancelRequest, isPlatformRow, quoteSummary, type HistoryEvent } from '../../order/orderHistory';
 import type { OrderRecord, Viewer } from '../../order/orderRecord';
 import { cancelAnswer, cancelRequest, delayAnswer, delayRequestState, deliveryAnswer, deliveryNotice, quoteState } from '../../order/timelineTexts';
@@ -257,20 +258,16 @@ function Requirements({ info }: { info: Rec }) {
   );
 }
 
-function CreateBlock({ e, ctx, withHeader }: { e: HistoryEvent; ctx: TimelineContext; withHeader: boolean }) {
+function CreateBlock({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
   return (
     <View>
-      {withHeader ? (
-        <Pressable style={[s.headRow, { justifyContent: 'space-between' }]} onPress={ctx.toggleFold} testID="CreateBlock.fold">
-          <View>
-            <Text style={[s.text, { fontWeight: 'bold' }]}>创建订单</Text>
-            <Text style={s.grey}>{time(e.createTime)}</Text>
-          </View>
-          <Glyph code={ctx.folded ? '\ue878' : '\ue872'} style={s.glyph} />
-        </Pressable>
-      ) : (
-        <Glyph code={ctx.folded ? '\ue878' : '\ue872'} style={s.glyph} onPress={ctx.toggleFold} testID="CreateBlock.fold" />
-      )}
+      <Pressable style={[s.headRow, { justifyContent: 'space-between' }]} onPress={ctx.toggleFold} testID="CreateBlock.fold">
+        <View>
+          <Text style={[s.text, { fontWeight: 'bold' }]}>创建订单</Text>
+          <Text style={s.grey}>{time(e.createTime)}</Text>
+        </View>
+        <Glyph code={ctx.folded ? '\ue878' : '\ue872'} style={s.glyph} />
+      </Pressable>
       {ctx.folded ? null : (
         <View>
           <Text style={s.text}>{str(ctx.order.gigName)}</Text>
@@ -315,10 +312,10 @@ export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean):
   switch (kind) {
     case 13:
     case 14: {
-      const packageOrder = ctx.order.gigClassifyId !== undefined && ctx.order.gigClassifyId !== null && ctx.order.gigClassifyId !== '' && asNumber(ctx.order.gigClassifyId) !== 368 && asNumber(ctx.order.gigClassifyId) !== 0;
-      return packageOrder
-        ? row({ glyph: '\ue968', header: <CreateBlock e={e} ctx={ctx} withHeader />, testID: 'Row.create' })
-        : row({ glyph: '\ue968', title: '创建订单', time: time(e.createTime), children: <CreateBlock e={e} ctx={ctx} withHeader={false} />, testID: 'Row.create' });
+      // A one-price order keeps the row's own title and time above the block's header.
+      return isOnePriceGig(ctx.order.gigClassifyId)
+        ? row({ glyph: '\ue968', title: '创建订单', time: time(e.createTime), children: <CreateBlock e={e} ctx={ctx} />, testID: 'Row.create' })
+        : row({ glyph: '\ue968', header: <CreateBlock e={e} ctx={ctx} />, testID: 'Row.create' });
     }
     case 2:
       return row({ glyph: '\ue961', color: COLORS.yellow, title: '支付成功', time: time(e.createTime), testID: 'Row.paid' });
