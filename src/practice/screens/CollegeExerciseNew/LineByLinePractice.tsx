@@ -126,6 +126,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
           data={w.lines}
           keyExtractor={(l, i) => String(l.id || i)}
           onScrollToIndexFailed={() => {}}
+          testID="LineByLine.lines"
           onScrollEndDrag={(e) => w.snapTo(snapAfterDrag(heights.current, e.nativeEvent.contentOffset.y, scaleSize(30)))}
           renderItem={({ item, index }) => (
             <PracticeLineItem
@@ -141,8 +142,8 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
               startTake={() => void w.startTake()}
               endTake={() => void w.endTake()}
               playMine={w.playMine}
-              onLayout={(e) => {
-                heights.current[index] = e.nativeEvent.layout.height;
+              onSpace={(space) => {
+                heights.current[index] = space;
               }}
             />
           )}

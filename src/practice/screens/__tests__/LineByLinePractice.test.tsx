@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { scaleSize } from '@/common/scale';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
@@ -75,6 +77,26 @@ describe('line-by-line practice on a video lesson', () => {
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
     await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
     expect(await stored('college_record_711')).toBeNull();
+  });
+});
+
+describe('snapping the line list after a drag', () => {
+  // Rows laid out 230 high each, plus the top margin their style gives them; a row's upper half
+  // ends (space - gap) / 2 into it.
+  const LAID_OUT = 230;
+  const half = (space: number) => (space - scaleSize(30)) / 2;
+  it.each([
+    ['the top of the second row', (space: number) => space, 2],
+    ['just above the middle of the second row', (space: number) => space + half(space) - 1, 2],
+    ['just below the middle of the second row', (space: number) => space + half(space) + 1, 3],
+    ['the foot of the last row', (space: number) => 3 * space - 1, 3],
+  ])('a drag ending at %s', async (_name, offset, line) => {
+    const { view } = await openLines(711);
+    const margin = Number(StyleSheet.flatten(view.getByTestId('PracticeLineItem.1').props.style).marginTop);
+    expect(margin).toBeGreaterThan(0);
+    for (const n of [1, 2, 3]) fireEvent(view.getByTestId('PracticeLineItem.' + n), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 690, height: LAID_OUT } } });
+    fireEvent(view.getByTestId('LineByLine.lines'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: offset(LAID_OUT + margin) } } });
+    await waitFor(() => expect(view.getByTestId('PracticeLineItem.current').props.children).toBe(line + '/3'));
   });
 });
 
