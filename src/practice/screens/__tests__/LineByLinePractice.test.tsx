@@ -157,9 +157,12 @@ describe('line-by-line practice on an audio lesson', () => {
     fireEvent.press(view.getByTestId('LineByLine.next'));
     fireEvent.press(view.getByTestId('LineByLine.next'));
     await waitFor(() => expect(view.getByTestId('LineByLine.count')).toHaveTextContent('3/3'));
+    expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByTestId('LineByLine.record'));
     await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+    expect(view.getByTestId('LineByLine.ring')).toBeTruthy();
     await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy(), { timeout: 4000 });
+    expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByText('完成练习'));
     await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
     expect(ffmpegRuns().map((a) => a.slice(0, 2))).toEqual([
