@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import * as navigationService from '@/app/navigationService';
+import { store } from '@/app/store';
 import { scaleSize } from '@/common/scale';
 import { useToastLog } from '@/net/files/__tests__/support';
+import { pressBack } from '@/platform/backButton/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
@@ -77,6 +80,29 @@ describe('line-by-line practice on a video lesson', () => {
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
     await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
     expect(await stored('college_record_711')).toBeNull();
+  });
+});
+
+describe('the finish pop on a studio with nothing below it', () => {
+  it.each([
+    ['its back button', (view: View) => fireEvent.press(within(view.getByTestId('PracticeFinishPop')).getByTestId('Header.back'))],
+    ['the back key', () => void act(() => void pressBack())],
+  ])('closes by %s and keeps the studio', async (_name, back) => {
+    store.dispatch({ type: 'load_route', data: [{ name: 'CollegeExerciseNew' }] });
+    const reset = jest.spyOn(navigationService, 'reset');
+    try {
+      const { view, navigation } = await openLines(711);
+      fireEvent.press(view.getByText('预览配音'));
+      await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+      back(view);
+      await waitFor(() => expect(view.queryByText('恭喜完成练习')).toBeNull(), { timeout: 4000 });
+      expect(view.getByTestId('LineByLine')).toBeTruthy();
+      expect(reset).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+    } finally {
+      reset.mockRestore();
+    }
   });
 });
 
