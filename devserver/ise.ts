@@ -24,6 +24,8 @@ export interface IseStandIn {
   refusals: string[];
   /** Handshakes accepted. */
   connections: number;
+  /** Sockets open now. */
+  openSockets(): number;
   knob: IseKnob;
   close(): Promise<void>;
 }
@@ -67,6 +69,7 @@ export async function startIseStandIn(creds: IseCredentials): Promise<IseStandIn
     refusals: [],
     connections: 0,
     knob: 'none',
+    openSockets: () => wss.clients.size,
     async close() {
       for (const c of wss.clients) c.terminate();
       await new Promise<void>((resolve) => wss.close(() => resolve()));

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { devserver } from './devserver';
-import { expectStoredVideoWork, openStudio, uploadCopyAndPublish, useFakeMicrophone } from './practiceSupport';
+import { expectStoredAudioWork, expectStoredVideoWork, openStudio, uploadCopyAndPublish, useFakeMicrophone } from './practiceSupport';
 
 // Line-by-line practice with Chromium's fake microphone: one take per line, drafts, and the
 // preview mixed by FFmpeg's WebAssembly build.
@@ -46,8 +46,11 @@ test('takes kept as a draft come back, and "返回不保存" drops them', async 
   const drafts = await page.evaluate(() => JSON.parse(localStorage.getItem('college_draft_61') ?? '[]'));
   expect(drafts.map((d: { id: number }) => d.id)).toEqual([711]);
 
-  // The drafts screen reopens the lesson with its takes.
-  await page.evaluate(() => (window as unknown as { __tunevale: Record<string, (...a: unknown[]) => void> }).__tunevale.openPracticeDraft(711));
+  // The drafts tab lists the lesson and reopens it with its takes.
+  await page.getByTestId('CollegeDraft.tab3').click();
+  const draft = page.getByTestId('WorkItem.open.711');
+  await expect(draft).toContainText('逐条视频练习');
+  await draft.click();
   await expect(page.getByTestId('LineByLine')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('PracticeLineItem.1.play')).toBeVisible();
   await expect(page.getByTestId('PracticeLineItem.2.play')).toBeVisible();
@@ -70,4 +73,8 @@ test('an audio lesson offers "完成练习" with its last take; the work is as l
   }
   await page.getByText('完成练习').click();
   await expect(page.getByText('恭喜完成练习')).toBeVisible({ timeout: 60_000 });
+  await page.getByText('上传配音').click();
+  await expect(page.getByText('上传成功')).toBeVisible({ timeout: 30_000 });
+  // Lines of 1.2, 1.3 and 1.3 s.
+  await expectStoredAudioWork(request, 3.8);
 });

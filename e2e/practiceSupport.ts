@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,22 +35,43 @@ export async function openStudio(page: Page, request: APIRequestContext, id: num
   await page.getByTestId('HomePage.skip').click();
 }
 
-/** The uploaded work: H.264 at 640 x 480 with AAC, about `seconds` long. */
-export async function expectStoredVideoWork(request: APIRequestContext, seconds: number) {
+/** Reads the uploaded work (file kind 39) from a file of its own. */
+async function withStoredWork<T>(request: APIRequestContext, read: (file: string) => Promise<T> | T): Promise<T> {
   const objects: Array<{ key: string }> = await (await request.get('/__devserver/objects')).json();
   const work = objects.find((o) => o.key.startsWith('files/39/'));
   expect(work).toBeTruthy();
   const dir = mkdtempSync(join(tmpdir(), 'work-'));
   try {
-    const file = join(dir, 'work.mp4');
+    const file = join(dir, work!.key.split('/').pop() ?? 'work');
     writeFileSync(file, await (await request.get('/' + work!.key)).body());
-    const info = await probeStreams(file);
-    expect(info.streams.find((s) => s.codec_type === 'video')).toMatchObject({ codec_name: 'h264', width: 640, height: 480 });
-    expect(info.streams.find((s) => s.codec_type === 'audio')?.codec_name).toBe('aac');
-    expect(Math.abs((info.duration ?? 0) - seconds)).toBeLessThan(0.4);
+    return await read(file);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+}
+
+const probeStoredWork = (request: APIRequestContext) => withStoredWork(request, (file) => probeStreams(file));
+
+/** How long the sound runs, by its last packet: a bare AAC stream's container length is only a guess from its bit rate. */
+function soundSeconds(file: string): number {
+  const rows = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'a', '-show_entries', 'packet=pts_time,duration_time', '-of', 'csv=p=0', file], { encoding: 'utf8' }).trim().split('\n');
+  const [pts, duration] = (rows.at(-1) ?? '').split(',').map(Number);
+  return pts + duration;
+}
+
+/** The uploaded work: H.264 at 640 x 480 with AAC, about `seconds` long. */
+export async function expectStoredVideoWork(request: APIRequestContext, seconds: number) {
+  const info = await probeStoredWork(request);
+  expect(info.streams.find((s) => s.codec_type === 'video')).toMatchObject({ codec_name: 'h264', width: 640, height: 480 });
+  expect(info.streams.find((s) => s.codec_type === 'audio')?.codec_name).toBe('aac');
+  expect(Math.abs((info.duration ?? 0) - seconds)).toBeLessThan(0.4);
+}
+
+/** The uploaded work: sound alone, `seconds` long give or take a few encoder frames per take. */
+export async function expectStoredAudioWork(request: APIRequestContext, seconds: number) {
+  const info = await probeStoredWork(request);
+  expect(info.streams.map((s) => s.codec_type)).toEqual(['audio']);
+  expect(Math.abs((await withStoredWork(request, soundSeconds)) - seconds)).toBeLessThan(0.12);
 }
 
 /** Uploads the work from the finish pop, copies its link and publishes it as a post. */

@@ -1,6 +1,5 @@
 import type { ScreenTable } from '@/app/navigation/screenTable';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import './practiceTestHooks';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const practiceScreens: ScreenTable = {

@@ -16,6 +16,8 @@ export interface CollegeHeaderProps {
   leftSty?: StyleProp<TextStyle>;
   /** Replaces going back one screen; not called when nothing lies below. */
   leftClick?: () => void;
+  /** The header of a pop over a screen: its back and the back key only close the pop. */
+  closeClick?: () => void;
   rightStatus?: boolean;
   rightIcon?: string;
   rightStyle?: StyleProp<TextStyle>;
@@ -28,9 +30,11 @@ export interface CollegeHeaderProps {
  * The college's title bar: the app header, taller, whose back falls back to the college tab bar
  * and whose right button leads there.
  */
-export function CollegeHeader({ title, navigation, headerSty, titleSty, leftSty, leftClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
+export function CollegeHeader({ title, navigation, headerSty, titleSty, leftSty, leftClick, closeClick, rightStatus, rightIcon, rightStyle, rightClick, rightUrl }: CollegeHeaderProps) {
   const routes = useSelector((s: AppState) => s.reducer.route);
   const back = () => {
+    // The screen under a pop stays, whatever lies below it.
+    if (closeClick) return closeClick();
     // A screen reached by a link or a reset has nothing below it.
     if (!Array.isArray(routes) || routes.length <= 1) return reset('CollegeTabNav');
     if (leftClick) return leftClick();

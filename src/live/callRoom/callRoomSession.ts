@@ -177,6 +177,8 @@ export abstract class CallRoomSession {
   private async connect(lesson: LessonDetail): Promise<{ err: string } | { tokens: JoinTokens }> {
     const tokens = await this.tokens(lesson);
     if (tokens.err || !tokens.token) return { err: tokens.err || '出错啦！' };
+    // A call object kept from a ring serves its own lesson only; another lesson gets its own.
+    if (this.call && this.call.config.cname !== lesson.channelId) await this.destroyCall();
     if (!this.call) {
       const call = await RtcCall.createTrack({ cname: lesson.channelId, token: tokens.token, uid: this.me.allUserId, recordDetailld: lesson.id, callMode: 'video', ...this.recordingFields(tokens) });
       if (!call || this.disposed) {

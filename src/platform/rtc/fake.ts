@@ -7,11 +7,12 @@ export type * from './types';
 
 // A test double: records every call with its arguments; engines join an in-process hub, so two
 // engines in one channel see each other come and go; a recording writes a small file at its path
-// as it starts. Knobs make creation, joining or recording fail, or the stop slow; tests raise the
-// engine's events themselves.
+// as it starts. Knobs make creation, joining or recording fail, or the stop slow, and `admits`
+// checks each join's token as the channel hub does; tests raise the engine's events themselves.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
-const knobs = { create: true, join: true, record: true, stopDelayMs: 0 };
+type Admits = (token: string, channel: string, uid: string) => boolean;
+const knobs = { create: true, join: true, record: true, stopDelayMs: 0, admits: null as Admits | null };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 interface Member {
@@ -40,7 +41,7 @@ export function resetFakeRtc(): void {
   rtcCalls.length = 0;
   fakeEngines.length = 0;
   hub.clear();
-  Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0 });
+  Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0, admits: null });
   recordingBytes = 'aac-take';
 }
 
@@ -62,6 +63,8 @@ function makeEngine(): FakeEngine {
   const enter = async (name: string, token: string, ch: string, who: string, args: unknown[]): Promise<number> => {
     rtcCalls.push([name, ...args]);
     if (!knobs.join || !token || !ch) return -17;
+    // The hub refuses a token issued for another channel or account.
+    if (knobs.admits && !knobs.admits(token, ch, who)) return -17;
     const others = hub.get(ch) ?? [];
     channel = ch;
     uid = who;

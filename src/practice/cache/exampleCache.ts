@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
 import { checkHttps } from '@/common/filter';
 import { Toast } from '@/components/WToast';
-import { commDownLoad, protectDownload } from '@/net/fileUpload';
+import { commDownLoad, endFsDownLoad, protectDownload } from '@/net/fileUpload';
 import { ffmpeg } from '@/platform/ffmpeg';
 import { fileSystem } from '@/platform/fileSystem';
 import type { CoursePeiyin, LessonRecord } from '../records';
@@ -43,15 +43,31 @@ async function fileThere(path?: string): Promise<boolean> {
   return r.ok && !r.value.isDirectory;
 }
 
-/** A full web address directly, a stored path of a protected course file through the server. */
-async function fetchMedia(address: string, courseId: unknown, key: string): Promise<string | undefined> {
+/** The downloads under way, each marked once the user calls it off. */
+const running = new Set<{ cancelled: boolean }>();
+
+/** The user calls the download off ("取消下载", or leaving the screen): it ends without a failure toast. */
+export function cancelCourseDownload(task: unknown): void {
+  for (const d of running) d.cancelled = true;
+  endFsDownLoad(task);
+}
+
+/**
+ * A full web address directly, a stored path of a protected course file through the server;
+ * no path when it failed, and whether the user had called it off.
+ */
+async function fetchMedia(address: string, courseId: unknown, key: string): Promise<{ path?: string; cancelled: boolean }> {
+  const mine = { cancelled: false };
+  running.add(mine);
   try {
     const path = checkHttps(address)
       ? await commDownLoad(address, key, false)
       : await protectDownload(courseId, COURSE_MEDIA_KIND, address, address, key, false);
-    return typeof path === 'string' && path !== '' ? path : undefined;
+    return { path: typeof path === 'string' && path !== '' ? path : undefined, cancelled: mine.cancelled };
   } catch {
-    return undefined;
+    return { cancelled: mine.cancelled };
+  } finally {
+    running.delete(mine);
   }
 }
 
@@ -60,13 +76,13 @@ async function downloadExample(peiyin: CoursePeiyin): Promise<CourseExampleCache
   appEvents.emit(DOWNLOAD_POP_EVENT, true);
   const record: CourseExampleCache = {};
   if (peiyin.bgm) record.bgmPath = peiyin.bgm;
-  const local = await fetchMedia(peiyin.courseSample, peiyin.courseId, 'simple');
+  const { path: local, cancelled } = await fetchMedia(peiyin.courseSample, peiyin.courseId, 'simple');
   if (local) {
     record.examplePath = peiyin.courseSample;
     record.exampleBasePath = local;
     const duration = await ffmpeg.probe(local);
     if (duration !== undefined) record.exampleDuration = duration;
-  } else {
+  } else if (!cancelled) {
     Toast.fail('加载数据错误!');
   }
   appEvents.emit(DOWNLOAD_POP_EVENT, false);
@@ -94,9 +110,9 @@ export async function downLoadBgm(record: CourseExampleCache, lesson: LessonReco
   if (!peiyin || !bgm) return record;
   if (record.bgmBasePath && record.bgmPath === bgm) return record;
   appEvents.emit(DOWNLOAD_POP_EVENT, true);
-  const local = await fetchMedia(bgm, peiyin.courseId, 'bgm');
+  const { path: local, cancelled } = await fetchMedia(bgm, peiyin.courseId, 'bgm');
   if (!local) {
-    Toast.fail('加载数据错误!');
+    if (!cancelled) Toast.fail('加载数据错误!');
     appEvents.emit(DOWNLOAD_POP_EVENT, false);
     return undefined;
   }

@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { ModalBox } from '@/components/ModalBox';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { WButton } from '@/components/WButton';
-import { endFsDownLoad } from '@/net/fileUpload';
+import { cancelCourseDownload } from '../cache/exampleCache';
 
 export interface CourseDownloadPopProps {
   show: boolean;
@@ -26,12 +26,12 @@ export function CourseDownloadPop({ show, navigation }: CourseDownloadPopProps) 
     });
     return () => {
       off();
-      endFsDownLoad(task.current);
+      cancelCourseDownload(task.current);
     };
   }, []);
 
   const cancel = () => {
-    endFsDownLoad(task.current);
+    cancelCourseDownload(task.current);
     navigation.goBack();
   };
 

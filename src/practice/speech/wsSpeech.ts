@@ -59,6 +59,8 @@ let socket: SocketLike | null = null;
 let stage: Stage = 'first';
 let reconnects = 0;
 let retry: ReturnType<typeof setTimeout> | null = null;
+/** Moves on at each open and close, so an open overtaken by a later open or close gives up. */
+let epoch = 0;
 
 /** Replaces the signer, the socket factory or the scheme (the last for tests only). */
 export function configureSpeech(next: Partial<typeof config>): void {
@@ -97,8 +99,11 @@ function onMessage(raw: unknown): void {
 /** Opens the socket; true once it is open, false without a sign-in or a signed address. */
 async function createWebSocketSpeech(): Promise<boolean> {
   if (!store.getState().user.token) return false;
+  const mine = ++epoch;
   const address = await webSocketUrl();
-  if (!address) return false;
+  if (!address || mine !== epoch) return false;
+  // One socket for the whole app: the one held before goes, and so does a reconnection it scheduled.
+  drop();
   return new Promise<boolean>((resolve) => {
     let next: SocketLike;
     try {
@@ -109,8 +114,12 @@ async function createWebSocketSpeech(): Promise<boolean> {
       return;
     }
     socket = next;
-    // A replaced socket's late events leave its successor alone.
-    const current = () => socket === next;
+    // A replaced socket's late events leave its successor alone; its opener hears false.
+    const current = () => {
+      if (socket === next) return true;
+      resolve(false);
+      return false;
+    };
     next.onopen = () => {
       if (!current()) return;
       reconnects = 0;
@@ -193,7 +202,10 @@ async function webSocketSend(chunk: string, last = false): Promise<boolean> {
   return true;
 }
 
-function closeWebSocketSpeech(): true {
+/** Closes the socket and cancels a pending reconnection. */
+function drop(): void {
+  if (retry) clearTimeout(retry);
+  retry = null;
   const s = socket;
   socket = null;
   try {
@@ -201,6 +213,11 @@ function closeWebSocketSpeech(): true {
   } catch {
     // Already closed.
   }
+}
+
+function closeWebSocketSpeech(): true {
+  epoch += 1;
+  drop();
   return true;
 }
 
@@ -223,8 +240,6 @@ export const wsSpeech = {
 
 /** Forgets the socket, the stage and the reconnections (tests). */
 export function resetSpeech(): void {
-  if (retry) clearTimeout(retry);
-  retry = null;
   closeWebSocketSpeech();
   stage = 'first';
   reconnects = 0;

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
+import { TurningRing } from '@/components/TurningRing';
 import type { ReviewRecording } from './useReviewRecording';
 
 interface Props {
@@ -21,21 +22,12 @@ const PICTURES = {
 
 /** "重录", the record button with its turning ring and label, and "完成". */
 export function RecordingRow({ recording, label, mayRecord, onRedo, onDone, testID }: Props) {
-  const turn = useRef(new Animated.Value(0)).current;
   const on = recording.state === 'recording';
-  useEffect(() => {
-    if (!on) return;
-    turn.setValue(0);
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 3000, easing: Easing.linear, useNativeDriver: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [on, turn]);
   const picture = on ? PICTURES.recording : recording.progress !== null ? PICTURES.paused : PICTURES.idle;
   const press = async () => {
     if (mayRecord && !(await mayRecord())) return;
     await recording.press();
   };
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.row}>
       <Pressable style={styles.side} onPress={onRedo} testID={testID + '.redo'}>
@@ -44,7 +36,7 @@ export function RecordingRow({ recording, label, mayRecord, onRedo, onDone, test
       </Pressable>
       <View style={styles.middle}>
         <Pressable style={styles.button} onPress={() => void press()} testID={testID + '.record'} aria-label={recording.state}>
-          {on ? <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} /> : null}
+          <TurningRing on={on} size={scaleSize(150)} width={scaleSize(6)} />
           <Image source={picture} style={styles.picture} />
         </Pressable>
         <Text style={styles.label} testID={testID + '.label'}>
@@ -66,7 +58,6 @@ const styles = StyleSheet.create({
   sideText: { fontSize: scaleSize(24), color: '#666' },
   middle: { alignItems: 'center' },
   button: { width: scaleSize(150), height: scaleSize(150), alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: scaleSize(150), height: scaleSize(150), borderRadius: scaleSize(75), borderWidth: scaleSize(6), borderColor: 'transparent', borderTopColor: '#FF7647' },
   picture: { width: scaleSize(120), height: scaleSize(120) },
   label: { fontSize: scaleSize(24), color: '#999', marginTop: scaleSize(10) },
 });

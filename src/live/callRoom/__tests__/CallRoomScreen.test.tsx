@@ -7,7 +7,7 @@ import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import WCallTeacher from '../../screens/WCallTeacher';
-import { arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { admitServerTokens, arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 const navigation = { goBack: jest.fn(), push: jest.fn() };
@@ -15,6 +15,7 @@ const navigation = { goBack: jest.fn(), push: jest.fn() };
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetFakeRtc();
+  admitServerTokens(server);
   navigation.goBack.mockClear();
   store.dispatch({ type: 'W_AGORA_LINE_BUSY_RELEASE' });
   await signInAs(server.current, TEACHER.id, { allUserId: TEACHER.allUserId });
@@ -41,7 +42,7 @@ describe('teacher call room screen', () => {
     expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy();
 
     await act(async () => {
-      await otherSideJoins(channelOf(7101), STUDENT.allUserId);
+      await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
     });
     await runUntil(() => screen.queryByTestId('CallRoom.lesson') !== null);
     expect(text('people')).toBe('2人');

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { rtc, type FakeEngine } from '@/platform/rtc/fake';
+import { rtc, setFakeRtc, type FakeEngine } from '@/platform/rtc/fake';
 import type { MessageBoxOptions } from '../../components/MessageBox';
 import type { CallRoomSession } from '../callRoomSession';
 import type { Me, RoomUi } from '../roomTypes';
@@ -83,10 +83,16 @@ export function recordingUi() {
 
 export type RoomMaker = (ui: RoomUi, me: Me) => CallRoomSession;
 
-/** The other side as a bare engine in the in-process hub. */
-export async function otherSideJoins(channel: string, uid: number): Promise<FakeEngine> {
+/** The fake engines take only tokens the stand-in issued for the channel and account joined. */
+export function admitServerTokens(server: { current: DevServer }): void {
+  setFakeRtc({ admits: (token, channel, uid) => rtcOf(server.current.world).admits(token, channel, uid) });
+}
+
+/** The other side as a bare engine in the in-process hub, with a token of its own. */
+export async function otherSideJoins(server: DevServer, channel: string, uid: number): Promise<FakeEngine> {
   const engine = (await rtc.createEngine('test')) as FakeEngine;
-  await engine.joinChannel('their-token', channel, null, uid);
+  const token = rtcOf(server.world).issue(channel, String(uid), uid);
+  if ((await engine.joinChannel(token, channel, null, uid)) < 0) throw new Error('the other side could not join');
   return engine;
 }
 

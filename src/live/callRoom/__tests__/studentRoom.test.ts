@@ -4,13 +4,14 @@ import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import { StudentRoomSession } from '../studentRoomSession';
 import { clockText, progressPercent } from '../elapsedText';
-import { advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, settle, STUDENT, TEACHER } from './roomHarness';
+import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, settle, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetFakeRtc();
+  admitServerTokens(server);
   store.dispatch({ type: 'W_AGORA_LINE_BUSY_RELEASE' });
   await signInAs(server.current, STUDENT.id, { allUserId: STUDENT.allUserId });
 });
@@ -25,7 +26,7 @@ async function openRoom(params: Record<string, unknown> = { orderId: ORDER.buyer
 
 describe('student call room', () => {
   it('joins at once when the teacher is in, and the lesson runs past its length without an end', async () => {
-    await otherSideJoins(channelOf(7101), TEACHER.allUserId);
+    await otherSideJoins(server.current, channelOf(7101), TEACHER.allUserId);
     hubMember(server.current, channelOf(7101), TEACHER.allUserId);
     const { room, seen } = await openRoom();
     await room.start();
@@ -95,8 +96,38 @@ describe('student call room', () => {
     expect(arrivalsAt(server.current, '/live_im/hangupLive')).toEqual([expect.objectContaining({ sellerRecordDetailId: '7101', notifyType: '1', receiveAllId: String(TEACHER.allUserId) })]);
   });
 
+  it('joins the invited lesson after a ring of another one, with a call object for its channel', async () => {
+    const { room } = await openRoom();
+    await room.start();
+    room.close();
+    await settle();
+    const rung = fakeEngines.at(-1)!;
+    const teacher = await otherSideJoins(server.current, channelOf(7102), TEACHER.allUserId);
+    hubMember(server.current, channelOf(7102), TEACHER.allUserId);
+    await room.update({ orderId: ORDER.buyer, courseId: 8102, callAccept: true });
+    const engine = fakeEngines.at(-1)!;
+    expect(rung.destroyed).toBe(true);
+    expect(engine).not.toBe(teacher);
+    expect(engine.channel).toBe(channelOf(7102));
+    expect(room.shown).toMatchObject({ lessonView: true, viewChannel: channelOf(7102), bigUid: String(TEACHER.allUserId) });
+    expect(room.peopleCount).toBe(2);
+  });
+
+  it('reuses the call object kept from a ring of the same lesson', async () => {
+    const { room } = await openRoom();
+    await room.start();
+    room.close();
+    await settle();
+    await room.start();
+    expect(fakeEngines).toHaveLength(1);
+    expect(fakeEngines[0].channel).toBe(channelOf(7101));
+    const tokens = rtcCallsOf('joinChannel').map((a) => a[0]);
+    expect(tokens).toHaveLength(2);
+    expect(tokens[1]).not.toBe(tokens[0]);
+  });
+
   it('reports the teacher camera and microphone, and ignores the recorder', async () => {
-    const teacher = await otherSideJoins(channelOf(7101), TEACHER.allUserId);
+    const teacher = await otherSideJoins(server.current, channelOf(7101), TEACHER.allUserId);
     hubMember(server.current, channelOf(7101), TEACHER.allUserId);
     const { room, seen } = await openRoom();
     await room.start();

@@ -6,13 +6,14 @@ import { signInAs } from '@/testing/signIn';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 import { liveOf } from '../../../../devserver/handlers/lessonCalls';
 import { TeacherRoomSession } from '../teacherRoomSession';
-import { advance, arrivalsAt, channelOf, ORDER, otherSideJoins, recordingUi, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { admitServerTokens, advance, arrivalsAt, channelOf, ORDER, otherSideJoins, recordingUi, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetFakeRtc();
+  admitServerTokens(server);
   store.dispatch({ type: 'W_AGORA_LINE_BUSY_RELEASE' });
   await signInAs(server.current, TEACHER.id, { allUserId: TEACHER.allUserId });
 });
@@ -32,7 +33,7 @@ async function inLesson(lessonId = 7101) {
   const opened = await openRoom(lessonId);
   await opened.room.start();
   expect(opened.room.shown.waiting).toBe(true);
-  await otherSideJoins(channelOf(lessonId), STUDENT.allUserId);
+  await otherSideJoins(server.current, channelOf(lessonId), STUDENT.allUserId);
   await runUntil(() => opened.room.inLesson);
   return opened;
 }
@@ -95,7 +96,7 @@ describe('teacher call room', () => {
     Object.assign(rtcOf(server.current.world).knobs, knobs);
     const { room, texts } = await openRoom();
     await room.start();
-    await otherSideJoins(channelOf(7101), STUDENT.allUserId);
+    await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
     await runUntil(() => texts().length > 0);
     expect(texts()).toEqual([shown]);
     expect(room.shown).toMatchObject({ startPage: true, waiting: false, lessonView: false });
@@ -136,14 +137,14 @@ describe('teacher call room', () => {
   it('counts the student away for five minutes from the last drop, then ends the call', async () => {
     const { room, seen, texts } = await openRoom();
     await room.start();
-    const student = await otherSideJoins(channelOf(7101), STUDENT.allUserId);
+    const student = await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
     await runUntil(() => room.inLesson);
     await student.leaveChannel();
     expect(seen.notices).toEqual(['对方已离线！', '五分钟后将自动退出！']);
     await advance(200_000);
-    await student.joinChannel('t', channelOf(7101), null, STUDENT.allUserId);
+    const back = await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
     expect(seen.notices.at(-1)).toBe('对方已加入！');
-    await student.leaveChannel();
+    await back.leaveChannel();
     await advance(299_000);
     expect(texts()).not.toContain('由于对方长时间没加入，本次通话结束');
     await advance(1000);

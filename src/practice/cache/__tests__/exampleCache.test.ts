@@ -6,13 +6,15 @@ import { resetFakeFfmpeg, setProbedDuration } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { startedDownloads } from '@/platform/downloader/fake';
+import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { objectStoreOf } from '../../../../devserver/objectStorage';
 import { shownToast } from '@/testing/shownToast';
 import { readLesson, type LessonRecord } from '../../records';
-import { checkExample, downLoadBgm, exampleKey, type CourseExampleCache } from '../exampleCache';
+import { cancelCourseDownload, checkExample, downLoadBgm, exampleKey, type CourseExampleCache } from '../exampleCache';
 
 const server = useDevServer();
+const toasts = useToastLog();
 let popEvents: boolean[] = [];
 let offPop: () => void;
 
@@ -100,6 +102,53 @@ describe('checkExample', () => {
     expect(r).toEqual({ bgmPath: l.coursePeiyin!.bgm });
     expect(popEvents).toEqual([true, false]);
     expect((await checkExample(l.coursePeiyin))!.exampleBasePath).toBeTruthy();
+  });
+});
+
+describe('a download the user calls off', () => {
+  /** The task of the first progress report that carries one, as the download pop keeps it. */
+  const firstTask = () =>
+    new Promise<unknown>((resolve) => {
+      const off = appEvents.on('downloadProgress', (e?: { task?: unknown }) => {
+        if (!e?.task) return;
+        off();
+        resolve(e.task);
+      });
+    });
+
+  it('ends the example download without a failure toast and stores a record without the example', async () => {
+    const l = await lesson(701);
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const task = firstTask();
+    const answer = checkExample(l.coursePeiyin);
+    cancelCourseDownload(await task);
+    expect(await answer).toEqual({ bgmPath: l.coursePeiyin!.bgm });
+    expect(toasts).toEqual([]);
+    expect(popEvents).toEqual([true, false]);
+    expect(await stored(701)).toEqual({ bgmPath: l.coursePeiyin!.bgm });
+  });
+
+  it('ends the music download without a failure toast and answers nothing', async () => {
+    const l = await lesson(701);
+    const example = (await checkExample(l.coursePeiyin))!;
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const task = firstTask();
+    const answer = downLoadBgm(example, l);
+    cancelCourseDownload(await task);
+    expect(await answer).toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
+  it('leaves the next download alone: a transfer broken off midway still says so', async () => {
+    const l = await lesson(701);
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const task = firstTask();
+    const answer = checkExample(l.coursePeiyin);
+    cancelCourseDownload(await task);
+    await answer;
+    objectStoreOf(server.current.world).behave('download', 'midway');
+    expect((await checkExample(l.coursePeiyin))?.exampleBasePath).toBeUndefined();
+    expect(toasts).toEqual(['加载数据错误!']);
   });
 });
 

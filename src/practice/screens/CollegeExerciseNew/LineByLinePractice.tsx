@@ -10,6 +10,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { LoadPop } from '@/components/LoadPop';
 import { ModalBox } from '@/components/ModalBox';
 import { Radio } from '@/components/Radio';
+import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';
 import { RecordCountdownPop } from '@/im';
 import type { CourseExampleCache } from '../../cache/exampleCache';
@@ -126,6 +127,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
           data={w.lines}
           keyExtractor={(l, i) => String(l.id || i)}
           onScrollToIndexFailed={() => {}}
+          testID="LineByLine.lines"
           onScrollEndDrag={(e) => w.snapTo(snapAfterDrag(heights.current, e.nativeEvent.contentOffset.y, scaleSize(30)))}
           renderItem={({ item, index }) => (
             <PracticeLineItem
@@ -141,8 +143,8 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
               startTake={() => void w.startTake()}
               endTake={() => void w.endTake()}
               playMine={w.playMine}
-              onLayout={(e) => {
-                heights.current[index] = e.nativeEvent.layout.height;
+              onSpace={(space) => {
+                heights.current[index] = space;
               }}
             />
           )}
@@ -188,7 +190,10 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
           <Text style={styles.smallText}>示例</Text>
         </Pressable>
         <Pressable style={styles.record} onPress={() => void (w.recording ? w.endTake() : w.startTake())} testID="LineByLine.record">
-          <Image source={w.recording ? END_PICTURE : START_PICTURE} style={styles.recordPicture} />
+          <View style={styles.recordFace}>
+            <TurningRing on={w.recording} size={scaleSize(150)} width={scaleSize(6)} testID="LineByLine.ring" />
+            <Image source={w.recording ? END_PICTURE : START_PICTURE} style={styles.recordPicture} />
+          </View>
           <Text style={styles.smallText}>{w.recording ? '正在录音' : hasTake ? '重新录音' : '开始录音'}</Text>
         </Pressable>
         <Pressable onPress={w.playMine} testID="LineByLine.mine">
@@ -228,6 +233,7 @@ const styles = StyleSheet.create({
   bar: { marginTop: scaleSize(30), width: '100%' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: scaleSize(200) },
   record: { alignItems: 'center' },
+  recordFace: { width: scaleSize(150), height: scaleSize(150), alignItems: 'center', justifyContent: 'center' },
   recordPicture: { width: scaleSize(128), height: scaleSize(128) },
   prompt: { width: scaleSize(450), height: scaleSize(430), borderRadius: scaleSize(12), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   promptTitle: { fontSize: scaleFontSize(30), color: '#333', marginBottom: scaleSize(30) },

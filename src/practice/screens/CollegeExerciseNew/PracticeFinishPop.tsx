@@ -42,7 +42,7 @@ export function PracticeFinishPop({ navigation, course, localFilePath, publicSta
 
   return (
     <View style={styles.page} testID="PracticeFinishPop">
-      <CollegeHeader title={course.courseTitle} rightStatus navigation={navigation} leftClick={close} />
+      <CollegeHeader title={course.courseTitle} rightStatus navigation={navigation} closeClick={close} />
       {localFilePath ? <WorkPreviewPlayer url={'file://' + localFilePath} coverImg={typeof cover === 'string' ? cover : ''} /> : null}
       <Text style={styles.title}>恭喜完成练习</Text>
       <Radio

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { AniSlider } from '@/components/AniSlider';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -21,8 +21,11 @@ export interface PracticeLineItemProps {
   startTake: () => void;
   endTake: () => void;
   playMine: () => void;
-  onLayout: (e: LayoutChangeEvent) => void;
+  /** The whole height the row takes in the list, its top margin included. */
+  onSpace: (space: number) => void;
 }
+
+const ROW_GAP = scaleSize(20);
 
 /** One script line of the video layout, with its own play and record controls. */
 export function PracticeLineItem(p: PracticeLineItemProps) {
@@ -49,7 +52,7 @@ export function PracticeLineItem(p: PracticeLineItemProps) {
   const shownElapsed = isCurrent && p.recording ? (p.elapsed / 1000).toFixed(3) : barRuns ? '0' : hasTake ? duration.toFixed(3) : '0';
 
   return (
-    <View style={[styles.row, isCurrent ? styles.rowOn : null]} onLayout={p.onLayout} testID={'PracticeLineItem.' + n}>
+    <View style={[styles.row, isCurrent ? styles.rowOn : null]} onLayout={(e) => p.onSpace(e.nativeEvent.layout.height + ROW_GAP)} testID={'PracticeLineItem.' + n}>
       <Text style={[styles.badge, isCurrent ? styles.badgeOn : null]} testID={isCurrent ? 'PracticeLineItem.current' : undefined}>
         {n + '/' + p.total}
       </Text>
@@ -76,7 +79,7 @@ export function PracticeLineItem(p: PracticeLineItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20), padding: scaleSize(24), borderRadius: scaleSize(12), backgroundColor: '#1E1F2F' },
+  row: { marginHorizontal: scaleSize(30), marginTop: ROW_GAP, padding: scaleSize(24), borderRadius: scaleSize(12), backgroundColor: '#1E1F2F' },
   rowOn: { borderWidth: 1, borderColor: '#FF632C' },
   badge: { alignSelf: 'flex-start', color: '#999', fontSize: scaleFontSize(22), paddingHorizontal: scaleSize(12), borderRadius: scaleSize(16), backgroundColor: '#2A2B3D' },
   badgeOn: { color: '#fff', backgroundColor: '#FF632C' },

@@ -11,6 +11,7 @@ import { formatMusicTime } from '@/common/util';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';
 import { RecordCountdownPop } from '@/im';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
@@ -130,7 +131,10 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
           {w.currentTake ? <Text style={styles.glyph}>{'\ue94b'}</Text> : null}
         </Pressable>
         <Pressable style={styles.record} onPress={() => void w.pressRecord()} testID="WholePiece.record">
-          <Image source={state === 2 ? END_PICTURE : START_PICTURE} style={styles.recordPicture} />
+          <View style={styles.recordFace}>
+            <TurningRing on={state === 2} size={scaleSize(150)} width={scaleSize(6)} testID="WholePiece.ring" />
+            <Image source={state === 2 ? END_PICTURE : START_PICTURE} style={styles.recordPicture} />
+          </View>
           <Text style={styles.recordText}>{recordButtonText(state, w.position, length)}</Text>
         </Pressable>
         <View style={styles.control} />
@@ -251,6 +255,7 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', height: scaleSize(200) },
   control: { width: scaleSize(100), alignItems: 'center' },
   record: { alignItems: 'center' },
+  recordFace: { width: scaleSize(150), height: scaleSize(150), alignItems: 'center', justifyContent: 'center' },
   recordPicture: { width: scaleSize(128), height: scaleSize(128) },
   recordText: { color: '#fff', fontSize: scaleFontSize(24), marginTop: scaleSize(8) },
   glyph: { fontFamily: ICON_FONT_FAMILY, color: '#fff', fontSize: scaleFontSize(44) },

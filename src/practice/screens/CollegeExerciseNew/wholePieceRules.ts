@@ -26,8 +26,11 @@ export function currentLineIndex(lines: readonly ScriptLine[], time: number, len
   return found;
 }
 
-/** The whole lesson is recorded once the take reaches its length in whole seconds. */
-export const wholeRecorded = (position: number, length: number) => length > 0 && position >= Math.round(length);
+/**
+ * The whole lesson is recorded once the take reaches its length in whole seconds, or the length
+ * itself when that rounds up: the take's clock stops at the length.
+ */
+export const wholeRecorded = (position: number, length: number) => length > 0 && position >= Math.min(length, Math.round(length));
 
 export function recordButtonText(state: RecordState, position: number, length: number): string {
   if (state === 1) return '开始录音';

@@ -1,6 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import * as navigationService from '@/app/navigationService';
+import { store } from '@/app/store';
+import { scaleSize } from '@/common/scale';
 import { useToastLog } from '@/net/files/__tests__/support';
+import { pressBack } from '@/platform/backButton/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
@@ -78,6 +83,49 @@ describe('line-by-line practice on a video lesson', () => {
   });
 });
 
+describe('the finish pop on a studio with nothing below it', () => {
+  it.each([
+    ['its back button', (view: View) => fireEvent.press(within(view.getByTestId('PracticeFinishPop')).getByTestId('Header.back'))],
+    ['the back key', () => void act(() => void pressBack())],
+  ])('closes by %s and keeps the studio', async (_name, back) => {
+    store.dispatch({ type: 'load_route', data: [{ name: 'CollegeExerciseNew' }] });
+    const reset = jest.spyOn(navigationService, 'reset');
+    try {
+      const { view, navigation } = await openLines(711);
+      fireEvent.press(view.getByText('预览配音'));
+      await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+      back(view);
+      await waitFor(() => expect(view.queryByText('恭喜完成练习')).toBeNull(), { timeout: 4000 });
+      expect(view.getByTestId('LineByLine')).toBeTruthy();
+      expect(reset).not.toHaveBeenCalled();
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.reset).not.toHaveBeenCalled();
+    } finally {
+      reset.mockRestore();
+    }
+  });
+});
+
+describe('snapping the line list after a drag', () => {
+  // Rows laid out 230 high each, plus the top margin their style gives them; a row's upper half
+  // ends (space - gap) / 2 into it.
+  const LAID_OUT = 230;
+  const half = (space: number) => (space - scaleSize(30)) / 2;
+  it.each([
+    ['the top of the second row', (space: number) => space, 2],
+    ['just above the middle of the second row', (space: number) => space + half(space) - 1, 2],
+    ['just below the middle of the second row', (space: number) => space + half(space) + 1, 3],
+    ['the foot of the last row', (space: number) => 3 * space - 1, 3],
+  ])('a drag ending at %s', async (_name, offset, line) => {
+    const { view } = await openLines(711);
+    const margin = Number(StyleSheet.flatten(view.getByTestId('PracticeLineItem.1').props.style).marginTop);
+    expect(margin).toBeGreaterThan(0);
+    for (const n of [1, 2, 3]) fireEvent(view.getByTestId('PracticeLineItem.' + n), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 690, height: LAID_OUT } } });
+    fireEvent(view.getByTestId('LineByLine.lines'), 'scrollEndDrag', { nativeEvent: { contentOffset: { x: 0, y: offset(LAID_OUT + margin) } } });
+    await waitFor(() => expect(view.getByTestId('PracticeLineItem.current').props.children).toBe(line + '/3'));
+  });
+});
+
 describe('leaving with takes', () => {
   async function withOneTake() {
     const studio = await openLines(711);
@@ -135,9 +183,12 @@ describe('line-by-line practice on an audio lesson', () => {
     fireEvent.press(view.getByTestId('LineByLine.next'));
     fireEvent.press(view.getByTestId('LineByLine.next'));
     await waitFor(() => expect(view.getByTestId('LineByLine.count')).toHaveTextContent('3/3'));
+    expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByTestId('LineByLine.record'));
     await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+    expect(view.getByTestId('LineByLine.ring')).toBeTruthy();
     await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy(), { timeout: 4000 });
+    expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByText('完成练习'));
     await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
     expect(ffmpegRuns().map((a) => a.slice(0, 2))).toEqual([

@@ -30,8 +30,10 @@ async function openWholePiece(id: number) {
 
 /** Presses the record button and waits through the one-second countdown into recording. */
 async function recordFrom(view: View, label: string) {
+  expect(view.queryByTestId('WholePiece.ring')).toBeNull();
   fireEvent.press(recordButton(view).getByText(label));
   await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+  expect(view.getByTestId('WholePiece.ring')).toBeTruthy();
 }
 
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -50,6 +52,7 @@ describe('whole-piece practice', () => {
     await recordFrom(view, '继续录音');
     // The take stops by itself at the lesson's end (4 s).
     await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy(), { timeout: 5000 });
+    expect(view.queryByTestId('WholePiece.ring')).toBeNull();
     expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1);
     const takes = takePaths();
     expect(takes[1]).toMatch(/_2\.aac$/);

@@ -32,8 +32,12 @@ describe('the record button', () => {
     [1, 0, 60, '开始录音'],
     [2, 12.5, 60, '正在录音'],
     [3, 12.5, 60, '继续录音'],
+    [3, 59.9, 60, '继续录音'],
     [3, 60, 60, '重新录音'],
     [3, 60.4, 60.4, '重新录音'],
+    [3, 60.5, 60.5, '重新录音'],
+    [3, 60.6, 60.6, '重新录音'],
+    [3, 60.5, 60.6, '继续录音'],
   ] as const)('state %d at %d of %d s reads %s', (state, position, length, text) => {
     expect(recordButtonText(state, position, length)).toBe(text);
   });

@@ -104,6 +104,33 @@ describe('the speech client against its stand-in', () => {
     expect(wsSpeech.websocketSpeech).not.toBe(false);
   });
 
+  describe('holds one socket at a time', () => {
+    it('closes the socket it held when it opens another', async () => {
+      expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
+      expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
+      expect(ise.connections).toBe(2);
+      expect(await until(() => ise.openSockets() === 1)).toBe(true);
+    });
+
+    it('opens nothing after a close that followed an error', async () => {
+      clock = () => new Date(Date.now() - 301_000);
+      expect(await wsSpeech.createWebSocketSpeech()).toBe(false);
+      expect(ise.refusals).toEqual(['date']);
+      // The reconnection after the error would be signed well.
+      clock = () => new Date();
+      wsSpeech.closeWebSocketSpeech();
+      await new Promise((r) => setTimeout(r, 2500));
+      expect(ise.connections).toBe(0);
+      expect(wsSpeech.websocketSpeech).toBe(false);
+    });
+
+    it('lets only the later of two opens in flight through', async () => {
+      const [first, second] = await Promise.all([wsSpeech.createWebSocketSpeech(), wsSpeech.createWebSocketSpeech()]);
+      expect([first, second]).toEqual([false, true]);
+      expect(ise.connections).toBe(1);
+    });
+  });
+
   it('reconnects after a dropped socket at most three times, a second apart', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

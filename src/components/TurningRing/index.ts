@@ -1,0 +1,1 @@
+export { RING_TURN_MS, TurningRing, type TurningRingProps } from './TurningRing';
