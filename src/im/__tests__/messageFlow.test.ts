@@ -54,10 +54,17 @@ describe('sending', () => {
     expect(im().chatRecord.map((r) => r.uuid)).toEqual([resent.uuid]);
   });
 
-  it('refuses a send without a contact', async () => {
+  it.each([
+    ['no contact', undefined],
+    ['a contact without its account id', { id: 7, userName: '空' }],
+  ])('refuses a send to %s and writes nothing to the socket', async (_, contacts) => {
+    await sellerWithOpenRoom();
     const err = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(imUtil.dispatch('SendMessage', { messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
+    await expect(imUtil.dispatch('SendMessage', { contacts, messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
     expect(err).toHaveBeenCalledWith('请传入聊天关系信息');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(t.chat().frames.some((f) => (f.frame as any)?.messageType === 1)).toBe(false);
+    expect(im().chatRecord).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { normaliseRecord, SEND_STATUS_BY_ANSWER, type ChatRecord } from '../reco
 import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/ImSocket';
 import { currentSocket } from './connection';
-import { commit, dispatch, imState, me, type ImCommand } from './runner';
+import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
 
 // Sending, the server's answers, and every frame that arrives.
 
@@ -26,7 +26,8 @@ function frameOf(argument: unknown): ChatRecord | null {
 
 const SendMessage: ImCommand = async (_ctx, arg) => {
   const contacts = isRecord(arg) ? arg.contacts : undefined;
-  if (!isRecord(contacts)) {
+  // A contact without its account id would send to nobody.
+  if (!isRecord(contacts) || !present(contacts.userAllId)) {
     console.error('请传入聊天关系信息');
     throw new Error('请传入聊天关系信息');
   }

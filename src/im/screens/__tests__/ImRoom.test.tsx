@@ -41,6 +41,31 @@ describe('the chat room', () => {
   });
 });
 
+describe('the room keeps its partner', () => {
+  it('after the share picker rebuilt the contacts from a first page without it', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    // The room's partner is not on the picker's first page; another contact is.
+    t.chat().relationOf(buyer, seller).show[buyer] = 0;
+    const other = t.chat().relationOf(buyer, third);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
+    act(() => appEvents.emit('IM_ROOM_MESSAGE_FORWARDING', ['转发']));
+    await waitFor(() => expect(view.getByTestId(`ImSharePicker.contact.${other.id}`)).toBeTruthy());
+    await until(() => im().contactsBank.some((c) => c.userAllId === third));
+    fireEvent.press(view.getByTestId('ImSharePicker.cancel'));
+
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '还在吗');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0]).toMatchObject({ receiveUserId: seller, messageInfo: '还在吗' });
+    await waitFor(() => expect(im().chatRecord[0]).toMatchObject({ messageInfo: '还在吗', sendStatus: 3 }));
+  });
+});
+
 describe('quick phrases', () => {
   it('lay the saved phrases over the defaults and send the chosen one as a text', async () => {
     t.signIn(t.seller());
@@ -116,6 +141,7 @@ describe('quoting', () => {
     t.signIn(t.buyer());
     await t.connect();
     const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
     const q = { messageInfo: { message: '几点交付？' }, userName: '测试卖家', userId: t.buyer().allUserId, id: 3 };
     act(() => appEvents.emit('IM_QUOTE_MSG', q));
     expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^测试卖家:几点交付？/);
