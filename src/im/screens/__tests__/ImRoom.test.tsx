@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { store } from '@/app/store';
+import { OverlayHost } from '@/components/Overlay';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { imUtil } from '../../imUtil';
@@ -63,6 +65,36 @@ describe('the room keeps its partner', () => {
     await until(() => t.chat().messages.length === 1);
     expect(t.chat().messages[0]).toMatchObject({ receiveUserId: seller, messageInfo: '还在吗' });
     await waitFor(() => expect(im().chatRecord[0]).toMatchObject({ messageInfo: '还在吗', sendStatus: 3 }));
+  });
+});
+
+describe('opening another conversation over a room', () => {
+  it('closes the room of the old contact and opens the new one, whose texts go to the new contact', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '卖家说', messageTime: Date.now() });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '第三人说', messageTime: Date.now() });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(view.getByText('卖家说')).toBeTruthy());
+    // What the navigation does when the room is on the stack: the same screen, new params.
+    view.rerender(
+      <Provider store={store}>
+        <OverlayHost>
+          <ImRoom navigation={navigation} route={{ params: { userAllId: third } }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    await waitFor(() => expect(view.getByText('第三人说')).toBeTruthy());
+    expect(view.queryByText('卖家说')).toBeNull();
+    expect(im().contactsBank.find((c) => c.id === im().activeContactId)?.userAllId).toBe(third);
+
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '给第三人');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.some((m) => m.messageInfo === '给第三人'));
+    expect(t.chat().messages.find((m) => m.messageInfo === '给第三人')?.receiveUserId).toBe(third);
   });
 });
 
