@@ -117,3 +117,39 @@ describe('connection', () => {
     expect(im().wsStatus).toBe('ready');
   }, 30000);
 });
+
+describe('after a break', () => {
+  const asked = (path: string) => t.server.current.arrivals.filter((a) => a.path === path).length;
+
+  it('fetches what arrived meanwhile: the open room shows it once, other senders count as unread', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    const now = Date.now();
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '旧', messageTime: now - 60_000 });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '早已未读', messageTime: now - 50_000 });
+    await imUtil.dispatch('getUnreadChat');
+    const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
+    imUtil.dispatch('clearUnreadChat', room);
+    // My own record that never went out stays where it stands.
+    imUtil.commit('UPDATE_CHATRECORD', { type: 1, record: { uuid: now - 1000, sendUserId: buyer, receiveUserId: seller, sendStatus: 4, messageTime: now - 1000, messageInfo: '没发出' } });
+
+    t.chat().close(buyer, true);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '断线时说', messageTime: now });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '别处', messageTime: now });
+    const texts = () => im().chatRecord.map((r) => r.messageInfo);
+    await until(() => texts().includes('断线时说'), 5000, 'the message sent during the break');
+    expect(texts()).toEqual(['断线时说', '没发出', '旧']);
+    await until(() => t.chat().messages.every((m) => m.sendUserId !== seller || m.readStatus === 1), 5000, 'the room read');
+    expect(im().unreadChatRecord[`userAllId_${seller}`]).toBeUndefined();
+    expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
+
+    const pages = asked('/chat/findMyChatMessages');
+    t.chat().close(buyer, true);
+    await until(() => asked('/chat/findMyChatMessages') === pages + 1 && im().wsStatus === 'success', 5000, 'the second catch-up');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(texts()).toEqual(['断线时说', '没发出', '旧']);
+    expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
+  });
+});

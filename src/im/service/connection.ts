@@ -4,6 +4,7 @@ import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { StrangeLog } from '../StrangeLog';
 import { ImSocket, reasonText } from '../socket/ImSocket';
+import { catchUpAfterBreak } from './catchUp';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
 // The connection: one socket per signed-in user, a guard that restores an unexpected break once
@@ -114,6 +115,7 @@ async function reconnect(): Promise<void> {
   if (!s || !url) throw new Error('socket 没有连接实例！');
   try {
     await s.reconnect(url);
+    void catchUpAfterBreak();
   } catch (e) {
     await StrangeLog.addLog({ message: reasonText(e) }, me());
     await StrangeLog.submit().catch(() => {});
