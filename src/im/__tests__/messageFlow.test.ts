@@ -23,14 +23,31 @@ describe('sending', () => {
     [{ answer: 9 }, 6],
     [{ answer: 10 }, 8],
     [{ answer: 'check' }, 7],
-    // The answer's kind as digit text matches no row: the record stays queued.
-    [{ answer: 7, asText: true }, 1],
+    // The answer read by value: digit text settles as the number does.
+    [{ answer: 7, asText: true }, 3],
+    [{ answer: 9, asText: true }, 6],
+    [{ answer: 'check', asText: true }, 7],
   ])('an answer %j leaves sendStatus %i', async (rule, status) => {
     const contact = await sellerWithOpenRoom();
     t.chat().answers.push(rule as never);
     const result = await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '你好' });
     expect(result.sendStatus).toBe(status);
     expect(im().chatRecord[0]).toMatchObject({ uuid: result.uuid, sendStatus: status, messageInfo: '你好', receiveUserId: t.buyer().allUserId });
+  });
+
+  it('waits past my own message echoed without a check for the answer, and shows the record once', async () => {
+    const contact = await sellerWithOpenRoom();
+    t.chat().answers.push({ answer: 'none', store: true });
+    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '回声' });
+    await until(() => t.chat().messages.length === 1);
+    const [stored] = t.chat().messages;
+    push({ ...stored, messageType: 1 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(im().chatRecord).toHaveLength(1);
+    expect(im().chatRecord[0].sendStatus).toBe(1);
+    push({ messageType: 7, uuid: stored.uuid });
+    expect((await sending).sendStatus).toBe(3);
+    expect(im().chatRecord).toMatchObject([{ uuid: stored.uuid, sendStatus: 3, messageInfo: '回声' }]);
   });
 
   it('puts a sent object payload nested in the frame and moves the conversation up', async () => {

@@ -4,7 +4,7 @@ import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { readChatter } from '../chatter';
-import { normaliseRecord, SEND_STATUS_BY_ANSWER, type ChatRecord } from '../records';
+import { answeredStatus, normaliseRecord, type ChatRecord } from '../records';
 import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/ImSocket';
 import { currentSocket } from './connection';
@@ -62,18 +62,10 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
   return { uuid: now, sendStatus: 4 } satisfies SendResult;
 };
 
-/** The new send state from the answer; the answer's kind must be a number. */
-export function sendStatusOf(frame: ChatRecord): number | undefined {
-  const type = frame.messageType;
-  if (typeof type !== 'number') return undefined;
-  if (type === 1) return frame.msgCheckStatus === 1 ? 7 : undefined;
-  return SEND_STATUS_BY_ANSWER[type];
-}
-
 const SendMessageCallback: ImCommand = (_ctx, arg) => {
   const frame = frameOf(arg);
   if (!frame) return undefined;
-  const status = sendStatusOf(frame);
+  const status = answeredStatus(frame);
   if (status === undefined) return 1;
   commit('UPDATE_MESSAGE', { uuid: Number(frame.uuid), sendStatus: status });
   return status;
