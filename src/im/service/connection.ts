@@ -3,7 +3,7 @@ import { isIos } from '@/common/util';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { StrangeLog } from '../StrangeLog';
-import { ImSocket, reasonText } from '../socket/ImSocket';
+import { ImSocket, reasonText, type SocketStatus } from '../socket/ImSocket';
 import { catchUpAfterBreak } from './catchUp';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
@@ -56,9 +56,27 @@ const ConnectWebSocket: ImCommand = () => {
     if (mine()) dispatch('OnMessage', event);
   };
   s.onStatus = (status) => {
-    if (mine()) commit('SET_WS_STATUS', status);
+    if (!mine()) return;
+    commit('SET_WS_STATUS', status);
+    for (const waiter of [...statusWaiters]) waiter(status);
   };
 };
+
+const statusWaiters = new Set<(status: SocketStatus) => void>();
+
+/** The end of the running attempt: true once validated, false when it breaks or the line is closed. */
+export function attemptSettled(): Promise<boolean> {
+  const s = socket;
+  if (!s || s.wsStatus === 'success' || !s.isLoading()) return Promise.resolve(s?.wsStatus === 'success');
+  return new Promise((resolve) => {
+    const waiter = (status: SocketStatus) => {
+      if (status === 'loading' || status === 'reloading') return;
+      statusWaiters.delete(waiter);
+      resolve(status === 'success');
+    };
+    statusWaiters.add(waiter);
+  });
+}
 
 function clearRetry(): void {
   if (retryMark) clearTimeout(retryMark);
