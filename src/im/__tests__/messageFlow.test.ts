@@ -50,6 +50,29 @@ describe('sending', () => {
     expect(im().chatRecord).toMatchObject([{ uuid: stored.uuid, sendStatus: 3, messageInfo: '回声' }]);
   });
 
+  it('takes an acceptance that comes after the time limit; a resend of a lost one sends its payload as a new frame', async () => {
+    const contact = await sellerWithOpenRoom();
+    t.chat().answers.push({ answer: 7, delayMs: 10_400, times: 1 });
+    const first = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '晚到' });
+    await until(() => t.chat().frames.some((f) => (f.frame as any)?.messageInfo === '晚到'));
+    t.chat().answers.push({ answer: 'none', times: 1 });
+    const second = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: { infoType: 6 } });
+    const [a, b] = await Promise.all([first, second]);
+    expect([a.sendStatus, b.sendStatus]).toEqual([4, 4]);
+    const byUuid = (uuid: number) => im().chatRecord.find((r) => r.uuid === uuid);
+    await until(() => byUuid(a.uuid)?.sendStatus === 3, 2000, 'the late acceptance');
+    expect(byUuid(b.uuid)?.sendStatus).toBe(4);
+
+    const resent = await imUtil.dispatch('ResendMessage', { contacts: contact, messageRow: byUuid(b.uuid) });
+    expect(resent.sendStatus).toBe(3);
+    const frames = t.chat().frames.map((f) => f.frame as any).filter((f) => f?.messageType === 1 && f.messageInfo?.infoType === 6);
+    expect(frames).toHaveLength(2);
+    expect(frames[1]).toMatchObject({ uuid: resent.uuid, messageInfo: { infoType: 6 }, businessType: 1, sendStatus: 1 });
+    expect(frames[1].uuid).not.toBe(frames[0].uuid);
+    expect(frames[1].messageTime).toBeGreaterThan(frames[0].messageTime);
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([[{ infoType: 6 }, 3], ['晚到', 3]]);
+  }, 20_000);
+
   it('puts a sent object payload nested in the frame and moves the conversation up', async () => {
     const contact = await sellerWithOpenRoom();
     commit('SET_FULL_CONTACTS', [{ id: 1, userAllId: 1 }, contact]);

@@ -110,6 +110,11 @@ const OnMessage: ImCommand = (ctx, arg) => {
       commit('UPDATE_CONTACTS', { userAllId: contact.userAllId, lastMessage: '暂无最新消息' });
       return undefined;
     }
+    case 7:
+    case 8:
+    case 9:
+    case 10:
+      return lateAnswer(frame);
     case 15:
       store.dispatch({ type: 'W_CALL_INFORM_OPEN', callInfo: frame });
       return undefined;
@@ -122,6 +127,20 @@ const OnMessage: ImCommand = (ctx, arg) => {
       return undefined;
   }
 };
+
+/**
+ * An answer after the send's time limit: the server has the message, so my record that shows
+ * "not sent" takes the answer's state and loses its resend link, which would store it twice.
+ * An answer in time finds its record still queued and leaves it to the send.
+ */
+function lateAnswer(frame: ChatRecord): void {
+  const status = answeredStatus(frame);
+  const myId = me()?.allUserId;
+  const failed = imState().chatRecord.some(
+    (r) => isRecord(r) && sameId(r.uuid, frame.uuid) && Number(r.sendStatus) === 4 && sameId(r.sendUserId, myId),
+  );
+  if (status !== undefined && failed) commit('UPDATE_MESSAGE', { uuid: Number(frame.uuid), sendStatus: status });
+}
 
 function callNotice(line: { isBusy?: boolean } | undefined, frame: ChatRecord): void {
   const info = asObject(frame.messageInfo);
