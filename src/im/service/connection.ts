@@ -73,7 +73,7 @@ const statusWaiters = new Set<(status: SocketStatus) => void>();
 /** The end of the running attempt: true once validated, false when it breaks or the line is closed. */
 export function attemptSettled(): Promise<boolean> {
   const s = socket;
-  if (!s || s.wsStatus === 'success' || !s.isLoading()) return Promise.resolve(s?.wsStatus === 'success');
+  if (!s || !s.isLoading()) return Promise.resolve(s?.wsStatus === 'success');
   return new Promise((resolve) => {
     const waiter = (status: SocketStatus) => {
       if (status === 'loading' || status === 'reloading') return;

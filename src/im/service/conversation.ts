@@ -18,7 +18,7 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
 };
 
 /** Merges a page into the conversation by time instead of adding it at one end. */
-export const MERGE_BY_TIME = 'merge';
+const MERGE_BY_TIME = 'merge';
 
 /** A record already shown: the same server id, or my own record with the same uuid. */
 function isShown(held: unknown[], r: ChatRecord): boolean {
