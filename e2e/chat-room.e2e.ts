@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page } from './fixtures';
-import { BUYER, SELLER, chatStandIn, imState, openRoom, signedIn, test } from './chatPages';
+import { BUYER, SELLER, chatStandIn, hook, imState, openRoom, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // Buyer and seller in one conversation: the divider, read marks, the contact check, refused and
 // unanswered sends with a working resend, quotes, files, forwarding, a remark and an SMS reminder.
 
 const NEWCOMER = 5004;
+const MUTED = 5003;
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
@@ -140,3 +141,27 @@ test('a quote, a file and three forwarded records arrive; a remark renames the c
   await expect(seller.getByText('发送短信成功!')).toBeVisible();
   expect(await (await request.get('/__devserver/chat/sms')).json()).toEqual([{ from: SELLER, userId: '2001', messageType: '8' }]);
 });
+
+test('a conversation opened while a room is on the stack, from a seller page above it, talks to its own contact', async ({ browser, request }) => {
+  const stand = chatStandIn(request);
+  await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '卖家的话', messageTime: Date.now() - 2000 });
+  await stand.op('message', { from: MUTED, to: BUYER, messageInfo: '第三人的话', messageTime: Date.now() - 1000 });
+  const buyer = await signedIn(browser, 'uuid-buyer-1001');
+  await openRoom(buyer, '测试卖家');
+  await expect(frame(buyer, '卖家的话')).toBeVisible();
+  await buyer.getByTestId('ImInputBar.tools').click();
+  await buyer.getByTestId('ImToolMenu.pay').click();
+  await buyer.getByTestId('ImRoom.placeOrder.home').click();
+  await expect.poll(async () => ((await hook(buyer, 'currentRoute')) as { name?: string } | null)?.name).toBe('SellerDetail');
+
+  // What a chat button on that page does: the room on the stack is returned to with new params.
+  await hook(buyer, 'imDispatch', 'toImRoom', { userAllId: MUTED });
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('禁言用户');
+  await expect(frame(buyer, '第三人的话')).toBeVisible();
+  await expect(buyer.getByText('卖家的话')).toHaveCount(0);
+  await say(buyer, '给第三人');
+  await expect
+    .poll(async () => ((await (await request.get('/__devserver/chat/messages')).json()) as Array<{ receiveUserId: number; messageInfo: unknown }>).find((m) => m.messageInfo === '给第三人')?.receiveUserId)
+    .toBe(MUTED);
+});
+

@@ -1,9 +1,12 @@
 import { expect } from './fixtures';
-import { BUYER, SELLER, chatStandIn, hook, imState, signedIn, test } from './chatPages';
+import { BUYER, SELLER, chatStandIn, hook, imState, openRoom, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
 
 // Two users chat through the stand-in's socket: connection, sending, unread badge, a healed break,
-// a send that is never answered, and the entry gate under maintenance.
+// a break that heals only after refused handshakes, a send that is never answered, and the entry
+// gate under maintenance.
+
+const THIRD = 5003;
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
@@ -47,6 +50,38 @@ test('seller and buyer chat live; a killed socket heals; an unanswered send fail
   expect((await imState(seller))?.chatRecord[0].sendStatus).toBe(1);
   await expect.poll(async () => (await imState(seller))?.chatRecord[0]?.sendStatus, { timeout: 15_000 }).toBe(4);
   expect(Date.now() - started).toBeGreaterThanOrEqual(9_500);
+});
+
+test('a break while handshakes are refused heals by itself; what was written meanwhile shows once in the open room and counts elsewhere', async ({ browser, request }) => {
+  const stand = chatStandIn(request);
+  await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '之前', messageTime: Date.now() - 60_000 });
+  const seller = await signedIn(browser, 'uuid-seller-1002');
+  const buyer = await signedIn(browser, 'uuid-buyer-1001');
+  await openRoom(buyer, '测试卖家');
+  await expect(buyer.getByText('之前')).toBeVisible();
+
+  await stand.op('refuse', { times: 3 });
+  await stand.op('close', { allUserId: BUYER, abrupt: true });
+  await expect.poll(async () => (await imState(buyer))?.wsStatus).not.toBe('success');
+  await hook(seller, 'imDispatch', 'toMessageContacts', { user: { userAllId: BUYER }, messageInfo: '你掉线时' });
+  await stand.op('message', { from: THIRD, to: BUYER, messageInfo: '别处' });
+
+  // Refused three times, the guard tries again after growing pauses until the line is back.
+  await expect.poll(async () => (await imState(buyer))?.wsStatus, { timeout: 20_000 }).toBe('success');
+  const bubbles = buyer.getByTestId(/^MessageBubble\.\d+\.frame$/);
+  await expect(bubbles.filter({ hasText: '你掉线时' })).toHaveCount(1, { timeout: 10_000 });
+  const unread = async () => ((await hook(buyer, 'chatStateForTests')) as { unreadChatRecord: Record<string, unknown[]> }).unreadChatRecord;
+  await expect.poll(async () => Object.fromEntries(Object.entries(await unread()).map(([k, v]) => [k, v.length]))).toEqual({ [`userAllId_${THIRD}`]: 1 });
+
+  // Another break that heals at once brings nothing twice.
+  const line = (await stand.sockets()).find((s) => s.allUserId === BUYER)!.id;
+  await stand.op('close', { allUserId: BUYER, abrupt: true });
+  await expect.poll(async () => (await stand.sockets()).filter((s) => s.allUserId === BUYER && s.id !== line).length, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await imState(buyer))?.wsStatus).toBe('success');
+  // The catch-up's requests are answered by now.
+  await buyer.waitForTimeout(1000);
+  await expect(bubbles.filter({ hasText: '你掉线时' })).toHaveCount(1);
+  expect(Object.values(await unread()).map((v) => v.length)).toEqual([1]);
 });
 
 test('the entry gate shows the maintenance notice', async ({ browser, request }) => {

@@ -42,8 +42,18 @@ const remoteAudio = async (page: Page) => {
   return engines.some((e) => e.remoteTracks > 0 && e.bytesReceived > 0);
 };
 
+/** Notes in the page whether "对方网络不佳" ever shows, however briefly. */
+const watchForWeakLine = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { sawWeakLine?: boolean };
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('对方网络不佳')) w.sawWeakLine = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
 test('a five-minute call: rung, answered, heard, minimised, hung up and written into the chat', async ({ browser, request }) => {
   const { seller, buyer } = await pages(browser, request);
+  for (const page of [seller, buyer]) await watchForWeakLine(page);
   expect(await call(seller)).toBeNull();
   await expect(seller.getByTestId('ImCallRoom.title')).toHaveText('等待对方接听...');
   await expect(buyer.getByTestId('ImCallRoom.title')).toHaveText('对方邀请通话', { timeout: 10_000 });
@@ -55,6 +65,11 @@ test('a five-minute call: rung, answered, heard, minimised, hung up and written 
     await expect(page.getByTestId('ImCallRoom.time')).toHaveText(/^00:0[2-9] \/ 05:00$/, { timeout: 10_000 });
   }
   await expect.poll(() => remoteAudio(buyer), { timeout: 15_000 }).toBe(true);
+  // The cloud recorder is in the channel too; neither side took it for the other party.
+  const members = async () => Object.values((await (await request.get('/__devserver/rtc/state')).json()).members as Record<string, string[]>).flat();
+  await expect.poll(members, { timeout: 10_000 }).toContain('117921');
+  await seller.waitForTimeout(500);
+  for (const page of [seller, buyer]) expect(await page.evaluate(() => (window as unknown as { sawWeakLine?: boolean }).sawWeakLine === true)).toBe(false);
 
   await seller.getByTestId('ImCallRoom.minimize').click();
   const bubble = seller.getByTestId('ImCallMinimized');

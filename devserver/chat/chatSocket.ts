@@ -32,6 +32,12 @@ function onHeartbeat(chat: ChatWorld, s: OpenSocket, frame: Record<string, any>)
 }
 
 function onChat(chat: ChatWorld, s: OpenSocket, frame: Record<string, any>): void {
+  // As the server does: a message to nobody is neither stored, pushed nor answered.
+  const receiver = frame.receiveUserId;
+  if (receiver === undefined || receiver === null || receiver === '' || !chat.account(receiver)) {
+    chat.refused.push({ at: Date.now(), allUserId: s.allUserId, frame, reason: 'no such receiver' });
+    return;
+  }
   const rule = chat.takeAnswer(s.allUserId, frame.uuid);
   // The sender is the socket's own user, whatever the frame claims.
   const stored = rule.answer === 7 || rule.store ? chat.store(s.allUserId, frame) : undefined;

@@ -56,4 +56,36 @@ describe('chat socket stand-in', () => {
     expect(seller.frames.slice(1).sort()).toEqual(['not json', '{"messageType":5,"uuid":1}']);
     for (const s of [buyer, other, seller]) s.ws.close();
   });
+
+  it.each([
+    ['no receiver', {}],
+    ['an empty receiver', { receiveUserId: '' }],
+    ['a receiver who is no account', { receiveUserId: 424242 }],
+  ])('refuses a chat frame with %s: nothing stored, pushed or answered, the refusal kept', async (_, to) => {
+    const buyer = await open(server.world.signIn(server.world.accounts[0]));
+    const seller = await open(server.world.signIn(server.world.accounts[1]));
+    buyer.ws.send(JSON.stringify({ messageType: 1, uuid: 43, messageInfo: '给谁', ...to }));
+    await until(() => server.chat.refused.length === 1);
+    expect(server.chat.refused[0]).toMatchObject({ allUserId: 5001, frame: { uuid: 43 } });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(server.chat.messages).toEqual([]);
+    expect([buyer.frames, seller.frames]).toEqual([[], []]);
+    for (const s of [buyer, seller]) s.ws.close();
+  });
+
+  it('keeps a message for a user whose line is down as unread, and replays nothing when the line comes back', async () => {
+    const [me, them] = server.world.accounts;
+    const sellerToken = server.world.signIn(them);
+    const buyer = await open(server.world.signIn(me));
+    buyer.ws.send(JSON.stringify({ messageType: 1, uuid: 44, receiveUserId: them.allUserId, messageInfo: '你不在' }));
+    await until(() => buyer.frames.length === 1);
+    const ask = async (path: string, body: string) =>
+      (await (await fetch(server.url + '/external_view/chat/' + path, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: `token=${sellerToken}&${body}` })).json()).data;
+    expect(await ask('getMyAllUnReadMessages', '')).toMatchObject([{ sendUserId: me.allUserId, messageInfo: '你不在', readStatus: 2 }]);
+    expect(await ask('findMyChatMessages', `userAllId=${me.allUserId}`)).toMatchObject([{ messageInfo: '你不在' }]);
+    const seller = await open(sellerToken);
+    await new Promise((r) => setTimeout(r, 150));
+    expect(seller.frames).toEqual([]);
+    for (const s of [buyer, seller]) s.ws.close();
+  });
 });

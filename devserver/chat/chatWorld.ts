@@ -140,6 +140,8 @@ export class ChatWorld {
   stickers = new Map<number, Array<{ id: number; emoji: string }>>();
   sockets = new Set<OpenSocket>();
   frames: ReceivedFrame[] = [];
+  /** Chat frames the socket refused, for tests to read back. */
+  refused: Array<{ at: number; allUserId: number; frame: Record<string, unknown>; reason: string }> = [];
   knobs: Knobs = defaultKnobs();
   heartbeats = new Map<number | '*', HeartbeatPolicy>();
   heartbeatCounts = new Map<number, number>();
@@ -170,6 +172,7 @@ export class ChatWorld {
     this.calls.clear();
     this.stickers.clear();
     this.frames = [];
+    this.refused = [];
     this.knobs = defaultKnobs();
     this.heartbeats.clear();
     this.heartbeatCounts.clear();

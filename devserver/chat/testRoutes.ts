@@ -5,7 +5,7 @@ import type { World } from '../world';
 import { chatOf, type AnswerRule, type ChatWorld, type HeartbeatPolicy } from './chatWorld';
 
 // The chat stand-in's test interface over HTTP, for browser flows: POST /__devserver/chat/<op>
-// with a JSON body; GET /__devserver/chat/frames, /sockets and /messages read back.
+// with a JSON body; GET /__devserver/chat/frames, /sockets, /messages and /refused read back.
 
 type Body = Record<string, any>;
 const num = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : Number(v));
@@ -108,6 +108,7 @@ export function registerChatTestRoutes(app: FastifyInstance, world: World): void
     [...chatOf(world).sockets].map((s) => ({ id: s.id, allUserId: s.allUserId, query: s.query, openedAt: s.openedAt })),
   );
   app.get('/__devserver/chat/messages', async () => chatOf(world).messages);
+  app.get('/__devserver/chat/refused', async () => chatOf(world).refused);
   app.get('/__devserver/chat/replies', async () => chatOf(world).replies);
   app.get('/__devserver/chat/sms', async () => chatOf(world).smsSent);
 }

@@ -1,7 +1,8 @@
 import { chatOf, type CallEntry, type ChatWorld } from '../chat/chatWorld';
 import { CIRCLE_MEDIA, seedMedia } from '../media';
 import { objectStoreOf } from '../objectStorage';
-import { rtcOf, type CloudRecording, type RtcWorld } from '../rtc/rtcWorld';
+import { recorderJoins, recorderLeaves } from '../rtc/hub';
+import { RECORDER_UID, rtcOf, type CloudRecording, type RtcWorld } from '../rtc/rtcWorld';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
 
@@ -66,7 +67,7 @@ function forwardBody(rtc: RtcWorld, op: string, f: Record<string, unknown>): { j
   rtc.forwarded.push({ op, fields: { ...f }, json });
   if (!json) return { err: 'json 不是JSON文本' };
   if (op === 'query') return { json };
-  if (text(json.uid) !== '117921') return { err: 'uid 不是录制端' };
+  if (text(json.uid) !== RECORDER_UID) return { err: 'uid 不是录制端' };
   if (!text(json.cname)) return { err: 'cname 不能为空' };
   if (typeof json.clientRequest !== 'object' || json.clientRequest === null) return { err: 'clientRequest 缺失' };
   return { json };
@@ -139,11 +140,12 @@ export const callHandlers: Record<string, Handler> = {
     if (!rec || rec.cname !== text(body.json.cname)) return refuse('resourceid 无效');
     if (text(f.mode) !== 'mix') return refuse('mode 不正确');
     const token = text(body.json.clientRequest.token);
-    if (!rtc.admits(token, rec.cname, '117921')) return refuse('录制端 token 无效');
+    if (!rtc.admits(token, rec.cname, RECORDER_UID)) return refuse('录制端 token 无效');
     if (rtc.knobs.startCode !== undefined) return answer({ code: rtc.knobs.startCode });
     rec.sid = 'sid-' + rtc.newId();
     rec.detailId = text(f.sellerRecordDetailId);
     rec.fileType = text(f.fileType);
+    recorderJoins(rtc, rec.cname);
     return answer({ resourceId: rec.resourceId, sid: rec.sid });
   }),
   '/agora_forward/query': signed((f, rtc) => {
@@ -159,6 +161,7 @@ export const callHandlers: Record<string, Handler> = {
     const rec = recordingOf(rtc, f);
     if (!rec?.sid || rec.stopped) return refuse('sid 无效');
     rec.stopped = true;
+    recorderLeaves(rtc, rec.cname);
     const id = rec.detailId ?? text(f.sellerRecordDetailId);
     const call = callOf(world, id);
     if (call) {

@@ -1,6 +1,6 @@
 import { chatOf } from '../chat/chatWorld';
 import { CIRCLE_MEDIA } from '../media';
-import { rtcOf } from '../rtc/rtcWorld';
+import { RECORDER_UID, rtcOf } from '../rtc/rtcWorld';
 import type { Account, World } from '../world';
 import { callHandlers } from './calls';
 import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
@@ -9,7 +9,6 @@ import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
 // lessons, lesson tokens, call notices (chat frame 15), the lesson chat (frame 16) and the lesson
 // recordings that the cloud recorder files.
 
-export const RECORDER_UID = '117921';
 /** The file kind of a lesson's recording. */
 const LESSON_FILE_TYPE = '59';
 
@@ -181,7 +180,7 @@ export const lessonCallHandlers: Record<string, Handler> = {
   '/live_im/findUserIdsByChannelId': signed((f, _me, world) => {
     const channel = text(f.channelId);
     const uids = rtcOf(world).membersOf(channel).map((m) => m.uid);
-    return ok(recordingIn(world, channel) ? [...uids, RECORDER_UID] : uids);
+    return ok(recordingIn(world, channel) && !uids.includes(RECORDER_UID) ? [...uids, RECORDER_UID] : uids);
   }),
   '/course_live/studentJoinNotifyTearcher': signed((f, me, world) => {
     const found = byStudentId(world, f.courseLiveBuyerRecordDetailId);

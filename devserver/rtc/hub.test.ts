@@ -60,4 +60,28 @@ describe('the channel hub', () => {
     await until(() => b.closed() === 4000 && a.heard.length > 2);
     expect(a.heard[2]).toEqual({ op: 'left', uid: 'material_2', reason: 1 });
   });
+
+  it('has the cloud recorder as a member of its channel from the start of a recording to its stop', async () => {
+    const rtc = rtcOf(server.world);
+    const token = server.world.signIn(server.world.accounts[1]);
+    const forward = async (op: string, fields: Record<string, string>) => {
+      const body = new URLSearchParams({ token, ...fields }).toString();
+      const reply = await (await fetch(server.url + '/external_view/agora_forward/' + op, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body })).json();
+      return JSON.parse(reply.data);
+    };
+    const caller = member(rtc.issue('c9', '5002', 5002), 'c9', '5002');
+    await until(() => caller.heard.length > 0);
+    const { resourceId } = await forward('acquire', { json: JSON.stringify({ cname: 'c9', uid: '117921', clientRequest: { region: 'CN' } }) });
+    const recToken = rtc.issue('c9', '117921', 5002);
+    const { sid } = await forward('start', { json: JSON.stringify({ uid: '117921', cname: 'c9', clientRequest: { token: recToken } }), mode: 'mix', resourceid: resourceId, sellerRecordDetailId: '1' });
+    await until(() => caller.heard.length > 1);
+    expect(caller.heard[1]).toEqual({ op: 'member', uid: '117921' });
+    const callee = member(rtc.issue('c9', '5001', 5001), 'c9', '5001');
+    await until(() => callee.heard.length > 0);
+    expect(callee.heard[0]).toEqual({ op: 'joined', members: ['5002', '117921'] });
+    await forward('stop', { json: JSON.stringify({ uid: '117921', cname: 'c9', clientRequest: {} }), mode: 'mix', resourceid: resourceId, sid, sellerRecordDetailId: '1' });
+    await until(() => callee.heard.length > 1);
+    expect(callee.heard[1]).toEqual({ op: 'left', uid: '117921', reason: 0 });
+    expect(rtc.membersOf('c9').map((m) => m.uid)).toEqual(['5002', '5001']);
+  });
 });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { World } from '../world';
-import { rtcOf, type HubMember, type RtcWorld } from './rtcWorld';
+import { RECORDER_UID, rtcOf, type HubMember, type RtcWorld } from './rtcWorld';
 
 // The channel hub on the API's port: membership per channel and the relay of WebRTC offers,
 // answers and candidates between members. A join needs a token issued for that channel and uid.
@@ -14,14 +14,30 @@ export const DROPPED_FOR_A_WHILE = 4001;
 
 type Frame = Record<string, any>;
 
-const sendTo = (ws: WebSocket, frame: Frame) => ws.readyState === ws.OPEN && ws.send(JSON.stringify(frame));
+function sendTo(ws: WebSocket | null, frame: Frame): void {
+  if (ws && ws.readyState === ws.OPEN) ws.send(JSON.stringify(frame));
+}
 
 /** Drops a member as a lost network would; it hears the close code, the others that it left. */
 export function dropMember(rtc: RtcWorld, channel: string, uid: string, forAWhile = false): boolean {
   const m = rtc.membersOf(channel).find((x) => x.uid === uid);
-  if (!m) return false;
+  if (!m?.ws) return false;
   m.ws.close(forAWhile ? DROPPED_FOR_A_WHILE : DROPPED, 'dropped');
   return true;
+}
+
+/** A started cloud recording joins its channel as a member, as the real service does. */
+export function recorderJoins(rtc: RtcWorld, channel: string): void {
+  const others = rtc.membersOf(channel);
+  if (others.some((m) => m.uid === RECORDER_UID)) return;
+  rtc.members.set(channel, [...others, { uid: RECORDER_UID, ws: null }]);
+  for (const m of others) sendTo(m.ws, { op: 'member', uid: RECORDER_UID });
+}
+
+/** A stopped recording leaves its channel. */
+export function recorderLeaves(rtc: RtcWorld, channel: string): void {
+  const m = rtc.membersOf(channel).find((x) => x.uid === RECORDER_UID);
+  if (m) notifyLeft(rtc, channel, m, 0);
 }
 
 export function registerRtcHub(app: FastifyInstance, world: World): void {

@@ -12,9 +12,13 @@ export interface IssuedToken {
   by: number;
 }
 
+/** The uid under which the cloud recorder is a member of a channel while it records. */
+export const RECORDER_UID = '117921';
+
 export interface HubMember {
   uid: string;
-  ws: WebSocket;
+  /** None for the cloud recorder, which has no line to the hub. */
+  ws: WebSocket | null;
 }
 
 export interface CloudRecording {
@@ -56,7 +60,7 @@ export class RtcWorld {
   constructor(readonly world: World) {}
 
   reset(): void {
-    for (const list of this.members.values()) for (const m of list) m.ws.terminate();
+    for (const list of this.members.values()) for (const m of list) m.ws?.terminate();
     this.members.clear();
     this.tokens.clear();
     this.recordings.clear();

@@ -39,3 +39,14 @@ export function unreadCount(row: ChatRecord): number {
 }
 
 export const SEND_STATUS_BY_ANSWER: Record<number, number> = { 7: 3, 8: 5, 9: 6, 10: 8 };
+
+/**
+ * The send state that an answering frame gives the record it names, or none when it settles
+ * nothing. Read by value, as the server may send "7": the queue and the record must agree, or a
+ * settled send is left at 1 with no note and no resend.
+ */
+export function answeredStatus(frame: ChatRecord): number | undefined {
+  const type = present(frame.messageType) ? Number(frame.messageType) : NaN;
+  if (type === 1) return present(frame.msgCheckStatus) && Number(frame.msgCheckStatus) === 1 ? 7 : undefined;
+  return SEND_STATUS_BY_ANSWER[type];
+}

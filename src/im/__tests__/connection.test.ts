@@ -84,9 +84,49 @@ describe('connection', () => {
     for (let i = 0; i < 200 && (await StrangeLog.getLog()).length > 0; i++) await new Promise((r) => setTimeout(r, 10));
     expect(await StrangeLog.getLog()).toEqual([]);
 
-    // Nothing retries by itself; the next foreground return does.
+    // The next foreground return tries at once, without waiting for the pause.
     await imUtil.dispatch('ConnectGuard');
     expect(im().wsStatus).toBe('success');
+  });
+
+  it('tries again after a failed reconnect with growing pauses until it heals, and what came meanwhile arrives', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.chat().refusals = 3;
+    const handshakes: number[] = [];
+    const started = Date.now();
+    let last = im().wsStatus;
+    const stop = store.subscribe(() => {
+      if (im().wsStatus === 'reloading' && last !== 'reloading') handshakes.push(Date.now() - started);
+      last = im().wsStatus;
+    });
+    t.chat().close(buyer, true);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你掉线时', messageTime: Date.now() });
+    await until(() => im().wsStatus !== 'success', 2000, 'the break');
+    try {
+      await until(() => im().wsStatus === 'success', 15_000, 'the line to heal by itself');
+    } finally {
+      stop();
+    }
+    // Once at the break, then after about 1, 2 and 4 s.
+    expect(handshakes).toHaveLength(4);
+    const pauses = handshakes.slice(1).map((at, i) => at - handshakes[i]);
+    pauses.forEach((p, i) => expect(p).toBeGreaterThanOrEqual(1000 * 2 ** i - 50));
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
+  }, 30000);
+
+  it('stops trying again once the line is closed on purpose', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    t.chat().refusals = 5;
+    t.chat().close(t.buyer().allUserId, true);
+    await until(() => t.chat().errorLogs.length === 1);
+    imUtil.dispatch('WsDestroy');
+    const asked = userInfoAsks();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(userInfoAsks()).toBe(asked);
+    expect(t.chat().refusals).toBe(4);
   });
 
   it('gives up after three network failures 3000 ms apart, and a close ends a waiting guard', async () => {
@@ -116,4 +156,40 @@ describe('connection', () => {
     expect(userInfoAsks()).toBe(0);
     expect(im().wsStatus).toBe('ready');
   }, 30000);
+});
+
+describe('after a break', () => {
+  const asked = (path: string) => t.server.current.arrivals.filter((a) => a.path === path).length;
+
+  it('fetches what arrived meanwhile: the open room shows it once, other senders count as unread', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    const now = Date.now();
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '旧', messageTime: now - 60_000 });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '早已未读', messageTime: now - 50_000 });
+    await imUtil.dispatch('getUnreadChat');
+    const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
+    imUtil.dispatch('clearUnreadChat', room);
+    // My own record that never went out stays where it stands.
+    imUtil.commit('UPDATE_CHATRECORD', { type: 1, record: { uuid: now - 1000, sendUserId: buyer, receiveUserId: seller, sendStatus: 4, messageTime: now - 1000, messageInfo: '没发出' } });
+
+    t.chat().close(buyer, true);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '断线时说', messageTime: now });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '别处', messageTime: now });
+    const texts = () => im().chatRecord.map((r) => r.messageInfo);
+    await until(() => texts().includes('断线时说'), 5000, 'the message sent during the break');
+    expect(texts()).toEqual(['断线时说', '没发出', '旧']);
+    await until(() => t.chat().messages.every((m) => m.sendUserId !== seller || m.readStatus === 1), 5000, 'the room read');
+    expect(im().unreadChatRecord[`userAllId_${seller}`]).toBeUndefined();
+    expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
+
+    const pages = asked('/chat/findMyChatMessages');
+    t.chat().close(buyer, true);
+    await until(() => asked('/chat/findMyChatMessages') === pages + 1 && im().wsStatus === 'success', 5000, 'the second catch-up');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(texts()).toEqual(['断线时说', '没发出', '旧']);
+    expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
+  });
 });

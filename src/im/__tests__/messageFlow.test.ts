@@ -23,8 +23,10 @@ describe('sending', () => {
     [{ answer: 9 }, 6],
     [{ answer: 10 }, 8],
     [{ answer: 'check' }, 7],
-    // The answer's kind as digit text matches no row: the record stays queued.
-    [{ answer: 7, asText: true }, 1],
+    // The answer read by value: digit text settles as the number does.
+    [{ answer: 7, asText: true }, 3],
+    [{ answer: 9, asText: true }, 6],
+    [{ answer: 'check', asText: true }, 7],
   ])('an answer %j leaves sendStatus %i', async (rule, status) => {
     const contact = await sellerWithOpenRoom();
     t.chat().answers.push(rule as never);
@@ -32,6 +34,44 @@ describe('sending', () => {
     expect(result.sendStatus).toBe(status);
     expect(im().chatRecord[0]).toMatchObject({ uuid: result.uuid, sendStatus: status, messageInfo: '你好', receiveUserId: t.buyer().allUserId });
   });
+
+  it('waits past my own message echoed without a check for the answer, and shows the record once', async () => {
+    const contact = await sellerWithOpenRoom();
+    t.chat().answers.push({ answer: 'none', store: true });
+    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '回声' });
+    await until(() => t.chat().messages.length === 1);
+    const [stored] = t.chat().messages;
+    push({ ...stored, messageType: 1 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(im().chatRecord).toHaveLength(1);
+    expect(im().chatRecord[0].sendStatus).toBe(1);
+    push({ messageType: 7, uuid: stored.uuid });
+    expect((await sending).sendStatus).toBe(3);
+    expect(im().chatRecord).toMatchObject([{ uuid: stored.uuid, sendStatus: 3, messageInfo: '回声' }]);
+  });
+
+  it('takes an acceptance that comes after the time limit; a resend of a lost one sends its payload as a new frame', async () => {
+    const contact = await sellerWithOpenRoom();
+    t.chat().answers.push({ answer: 7, delayMs: 10_400, times: 1 });
+    const first = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '晚到' });
+    await until(() => t.chat().frames.some((f) => (f.frame as any)?.messageInfo === '晚到'));
+    t.chat().answers.push({ answer: 'none', times: 1 });
+    const second = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: { infoType: 6 } });
+    const [a, b] = await Promise.all([first, second]);
+    expect([a.sendStatus, b.sendStatus]).toEqual([4, 4]);
+    const byUuid = (uuid: number) => im().chatRecord.find((r) => r.uuid === uuid);
+    await until(() => byUuid(a.uuid)?.sendStatus === 3, 2000, 'the late acceptance');
+    expect(byUuid(b.uuid)?.sendStatus).toBe(4);
+
+    const resent = await imUtil.dispatch('ResendMessage', { contacts: contact, messageRow: byUuid(b.uuid) });
+    expect(resent.sendStatus).toBe(3);
+    const frames = t.chat().frames.map((f) => f.frame as any).filter((f) => f?.messageType === 1 && f.messageInfo?.infoType === 6);
+    expect(frames).toHaveLength(2);
+    expect(frames[1]).toMatchObject({ uuid: resent.uuid, messageInfo: { infoType: 6 }, businessType: 1, sendStatus: 1 });
+    expect(frames[1].uuid).not.toBe(frames[0].uuid);
+    expect(frames[1].messageTime).toBeGreaterThan(frames[0].messageTime);
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([[{ infoType: 6 }, 3], ['晚到', 3]]);
+  }, 20_000);
 
   it('puts a sent object payload nested in the frame and moves the conversation up', async () => {
     const contact = await sellerWithOpenRoom();
@@ -54,10 +94,17 @@ describe('sending', () => {
     expect(im().chatRecord.map((r) => r.uuid)).toEqual([resent.uuid]);
   });
 
-  it('refuses a send without a contact', async () => {
+  it.each([
+    ['no contact', undefined],
+    ['a contact without its account id', { id: 7, userName: '空' }],
+  ])('refuses a send to %s and writes nothing to the socket', async (_, contacts) => {
+    await sellerWithOpenRoom();
     const err = jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(imUtil.dispatch('SendMessage', { messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
+    await expect(imUtil.dispatch('SendMessage', { contacts, messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
     expect(err).toHaveBeenCalledWith('请传入聊天关系信息');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(t.chat().frames.some((f) => (f.frame as any)?.messageType === 1)).toBe(false);
+    expect(im().chatRecord).toEqual([]);
   });
 });
 

@@ -3,7 +3,7 @@ import { asObject } from '@/common/records';
 import { Toast } from '@/components/WToast';
 import type { CallRequest } from './callRecords';
 import type { CallActions, CallShown, ImCallState } from './callTypes';
-import { RtcCall } from './rtcCall';
+import { RECORDER_UID, RtcCall } from './rtcCall';
 
 // What both sides of a voice call share: the shown values, the ending flag, the timers, the
 // ticker with its last-ten-seconds toasts, and the call's engine.
@@ -134,14 +134,26 @@ export abstract class CallSession {
     );
   }
 
+  /**
+   * Whether a channel member is the other party. Others join too (the cloud recorder of a recorded
+   * call); they neither connect nor end the call.
+   */
+  isPartner(uid: string | number): boolean {
+    const his = this.request.hisUser.userAllId;
+    if (his === undefined || his === null || his === '') return String(uid) !== RECORDER_UID && String(uid) !== String(this.me);
+    return String(uid) === String(his);
+  }
+
   /** The engine's reports that both sides follow. */
   listenToEngine(handlers: { UserJoined: () => void; ConnectionLost: () => void; beforeClose?: () => void }): void {
     const engine = this.call?.clientTrack;
     if (!engine) return;
     this.unlisten.push(
-      engine.addListener('UserJoined', handlers.UserJoined),
-      engine.addListener('UserOffline', () => {
-        if (this.status === 3) void this.endCall();
+      engine.addListener('UserJoined', (uid) => {
+        if (this.isPartner(uid)) handlers.UserJoined();
+      }),
+      engine.addListener('UserOffline', (uid) => {
+        if (this.isPartner(uid) && this.status === 3) void this.endCall();
       }),
       engine.addListener('ConnectionLost', handlers.ConnectionLost),
       engine.addListener('RejoinChannelSuccess', () => this.flash('您的网络不佳')),

@@ -12,6 +12,9 @@ export interface CalleeHooks {
   askForPermissions: () => void;
 }
 
+/** How long an answered call waits for the caller in the channel. */
+export const PARTNER_WAIT_MS = 10_000;
+
 /** The callee's side: rings, answers or declines; the caller writes the messages. */
 export class CalleeSession extends CallSession {
   constructor(
@@ -94,6 +97,10 @@ export class CalleeSession extends CallSession {
     }
     this.show({ roomTitle: '通话中...', callWarnText: IN_CALL_WARNING, callStatus: 3 });
     this.ending = false;
+    // A caller who gave up while this side still rang never comes: the line must not stay busy.
+    this.later(PARTNER_WAIT_MS, () => {
+      if (!this.ticking && this.status === 3) void this.endCall();
+    });
   }
 
   protected async hangup(): Promise<void> {

@@ -2,11 +2,10 @@ import { imUtil } from '../imUtil';
 import { endpoints } from '@/net/endpoints';
 import { CallSession, IN_CALL_WARNING, callWarning } from './callSession';
 import { ringbackPath } from './ringtone';
-import { RtcCall } from './rtcCall';
+import { RECORDER_UID, RtcCall } from './rtcCall';
 
 /** The FileTypeCode under which the server files a voice call's recording. */
 const VOICE_CALL_FILE_TYPE = 60;
-const RECORDER_UID = '117921';
 
 /** The caller's side: dials, rings back, records the call in the cloud and writes its outcome. */
 export class CallerSession extends CallSession {

@@ -62,13 +62,16 @@ export function recordingLayout(ownUid: unknown): Array<Record<string, unknown>>
 
 const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
+/** The uid under which the cloud recorder joins a recorded channel. */
+export const RECORDER_UID = '117921';
+
 export class RtcCall {
   static defaultConfig: RtcCallConfig = {
     mode: 'mix',
     cname: '',
     token: '',
     uid: null,
-    recUid: '117921',
+    recUid: RECORDER_UID,
     recordDetailld: '',
     fileType: '',
     callMode: 'video',

@@ -2,6 +2,8 @@ import { store } from '@/app/store';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { imUtil } from '../imUtil';
+import { attemptSettled } from '../service/connection';
+import { me } from '../service/runner';
 
 // The resend link of a message that was not sent. One reconnect at a time, whichever bubble asked.
 
@@ -32,16 +34,20 @@ function hintFor(text: string): void {
   setTimeout(() => imUtil.commit('CLOSE_SOCKET_HINT'), HINT_MS);
 }
 
-/** The resend link: reconnect first after a break, then ask before resending; signed out, to Login. */
+/**
+ * The resend link: after a break, reconnect first; while a connection is being made, wait for it;
+ * then ask before resending. Only a signed-out user goes to Login.
+ */
 export async function pressResend(contacts: unknown, row: unknown, navigation: { push(name: string): void }): Promise<void> {
   if (reconnecting) return;
+  if (!me()) return navigation.push('Login');
   const status = store.getState().imManage.wsStatus;
   if (status === 'success') return confirmResend(contacts, row);
-  if (status !== 'error') return navigation.push('Login');
   reconnecting = true;
   imUtil.commit('OPEN_SOCKET_HINT');
   try {
-    await imUtil.dispatch('ReconnectWebSocket');
+    if (status === 'error') await imUtil.dispatch('ReconnectWebSocket');
+    else if (!(await attemptSettled())) throw new Error('连接失败');
     reconnecting = false;
     confirmResend(contacts, row);
     hintFor('连接成功');

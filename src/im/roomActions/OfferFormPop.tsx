@@ -55,16 +55,20 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
     quoteRef.current = clean;
     setQuote(clean);
   };
+  /** The minimum, on leaving the field and again on "提交": the field may still have focus then. */
+  const belowMinimum = (): boolean => {
+    if ((Number(quoteRef.current) || 0) >= MIN_QUOTE) return false;
+    Toast.message('最低报价不能低于10');
+    typeQuote('');
+    return true;
+  };
   const leaveQuote = () => {
-    if (!mayQuote) return;
-    if ((Number(quoteRef.current) || 0) < MIN_QUOTE) {
-      Toast.message('最低报价不能低于10');
-      typeQuote('');
-    }
+    if (mayQuote) belowMinimum();
   };
 
   const submit = () => {
     if (!quote) return Toast.fail('请填写报价!');
+    if (belowMinimum()) return undefined;
     if (!description) return Toast.fail('请填写描述服务!');
     if (!days) return Toast.fail('请选择交付时间!');
     const check = isMesIllegal(description, words === undefined || words === null || words === '' ? [] : words);

@@ -30,8 +30,18 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NO_CONTACT: Record<string, any> = {};
 const selectMe = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo : null);
 
-/** One conversation: its bars, its records newest at the bottom, and the input bar. */
+/**
+ * One conversation. Opening another conversation while a room is on the stack returns to it with
+ * new params; a room for another contact closes this one and opens afresh.
+ */
 export default function ImRoom({ navigation, route }: Props) {
+  const p = route?.params ?? {};
+  const contactKey = JSON.stringify([p.userAllId, p.userId, p.userType].map((v) => (present(v) ? String(v) : '')));
+  return <Room key={contactKey} navigation={navigation} route={route} />;
+}
+
+/** One conversation: its bars, its records newest at the bottom, and the input bar. */
+function Room({ navigation, route }: Props) {
   const params = route?.params ?? {};
   const activeId = useSelector((s: AppState) => s.imManage.activeContactId);
   const found = useSelector((s: AppState) => s.imManage.contactsBank.find((c) => isRecord(c) && activeId !== undefined && c.id === activeId));

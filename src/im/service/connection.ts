@@ -3,17 +3,24 @@ import { isIos } from '@/common/util';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { StrangeLog } from '../StrangeLog';
-import { ImSocket, reasonText } from '../socket/ImSocket';
+import { ImSocket, reasonText, type SocketStatus } from '../socket/ImSocket';
+import { catchUpAfterBreak } from './catchUp';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
-// The connection: one socket per signed-in user, a guard that restores an unexpected break once
-// after checking the sign-in, and the requested close.
+// The connection: one socket per signed-in user, a guard that restores an unexpected break after
+// checking the sign-in and tries again after a growing pause while it fails, and the requested close.
 
 export const PATROL_TRIES = 3;
 export const PATROL_RETRY_MS = 3000;
 export const PATROL_TEXTS = { signedOut: '登录状态 已失效', offline: '网络状态 未连接', ended: '连接已关闭' } as const;
 
+/** After a failed guard, the next one comes after a pause that doubles up to its cap. */
+export const RETRY_FIRST_MS = 1000;
+export const RETRY_MAX_MS = 30_000;
+
 let socket: ImSocket | undefined;
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let retryRound = 0;
 let tries = 0;
 let retryMark: ReturnType<typeof setTimeout> | undefined;
 let openFlag = false;
@@ -55,9 +62,27 @@ const ConnectWebSocket: ImCommand = () => {
     if (mine()) dispatch('OnMessage', event);
   };
   s.onStatus = (status) => {
-    if (mine()) commit('SET_WS_STATUS', status);
+    if (!mine()) return;
+    commit('SET_WS_STATUS', status);
+    for (const waiter of [...statusWaiters]) waiter(status);
   };
 };
+
+const statusWaiters = new Set<(status: SocketStatus) => void>();
+
+/** The end of the running attempt: true once validated, false when it breaks or the line is closed. */
+export function attemptSettled(): Promise<boolean> {
+  const s = socket;
+  if (!s || !s.isLoading()) return Promise.resolve(s?.wsStatus === 'success');
+  return new Promise((resolve) => {
+    const waiter = (status: SocketStatus) => {
+      if (status === 'loading' || status === 'reloading') return;
+      statusWaiters.delete(waiter);
+      resolve(status === 'success');
+    };
+    statusWaiters.add(waiter);
+  });
+}
 
 function clearRetry(): void {
   if (retryMark) clearTimeout(retryMark);
@@ -85,9 +110,29 @@ async function patrol(gen: number): Promise<void> {
   throw new Error(PATROL_TEXTS.signedOut);
 }
 
+function stopRetrying(): void {
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = undefined;
+  retryRound = 0;
+}
+
+/** While the user stays signed in and the line broken, another guard runs after a pause. */
+function retryLater(gen: number): void {
+  if (gen !== generation || !me() || !socket || socket.wsStatus !== 'error' || retryTimer) return;
+  const pause = Math.min(RETRY_FIRST_MS * 2 ** retryRound, RETRY_MAX_MS);
+  retryRound += 1;
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    if (gen === generation) dispatch('ConnectGuard');
+  }, pause);
+}
+
 const ConnectGuard: ImCommand = () => {
   const s = socket;
   if (!me() || !s || s.wsStatus !== 'error' || retryMark) return undefined;
+  // A guard asked for now (the app back in the foreground) does not wait for the pause.
+  if (retryTimer) clearTimeout(retryTimer);
+  retryTimer = undefined;
   const gen = generation;
   return patrol(gen)
     .then(
@@ -100,7 +145,10 @@ const ConnectGuard: ImCommand = () => {
       },
       (e: unknown) => {
         console.log('ConnectGuard:', reasonText(e));
-        if (gen === generation) clearRetry();
+        if (gen === generation) {
+          clearRetry();
+          retryLater(gen);
+        }
       },
     )
     .finally(() => {
@@ -112,9 +160,13 @@ async function reconnect(): Promise<void> {
   const s = socket;
   const url = socketAddress();
   if (!s || !url) throw new Error('socket 没有连接实例！');
+  const gen = generation;
   try {
     await s.reconnect(url);
+    if (gen === generation) stopRetrying();
+    void catchUpAfterBreak();
   } catch (e) {
+    retryLater(gen);
     await StrangeLog.addLog({ message: reasonText(e) }, me());
     await StrangeLog.submit().catch(() => {});
     throw e;
@@ -126,6 +178,7 @@ const ReconnectWebSocket: ImCommand = () => reconnect();
 const WsDestroy: ImCommand = () => {
   generation += 1;
   clearRetry();
+  stopRetrying();
   tries = 0;
   openFlag = false;
   // The socket reports "ready" before it is dropped.

@@ -27,6 +27,12 @@ export function existingContact(ref: unknown): Chatter | undefined {
   return undefined;
 }
 
+function activeContact(): Chatter | undefined {
+  const { activeContactId, contactsBank } = imState();
+  if (!present(activeContactId)) return undefined;
+  return contactsBank.find((c) => isRecord(c) && sameId(c.id, activeContactId)) as Chatter | undefined;
+}
+
 export interface RelationResult {
   err: string | null;
   data?: Chatter;
@@ -80,6 +86,13 @@ const UpdateOnlineRelation: ImCommand = async (_ctx, arg) => {
     baseUsers.push({ commonUserId: c.userAllId });
   }
   if (baseUsers.length === 0) return { status: 1 };
+  // A rebuild keeps the open room's contact: a picker above the room loads page 1 afresh, and
+  // the room finds its contact in the bank.
+  const active = type === 2 ? undefined : activeContact();
+  if (active && !bank.some((b) => isRecord(b) && sameId(b.userAllId, active.userAllId))) {
+    bank.push(active);
+    baseUsers.push({ commonUserId: active.userAllId });
+  }
   commit('SET_CONTACTS_BANK', bank);
   return endpoints.updateOnlineRelation({ baseUsers, type });
 };

@@ -2,7 +2,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { normaliseRecord, type ChatRecord } from '../records';
 import { contactOfFrame } from './messageFlow';
-import { asList, commit, imState, present, type ImCommand } from './runner';
+import { asList, commit, imState, me, present, type ImCommand } from './runner';
 
 // The records of the open conversation and the order and rating cards among them.
 
@@ -17,24 +17,68 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
   return { data: list };
 };
 
-/** Puts records into the open conversation; records of any other conversation are not kept. */
-function loadRecords(type: unknown, given: unknown[]): void {
+/** Merges a page into the conversation by time instead of adding it at one end. */
+const MERGE_BY_TIME = 'merge';
+
+/** A record already shown: the same server id, or my own record with the same uuid. */
+function isShown(held: unknown[], r: ChatRecord): boolean {
+  const myId = me()?.allUserId;
+  const mine = present(r.uuid) && sameId(r.sendUserId, myId);
+  return held.some(
+    (h) => isRecord(h) && ((present(r.id) && sameId(h.id, r.id)) || (mine && sameId(h.uuid, r.uuid) && sameId(h.sendUserId, myId))),
+  );
+}
+
+/** Newest first: each record goes before the first held one that is not newer. */
+function mergeByTime(held: unknown[], fresh: ChatRecord[]): unknown[] {
+  const out = [...held];
+  for (const r of fresh) {
+    const t = Number(r.messageTime);
+    const at = Number.isFinite(t) ? out.findIndex((h) => isRecord(h) && Number(h.messageTime) <= t) : -1;
+    if (at < 0) out.push(r);
+    else out.splice(at, 0, r);
+  }
+  return out;
+}
+
+/**
+ * Puts records into the open conversation; records of any other conversation are not kept, and
+ * only a replacement may bring a record that is already shown.
+ * Returns the records taken in.
+ */
+function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
   const records = given.map(normaliseRecord).filter((r): r is ChatRecord => r !== null);
-  if (records.length === 0) return;
+  if (records.length === 0) return [];
   const contact = contactOfFrame(records[0]);
   const active = imState().activeContactId;
-  if (!contact || active === undefined || !sameId(contact.id, active)) return;
+  if (!contact || active === undefined || !sameId(contact.id, active)) return [];
+  const held = imState().chatRecord;
+  const fresh: ChatRecord[] = [];
+  for (const r of records) if (type === 3 || !(isShown(held, r) || isShown(fresh, r))) fresh.push(r);
+  if (fresh.length === 0) return [];
   const orderIds: unknown[] = [];
   const ratingIds: unknown[] = [];
-  for (const r of records) {
+  for (const r of fresh) {
     const info = r.messageInfo;
     if (!isRecord(info)) continue;
     if (present(info.orderId)) orderIds.push(info.orderId);
     else if (Number(info.infoType) === 29 && present(info.appraiseOrderId)) ratingIds.push(info.appraiseOrderId);
   }
-  commit('UPDATE_CHATRECORD', { type, record: records });
+  if (type === MERGE_BY_TIME) commit('UPDATE_CHATRECORD', { type: 3, record: mergeByTime(held, [...fresh].reverse()) });
+  else commit('UPDATE_CHATRECORD', { type, record: fresh });
   void asyncOrderStatus(orderIds);
   void asyncOrderAppraiseStatus(ratingIds);
+  return fresh;
+}
+
+/**
+ * The newest page of the open conversation, merged into what it shows: after a break it holds
+ * what arrived meanwhile, beside my unsent records and the older pages. Returns the records added.
+ */
+export async function mergeNewestPage(userAllId: unknown): Promise<ChatRecord[]> {
+  const r = await endpoints.findMyChatMessages({ userAllId });
+  if (r.err || !Array.isArray(r.data)) return [];
+  return loadRecords(MERGE_BY_TIME, r.data);
 }
 
 const recordLoader: ImCommand = (_ctx, arg) => {

@@ -4,11 +4,11 @@ import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { readChatter } from '../chatter';
-import { normaliseRecord, SEND_STATUS_BY_ANSWER, type ChatRecord } from '../records';
+import { answeredStatus, normaliseRecord, type ChatRecord } from '../records';
 import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/ImSocket';
 import { currentSocket } from './connection';
-import { commit, dispatch, imState, me, type ImCommand } from './runner';
+import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
 
 // Sending, the server's answers, and every frame that arrives.
 
@@ -26,7 +26,8 @@ function frameOf(argument: unknown): ChatRecord | null {
 
 const SendMessage: ImCommand = async (_ctx, arg) => {
   const contacts = isRecord(arg) ? arg.contacts : undefined;
-  if (!isRecord(contacts)) {
+  // A contact without its account id would send to nobody.
+  if (!isRecord(contacts) || !present(contacts.userAllId)) {
     console.error('请传入聊天关系信息');
     throw new Error('请传入聊天关系信息');
   }
@@ -61,18 +62,10 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
   return { uuid: now, sendStatus: 4 } satisfies SendResult;
 };
 
-/** The new send state from the answer; the answer's kind must be a number. */
-export function sendStatusOf(frame: ChatRecord): number | undefined {
-  const type = frame.messageType;
-  if (typeof type !== 'number') return undefined;
-  if (type === 1) return frame.msgCheckStatus === 1 ? 7 : undefined;
-  return SEND_STATUS_BY_ANSWER[type];
-}
-
 const SendMessageCallback: ImCommand = (_ctx, arg) => {
   const frame = frameOf(arg);
   if (!frame) return undefined;
-  const status = sendStatusOf(frame);
+  const status = answeredStatus(frame);
   if (status === undefined) return 1;
   commit('UPDATE_MESSAGE', { uuid: Number(frame.uuid), sendStatus: status });
   return status;
@@ -117,6 +110,11 @@ const OnMessage: ImCommand = (ctx, arg) => {
       commit('UPDATE_CONTACTS', { userAllId: contact.userAllId, lastMessage: '暂无最新消息' });
       return undefined;
     }
+    case 7:
+    case 8:
+    case 9:
+    case 10:
+      return lateAnswer(frame);
     case 15:
       store.dispatch({ type: 'W_CALL_INFORM_OPEN', callInfo: frame });
       return undefined;
@@ -129,6 +127,20 @@ const OnMessage: ImCommand = (ctx, arg) => {
       return undefined;
   }
 };
+
+/**
+ * An answer after the send's time limit: the server has the message, so my record that shows
+ * "not sent" takes the answer's state and loses its resend link, which would store it twice.
+ * An answer in time finds its record still queued and leaves it to the send.
+ */
+function lateAnswer(frame: ChatRecord): void {
+  const status = answeredStatus(frame);
+  const myId = me()?.allUserId;
+  const failed = imState().chatRecord.some(
+    (r) => isRecord(r) && sameId(r.uuid, frame.uuid) && Number(r.sendStatus) === 4 && sameId(r.sendUserId, myId),
+  );
+  if (status !== undefined && failed) commit('UPDATE_MESSAGE', { uuid: Number(frame.uuid), sendStatus: status });
+}
 
 function callNotice(line: { isBusy?: boolean } | undefined, frame: ChatRecord): void {
   const info = asObject(frame.messageInfo);

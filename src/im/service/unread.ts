@@ -22,11 +22,25 @@ const getUnreadChat: ImCommand = async () => {
   if (!r.err && r.data) dispatch('updateUnreadChat', r.data);
 };
 
+/**
+ * After a break the server's list replaces the map: adding it would count again every message
+ * that was already unread. A failed request leaves the map as it was.
+ */
+export async function reloadUnreadChat(): Promise<void> {
+  const r = (await dispatch('FetchUnreadMessages')) as { err: string | null; data: unknown };
+  if (r.err || !Array.isArray(r.data)) return;
+  commit('UPDATE_UNREAD_CHAT_RECORD', withUnread({}, r.data.filter(isRecord)));
+}
+
 const updateUnreadChat: ImCommand = (_ctx, arg) => {
   const rows = (Array.isArray(arg) ? arg : [arg]).filter(isRecord);
   if (rows.length === 0) return;
+  commit('UPDATE_UNREAD_CHAT_RECORD', withUnread(imState().unreadChatRecord, rows));
+};
+
+function withUnread(base: Record<string, any[]>, rows: Record<string, any>[]): Record<string, any[]> {
   // Only the lists that change are copied, so a message costs the same however many are unread.
-  const map: Record<string, any[]> = { ...imState().unreadChatRecord };
+  const map: Record<string, any[]> = { ...base };
   const copied = new Set<string>();
   for (const row of rows) {
     const key = unreadKey(row.sendUserId);
@@ -36,8 +50,8 @@ const updateUnreadChat: ImCommand = (_ctx, arg) => {
     }
     for (let n = unreadCount(row); n > 0; n--) map[key].push(row);
   }
-  commit('UPDATE_UNREAD_CHAT_RECORD', map);
-};
+  return map;
+}
 
 const clearUnreadChat: ImCommand = (_ctx, contact) => {
   if (!isRecord(contact)) return;

@@ -1,4 +1,5 @@
 import { chatSocket, type ChatConnection } from '@/platform/chatSocket';
+import { answeredStatus } from '../records';
 import { nextFrameUuid } from './frameUuid';
 
 // One WebSocket to the chat server: validated by a heartbeat before anything is sent, kept alive by
@@ -60,15 +61,15 @@ export function parseFrame(text: string): Frame | null {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /**
- * A heartbeat is settled by any frame with its uuid. A chat frame only by an answer to a send
- * (7 to 10) or by my own message coming back (1 from its sender): a peer's message made in the
- * same millisecond must not settle mine.
+ * A heartbeat is settled by any frame with its uuid. A chat frame only by a frame that gives its
+ * record a final state: an answer (7 to 10) or my own message back with its check passed. A peer's
+ * message made in the same millisecond must not settle mine.
  */
 function settles(entry: QueueEntry, frame: Frame): boolean {
   if (Number(entry.messageData.messageType) === HEARTBEAT_MESSAGE_TYPE) return true;
-  const type = Number(frame.messageType);
-  if (type >= 7 && type <= 10) return true;
-  return type === 1 && present(frame.sendUserId) && String(frame.sendUserId) === String(entry.messageData.sendUserId);
+  if (answeredStatus(frame) === undefined) return false;
+  if (Number(frame.messageType) !== 1) return true;
+  return present(frame.sendUserId) && String(frame.sendUserId) === String(entry.messageData.sendUserId);
 }
 
 export interface ImSocketHooks {

@@ -88,6 +88,31 @@ describe('the callee', () => {
     expect(rtcCallsOf('joinChannel')).toHaveLength(0);
   });
 
+  describe('on the clock', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+    const advance = async (ms: number) => {
+      await act(async () => void jest.advanceTimersByTime(ms));
+      await settle();
+    };
+
+    it.each([
+      ['ends an answered call whose caller never joins within 10 s, and frees the line', false],
+      ['keeps a call whose caller joins within 10 s', true],
+    ])('%s', async (_, callerComes) => {
+      const record = await ringing();
+      fireEvent.press(screen.getByTestId('ImCallRoom.accept'));
+      await until(() => expect(text('title')).toBe('通话中...'));
+      await advance(5000);
+      if (callerComes) await otherPartyJoins(record.channelId, SELLER.allUserId);
+      await advance(5000);
+      expect(text('status') ?? '').toBe(callerComes ? '' : '通话结束');
+      await advance(4000);
+      expect(isOpen()).toBe(callerComes);
+      expect(store.getState().reducer.wAgoraLineBusy.isBusy).toBe(callerComes);
+    });
+  });
+
   it('ignores an invitation while a call is open', async () => {
     const record = await ringing();
     const other = callRecord(server.current);

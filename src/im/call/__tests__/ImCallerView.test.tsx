@@ -57,6 +57,23 @@ describe('the caller', () => {
     expect(chatOf(server.current.world).calls.get(String(record.id))?.callPath).toMatch(/通话\.mp3$/);
   });
 
+  it('follows the callee only: other members joining or leaving neither connect, flash nor end the call', async () => {
+    const record = await dialing();
+    const recorder = await otherPartyJoins(record.channelId, 117921);
+    await settle();
+    expect(text('title')).toBe('等待对方接听...');
+    const callee = await otherPartyJoins(record.channelId, BUYER.allUserId);
+    await until(() => expect(text('title')).toBe('通话中...'));
+    const stranger = await otherPartyJoins(record.channelId, 424242);
+    await recorder.leaveChannel();
+    await stranger.leaveChannel();
+    await settle();
+    expect([isOpen(), text('title'), text('status') ?? '']).toEqual([true, '通话中...', '']);
+    await callee.leaveChannel();
+    await until(() => expect(isOpen()).toBe(false));
+    expect(calls.infoTypes()).toEqual([19, 20]);
+  });
+
   it('writes no recording message when the recording could not be stopped', async () => {
     const record = await dialing();
     const callee = await otherPartyJoins(record.channelId, BUYER.allUserId);

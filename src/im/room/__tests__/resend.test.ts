@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { store } from '@/app/store';
 import { overlayLayer } from '@/components/Overlay';
 import { shownToast } from '@/testing/shownToast';
 import { imUtil } from '../../imUtil';
@@ -7,6 +8,7 @@ import { pressResend } from '../resend';
 
 const t = useChatServer();
 const navigation = { push: jest.fn() };
+beforeEach(() => navigation.push.mockClear());
 
 function confirmDialog() {
   const props = overlayLayer.entries().at(-1)!.element.props as { options: { text: string; callback(ok: boolean): Promise<void> } };
@@ -55,6 +57,30 @@ describe('the resend link', () => {
 
     imUtil.dispatch('WsDestroy');
     await pressResend(contact, row, navigation);
+    expect(im().socketHintText).toBe('连接失败');
+    expect(navigation.push).not.toHaveBeenCalled();
+    store.dispatch({ type: 'BuyerLoginOut' });
+    await pressResend(contact, row, navigation);
     expect(navigation.push).toHaveBeenCalledWith('Login');
+  });
+
+  it.each([
+    ['confirms once the running reconnect validates', false, '连接成功'],
+    ['shows "连接失败" when the running reconnect breaks', true, '连接失败'],
+  ])('while reconnecting, waits and %s, never sending to Login', async (_, breakAgain, hint) => {
+    const { contact, row } = await failedRecord();
+    // The stand-in holds the validation back, so the guard's reconnect stays "reloading".
+    t.chat().heartbeats.set('*', { mode: 'answer', delayMs: 300 });
+    t.chat().close(t.seller().allUserId, true);
+    await until(() => im().wsStatus === 'reloading');
+    const pressed = pressResend(contact, row, navigation);
+    if (breakAgain) {
+      await until(() => t.chat().socketsOf(t.seller().allUserId).length === 1);
+      t.chat().close(t.seller().allUserId, true);
+    }
+    await pressed;
+    expect(im().socketHintText).toBe(hint);
+    expect(navigation.push).not.toHaveBeenCalled();
+    if (!breakAgain) confirmDialog();
   });
 });

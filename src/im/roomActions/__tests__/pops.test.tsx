@@ -73,6 +73,12 @@ describe('the offer form', () => {
     expect(quote().props.value).toBe('');
     press('OfferFormPop.submit');
     expect(shownToast()).toBe('请填写报价!');
+    // "提交" while the field still has focus: no blur ran.
+    fireEvent.changeText(quote(), '5');
+    press('OfferFormPop.submit');
+    expect(shownToast()).toBe('最低报价不能低于10');
+    expect(quote().props.value).toBe('');
+    expect(subOrder).not.toHaveBeenCalled();
     fireEvent.changeText(quote(), '10');
     fireEvent(quote(), 'blur');
     expect(quote().props.value).toBe('10');

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { store } from '@/app/store';
+import { OverlayHost } from '@/components/Overlay';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { imUtil } from '../../imUtil';
@@ -38,6 +40,61 @@ describe('the chat room', () => {
     view.unmount();
     expect(im().activeContactId).toBeNull();
     expect(im().chatRecord).toEqual([]);
+  });
+});
+
+describe('the room keeps its partner', () => {
+  it('after the share picker rebuilt the contacts from a first page without it', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    // The room's partner is not on the picker's first page; another contact is.
+    t.chat().relationOf(buyer, seller).show[buyer] = 0;
+    const other = t.chat().relationOf(buyer, third);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
+    act(() => appEvents.emit('IM_ROOM_MESSAGE_FORWARDING', ['转发']));
+    await waitFor(() => expect(view.getByTestId(`ImSharePicker.contact.${other.id}`)).toBeTruthy());
+    await until(() => im().contactsBank.some((c) => c.userAllId === third));
+    fireEvent.press(view.getByTestId('ImSharePicker.cancel'));
+
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '还在吗');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.length === 1);
+    expect(t.chat().messages[0]).toMatchObject({ receiveUserId: seller, messageInfo: '还在吗' });
+    await waitFor(() => expect(im().chatRecord[0]).toMatchObject({ messageInfo: '还在吗', sendStatus: 3 }));
+  });
+});
+
+describe('opening another conversation over a room', () => {
+  it('closes the room of the old contact and opens the new one, whose texts go to the new contact', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '卖家说', messageTime: Date.now() });
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '第三人说', messageTime: Date.now() });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(view.getByText('卖家说')).toBeTruthy());
+    // What the navigation does when the room is on the stack: the same screen, new params.
+    view.rerender(
+      <Provider store={store}>
+        <OverlayHost>
+          <ImRoom navigation={navigation} route={{ params: { userAllId: third } }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    await waitFor(() => expect(view.getByText('第三人说')).toBeTruthy());
+    expect(view.queryByText('卖家说')).toBeNull();
+    expect(im().contactsBank.find((c) => c.id === im().activeContactId)?.userAllId).toBe(third);
+
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), '给第三人');
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+    await until(() => t.chat().messages.some((m) => m.messageInfo === '给第三人'));
+    expect(t.chat().messages.find((m) => m.messageInfo === '给第三人')?.receiveUserId).toBe(third);
   });
 });
 
@@ -116,6 +173,7 @@ describe('quoting', () => {
     t.signIn(t.buyer());
     await t.connect();
     const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    await waitFor(() => expect(im().activeContactId).toBeDefined());
     const q = { messageInfo: { message: '几点交付？' }, userName: '测试卖家', userId: t.buyer().allUserId, id: 3 };
     act(() => appEvents.emit('IM_QUOTE_MSG', q));
     expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^测试卖家:几点交付？/);

@@ -103,18 +103,20 @@ describe('socket timings', () => {
     expect(t.socket.wsQueues).toHaveLength(0);
   });
 
-  it('a peer message with my uuid leaves my frame pending; an answer or my own echo settles it', async () => {
+  it('a peer message with my uuid, or my own echo without a check, leaves my frame pending; an answer or a passed check settles it', async () => {
     const t = await validated();
     t.line.ack();
     const mine = t.socket.wsQueuesSend(chat(7001, 1));
     const echoed = t.socket.wsQueuesSend(chat(7002, 1));
     t.line.push(chat(7001, 9));
-    expect(t.socket.wsQueues.map((e) => e.uuid)).toEqual([7001, 7002]);
-    // The uuid may come back as digit text, the kind as well.
-    t.line.push({ uuid: '7001', messageType: '7' });
+    t.line.push({ ...chat(7001, 9), msgCheckStatus: 1 });
     t.line.push(chat(7002, 1));
+    expect(t.socket.wsQueues.map((e) => e.uuid)).toEqual([7001, 7002]);
+    // The uuid may come back as digit text, the kind and the check as well.
+    t.line.push({ uuid: '7001', messageType: '7' });
+    t.line.push({ ...chat(7002, 1), msgCheckStatus: '1' });
     await expect(mine).resolves.toMatchObject({ messageType: '7' });
-    await expect(echoed).resolves.toMatchObject({ sendUserId: 1 });
+    await expect(echoed).resolves.toMatchObject({ sendUserId: 1, msgCheckStatus: '1' });
   });
 
   it('drops frames that are not plain objects', async () => {
