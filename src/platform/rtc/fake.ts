@@ -6,12 +6,12 @@ export { AUDIO_MIXING_STOPPED } from './types';
 export type * from './types';
 
 // A test double: records every call with its arguments; engines join an in-process hub, so two
-// engines in one channel see each other come and go; a recording writes a small file at its path
-// as it starts. Knobs make creation, joining or recording fail, or the stop slow; tests raise the
-// engine's events themselves.
+// engines in one channel see each other come and go; a recording, only inside a channel, writes a
+// small file at its path as it starts and ends when the engine leaves. Knobs make creation,
+// joining or recording fail, or the start or stop slow; tests raise the engine's events themselves.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
-const knobs = { create: true, join: true, record: true, stopDelayMs: 0 };
+const knobs = { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0 };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 interface Member {
@@ -24,6 +24,8 @@ export interface FakeEngine extends RtcEngine {
   /** Raises one of the engine's events as the engine would. */
   raise<E extends RtcEventName>(event: E, ...args: Parameters<RtcEngineEvents[E]>): void;
   readonly channel: string | null;
+  /** The path of the running take, null when none runs. */
+  readonly recordingPath: string | null;
   readonly destroyed: boolean;
 }
 
@@ -40,7 +42,7 @@ export function resetFakeRtc(): void {
   rtcCalls.length = 0;
   fakeEngines.length = 0;
   hub.clear();
-  Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0 });
+  Object.assign(knobs, { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0 });
   recordingBytes = 'aac-take';
 }
 
@@ -79,6 +81,8 @@ function makeEngine(): FakeEngine {
     hub.set(channel, rest);
     for (const o of rest) o.engine.raise('UserOffline', uid, 0);
     channel = null;
+    // Leaving ends a take; a later stop finishes nothing.
+    recording = null;
     listeners.emit('LeaveChannel');
   };
   const stopMixing = () => {
@@ -90,6 +94,9 @@ function makeEngine(): FakeEngine {
   const self: FakeEngine = {
     get channel() {
       return channel;
+    },
+    get recordingPath() {
+      return recording;
     },
     get destroyed() {
       return destroyed;
@@ -121,7 +128,10 @@ function makeEngine(): FakeEngine {
     adjustRecordingSignalVolume: (v) => call('adjustRecordingSignalVolume', v),
     async startAudioRecordingWithConfig(config) {
       rtcCalls.push(['startAudioRecordingWithConfig', config]);
-      if (!knobs.record) return -1;
+      // A slow start leaves room for a stop or a leave while it is pending.
+      if (knobs.startDelayMs) await new Promise((r) => setTimeout(r, knobs.startDelayMs));
+      // The engine records only inside a channel.
+      if (!knobs.record || !channel) return -1;
       recording = config.filePath;
       putFakeFile(config.filePath, recordingBytes);
       return 0;
