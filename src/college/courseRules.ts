@@ -1,3 +1,4 @@
+import { subtractMoney } from '@/common/money';
 import type { ChapterEntryRecord, ChapterRecord, CourseRecord, LessonRecord } from './records';
 
 // The rules every college screen derives from a course and the user's membership
@@ -19,7 +20,7 @@ export function hasMemberReduction(course: CourseRecord): boolean {
 
 /** What a paid course costs this user: members pay less the reduction, never below 0. */
 export function memberPayAmount(price: number, course: CourseRecord, vipType: number): number {
-  const amount = isMember(vipType) && hasMemberReduction(course) ? price - course.vipSubtractMoney : price;
+  const amount = isMember(vipType) && hasMemberReduction(course) ? subtractMoney(price, course.vipSubtractMoney) : price;
   return amount > 0 ? amount : 0;
 }
 

@@ -1,4 +1,5 @@
 import { appEvents } from '@/common/events';
+import { takeQueue, takeTokens, type TakeToken } from '@/common/takeTokens';
 import { GetPermissionsAndroid } from '@/net/files/storagePermissions';
 import { createFilePath } from '@/net/files/localFiles';
 import { fileSystem } from '@/platform/fileSystem';
@@ -20,8 +21,21 @@ const state: RecorderState = { recordStatus: false, recordPath: null };
 /** The microphone permission; asked only where the platform asks at run time. */
 export const GetAudioPermissions = (): Promise<boolean> => GetPermissionsAndroid();
 
-/** Prepares and starts a recording to caches + folder + name; false when the microphone is refused or the folder cannot be made. */
-export async function setRecordPath(name = '/audio.aac', folder?: string): Promise<RecorderState | false> {
+// A stop voids the pending start's token and queues behind it, so it always wins.
+const takes = takeTokens();
+let queue = takeQueue();
+
+/**
+ * Prepares and starts a recording to caches + folder + name; false when the microphone is refused
+ * or the folder cannot be made. A stop that comes meanwhile wins: nothing is left recording.
+ */
+export function setRecordPath(name = '/audio.aac', folder?: string): Promise<RecorderState | false> {
+  const token = takes.next();
+  return queue(() => begin(token, name, folder));
+}
+
+async function begin(token: TakeToken, name: string, folder: string | undefined): Promise<RecorderState | false> {
+  if (!token.live) return false;
   if (permissions.asksAtRunTime && !(await GetAudioPermissions())) return false;
   let dir: string | undefined;
   try {
@@ -29,11 +43,16 @@ export async function setRecordPath(name = '/audio.aac', folder?: string): Promi
   } catch {
     dir = undefined;
   }
-  if (!dir) return false;
+  if (!dir || !token.live) return false;
   state.recordPath = dir + name;
   try {
     if (!(await recorder.prepare(state.recordPath, RECORD_FORMAT))) throw new Error('not prepared');
+    if (!token.live) return false;
     if (!(await recorder.start((p) => appEvents.emit('RecordProgress', p)))) throw new Error('not started');
+    if (!token.live) {
+      await recorder.stop();
+      return false;
+    }
     state.recordStatus = true;
   } catch (e) {
     console.error('recording did not start:', e);
@@ -65,19 +84,29 @@ export async function checkStatus(): Promise<unknown> {
   }
 }
 
-/** Stops a running (or paused) recording; nothing when none runs. */
+/** Stops a running (or paused) recording and any start still pending; nothing when none runs. */
 export async function stopRecord(): Promise<void> {
-  const status = await checkStatus();
-  if (!status || !state.recordStatus) return;
-  state.recordStatus = false;
-  try {
-    await recorder.stop();
-  } catch (e) {
-    console.error('stop:', e);
-  }
+  takes.cancel();
+  await queue(async () => {
+    const status = await checkStatus();
+    if (!status || !state.recordStatus) return;
+    state.recordStatus = false;
+    try {
+      await recorder.stop();
+    } catch (e) {
+      console.error('stop:', e);
+    }
+  });
 }
 
 /** The shared state, read-only for callers. */
 export const recorderState = (): Readonly<RecorderState> => state;
 
 export const VoiceRecorder = { setRecordPath, pause, resumeRecord, stopRecord, checkStatus, GetAudioPermissions, state: recorderState };
+
+/** Forgets the state and any queued step (tests). */
+export function resetVoiceRecorder(): void {
+  Object.assign(state, { recordStatus: false, recordPath: null });
+  takes.cancel();
+  queue = takeQueue();
+}

@@ -10,7 +10,7 @@ export { ImSharePicker, type ImSharePickerProps } from './components/ImSharePick
 export { ImContactList, type ImContactListProps } from './components/ImContactList';
 export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';
 export { RtcRecorder } from './recorder/rtcRecorder';
-export { RecordCountdownPop, type RecordCountdownPopProps } from './recorder/RecordCountdownPop';
+export { RecordCountdownPop, useCountdownOwner, type RecordCountdownPopProps } from './recorder/RecordCountdownPop';
 export { AuditionRecorderPop, type AuditionRecorderPopProps, type AuditionTake } from './recorder/AuditionRecorderPop';
 export { RtcCall, REC_API, requestCameraAndAudioPermission, formatMusicTime as formatCallTime, type RtcCallConfig } from './call/rtcCall';
 export { readChatAudioMessage, type ChatAudioMessage } from './call/callRecords';

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/common/filter';
+import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';
-import { RtcRecorder } from '@/im';
+import { RtcRecorder, useCountdownOwner } from '@/im';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 
 /** 1 idle, 2 recording (from the countdown on), 3 recorded, 4 uploaded (the application's sample). */
@@ -27,10 +28,9 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
   const [state, setStateValue] = useState<TakeState>(1);
   const [elapsed, setElapsed] = useState(0);
   const [path, setPath] = useState('');
-  const [countdown, setCountdown] = useState(false);
   const live = useRef({ state: 1 as TakeState, recording: false });
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
-  const earlyClose = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const take = useRef<TakeToken | null>(null);
   const user = String(userId ?? '');
 
   const setState = (s: TakeState) => {
@@ -42,15 +42,15 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     tick.current = null;
   };
 
+  // Leaving the screen ends a take at any moment (countdown, starting, recording) and leaves.
+  const tokens = useTakeTokens(() => {
+    stopTick();
+    live.current.recording = false;
+    void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+  });
+
   useEffect(() => {
     void RtcRecorder.createChannel(channelPrefix + Date.now() + '_' + user);
-    return () => {
-      stopTick();
-      if (earlyClose.current) clearTimeout(earlyClose.current);
-      if (live.current.recording) void RtcRecorder.stopRecord();
-      live.current.recording = false;
-      void RtcRecorder.leaveChannel();
-    };
     // The channel belongs to this opening of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,12 +59,13 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
   const stopping = useRef<Promise<void>>(Promise.resolve());
   const stop = useCallback(async () => {
     if (live.current.state !== 2) return;
+    tokens.cancel();
     setState(3);
     stopTick();
     live.current.recording = false;
     stopping.current = RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
     await stopping.current;
-  }, []);
+  }, [tokens]);
   /** Resolves once the last take's file is complete. */
   const settled = useCallback(() => stopping.current, []);
   const stopRef = useRef(stop);
@@ -72,32 +73,22 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
 
   /** Nothing records: back to idle, say so, and leave the channel. */
   const abandon = useCallback(async () => {
+    tokens.cancel();
     stopTick();
     live.current.recording = false;
     setState(1);
     setElapsed(0);
     wToast.fail(TAKE_FAILED);
     await RtcRecorder.leaveChannel();
-  }, []);
-
-  const start = useCallback(async () => {
-    if (!(await GetPermissionsAndroid())) return;
-    // A clip in the shared bar would sound over the take.
-    closeAudioPlayer();
-    stopTick();
-    setElapsed(0);
-    setState(2);
-    setCountdown(true);
-    await RtcRecorder.joinChannel('voiceTalkPubDynamicAudio_' + Date.now() + '_' + user);
-    if (live.current.state === 2) setState(2);
-  }, [user]);
+  }, [tokens]);
 
   /** The countdown ran out: record, one tick a second up to the limit. */
-  const begin = useCallback(async () => {
-    if (earlyClose.current) clearTimeout(earlyClose.current);
-    earlyClose.current = null;
-    if (live.current.state !== 2) return;
+  const record = useCallback(async () => {
+    const token = take.current;
+    if (live.current.state !== 2 || !token?.live) return;
     const file = await RtcRecorder.startRecord(fileName);
+    // Stopped or left while the take started: the recorder has undone it.
+    if (!token.live) return;
     if (!file) return abandon();
     live.current.recording = true;
     setPath(file);
@@ -110,19 +101,24 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     }, 1000);
   }, [abandon, fileName, limit]);
 
-  /** The countdown's own setter; a close not followed by its finish is a take that never started. */
-  const setCountDownPop = useCallback(
-    (open: boolean) => {
-      setCountdown(open);
-      if (open || live.current.state !== 2 || live.current.recording) return;
-      if (earlyClose.current) clearTimeout(earlyClose.current);
-      earlyClose.current = setTimeout(() => {
-        earlyClose.current = null;
-        if (live.current.state === 2 && !live.current.recording) void abandon();
-      }, 0);
-    },
-    [abandon],
-  );
+  // A countdown closed before its end is a take that never started.
+  const countdown = useCountdownOwner(record, () => {
+    if (live.current.state === 2 && !live.current.recording) void abandon();
+  });
+  const { setCountDownPop } = countdown;
+
+  const start = useCallback(async () => {
+    const token = (take.current = tokens.next());
+    if (!(await GetPermissionsAndroid()) || !token.live) return;
+    // A clip in the shared bar would sound over the take.
+    closeAudioPlayer();
+    stopTick();
+    setElapsed(0);
+    setState(2);
+    setCountDownPop(true);
+    await RtcRecorder.joinChannel('voiceTalkPubDynamicAudio_' + Date.now() + '_' + user);
+    if (token.live && live.current.state === 2) setState(2);
+  }, [setCountDownPop, tokens, user]);
 
   /** The application's sample reached the server. */
   const markUploaded = useCallback(() => setState(4), []);
@@ -133,7 +129,20 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     setElapsed(0);
   }, []);
 
-  return { state, elapsed, path, limit, countdown, setCountDownPop, start, begin, stop, settled, markUploaded, clear };
+  return {
+    state,
+    elapsed,
+    path,
+    limit,
+    countdown: countdown.countDownPop,
+    setCountDownPop,
+    start,
+    begin: countdown.finish,
+    stop,
+    settled,
+    markUploaded,
+    clear,
+  };
 }
 
 export type Take = ReturnType<typeof useTake>;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { addMoney, moneyFixed } from '@/common/money';
 import { asList, asNumber, asObject, recordsOf } from '@/common/records';
 
 // Service promotion: the seller's settings, the platform's rules, the listed services and their figures.
@@ -32,7 +33,7 @@ export function adDateRange(days: number, now = dayjs()) {
 export const listedServices = (data: unknown) => recordsOf(asList(asObject(data)?.datas)).filter((g) => asNumber(g.gigClassifyId) === 2);
 
 const day = (g: Record<string, any>) => asObject(g.gigAdDay) ?? {};
-export const spentOf = (g: Record<string, any>) => asNumber(day(g).clickMoney) + asNumber(day(g).showMoney);
+export const spentOf = (g: Record<string, any>) => addMoney(day(g).clickMoney, day(g).showMoney);
 export const promoting = (g: Record<string, any>) => [1, 5].includes(asNumber(g.adStatus));
 
 export function adTotals(list: Record<string, any>[]) {
@@ -40,7 +41,7 @@ export function adTotals(list: Record<string, any>[]) {
     promoted: list.filter(promoting).length,
     shows: list.reduce((n, g) => n + asNumber(day(g).showCount), 0),
     clicks: list.reduce((n, g) => n + asNumber(day(g).clickCount), 0),
-    spent: list.reduce((n, g) => n + spentOf(g), 0).toFixed(2),
+    spent: moneyFixed(addMoney(...list.map(spentOf))),
   };
 }
 

@@ -1,3 +1,4 @@
+import { moneyFixed } from '@/common/money';
 import { asList, asNumber, asObject, asText, recordsOf } from '@/common/records';
 
 // The seller's money records and the rules of their rows, shared by the account, withdrawal and
@@ -115,7 +116,7 @@ export function ownTaxRules(info: TaxTypeInfo): string {
 }
 
 /** Two decimals of a money value; a missing or broken one is "0.00". */
-export const money2 = (v: unknown) => asNumber(v).toFixed(2);
+export const money2 = (v: unknown) => moneyFixed(v);
 
 /**
  * The money of finished orders not yet credited, less the grade's fee: "0.00" without such money;
@@ -126,7 +127,7 @@ export function notYetCredited(orderCompleteMoney: unknown, levelRecord: Record<
   if (money === 0) return '0.00';
   if (!levelRecord) return null;
   const rate = asNumber(asObject(levelRecord.levelInfo)?.rate);
-  return Math.abs(money - (money * rate) / 100).toFixed(2);
+  return moneyFixed(Math.abs(money - (money * rate) / 100));
 }
 
 /** The order number in an order movement's remark: the first run of 14 or more of A-Z, a-z, 0-9, "_", "-", "#". */

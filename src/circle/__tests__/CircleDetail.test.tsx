@@ -8,6 +8,8 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { commentStateOf } from '../../../devserver/handlers/circleComments';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
+import { fakeRecorderState, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
+import { recorderState, resetVoiceRecorder } from '../../college/voiceRecorder';
 import CircleDetail from '../screens/CircleDetail';
 
 const server = useDevServer();
@@ -154,4 +156,36 @@ describe('post detail', () => {
     expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: 801 } });
     off();
   });
+});
+
+describe('leaving the post during a voice clip', () => {
+  beforeEach(() => {
+    resetFakeRecorder();
+    resetVoiceRecorder();
+  });
+
+  // Short steps, so that the countdown's effects run between them.
+  const wait = async (ms: number) => {
+    for (let t = 0; t < ms; t += 100) await act(() => new Promise((r) => setTimeout(r, 100)));
+  };
+
+  // The countdown ends 2.4 s after "record"; a held start takes 1.5 s more.
+  it.each([
+    ['countdown', 300, false],
+    ['starting', 2700, false],
+    ['recording', 3000, true],
+  ] as const)('during the %s leaves the microphone off', async (_, leaveAfterMs, runningBefore) => {
+    signInBuyer();
+    setFakeRecorder({ startDelayMs: runningBefore ? 0 : 1500 });
+    const view = renderRoute('CircleDetail', CircleDetail, { id: 801 });
+    await settle();
+    fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
+    fireEvent.press(screen.getByTestId('VoicePanel.record'));
+    await wait(leaveAfterMs);
+    expect(fakeRecorderState().running).toBe(runningBefore);
+    view.unmount();
+    await wait(3000);
+    expect(fakeRecorderState().running).toBe(false);
+    expect(recorderState().recordStatus).toBe(false);
+  }, 15000);
 });

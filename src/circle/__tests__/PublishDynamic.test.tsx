@@ -10,6 +10,7 @@ import { chatFile } from '@/common/filter';
 import PublishDynamic from '../screens/PublishDynamic';
 import { useRecorder } from '../screens/PublishDynamic/useRecorder';
 import { RtcRecorder } from '@/im';
+import { fakeEngines, setFakeRtc } from '@/platform/rtc/fake';
 import { renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
@@ -144,9 +145,10 @@ describe('the recorder', () => {
     });
   };
 
-  // The recorder needs its engine, which the channel's token brings.
+  // The recorder needs its engine, which the channel's token brings; the engine records only in the channel.
   beforeEach(async () => {
     jest.useRealTimers();
+    signIn(server);
     await RtcRecorder.createChannel('publish_test');
     jest.useFakeTimers();
   });
@@ -178,8 +180,29 @@ describe('the recorder', () => {
     expect(shownToast()).toBe('文件已删除!');
   });
 
+  // After leaving, the countdown's late end (a `begin`) and a start still pending find nothing to do.
+  it.each(['countdown', 'starting', 'recording'] as const)('leaves the recorder idle when the screen goes during the %s', async (moment) => {
+    setFakeRtc({ startDelayMs: moment === 'starting' ? 500 : 0 });
+    const { result, unmount } = renderHook(() => useRecorder(60, { id: 1, userSex: 1 }));
+    act(() => result.current.tapPill());
+    const begin = result.current.begin;
+    let pending: Promise<void> | null = null;
+    if (moment === 'starting') pending = begin();
+    if (moment === 'recording') await act(async () => begin());
+    unmount();
+    if (moment === 'countdown') await begin();
+    jest.useRealTimers();
+    await pending;
+    setFakeRtc({ startDelayMs: 0 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(fakeEngines.every((e) => e.recordingPath === null)).toBe(true);
+    expect(RtcRecorder.recording).toBe(false);
+    expect(shownToast()).not.toBe('录音失败,请重试');
+  });
+
   it('stops on the tick that finds 1 second left', async () => {
     const { result } = renderHook(() => useRecorder(60, { id: 1, userSex: 1 }));
+    act(() => result.current.tapPill());
     await act(async () => result.current.begin());
     await tick(58_000);
     expect(result.current.remaining).toBe(2);

@@ -118,7 +118,7 @@ export default function MaterialComment({ navigation, route }: Props) {
   const total = Number(page.totalRecord ?? 0);
   return (
     <View style={styles.page} testID="MaterialComment">
-      <Header title={'评论(' + replies.length + ')'} />
+      <Header title={'评论(' + replies.length + ')'} rightStatus />
       <FlatList
         data={replies}
         keyExtractor={(r) => String(r.id)}

@@ -38,7 +38,7 @@ export default function MyCircle({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="MyCircle">
-      <Header title="我的圈子" headerSty={styles.header} />
+      <Header title="我的圈子" rightStatus headerSty={styles.header} />
       <FlatList
         data={rows}
         keyExtractor={(r, i) => String(r.specialId || 'row-' + i)}

@@ -46,9 +46,12 @@ describe('the amount due', () => {
     expect(vipStatusOf(offer)).toBe(vipStatus);
   });
 
-  it('is 0 when the reduction exceeds the price, and unrounded otherwise', () => {
+  it('is 0 when the reduction exceeds the price, and exact to the cent otherwise', () => {
     expect(courseAmountDue(readCourse({ ...COURSE, vipSubtractMoney: 120 })!, 99, 2, null)).toBe(0);
-    expect(courseAmountDue(readCourse({ ...COURSE, vipSubtractMoney: 0.35 })!, 9.9, 2, null)).toBeCloseTo(9.55, 10);
+    expect(courseAmountDue(readCourse({ ...COURSE, vipSubtractMoney: 0.35 })!, 9.9, 2, null)).toBe(9.55);
+    // In binary floating point these were 9.999999999999998 and 99.80000000000001.
+    expect(courseAmountDue(readCourse({ ...COURSE, vipSubtractMoney: 9.9 })!, 19.9, 2, null)).toBe(10);
+    expect(courseAmountDue(course, 99.9, 3, plan(71, 1, 30, 19.9))).toBe(99.8);
   });
 
   it('offers only 30- and 31-day plans, last first', () => {
@@ -92,6 +95,17 @@ describe('the course pay screen', () => {
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await settle();
     expect(sentOrders()).toEqual([expect.objectContaining({ vipStatus: '2', price: '108' })]);
+  });
+
+  it('shows and sends a member\'s exact total', async () => {
+    signIn(server.current);
+    setMembership(2);
+    await openPay({ ...COURSE, price: 19.9, vipSubtractMoney: 9.9 });
+    expect(screen.getByTestId('CoursePay.amount')).toHaveTextContent('￥10');
+    fireEvent.press(screen.getByTestId('CoursePay.pay'));
+    await settle();
+    expect(sentOrders()).toEqual([expect.objectContaining({ price: '10' })]);
+    expect(sentPay()).toEqual([expect.objectContaining({ selfMoney: '10' })]);
   });
 
   it('shows a member no offers, the reduction and the reduced total', async () => {

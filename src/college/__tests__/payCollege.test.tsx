@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { reviewOrders, setCollegeMembership } from '../../../devserver/handlers/college';
-import { bestCoupon } from '../pay/collegeOrder';
+import { bestCoupon, collegeOrderMoney } from '../pay/collegeOrder';
 import { PENDING_PAY_KEY } from '../pay/pendingPayment';
 import PayCollege from '../screens/PayCollege';
 import { readCoupon, type CouponRecord } from '@/wallet';
@@ -40,6 +40,17 @@ describe('the preselected coupon', () => {
     ['none at all', [], null],
   ])('is %s', (_, list, code) => {
     expect(bestCoupon(list)?.discountCode ?? null).toBe(code);
+  });
+});
+
+describe('the amount due', () => {
+  const order = (firstMoney: number) => ({ id: 1, gigImgPath: '', gigName: '', firstMoney });
+  it.each([
+    ['a review order less its coupon, to the cent', 19.9, 1, 9.9, 10],
+    ['never below 0', 5, 2, 8, 0],
+    ['a membership order without its coupon', 19.9, 3, 9.9, 19.9],
+  ])('is %s', (_, firstMoney, type, off, due) => {
+    expect(collegeOrderMoney(order(firstMoney), type, coupon(off))).toBe(due);
   });
 });
 

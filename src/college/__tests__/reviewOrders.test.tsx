@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { endpoints } from '@/net/endpoints';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder } from '@/platform/recorder/fake';
+import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
@@ -11,6 +11,7 @@ import { REVIEW_LIST_CHANGED, collegeOrderTag, collegeOrderTarget, courseOrderKi
 import CollegeOrder from '../screens/CollegeOrder';
 import CollegeOrderDetail from '../screens/CollegeOrderDetail';
 import CommentCollege from '../screens/CommentCollege';
+import { recorderState, resetVoiceRecorder } from '../voiceRecorder';
 import MyComment from '../screens/MyComment';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
 
@@ -277,6 +278,42 @@ describe('recorded entries', () => {
     expect(fakeRecorderState().running).toBe(false);
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('开始录音');
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
+  });
+});
+
+describe('leaving the conversation during a take', () => {
+  beforeEach(() => {
+    resetFakeRecorder();
+    resetVoiceRecorder();
+  });
+
+  it.each([
+    ['teacher', 'starting', TEACHER, { id: 98004, userType: 3 }],
+    ['teacher', 'recording', TEACHER, { id: 98004, userType: 3 }],
+    ['student', 'starting', STUDENT, { id: 98003 }],
+    ['student', 'recording', STUDENT, { id: 98003 }],
+  ] as const)('the %s leaving while the take is %s leaves the microphone off', async (who, moment, account, params) => {
+    signIn(server.current, account);
+    const view = renderRoute('CollegeOrderDetail', CollegeOrderDetail, params);
+    await settle();
+    let record = 'ReplyRecordSheet.rec.record';
+    if (who === 'teacher') {
+      fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
+      fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
+    } else {
+      fireEvent.press(screen.getByText('+添加描述或者提问'));
+      record = 'QuestionSheet.rec.record';
+    }
+    if (moment === 'starting') setFakeRecorder({ startDelayMs: 300 });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(record));
+      await new Promise((r) => setTimeout(r, moment === 'starting' ? 20 : 100));
+    });
+    expect(fakeRecorderState().running).toBe(moment === 'recording');
+    view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    expect(fakeRecorderState().running).toBe(false);
+    expect(recorderState().recordStatus).toBe(false);
   });
 });
 

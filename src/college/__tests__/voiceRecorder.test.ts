@@ -63,3 +63,22 @@ describe('the microphone recorder', () => {
     expect(recorderCalls).toEqual(['prepare', 'start', 'checkStatus']);
   });
 });
+
+describe('a stop during a pending start', () => {
+  it.each([
+    ['while the microphone is being opened', 'start'],
+    ['before the recording is prepared', 'queued'],
+  ])('wins %s: nothing is left recording and the next take starts', async (_, moment) => {
+    setFakeRecorder({ startDelayMs: 50 });
+    const started = setRecordPath('/comment.aac', '/comment');
+    if (moment === 'start') await new Promise((r) => setTimeout(r, 10));
+    const stopped = stopRecord();
+    expect(await started).toBe(false);
+    await stopped;
+    expect(fakeRecorderState().running).toBe(false);
+    expect(recorderState().recordStatus).toBe(false);
+    const again = await setRecordPath('/comment.aac', '/comment');
+    expect(again && again.recordStatus).toBe(true);
+    expect(fakeRecorderState().running).toBe(true);
+  });
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { moneyText } from '@/common/money';
 import { scaleSize } from '@/common/scale';
 
 /** The total and "确认支付" at the bottom of the college pay screens. */
@@ -8,7 +9,7 @@ export function PayFooter({ total, onPay, disabled, testID }: { total: number; o
   return (
     <View style={styles.footer}>
       <Text style={styles.total}>
-        小计:<Text style={styles.amount} testID={`${testID}.amount`}>{'￥' + total}</Text>
+        小计:<Text style={styles.amount} testID={`${testID}.amount`}>{'￥' + moneyText(total)}</Text>
       </Text>
       <Pressable style={[styles.payButton, disabled && styles.payOff]} disabled={disabled} onPress={onPay} testID={`${testID}.pay`}>
         <Text style={styles.payText}>确认支付</Text>

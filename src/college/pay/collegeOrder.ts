@@ -1,3 +1,4 @@
+import { subtractMoney } from '@/common/money';
 import { asNumber, asObject, asText } from '@/common/records';
 import type { CouponRecord } from '@/wallet';
 
@@ -31,7 +32,7 @@ export function bestCoupon(coupons: CouponRecord[]): CouponRecord | null {
 /** The amount due: a review order less its coupon, never below 0; any other order as it is. */
 export function collegeOrderMoney(order: CollegeOrder, type: number, coupon: CouponRecord | null): number {
   if (type < 3 && coupon && coupon.discountAmount) {
-    const left = order.firstMoney - coupon.discountAmount;
+    const left = subtractMoney(order.firstMoney, coupon.discountAmount);
     return left > 0 ? left : 0;
   }
   return order.firstMoney;

@@ -1,3 +1,4 @@
+import { addMoney, roundMoney, subtractMoney } from '@/common/money';
 import type { VipPlanRecord } from '@/wallet';
 import type { CourseRecord } from '../records';
 
@@ -12,12 +13,12 @@ function hasReduction(course: CourseRecord): boolean {
 
 /** What the buyer pays for the course, with a membership bought alongside when one is chosen. */
 export function courseAmountDue(course: CourseRecord, disCountPrice: unknown, vipType: number, offer: VipPlanRecord | null): number {
-  let amount = Number(disCountPrice);
+  let amount = roundMoney(disCountPrice);
   if (hasReduction(course)) {
-    if (vipType !== 3) amount -= course.vipSubtractMoney;
-    else if (offer) amount = amount - course.vipSubtractMoney + offer.vipPrice;
+    if (vipType !== 3) amount = subtractMoney(amount, course.vipSubtractMoney);
+    else if (offer) amount = addMoney(subtractMoney(amount, course.vipSubtractMoney), offer.vipPrice);
   }
-  return Number.isFinite(amount) && amount > 0 ? amount : 0;
+  return amount > 0 ? amount : 0;
 }
 
 /** 1 an SVIP plan bought alongside, 2 a VIP plan, 3 none. */

@@ -29,7 +29,7 @@ export default function CollegeMyComment({ navigation }: { navigation: Navigatio
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyComment">
-      <Header title="我的评论" />
+      <Header title="我的评论" rightStatus />
       <View style={styles.tabs}>
         {TABS.map((t) => (
           <Pressable key={t.id} style={styles.tab} onPress={() => setTab(t.id)} testID={`CollegeMyComment.tab.${t.id}`} aria-selected={t.id === tab}>

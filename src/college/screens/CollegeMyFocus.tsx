@@ -22,7 +22,7 @@ export default function CollegeMyFocus() {
   }, [list.load]);
   return (
     <View style={styles.page} testID="CollegeMyFocus">
-      <Header title="我的关注" />
+      <Header title="我的关注" rightStatus />
       <PagedMineList list={list} renderRow={(row) => <FocusRow raw={row} followed={isFocus(asObject(row)?.attentionUserAllId)} onToggle={toggle} />} testID="CollegeMyFocus.list" />
     </View>
   );

@@ -16,7 +16,7 @@ export default function CollegeMyLike({ navigation }: { navigation: NavigationPr
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyLike">
-      <Header title="我的点赞" />
+      <Header title="我的点赞" rightStatus />
       <PagedMineList list={list} renderRow={(row) => <LikeRow raw={row} onOpen={open} />} testID="CollegeMyLike.list" />
     </View>
   );

@@ -68,7 +68,7 @@ export default function CollegeOrder({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="CollegeOrder">
-      <CollegeHeader title="订单" navigation={navigation} rightStatus={false} />
+      <CollegeHeader title="订单" navigation={navigation} rightStatus />
       <MenuStrip menuData={TABS} activeMenu={tab} onChange={(m) => setTab(TABS.find((t) => t.id === m.id) ?? TABS[0])} />
       <FlatList
         data={list.rows}

@@ -122,7 +122,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
   const asked = !!record && (!!record.question || !!record.voice);
   return (
     <View style={styles.page} testID="CollegeOrderDetail">
-      <CollegeHeader title="点评练习" navigation={navigation} rightStatus={false} leftClick={() => void leave()} />
+      <CollegeHeader title="点评练习" navigation={navigation} rightStatus leftClick={() => void leave()} />
       {record ? (
         <View style={styles.work}>
           <View style={styles.workRow}>

@@ -35,7 +35,7 @@ export default function CommentCollege({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="CommentCollege">
-      <CollegeHeader title="点评练习" navigation={navigation} rightStatus={false} />
+      <CollegeHeader title="点评练习" navigation={navigation} rightStatus />
       <MenuStrip menuData={TABS} activeMenu={tab} onChange={(m) => setTab(TABS.find((t) => t.id === m.id) ?? TABS[0])} />
       <FlatList
         data={records}

@@ -7,6 +7,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { coursePriceInfo } from '@/common/filter';
+import { moneyFixed, moneyText } from '@/common/money';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
@@ -104,8 +105,8 @@ export default function CoursePay({ navigation, route }: Props) {
               return (
                 <Pressable key={o.id} style={[styles.offer, on && styles.offerOn]} onPress={() => setOffer(on ? null : o)} testID={`CoursePay.offer.${o.id}`}>
                   <Text style={styles.offerTag}>30天会员</Text>
-                  <Text style={styles.offerText}>{'成为' + (o.vipType === 1 ? 'SVIP' : 'VIP') + '会员,本单立减' + (course.vipSubtractMoney || 0) + '元'}</Text>
-                  <Text style={styles.offerPrice}>{'￥' + o.vipPrice.toFixed(2)}</Text>
+                  <Text style={styles.offerText}>{'成为' + (o.vipType === 1 ? 'SVIP' : 'VIP') + '会员,本单立减' + moneyText(course.vipSubtractMoney) + '元'}</Text>
+                  <Text style={styles.offerPrice}>{'￥' + moneyFixed(o.vipPrice)}</Text>
                   {on ? <Text style={styles.offerCheck}>✓</Text> : null}
                 </Pressable>
               );
@@ -116,7 +117,7 @@ export default function CoursePay({ navigation, route }: Props) {
         {showsMemberReduction(course, vipType, offer) ? (
           <View style={styles.line}>
             <Text style={styles.lineName}>会员减免</Text>
-            <Text style={styles.reduction}>{'-￥' + (course.vipSubtractMoney || 0)}</Text>
+            <Text style={styles.reduction}>{'-￥' + moneyText(course.vipSubtractMoney)}</Text>
           </View>
         ) : null}
       </ScrollView>

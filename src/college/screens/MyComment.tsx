@@ -24,7 +24,7 @@ export default function MyComment({ navigation }: { navigation: NavigationProp<P
   }, []);
   return (
     <View style={styles.page} testID="MyComment">
-      <CollegeHeader title="我的点评" navigation={navigation} rightStatus={false} />
+      <CollegeHeader title="我的点评" navigation={navigation} rightStatus />
       <FlatList
         data={rows}
         keyExtractor={(r, i) => String(r.id) + '-' + i}

@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/common/filter';
+import { moneyText } from '@/common/money';
 import { asList, asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -94,7 +95,7 @@ export default function PayCollege({ navigation, route }: Props) {
               <Text style={styles.name} numberOfLines={2}>
                 {order.gigName}
               </Text>
-              <Text style={styles.price}>{'￥' + order.firstMoney}</Text>
+              <Text style={styles.price}>{'￥' + moneyText(order.firstMoney)}</Text>
             </View>
           </View>
         ) : null}
@@ -105,7 +106,7 @@ export default function PayCollege({ navigation, route }: Props) {
             <Text style={styles.couponName}>优惠券</Text>
             <Text style={styles.couponValue}>
               {coupon && coupon.discountType < 3
-                ? (coupon.discountType === 1 ? '满' + coupon.discountDoorsill + '减' : '') + '-￥' + coupon.discountAmount
+                ? (coupon.discountType === 1 ? '满' + coupon.discountDoorsill + '减' : '') + '-￥' + moneyText(coupon.discountAmount)
                 : '不使用优惠券'}
             </Text>
           </View>

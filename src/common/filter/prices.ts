@@ -3,13 +3,13 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { store } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '../commColor';
+import { moneyFixed } from '../money';
 import { collegeCourseTag, type CourseTag } from '../tables';
 import { formatDate } from '../util/formats';
 import { readTime } from '../time';
 
 export function toPrice(value: unknown): string {
-  const n = value === null || value === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '0.00';
+  return moneyFixed(value);
 }
 
 /** A count as shown: whole below 1000, else thousands with `digits` decimals and "k". */

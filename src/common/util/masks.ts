@@ -17,15 +17,16 @@ export function setCoverUp<T>(text: T, n = 1): T | string {
   return head + '***' + tail;
 }
 
-// Leading zeros before further digits are dropped, so a pasted "0123" keeps its value.
-const dropLeadingZeros = (s: string) => s.replace(/^0+(?=\d)/, '');
+// A leading run of zeros swallows, with it, the digits that directly follow it: one "0" is left
+// ("05" → "0", "0123.45" → "0.45"), and a "0" before the point stays ("0.5").
+const collapseLeadingZeros = (s: string) => s.replace(/^0+\d+/, '0');
 
 /** An amount being typed: digits and one point, at most two decimals. */
 export function limitDecimals(text: string): string {
   if (typeof text !== 'string' || text === '') return typeof text === 'string' ? text : '';
   if (text.startsWith('.')) return '';
   // Only a text that begins with "." is dropped; "a.5" keeps its ".5".
-  let s = dropLeadingZeros(text.replace(/[^\d.]/g, ''));
+  let s = collapseLeadingZeros(text).replace(/[^\d.]/g, '');
   s = s.replace(/\.{2,}/g, '.');
   const point = s.indexOf('.');
   if (point < 0) return s;
@@ -37,5 +38,5 @@ export function limitDecimals(text: string): string {
 export function limitNumber(text: string): string {
   if (typeof text !== 'string' || text === '') return typeof text === 'string' ? text : '';
   if (text.startsWith('.')) return '';
-  return dropLeadingZeros(text.replace(/\D/g, ''));
+  return collapseLeadingZeros(text).replace(/\D/g, '');
 }

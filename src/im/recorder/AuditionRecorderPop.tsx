@@ -5,6 +5,7 @@ import type { AppState } from '@/app/store';
 import { circlePlayTime, fileType, ImageSourcePath } from '@/common/filter';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -14,7 +15,7 @@ import { TaskAccessoriesView } from '@/demands/components/TaskAccessoriesView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
-import { RecordCountdownPop } from './RecordCountdownPop';
+import { RecordCountdownPop, useCountdownOwner } from './RecordCountdownPop';
 import { RtcRecorder } from './rtcRecorder';
 
 export interface AuditionTake {
@@ -46,7 +47,7 @@ const DEFAULT_LIMIT = 120;
 /** Every HTML tag becomes one line break; entities stay as they are. */
 export const scriptOf = (html: string) => html.replace(/<[^>]*>/g, '\n');
 
-type Phase = 'idle' | 'countdown' | 'recording' | 'stopping' | 'finished';
+type Phase = 'idle' | 'countdown' | 'starting' | 'recording' | 'stopping' | 'finished';
 
 /** A bottom sheet that records one voice take after a countdown and hands it to its caller. */
 export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, id, navigation, gigs, classifyMajor, submit }: AuditionRecorderPopProps) {
@@ -62,7 +63,6 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   const [takeNo, setTakeNo] = useState(0);
   const [noise, setNoise] = useState(true);
   const [script, setScript] = useState('');
-  const [countdown, setCountdown] = useState(false);
   const [confirmType, setConfirmType] = useState<1 | 2 | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const stopping = useRef<Promise<void>>(Promise.resolve());
@@ -90,42 +90,56 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
     timer.current = null;
   };
 
+  // The sheet's take, from "点击录音" until its stop; a close, "取消" or leaving voids it.
+  const take = useRef<TakeToken | null>(null);
+  /** Ends this sheet's take at any moment (countdown, starting, recording) and leaves the channel. */
+  const dropTake = () => {
+    stopTimer();
+    tokens.cancel();
+    if (!take.current) return;
+    take.current = null;
+    void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+  };
+  const tokens = useTakeTokens(dropTake);
+
   /** Ends a running take; the file is complete and the channel left once this resolves. */
   const stopTake = () => (stopping.current = endTake());
   const endTake = async () => {
-    const wasRecording = live.current.phase === 'recording';
-    if (wasRecording) {
+    const was = live.current.phase;
+    tokens.cancel();
+    take.current = null;
+    if (was === 'recording') {
       setLength(limit - live.current.remaining);
       setPhase('stopping');
     }
+    // A stop while the take starts wins: nothing was recorded.
+    if (was === 'starting' || was === 'countdown') setPhase('idle');
     stopTimer();
     await RtcRecorder.stopRecord();
     // The take plays once its file is complete.
-    if (wasRecording && live.current.phase === 'stopping') setPhase('finished');
+    if (was === 'recording' && live.current.phase === 'stopping') setPhase('finished');
     await RtcRecorder.leaveChannel();
   };
 
-  const hideSteps = () => {
-    stopTimer();
-    void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+  const resetSteps = () => {
     setPhase('idle');
     setRemaining(limit);
     setLength(0);
     keepPath('');
     setPlaying(false);
-    setCountdown(false);
+    setCountDownPop(false);
     setConfirmType(null);
+  };
+  const hideSteps = () => {
+    dropTake();
+    resetSteps();
   };
 
   // The sheet is placed hidden: the channel is asked for once, and the noise put in place.
   useEffect(() => {
-    hideSteps();
+    resetSteps();
     void RtcRecorder.createChannel(channelName());
     void RtcRecorder.saveMp3();
-    return () => {
-      stopTimer();
-      void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -145,27 +159,41 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   }, [bidInfo]);
 
   /** Opens the countdown and joins, asking for a channel again when the last one was left. */
-  const openCountdown = () => {
+  const openCountdown = (token: TakeToken) => {
+    take.current = token;
     setPhase('countdown');
-    setCountdown(true);
+    setCountDownPop(true);
     const account = accountName();
     void (async () => {
       if (!RtcRecorder.joinChannelStatus) await RtcRecorder.createChannel(channelName());
+      if (!token.live) return;
       await RtcRecorder.joinChannel(account);
+      // Closed while joining: the close's leave may have come first.
+      if (!token.live && take.current === null) await RtcRecorder.leaveChannel();
     })();
   };
 
   const tapRecord = async () => {
-    if (!(await GetPermissionsAndroid())) return;
-    openCountdown();
+    const token = tokens.next();
+    if (!(await GetPermissionsAndroid()) || !token.live) return;
+    openCountdown(token);
   };
 
   const countdownEnded = async () => {
+    const token = take.current;
+    if (!token?.live || live.current.phase !== 'countdown') return;
+    setPhase('starting');
     if (live.current.noise) await RtcRecorder.startAddMix();
+    // The noise may have started after the stop that voided the take.
+    if (!token.live) return void RtcRecorder.stopAudioMix();
     const path = await RtcRecorder.startRecord(TAKE_NAME);
+    // Closed, cancelled or stopped meanwhile: the recorder has undone the take.
+    if (!token.live) return;
     if (!path) {
       // Nothing records: no engine or no channel.
       Toast.message('网络异常,请检查网络情况');
+      take.current = null;
+      tokens.cancel();
       setPhase('idle');
       await RtcRecorder.stopAudioMix();
       await RtcRecorder.leaveChannel();
@@ -182,14 +210,15 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
     }, 1000);
   };
 
-  const closeCountdown = (open: boolean) => {
-    setCountdown(open);
-    // Closed before its end: back to where the sheet was, and the channel left.
-    if (!open && live.current.phase === 'countdown') {
-      setPhase('idle');
-      void RtcRecorder.leaveChannel();
-    }
-  };
+  // Closed before its end: back to where the sheet was, and the channel left. The countdown's
+  // own end closes it too, but that is followed by its finish and is no early close.
+  const { countDownPop, setCountDownPop, finish } = useCountdownOwner(countdownEnded, () => {
+    if (live.current.phase !== 'countdown') return;
+    take.current = null;
+    tokens.cancel();
+    setPhase('idle');
+    void RtcRecorder.leaveChannel();
+  });
 
   const confirmed = () => {
     const type = confirmType;
@@ -199,14 +228,16 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
     setRemaining(limit);
     setPhase('idle');
     setConfirmType(null);
-    void RtcRecorder.leaveChannel().then(() => type === 2 && openCountdown());
+    const token = tokens.next();
+    void RtcRecorder.leaveChannel().then(() => type === 2 && token.live && openCountdown(token));
   };
 
   // The take is read before hiding drops it; submit waits until the stopped take's file is complete.
   const pressSubmit = async () => {
     const path = live.current.takePath;
     const audioDuration = path ? limit - live.current.remaining : 0;
-    const stopped = live.current.phase === 'recording' ? stopTake() : stopping.current;
+    const running = ['countdown', 'starting', 'recording'].includes(live.current.phase);
+    const stopped = running ? stopTake() : stopping.current;
     setAudioPop(false);
     await stopped;
     submit({ audioPath: path, audioDuration });
@@ -257,7 +288,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
         <Text style={styles.noiseText}>加噪音</Text>
       </Pressable>
       <View style={styles.control}>
-        {phase === 'recording' || phase === 'stopping' ? (
+        {phase === 'starting' ? null : phase === 'recording' || phase === 'stopping' ? (
           <Pressable style={styles.stop} onPress={() => phase === 'recording' && void stopTake()} testID="AuditionRecorderPop.stop">
             <Text style={styles.stopText}>{formatMusicTime(remaining * 1000)}</Text>
           </Pressable>
@@ -295,7 +326,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
           </Pressable>
         )}
       </View>
-      <RecordCountdownPop countDownPop={countdown} setCountDownPop={closeCountdown} finish={() => void countdownEnded()} />
+      <RecordCountdownPop countDownPop={countDownPop} setCountDownPop={setCountDownPop} finish={() => void finish()} />
       <ConfirmPop isOkPop={confirmType !== null} setIsOkPop={() => setConfirmType(null)} type={confirmType ?? 1} cancel={() => setConfirmType(null)} ok={confirmed} />
     </ModalBox>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -14,6 +14,42 @@ export interface RecordCountdownPopProps {
 }
 
 const STEP_MS = 800;
+
+/**
+ * The owner's side of the countdown. The countdown closes itself just before it calls `finish`,
+ * so a close is judged an early one (`onEarlyClose`) only when no finish followed it at once;
+ * the countdown's own end is never an early close.
+ */
+export function useCountdownOwner(onFinish: () => void | Promise<void>, onEarlyClose: () => void) {
+  const [countDownPop, setOpen] = useState(false);
+  const calls = useRef({ onFinish, onEarlyClose, finished: true, alive: true });
+  calls.current.onFinish = onFinish;
+  calls.current.onEarlyClose = onEarlyClose;
+  useEffect(() => {
+    calls.current.alive = true;
+    return () => {
+      calls.current.alive = false;
+    };
+  }, []);
+  const setCountDownPop = useCallback((open: boolean) => {
+    setOpen(open);
+    if (open) {
+      calls.current.finished = false;
+      return;
+    }
+    void Promise.resolve().then(() => {
+      const c = calls.current;
+      if (!c.finished && c.alive) c.onEarlyClose();
+      c.finished = true;
+    });
+  }, []);
+  const finish = useCallback(async () => {
+    if (calls.current.finished) return;
+    calls.current.finished = true;
+    await calls.current.onFinish();
+  }, []);
+  return { countDownPop, setCountDownPop, finish };
+}
 const PIE_TICK_MS = 50;
 
 /** The countdown before a take. Closing it early calls only `setCountDownPop(false)`. */

@@ -1,3 +1,4 @@
+import { takeQueue, takeTokens, type TakeToken } from '@/common/takeTokens';
 import { endpoints } from '@/net/endpoints';
 import { fileSystem } from '@/platform/fileSystem';
 import { AUDIO_MIXING_STOPPED, rtc, type RtcEngine } from '@/platform/rtc';
@@ -20,8 +21,10 @@ const state: RecorderState = { _rtc: null, joinChannelStatus: false, isChannel: 
 // No built-in token or channel: a device whose channel request failed joins nothing.
 let channel: { name: string; token: string } | null = null;
 let recording = false;
+let starting = false;
 let remix = { gapMs: 5000, volume: 3 };
 let creating: Promise<RtcEngine | null> | null = null;
+let channelAsked: Promise<void> | null = null;
 
 async function initRtc(): Promise<RtcEngine | null> {
   if (state._rtc) return state._rtc;
@@ -64,7 +67,15 @@ async function destroyRtc(): Promise<void> {
 }
 
 /** Asks for the channel's token; a refusal forgets the last channel, so nothing joins. */
-async function createChannel(channelName: string): Promise<void> {
+function createChannel(channelName: string): Promise<void> {
+  const asked = askChannel(channelName).finally(() => {
+    if (channelAsked === asked) channelAsked = null;
+  });
+  channelAsked = asked;
+  return asked;
+}
+
+async function askChannel(channelName: string): Promise<void> {
   const r = await endpoints.addAgoraChannel({ channelName });
   if (typeof r.data !== 'string' || r.data === '') {
     channel = null;
@@ -80,6 +91,8 @@ async function deleteChannel(token: string): Promise<void> {
 
 /** Joins the kept channel under the account; nothing without an engine or a channel. */
 async function joinChannel(account: string): Promise<void> {
+  // A take started soon after opening joins the channel being asked for, once it is granted.
+  if (channelAsked) await channelAsked;
   const engine = state._rtc;
   if (!engine || !channel) return;
   const { token, name } = channel;
@@ -100,33 +113,58 @@ async function leaveChannel(): Promise<void> {
 
 const recordingPath = (fileName?: string) => (fileName ? fileSystem.folders.cache + fileName : fileSystem.folders.download + '/audio1.aac');
 
+// A stop voids the pending start's token and queues behind it, so it always wins.
+const takes = takeTokens();
+let queue = takeQueue();
+
 /**
  * Records the microphone into the cache folder + name (without a name, the download folder +
  * "/audio1.aac"). The path, or null when nothing started, so that an old file is never taken
- * for a new take: the old file is removed first.
+ * for a new take: the old file is removed first. A stop that comes while this is pending wins:
+ * the take is undone and null given.
  */
 async function startRecord(fileName?: string, volume = 100): Promise<string | null> {
+  if (starting || recording) return null;
+  starting = true;
+  const token = takes.next();
+  try {
+    return await queue(() => record(token, fileName, volume));
+  } finally {
+    starting = false;
+  }
+}
+
+async function record(token: TakeToken, fileName: string | undefined, volume: number): Promise<string | null> {
   const engine = state._rtc;
-  if (!engine || recording) return null;
-  recording = true;
+  if (!engine || recording || !token.live) return null;
   const path = recordingPath(fileName);
   await engine.adjustRecordingSignalVolume(volume);
+  if (!token.live) return null;
   await fileSystem.remove(path);
+  if (!token.live) return null;
   const code = await engine.startAudioRecordingWithConfig({ filePath: path, recordingPosition: 1, recordingQuality: 2, recordingSampleRate: 48000 });
-  if (code < 0) {
-    recording = false;
+  if (code < 0) return null;
+  if (!token.live) {
+    await engine.stopAudioRecording();
     return null;
   }
+  recording = true;
   return path;
 }
 
-/** Ends the recording and the noise; the file is complete once this resolves. */
+/** Ends the recording and the noise, and any start still pending; the file is complete once this resolves. */
 async function stopRecord(): Promise<void> {
+  takes.cancel();
   await stopAudioMix();
-  if (!recording) return;
-  recording = false;
-  await state._rtc?.stopAudioRecording();
+  await queue(async () => {
+    if (!recording) return;
+    recording = false;
+    await state._rtc?.stopAudioRecording();
+  });
 }
+
+/** True while a take runs. */
+const isRecording = () => recording;
 
 async function switchLocalAudio(on: boolean): Promise<void> {
   await state._rtc?.enableLocalAudio(on);
@@ -189,6 +227,9 @@ export const RtcRecorder = {
   get isChannel(): boolean {
     return state.isChannel;
   },
+  get recording(): boolean {
+    return isRecording();
+  },
   get mixStatus(): boolean {
     return state.mixStatus;
   },
@@ -199,6 +240,10 @@ export function resetRtcRecorder(): void {
   Object.assign(state, { _rtc: null, joinChannelStatus: false, isChannel: false, mixStatus: false });
   channel = null;
   recording = false;
+  starting = false;
   remix = { gapMs: 5000, volume: 3 };
   creating = null;
+  channelAsked = null;
+  takes.cancel();
+  queue = takeQueue();
 }

@@ -38,7 +38,7 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
 
   return (
     <View style={styles.screen} testID="ConfirmOrder">
-      <Header title="确认订单" />
+      <Header title="确认订单" rightStatus />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>课程特色</Text>
         <View style={styles.frame}>

@@ -1,3 +1,4 @@
+import { roundMoney } from '@/common/money';
 import { asNumber } from '@/common/records';
 
 // How a one-price service is priced and how long it takes.
@@ -43,8 +44,6 @@ export function filterQuantity(text: string): string {
 export const MINIMUM_PRICE = 30;
 export const MINIMUM_TEXT = '最低单价为30';
 
-const cents = (x: number) => Math.round(x * 100) / 100;
-
 /** The total of a one-price order: the largest of the amount, `beginMoney` and 30, except per time. */
 export function onePriceTotal(kind: OnePriceKind, quantity: string, onePrice: unknown, beginMoney: unknown): { amount: number; minimum: boolean } {
   const n = asNumber(quantity);
@@ -52,7 +51,7 @@ export function onePriceTotal(kind: OnePriceKind, quantity: string, onePrice: un
   const begin = asNumber(beginMoney);
   if (kind === 'time' || kind === 'once') return { amount: unit, minimum: false };
   const raw = kind === 'words' ? Math.ceil(n / 100) * unit : Math.floor(n) * unit;
-  if (raw > begin && raw > MINIMUM_PRICE) return { amount: cents(raw), minimum: false };
+  if (raw > begin && raw > MINIMUM_PRICE) return { amount: roundMoney(raw), minimum: false };
   if (begin < MINIMUM_PRICE) return { amount: MINIMUM_PRICE, minimum: true };
   return { amount: begin, minimum: false };
 }

@@ -1,13 +1,10 @@
+import { fromCents, toCents } from '@/common/money';
 import { asNumber, asObject } from '@/common/records';
 import { countExtra, tierKeyOf, tierRecord, type GigPackageView, type SetMealType } from './formatGigInfo';
 
 type Rec = Record<string, any>;
 
 // The package order being put together: quantity beyond the tier, extras, price and delivery.
-
-/** Money in whole cents, shown and sent with at most two decimals. */
-const toCents = (yuan: unknown) => Math.round(asNumber(yuan) * 100);
-export const fromCents = (cents: number) => Math.round(cents) / 100;
 
 export interface DraftAmounts {
   tierPrice: number;

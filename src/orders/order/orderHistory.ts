@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { toCents, yuanText } from '@/common/money';
 import { readTime } from '@/common/time';
 import { asList, asNumber, asObject, parseJsonText } from '@/common/records';
 import type { Viewer } from './orderRecord';
@@ -119,15 +120,11 @@ export function hasOwnReview(reviews: Rec[], user: Rec): boolean {
   return reviews.some((r) => (asNumber(r.createUserType) === 3 ? same(r.sellerId, user.sellerId) : same(r.customerId, user.buyerId)));
 }
 
-const cents = (v: unknown) => Math.round(asNumber(v) * 100);
-
-/** Yuan as text with at most two decimals, from whole cents. */
-export const yuan = (c: number) => String(Math.round(c) / 100);
 
 /** A quote's total of its items, and its expected delivery date. */
 export function quoteSummary(info: Rec, resultStatus: number | undefined, predictCompleteTime: unknown): { total: string; expected: string } {
   const items = asList(info.tranPayInfos).map((i) => asObject(i) ?? {});
-  const total = yuan(items.reduce((sum, i) => sum + cents(i.money), 0));
+  const total = yuanText(items.reduce((sum, i) => sum + toCents(i.money), 0));
   if (items.length === 0) return { total, expected: '0' };
   const base = readTime(predictCompleteTime);
   if (!base) return { total, expected: '' };

@@ -1,4 +1,5 @@
-import { asNumber, asObject } from '@/common/records';
+import { toCents as cents, yuanText } from '@/common/money';
+import { asObject } from '@/common/records';
 import { preselectCoupon } from './payAmounts';
 
 type Rec = Record<string, any>;
@@ -17,8 +18,6 @@ export function bestQuoteCoupon(list: Rec[]): Rec | null {
   return preselectCoupon(list) ?? list[0];
 }
 
-const cents = (v: unknown) => Math.round(asNumber(v) * 100);
-const yuanText = (c: number) => String(c / 100);
 
 /** The amount to pay in whole cents: the quote less the chosen coupon. */
 export const quoteDueCents = (realPay: unknown, coupon: Rec | null) => cents(realPay) - cents(coupon?.discountAmount ?? 0);

@@ -1,11 +1,10 @@
+import { fromCents as y, toCents as c } from '@/common/money';
 import { asNumber } from '@/common/records';
 
 type Rec = Record<string, any>;
 
 // The payment screen's sums, in whole cents so that no binary fraction is shown or sent.
 
-const c = (yuan: unknown) => Math.round(asNumber(yuan) * 100);
-const y = (cents: number) => Math.round(cents) / 100;
 
 export interface PayInputs {
   order: number;

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { addMoney, moneyFixed, moneyText } from '@/common/money';
 import { filter } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -130,7 +131,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
                 ＋
               </Text>
               <Text style={styles.unit}>{unit}</Text>
-              <Text style={styles.price}>￥{Math.round((amounts.tierPrice + amounts.outsidePrice) * 100) / 100}</Text>
+              <Text style={styles.price}>￥{moneyText(addMoney(amounts.tierPrice, amounts.outsidePrice))}</Text>
             </View>
             {amounts.outsideCount > 0 ? (
               <Text style={styles.outside} testID="CreateOrder_fwd.outside">
@@ -174,7 +175,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
       </ScrollView>
       {footer ? (
         <Pressable style={styles.button} onPress={() => void order()} testID="CreateOrder_fwd.order">
-          <Text style={styles.buttonText}>{'下单（￥' + amounts.total.toFixed(2) + '）'}</Text>
+          <Text style={styles.buttonText}>{'下单（￥' + moneyFixed(amounts.total) + '）'}</Text>
         </Pressable>
       ) : null}
     </View>

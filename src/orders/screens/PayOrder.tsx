@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { addMoney, moneyText } from '@/common/money';
 import { appEvents } from '@/common/events';
 import { testalipay, wxPay } from '@/common/pay';
 import { asList, asNumber, asObject } from '@/common/records';
@@ -241,7 +242,7 @@ export default function PayOrder({ navigation, route }: Props) {
                             <Text style={styles.tierText}>
                               充{t.money}元 <Text style={styles.small}>送{t.presenter}元</Text>
                             </Text>
-                            <Text style={styles.orange}>实得{asNumber(t.money) + asNumber(t.presenter)}</Text>
+                            <Text style={styles.orange}>实得{moneyText(addMoney(t.money, t.presenter))}</Text>
                           </Pressable>
                         );
                       })}

@@ -16,10 +16,11 @@ interface FakeState {
   onProgress: ((p: RecorderProgress) => void) | null;
   failStart: boolean;
   failPrepare: boolean;
+  startDelayMs: number;
   status: unknown;
 }
 
-const fresh = (): FakeState => ({ prepared: null, running: false, paused: false, seconds: 0, onProgress: null, failStart: false, failPrepare: false, status: 'granted' });
+const fresh = (): FakeState => ({ prepared: null, running: false, paused: false, seconds: 0, onProgress: null, failStart: false, failPrepare: false, startDelayMs: 0, status: 'granted' });
 let state = fresh();
 
 /** Every operation asked of the recorder, in order. */
@@ -30,7 +31,7 @@ export function resetFakeRecorder(): void {
   recorderCalls.length = 0;
 }
 
-export function setFakeRecorder(options: { failStart?: boolean; failPrepare?: boolean; status?: unknown }): void {
+export function setFakeRecorder(options: { failStart?: boolean; failPrepare?: boolean; startDelayMs?: number; status?: unknown }): void {
   Object.assign(state, options);
 }
 
@@ -55,6 +56,8 @@ export const recorder: RecorderLayer = {
   },
   async start(onProgress) {
     recorderCalls.push('start');
+    // A slow start (the browser asking for the microphone) leaves room for a stop meanwhile.
+    if (state.startDelayMs) await new Promise((r) => setTimeout(r, state.startDelayMs));
     if (!state.prepared || state.failStart) return false;
     state.running = true;
     state.paused = false;

@@ -6,13 +6,14 @@ export { AUDIO_MIXING_STOPPED } from './types';
 export type * from './types';
 
 // A test double: records every call with its arguments; engines join an in-process hub, so two
-// engines in one channel see each other come and go; a recording writes a small file at its path
-// as it starts. Knobs make creation, joining or recording fail, or the stop slow, and `admits`
-// checks each join's token as the channel hub does; tests raise the engine's events themselves.
+// engines in one channel see each other come and go; a recording, only inside a channel, writes a
+// small file at its path as it starts and ends when the engine leaves. Knobs make creation,
+// joining or recording fail, or the start or stop slow, and `admits` checks each join's token as
+// the channel hub does; tests raise the engine's events themselves.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
 type Admits = (token: string, channel: string, uid: string) => boolean;
-const knobs = { create: true, join: true, record: true, stopDelayMs: 0, admits: null as Admits | null };
+const knobs = { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0, admits: null as Admits | null };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 interface Member {
@@ -25,6 +26,8 @@ export interface FakeEngine extends RtcEngine {
   /** Raises one of the engine's events as the engine would. */
   raise<E extends RtcEventName>(event: E, ...args: Parameters<RtcEngineEvents[E]>): void;
   readonly channel: string | null;
+  /** The path of the running take, null when none runs. */
+  readonly recordingPath: string | null;
   readonly destroyed: boolean;
 }
 
@@ -41,7 +44,7 @@ export function resetFakeRtc(): void {
   rtcCalls.length = 0;
   fakeEngines.length = 0;
   hub.clear();
-  Object.assign(knobs, { create: true, join: true, record: true, stopDelayMs: 0, admits: null });
+  Object.assign(knobs, { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0, admits: null });
   recordingBytes = 'aac-take';
 }
 
@@ -82,6 +85,8 @@ function makeEngine(): FakeEngine {
     hub.set(channel, rest);
     for (const o of rest) o.engine.raise('UserOffline', uid, 0);
     channel = null;
+    // Leaving ends a take; a later stop finishes nothing.
+    recording = null;
     listeners.emit('LeaveChannel');
   };
   const stopMixing = () => {
@@ -93,6 +98,9 @@ function makeEngine(): FakeEngine {
   const self: FakeEngine = {
     get channel() {
       return channel;
+    },
+    get recordingPath() {
+      return recording;
     },
     get destroyed() {
       return destroyed;
@@ -124,7 +132,10 @@ function makeEngine(): FakeEngine {
     adjustRecordingSignalVolume: (v) => call('adjustRecordingSignalVolume', v),
     async startAudioRecordingWithConfig(config) {
       rtcCalls.push(['startAudioRecordingWithConfig', config]);
-      if (!knobs.record) return -1;
+      // A slow start leaves room for a stop or a leave while it is pending.
+      if (knobs.startDelayMs) await new Promise((r) => setTimeout(r, knobs.startDelayMs));
+      // The engine records only inside a channel.
+      if (!knobs.record || !channel) return -1;
       recording = config.filePath;
       putFakeFile(config.filePath, recordingBytes);
       return 0;

@@ -305,6 +305,10 @@ function makeEngine() {
       ws.close();
     }
     for (const uid of [...peers.keys()]) closePeer(uid);
+    // As the engine does, leaving ends a running take.
+    const t = take;
+    take = null;
+    if (t) await finish(t).catch(() => undefined);
     listeners.emit('LeaveChannel');
     return 0;
   };
@@ -429,7 +433,8 @@ function makeEngine() {
       return 0;
     },
     async startAudioRecordingWithConfig({ filePath }) {
-      if (take || typeof MediaRecorder === 'undefined') return -1;
+      // The engine records only inside a channel.
+      if (take || !joined || typeof MediaRecorder === 'undefined') return -1;
       await audioReady();
       if (!context || !send || !mic) return -1;
       try {

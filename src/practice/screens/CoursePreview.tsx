@@ -226,7 +226,7 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
   const more = page && works.length !== page.totalRecord;
   return (
     <View style={styles.screen} testID="CoursePreview">
-      <CollegeHeader title="素材预览" navigation={navigation} rightStatus={false} headerSty={styles.noBorder} />
+      <CollegeHeader title="素材预览" navigation={navigation} rightStatus headerSty={styles.noBorder} />
       {player}
       {lesson ? (
         <FlatList

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { resetRtcRecorder, RtcRecorder } from '@/im/recorder/rtcRecorder';
 import { wToast } from '@/components/WToast';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
-import { resetFakeRtc, rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
+import { fakeEngines, resetFakeRtc, rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
@@ -57,6 +57,25 @@ describe('a voice take', () => {
     unmount();
     await waitFor(() => expect(calls()).toContain('leaveChannel'));
     expect(calls()).toContain('stopAudioRecording');
+  });
+
+  // After leaving, the countdown's late end (a `begin`) and a start still pending find nothing to do.
+  it.each(['countdown', 'starting', 'recording'] as const)('leaves the recorder idle when the screen goes during the %s', async (moment) => {
+    setFakeRtc({ startDelayMs: 100 });
+    const { result, unmount } = await openTake(60);
+    await act(() => result.current.start());
+    const begin = result.current.begin;
+    let pending: Promise<void> | null = null;
+    if (moment === 'starting') pending = begin();
+    if (moment === 'recording') await act(() => begin());
+    unmount();
+    await pending;
+    if (moment === 'countdown') await begin();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(fakeEngines[0].recordingPath).toBeNull();
+    expect(RtcRecorder.recording).toBe(false);
+    expect(RtcRecorder.isChannel).toBe(false);
+    expect(shownToast()).not.toBe('录音失败,请重试');
   });
 
   it('does nothing when the microphone is refused', async () => {

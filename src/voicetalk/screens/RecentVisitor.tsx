@@ -13,7 +13,7 @@ export default function RecentVisitor() {
   const pages = useSamplePages('visitors');
   return (
     <View style={styles.page} testID="RecentVisitor">
-      <Header title="最近访客" headerSty={styles.header} />
+      <Header title="最近访客" rightStatus headerSty={styles.header} />
       <MyFlatList
         data={VISITOR_ROWS}
         page={pages.record}

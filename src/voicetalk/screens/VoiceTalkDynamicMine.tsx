@@ -11,7 +11,7 @@ export default function VoiceTalkDynamicMine() {
   const pages = useSamplePages('mine');
   return (
     <View style={styles.page} testID="VoiceTalkDynamicMine">
-      <Header title="我的动态" headerSty={styles.header} />
+      <Header title="我的动态" rightStatus headerSty={styles.header} />
       <MyFlatList
         data={MY_POST_ROWS}
         page={pages.record}

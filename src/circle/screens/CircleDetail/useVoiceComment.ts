@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useTakeTokens } from '@/common/takeTokens';
 import { VoiceRecorder } from '@/college';
 import { emitCircleEvent } from '../../events';
 import { CLIP_SECONDS } from './commentRules';
@@ -30,24 +31,39 @@ export function useVoiceComment(onStart: () => void) {
     timer.current = null;
   };
 
+  // Leaving the screen ends its timer and its own recording (or one still starting), never a later screen's.
+  const tokens = useTakeTokens(() => {
+    clearTimer();
+    if (!live.current.mine) return;
+    live.current.mine = false;
+    live.current.recording = false;
+    void VoiceRecorder.stopRecord();
+  });
+
   const stop = useCallback(async () => {
     if (!live.current.recording) return;
+    tokens.cancel();
     setClipLength(CLIP_SECONDS - live.current.secondsLeft);
     setRecording(false);
     clearTimer();
     live.current.mine = false;
     await VoiceRecorder.stopRecord();
-  }, []);
+  }, [tokens]);
 
   /** After the countdown: the recording starts and the seconds run down. */
   const finish = useCallback(async () => {
     emitCircleEvent('startRecord');
     onStart();
+    const token = tokens.next();
+    live.current.mine = true;
     const state = await VoiceRecorder.setRecordPath(CLIP_NAME, CLIP_FOLDER);
+    if (!token.live) return;
     setSecondsLeft(CLIP_SECONDS);
     // A recorder that did not start starts no countdown.
-    if (!state || !state.recordStatus) return;
-    live.current.mine = true;
+    if (!state || !state.recordStatus) {
+      live.current.mine = false;
+      return;
+    }
     setRecording(true);
     setClipPath(state.recordPath ?? '');
     clearTimer();
@@ -58,25 +74,12 @@ export function useVoiceComment(onStart: () => void) {
       }
       setSecondsLeft(live.current.secondsLeft - 1);
     }, 1000);
-  }, [onStart, stop]);
+  }, [onStart, stop, tokens]);
 
   const clear = useCallback(() => {
     setClipPath('');
     setRecording(false);
   }, []);
-
-  // Leaving the screen ends its timer and its own recording, never a later screen's.
-  useEffect(
-    () => () => {
-      clearTimer();
-      if (live.current.mine) {
-        live.current.mine = false;
-        live.current.recording = false;
-        void VoiceRecorder.stopRecord();
-      }
-    },
-    [],
-  );
 
   return { recording, secondsLeft, clipPath, clipLength, countdown, setCountdown, finish, stop, clear };
 }

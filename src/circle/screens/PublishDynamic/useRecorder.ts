@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/common/filter';
+import { useTakeTokens } from '@/common/takeTokens';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { MIN_RECORDING_S, type RecordingState } from './publishRules';
 
 export const RECORDING_NAME = '/publishAudio.aac';
-
 
 interface RecorderUser {
   id: unknown;
@@ -43,6 +43,12 @@ export function useRecorder(limit: number, user: RecorderUser) {
     timer.current = null;
   };
 
+  // Leaving the screen stops a running or starting recording and leaves the channel.
+  const tokens = useTakeTokens(() => {
+    stopTimer();
+    void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
+  });
+
   const join = useCallback(() => {
     void RtcRecorder.joinChannel('publishAudio_' + Date.now() + '_' + String(user.id ?? '')).then(() =>
       RtcRecorder.setVoiceBeautifier('timbreDeep', Number(user.userSex) || undefined, 2),
@@ -55,6 +61,7 @@ export function useRecorder(limit: number, user: RecorderUser) {
       Toast.message('录音不能少于5秒哟');
       return;
     }
+    tokens.cancel();
     setState(2);
     setLength(max - left);
     setKept(true);
@@ -68,7 +75,10 @@ export function useRecorder(limit: number, user: RecorderUser) {
   /** The countdown ran out: record, one tick a second. */
   const begin = async () => {
     setState(1);
+    const token = tokens.next();
     const file = await RtcRecorder.startRecord(RECORDING_NAME);
+    // Left while the take started: the recorder has undone it.
+    if (!token.live) return;
     if (!file) {
       // No engine or a recording already running: nothing records.
       setState(0);
@@ -117,15 +127,6 @@ export function useRecorder(limit: number, user: RecorderUser) {
     join();
   };
 
-  // Leaving the screen stops a running recording and leaves the channel.
-  useEffect(
-    () => () => {
-      stopTimer();
-      void RtcRecorder.stopRecord();
-      void RtcRecorder.leaveChannel();
-    },
-    [],
-  );
 
   return { state, remaining, path, kept, length, countdown, setCountdown, begin, tapPill, remove, again };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEvents } from '@/common/events';
 import { asNumber, asObject } from '@/common/records';
+import { useTakeTokens } from '@/common/takeTokens';
 import { VoiceRecorder } from '../../voiceRecorder';
 
 export type RecordingState = 'idle' | 'recording' | 'paused';
@@ -16,14 +17,23 @@ export function useReviewRecording(limitS?: number) {
   const [state, setState] = useState<RecordingState>('idle');
   const [progress, setProgress] = useState<number | null>(null);
   const [localPath, setLocalPath] = useState('');
-  const live = useRef({ state, localPath });
-  live.current = { state, localPath };
+  const live = useRef({ state, localPath, mine: false });
+  live.current.state = state;
+  live.current.localPath = localPath;
+  // Leaving the conversation ends a take it started, never a later screen's.
+  const tokens = useTakeTokens(() => {
+    if (!live.current.mine) return;
+    live.current.mine = false;
+    void VoiceRecorder.stopRecord();
+  });
 
   const stop = useCallback(async () => {
+    tokens.cancel();
+    live.current.mine = false;
     setProgress(null);
     setState('idle');
     await VoiceRecorder.stopRecord();
-  }, []);
+  }, [tokens]);
 
   useEffect(
     () =>
@@ -43,11 +53,18 @@ export function useReviewRecording(limitS?: number) {
     }
     setState('recording');
     if (path) return VoiceRecorder.resumeRecord();
+    const token = tokens.next();
+    live.current.mine = true;
     const started = await VoiceRecorder.setRecordPath('/comment.aac', '/comment');
+    // A stop or leaving while it started has already undone the take.
+    if (!token.live) return;
     // A refused microphone leaves nothing recording.
-    if (!started || !started.recordStatus || !started.recordPath) return setState('idle');
+    if (!started || !started.recordStatus || !started.recordPath) {
+      live.current.mine = false;
+      return setState('idle');
+    }
     setLocalPath(started.recordPath);
-  }, []);
+  }, [tokens]);
 
   const forget = useCallback(() => {
     setLocalPath('');

@@ -2,12 +2,13 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath, type CoursePrice } from '@/common/filter';
+import { moneyText, subtractMoney } from '@/common/money';
 import { scaleSize } from '@/common/scale';
 import type { CourseRecord } from '../../records';
 
 /** The course being bought, with its price, struck price and member price. */
 export function CoursePayCard({ course, price }: { course: CourseRecord; price: CoursePrice }) {
-  const memberPrice = course.price - course.vipSubtractMoney;
+  const memberPrice = subtractMoney(course.price, course.vipSubtractMoney);
   return (
     <View style={styles.card} testID="CoursePayCard">
       <Image source={ImageSourcePath(course.img, { width: 200, height: 200 })} style={styles.img} />
@@ -20,12 +21,12 @@ export function CoursePayCard({ course, price }: { course: CourseRecord; price: 
         </Text>
         {course.courseType === 1 ? (
           <View style={styles.prices}>
-            <Text style={styles.price}>{'¥' + (price.disCountPrice || 0)}</Text>
+            <Text style={styles.price}>{'¥' + moneyText(price.disCountPrice)}</Text>
             {price.show ? <Text style={styles.struck}>{'￥' + price.originalPrice}</Text> : null}
             {course.vipSubtractStatus === 1 ? (
               <View style={styles.member}>
                 <Text style={styles.memberTag}>会员价</Text>
-                <Text style={styles.memberPrice}>{'¥' + (Number.isFinite(memberPrice) ? memberPrice : 0)}</Text>
+                <Text style={styles.memberPrice}>{'¥' + moneyText(memberPrice)}</Text>
               </View>
             ) : null}
           </View>

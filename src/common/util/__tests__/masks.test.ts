@@ -2,13 +2,17 @@ import { isEmoji, limitDecimals, limitNumber, setCoverUp } from '../masks';
 
 describe('limitDecimals', () => {
   it.each([
-    // Leading zeros go without taking the digits after them along.
-    ['0123.45', '123.45'],
-    ['0123.456', '123.45'],
-    ['007', '7'],
+    // A leading run of zeros takes the digits right after it along and leaves one "0".
+    ['0123.45', '0.45'],
+    ['0123.456', '0.45'],
+    ['012.345', '0.34'],
+    ['05', '0'],
+    ['0100', '0'],
+    ['007', '0'],
     ['0.5', '0.5'],
     ['00.5', '0.5'],
     ['0', '0'],
+    ['10.05', '10.05'],
     ['12..3.4', '12.34'],
     ['.5', ''],
     ['a.5', '.5'],
@@ -23,7 +27,9 @@ describe('limitDecimals', () => {
 
 describe('limitNumber', () => {
   it.each([
-    ['0012', '12'],
+    ['0012', '0'],
+    ['05', '0'],
+    ['100', '100'],
     ['12a3', '123'],
     ['.7', ''],
     ['0', '0'],

@@ -8,6 +8,7 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
+import { RtcRecorder } from '@/im';
 import ApplyBid from '../ApplyBid';
 
 const server = useDevServer();
@@ -37,7 +38,10 @@ describe('the bid form', () => {
     expect(sent('/seller_gig/searchGigs').at(-1)).toMatchObject({ pageSize: '99', searchWitkeyGig: { deployStatus: '1', gigClassifyId: '367' } });
     expect(view.queryByText('选择一个服务')).toBeNull();
     expect(view.getByText('会员无需服务也可参与投标')).toBeTruthy();
-    fireEvent.changeText(view.getByTestId('ApplyBid.quote'), '025');
+    // A leading zero takes the digits after it along.
+    fireEvent.changeText(view.getByTestId('ApplyBid.quote'), '05');
+    expect(view.getByTestId('ApplyBid.quote').props.value).toBe('0');
+    fireEvent.changeText(view.getByTestId('ApplyBid.quote'), '25');
     fireEvent(view.getByTestId('ApplyBid.quote'), 'blur');
     expect(toasts).toContain('最低报价不能低于30');
     fireEvent.press(view.getByTestId('ApplyBid.submit'));
@@ -94,6 +98,21 @@ describe('the bid form', () => {
     fireEvent.press(view.getByTestId('ApplyBid.submit'));
     await eventually(() => expect(sent('/seller_task/tenderTask')).toHaveLength(1));
     expect(String(sent('/seller_task/tenderTask')[0].filePath)).not.toBe('');
+  });
+
+  it.each(['取消', 'leaving the form'])('finds the recorder idle after %s during a phone recording', async (how) => {
+    await signInAs(server.current, SELLER);
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8009, taskType: 367, majorLevel: 1, taskBidType: 2, taskStatus: 1, auditStatus: 2, phoneAudioStatus: 2 } } }, 1);
+    const { view } = await open(8009);
+    fireEvent.press(view.getByTestId('ApplyBid.record'));
+    fireEvent.press(await view.findByTestId('AuditionRecorderPop.record'));
+    await eventually(() => expect(view.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
+    expect(RtcRecorder.recording).toBe(true);
+    if (how === '取消') fireEvent.press(view.getByTestId('AuditionRecorderPop.cancel'));
+    else view.unmount();
+    await eventually(() => expect(RtcRecorder.recording).toBe(false));
+    await eventually(() => expect(RtcRecorder.isChannel).toBe(false));
+    if (how === '取消') expect(view.queryByTestId('ApplyBid.take')).toBeNull();
   });
 
   it('keeps the form when the bid is refused', async () => {

@@ -5,14 +5,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { FAKE_FOLDERS, resetFakeFileSystem } from '@/platform/fileSystem/fake';
-import { resetFakeRtc, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+import { fakeEngines, resetFakeRtc, rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { AuditionRecorderPop, scriptOf, type AuditionTake } from '../AuditionRecorderPop';
-import { resetRtcRecorder } from '../rtcRecorder';
+import { resetRtcRecorder, RtcRecorder } from '../rtcRecorder';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -112,6 +112,60 @@ describe('recording a take', () => {
     await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent('00:05'), 8000);
     expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(2);
   });
+});
+
+describe('the take and its channel', () => {
+  const names = () => rtcCalls.map((c) => c[0]);
+
+  it('records inside the channel it joined: no leave between the join and the take\'s stop', async () => {
+    render(<Host maxTime={60} submit={jest.fn()} />);
+    press('record');
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy(), 8000);
+    expect(RtcRecorder.isChannel).toBe(true);
+    expect(fakeEngines[0].recordingPath).toBe(TAKE);
+    expect(screen.queryByText('点击录音')).toBeNull();
+    press('stop');
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.pill')).toBeTruthy());
+    const calls = names();
+    const between = calls.slice(calls.indexOf('joinChannelWithUserAccount'), calls.indexOf('stopAudioRecording'));
+    expect(between).toContain('startAudioRecordingWithConfig');
+    expect(between).not.toContain('leaveChannel');
+    expect(calls.lastIndexOf('leaveChannel')).toBeGreaterThan(calls.indexOf('stopAudioRecording'));
+  });
+
+  /** Waits for the moment, then acts; the countdown runs 2.4 s and a start is held for 600 ms. */
+  async function reach(moment: 'countdown' | 'starting' | 'recording') {
+    setFakeRtc({ startDelayMs: 600 });
+    press('record');
+    if (moment === 'countdown') return eventually(() => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1));
+    if (moment === 'starting') return eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1), 8000);
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy(), 8000);
+  }
+
+  it.each([
+    ['"取消"', 'countdown'],
+    ['"取消"', 'starting'],
+    ['"取消"', 'recording'],
+    ['leaving', 'countdown'],
+    ['leaving', 'starting'],
+    ['leaving', 'recording'],
+  ] as const)('%s during the %s leaves the recorder idle and out of the channel', async (how, moment) => {
+    const submit = jest.fn();
+    const view = render(<Host submit={submit} />);
+    await reach(moment);
+    if (how === 'leaving') view.unmount();
+    else press('cancel');
+    // Past the end of the countdown and of the held start.
+    await new Promise((r) => setTimeout(r, 3200));
+    expect(fakeEngines[0].recordingPath).toBeNull();
+    expect(RtcRecorder.recording).toBe(false);
+    expect(RtcRecorder.isChannel).toBe(false);
+    expect(submit).not.toHaveBeenCalled();
+    if (how === 'leaving') return;
+    // Opened again, the sheet is ready for a new take.
+    fireEvent.press(screen.getByTestId('show'));
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy());
+  }, 15000);
 });
 
 it('turns every tag of the script into a line break', () => {

@@ -56,6 +56,42 @@ describe('recording a take', () => {
   });
 });
 
+describe('a stop during a pending start', () => {
+  it.each([
+    ['while the engine starts the take', 10],
+    ['before the engine is asked', 0],
+  ])('wins %s: the engine ends idle, no path is given and the next take starts', async (_, waitMs) => {
+    await ready();
+    setFakeRtc({ startDelayMs: 50 });
+    const started = RtcRecorder.startRecord('/audition.mp3');
+    if (waitMs) await new Promise((r) => setTimeout(r, waitMs));
+    const stopped = RtcRecorder.stopRecord();
+    expect(await started).toBeNull();
+    await stopped;
+    expect(fakeEngines[0].recordingPath).toBeNull();
+    expect(RtcRecorder.recording).toBe(false);
+    setFakeRtc({ startDelayMs: 0 });
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
+    expect(fakeEngines[0].recordingPath).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
+  });
+
+  it('records nothing outside a channel, and a leave ends the take', async () => {
+    await RtcRecorder.createChannel('sellerAudition_1_7');
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBeNull();
+    await RtcRecorder.joinChannel('material_1_7');
+    expect(await RtcRecorder.startRecord('/audition.mp3')).not.toBeNull();
+    await RtcRecorder.leaveChannel();
+    expect(fakeEngines[0].recordingPath).toBeNull();
+  });
+
+  it('joins a channel still being asked for once it is granted', async () => {
+    const asked = RtcRecorder.createChannel('sellerAudition_1_7');
+    await RtcRecorder.joinChannel('material_1_7');
+    await asked;
+    expect(fakeEngines[0].channel).toBe('sellerAudition_1_7');
+  });
+});
+
 describe('the channel', () => {
   it('joins nothing after a refused channel request: there is no built-in token', async () => {
     await ready();

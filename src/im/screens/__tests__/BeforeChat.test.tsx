@@ -52,8 +52,8 @@ describe('before-chat demand', () => {
     expect(view.getByTestId('BeforeChat.keywords')).toHaveTextContent(/ 请勿填写“微信,QQ”$/);
     await publish(view);
     expect(shownToast()).toBe('请输入需求预算');
-    // The shared filter keeps the digits after leading zeros ("012" is 12).
-    for (const [typed, kept] of [['012', '12'], ['1a2.5', '125'], ['.5', '']]) {
+    // A leading zero takes the digits after it along ("012" is 0).
+    for (const [typed, kept] of [['012', '0'], ['1a2.5', '125'], ['.5', '']]) {
       fireEvent.changeText(view.getByTestId('BeforeChat.taskMoney'), typed);
       expect(view.getByTestId('BeforeChat.taskMoney').props.value).toBe(kept);
     }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { moneyFixed } from '@/common/money';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { Toast } from '@/components/WToast';
@@ -41,7 +42,7 @@ export function InvoiceRecords({ list, selectedId, select, period, openCalendar,
       </Pressable>
       <View style={styles.totalRow}>
         <Text style={styles.total}>
-          已开发票总金额:<Text style={styles.totalMoney}>{'￥' + invoicedTotal.toFixed(2)}</Text>
+          已开发票总金额:<Text style={styles.totalMoney}>{'￥' + moneyFixed(invoicedTotal)}</Text>
         </Text>
         {(
           [

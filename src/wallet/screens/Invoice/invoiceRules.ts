@@ -1,3 +1,4 @@
+import { addMoney, moneyFixed, subtractMoney } from '@/common/money';
 import type { InvoiceRecord, InvoiceTitleRecord } from '../../records';
 
 /** Told by the profile editor after a save; the invoice screen loads the profiles again. */
@@ -44,14 +45,9 @@ export function invoiceRefusal(form: InvoiceForm, invoiceable: string): string |
   return null;
 }
 
-const cents = (v: unknown) => {
-  const n = Number(v);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-};
-
 /** Paid minus invoiced plus the balance, with two decimals. */
 export function invoiceableMoney(paid: unknown, invoiced: unknown, buyerMoney: unknown): string {
-  return ((cents(paid) - cents(invoiced) + cents(buyerMoney)) / 100).toFixed(2);
+  return moneyFixed(addMoney(subtractMoney(paid, invoiced), buyerMoney));
 }
 
 /** The record's type as the table names it. */

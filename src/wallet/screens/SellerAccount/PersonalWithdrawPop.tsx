@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { moneyFixed, subtractMoney } from '@/common/money';
 import { toDate } from '@/common/filter';
 import { asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -112,10 +113,10 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
           <Withdrawable />
           <AmountField value={amount} onChange={(t) => void type(t)} testID="PersonalWithdrawPop.amount" />
           <Text style={sheetStyles.line} testID="PersonalWithdrawPop.tax">
-            代扣税费：{known === null ? '计算中' : known.toFixed(2)}元
+            代扣税费：{known === null ? '计算中' : moneyFixed(known)}元
           </Text>
           <Text style={sheetStyles.line} testID="PersonalWithdrawPop.net">
-            实际到账：{known === null ? '计算中' : (asNumber(amount) - known).toFixed(2)}元
+            实际到账：{known === null ? '计算中' : moneyFixed(subtractMoney(amount, known))}元
           </Text>
           <View style={styles.dashed} />
           <Text style={sheetStyles.title}>个人提现明细</Text>

@@ -1,0 +1,33 @@
+import { addMoney, moneyFixed, moneyText, roundMoney, subtractMoney, toCents } from '../money';
+
+describe('money in whole cents', () => {
+  it.each([
+    // Each pair is what binary floating point gives and what is shown and sent.
+    ['19.9 less 9.9', subtractMoney(19.9, 9.9), 10],
+    ['99.9 less 20 plus 19.9', addMoney(subtractMoney(99.9, 20), 19.9), 99.8],
+    ['0.1 plus 0.2', addMoney(0.1, 0.2), 0.3],
+    ['texts and numbers', addMoney('1.1', 2.2, '3.3'), 6.6],
+    ['1.005 rounds up', roundMoney(1.005), 1.01],
+    ['less more than there is', subtractMoney(5, 8), -3],
+    ['unreadable amounts count 0', addMoney('abc', null, undefined, '', 2), 2],
+  ])('%s', (_, got, expected) => {
+    expect(got).toBe(expected);
+  });
+
+  it.each([
+    [9.999999999999998, '10', '10.00'],
+    [99.80000000000001, '99.8', '99.80'],
+    ['0.5', '0.5', '0.50'],
+    [0, '0', '0.00'],
+    [-0.001, '0', '0.00'],
+    ['x', '0', '0.00'],
+    [1234.567, '1234.57', '1234.57'],
+  ])('%j shows as %j, or %j with two decimals', (amount, text, fixed) => {
+    expect(moneyText(amount)).toBe(text);
+    expect(moneyFixed(amount)).toBe(fixed);
+  });
+
+  it('reads cents from yuan', () => {
+    expect([toCents('19.9'), toCents(0.07), toCents(1.005), toCents(null)]).toEqual([1990, 7, 101, 0]);
+  });
+});
