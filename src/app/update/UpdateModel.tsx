@@ -8,6 +8,7 @@ import { PopFrame } from '../overlays/PopFrame';
 import type { VersionRecord } from './records';
 import { UpgradeCard } from './UpgradeCard';
 import { checkAtStart, updateFromPrompt } from './updateFlow';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 export interface UpdateModelProps {
   /** When it turns true the prompt opens without a check. */
@@ -17,7 +18,7 @@ export interface UpdateModelProps {
 }
 
 // The remark is the body of a page as wide as the device, with 15 px paragraphs.
-const remarkPage = (remark: string) => `<style>p{font-size:15px}</style>${remark}`;
+const remarkPage = (remark: string) => `<style>p{font-size:15px}</style>${sanitizeHtml(remark)}`;
 
 /** The update prompt: checks once when it mounts and offers a newer version. */
 export function UpdateModel({ isOpen, setShowModel }: UpdateModelProps) {

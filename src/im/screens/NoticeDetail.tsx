@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 /** One announcement in full. */
 export default function NoticeDetail({ route }: { route?: { params?: { id?: unknown } } }) {
@@ -27,7 +28,7 @@ export default function NoticeDetail({ route }: { route?: { params?: { id?: unkn
         <Text style={styles.title} testID="NoticeDetail.title">
           {title}
         </Text>
-        {title !== '' ? <MyWebView html={typeof record.messageContent === 'string' ? record.messageContent : ''} testID="NoticeDetail.content" /> : null}
+        {title !== '' ? <MyWebView html={sanitizeHtml(record.messageContent)} testID="NoticeDetail.content" /> : null}
       </ScrollView>
     </View>
   );

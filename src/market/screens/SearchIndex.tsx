@@ -83,7 +83,6 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [worksLevels, setWorksLevels] = useState<WorksOption[]>([]);
   const [config, setConfig] = useState<unknown>([]);
   const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
-  const { rows, page, load, restart, clear } = usePagedRows();
   const chipRow = useRef<ScrollView>(null);
   const chipX = useRef<Record<string, { x: number; width: number }>>({});
   const [rowWidth, setRowWidth] = useState(0);
@@ -93,19 +92,21 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const now = useRef(inputs);
   now.current = inputs;
 
-  const fetchPage = (pageNo: number) => {
-    const request = searchRequest(now.current, pageNo);
-    return request ? endpoints[request.endpoint](request.params) : null;
-  };
-  const toast = (err: string) => wToast.fail(err);
+  const list = usePagedRows(
+    (pageNo) => {
+      const request = searchRequest(now.current, pageNo);
+      return request ? endpoints[request.endpoint](request.params) : null;
+    },
+    { onErr: (err) => wToast.fail(err) },
+  );
+  const { rows, page, clear } = list;
   const reload = () => setTick((t) => t + 1);
 
   // Every reload asks page 1 with the inputs as they stand once the change has landed.
+  const reloadRows = list.reload;
   useEffect(() => {
-    restart();
-    void load(fetchPage, undefined, toast);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tick]);
+    void reloadRows();
+  }, [tick, reloadRows]);
 
   useEffect(() => {
     if ((mode === 1 || mode === 6) && (!Array.isArray(gigClassify) || gigClassify.length === 0)) void dispatch(findClassifyByGig());
@@ -330,9 +331,10 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
           testID="SearchIndex.list"
           data={rows}
           page={page ? { ...page } : null}
+          loading={list.loading}
           refresh={2}
           emptyText={look?.empty}
-          onEndReached={(refresh) => load(fetchPage, refresh === 1 ? 1 : undefined, toast)}
+          onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
           renderItem={renderItem}
         />
         {sortOpen && (

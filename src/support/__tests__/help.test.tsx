@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
+import { shownFrames } from '@/platform/webFrame/fake';
 import { useDevServer } from '@/testing/devServer';
 import { helpCategories, helpShareLink, pickRelated, readHelpArticle, searchArticles, type HelpArticle } from '../records';
 import HelpCenter from '../screens/HelpCenter';
@@ -100,6 +101,20 @@ describe('an article', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(screen.queryByText('迟到的')).toBeNull();
     expect(screen.getByText('阅读量：105')).toBeTruthy();
+  });
+
+  it.each([
+    ['a script and its text', '<p>正文</p><script>window.parent.__leaked = true;</script>', ['<p>正文</p>'], ['__leaked']],
+    ['an event attribute', '<img src="/files/a.png" onerror="alert(1)"><p onclick="alert(2)">字</p>', ['<img src="/files/a.png">', '<p>字</p>'], ['alert']],
+    ['a script address', '<a href="javascript:alert(1)">链接</a>', ['<a href>链接</a>'], ['javascript:']],
+    ['formatting with inline styles', '<p style="color:#3590FF;"><strong>粗</strong><em>斜</em><br>超时可申请退款。</p>', ['<p style="color:#3590FF;"><strong>粗</strong><em>斜</em><br>超时可申请退款。</p>'], []],
+  ])('shows an HTML body through the sanitiser: %s', async (_, body, kept, dropped) => {
+    server.current.script('/news/findNewsInfo', { envelope: { status: '1', data: { id: 4232, newsTitle: '网页正文', newsContent: body } } }, 1);
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4232 } }} />);
+    await screen.findByTestId('HelpCenterDetail.web');
+    const page = (shownFrames.get('HelpCenterDetail.web')?.source as { html: string }).html;
+    for (const part of kept) expect(page).toContain(part);
+    for (const part of dropped) expect(page).not.toContain(part);
   });
 
   it('keeps the screen on a failed article', async () => {

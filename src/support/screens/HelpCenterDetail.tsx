@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const FORWARD = '\ue8f0';
 
@@ -99,7 +100,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
         {body === '' ? null : filter.isJsonString(body) ? (
           <BlockRenderer editorData={body} />
         ) : (
-          <MyWebView html={body} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
+          <MyWebView html={sanitizeHtml(body)} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
         )}
         {extras && picks.length > 0 ? (
           <View style={styles.related} testID="HelpCenterDetail.related">

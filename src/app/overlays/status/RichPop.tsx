@@ -8,6 +8,7 @@ import { MyWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
 import { PopFrame } from '../PopFrame';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -26,7 +27,7 @@ export function RichPop() {
       <SafeAreaView style={styles.page}>
         <Header title={text(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} overScrollMode="never">
-          <MyWebView html={text(affiliate.article)} testID="RichPop.article" />
+          <MyWebView html={sanitizeHtml(affiliate.article)} testID="RichPop.article" />
         </ScrollView>
       </SafeAreaView>
     </PopFrame>

@@ -4,6 +4,7 @@ import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const stripTags = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '');
 
@@ -23,7 +24,7 @@ export function SystemNoticeItem({ record, navigation }: { record: Record<string
         </View>
       </View>
       <View style={styles.html}>
-        <MyWebView html={content} />
+        <MyWebView html={sanitizeHtml(content)} />
       </View>
       <Text style={styles.excerpt} numberOfLines={4}>
         {stripTags(content)}

@@ -8,6 +8,7 @@ import { util } from '@/common/util';
 import { MyWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 /**
  * The teacher's introduction and video. The page unmounts this section when another one is
@@ -18,7 +19,7 @@ export function IntroSection({ course, paused, setPaused }: { course: CourseLive
   const video = course?.introductionVideo ?? '';
   return (
     <View style={styles.block} testID="TeacherDetail.intro">
-      {course?.teacherDescription ? <MyWebView html={course.teacherDescription} /> : null}
+      {course?.teacherDescription ? <MyWebView html={sanitizeHtml(course.teacherDescription)} /> : null}
       {video ? (
         <Pressable style={styles.video} onPress={() => setPaused(!paused)} testID="TeacherDetail.video">
           <MediaPlayer source={{ uri: filter.chatFile(video), headers: mediaHeaders() }} paused={paused} fit="cover" style={styles.fill} onProgress={() => setSeen(true)} testID="TeacherDetail.video.player" />

@@ -12,6 +12,7 @@ import { MyWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
 import { sellerLevelName } from './sellerLevel';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
@@ -85,7 +86,7 @@ function Details({ gig }: { gig: Rec }) {
       {gig.description ? (
         <>
           <Text style={styles.heading}>服务描述：</Text>
-          <MyWebView html={String(gig.description)} />
+          <MyWebView html={sanitizeHtml(gig.description)} />
         </>
       ) : null}
     </View>

@@ -18,6 +18,7 @@ import type { GigBodyProps } from './bodyProps';
 import { PackageBanner } from './PackageBanner';
 import { PackageSellerBlock } from './PackageSellerBlock';
 import { sectionTabs, tabAt, type SectionHeights } from './sectionTabs';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const EMPTY_HEIGHTS: SectionHeights = { seller: 0, service: 0, description: 0, works: 0, questions: 0 };
 
@@ -82,7 +83,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
         </View>
         <View style={styles.block} onLayout={measure('description')} testID="PackageGigBody.description">
           <Text style={styles.heading}>服务描述</Text>
-          {gig.description ? <MyWebView html={String(gig.description)} /> : null}
+          {gig.description ? <MyWebView html={sanitizeHtml(gig.description)} /> : null}
         </View>
         <View onLayout={measure('works')}>
           <GigWorksList data={works as Record<string, any>[]} openRichPop={(work) => dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...work, show: true } })} />
