@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { sameId } from '@/app/store/sliceKit';
 import { usePagedRows } from '@/common/usePagedRows';
 import { endpoints } from '@/net/endpoints';
@@ -25,15 +25,12 @@ const readRow = (raw: unknown) => readPost(raw);
  */
 export function usePostPages(filter: () => Record<string, unknown>, request: PostRequest = findPosts) {
   const posts = usePagedRows<PostRecord>((pageNo) => request(filter(), { pageNo, pageSize: POST_PAGE_SIZE }), { read: readRow });
-  const [refreshing, setRefreshing] = useState(false);
   const { setRows, reload: reloadRows, refresh } = posts;
 
   /** A new query, or with `pulled` the same one again while the refresh indicator runs and the posts stay. */
   const reload = useCallback(
     (pulled = false) => {
-      if (!pulled) return void reloadRows();
-      setRefreshing(true);
-      void refresh().finally(() => setRefreshing(false));
+      void (pulled ? refresh() : reloadRows());
     },
     [reloadRows, refresh],
   );
@@ -46,5 +43,5 @@ export function usePostPages(filter: () => Record<string, unknown>, request: Pos
   });
 
   const page: PageState = posts.page ?? {};
-  return { list: posts.rows, setList: setRows, page, first: posts.replied, refreshing, reload, loadMore: posts.loadMore };
+  return { list: posts.rows, setList: setRows, page, first: posts.replied, refreshing: posts.refreshing, reload, loadMore: posts.loadMore };
 }

@@ -20,10 +20,12 @@ export interface PagedRows<T> {
   rows: T[];
   /** For an action on a row: the row draws from its record here. */
   setRows: Dispatch<SetStateAction<T[]>>;
-  /** The paging of the last page of the current query; null until one landed. */
+  /** The paging of the last page of the current query; null until one landed (a failed page 1 gives an empty one). */
   page: PageRecord | null;
   /** A page of the current query is out. */
   loading: boolean;
+  /** A pull's page 1 is out. */
+  refreshing: boolean;
   /** The current query has had an answer, a page or a refusal. */
   replied: boolean;
   /** The last page asked for the current query failed; scrolling asks nothing until a reload or a pull. */
@@ -64,6 +66,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   const [rows, setRows] = useState<T[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [replied, setReplied] = useState(false);
   const [failed, setFailed] = useState(false);
   const [sent, setSent] = useState(0);
@@ -76,6 +79,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
         if (pageNo === 1) {
           h.out = false;
           setLoading(false);
+          setRefreshing(false);
         }
         return false;
       }
@@ -90,12 +94,18 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       if (!generations.isNewest(generation)) return false;
       h.out = false;
       setLoading(false);
+      setRefreshing(false);
       setReplied(true);
       const data = r.err ? null : asObject(r.data);
       // A list that is neither there nor a list is a malformed page: the rows shown stay.
       if (!data || (data.datas !== undefined && data.datas !== null && !Array.isArray(parseJsonText(data.datas)))) {
         h.failed = true;
         setFailed(true);
+        // A failed page 1 is still an answer: the list shows its empty state, not a loading row.
+        if (pageNo === 1) {
+          h.page = { pageNo: 1, pageSize: DEFAULT_PAGE_SIZE, totalPage: 0, totalRecord: 0 };
+          setPage(h.page);
+        }
         if (r.err) ask.current.options.onErr?.(r.err);
         return false;
       }
@@ -123,6 +133,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
     setPage(null);
     setFailed(false);
     setReplied(false);
+    setRefreshing(false);
     setSent(0);
     return generation;
   }, [generations]);
@@ -133,7 +144,11 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
     return fetchNo(1, generation);
   }, [renew, fetchNo]);
 
-  const refresh = useCallback(() => fetchNo(1, renew()), [renew, fetchNo]);
+  const refresh = useCallback(() => {
+    const generation = renew();
+    setRefreshing(true);
+    return fetchNo(1, generation);
+  }, [renew, fetchNo]);
 
   const loadMore = useCallback(async () => {
     const h = held.current;
@@ -148,5 +163,5 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   }, [renew]);
 
   const hasMore = page !== null && page.totalPage > page.pageNo;
-  return { rows, setRows, page, loading, replied, failed, sent, hasMore, reload, refresh, loadMore, clear };
+  return { rows, setRows, page, loading, refreshing, replied, failed, sent, hasMore, reload, refresh, loadMore, clear };
 }

@@ -102,11 +102,12 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const { rows, page, clear } = list;
   const reload = () => setTick((t) => t + 1);
 
-  // Every reload asks page 1 with the inputs as they stand once the change has landed.
-  const reloadRows = list.reload;
+  // Every reload asks page 1 with the inputs as they stand once the change has landed; the rows
+  // shown stay until it comes, so a failed search keeps them.
+  const restart = list.refresh;
   useEffect(() => {
-    void reloadRows();
-  }, [tick, reloadRows]);
+    void restart();
+  }, [tick, restart]);
 
   useEffect(() => {
     if ((mode === 1 || mode === 6) && (!Array.isArray(gigClassify) || gigClassify.length === 0)) void dispatch(findClassifyByGig());
