@@ -24,7 +24,8 @@ export function useFillView(page: unknown, askNext: (() => unknown) | undefined)
   const more = morePages(page);
 
   useEffect(() => {
-    if (!more || pageNo === null || view <= 0 || content >= view || askedAfter.current === page) return;
+    // Both sizes measured: an unmeasured content is no short one.
+    if (!more || pageNo === null || view <= 0 || content <= 0 || content >= view || askedAfter.current === page) return;
     askedAfter.current = page;
     ask.current?.();
   }, [more, pageNo, page, view, content]);
