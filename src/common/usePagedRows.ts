@@ -36,7 +36,7 @@ export interface PagedRows<T> {
   hasMore: boolean;
   /** A new query (tab, words, filter): rows and paging go at once, page 1 is asked. */
   reload(): Promise<boolean>;
-  /** The same query again (a pull): the rows stay until page 1 lands. */
+  /** The same query again (a pull): the rows and paging shown stay until page 1 lands, and after a failure. */
   refresh(): Promise<boolean>;
   /** The next page, unless one is out, none remains or the last one failed. */
   loadMore(): Promise<boolean>;
@@ -47,6 +47,8 @@ export interface PagedRows<T> {
 interface Held {
   generation: number;
   page: PageRecord | null;
+  /** A pull: the rows and paging shown stay until its page 1 lands. */
+  kept: boolean;
   out: boolean;
   failed: boolean;
   sent: number;
@@ -60,7 +62,7 @@ interface Held {
  */
 export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<ApiResult> | null, options: PagedRowsOptions<T> = {}): PagedRows<T> {
   const generations = useRef(latestReply()).current;
-  const held = useRef<Held>({ generation: 0, page: null, out: false, failed: false, sent: 0 });
+  const held = useRef<Held>({ generation: 0, page: null, kept: false, out: false, failed: false, sent: 0 });
   const ask = useRef({ fetchPage, options });
   ask.current = { fetchPage, options };
   const [rows, setRows] = useState<T[]>([]);
@@ -102,7 +104,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
         h.failed = true;
         setFailed(true);
         // A failed page 1 is still an answer: the list shows its empty state, not a loading row.
-        if (pageNo === 1) {
+        if (pageNo === 1 && !h.kept) {
           h.page = { pageNo: 1, pageSize: DEFAULT_PAGE_SIZE, totalPage: 0, totalRecord: 0 };
           setPage(h.page);
         }
@@ -115,6 +117,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       const read = ask.current.options.read ?? (asRow as unknown as (raw: unknown, index: number) => T | null);
       const got = raw.map((x, i) => read(x, i)).filter((x): x is T => x !== null);
       h.page = record;
+      h.kept = false;
       h.failed = false;
       h.sent = record.pageNo > 1 ? h.sent + raw.length : raw.length;
       setPage(record);
@@ -127,10 +130,10 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   );
 
   /** A new generation: what the previous one asked no longer lands. */
-  const renew = useCallback(() => {
+  const renew = useCallback((kept: boolean) => {
     const generation = generations.take();
-    held.current = { generation, page: null, out: false, failed: false, sent: 0 };
-    setPage(null);
+    held.current = { generation, page: null, kept, out: false, failed: false, sent: 0 };
+    if (!kept) setPage(null);
     setFailed(false);
     setReplied(false);
     setRefreshing(false);
@@ -139,13 +142,13 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   }, [generations]);
 
   const reload = useCallback(() => {
-    const generation = renew();
+    const generation = renew(false);
     setRows([]);
     return fetchNo(1, generation);
   }, [renew, fetchNo]);
 
   const refresh = useCallback(() => {
-    const generation = renew();
+    const generation = renew(true);
     setRefreshing(true);
     return fetchNo(1, generation);
   }, [renew, fetchNo]);
@@ -157,7 +160,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   }, [fetchNo]);
 
   const clear = useCallback(() => {
-    renew();
+    renew(false);
     setLoading(false);
     setRows([]);
   }, [renew]);
