@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
@@ -8,7 +9,6 @@ import { PopFrame } from '../overlays/PopFrame';
 import type { VersionRecord } from './records';
 import { UpgradeCard } from './UpgradeCard';
 import { checkAtStart, updateFromPrompt } from './updateFlow';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 export interface UpdateModelProps {
   /** When it turns true the prompt opens without a check. */

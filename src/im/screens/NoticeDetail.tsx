@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 /** One announcement in full. */
 export default function NoticeDetail({ route }: { route?: { params?: { id?: unknown } } }) {

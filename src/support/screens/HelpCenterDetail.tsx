@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { filter } from '@/common/filter';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
 import { Header } from '@/components/Header';
@@ -13,7 +14,6 @@ import { endpoints } from '@/net/endpoints';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const FORWARD = '\ue8f0';
 

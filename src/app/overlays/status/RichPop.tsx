@@ -2,13 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
 import { PopFrame } from '../PopFrame';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDate } from '@/common/filter';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const stripTags = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '');
 

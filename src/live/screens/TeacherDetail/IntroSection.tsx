@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { util } from '@/common/util';
 import { MyWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 /**
  * The teacher's introduction and video. The page unmounts this section when another one is

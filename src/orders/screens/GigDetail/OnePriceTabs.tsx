@@ -5,6 +5,7 @@ import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/common/favourites';
 import { filter } from '@/common/filter';
 import { asList, asNumber, asObject } from '@/common/records';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
@@ -12,7 +13,6 @@ import { MyWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
 import { sellerLevelName } from './sellerLevel';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isLove } from '@/common/favourites';
 import { asList } from '@/common/records';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { percentHeight, scaleFontSize, scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
 import { wToast } from '@/components/WToast';
@@ -18,7 +19,6 @@ import type { GigBodyProps } from './bodyProps';
 import { PackageBanner } from './PackageBanner';
 import { PackageSellerBlock } from './PackageSellerBlock';
 import { sectionTabs, tabAt, type SectionHeights } from './sectionTabs';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 const EMPTY_HEIGHTS: SectionHeights = { seller: 0, service: 0, description: 0, works: 0, questions: 0 };
 
