@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -72,6 +73,35 @@ describe('the help centre', () => {
     await waitFor(() => expect(screen.getByText('没有找到对应的帮助内容，请重新输入')).toBeTruthy());
     fireEvent.press(screen.getByTestId('HelpCenter.pane'));
     expect(screen.queryByTestId('HelpCenter.pane')).toBeNull();
+  });
+
+  it.each([
+    ['the no-result text', () => screen.getByText('没有找到对应的帮助内容，请重新输入')],
+    ['the white box around the results', () => screen.getByTestId('HelpCenter.results')],
+    ['the dim layer', () => screen.getByTestId('HelpCenter.pane')],
+  ])('closes the results pane on a tap on %s and keeps the search text', async (_, target) => {
+    inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
+    await screen.findByText('热门问题');
+    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), '没有这种标题');
+    fireEvent(screen.getByTestId('HelpCenter.search'), 'submitEditing');
+    fireEvent.press(target());
+    expect(screen.queryByTestId('HelpCenter.pane')).toBeNull();
+    expect(screen.getByTestId('HelpCenter.search').props.value).toBe('没有这种标题');
+  });
+
+  it('scrolls the bar and the switch with the page while the pane is closed, and keeps them put while it is open', async () => {
+    inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
+    await screen.findByText('热门问题');
+    const page = screen.getByTestId('HelpCenter.scroll');
+    expect(within(page).getByTestId('HelpCenter.search')).toBeTruthy();
+    expect(within(page).getByTestId('HelpCenter.audience.424')).toBeTruthy();
+    expect(within(page).getByText('热门问题')).toBeTruthy();
+    fireEvent(screen.getByTestId('HelpCenter.search'), 'submitEditing');
+    expect(screen.queryByTestId('HelpCenter.scroll')).toBeNull();
+    expect(screen.getByTestId('HelpCenter.search')).toBeTruthy();
+    // Only the results scroll.
+    expect(within(screen.getByTestId('HelpCenter.results')).UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });
 
   it('opens the seller audience without a user type and keeps it on a failed reload', async () => {
