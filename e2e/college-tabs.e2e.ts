@@ -59,3 +59,20 @@ test('a link opens the college on a tab, or a page above the tab bar', async ({ 
   await expect(page.getByTestId('CollegePerson').last()).toBeVisible();
   await expect(page.getByTestId('tab.CollegeHome')).toBeHidden();
 });
+
+test('in a tall view a short first page loads the rest, and the loading row goes when the last page is in', async ({ page, request }) => {
+  await page.setViewportSize({ width: 420, height: 2400 });
+  const pagesOf = async (path: string) =>
+    (await devserver(request).requests()).filter((r) => r.path === path).map((r) => (r.fields.page as { pageNo?: string } | undefined)?.pageNo ?? null);
+  await page.getByRole('tab', { name: /学院/ }).click();
+  await page.getByTestId('CollegeHome.start').click();
+  await expect.poll(() => pagesOf('/course_my_info/searchCourseInfo')).toEqual(['1', '2', '3']);
+  await expect(page.getByTestId('PracticeLessonRow.9112')).toBeVisible();
+  await expect(page.getByTestId('PracticeLessonList').getByTestId('DataLoading')).toHaveCount(0);
+
+  await page.getByTestId('tab.CollegeCourseNew').click();
+  // The tab's own list, first without a page number; the college page asks courses of its own too.
+  await expect.poll(async () => (await pagesOf('/course_special/searchCourseSpecial')).slice(-3)).toEqual([null, '2', '3']);
+  await expect(page.getByTestId('CourseCard.805')).toBeVisible();
+  await expect(page.getByTestId('CollegeCourseNew').getByTestId('DataLoading')).toHaveCount(0);
+});

@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { sameId } from '@/app/store/sliceKit';
-import { latestReply } from '@/common/latestReply';
+import { usePagedRows } from '@/common/usePagedRows';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
 import { useCircleEvent } from './events';
-import { mergePage, nextPageNo, readPage, readPost, type PageState, type PostRecord } from './records';
+import { readPost, type PageState, type PostRecord } from './records';
 
 export const POST_PAGE_SIZE = 5;
 
@@ -16,63 +16,32 @@ export function nearEnd(e: { contentOffset: { y: number }; layoutMeasurement: { 
 type PostRequest = (filter: Record<string, unknown>, page: { pageNo: number; pageSize: number }) => Promise<ApiResult>;
 
 const findPosts: PostRequest = (filter, page) => endpoints.findSimples({ searchCourseSimple: filter, page });
+const readRow = (raw: unknown) => readPost(raw);
 
 /**
  * The posts of a circle page, five a page, by the filter `filter()` gives when a page is asked;
- * `request` asks another list of posts than the circles' search.
- * Only the reply to the latest request is applied, so a late page 1 of an earlier tab never lands.
+ * `request` asks another list of posts than the circles' search. A reload is a new query: the
+ * posts shown go at once and a late page of the earlier query never lands.
  */
 export function usePostPages(filter: () => Record<string, unknown>, request: PostRequest = findPosts) {
-  const [list, setList] = useState<PostRecord[]>([]);
-  const [page, setPage] = useState<PageState>({});
-  const [first, setFirst] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const loadMoreOn = useRef(true);
-  const latest = useRef(latestReply()).current;
-  const held = useRef({ page, filter, request });
-  held.current = { page, filter, request };
+  const posts = usePagedRows<PostRecord>((pageNo) => request(filter(), { pageNo, pageSize: POST_PAGE_SIZE }), { read: readRow });
+  const { setRows, reload: reloadRows, refresh } = posts;
 
-  const load = useCallback(
-    async (from: PageState) => {
-      const pageNo = nextPageNo(from);
-      if (pageNo === null) return;
-      const ticket = latest.take();
-      const r = await held.current.request(held.current.filter(), { pageNo, pageSize: POST_PAGE_SIZE });
-      if (!latest.isNewest(ticket)) return;
-      const reply = readPage(r.data, readPost);
-      if (reply) {
-        setPage(reply.page);
-        setList((old) => mergePage(old, reply));
-      }
-      setFirst(true);
-      setRefreshing(false);
-      loadMoreOn.current = true;
-    },
-    [latest],
-  );
-
-  /** Empties the paging state and asks page 1; with `pulled` the refresh indicator runs meanwhile. */
+  /** A new query, or with `pulled` the same one again while the refresh indicator runs and the posts stay. */
   const reload = useCallback(
     (pulled = false) => {
-      if (pulled) setRefreshing(true);
-      setPage({});
-      void load({});
+      void (pulled ? refresh() : reloadRows());
     },
-    [load],
+    [reloadRows, refresh],
   );
 
-  const loadMore = useCallback(() => {
-    if (!loadMoreOn.current || nextPageNo(held.current.page) === null) return;
-    loadMoreOn.current = false;
-    void load(held.current.page);
-  }, [load]);
-
   useCircleEvent('deleteDynamic', (p) => {
-    if (p && p.id !== undefined) setList((old) => old.filter((post) => !sameId(post.id, p.id)));
+    if (p && p.id !== undefined) setRows((old) => old.filter((post) => !sameId(post.id, p.id)));
   });
   useCircleEvent('UPDATE_VIDEO_SIZE', (p) => {
-    if (p && p.id !== undefined) setList((old) => old.map((post) => (sameId(post.id, p.id) ? { ...post, width: p.width, height: p.height } : post)));
+    if (p && p.id !== undefined) setRows((old) => old.map((post) => (sameId(post.id, p.id) ? { ...post, width: p.width, height: p.height } : post)));
   });
 
-  return { list, page, first, refreshing, reload, loadMore };
+  const page: PageState = posts.page ?? {};
+  return { list: posts.rows, setList: setRows, page, first: posts.replied, refreshing: posts.refreshing, reload, loadMore: posts.loadMore };
 }

@@ -77,6 +77,27 @@ it('blocks a chat contact for chat, removing the conversation, after refusing no
   commit.mockRestore();
 });
 
+it('asks page 1 once on opening, and a failed page again only after a pull', async () => {
+  await signedIn();
+  server.current.script('/user_blacklist/findMyBlacklist', { envelope: { status: '2', message: '系统繁忙' } }, 1);
+  act(() => navigationReset('BlackList'));
+  const end = () => act(() => void view.getByTestId('BlackList.list').props.onEndReached?.());
+  await eventually(() => expect(sent('/user_blacklist/findMyBlacklist')).toHaveLength(1));
+  end();
+  end();
+  await eventually(() => expect(view.getByText('暂无黑名单数据')).toBeTruthy());
+  end();
+  end();
+  await act(async () => new Promise((r) => setTimeout(r, 200)));
+  expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }]);
+  await act(async () => view.getByTestId('BlackList.list').props.refreshControl.props.onRefresh());
+  await eventually(() => expect(listed()).toHaveLength(15));
+  end();
+  end();
+  await eventually(() => expect(listed()).toHaveLength(17));
+  expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }, { pageNo: '1' }, { pageNo: '2' }]);
+});
+
 it('lists two pages, edits an entry and removes one', async () => {
   await signedIn();
   act(() => navigationReset('BlackList'));

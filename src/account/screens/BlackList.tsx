@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { filter } from '@/common/filter';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { Header } from '@/components/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
@@ -11,32 +12,19 @@ import { endpoints } from '@/net/endpoints';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
-const PAGE_SIZE = 15;
+const readRow = (raw: unknown): Rec => asObject(raw) ?? {};
 
 /** The user's own blacklist, page by page, with edit and remove. */
 export default function BlackList() {
   const dispatch = useDispatch();
-  const [rows, setRows] = useState<Rec[]>([]);
-  const [page, setPage] = useState<Rec>({});
-
-  const load = useCallback(async (pageNo: number) => {
-    const r = await endpoints.findMyBlacklist({ pageNo });
-    const reply = asObject(r.data) ?? {};
-    setPage({ pageNo: reply.pageNo, totalPage: reply.totalPage, totalRecord: reply.totalRecord, pageSize: reply.pageSize ?? PAGE_SIZE });
-    if (r.err || !asObject(r.data)) return;
-    const datas = asList(reply.datas).map((x) => asObject(x) ?? {});
-    setRows((list) => (asNumber(reply.pageNo) > 1 ? [...list, ...datas] : datas));
-  }, []);
+  const list = usePagedRows((pageNo) => endpoints.findMyBlacklist({ pageNo }), { read: readRow });
+  const { rows, setRows, reload } = list;
 
   useEffect(() => {
-    void load(1);
-  }, [load]);
+    void reload();
+  }, [reload]);
 
-  const more = (refresh?: 1) => {
-    if (refresh === 1 || !page.pageNo) return load(1);
-    if (asNumber(page.totalPage) > asNumber(page.pageNo)) return load(asNumber(page.pageNo) + 1);
-    return undefined;
-  };
+  const more = (refresh?: 1) => (refresh === 1 ? list.refresh() : list.loadMore());
 
   const remove = (row: Rec) =>
     dispatch({
@@ -60,7 +48,8 @@ export default function BlackList() {
       <Header title="黑名单" rightStatus />
       <MyFlatList
         data={rows}
-        page={page}
+        page={list.page ? { ...list.page } : null}
+        loading={list.loading}
         onEndReached={more}
         refresh={2}
         emptyText="暂无黑名单数据"

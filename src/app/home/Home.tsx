@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { navigate } from '../navigationService';
-import { onlyWhileFocused, tabScreen } from '../navigation/tabScreens';
+import { onlyWhileSelected, tabScreen } from '../navigation/tabScreens';
 import type { AppState } from '../store';
 import { TabBarIcon } from './TabBarIcon';
 import { useHomeBackButton } from './useHomeBackButton';
@@ -13,8 +13,8 @@ import { useRouteWatcher } from './useRouteWatcher';
 const Tab = createBottomTabNavigator();
 
 const AllHomeTab = tabScreen('AllHome');
-const ImTab = onlyWhileFocused(tabScreen('Im', 'Im'));
-const UserTab = onlyWhileFocused(tabScreen('User'));
+const ImTab = onlyWhileSelected(tabScreen('Im', 'Im'));
+const UserTab = onlyWhileSelected(tabScreen('User'));
 // The college has no tab screen: pressing the tab opens its own tab bar instead.
 const NoScreen = () => null;
 

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabBarIcon } from '../home/TabBarIcon';
 import type { RouteName } from './routeNames';
-import { onlyWhileFocused, tabScreen } from './tabScreens';
+import { onlyWhileSelected, tabScreen } from './tabScreens';
 
 interface TabSpec {
   name: string;
@@ -14,7 +14,7 @@ interface TabSpec {
 /** A bottom tab bar of the given tabs, the first one shown at the start, each rebuilt when entered. */
 function tabBar(tabs: TabSpec[], pictures: boolean): ComponentType<any> {
   const Tab = createBottomTabNavigator();
-  const screens = tabs.map((t) => ({ ...t, component: onlyWhileFocused(tabScreen(t.name, t.shares)) }));
+  const screens = tabs.map((t) => ({ ...t, component: onlyWhileSelected(tabScreen(t.name, t.shares)) }));
   return function TabBar() {
     return (
       <Tab.Navigator

@@ -1,5 +1,5 @@
 import React, { type ComponentType } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { RouteStandIn } from './RouteStandIn';
 import type { RouteName, TabOnlyName } from './routeNames';
 import { SCREENS, TAB_SCREENS } from './screens';
@@ -17,11 +17,16 @@ export function tabScreen(name: string, sharedRoute?: RouteName): ComponentType<
   return TabScreen;
 }
 
-/** A tab screen that is torn down whenever another tab is chosen. */
-export function onlyWhileFocused(Screen: ComponentType<any>): ComponentType<any> {
-  function WhileFocused(props: any) {
-    return useIsFocused() ? <Screen {...props} /> : null;
+/**
+ * A tab screen that is torn down whenever another tab is chosen, by the tab navigator's own state.
+ * A page pushed over the tab bar leaves it mounted, as every screen below the top stays.
+ */
+export function onlyWhileSelected(Screen: ComponentType<any>): ComponentType<any> {
+  function WhileSelected(props: any) {
+    const key = useRoute().key;
+    const selected = useNavigationState((s) => s.routes[s.index]?.key === key);
+    return selected ? <Screen {...props} /> : null;
   }
-  WhileFocused.displayName = `WhileFocused(${Screen.displayName ?? 'Screen'})`;
-  return WhileFocused;
+  WhileSelected.displayName = `WhileSelected(${Screen.displayName ?? 'Screen'})`;
+  return WhileSelected;
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
@@ -17,7 +18,7 @@ export interface UpdateModelProps {
 }
 
 // The remark is the body of a page as wide as the device, with 15 px paragraphs.
-const remarkPage = (remark: string) => `<style>p{font-size:15px}</style>${remark}`;
+const remarkPage = (remark: string) => `<style>p{font-size:15px}</style>${sanitizeHtml(remark)}`;
 
 /** The update prompt: checks once when it mounts and offers a newer version. */
 export function UpdateModel({ isOpen, setShowModel }: UpdateModelProps) {

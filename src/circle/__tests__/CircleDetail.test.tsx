@@ -54,6 +54,21 @@ describe('post detail', () => {
     expect(commentRows()).toEqual(['7001', '7004', '7007', '7010']);
   });
 
+  it('a tab switch empties the comments at once, and a late reply of the other tab never shows', async () => {
+    await openPost(801);
+    const all = commentRows();
+    expect(all).toHaveLength(10);
+    const late = { pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [{ id: 7999, simpleId: 801, title: '迟到的精选', parentId: 0 }] };
+    server.current.script('/simple_record/findRecords', { envelope: { status: '1', data: late }, delayMs: 400 }, 1);
+    fireEvent.press(screen.getByTestId('CircleDetail.tab.2'));
+    expect(commentRows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('CircleDetail.tab.1'));
+    await settle();
+    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    expect(sent('/simple_record/findRecords').map((f) => (f.searchCourseSimpleRecord as { recommendTag: string }).recommendTag)).toEqual(['', '推荐', '']);
+    expect(commentRows()).toEqual(all);
+  });
+
   it('a deleted post: "动态已删除！" and back', async () => {
     signInBuyer();
     await openPost(801);

@@ -6,6 +6,7 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
 import CircleHome from '../screens/CircleHome';
+import TopicDetail from '../screens/TopicDetail';
 import { circlePostFilter } from '../screens/CircleHome/circleHomeRules';
 
 const server = useDevServer();
@@ -61,6 +62,21 @@ describe('the circle page', () => {
     await settle(500);
     expect(postIds()).not.toContain(999);
     expect(postIds().length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['CircleHome', CircleHome, { id: 31 }, 'CircleHome.tab.2'],
+    ['TopicDetail', TopicDetail, { topic: '每日练习' }, 'TopicDetail.tab.2'],
+  ])('%s empties the old tab’s posts at once on a tab change', async (route, Screen, params, tab) => {
+    renderRoute(route, Screen as never, params);
+    await settle();
+    expect(postIds().length).toBeGreaterThan(0);
+    const fresh = { pageNo: 1, totalPage: 1, pageSize: 5, totalRecord: 1, datas: [{ id: 998, type: 1, exampleText: '新' }] };
+    server.current.script('/course_simple/findSimples', { envelope: { status: '1', data: fresh }, delayMs: 300 }, 1);
+    fireEvent.press(screen.getByTestId(tab));
+    expect(postIds()).toEqual([]);
+    await settle(400);
+    expect(postIds()).toEqual([998]);
   });
 
   it('joins with the count moved at once; a refused join changes nothing', async () => {

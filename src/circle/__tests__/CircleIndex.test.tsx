@@ -67,17 +67,25 @@ describe('the quality feed', () => {
     expect(navigation.push).toHaveBeenCalledWith('CircleHome', { id: 31 });
   });
 
-  it('keeps its posts when a page is refused or malformed', async () => {
+  it.each([
+    ['malformed', { envelope: { status: '1', data: { pageNo: 2, totalPage: 3, datas: 'broken' } } }],
+    ['refused', { envelope: { status: '2', message: '系统繁忙' } }],
+  ])('keeps its posts when a page is %s, and asks again only after a pull', async (_, reply) => {
     const { view } = await openFeed();
-    server.current.script('/course_simple/findSimples', { envelope: { status: '1', data: { pageNo: 2, totalPage: 3, datas: 'broken' } } }, 1);
+    server.current.script('/course_simple/findSimples', reply, 1);
     scrollToEnd(view);
     await settle();
     expect(cards(view)).toEqual([801, 802, 803, 804, 805]);
-    server.current.script('/course_simple/findSimples', { envelope: { status: '2', message: '系统繁忙' } }, 1);
+    const asked = feedRequests().length;
+    scrollToEnd(view);
     scrollToEnd(view);
     await settle();
-    expect(cards(view)).toEqual([801, 802, 803, 804, 805]);
-    // The gate opened again: the next scroll asks once more.
+    expect(feedRequests()).toHaveLength(asked);
+    await act(async () => {
+      view.getByTestId('CircleFeed').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(feedRequests()).toHaveLength(asked + 1));
+    await settle();
     scrollToEnd(view);
     await waitFor(() => expect(cards(view)).toHaveLength(10));
   });

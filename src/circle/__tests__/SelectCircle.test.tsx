@@ -78,6 +78,24 @@ describe('the publish tab', () => {
     expect(arrivalsAt('/course_special/findSimpleSpecials').at(-1)?.fields).toMatchObject({ searchCourseSimpleSpecial: { oldSearchStr: '兴趣' } });
   });
 
+  it('a search after a scroll shows only the new query: its page 1, without the old page 2', async () => {
+    signIn(server, 1);
+    const { view } = openTab();
+    await waitFor(() => expect(view.getByTestId('SelectCircle.all.31')).toBeTruthy());
+    const circle = (id: number, title: string) => ({ id, title, specialImg: '', description: '', userCount: 1 });
+    server.current.script('/course_special/findSimpleSpecials', { envelope: { status: '1', data: { pageNo: 2, pageSize: 15, totalPage: 3, totalRecord: 40, datas: [circle(902, '旧二')] } }, delayMs: 400 }, 1);
+    server.current.script('/course_special/findSimpleSpecials', { envelope: { status: '1', data: { pageNo: 1, pageSize: 15, totalPage: 1, totalRecord: 1, datas: [circle(903, '新一')] } } }, 1);
+    fireEvent.scroll(view.getByTestId('SelectCircle.list'), {
+      nativeEvent: { contentOffset: { y: 900 }, layoutMeasurement: { height: 500 }, contentSize: { height: 1400 } },
+    });
+    fireEvent.changeText(view.getByTestId('SelectCircle.search'), '新');
+    fireEvent(view.getByTestId('SelectCircle.search'), 'submitEditing');
+    await waitFor(() => expect(view.getByTestId('SelectCircle.all.903')).toBeTruthy());
+    await new Promise((r) => setTimeout(r, 500));
+    await settle();
+    expect(view.queryAllByTestId(/^SelectCircle\.all\./).map((n) => n.props.testID)).toEqual(['SelectCircle.all.903']);
+  });
+
   it('scrolling near the end asks for the next page of all circles once, until the last', async () => {
     signIn(server, 1);
     const { view } = openTab();

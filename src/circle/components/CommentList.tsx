@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PracticeRecordItem, readCommentRecord, type CommentRecord } from '@/practice';
-import { mergePage, nextPageNo, readPage, type PageState } from '../records';
 
 const NO_DATA = require('../../assets/image/no-data.png');
 
@@ -39,44 +39,42 @@ export const commentQuery = (id: unknown, active: number, pageNo: number) => ({
 });
 
 const Row = memo(PracticeRecordItem);
+const readRow = (raw: unknown) => readCommentRecord(raw);
 
 /** A post's comments under it, drawn in the post screen's own scrolling page. */
 export function CommentList(props: CommentListProps) {
-  const [comments, setComments] = useState<CommentRecord[]>([]);
-  const [page, setPage] = useState<PageState>({ pageNo: 1 });
   const [height, setHeight] = useState(0);
   const toDelete = useRef<CommentRecord | null>(null);
-  const asked = useRef(0);
   const live = useRef(props);
   live.current = props;
-  const held = useRef(page);
-  held.current = page;
+  const list = usePagedRows<CommentRecord>((pageNo) => endpoints.findRecords(commentQuery(live.current.id, live.current.active, pageNo)), { read: readRow });
+  const { rows: comments, setRows: setComments, reload, refresh, loadMore } = list;
 
-  const load = useCallback(async (fresh: boolean) => {
-    const pageNo = fresh ? 1 : nextPageNo(held.current);
-    if (pageNo === null) return;
-    const ticket = ++asked.current;
-    const { id, active } = live.current;
-    const r = await endpoints.findRecords(commentQuery(id, active, pageNo));
-    if (ticket !== asked.current) return;
-    const reply = readPage(r.data, readCommentRecord);
-    if (!reply) return;
-    live.current.loadFinish({ totalRecord: reply.page.totalRecord });
-    setPage(reply.page);
-    setComments((held) => mergePage(held, reply));
-  }, []);
+  // Told after every answer, a page or a refusal.
+  const { replied, page } = list;
+  useEffect(() => {
+    if (replied) live.current.loadFinish({ totalRecord: page?.totalRecord ?? 0 });
+  }, [replied, page]);
+
+  // Each tab is its own query: a switch empties the list at once, and a late page of the other tab never lands.
+  useEffect(() => {
+    void reload();
+  }, [props.active, props.id, reload]);
+
+  const wanted = useRef(props.loadStatus);
+  useEffect(() => {
+    // The first load is the tab's own.
+    if (props.loadStatus && !wanted.current) void refresh();
+    wanted.current = props.loadStatus;
+  }, [props.loadStatus, refresh]);
 
   useEffect(() => {
-    if (props.loadStatus) void load(true);
-  }, [props.loadStatus, load]);
+    if (props.refreshing) void refresh();
+  }, [props.refreshing, refresh]);
 
   useEffect(() => {
-    if (props.refreshing) void load(true);
-  }, [props.refreshing, load]);
-
-  useEffect(() => {
-    if (height > 0 && props.scrollHeight + 100 > height) void load(false);
-  }, [props.scrollHeight, height, load]);
+    if (height > 0 && props.scrollHeight + 100 > height) void loadMore();
+  }, [props.scrollHeight, height, loadMore]);
 
   useEffect(() => {
     if (!props.goDelete) return;

@@ -240,10 +240,7 @@ export default function CircleDetail({ navigation, route }: Props) {
             <Pressable
               key={t.id}
               style={styles.tab}
-              onPress={() => {
-                setTab(t.id);
-                setListReload(true);
-              }}
+              onPress={() => setTab(t.id)}
               aria-selected={t.id === tab}
               testID={`CircleDetail.tab.${t.id}`}
             >

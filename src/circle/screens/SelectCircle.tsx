@@ -1,10 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
@@ -12,7 +13,7 @@ import { CircleRow } from '../components/CircleRow';
 import { JoinCirclePop } from '../components/JoinCirclePop';
 import { SearchField } from '../components/SearchField';
 import { joinCircle } from '../joinCircle';
-import { circleFilter, isJoined, mergePage, nextPageNo, readCircle, readMembershipRow, readPage, type CircleMembershipRow, type CircleRecord, type PageState } from '../records';
+import { circleFilter, isJoined, readCircle, readMembershipRow, type CircleMembershipRow, type CircleRecord } from '../records';
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
@@ -20,31 +21,8 @@ interface Props {
 
 type Row = CircleMembershipRow | CircleRecord;
 const MARGIN = scaleSize(100);
-
-/** One paged list of circles: its rows, its paging record and whether scrolling may ask for more. */
-function usePagedCircles<T>(load: (page: { pageNo?: number }) => Promise<unknown>, read: (raw: unknown) => T | null) {
-  const [rows, setRows] = useState<T[]>([]);
-  const page = useRef<PageState>({ pageNo: 1 });
-  const allowed = useRef(true);
-  const run = useCallback(async () => {
-    const pageNo = nextPageNo(page.current);
-    if (pageNo === null) return false;
-    const r = (await load({ pageNo })) as { err: string | null; data?: unknown };
-    const reply = r.err ? null : readPage(r.data, read);
-    if (reply) {
-      page.current = reply.page;
-      setRows((old) => mergePage(old, reply));
-    }
-    allowed.current = true;
-    return true;
-  }, [load, read]);
-  /** Empties the paging record, which loads page 1 again. */
-  const reload = useCallback(() => {
-    page.current = {};
-    return run();
-  }, [run]);
-  return { rows, setRows, run, reload, allowed };
-}
+const readMine = (raw: unknown) => readMembershipRow(raw);
+const readAll = (raw: unknown) => readCircle(raw);
 
 /** The publish tab: my circles and all circles; a circle not joined opens the join gate. */
 export default function SelectCircle({ navigation }: Props) {
@@ -61,14 +39,8 @@ export default function SelectCircle({ navigation }: Props) {
   const [gate, setGate] = useState(false);
   const allHeight = useRef(0);
 
-  const mine = usePagedCircles(
-    useCallback((page) => endpoints.findMySpecialInfo({ searchCourseSpecialUser: { specialName: searchRef.current }, page }), []),
-    readMembershipRow,
-  );
-  const all = usePagedCircles(
-    useCallback((page) => endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({ oldSearchStr: searchRef.current }), page }), []),
-    readCircle,
-  );
+  const mine = usePagedRows((pageNo) => endpoints.findMySpecialInfo({ searchCourseSpecialUser: { specialName: searchRef.current }, page: { pageNo } }), { read: readMine });
+  const all = usePagedRows((pageNo) => endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({ oldSearchStr: searchRef.current }), page: { pageNo } }), { read: readAll });
 
   const toLogin = () => navigation.navigate('Login', { jumpUrl: 'CircleTabNav' });
 
@@ -76,18 +48,19 @@ export default function SelectCircle({ navigation }: Props) {
   const joinedKey = JSON.stringify(joinedIds);
   useEffect(() => {
     if (!signedIn) {
-      void all.reload();
+      void all.refresh();
       toLogin();
       return;
     }
-    if (joinedIds.length > 0) void mine.reload().then(() => setRefreshing(false));
-    void all.reload().then(() => setRefreshing(false));
+    if (joinedIds.length > 0) void mine.refresh().then(() => setRefreshing(false));
+    void all.refresh().then(() => setRefreshing(false));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinedKey, signedIn]);
 
-  const reloadBoth = () => {
-    const jobs = [all.reload()];
-    if (joinedIds.length > 0) jobs.push(mine.reload());
+  /** A new search empties both lists at once; a pull keeps the rows until page 1 comes. */
+  const reloadBoth = (pulled: boolean) => {
+    const jobs = [pulled ? all.refresh() : all.reload()];
+    if (joinedIds.length > 0) jobs.push(pulled ? mine.refresh() : mine.reload());
     void Promise.all(jobs).then(() => setRefreshing(false));
   };
 
@@ -95,14 +68,8 @@ export default function SelectCircle({ navigation }: Props) {
     const y = e.nativeEvent.contentOffset.y;
     const v = e.nativeEvent.layoutMeasurement.height;
     const c = Math.round(e.nativeEvent.contentSize.height);
-    if (joinedIds.length > 0 && v + y + MARGIN > c - allHeight.current && mine.allowed.current) {
-      mine.allowed.current = false;
-      void mine.run();
-    }
-    if (v + y + MARGIN > c && all.allowed.current) {
-      all.allowed.current = false;
-      void all.run();
-    }
+    if (joinedIds.length > 0 && v + y + MARGIN > c - allHeight.current) void mine.loadMore();
+    if (v + y + MARGIN > c) void all.loadMore();
   };
 
   const tap = (row: Row, id: unknown) => {
@@ -143,11 +110,7 @@ export default function SelectCircle({ navigation }: Props) {
         value={search}
         onChangeText={setSearch}
         placeholder="搜索已加入圈子"
-        onSubmit={() => {
-          mine.setRows([]);
-          all.setRows([]);
-          reloadBoth();
-        }}
+        onSubmit={() => reloadBoth(false)}
         testID="SelectCircle.search"
       />
       <View style={styles.hint}>
@@ -164,7 +127,7 @@ export default function SelectCircle({ navigation }: Props) {
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
-              reloadBoth();
+              reloadBoth(true);
             }}
           />
         }

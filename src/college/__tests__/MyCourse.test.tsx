@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { setCoursePurchase } from '../../../devserver/handlers/college';
@@ -60,7 +60,7 @@ describe('my courses', () => {
     expect(screen.getByText('暂无课程')).toBeTruthy();
   });
 
-  it('asks for page 1 again after a failed first load', async () => {
+  it('asks for page 1 again after a failed first load on a pull, not on every scroll', async () => {
     signIn(server.current);
     server.current.script('/course_special/findMyRecord', { envelope: { status: '2', message: '加载失败' } }, 1);
     renderRoute('MyCourse', MyCourse, {});
@@ -68,6 +68,10 @@ describe('my courses', () => {
     expect(shownToast()).toBe('加载失败');
     expect(screen.queryByText('暂无课程')).toBeNull();
     fireEvent(screen.getByTestId('MyCourse.list'), 'onEndReached');
+    fireEvent(screen.getByTestId('MyCourse.list'), 'onEndReached');
+    await settle();
+    expect(sent('/course_special/findMyRecord')).toHaveLength(1);
+    await act(async () => screen.getByTestId('MyCourse.list').props.refreshControl.props.onRefresh());
     await settle();
     expect(sent('/course_special/findMyRecord').map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '1']);
     expect(cardIds()).toEqual([805]);

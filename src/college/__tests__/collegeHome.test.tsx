@@ -114,6 +114,46 @@ describe('the practice lesson list', () => {
     expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
   });
 
+  it('loads the rest while the rows do not fill a tall view, and shows the loading row only while a page is out', async () => {
+    await openList();
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+    const list = () => screen.getByTestId('PracticeLessonList.rows');
+    const page2 = [9106, 9107, 9108, 9109, 9110].map((id) => ({ id, courseTitle: `课${id}` }));
+    server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 2, pageSize: 5, totalPage: 3, totalRecord: 12, datas: page2 } }, delayMs: 300 }, 1);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
+    fireEvent(list(), 'contentSizeChange', 375, rowIds().length * 100);
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getByTestId('DataLoading')).toBeTruthy();
+    for (let i = 0; i < 4; i++) {
+      fireEvent(list(), 'contentSizeChange', 375, rowIds().length * 100);
+      await settle();
+    }
+    expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
+    expect(rowIds()).toHaveLength(12);
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+  });
+
+  it('asks no more once the rows fill the view', async () => {
+    await openList();
+    const list = screen.getByTestId('PracticeLessonList.rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
+    fireEvent(list, 'contentSizeChange', 375, 500);
+    await settle();
+    expect(searches()).toHaveLength(1);
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+  });
+
+  it.each([
+    ['one malformed row', [{ id: 9101, courseTitle: '古诗' }, 'junk', { id: 9102, courseTitle: '童谣' }], [9101, 9102], false],
+    ['only malformed rows', ['junk', 7], [], true],
+  ])('ends its loading row on a page with %s', async (_, datas, kept, emptyPicture) => {
+    server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 1, totalRecord: datas.length, datas } } }, 1);
+    await openList();
+    expect(rowIds()).toEqual(kept);
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+    expect(!!screen.queryByTestId('PracticeLessonList.empty')).toBe(emptyPicture);
+  });
+
   it('narrows by category and by the drawer, and clears the drawer', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('PracticeLessonList.category.3722'));

@@ -21,12 +21,13 @@ const pagesAsked = (path: string) => requestsTo(server.current, path).map((a) =>
 const reachEnd = (id: string) => fireEvent(screen.getByTestId(id), 'onEndReached');
 
 describe('my likes', () => {
-  it('pages to the end, skips the row without a work, and the loading row goes once every row is held', async () => {
+  it('pages to the end, skips the row without a work, and shows the loading row only while a page is out', async () => {
     signIn(server.current);
     renderRoute('CollegeMyLike', CollegeMyLike);
+    expect(screen.getByTestId('DataLoading')).toBeTruthy();
     await settle();
     expect(screen.getByText('我的点赞')).toBeTruthy();
-    expect(screen.getByTestId('DataLoading')).toBeTruthy();
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
     reachEnd('CollegeMyLike.list');
     await settle();
     reachEnd('CollegeMyLike.list');

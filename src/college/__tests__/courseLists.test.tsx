@@ -119,6 +119,21 @@ describe('the course tab', () => {
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
   });
 
+  it('loads every page of two while the cards do not fill a tall view', async () => {
+    signIn(server.current);
+    renderRoute('CourseDetail', CollegeCourseNew);
+    await settle();
+    const list = () => screen.getByTestId('CollegeCourseNew.list');
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
+    for (let i = 0; i < 4; i++) {
+      fireEvent(list(), 'contentSizeChange', 375, cardIds().length * 200);
+      await settle();
+    }
+    expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']);
+    expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+  });
+
   it('narrows by kind and charge, keeps the charge across tabs, and clears it', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
     await settle();

@@ -1,36 +1,34 @@
-import React, { useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { asObject } from '@/common/records';
+import type { PagedRows } from '@/common/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import type { usePagedRows } from './usePagedRows';
+import { useFillView } from '@/components/MyFlatList';
 
 interface Props {
-  list: ReturnType<typeof usePagedRows>;
+  list: PagedRows<unknown>;
   renderRow: (row: unknown) => ReactElement | null;
   testID: string;
 }
 
 /** The list of the like, follow and comment screens: pull, end-of-list paging, loading row and empty view. */
 export function PagedMineList({ list, renderRow, testID }: Props) {
-  const [refreshing, setRefreshing] = useState(false);
-  const { rows, page, replied } = list;
-  const loading = refreshing || page.totalRecord !== rows.length;
-  const refresh = () => {
-    setRefreshing(true);
-    void list.load().finally(() => setRefreshing(false));
-  };
+  const { rows, replied, loading } = list;
+  const fill = useFillView(list.page, list.loadMore);
   return (
     <FlatList
       data={rows}
       keyExtractor={(row, i) => String(asObject(row)?.id ?? 'row-' + i)}
       renderItem={({ item }) => renderRow(item)}
-      onEndReached={() => void list.loadNext()}
+      onEndReached={() => void list.loadMore()}
       onEndReachedThreshold={0.1}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={['#3590ff']} tintColor="#3590ff" />}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} colors={['#3590ff']} tintColor="#3590ff" />}
+      ListFooterComponent={loading && !list.refreshing ? <DataLoading /> : null}
       // A failed first load still ends in the empty view, not a loading row for good.
-      ListFooterComponent={loading && !(replied && rows.length === 0 && page.pageSize === undefined) ? <DataLoading /> : null}
-      ListEmptyComponent={replied ? <CommNoData /> : null}
+      ListEmptyComponent={replied && !loading ? <CommNoData /> : null}
       testID={testID}
     />
   );

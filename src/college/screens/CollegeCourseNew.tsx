@@ -40,7 +40,7 @@ export default function CollegeCourseNew({ navigation }: { navigation: NativeSta
   const strip = useRef<ScrollView>(null);
   const tabX = useRef<number[]>([]);
   const query = useMemo(() => ({ courseClassify: TABS[tab][1], tags: '', ...charge }), [tab, charge]);
-  const { courses, page, restart, more } = useCoursePages(query);
+  const { courses, page, loading, restart, more } = useCoursePages(query);
 
   const chooseTab = (i: number) => {
     setTab(i);
@@ -72,6 +72,7 @@ export default function CollegeCourseNew({ navigation }: { navigation: NativeSta
       <MyFlatList<CourseRecord>
         data={courses}
         page={page as unknown as Record<string, unknown> | null}
+        loading={loading}
         emptyText="暂无课程"
         onEndReached={(refresh) => (refresh === 1 ? restart() : more())}
         renderItem={({ item, index }) => <CourseCard item={item} index={index} dataLength={courses.length} navigation={navigation} />}

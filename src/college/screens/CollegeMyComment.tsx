@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { endpoints } from '@/net/endpoints';
 import { CommentRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';
-import { usePagedRows } from '../components/usePagedRows';
+import { useMinePages } from '../components/useMinePages';
 
 const TABS = [
   { id: 1, label: '我的评论' },
@@ -20,12 +20,12 @@ const TABS = [
 export default function CollegeMyComment({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
   const [tab, setTab] = useState(1);
-  const mine = usePagedRows((pageNo) => endpoints.findMyLearnComment({ page: { pageNo } }));
-  const toMe = usePagedRows((pageNo) => endpoints.findCommentToMe({ page: { pageNo } }));
+  const mine = useMinePages((pageNo) => endpoints.findMyLearnComment({ page: { pageNo } }));
+  const toMe = useMinePages((pageNo) => endpoints.findCommentToMe({ page: { pageNo } }));
   useEffect(() => {
-    void mine.load();
-    void toMe.load();
-  }, [mine.load, toMe.load]);
+    void mine.reload();
+    void toMe.reload();
+  }, [mine.reload, toMe.reload]);
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyComment">

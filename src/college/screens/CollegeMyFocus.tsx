@@ -8,7 +8,7 @@ import { changeCircleFocus, isFocus } from '@/mine';
 import { endpoints } from '@/net/endpoints';
 import { FocusRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';
-import { usePagedRows } from '../components/usePagedRows';
+import { useMinePages } from '../components/useMinePages';
 
 const toggle = (allUserId: unknown) => void changeCircleFocus(allUserId);
 
@@ -16,10 +16,10 @@ const toggle = (allUserId: unknown) => void changeCircleFocus(allUserId);
 export default function CollegeMyFocus() {
   // Redraws the buttons whenever the followed ids change.
   useSelector((s: AppState) => s.circle.circleFocusIds);
-  const list = usePagedRows((pageNo) => endpoints.findMyAttentions({ page: { pageNo } }));
+  const list = useMinePages((pageNo) => endpoints.findMyAttentions({ page: { pageNo } }));
   useEffect(() => {
-    void list.load();
-  }, [list.load]);
+    void list.reload();
+  }, [list.reload]);
   return (
     <View style={styles.page} testID="CollegeMyFocus">
       <Header title="我的关注" rightStatus />

@@ -5,14 +5,14 @@ import { Header } from '@/components/Header';
 import { endpoints } from '@/net/endpoints';
 import { LikeRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';
-import { usePagedRows } from '../components/usePagedRows';
+import { useMinePages } from '../components/useMinePages';
 
 /** The practice works the student liked. */
 export default function CollegeMyLike({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const list = usePagedRows((pageNo) => endpoints.findMyAppreciateInfo({ page: { pageNo } }));
+  const list = useMinePages((pageNo) => endpoints.findMyAppreciateInfo({ page: { pageNo } }));
   useEffect(() => {
-    void list.load();
-  }, [list.load]);
+    void list.reload();
+  }, [list.reload]);
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyLike">

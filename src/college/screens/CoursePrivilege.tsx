@@ -13,7 +13,7 @@ const QUERY = { courseType: '2' };
 
 /** The courses SVIP members take for free. */
 export default function CoursePrivilege({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const { courses, page, restart, more } = useCoursePages(QUERY);
+  const { courses, page, loading, restart, more } = useCoursePages(QUERY);
   return (
     <View style={styles.page} testID="CoursePrivilege">
       <Header title="课程特权" rightStatus />
@@ -21,6 +21,7 @@ export default function CoursePrivilege({ navigation }: { navigation: Navigation
         data={courses}
         // An empty first page shows an empty list, without the empty-state text.
         page={page && page.totalRecord > 0 ? (page as unknown as Record<string, unknown>) : null}
+        loading={loading}
         refresh={2}
         onEndReached={(refresh) => (refresh === 1 ? restart() : more())}
         renderItem={({ item, index }) => (

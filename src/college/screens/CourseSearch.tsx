@@ -25,7 +25,7 @@ export default function CourseSearch({ navigation }: { navigation: NavigationPro
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState(false);
   const query = useMemo(() => ({ courseClassify: TABS[tab][1], oldSearchStr: asked.text, tags: '' }), [tab, asked.text]);
-  const { courses, page, restart, more } = useCoursePages(query, asked.round);
+  const { courses, page, loading, restart, more } = useCoursePages(query, asked.round);
 
   useEffect(() => {
     void readHistory().then(setHistory);
@@ -80,6 +80,7 @@ export default function CourseSearch({ navigation }: { navigation: NavigationPro
         <MyFlatList<CourseRecord>
           data={courses}
           page={page as unknown as Record<string, unknown> | null}
+          loading={loading}
           emptyText="暂无课程"
           onEndReached={(refresh) => (refresh === 1 ? restart() : more())}
           renderItem={({ item }) => <CourseCard item={item} navigation={navigation} />}

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { looseEqual } from '@/components/kit/looseEqual';
-import { latestReply } from '@/common/latestReply';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asNumber, asObject } from '@/common/records';
 import { allWidth } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
+import { useFillView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '../components/CollegeHeader';
@@ -25,11 +26,8 @@ const CATEGORIES: Array<[string, string | number]> = [
 /** Quiet time after the last scroll report at which the pager counts as settled. */
 const SETTLE_MS = 150;
 
-interface PageState {
-  pageNo?: number;
-  totalPage?: number;
-  pageSize?: number;
-}
+const readRow = (row: unknown) => readCourse(asObject(row)?.courseSpecial);
+const toast = (err: string) => wToast.fail(err);
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -52,47 +50,26 @@ export default function MyCourse({ navigation, route }: Props) {
   const [shownPage, setShownPage] = useState(first);
   const shownPageRef = useRef(first);
   const [round, setRound] = useState(0);
-  const [rows, setRows] = useState<CourseRecord[]>([]);
-  const [page, setPage] = useState<PageState>({ pageNo: 1 });
-  const [refreshing, setRefreshing] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const pager = useRef<ScrollView>(null);
-  const latest = useRef(latestReply()).current;
-  const held = useRef({ page, selected });
-  held.current = { page, selected };
+  const held = useRef({ selected });
+  held.current = { selected };
   const width = allWidth();
-
-  const load = useCallback(
-    async (fresh: boolean) => {
-      const state = fresh ? {} : held.current.page;
-      if (state.pageNo && state.totalPage !== undefined && state.pageNo >= state.totalPage) return;
-      const pageNo = state.pageNo ? state.pageNo + 1 : 1;
+  const courses = usePagedRows<CourseRecord>(
+    (pageNo) => {
       const value = CATEGORIES[held.current.selected][1];
-      const ticket = latest.take();
-      const r = collected
-        ? await endpoints.findMySpecialRelation({ searchCourseSpecialRelation: { courseClassify: value }, page: { pageNo } })
-        : await endpoints.findMyRecord({ searchCourseSpecialRecord: { courseSpecialClassify: value, searchPayStatus: 1 }, page: { pageNo } });
-      if (!latest.isNewest(ticket)) return;
-      setRefreshing(false);
-      // A failure keeps the page state, so the page it missed is asked for again.
-      if (r.err) return wToast.fail(r.err);
-      const d = asObject(r.data);
-      if (!d) return;
-      const next = asList(d.datas)
-        .map((row) => readCourse(asObject(row)?.courseSpecial))
-        .filter((c): c is CourseRecord => c !== null);
-      const replyPage = asNumber(d.pageNo);
-      setPage({ pageNo: replyPage, totalPage: asNumber(d.totalPage), pageSize: asNumber(d.pageSize) });
-      setRows((list) => (replyPage > 1 ? [...list, ...next] : next));
+      return collected
+        ? endpoints.findMySpecialRelation({ searchCourseSpecialRelation: { courseClassify: value }, page: { pageNo } })
+        : endpoints.findMyRecord({ searchCourseSpecialRecord: { courseSpecialClassify: value, searchPayStatus: 1 }, page: { pageNo } });
     },
-    [collected, latest],
+    { read: readRow, onErr: toast },
   );
+  const { rows, reload } = courses;
 
   // Every selection (also of the selected tab again) and every pull start again from page 1.
   useEffect(() => {
-    setRows([]);
-    setPage({});
-    void load(true);
-  }, [selected, round, load]);
+    void reload().finally(() => setPulled(false));
+  }, [selected, round, reload]);
 
   useEffect(() => {
     if (first > 0) requestAnimationFrame(() => pager.current?.scrollTo({ x: first * width, animated: false }));
@@ -122,6 +99,7 @@ export default function MyCourse({ navigation, route }: Props) {
     if (settleTimer.current) clearTimeout(settleTimer.current);
   }, []);
 
+  const fill = useFillView(courses.page, courses.loadMore);
   const list = (
     <FlatList
       data={rows}
@@ -129,20 +107,23 @@ export default function MyCourse({ navigation, route }: Props) {
       renderItem={({ item, index }) => (
         <CourseCard item={item} index={index} dataLength={rows.length} navigation={navigation} type={collected ? 'collect' : 'bought'} />
       )}
-      onEndReached={() => void load(false)}
+      onEndReached={() => void courses.loadMore()}
       onEndReachedThreshold={0.1}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
+          refreshing={pulled}
           colors={['#3590ff']}
           tintColor="#3590ff"
           onRefresh={() => {
-            setRefreshing(true);
+            setPulled(true);
             setRound((n) => n + 1);
           }}
         />
       }
-      ListEmptyComponent={page.pageSize ? <CommNoData title="暂无课程" /> : null}
+      // A failed load is no empty list.
+      ListEmptyComponent={courses.replied && !courses.loading && !courses.failed ? <CommNoData title="暂无课程" /> : null}
       testID="MyCourse.list"
     />
   );

@@ -16,14 +16,20 @@ import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { screen } from '@/platform/screen';
 import { EndLine } from './EndLine';
 import { footerKind, hasReply } from './footerKind';
+import { useFillView } from './useFillView';
 
 export interface MyFlatListProps<T> {
   /** The rows loaded so far; each keyed by its `id`. */
   data?: T[];
   /** The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). */
   page?: Record<string, unknown> | null;
-  /** Called with nothing near the end, and with 1 for a pull to refresh (then it returns a promise). */
+  /**
+   * Called with nothing near the end, and also while pages remain and the rows do not fill the
+   * view; with 1 for a pull to refresh (then it returns a promise).
+   */
   onEndReached?: (refresh?: 1) => unknown;
+  /** Given by an owner that knows when a page is out: the loading row shows only then. */
+  loading?: boolean;
   renderItem: ListRenderItem<T>;
   /** 2 asks for the animated refresh header where the platform has no pull control of its own to prefer. */
   refresh?: number;
@@ -78,7 +84,10 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
     setReturnTop(false);
   }, [returnTop, columns, data]);
 
-  const kind = useMemo(() => footerKind(data, page, isFooter), [data, page, isFooter]);
+  const kind = useMemo(() => {
+    const shown = footerKind(data, page, isFooter);
+    return shown === 'loading' && props.loading === false ? 'none' : shown;
+  }, [data, page, isFooter, props.loading]);
   const footer = kind === 'end' ? <EndLine /> : kind === 'loading' ? <DataLoading /> : null;
   const empty = hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null;
 
@@ -102,6 +111,7 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
   const onEnd = useCallback(() => {
     loader.current?.();
   }, []);
+  const fill = useFillView(page, onEnd);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: e?.nativeEvent?.contentOffset?.y ?? 0 });
@@ -131,6 +141,8 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
       ListEmptyComponent={empty}
       onEndReached={onEnd}
       onEndReachedThreshold={END_THRESHOLD}
+      onLayout={fill.onLayout}
+      onContentSizeChange={fill.onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={refreshControl}

@@ -1,2 +1,3 @@
 export { MyFlatList, type MyFlatListProps } from './MyFlatList';
 export { footerKind, type FooterKind } from './footerKind';
+export { morePages, useFillView } from './useFillView';

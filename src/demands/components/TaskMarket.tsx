@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { appEvents } from '@/common/events';
-import { latestReply } from '@/common/latestReply';
-import { asList, asNumber, asObject, readPage, type PageRecord } from '@/common/records';
+import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows, type Row } from '@/common/usePagedRows';
 import { BannerCarousel, readBanners, type BannerRecord } from '@/components/BannerCarousel';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
@@ -17,7 +17,6 @@ import type { TaskFilter } from './TaskFilterPop/taskFilter';
 import { useFilterChoices } from './TaskFilterPop/useFilterChoices';
 import { openDemandBanner } from './TaskMarket/demandBanner';
 
-type Row = Record<string, any>;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const BANNER_HEIGHT = scaleSize(220);
@@ -31,65 +30,41 @@ export function pinnedOpacity(scrollY: number, withBanners: boolean): number {
 /** The demand tab: the market's open demands under banners, with the count and the filter. */
 export function TaskMarket({ navigation }: { navigation: Navigation }) {
   const store = useStore<AppState>();
-  const latest = useRef(latestReply()).current;
-  // Rows stay as the server sent them: a card sends its whole record back.
-  const [list, setList] = useState<Row[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
   const [filter, setFilter] = useState<TaskFilter>({});
   // The pinned row is a copy of the header row: both triggers stand for one set of choices.
   const filterChoices = useFilterChoices(filter);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [scrollY, setScrollY] = useState(0);
-  const pageNow = useRef(page);
-  pageNow.current = page;
   const filterNow = useRef(filter);
   filterNow.current = filter;
+  // Rows stay as the server sent them: a card sends its whole record back.
+  const rows = usePagedRows((pageNo) => endpoints.buyerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo } }));
+  const { rows: list, page, reload } = rows;
 
-  const load = useCallback(
-    async (pageNo?: number, newFilter?: TaskFilter) => {
-      const current = pageNow.current;
-      let next = pageNo ?? 1;
-      if (current && pageNo === undefined) {
-        if (!(current.totalPage > current.pageNo)) return;
-        next = current.pageNo + 1;
-      }
-      if (newFilter) {
-        // Applied even when the request fails: the label shows it and the next load uses it.
-        filterNow.current = newFilter;
-        setFilter(newFilter);
-      }
-      const ticket = latest.take();
-      const r = await endpoints.buyerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo: next } });
-      if (!latest.isNewest(ticket)) return;
-      const data = asObject(r.data);
-      if (!data) return;
-      const replyPage = readPage(data);
-      const got = replyPage.pageNo || next;
-      const rows = asList(data.datas).map((d) => asObject(d)).filter((d): d is Row => d !== null);
-      setList((old) => (got !== 1 ? [...old, ...rows] : rows));
-      const record = { ...replyPage, pageNo: got };
-      pageNow.current = record;
-      setPage(record);
-    },
-    [latest],
-  );
+  /**
+   * A new filter is a new query whose page 1 replaces the rows when it comes. It is applied even when
+   * the request fails: the label shows it, the rows stay and the next load uses it.
+   */
+  const applyFilter = (f: TaskFilter) => {
+    filterNow.current = f;
+    setFilter(f);
+    void rows.refresh();
+  };
 
   useEffect(() => {
     let live = true;
     void endpoints.getBannerImgsById({ id: 11 }).then((r) => {
       if (live) setBanners(readBanners(r.data));
     });
-    void load(1);
+    void reload();
     const off = appEvents.on('SCROLL_Y_MESSAGE', (e) => setScrollY(asNumber(e?.scrollY)));
     return () => {
       live = false;
-      // Replies still on their way after the tab goes are stale.
-      latest.take();
       off();
     };
-  }, [load, latest]);
+  }, [reload]);
 
-  const onEndReached = (refresh?: 1) => (refresh === 1 ? load(1) : load());
+  const onEndReached = (refresh?: 1) => (refresh === 1 ? rows.refresh() : rows.loadMore());
 
   const openTask = (row: Row) => {
     const task = readTask(row);
@@ -103,7 +78,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
       <Text style={styles.count} testID={`TaskMarket.${where}.count`}>
         {'需求数(' + (page?.totalRecord ?? 0) + ')'}
       </Text>
-      <TaskFilterPop filterParam={filter} setPortParam={(f) => void load(1, f)} shared={filterChoices} testID={`TaskMarket.${where}.filter`} />
+      <TaskFilterPop filterParam={filter} setPortParam={applyFilter} shared={filterChoices} testID={`TaskMarket.${where}.filter`} />
     </View>
   );
 
@@ -115,6 +90,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
         testID="TaskMarket.list"
         data={list}
         page={page ? { ...page } : null}
+        loading={rows.loading}
         refresh={2}
         onEndReached={onEndReached}
         ListHeaderComponent={

@@ -28,20 +28,17 @@ const PUBLISH = '\ue765 发布需求';
 export default function BuyerBid({ navigation }: { navigation: Navigation }) {
   const [tab, setTab] = useState(BUYER_TABS[0]);
   const tabNow = useRef(tab);
-  const { rows, page, load, clear } = usePagedRows();
-  const fetchPage = (pageNo: number) => endpoints.findMyTask({ page: { pageNo }, searchTranTaskInfo: tabNow.current.filter });
+  const { rows, page, loading, reload, loadMore } = usePagedRows((pageNo) => endpoints.findMyTask({ page: { pageNo }, searchTranTaskInfo: tabNow.current.filter }));
 
   useEffect(() => {
-    void load(fetchPage, 1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void reload();
+  }, [reload]);
 
   const choose = (t: TabRecord) => {
     const next = BUYER_TABS.find((x) => x.id === t.id) ?? BUYER_TABS[0];
     tabNow.current = next;
     setTab(next);
-    clear();
-    void load(fetchPage, 1);
+    void reload();
   };
 
   return (
@@ -52,13 +49,10 @@ export default function BuyerBid({ navigation }: { navigation: Navigation }) {
         testID="BuyerBid.list"
         data={rows}
         page={page ? { ...page } : null}
+        loading={loading}
         refresh={2}
         emptyText="暂无数据"
-        onEndReached={(refresh) => {
-          if (refresh !== 1) return load(fetchPage);
-          clear();
-          return load(fetchPage, 1);
-        }}
+        onEndReached={(refresh) => (refresh === 1 ? reload() : loadMore())}
         renderItem={({ item }) => (
           <Pressable onPress={() => navigation.navigate('BidDetail', { id: item.id })} testID={`BuyerBid.row.${String(item.id)}`}>
             <TaskCard item={item} navigation={navigation} />

@@ -25,30 +25,27 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
   const [filter, setFilter] = useState<TaskFilter>({});
   const filterNow = useRef(filter);
   const tabNow = useRef(tab);
-  const { rows, page, load, clear } = usePagedRows();
-
-  const fetchPage = (pageNo: number) =>
+  const { rows, page, loading, reload, refresh, loadMore } = usePagedRows((pageNo) =>
     tabNow.current === 'all'
       ? endpoints.sellerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo } })
-      : endpoints.findMyBid({ pageNo });
+      : endpoints.findMyBid({ pageNo }),
+  );
 
+  // Page 1 of "全部需求" at opening.
   useEffect(() => {
-    void load(fetchPage, 1);
-    // Page 1 of "全部需求" at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void reload();
+  }, [reload]);
 
   const choose = (next: Tab) => {
     tabNow.current = next;
     setTab(next);
-    clear();
-    void load(fetchPage, 1);
+    void reload();
   };
 
   const applyFilter = (f: TaskFilter) => {
     filterNow.current = f;
     setFilter(f);
-    void load(fetchPage, 1);
+    void reload();
   };
 
   const open = (row: Row) => {
@@ -72,8 +69,9 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
         testID="SellerBid.list"
         data={rows}
         page={page ? { ...page } : null}
+        loading={loading}
         emptyText="没有数据!"
-        onEndReached={(refresh) => load(fetchPage, refresh === 1 ? 1 : undefined)}
+        onEndReached={(pulled) => (pulled === 1 ? refresh() : loadMore())}
         ListHeaderComponent={
           tab === 'all' ? (
             <View style={styles.filterRow}>

@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { BACK_GLYPH } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
-import { usePagedNotices } from '../components/usePagedNotices';
 import { OrderNoticeItem } from './Inform/OrderNoticeItem';
 import { SystemNoticeItem } from './Inform/SystemNoticeItem';
 
@@ -18,13 +18,14 @@ interface InformProps {
 /** Order notices (`type` "order") or system notices, page by page. */
 export default function Inform({ navigation, route }: InformProps) {
   const isOrder = route?.params?.type === 'order';
-  const { rows, page, load, onEndReached } = usePagedNotices((pageNo) =>
+  const list = usePagedRows((pageNo) =>
     isOrder ? endpoints.sellerFindMyOrderMessage({ page: { pageNo } }) : endpoints.findMyNotices({ page: { pageNo } }),
   );
+  const { rows, page, reload } = list;
   // The route may be opened again in place with the other kind.
   useEffect(() => {
-    void load(1);
-  }, [load, isOrder]);
+    void reload();
+  }, [reload, isOrder]);
 
   return (
     <SafeAreaView style={[styles.page, !isOrder && styles.grey]} edges={['top']} testID="Inform">
@@ -38,8 +39,9 @@ export default function Inform({ navigation, route }: InformProps) {
       <View style={styles.page}>
         <MyFlatList
           data={rows}
-          page={page}
-          onEndReached={onEndReached}
+          page={page ? { ...page } : null}
+          loading={list.loading}
+          onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
           refresh={2}
           renderItem={({ item }) =>
             isOrder ? <OrderNoticeItem record={item} navigation={navigation} /> : <SystemNoticeItem record={item} navigation={navigation} />

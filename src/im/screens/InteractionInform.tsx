@@ -4,6 +4,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { CommentInputSheet } from '@/circle';
 import { mesIllegalHint } from '@/common/contactFilter';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
@@ -11,7 +12,6 @@ import { endpoints } from '@/net/endpoints';
 import { ClearRecordsConfirmPop, DeletedHintPop } from '../components/NoticeDialogs';
 import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
-import { usePagedNotices } from '../components/usePagedNotices';
 import { isMaterialKind, isThreadKind, kindOf, MAX_REPLY_LENGTH, threadItem } from '../interactionNotice';
 import { ReceivedNoticeRow } from './InteractionInform/ReceivedNoticeRow';
 
@@ -23,9 +23,10 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** "互动通知": what others did to the user's posts and materials. */
 export default function InteractionInform({ navigation }: Props) {
-  const { rows, setRows, page, load, onEndReached } = usePagedNotices((pageNo) =>
+  const list = usePagedRows((pageNo) =>
     endpoints.findMyNotification({ page: { pageNo }, searchCourseNotification: '' }),
   );
+  const { rows, setRows, page, reload } = list;
   const actions = useNoticeActions((p) => endpoints.deleteMyReceiveNotification(p), setRows);
   const [deletedHint, setDeletedHint] = useState(false);
   const [replyTo, setReplyTo] = useState<Record<string, any> | null>(null);
@@ -33,8 +34,8 @@ export default function InteractionInform({ navigation }: Props) {
   const refused = useRef(false);
 
   useEffect(() => {
-    void load(1);
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   const open = async (n: Record<string, any>) => {
     const kind = kindOf(n);
@@ -76,8 +77,9 @@ export default function InteractionInform({ navigation }: Props) {
       </Pressable>
       <MyFlatList
         data={rows}
-        page={page}
-        onEndReached={onEndReached}
+        page={page ? { ...page } : null}
+        loading={list.loading}
+        onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
         emptyText="暂无数据"
         renderItem={({ item }) => (
           <ReceivedNoticeRow record={item} onOpen={() => void open(item)} onMore={() => actions.setSheetFor(item)} onReply={() => setReplyTo(item)} />

@@ -6,6 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { chatFile, fileType, getTimeRight, ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { getVideoImg, mesInspect } from '@/common/util';
+import { usePagedRows } from '@/common/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';
@@ -13,7 +14,6 @@ import { endpoints } from '@/net/endpoints';
 import { ClearRecordsConfirmPop } from '../components/NoticeDialogs';
 import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
-import { usePagedNotices } from '../components/usePagedNotices';
 import { commentText, isCommentKind, isMaterialKind, isThreadKind, kindOf, sentLine, threadItem } from '../interactionNotice';
 
 interface Props {
@@ -33,13 +33,14 @@ function Thumb({ path }: { path: string }) {
 export default function MyInteraction({ navigation }: Props) {
   const dispatch = useDispatch();
   const playing = useSelector((s: AppState) => (s.reducer.playStatus ? s.reducer.playId : undefined));
-  const { rows, setRows, page, load, onEndReached } = usePagedNotices((pageNo) =>
+  const list = usePagedRows((pageNo) =>
     endpoints.findMySendNotification({ page: { pageNo }, searchCourseNotification: '' }),
   );
+  const { rows, setRows, page, reload } = list;
   const actions = useNoticeActions((p) => endpoints.deleteMySendNotification(p), setRows);
   useEffect(() => {
-    void load(1);
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   const open = (n: Record<string, any>) => {
     const kind = kindOf(n);
@@ -103,7 +104,7 @@ export default function MyInteraction({ navigation }: Props) {
   return (
     <View style={styles.page} testID="MyInteraction">
       <NoticeHeader title="我的互动" onBack={() => navigation.goBack()} onClear={() => rows.length > 0 && actions.setClearOpen(true)} testID="MyInteraction" />
-      <MyFlatList data={rows} page={page} onEndReached={onEndReached} emptyText="暂无数据" renderItem={renderItem} testID="MyInteraction.list" />
+      <MyFlatList data={rows} page={page ? { ...page } : null} loading={list.loading} onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())} emptyText="暂无数据" renderItem={renderItem} testID="MyInteraction.list" />
       <DeleteSheet open={actions.sheetFor !== null} onDelete={() => void actions.deleteOne()} onCancel={() => actions.setSheetFor(null)} />
       <ClearRecordsConfirmPop clearAllPop={actions.clearOpen} setClearAllPop={() => actions.setClearOpen(false)} ok={() => void actions.clearAll()} type={2} />
     </View>

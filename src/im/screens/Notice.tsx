@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isTimeIn, toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { Header } from '@/components/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { usePagedNotices } from '../components/usePagedNotices';
 
 export const NOTICE_KINDS: Array<{ label: string; messageType: '' | 1 | 2 | 3 }> = [
   { label: '全部消息', messageType: '' },
@@ -22,13 +22,14 @@ interface NoticeProps {
 /** The platform's announcements by kind, page by page. */
 export default function Notice({ navigation }: NoticeProps) {
   const [kind, setKind] = useState<'' | 1 | 2 | 3>('');
-  const { rows, page, load, onEndReached } = usePagedNotices(
+  const list = usePagedRows(
     (pageNo) => endpoints.findMyNotices({ searchWitkeyNotice: { messageType: kind }, pageNo }),
-    { defaultPageSize: 15, onError: (err) => wToast.fail(err) },
+    { onErr: (err) => wToast.fail(err) },
   );
+  const { rows, page, reload } = list;
   useEffect(() => {
-    void load(1);
-  }, [kind, load]);
+    void reload();
+  }, [kind, reload]);
 
   return (
     <View style={styles.page} testID="Notice">
@@ -44,8 +45,9 @@ export default function Notice({ navigation }: NoticeProps) {
       </View>
       <MyFlatList
         data={rows}
-        page={page}
-        onEndReached={onEndReached}
+        page={page ? { ...page } : null}
+        loading={list.loading}
+        onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
         refresh={1}
         emptyText="暂无消息通知!"
         renderItem={({ item }) => (

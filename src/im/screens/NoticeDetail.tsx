@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
@@ -27,7 +28,7 @@ export default function NoticeDetail({ route }: { route?: { params?: { id?: unkn
         <Text style={styles.title} testID="NoticeDetail.title">
           {title}
         </Text>
-        {title !== '' ? <MyWebView html={typeof record.messageContent === 'string' ? record.messageContent : ''} testID="NoticeDetail.content" /> : null}
+        {title !== '' ? <MyWebView html={sanitizeHtml(record.messageContent)} testID="NoticeDetail.content" /> : null}
       </ScrollView>
     </View>
   );

@@ -83,7 +83,6 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const [worksLevels, setWorksLevels] = useState<WorksOption[]>([]);
   const [config, setConfig] = useState<unknown>([]);
   const bidId = params.bidId === undefined || params.bidId === null || params.bidId === '' ? '0' : params.bidId;
-  const { rows, page, load, restart, clear } = usePagedRows();
   const chipRow = useRef<ScrollView>(null);
   const chipX = useRef<Record<string, { x: number; width: number }>>({});
   const [rowWidth, setRowWidth] = useState(0);
@@ -93,19 +92,22 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
   const now = useRef(inputs);
   now.current = inputs;
 
-  const fetchPage = (pageNo: number) => {
-    const request = searchRequest(now.current, pageNo);
-    return request ? endpoints[request.endpoint](request.params) : null;
-  };
-  const toast = (err: string) => wToast.fail(err);
+  const list = usePagedRows(
+    (pageNo) => {
+      const request = searchRequest(now.current, pageNo);
+      return request ? endpoints[request.endpoint](request.params) : null;
+    },
+    { onErr: (err) => wToast.fail(err) },
+  );
+  const { rows, page, clear } = list;
   const reload = () => setTick((t) => t + 1);
 
-  // Every reload asks page 1 with the inputs as they stand once the change has landed.
+  // Every reload asks page 1 with the inputs as they stand once the change has landed; the rows
+  // shown stay until it comes, so a failed search keeps them.
+  const restart = list.refresh;
   useEffect(() => {
-    restart();
-    void load(fetchPage, undefined, toast);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tick]);
+    void restart();
+  }, [tick, restart]);
 
   // The categories are asked for on entering a mode that shows them without any; an empty or
   // failed answer stays the answer (the list changing is no reason to ask again).
@@ -335,9 +337,10 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
           testID="SearchIndex.list"
           data={rows}
           page={page ? { ...page } : null}
+          loading={list.loading}
           refresh={2}
           emptyText={look?.empty}
-          onEndReached={(refresh) => load(fetchPage, refresh === 1 ? 1 : undefined, toast)}
+          onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
           renderItem={renderItem}
         />
         {sortOpen && (

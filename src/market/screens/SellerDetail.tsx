@@ -8,6 +8,7 @@ import { ImgPath } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
+import { usePagedRows } from '@/common/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus, ImSharePicker } from '@/im';
@@ -19,7 +20,6 @@ import { readReview, readRows, readSeller, type SellerRecord, type SellerReviewR
 import { nearEnd, sellerCard, sellerLink, sortReviews } from '../showRules';
 import { SellerHeader } from './SellerDetail/SellerHeader';
 import { SellerReviewItem } from './SellerDetail/SellerReviewItem';
-import { usePagedRows } from './SellerDetail/usePagedRows';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -63,8 +63,8 @@ export default function SellerDetail({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { reset: resetServices } = services;
-  const { reset: resetWorks } = works;
+  const { reload: resetServices } = services;
+  const { reload: resetWorks } = works;
   useEffect(() => {
     if (sellerId === 0) return;
     let live = true;
@@ -77,8 +77,8 @@ export default function SellerDetail({ navigation, route }: Props) {
       if (!live) return;
       if (!a.err && a.data !== undefined && a.data !== null) setReviews(sortReviews(readRows(a.data, readReview)));
     })();
-    resetServices();
-    resetWorks();
+    void resetServices();
+    void resetWorks();
     return () => {
       live = false;
     };
@@ -94,8 +94,8 @@ export default function SellerDetail({ navigation, route }: Props) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     if (!nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) return;
-    if (tab === 1) services.onEnd();
-    else if (tab === 2) works.onEnd();
+    if (tab === 1) void services.loadMore();
+    else if (tab === 2) void works.loadMore();
   };
 
   const share = () => {

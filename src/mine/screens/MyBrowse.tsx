@@ -12,7 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
 import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im';
 import { endpoints } from '@/net/endpoints';
-import { usePagedList } from '../components/usePagedList';
+import { usePagedRows } from '@/common/usePagedRows';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);
@@ -25,22 +25,22 @@ interface Props {
 /** The posts the user viewed, or (`type` 2) liked: opened when they still exist, cleared or deleted. */
 export default function MyBrowse({ navigation, route }: Props) {
   const liked = useRef(String(route.params?.type) === '2').current;
-  const list = usePagedList(
+  const list = usePagedRows(
     (pageNo) =>
       liked
         ? endpoints.findMySendNotification({ page: { pageNo }, searchCourseNotification: { notifiyType: 2 } })
         : endpoints.findMyCourseSimpleVisit({ searchCourseSimpleVisit: { visitType: 2 }, page: { pageNo } }),
-    readRow,
+    { read: readRow },
   );
   const [confirm, setConfirm] = useState<0 | 1 | 3 | 4>(0);
   const [chosen, setChosen] = useState<Row | null>(null);
   const [deletedHint, setDeletedHint] = useState(false);
 
+  // The first page once, when the screen opens.
+  const reload = list.reload;
   useEffect(() => {
-    void list.load();
-    // The first page once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void reload();
+  }, [reload]);
 
   const openRow = async (row: Row) => {
     const post = asObject(row.object);
@@ -134,9 +134,9 @@ export default function MyBrowse({ navigation, route }: Props) {
         data={list.rows}
         keyExtractor={(item, i) => String(item.id ?? i)}
         renderItem={row}
-        onEndReached={() => void list.load()}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} colors={['#3590ff']} tintColor="#3590ff" />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} colors={['#3590ff']} tintColor="#3590ff" />}
         ListEmptyComponent={<CommNoData />}
         ListFooterComponent={list.rows.length > 0 ? <Text style={styles.footer}>- 只显示最近30天的浏览记录 -</Text> : null}
         testID="MyBrowse.list"

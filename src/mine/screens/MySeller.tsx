@@ -11,7 +11,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FollowButton } from '../components/FollowButton';
-import { usePagedList } from '../components/usePagedList';
+import { usePagedRows } from '@/common/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 
 const TABS = [
@@ -30,10 +30,10 @@ export default function MySeller({ navigation, route }: Props) {
   const opened = useRef({ circle: route.params?.type === 'circle', active: String(route.params?.active) === '2' ? 2 : 1 }).current;
   const [tab, setTab] = useState<1 | 2>(opened.active as 1 | 2);
   const [removing, setRemoving] = useState<AttentionRecord | null>(null);
-  const list = usePagedList((pageNo) => (tab === 1 ? endpoints.findMyAttentions({ page: { pageNo } }) : endpoints.findMyAttentionsForMe({ page: { pageNo } })), readAttention);
+  const list = usePagedRows((pageNo) => (tab === 1 ? endpoints.findMyAttentions({ page: { pageNo } }) : endpoints.findMyAttentionsForMe({ page: { pageNo } })), { read: readAttention });
 
   useEffect(() => {
-    list.reset();
+    void list.reload();
     // A new tab starts again at page 1.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tab]);
@@ -111,7 +111,7 @@ export default function MySeller({ navigation, route }: Props) {
         data={list.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={row}
-        onEndReached={() => void list.load()}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={<CommNoData title="暂无数据" />}
         testID="MySeller.list"

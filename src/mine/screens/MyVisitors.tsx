@@ -13,7 +13,7 @@ import { useBackButton } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { DeletedHintPop } from '@/im';
 import { endpoints } from '@/net/endpoints';
-import { usePagedList } from '../components/usePagedList';
+import { usePagedRows } from '@/common/usePagedRows';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';
 
 type Row = Record<string, any>;
@@ -38,7 +38,7 @@ export default function MyVisitors({ navigation }: Props) {
   const [focused, setFocused] = useState(true);
   const tabRef = useRef(tab);
   tabRef.current = tab;
-  const list = usePagedList((pageNo) => endpoints.findCourseSimpleVisit({ searchCourseSimpleVisit: { visitType: tabRef.current }, page: { pageNo } }), readRow);
+  const list = usePagedRows((pageNo) => endpoints.findCourseSimpleVisit({ searchCourseSimpleVisit: { visitType: tabRef.current }, page: { pageNo } }), { read: readRow });
 
   const loadCounts = useCallback(async () => {
     if (!signedIn) return;
@@ -64,7 +64,7 @@ export default function MyVisitors({ navigation }: Props) {
   }, []);
 
   useEffect(() => {
-    list.reset();
+    void list.reload();
     markRead(tab);
     // Every tab starts again at page 1 and is marked read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -146,13 +146,13 @@ export default function MyVisitors({ navigation }: Props) {
           data={list.rows}
           keyExtractor={(item, i) => String(item.id ?? i)}
           renderItem={row}
-          onEndReached={() => void list.load()}
+          onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
           refreshControl={
             <RefreshControl
               refreshing={list.refreshing}
               onRefresh={() => {
-                list.refresh();
+                void list.refresh();
                 void loadCounts();
               }}
               colors={['#3590ff']}

@@ -1,4 +1,4 @@
-import { latestRequest } from '@/common/latestRequest';
+import { latestReply } from '@/common/latestReply';
 import { isBuyerList, listCountdown, orderStatusLabel, sellerMayDelete } from './orderLists';
 
 describe('order list rows', () => {
@@ -37,9 +37,9 @@ describe('order list rows', () => {
   });
 
   it('only the latest request counts', () => {
-    const latest = latestRequest();
+    const latest = latestReply();
     const first = latest.take();
     const second = latest.take();
-    expect([latest.isLatest(first), latest.isLatest(second)]).toEqual([false, true]);
+    expect([latest.isNewest(first), latest.isNewest(second)]).toEqual([false, true]);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
-import { latestRequest } from '@/common/latestRequest';
+import { latestReply } from '@/common/latestReply';
 import { asList, asObject } from '@/common/records';
 import { Header } from '@/components/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -26,7 +26,7 @@ export default function Order({ navigation, route }: Props) {
   const [tab, setTab] = useState<OrderTab>(tabs[0]);
   const [rows, setRows] = useState<Rec[]>([]);
   const [page, setPage] = useState<Rec | null>(null);
-  const latest = useRef(latestRequest()).current;
+  const latest = useRef(latestReply()).current;
   const state = useRef({ tab, page });
   state.current = { tab, page };
 
@@ -39,7 +39,7 @@ export default function Order({ navigation, route }: Props) {
       const r = buyer
         ? await endpoints.buyerFindMyOrders({ page: { pageNo, pageSize: 10 }, searchTranOrder })
         : await endpoints.sellerFindMyOrders({ page: { pageNo }, searchTranOrder });
-      if (!latest.isLatest(ticket)) return;
+      if (!latest.isNewest(ticket)) return;
       const data = r.err ? null : asObject(r.data);
       if (!data) return;
       const got = asList(data.datas).map(asObject).filter((x): x is Rec => !!x);

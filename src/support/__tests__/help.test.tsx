@@ -1,10 +1,12 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
+import { shownFrames } from '@/platform/webFrame/fake';
 import { useDevServer } from '@/testing/devServer';
 import { helpCategories, helpShareLink, pickRelated, readHelpArticle, searchArticles, type HelpArticle } from '../records';
 import HelpCenter from '../screens/HelpCenter';
@@ -73,6 +75,35 @@ describe('the help centre', () => {
     expect(screen.queryByTestId('HelpCenter.pane')).toBeNull();
   });
 
+  it.each([
+    ['the no-result text', () => screen.getByText('没有找到对应的帮助内容，请重新输入')],
+    ['the white box around the results', () => screen.getByTestId('HelpCenter.results')],
+    ['the dim layer', () => screen.getByTestId('HelpCenter.pane')],
+  ])('closes the results pane on a tap on %s and keeps the search text', async (_, target) => {
+    inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
+    await screen.findByText('热门问题');
+    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), '没有这种标题');
+    fireEvent(screen.getByTestId('HelpCenter.search'), 'submitEditing');
+    fireEvent.press(target());
+    expect(screen.queryByTestId('HelpCenter.pane')).toBeNull();
+    expect(screen.getByTestId('HelpCenter.search').props.value).toBe('没有这种标题');
+  });
+
+  it('scrolls the bar and the switch with the page while the pane is closed, and keeps them put while it is open', async () => {
+    inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
+    await screen.findByText('热门问题');
+    const page = screen.getByTestId('HelpCenter.scroll');
+    expect(within(page).getByTestId('HelpCenter.search')).toBeTruthy();
+    expect(within(page).getByTestId('HelpCenter.audience.424')).toBeTruthy();
+    expect(within(page).getByText('热门问题')).toBeTruthy();
+    fireEvent(screen.getByTestId('HelpCenter.search'), 'submitEditing');
+    expect(screen.queryByTestId('HelpCenter.scroll')).toBeNull();
+    expect(screen.getByTestId('HelpCenter.search')).toBeTruthy();
+    // Only the results scroll.
+    expect(within(screen.getByTestId('HelpCenter.results')).UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+  });
+
   it('opens the seller audience without a user type and keeps it on a failed reload', async () => {
     server.current.script('/news/searchWitkeyNews', { envelope: { status: '0', message: '忙' } }, 1);
     inApp(<HelpCenter navigation={nav()} route={{ params: {} }} />);
@@ -100,6 +131,20 @@ describe('an article', () => {
     await new Promise((r) => setTimeout(r, 500));
     expect(screen.queryByText('迟到的')).toBeNull();
     expect(screen.getByText('阅读量：105')).toBeTruthy();
+  });
+
+  it.each([
+    ['a script and its text', '<p>正文</p><script>window.parent.__leaked = true;</script>', ['<p>正文</p>'], ['__leaked']],
+    ['an event attribute', '<img src="/files/a.png" onerror="alert(1)"><p onclick="alert(2)">字</p>', ['<img src="/files/a.png">', '<p>字</p>'], ['alert']],
+    ['a script address', '<a href="javascript:alert(1)">链接</a>', ['<a href>链接</a>'], ['javascript:']],
+    ['formatting with inline styles', '<p style="color:#3590FF;"><strong>粗</strong><em>斜</em><br>超时可申请退款。</p>', ['<p style="color:#3590FF;"><strong>粗</strong><em>斜</em><br>超时可申请退款。</p>'], []],
+  ])('shows an HTML body through the sanitiser: %s', async (_, body, kept, dropped) => {
+    server.current.script('/news/findNewsInfo', { envelope: { status: '1', data: { id: 4232, newsTitle: '网页正文', newsContent: body } } }, 1);
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4232 } }} />);
+    await screen.findByTestId('HelpCenterDetail.web');
+    const page = (shownFrames.get('HelpCenterDetail.web')?.source as { html: string }).html;
+    for (const part of kept) expect(page).toContain(part);
+    for (const part of dropped) expect(page).not.toContain(part);
   });
 
   it('keeps the screen on a failed article', async () => {

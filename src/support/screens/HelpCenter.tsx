@@ -54,9 +54,8 @@ export default function HelpCenter({ navigation, route }: Props) {
       return next;
     });
 
-  return (
-    <View style={styles.page} testID="HelpCenter">
-      <Header title="帮助中心" rightStatus />
+  const top = (
+    <>
       <View style={styles.searchBar}>
         <IconText code={GLYPHS.search} style={styles.searchGlyph} />
         <TextInput
@@ -86,62 +85,81 @@ export default function HelpCenter({ navigation, route }: Props) {
           );
         })}
       </View>
-      <View style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.body} scrollEnabled={!pane}>
-          {hot.length > 0 ? (
-            <View style={styles.section}>
-              <View style={styles.heading}>
-                <Text style={styles.headingText}>热门问题</Text>
-                <Pressable onPress={() => navigation.push('WorkIndex')} testID="HelpCenter.all">
-                  <Text style={styles.all}>查看全部</Text>
-                </Pressable>
-              </View>
-              {hot.map((a) => (
-                <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.hot.${a.id}`} />
-              ))}
-            </View>
-          ) : null}
-          {categories.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.headingText}>常见问题</Text>
-              {categories.map((c) => {
-                const key = String(c.id);
-                const shown = open.has(key);
-                return (
-                  <View key={key}>
-                    <Pressable style={styles.category} onPress={() => toggle(key)} testID={`HelpCenter.category.${key}`}>
-                      <IconText code={GLYPHS.category} style={styles.categoryGlyph} />
-                      <Text style={styles.categoryText}>{c.title}</Text>
-                      <IconText code={GLYPHS.arrow} style={[styles.arrow, shown && styles.arrowOpen]} />
-                    </Pressable>
-                    {shown ? (
-                      <View style={styles.options}>
-                        {c.option.map((a) => (
-                          <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.article.${a.id}`} />
-                        ))}
-                      </View>
-                    ) : null}
-                  </View>
-                );
-              })}
-            </View>
-          ) : null}
-        </ScrollView>
-        {pane ? (
-          <Pressable style={styles.pane} onPress={() => setPane(null)} testID="HelpCenter.pane">
-            <View style={styles.pointer} />
-            <Pressable style={styles.results} onPress={() => undefined}>
-              <ScrollView>
-                {results.length === 0 ? (
-                  <Text style={styles.none}>没有找到对应的帮助内容，请重新输入</Text>
-                ) : (
-                  results.map((a) => <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.result.${a.id}`} />)
-                )}
-              </ScrollView>
+    </>
+  );
+  const sections = (
+    <>
+      {hot.length > 0 ? (
+        <View style={styles.section}>
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>热门问题</Text>
+            <Pressable onPress={() => navigation.push('WorkIndex')} testID="HelpCenter.all">
+              <Text style={styles.all}>查看全部</Text>
             </Pressable>
-          </Pressable>
-        ) : null}
-      </View>
+          </View>
+          {hot.map((a) => (
+            <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.hot.${a.id}`} />
+          ))}
+        </View>
+      ) : null}
+      {categories.length > 0 ? (
+        <View style={styles.section}>
+          <Text style={styles.headingText}>常见问题</Text>
+          {categories.map((c) => {
+            const key = String(c.id);
+            const shown = open.has(key);
+            return (
+              <View key={key}>
+                <Pressable style={styles.category} onPress={() => toggle(key)} testID={`HelpCenter.category.${key}`}>
+                  <IconText code={GLYPHS.category} style={styles.categoryGlyph} />
+                  <Text style={styles.categoryText}>{c.title}</Text>
+                  <IconText code={GLYPHS.arrow} style={[styles.arrow, shown && styles.arrowOpen]} />
+                </Pressable>
+                {shown ? (
+                  <View style={styles.options}>
+                    {c.option.map((a) => (
+                      <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.article.${a.id}`} />
+                    ))}
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={styles.page} testID="HelpCenter">
+      <Header title="帮助中心" rightStatus />
+      {/* Closed, the whole page scrolls; open, the bar and the switch stay put and only the results scroll. */}
+      {pane ? (
+        <>
+          {top}
+          <View style={[styles.fill, styles.clip]}>
+            <View style={styles.body}>{sections}</View>
+            <Pressable style={styles.pane} onPress={() => setPane(null)} testID="HelpCenter.pane">
+              <View style={styles.pointer} />
+              {/* A tap anywhere in the box but on a row reaches the pane and closes it. */}
+              <View style={styles.results} testID="HelpCenter.results">
+                <ScrollView>
+                  {results.length === 0 ? (
+                    <Text style={styles.none}>没有找到对应的帮助内容，请重新输入</Text>
+                  ) : (
+                    results.map((a) => <ArticleRow key={String(a.id)} article={a} onPress={openArticle} testID={`HelpCenter.result.${a.id}`} />)
+                  )}
+                </ScrollView>
+              </View>
+            </Pressable>
+          </View>
+        </>
+      ) : (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled" testID="HelpCenter.scroll">
+          {top}
+          <View style={styles.body}>{sections}</View>
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -149,6 +167,7 @@ export default function HelpCenter({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,6 +187,7 @@ const styles = StyleSheet.create({
   halfText: { fontSize: scaleFontSize(28), color: commColor.colorDarkGrey },
   selected: { color: SELECTED },
   body: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
+  scrolled: { flexGrow: 1 },
   section: { marginTop: scaleSize(30) },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   headingText: { fontSize: scaleFontSize(32), fontWeight: '600', color: commColor.colorBlack },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { filter } from '@/common/filter';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
 import { Header } from '@/components/Header';
@@ -99,7 +100,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
         {body === '' ? null : filter.isJsonString(body) ? (
           <BlockRenderer editorData={body} />
         ) : (
-          <MyWebView html={body} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
+          <MyWebView html={sanitizeHtml(body)} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
         )}
         {extras && picks.length > 0 ? (
           <View style={styles.related} testID="HelpCenterDetail.related">

@@ -64,6 +64,26 @@ describe('the voice-talk tab bar', () => {
     expect(stackNames()).toEqual(['Home', 'VoiceTalkTabNav']);
   });
 
+  it('keeps a tab as it was left under a page pushed over the tab bar', async () => {
+    fireEvent.press(view.getByTestId('VoiceTalkTabNav.tab.VoiceTalkDynamicFind'));
+    await flush();
+    fireEvent.changeText(await view.findByTestId('VoiceTalkDynamicFind.search'), '夜聊');
+    fireEvent.press(view.getByTestId('VoiceTalkDynamicFind.publish'));
+    await flush();
+    expect(stackNames()).toEqual(['Home', 'VoiceTalkTabNav', 'VoiceTalkDynamicPublish']);
+    expect(view.queryByTestId('VoiceTalkDynamicFind', { includeHiddenElements: true })).not.toBeNull();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(view.getByTestId('VoiceTalkDynamicFind.search').props.value).toBe('夜聊');
+    // Another tab is still dropped when chosen, and built afresh when chosen again.
+    fireEvent.press(view.getByTestId('VoiceTalkTabNav.tab.AllClassify'));
+    await flush();
+    expect(view.queryByTestId('VoiceTalkDynamicFind', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(view.getByTestId('VoiceTalkTabNav.tab.VoiceTalkDynamicFind'));
+    await flush();
+    expect((await view.findByTestId('VoiceTalkDynamicFind.search')).props.value).toBe('');
+  });
+
   it('takes the back key: back to the tab bar from a page above it, then on to Home', async () => {
     fireEvent.press(await view.findByTestId('shortcut.一键找人'));
     await flush();

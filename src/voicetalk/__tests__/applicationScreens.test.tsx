@@ -78,6 +78,29 @@ describe('the category grid', () => {
   });
 });
 
+describe('the category grid without categories, and its pictures', () => {
+  it('shows no spinner while no categories come, and fills when they do', async () => {
+    server.current.script('/talk_gig_seller/findVoiceTalkCommunications', { envelope: { status: '2', message: '系统繁忙' } });
+    store.dispatch({ type: 'SET_VOICE_TALK_GIG_CATEGORY', data: [], gigType: [] });
+    inStore(<ApplyOrder navigation={nav()} />);
+    await waitFor(() => expect(asked('/talk_gig_seller/findVoiceTalkCommunications').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+    expect(screen.getByTestId('ApplyOrder.grid')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^ApplyOrder\.tile\./)).toHaveLength(0);
+    act(() => void store.dispatch({ type: 'SET_VOICE_TALK_GIG_CATEGORY', data: [], gigType: [{ id: 3, name: '游戏陪玩' }] }));
+    expect(screen.getByTestId('ApplyOrder.tile.游戏陪玩')).toBeTruthy();
+  });
+
+  it('draws each tile with the picture source the slice holds', () => {
+    const remote = { uri: 'https://files.example/voiceTalk/category-1.png?time0', headers: { Referer: 'https://app.example' } };
+    const bundled = 17;
+    store.dispatch({ type: 'SET_VOICE_TALK_GIG_CATEGORY', data: [], gigType: [{ id: 1, name: '情感陪聊', image: remote }, { id: 2, name: '声音鉴定', image: bundled }] });
+    inStore(<ApplyOrder navigation={nav()} />);
+    expect(screen.getByTestId('ApplyOrder.picture.情感陪聊').props.source).toEqual(remote);
+    expect(screen.getByTestId('ApplyOrder.picture.声音鉴定').props.source).toBe(bundled);
+  });
+});
+
 describe('the application form', () => {
   it('files a recorded, uploaded sample with its certificate, and reloads the seller\'s services into the store', async () => {
     const navigation = nav();

@@ -5,11 +5,13 @@ import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/components/Header';
 import { wToast } from '@/components/WToast';
 import { profileFilled, serviceInCategory } from '../application';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+
+// The slice already holds each category's picture source, made by the loader; only a bare path is read anew.
+const tilePicture = (image: unknown) => (typeof image === 'object' && image !== null) || typeof image === 'number' ? (image as never) : ImageSourcePath(image);
 
 interface Props {
   navigation: { push(name: string, params?: object): void };
@@ -34,24 +36,21 @@ export default function ApplyOrder({ navigation }: Props) {
   return (
     <View style={styles.page} testID="ApplyOrder">
       <Header title="申请接单" rightStatus />
-      {categories.length === 0 ? (
-        <DataLoading />
-      ) : (
-        <ScrollView contentContainerStyle={styles.grid}>
-          {categories.map((raw, i) => {
-            const c = asObject(raw) ?? {};
-            const name = typeof c.name === 'string' ? c.name : '';
-            return (
-              <Pressable key={String(c.id ?? i)} style={styles.tile} onPress={() => choose(c.id)} testID={`ApplyOrder.tile.${name}`}>
-                <Image source={ImageSourcePath(c.image)} style={styles.picture} />
-                <Text style={styles.name} numberOfLines={1}>
-                  {name}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
+      {/* Without categories the grid stays empty; it fills on each change of the slice's list. */}
+      <ScrollView contentContainerStyle={styles.grid} testID="ApplyOrder.grid">
+        {categories.map((raw, i) => {
+          const c = asObject(raw) ?? {};
+          const name = typeof c.name === 'string' ? c.name : '';
+          return (
+            <Pressable key={String(c.id ?? i)} style={styles.tile} onPress={() => choose(c.id)} testID={`ApplyOrder.tile.${name}`}>
+              <Image source={tilePicture(c.image)} style={styles.picture} testID={`ApplyOrder.picture.${name}`} />
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { ROUTE_EVENT } from '@/app/home/useRouteWatcher';
-import { onlyWhileFocused, tabScreen } from '@/app/navigation/tabScreens';
+import { onlyWhileSelected, tabScreen } from '@/app/navigation/tabScreens';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { filter } from '@/common/filter';
@@ -36,7 +36,7 @@ const TABS = [
     title: '我的',
     pictures: nav(require('@/assets/image/voiceTalk/nav/mine.png'), require('@/assets/image/voiceTalk/nav/mineActive.png')),
   },
-].map((t) => ({ ...t, component: onlyWhileFocused(tabScreen(t.name, t.name as any)) }));
+].map((t) => ({ ...t, component: onlyWhileSelected(tabScreen(t.name, t.name as any)) }));
 
 /** What a back press on the tab bar does, given the top route last announced. */
 export function backTarget(lastRouter: string): 'back' | 'home' {

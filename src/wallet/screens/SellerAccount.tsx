@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/common/filter';
 import { asObject } from '@/common/records';
-import { safeHtml } from '@/common/safeHtml';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
 import { Header } from '@/components/Header';
@@ -87,7 +87,7 @@ export default function SellerAccount() {
         <Text style={styles.heading}>提现规则</Text>
         <MyWebView uri={`${siteSettings().mobileWebHost}/withrawRule.html`} testID="SellerAccount.rules" />
         <Text style={styles.heading}>个人提现：</Text>
-        <MyWebView html={safeHtml(ownTaxRules(taxType))} testID="SellerAccount.taxRules" />
+        <MyWebView html={sanitizeHtml(ownTaxRules(taxType))} testID="SellerAccount.taxRules" />
         {withdrawals.length > 0 && (
           <View style={styles.block} testID="SellerAccount.withdrawals">
             <Text style={styles.heading}>提现审核</Text>

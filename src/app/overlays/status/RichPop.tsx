@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
@@ -26,7 +27,7 @@ export function RichPop() {
       <SafeAreaView style={styles.page}>
         <Header title={text(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} overScrollMode="never">
-          <MyWebView html={text(affiliate.article)} testID="RichPop.article" />
+          <MyWebView html={sanitizeHtml(affiliate.article)} testID="RichPop.article" />
         </ScrollView>
       </SafeAreaView>
     </PopFrame>

@@ -6,12 +6,12 @@ import { findClassify } from '@/app/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
-import { latestReply } from '@/common/latestReply';
-import { asList, asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { usePagedRows } from '@/common/usePagedRows';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { DataLoading } from '@/components/DataLoading';
 import { Drawer } from '@/components/Drawer';
+import { useFillView } from '@/components/MyFlatList';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { readLesson, type LessonRecord } from '../../records';
@@ -29,21 +29,14 @@ const FILTERS = [
 
 const EMPTY_PICTURE = require('@/assets/image/no-data.png');
 
-interface PageInfo {
-  pageNo: number;
-  pageSize?: number;
-  totalPage?: number;
-  totalRecord?: number;
-}
-
-interface LoadInput {
-  /** Absent: page 1. */
-  page?: number;
+interface QueryInput {
   text?: string;
   categoryId?: number;
   selections?: PracticeSelections;
   extra?: Record<string, unknown>;
 }
+
+const readRow = (raw: unknown) => readLesson(raw);
 
 /** The college's practice lessons: search, categories, a filter drawer and paged rows. */
 export function PracticeLessonList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -52,40 +45,31 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
   const [text, setText] = useState('');
   const [categoryId, setCategoryId] = useState(0);
   const [selections, setSelections] = useState<PracticeSelections>({});
-  const [rows, setRows] = useState<LessonRecord[]>([]);
-  const [page, setPage] = useState<PageInfo>({ pageNo: 1 });
-  const [replied, setReplied] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [drawer, setDrawer] = useState(false);
   const [column, setColumn] = useState<CategoryEntry[]>([ALL_CATEGORIES]);
-  const latest = useRef(latestReply()).current;
-  const now = useRef({ text, categoryId, selections, page, replied });
-  now.current = { text, categoryId, selections, page, replied };
+  // The query every page of the current list is asked with; the action that starts it sets it.
+  const query = useRef<Record<string, unknown>>(practiceQuery({ text: '', categoryId: 0, selections: {} }));
+  const now = useRef({ text, categoryId, selections });
+  now.current = { text, categoryId, selections };
+  const lessons = usePagedRows<LessonRecord>((pageNo) => endpoints.searchCourseInfo({ searchCourseInfo: query.current, page: { pageNo } }), { read: readRow });
+  const { rows, page, replied } = lessons;
+  const reloadRows = lessons.reload;
 
+  /** A new query from the inputs as they stand with the action's own changes. */
   const load = useCallback(
-    async (input: LoadInput = {}) => {
+    (input: QueryInput = {}) => {
       const held = now.current;
-      if (input.page !== undefined && (!held.replied || input.page > (held.page.totalPage ?? 0))) return;
-      const query = practiceQuery({
+      query.current = practiceQuery({
         text: input.text ?? held.text,
         categoryId: input.categoryId ?? held.categoryId,
         selections: input.selections ?? held.selections,
         extra: input.extra,
       });
-      const ticket = latest.take();
-      const r = await endpoints.searchCourseInfo({ searchCourseInfo: query, page: { pageNo: input.page ?? 1 } });
-      if (!latest.isNewest(ticket)) return;
-      setRefreshing(false);
-      const d = r.err ? null : asObject(r.data);
-      if (!d) return;
-      const next = asList(d.datas).map(readLesson).filter((l): l is LessonRecord => l !== null);
-      const pageNo = asNumber(d.pageNo);
-      setRows((list) => (pageNo !== 1 ? [...list, ...next] : next));
-      setPage({ pageNo, pageSize: asNumber(d.pageSize), totalPage: asNumber(d.totalPage), totalRecord: asNumber(d.totalRecord) });
-      setReplied(true);
+      return reloadRows();
     },
-    [latest],
+    [reloadRows],
   );
+  const fill = useFillView(page, lessons.loadMore);
 
   useEffect(() => {
     void load();
@@ -121,7 +105,6 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
     void load({ selections: next, extra: drawerExtra(next) });
   };
 
-  const loading = refreshing || rows.length !== (page.totalRecord ?? -1);
 
   return (
     <View style={styles.page} testID="PracticeLessonList">
@@ -178,19 +161,13 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
           data={rows}
           keyExtractor={(l, i) => String(l.id || 'row-' + i)}
           renderItem={({ item }) => <PracticeLessonRow lesson={item} navigation={navigation} />}
-          onEndReached={() => void load({ page: now.current.page.pageNo + 1 })}
+          onEndReached={() => void lessons.loadMore()}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load();
-              }}
-            />
-          }
-          ListEmptyComponent={replied && !loading ? <Image source={EMPTY_PICTURE} style={styles.empty} testID="PracticeLessonList.empty" /> : null}
-          ListFooterComponent={loading ? <DataLoading /> : null}
+          onLayout={fill.onLayout}
+          onContentSizeChange={fill.onContentSizeChange}
+          refreshControl={<RefreshControl refreshing={lessons.refreshing} onRefresh={() => void lessons.refresh()} />}
+          ListEmptyComponent={replied && !lessons.loading ? <Image source={EMPTY_PICTURE} style={styles.empty} testID="PracticeLessonList.empty" /> : null}
+          ListFooterComponent={lessons.loading && !lessons.refreshing ? <DataLoading /> : null}
           initialNumToRender={10}
           windowSize={11}
           testID="PracticeLessonList.rows"

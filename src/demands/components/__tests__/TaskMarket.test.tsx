@@ -108,10 +108,13 @@ describe('the demand market list', () => {
     expect(view.getByTestId('TaskMarket.header.filter.label')).toHaveTextContent('女');
     expect(view.getByTestId('TaskMarket.header.count')).toHaveTextContent('需求数(49)');
     expect(view.getByTestId('TaskCard.8000')).toBeTruthy();
-    // The next load uses it.
+    // A scroll does not ask the failed query again; the next load, a pull, uses the filter.
     endReached(view);
+    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    expect(listRequests()).toHaveLength(2);
+    await act(async () => view.getByTestId('TaskMarket.list').props.refreshControl.props.onRefresh());
     await eventually(() => expect(listRequests()).toHaveLength(3));
-    expect(listRequests()[2]).toMatchObject({ searchTranTaskInfo: { taskSex: '2' }, page: { pageNo: '2' } });
+    expect(listRequests()[2]).toMatchObject({ searchTranTaskInfo: { taskSex: '2' }, page: { pageNo: '1' } });
   });
 
   it('applies only the reply to the latest request', async () => {

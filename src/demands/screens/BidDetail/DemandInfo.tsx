@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bidPubTime, DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
-import { safeHtml } from '@/common/safeHtml';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
@@ -65,7 +65,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact, attachmen
   const online = task.onlineStatus === 1;
   const reward = REWARD_TEXTS[task.taskBidType];
   const refund = refundText(task);
-  const requirement = safeHtml(task.taskRequirement.replace(/\n/g, '<br/>'));
+  const requirement = sanitizeHtml(task.taskRequirement.replace(/\n/g, '<br/>'));
   const count = (key: string) => Number(raw[key]) || 0;
 
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDate } from '@/common/filter';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
@@ -23,7 +24,7 @@ export function SystemNoticeItem({ record, navigation }: { record: Record<string
         </View>
       </View>
       <View style={styles.html}>
-        <MyWebView html={content} />
+        <MyWebView html={sanitizeHtml(content)} />
       </View>
       <Text style={styles.excerpt} numberOfLines={4}>
         {stripTags(content)}

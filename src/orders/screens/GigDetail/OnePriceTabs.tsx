@@ -5,6 +5,7 @@ import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/common/favourites';
 import { filter } from '@/common/filter';
 import { asList, asNumber, asObject } from '@/common/records';
+import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
@@ -85,7 +86,7 @@ function Details({ gig }: { gig: Rec }) {
       {gig.description ? (
         <>
           <Text style={styles.heading}>服务描述：</Text>
-          <MyWebView html={String(gig.description)} />
+          <MyWebView html={sanitizeHtml(gig.description)} />
         </>
       ) : null}
     </View>

@@ -1,0 +1,121 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ApiResult } from '@/net/types';
+import { usePagedRows } from '../usePagedRows';
+
+/** Replies the test hands out one by one, in any order, to see which of them land. */
+function pendingServer() {
+  const asked: { query: string; pageNo: number; answer: (r: Partial<ApiResult>) => Promise<void> }[] = [];
+  let query = 'a';
+  const fetchPage = (pageNo: number) =>
+    new Promise<ApiResult>((resolve) => {
+      asked.push({
+        query,
+        pageNo,
+        answer: (r) =>
+          act(async () => {
+            resolve({ err: null, raw: {} as never, ...r });
+          }),
+      });
+    });
+  return { asked, fetchPage, setQuery: (q: string) => (query = q) };
+}
+
+const pageOf = (query: string, pageNo: number, totalPage = 3) => ({
+  data: { pageNo, pageSize: 2, totalPage, totalRecord: totalPage * 2, datas: [{ id: `${query}${pageNo}-1` }, { id: `${query}${pageNo}-2` }] },
+});
+const ids = (rows: { id?: unknown }[]) => rows.map((r) => r.id);
+
+function setUp() {
+  const server = pendingServer();
+  const hook = renderHook(() => usePagedRows(server.fetchPage));
+  return { server, hook, list: () => hook.result.current };
+}
+
+describe('one generation per query', () => {
+  it('drops a late page of the earlier query and empties the rows at once', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    expect(server.asked.map((a) => [a.query, a.pageNo])).toEqual([
+      ['a', 1],
+      ['a', 2],
+    ]);
+    server.setQuery('b');
+    await act(async () => void list().reload());
+    expect(list().rows).toEqual([]);
+    expect(list().page).toBeNull();
+    // The old query's page 2 comes after the new one was asked, then the new page 1.
+    await server.asked[1].answer(pageOf('a', 2));
+    expect(list().rows).toEqual([]);
+    await server.asked[2].answer(pageOf('b', 1));
+    expect(ids(list().rows)).toEqual(['b1-1', 'b1-2']);
+    expect(list().page?.pageNo).toBe(1);
+  });
+
+  it('asks no next page while page 1 of the query is out, after a reload or a pull', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await act(async () => void list().loadMore());
+    expect(server.asked).toHaveLength(1);
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().refresh());
+    // A pull keeps the rows until its page 1 comes.
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2']);
+    expect(list().refreshing).toBe(true);
+    await act(async () => void list().loadMore());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 1]);
+    await server.asked[1].answer(pageOf('a', 1));
+    expect(list().refreshing).toBe(false);
+    await act(async () => void list().loadMore());
+    await act(async () => void list().loadMore());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 1, 2]);
+    expect(list().loading).toBe(true);
+    await server.asked[2].answer(pageOf('a', 2));
+    expect(list().loading).toBe(false);
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2', 'a2-1', 'a2-2']);
+  });
+
+  it.each([
+    ['refused', { err: '系统繁忙' }],
+    ['record-less', { data: 'oops' }],
+    ['list-less', { data: { pageNo: 2, totalPage: 3, datas: 'broken' } }],
+  ])('keeps the rows after a %s page and asks it again only after a pull', async (_, reply) => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    await server.asked[1].answer(reply);
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2']);
+    expect(list().failed).toBe(true);
+    for (let i = 0; i < 5; i++) await act(async () => void list().loadMore());
+    expect(server.asked).toHaveLength(2);
+    await act(async () => void list().refresh());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 1]);
+    await server.asked[2].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('ends a failed page 1 in an answered, empty list', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer({ err: '网络异常' });
+    expect(list()).toMatchObject({ rows: [], loading: false, replied: true, failed: true, hasMore: false });
+    expect(list().page).toMatchObject({ totalRecord: 0, totalPage: 0 });
+  });
+
+  it('stops at the last page and counts the rows the server sent, read or not', async () => {
+    const server = pendingServer();
+    const hook = renderHook(() => usePagedRows(server.fetchPage, { read: (raw) => ((raw as { id?: string }).id?.endsWith('-2') ? null : (raw as object)) }));
+    await act(async () => void hook.result.current.reload());
+    await server.asked[0].answer(pageOf('a', 1, 2));
+    await act(async () => void hook.result.current.loadMore());
+    await server.asked[1].answer(pageOf('a', 2, 2));
+    await act(async () => void hook.result.current.loadMore());
+    expect(server.asked).toHaveLength(2);
+    expect(ids(hook.result.current.rows)).toEqual(['a1-1', 'a2-1']);
+    expect(hook.result.current.sent).toBe(4);
+    expect(hook.result.current.hasMore).toBe(false);
+  });
+});
