@@ -8,7 +8,8 @@ interface Props {
   /** Height of the header; a pull past it and a release starts the refresh. */
   headerHeight: number;
   header: ReactNode;
-  onStateChange(state: PullState): void;
+  /** `byPull` is true when the reader's own pull led to the state, false when the owner's `refreshing` did. */
+  onStateChange(state: PullState, byPull: boolean): void;
   onPullOffset(offset: number): void;
   style?: StyleProp<ViewStyle>;
   /** The scroll view or list that the layout frames. */
@@ -39,10 +40,10 @@ export function PullLayout({ refreshing, headerHeight, header, onStateChange, on
     if (unanswered.current) clearTimeout(unanswered.current);
   }, []);
 
-  const setState = (next: PullState) => {
+  const setState = (next: PullState, byPull = false) => {
     if (state.current === next) return;
     state.current = next;
-    events.current.onStateChange(next);
+    events.current.onStateChange(next, byPull);
   };
   const moveTo = (value: number) => {
     pulled.current = value;
@@ -80,7 +81,7 @@ export function PullLayout({ refreshing, headerHeight, header, onStateChange, on
         onPanResponderMove: (_e, g) => moveTo(Math.max(0, g.dy * DAMPING)),
         onPanResponderRelease: () => {
           if (pulled.current >= headerHeight) {
-            setState('refreshing');
+            setState('refreshing', true);
             settle(headerHeight);
             if (unanswered.current) clearTimeout(unanswered.current);
             unanswered.current = setTimeout(() => {

@@ -30,9 +30,11 @@ export function useRefreshHeaderState(onRefresh: ((state: PullState) => void) | 
   );
 
   const onStateChange = useCallback(
-    (state: PullState) => {
+    (state: PullState, byPull = true) => {
       if (state === 'refreshing') {
         setPlaying(true);
+        // A refresh the owner started itself (its `refreshing` went true) is not asked for again.
+        if (!byPull) return void (last.current = state);
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           owner.current?.(state);
