@@ -40,7 +40,24 @@ test('services of a category, sorted, filtered by an option and paged, then back
   await page.getByTestId('SearchIndex.sortEntry.成交量').click();
   await expect.poll(async () => (await services()).at(-1)).toMatchObject({ gigClassifyTwoId: '1', sortType: '1' });
 
+  // An open sort list covers the mode menu and the chips; a tap on it beside its entries only closes it.
+  await page.getByTestId('SearchIndex.sort').click();
+  const asked = (await services()).length;
+  for (const under of ['SearchIndex.mode.3', 'SearchIndex.chip.1']) {
+    const box = (await page.getByTestId(under).boundingBox())!;
+    const covered = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="SearchIndex.sortBackdrop"]') !== null, [box.x + box.width / 2, box.y + box.height / 2]);
+    expect(covered).toBe(true);
+  }
+  const backdrop = (await page.getByTestId('SearchIndex.sortBackdrop').boundingBox())!;
+  await page.mouse.click(backdrop.x + backdrop.width / 2, backdrop.y + backdrop.height - 20);
+  await expect(page.getByTestId('SearchIndex.sortBackdrop')).toHaveCount(0);
+  await expect(page.getByTestId('SearchIndex.sort')).toHaveText(/^成交量/);
+  expect((await services()).length).toBe(asked);
+  // The header's filter button keeps its own action over an open sort list.
+  await page.getByTestId('SearchIndex.sort').click();
+
   await page.getByTestId('SearchIndex.filter').click();
+  await expect(page.getByTestId('SearchIndex.sortBackdrop')).toHaveCount(0);
   await page.getByTestId('PropertyDrawer.voice.1').click();
   await page.getByTestId('PropertyDrawer.ok').click();
   await expect.poll(async () => (await services()).at(-1)).toMatchObject({ gigClassifyTwoId: '1', sortType: '1', searchJson: '{"voice":"1"}' });

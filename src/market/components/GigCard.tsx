@@ -35,9 +35,12 @@ export function GigCard({ item, navigation, adStatus, style }: GigCardProps) {
   const dispatch = useDispatch();
   const playStatus = useSelector(selectPlayStatus);
   const playId = useSelector(selectPlayId);
-  const [samples, setSamples] = useState<GigContentRecord[]>(() => gig?.witkeyGigContents ?? []);
+  // Fetched samples belong to the service they were fetched for: a card handed another service
+  // (a list reordered by a pull) plays and marks that one's own.
+  const [fetched, setFetched] = useState<{ gigId: number; list: GigContentRecord[] } | null>(null);
   const fetching = useRef(false);
   if (!gig) return null;
+  const samples = fetched && fetched.gigId === gig.id ? fetched.list : gig.witkeyGigContents;
 
   const picked = samples.length > 0 ? GetGigPlayInfo(samples) : undefined;
   const playingHere = !!picked && playStatus && sameId(playId, picked.id);
@@ -50,10 +53,10 @@ export function GigCard({ item, navigation, adStatus, style }: GigCardProps) {
       fetching.current = true;
       const r = await endpoints.getGigBaseInfoById({ id: gig.id });
       fetching.current = false;
-      const fetched = readGigContents(asObject(r.data)?.witkeyGigContents);
-      if (r.err || fetched.length === 0) return Toast.info('没有可播放的文件!');
-      setSamples(fetched);
-      list = fetched;
+      const contents = readGigContents(asObject(r.data)?.witkeyGigContents);
+      if (r.err || contents.length === 0) return Toast.info('没有可播放的文件!');
+      setFetched({ gigId: gig.id, list: contents });
+      list = contents;
     }
     const sample = GetGigPlayInfo(list);
     if (!sample) return wToast.fail('无播放数据');

@@ -49,7 +49,8 @@ export function WorkItem({ item, navigation, onClassify, type }: WorkItemProps) 
         <Text style={styles.name} numberOfLines={1}>
           {work.productName}
         </Text>
-        <Text style={styles.classify} numberOfLines={1} onPress={onClassify ? () => onClassify(work.classifyId) : undefined} suppressHighlighting>
+        {/* The category always takes its own tap, so without a callback (the seller page) it opens nothing. */}
+        <Text style={styles.classify} numberOfLines={1} onPress={() => onClassify?.(work.classifyId)} suppressHighlighting testID={`WorkItem.${work.id}.classify`}>
           {work.classifyName}
         </Text>
         {type !== 'userDetail' && (

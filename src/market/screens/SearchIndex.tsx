@@ -288,61 +288,95 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
           </Pressable>
         )}
       </View>
-      {mode !== 4 && !fold.folded && (
-        <View style={styles.menu} testID="SearchIndex.menu">
-          {MODE_MENU.map((m) => (
-            <Pressable key={m.mode} style={styles.menuEntry} onPress={() => enter(m.mode)} testID={`SearchIndex.mode.${m.mode}`}>
-              <Text style={[styles.menuText, mode === m.mode && styles.blue]}>{m.label}</Text>
-              {mode === m.mode && <View style={styles.menuBar} />}
-            </Pressable>
-          ))}
-        </View>
-      )}
-      {look?.hasChips && (
-        <ScrollView
-          ref={chipRow}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chips}
-          onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
-          testID="SearchIndex.chips"
-        >
-          {chips.map((c) => (
-            <Pressable
-              key={`${c.id}-${c.name}`}
-              style={[styles.chip, chip?.id === c.id && styles.chipOn]}
-              onLayout={(e) => (chipX.current[c.id] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
-              onPress={() => chooseChip(c)}
-              testID={`SearchIndex.chip.${c.id || 'all'}`}
-            >
-              <Text style={[styles.chipText, chip?.id === c.id && styles.blue]}>{c.name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      )}
-      {look?.sellerTabs && (
-        <View style={styles.sellerTabs}>
-          {SELLER_TABS.map((t) => {
-            const on = sellerOpen && sellerTab === t.tab;
-            return (
-              <Pressable key={t.tab} style={styles.sellerTab} onPress={() => pressSellerTab(t.tab)} testID={`SearchIndex.sellerTab.${t.tab}`}>
-                <Text style={[styles.menuText, on && styles.blue]}>{t.name + (on ? ' ▲' : ' ▼')}</Text>
+      <View style={styles.below}>
+        {mode !== 4 && !fold.folded && (
+          <View style={styles.menu} testID="SearchIndex.menu">
+            {MODE_MENU.map((m) => (
+              <Pressable key={m.mode} style={styles.menuEntry} onPress={() => enter(m.mode)} testID={`SearchIndex.mode.${m.mode}`}>
+                <Text style={[styles.menuText, mode === m.mode && styles.blue]}>{m.label}</Text>
+                {mode === m.mode && <View style={styles.menuBar} />}
               </Pressable>
-            );
-          })}
+            ))}
+          </View>
+        )}
+        {look?.hasChips && (
+          <ScrollView
+            ref={chipRow}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+            testID="SearchIndex.chips"
+          >
+            {chips.map((c) => (
+              <Pressable
+                key={`${c.id}-${c.name}`}
+                style={[styles.chip, chip?.id === c.id && styles.chipOn]}
+                onLayout={(e) => (chipX.current[c.id] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
+                onPress={() => chooseChip(c)}
+                testID={`SearchIndex.chip.${c.id || 'all'}`}
+              >
+                <Text style={[styles.chipText, chip?.id === c.id && styles.blue]}>{c.name}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        {look?.sellerTabs && (
+          <View style={styles.sellerTabs}>
+            {SELLER_TABS.map((t) => {
+              const on = sellerOpen && sellerTab === t.tab;
+              return (
+                <Pressable key={t.tab} style={styles.sellerTab} onPress={() => pressSellerTab(t.tab)} testID={`SearchIndex.sellerTab.${t.tab}`}>
+                  <Text style={[styles.menuText, on && styles.blue]}>{t.name + (on ? ' ▲' : ' ▼')}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+        <View style={styles.page}>
+          <MyFlatList<Row>
+            testID="SearchIndex.list"
+            data={rows}
+            page={page ? { ...page } : null}
+            loading={list.loading}
+            refresh={2}
+            emptyText={look?.empty}
+            onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
+            renderItem={renderItem}
+          />
+          {lastY > RETURN_TOP_AT && (
+            <Pressable style={styles.top} onPress={() => appEvents.emit('MY_LIST_RETURN_TOP')} testID="SearchIndex.returnTop">
+              <Text style={styles.topText}>↑</Text>
+            </Pressable>
+          )}
+          {look?.sellerTabs && sellerOpen && (
+            <SellerFilterPop
+              tab={sellerTab}
+              result={sellerFilter}
+              onClose={(r) => {
+                setSellerOpen(false);
+                setSellerFilter(r);
+                reload();
+              }}
+            />
+          )}
+          {(mode === 1 || mode === 6) && (
+            <PropertyDrawer open={drawerOpen} setOpen={setDrawerOpen} entries={drawerEntries} choice={propertyChoice as PropertyChoice} onApply={applyChoice} />
+          )}
+          {mode === 2 && (
+            <WorksDrawer
+              open={worksOpen}
+              setOpen={setWorksOpen}
+              sexes={WORK_SEXES}
+              levels={WORK_LEVELS}
+              sex={worksSex}
+              chosenLevels={worksLevels}
+              setSex={(sex) => changeWorks({ sex })}
+              setLevels={(levels) => changeWorks({ levels })}
+            />
+          )}
+          {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
         </View>
-      )}
-      <View style={styles.page}>
-        <MyFlatList<Row>
-          testID="SearchIndex.list"
-          data={rows}
-          page={page ? { ...page } : null}
-          loading={list.loading}
-          refresh={2}
-          emptyText={look?.empty}
-          onEndReached={(pulled) => (pulled === 1 ? list.refresh() : list.loadMore())}
-          renderItem={renderItem}
-        />
         {sortOpen && (
           <Pressable style={styles.backdrop} onPress={() => setSortOpen(false)} testID="SearchIndex.sortBackdrop">
             <View style={styles.sortList}>
@@ -358,38 +392,6 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
             </View>
           </Pressable>
         )}
-        {lastY > RETURN_TOP_AT && (
-          <Pressable style={styles.top} onPress={() => appEvents.emit('MY_LIST_RETURN_TOP')} testID="SearchIndex.returnTop">
-            <Text style={styles.topText}>↑</Text>
-          </Pressable>
-        )}
-        {look?.sellerTabs && sellerOpen && (
-          <SellerFilterPop
-            tab={sellerTab}
-            result={sellerFilter}
-            onClose={(r) => {
-              setSellerOpen(false);
-              setSellerFilter(r);
-              reload();
-            }}
-          />
-        )}
-        {(mode === 1 || mode === 6) && (
-          <PropertyDrawer open={drawerOpen} setOpen={setDrawerOpen} entries={drawerEntries} choice={propertyChoice as PropertyChoice} onApply={applyChoice} />
-        )}
-        {mode === 2 && (
-          <WorksDrawer
-            open={worksOpen}
-            setOpen={setWorksOpen}
-            sexes={WORK_SEXES}
-            levels={WORK_LEVELS}
-            sex={worksSex}
-            chosenLevels={worksLevels}
-            setSex={(sex) => changeWorks({ sex })}
-            setLevels={(levels) => changeWorks({ levels })}
-          />
-        )}
-        {mode === 4 && <InvitePricePop gig={priceGig} open={priceGig !== null} setOpen={(o) => !o && setPriceGig(null)} />}
       </View>
     </View>
   );
@@ -397,6 +399,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f7fa' },
+  below: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', height: scaleSize(90), paddingHorizontal: scaleSize(20), backgroundColor: '#fff' },
   back: { fontSize: scaleSize(50), color: '#0e0e0e', paddingRight: scaleSize(16) },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', height: scaleSize(64), borderRadius: scaleSize(32), backgroundColor: '#f0f0f0', paddingHorizontal: scaleSize(20) },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
+import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { GigCard } from '../GigCard';
@@ -61,6 +63,24 @@ describe('playing a service sample from its card', () => {
       fireEvent.press(view.getByTestId(`GigCard.${id}.picture`));
       await waitFor(() => expect(fetches()).toBe(2));
     }
+  });
+
+  it('handed another service, a card plays and marks that service\'s sample, not the one it fetched before', async () => {
+    const { view, store } = renderCard(gig(301));
+    fireEvent.press(view.getByTestId('GigCard.301.picture'));
+    await waitFor(() => expect(store.getState().reducer.playId).toBe(30102));
+    act(() => void store.dispatch({ type: 'changPlay', data: true }));
+    // A pull reorders the list and this card now shows another service.
+    view.rerender(
+      <Provider store={store}>
+        <OverlayHost>
+          <GigCard item={gig(304, { witkeyGigContents: [{ id: 30401, contentPath: 'a/b.mp3', contentSort: 1 }] })} navigation={{ navigate: jest.fn() }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    expect(view.getByTestId('GigCard.304.icon.play')).toBeTruthy();
+    fireEvent.press(view.getByTestId('GigCard.304.picture'));
+    await waitFor(() => expect(store.getState().reducer.playId).toBe(30401));
   });
 
   it('plays the contents the record carries without a request, even with no icon', async () => {

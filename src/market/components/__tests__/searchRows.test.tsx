@@ -1,4 +1,5 @@
 import React from 'react';
+import { fireEvent } from '@testing-library/react-native';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { CaseItem, caseGlyph } from '../CaseItem';
 import { PrizeAlbumItem } from '../PrizeAlbumItem';
@@ -36,5 +37,22 @@ describe('search rows', () => {
     );
     if (record) expect(view.getByTestId(`SellerItem.${String(record.id ?? '')}`)).toHaveTextContent(/暂无擅长/);
     else expect(view.queryByTestId(/Item\./)).toBeNull();
+  });
+});
+
+describe('a work\'s category', () => {
+  const work = { id: 5, productName: '广告配音', classifyId: 438, classifyName: '翻译' };
+  it.each([
+    ['calls the callback with the category, opening nothing', jest.fn()],
+    ['without a callback, as on the seller page, does nothing', undefined],
+  ])('%s', (_, onClassify) => {
+    const nav = { navigate: jest.fn() };
+    const { view } = renderOverlay(<WorkItem item={work} navigation={nav} onClassify={onClassify} />);
+    fireEvent.press(view.getByTestId('WorkItem.5.classify'));
+    if (onClassify) expect(onClassify).toHaveBeenCalledWith(438);
+    expect(nav.navigate).not.toHaveBeenCalled();
+    // The rest of the row still opens the work.
+    fireEvent.press(view.getByText('广告配音'));
+    expect(nav.navigate).toHaveBeenCalledWith('ProductDetail', { id: 5 });
   });
 });

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
-import { asList } from '@/common/records';
+import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BannerCarousel, readBanners, type BannerRecord } from '@/components/BannerCarousel';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
@@ -149,7 +149,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
             </Pressable>
           </View>
           {gigs.map((g, i) => (
-            <GigCard key={`gig-${i}`} item={g} navigation={navigation} />
+            <GigCard key={`gig-${String(asObject(g)?.id ?? `at-${i}`)}`} item={g} navigation={navigation} />
           ))}
         </View>
       )}
