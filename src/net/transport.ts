@@ -46,6 +46,25 @@ export function addressOf(method: 'POST' | 'GET', url: string, encoded: string):
   return method === 'GET' ? url + '?' + encoded : url;
 }
 
+// An http(s) address: a host name or bracketed IPv6 address, a port of digits, no white space.
+const ADDRESS = /^https?:\/\/(?:[^\s/?#:@[\]]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?(?:[/?#]\S*)?$/i;
+// A header name is an HTTP token; a value holds no line break or NUL.
+const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+const HEADER_VALUE = /^[^\r\n\0]*$/;
+
+/**
+ * Why a request cannot be sent, or null. Checked here on every platform: a phone's `Request`
+ * takes any text, so a bad address would otherwise end as a network failure.
+ */
+export function unsendable(url: string, headers: Record<string, string>): string | null {
+  if (!ADDRESS.test(url)) return '请求地址无效';
+  for (const [name, value] of Object.entries(headers)) {
+    if (!HEADER_NAME.test(name)) return `请求头名称无效: ${name}`;
+    if (!HEADER_VALUE.test(String(value))) return `请求头内容无效: ${name}`;
+  }
+  return null;
+}
+
 /** One HTTP exchange. Never throws: every outcome is a value. */
 export async function send(call: TransportCall): Promise<TransportOutcome> {
   const method = call.opts?.method ?? call.method;
@@ -56,6 +75,8 @@ export async function send(call: TransportCall): Promise<TransportOutcome> {
   Object.assign(headers, call.opts?.headers);
 
   // A request that cannot be built (a bad address or header) fails with its own text.
+  const refusal = unsendable(url, headers);
+  if (refusal) return { kind: 'failure', failure: { message: refusal } };
   let request: Request;
   try {
     request = new Request(url, { method, headers, body: method === 'POST' ? (call.opts?.body ?? encoded) : undefined });

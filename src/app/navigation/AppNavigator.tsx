@@ -6,6 +6,7 @@ import { HomePage } from '../launch/HomePage';
 import { returnToExistingRoute } from './navigateRule';
 import { ROUTE_NAMES, type RouteName } from './routeNames';
 import { RouteStandIn } from './RouteStandIn';
+import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
 import { TAB_NAVIGATORS } from './tabNavigators';
@@ -27,7 +28,13 @@ export function AppNavigator() {
       initialRouteName="HomePage"
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={returnToExistingRoute}
-      screenLayout={({ route, children }) => <ScreenBoundary name={route.name}>{children}</ScreenBoundary>}
+      screenLayout={({ route, navigation, children }) => (
+        <ScreenBoundary name={route.name}>
+          <FocusedScreen navigation={navigation} route={route}>
+            {children}
+          </FocusedScreen>
+        </ScreenBoundary>
+      )}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={screenOf(name)} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { goBack } from '../navigationService';
+import { goBack, navigationReset, rootStack } from '../navigationService';
 
 export const SCREEN_FAULT_TEXT = '页面出错了';
 
@@ -16,10 +16,21 @@ function FaultPage({ testID, action, onPress }: { testID: string; action: string
   );
 }
 
+/**
+ * "返回" from a failed screen: back when a screen lies below it; alone on the stack (after a reset
+ * or a link), to `Home`; and `Home` itself failing alone is drawn afresh.
+ */
+function leaveFault(name: string, retry: () => void): void {
+  const stack = rootStack();
+  if (stack && stack.routes.length > 1) return goBack();
+  if (name === 'Home') return retry();
+  navigationReset('Home');
+}
+
 /** One screen that fails to draw shows a page of its own; the stack below it still works. */
 export function ScreenBoundary({ name, children }: { name: string; children: React.ReactNode }) {
   return (
-    <ErrorBoundary name={name} fallback={() => <FaultPage testID="ScreenFault" action="返回" onPress={goBack} />}>
+    <ErrorBoundary name={name} fallback={(retry) => <FaultPage testID="ScreenFault" action="返回" onPress={() => leaveFault(name, retry)} />}>
       {children}
     </ErrorBoundary>
   );

@@ -26,24 +26,30 @@ export const appNavigation = {
     const route = getCurrentRoute();
     if (route) navigationRef.dispatch({ ...CommonActions.setParams(params), source: route.key });
   },
-  /** The handle stands for whichever route has the focus, so it is focused once the container is. */
+  /**
+   * The handle follows the root stack, which has the focus whenever the container is ready; a
+   * screen asks its own navigation whether it is the focused one.
+   */
   isFocused(): boolean {
     return navigationRef.isReady();
   },
   /**
-   * "focus" and "blur" follow the focused route of the root stack; any other event is the
-   * container's own ("state", "options", "ready"). Returns the unsubscribe.
+   * "focus" and "blur" belong to the route focused when the listener is added (the caller's
+   * screen): "blur" when it loses the focus, "focus" when it has it again; changes among other
+   * routes fire nothing. Any other event is the container's own ("state", "options", "ready").
+   * Returns the unsubscribe.
    */
   addListener(type: string, listener: (e: { type: string; data?: unknown }) => void): () => void {
     if (type !== 'focus' && type !== 'blur') {
       return navigationRef.addListener(type as 'state', listener as never);
     }
-    let focused = getCurrentRoute()?.key;
+    const own = getCurrentRoute()?.key;
+    let focused = true;
     return navigationRef.addListener('state', () => {
-      const now = getCurrentRoute()?.key;
+      const now = getCurrentRoute()?.key === own;
       if (now === focused) return;
       focused = now;
-      listener({ type });
+      if ((type === 'focus') === now) listener({ type });
     });
   },
   push(name: string, params?: object): void {

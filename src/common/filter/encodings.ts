@@ -1,21 +1,12 @@
+import { fromByteArray } from 'base64-js';
 import { parseJsonText } from '../records';
 import { encodeUri, encodeUriComponent } from '../uriText';
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
 /** Standard Base64 with "=" padding of a text whose characters are all below U+0100. */
 function base64OfBytes(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i += 3) {
-    const a = text.charCodeAt(i);
-    const b = i + 1 < text.length ? text.charCodeAt(i + 1) : NaN;
-    const c = i + 2 < text.length ? text.charCodeAt(i + 2) : NaN;
-    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
-    out += B64[(n >> 18) & 63] + B64[(n >> 12) & 63];
-    out += Number.isNaN(b) ? '=' : B64[(n >> 6) & 63];
-    out += Number.isNaN(c) ? '=' : B64[n & 63];
-  }
-  return out;
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i) & 0xff;
+  return fromByteArray(bytes);
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));

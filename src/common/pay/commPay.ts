@@ -26,25 +26,28 @@ function runDone(done: Done): void {
 }
 
 // "authInfo_PayId" is written by the pay pop-up just before it calls the bridge. Each payment
-// claims the id it finds at its start, so a later payment never announces an earlier one that
-// never answered, and a payment that fails clears only its own id.
-const claimedIds = new Set<string>();
+// claims the id it finds at its start; the newest payment of an id takes the claim over, so a
+// retry after an attempt that never answered is announced, the abandoned attempt never is, and a
+// payment that ends clears the stored id only while the claim is still its own.
+type Owner = { payId: unknown; key: string };
+const claims = new Map<string, Owner>();
 
-type Claim = { payId: unknown; key: string } | null;
+type Claim = Owner | null;
 
 async function claimPayId(): Promise<Claim> {
   const payId = await getCookie(PAY_ID_KEY);
   if (payId === null || payId === undefined || payId === '') return null;
-  const key = JSON.stringify(payId);
-  if (claimedIds.has(key)) return null;
-  claimedIds.add(key);
-  return { payId, key };
+  const claim = { payId, key: JSON.stringify(payId) };
+  claims.set(claim.key, claim);
+  return claim;
 }
+
+const owns = (claim: Claim): claim is Owner => !!claim && claims.get(claim.key) === claim;
 
 /** Ends a claim; the stored id goes only while it is still this payment's. */
 async function releasePayId(claim: Claim): Promise<void> {
-  if (!claim) return;
-  claimedIds.delete(claim.key);
+  if (!owns(claim)) return;
+  claims.delete(claim.key);
   const stored = await getCookie(PAY_ID_KEY);
   if (stored !== null && stored !== undefined && JSON.stringify(stored) === claim.key) clearCookie(PAY_ID_KEY);
 }
@@ -52,7 +55,7 @@ async function releasePayId(claim: Claim): Promise<void> {
 async function announcePaid(claim: Claim): Promise<void> {
   // After the caller's own completion step, which runs in the same turn: the pay sheet announces first.
   await Promise.resolve();
-  if (claim) appEvents.emit('paySuccess', { payId: claim.payId, time: Date.now() });
+  if (owns(claim)) appEvents.emit('paySuccess', { payId: claim.payId, time: Date.now() });
   await releasePayId(claim);
 }
 

@@ -7,6 +7,8 @@ interface ErrorBoundaryProps {
   retryOn?: (listener: () => void) => () => void;
   /** Names the place in the log. */
   name: string;
+  /** Told once the children failed to draw (after the log). */
+  onFailure?: () => void;
   children?: React.ReactNode;
 }
 
@@ -25,6 +27,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
 
   componentDidCatch(error: unknown): void {
     console.error(`${this.props.name}: render failed:`, error instanceof Error ? error.message : error);
+    this.props.onFailure?.();
     if (this.props.retryOn && !this.unsubscribe) {
       this.unsubscribe = this.props.retryOn(() => this.retry());
     }

@@ -1,12 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NavigationContainerRefContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationService';
+import { ErrorBoundary } from '../ErrorBoundary';
 import { overlayLayer, type OverlayEntry } from './overlayLayer';
+
+/** An entry inside the screen that was focused when it was shown; a box's own context wins inside it. */
+function inScreen(e: OverlayEntry): React.ReactNode {
+  if (!e.screen) return e.element;
+  return (
+    <NavigationContext.Provider value={e.screen.navigation as never}>
+      <NavigationRouteContext.Provider value={e.screen.route as never}>{e.element}</NavigationRouteContext.Provider>
+    </NavigationContext.Provider>
+  );
+}
 
 /**
  * Draws the overlay layer's elements above everything else inside the root. They lie outside the
- * screens, so content that asks for a navigation object gets the container's own.
+ * screens, so content gets the container and the screen focused when it was shown. An entry that
+ * fails to draw is logged and dropped; the rest of the app draws on.
  */
 export function OverlayHost({ children }: { children?: React.ReactNode }) {
   const [entries, setEntries] = useState<OverlayEntry[]>(overlayLayer.entries());
@@ -17,7 +29,9 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
       <NavigationContainerRefContext.Provider value={navigationRef as never}>
         {entries.map((e) => (
           <View key={e.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
-            {e.element}
+            <ErrorBoundary name="overlay entry" fallback={() => null} onFailure={() => overlayLayer.hide(e.key)}>
+              {inScreen(e)}
+            </ErrorBoundary>
           </View>
         ))}
       </NavigationContainerRefContext.Provider>

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { focusedScreen, type ScreenContext } from './focusedScreen';
 
 // One layer above every screen, mounted once at the root. Toasts, dialogs and pop-overs draw here.
 
@@ -6,6 +7,8 @@ type Listener = (entries: OverlayEntry[]) => void;
 export interface OverlayEntry {
   key: number;
   element: ReactElement;
+  /** The screen focused when the entry was shown. */
+  screen: ScreenContext | null;
 }
 
 let entries: OverlayEntry[] = [];
@@ -20,14 +23,14 @@ export const overlayLayer = {
   /** Shows an element above all screens and returns its key. */
   show(element: ReactElement): number {
     const key = nextKey++;
-    entries = [...entries, { key, element }];
+    entries = [...entries, { key, element, screen: focusedScreen.get() }];
     emit();
     return key;
   },
   /** Replaces the element shown under `key`, if it is still shown. */
   update(key: number, element: ReactElement): void {
     if (!entries.some((e) => e.key === key)) return;
-    entries = entries.map((e) => (e.key === key ? { key, element } : e));
+    entries = entries.map((e) => (e.key === key ? { ...e, element } : e));
     emit();
   },
   hide(key: number | undefined | null): void {

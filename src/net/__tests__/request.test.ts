@@ -94,14 +94,17 @@ describe('request results', () => {
   });
 
   it.each([
-    ['a bad address', 'http://bad host:x/', undefined],
-    ['a bad header name', undefined, { 'bad header': '1' }],
-  ])('a request that cannot be sent (%s) gives its own failure text and null data', async (_, base, headers) => {
+    ['a bad address', 'http://bad host:x/', undefined, '请求地址无效'],
+    ['an address without a scheme', '127.0.0.1/external_view', undefined, '请求地址无效'],
+    ['an address of another scheme', 'ftp://127.0.0.1/external_view', undefined, '请求地址无效'],
+    ['a bad header name', undefined, { 'bad header': '1' }, '请求头名称无效: bad header'],
+    ['a header value with a line break', undefined, { 'X-Note': 'a\r\nInjected: 1' }, '请求头内容无效: X-Note'],
+  ])('a request that cannot be sent (%s) gives its own failure text and null data, and nothing goes out', async (_, base, headers, text) => {
     const client = makeClient({ baseUrl: () => base ?? server.current.url + '/external_view', timeout: 2000, addToken: false, networkText: true, onSignedOut: () => {} });
     const r = await client.request('/a/b', {}, headers ? { headers } : undefined);
-    expect(r.err).toBeTruthy();
-    expect(r.err).not.toBe('网络错误，请稍后重试');
+    expect(r.err).toBe(text);
     expect(r.data).toBeNull();
+    expect(server.current.arrivals).toEqual([]);
   });
 
   it('never writes the token to the console', async () => {

@@ -3,6 +3,23 @@ import type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest }
 // A transfer by fetch, read chunk by chunk for progress. The browser and the test double share
 // it and differ only in where the bytes are kept.
 
+/** An address's origin (lower case) and decoded path: what a redirect changes. */
+function place(address: string): string {
+  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(address);
+  if (!m) return address;
+  let path = m[2] || '/';
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // A path that does not decode is compared as it is.
+  }
+  return m[1].toLowerCase() + path;
+}
+
+/** The reply came from elsewhere than asked: a redirect was followed (a phone's fetch always follows). */
+const redirected = (asked: string, response: Response) =>
+  response.redirected === true || (typeof response.url === 'string' && response.url !== '' && place(response.url) !== place(asked));
+
 export type SaveBytes = (path: string, chunks: Uint8Array[], type: string) => Promise<{ ok: true } | { ok: false; reason: string }>;
 
 export function makeFetchDownloader(save: SaveBytes) {
@@ -32,6 +49,8 @@ export function makeFetchDownloader(save: SaveBytes) {
       const response = await fetch(request.url, { headers: request.headers, signal, redirect: manual ? 'manual' : 'follow' });
       // A redirect not followed shows as an opaque reply in the browser and as a 3xx elsewhere.
       if (response.type === 'opaqueredirect') return { ok: false, reason: 'redirect', cancelled: false };
+      // Where the platform followed it anyway, the final address tells, before any byte is kept.
+      if (manual && redirected(request.url, response)) return { ok: false, reason: 'redirect', cancelled: false };
       if (!response.ok) return { ok: false, reason: `HTTP ${response.status}`, cancelled: false };
       type = response.headers.get('content-type') ?? '';
       const length = Number(response.headers.get('content-length'));

@@ -1,5 +1,6 @@
 import { DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { makeFetchDownloader } from './fetchDownload';
 import type { DownloaderLayer, DownloadOutcome } from './types';
 
 export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest } from './types';
@@ -7,12 +8,39 @@ export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, 
 // The file system's own transfer: the reply streams into the file as it arrives.
 
 let nextJob = 1;
-const running = new Map<number, DownloadTask>();
+const running = new Map<number, { cancel(): void }>();
 const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
+
+function joined(chunks: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
+  let at = 0;
+  for (const c of chunks) {
+    out.set(c, at);
+    at += c.length;
+  }
+  return out;
+}
+
+// The native task follows every redirect and reports no final address. A transfer that must not
+// follow one goes by fetch, whose reply names the address it came from; nothing is written for a
+// reply that came from elsewhere.
+const unredirected = makeFetchDownloader(async (path, chunks) => {
+  try {
+    new File(uriOf(path)).write(joined(chunks));
+    return { ok: true };
+  } catch (e) {
+    return { ok: false, reason: e instanceof Error ? e.message : String(e) };
+  }
+});
 
 export const downloader: DownloaderLayer = {
   start(request, callbacks = {}) {
     const jobId = nextJob++;
+    if (request.followRedirects === false) {
+      const job = unredirected.start(request, callbacks);
+      running.set(jobId, job);
+      return { jobId, done: job.done.finally(() => running.delete(jobId)), cancel: job.cancel };
+    }
     let begun = false;
     const target = new File(uriOf(request.to));
     const task = new DownloadTask(request.url, target, {

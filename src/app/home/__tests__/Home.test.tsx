@@ -186,9 +186,10 @@ describe('the shared navigation handle', () => {
     expect(stackNames()).toEqual(['Im']);
   });
 
-  it('pops, pops to the top, sets params and reports focus changes', async () => {
+  it("pops, pops to the top, sets params and reports the caller's route losing and regaining the focus", async () => {
     const seen: string[] = [];
     const off = appNavigation.addListener('focus', (e) => seen.push(e.type));
+    const offBlur = appNavigation.addListener('blur', (e) => seen.push(e.type));
     act(() => navigate('GigDetail', { id: 1 }));
     act(() => navigate('Set'));
     act(() => navigate('About'));
@@ -200,8 +201,11 @@ describe('the shared navigation handle', () => {
     act(() => appNavigation.popToTop());
     expect(stackNames()).toEqual(['Home']);
     expect(appNavigation.isFocused()).toBe(true);
+    // Home left once and found again; the moves among the screens above it are none of its own.
+    expect(seen).toEqual(['blur', 'focus']);
     off();
+    offBlur();
     act(() => navigate('Set'));
-    expect(seen).toEqual(['focus', 'focus', 'focus', 'focus', 'focus']);
+    expect(seen).toEqual(['blur', 'focus']);
   });
 });

@@ -103,16 +103,20 @@ describe('payment outcomes', () => {
 });
 
 describe('the payment id belongs to the payment that found it', () => {
-  it('a payment that never answered is not announced by a later one', async () => {
+  it('a retry of an id whose payment never answered takes the id over: it is announced, the abandoned one never', async () => {
     await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-waiting'));
-    holdNextWechatPay();
+    const abandoned = holdNextWechatPay();
     wxPay(PREPAY, '', jest.fn());
     await waitFor(() => expect(kitCalls('wechat')).toBe(1));
 
     pay('alipay', { ok: true }, jest.fn());
-    await waitFor(() => expect(refreshArrivals()).toHaveLength(2));
+    await waitFor(() => expect(announced).toEqual([{ payId: 'pay-waiting', time: expect.any(Number) }]));
+    await waitFor(async () => expect(await storedPayId()).toBeNull());
+
+    // The abandoned attempt answering late announces nothing more.
+    abandoned({ ok: true });
     await settle();
-    expect(announced).toEqual([]);
+    expect(announced).toHaveLength(1);
   });
 
   it('a failing payment leaves the id of the payment after it, which is announced when it completes', async () => {

@@ -51,6 +51,32 @@ describe('the browser download', () => {
     expect(d.saved.size).toBe(0);
   });
 
+  describe("under a platform's fetch that follows every redirect (as on phones)", () => {
+    const realFetch = globalThis.fetch;
+    beforeEach(() => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('refuses a reply that came from another address and keeps nothing', async () => {
+      server.current.script('/moved.mp3', { redirectTo: address() });
+      const d = downloader();
+      const outcome = await d.start({ url: `${server.current.url}/external_view/moved.mp3`, to: '/dl/r.mp3', followRedirects: false }).done;
+      expect(outcome).toEqual({ ok: false, reason: 'redirect', cancelled: false });
+      expect(d.saved.size).toBe(0);
+    });
+
+    it.each([
+      ['a plain address', () => address()],
+      ['an address with encoded characters', () => `${server.current.url}/files/seed/${encodeURIComponent('合同 样本.pdf')}`],
+    ])('still takes %s that answered itself', async (_, url) => {
+      const d = downloader();
+      const outcome = await d.start({ url: url(), to: '/dl/s.bin', followRedirects: false }).done;
+      expect(outcome).toMatchObject({ ok: true });
+      expect(d.saved.get('/dl/s.bin')!.length).toBeGreaterThan(0);
+    });
+  });
+
   it('keeps the part that arrived when the reply breaks off', async () => {
     bucket().behave('download', 'midway');
     const d = downloader();

@@ -1,0 +1,113 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { overlayLayer } from '@/components/Overlay';
+import { WActionPopover } from '@/components/WActionPopover';
+import { WDialog } from '@/components/WDialog';
+import { AppRoot } from '../../AppRoot';
+import { navigate, navigationRef, navigationReset } from '../../navigationService';
+
+// `Set` always fails to draw; `Home` fails while `mockHomeFails` is set.
+let mockHomeFails = false;
+jest.mock('../screens', () => {
+  const actual = jest.requireActual('../screens');
+  const Failing = () => {
+    throw new Error('bad screen');
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing } };
+});
+jest.mock('../../home/Home', () => ({
+  Home: () => {
+    if (mockHomeFails) throw new Error('bad home');
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="Home.standIn">home</Label>;
+  },
+}));
+
+const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 20)));
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(async () => {
+  await AsyncStorage.setItem('isFirst', 'true');
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  mockHomeFails = false;
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the fault page of a screen alone on the stack', () => {
+  it.each([
+    ['a failed screen goes home', 'Set', () => {}, ['Home']],
+    ['a failed home is drawn afresh', 'Home', () => (mockHomeFails = false), ['Home']],
+  ])('%s', async (_what, failing, mend, after) => {
+    const view = render(<AppRoot />);
+    await settle();
+    if (failing === 'Home') mockHomeFails = true;
+    act(() => navigationReset(failing));
+    await settle();
+    expect(routes()).toEqual([failing]);
+    expect(view.getByTestId('ScreenFault')).toBeTruthy();
+    mend();
+    fireEvent.press(view.getByTestId('ScreenFault.action'));
+    await settle();
+    expect(routes()).toEqual(after);
+    expect(view.queryByTestId('ScreenFault')).toBeNull();
+    expect(view.getByTestId('Home.standIn')).toBeTruthy();
+    view.unmount();
+  });
+});
+
+function Broken(): React.ReactElement {
+  throw new Error('bad dialog');
+}
+function RouteName() {
+  return <Text testID="overlay.route">{useRoute().name}</Text>;
+}
+
+describe('the overlay layer over the screens', () => {
+  const shows: Array<[string, (content: React.ReactElement) => void]> = [
+    ['a dialog', (content) => void WDialog.show({ text: content })],
+    [
+      'a pop-over',
+      () => {
+        const view = WActionPopover.ActionPopoverView;
+        WActionPopover.ActionPopoverView = Broken as never;
+        try {
+          WActionPopover.show({ x: 0, y: 0, width: 10, height: 10 }, [{ title: '复制' }]);
+        } finally {
+          WActionPopover.ActionPopoverView = view;
+        }
+      },
+    ],
+  ];
+
+  it.each(shows)('%s whose content throws is dropped; the screen and the other entries draw on', async (_what, show) => {
+    const view = render(<AppRoot />);
+    await settle();
+    act(() => navigationReset('Home'));
+    await settle();
+    const toast = overlayLayer.show(<Text testID="overlay.other">other</Text>);
+    act(() => show(<Broken />));
+    await settle();
+    expect(view.getByTestId('Home.standIn')).toBeTruthy();
+    expect(view.getByTestId('overlay.other')).toBeTruthy();
+    expect(overlayLayer.entries().map((e) => e.key)).toEqual([toast]);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('overlay entry'), expect.anything());
+    act(() => overlayLayer.hide(toast));
+    view.unmount();
+  });
+
+  it("gives a dialog's content the route of the screen focused when it opened", async () => {
+    const view = render(<AppRoot />);
+    await settle();
+    act(() => navigationReset('Home'));
+    act(() => navigate('About'));
+    await settle();
+    act(() => void WDialog.show({ text: <RouteName /> }));
+    await settle();
+    expect(view.getByTestId('overlay.route')).toHaveTextContent('About');
+    act(() => WDialog.clear(true));
+    view.unmount();
+  });
+});
