@@ -10,9 +10,11 @@ import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
 import { freshStudent, renderStudio } from './studioHarness';
 
 const server = useDevServer();
+useInstantAnimations();
 const toasts = useToastLog();
 jest.setTimeout(30000);
 
