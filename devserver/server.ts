@@ -15,6 +15,7 @@ import { handlers } from './handlers/index';
 import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
+import { lengthenTexts } from './longTexts';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
 import { registerSellerMoneyRoutes } from './handlers/sellerMoney';
@@ -73,6 +74,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const arrivals: Arrival[] = [];
   const fixtures = loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures'));
   const hanging = new Set<FastifyReply>();
+  let longTexts = false;
 
   // Keep form bodies as text: the order and encoding of the pairs are what tests check.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -127,8 +129,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const scripted = scripts.take(path);
     if (scripted) return answerScripted(reply, scripted);
     const handler = Object.prototype.hasOwnProperty.call(handlers, path) ? handlers[path] : undefined;
-    if (handler) return reply.send(handler(arrival.fields, world));
-    if (fixtures.has(path)) return reply.send(fixtures.get(path));
+    const shown = (body: unknown) => reply.send(longTexts ? lengthenTexts(body) : body);
+    if (handler) return shown(handler(arrival.fields, world));
+    if (fixtures.has(path)) return shown(fixtures.get(path));
     // Nothing pretends to work: an endpoint with no reply here is refused by name.
     return reply.send({ status: '0', message: `stand-in server has no reply for ${path}`, data: null });
   }
@@ -150,6 +153,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
   });
   app.get('/__devserver/requests', async () => arrivals);
+  // Every shown text of the handlers' and fixtures' replies made long, until the next reset.
+  app.post('/__devserver/longTexts', async (req) => {
+    longTexts = (req.body as { on?: unknown } | undefined)?.on !== false;
+    return { ok: true };
+  });
   // The object-storage bucket and the legacy upload, with their own test interface.
   await registerObjectStorage(app, world);
   registerStandInPages(app);
@@ -189,6 +197,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   function resetAll() {
     arrivals.length = 0;
+    longTexts = false;
     scripts.clear();
     chatOf(world).reset();
     rtcOf(world).reset();

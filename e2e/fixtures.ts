@@ -50,7 +50,8 @@ export const test = base.extend<object, { standIn: StandIn }>({
       child.kill();
       await ended;
     },
-    { scope: 'worker', timeout: 60_000 },
+    // Room for a start on a machine loaded by others.
+    { scope: 'worker', timeout: 120_000 },
   ],
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);

@@ -65,12 +65,11 @@ test('the demand tab pages on, filters under 100 and opens demands by sign-in', 
   // Scroll as a reader does, a little at a time, until the end of page 1 asks for page 2.
   const pageNos = async () =>
     (await paths(request, '/buy_task/buyerFindDoingTaskInfo')).map((r) => (r.fields.page as { pageNo: string }).pageNo);
-  for (let i = 0; i < 40 && !(await pageNos()).includes('2'); i++) {
+  await expect(async () => {
     await page.getByTestId('TaskMarket.list').hover();
     await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(150);
-  }
-  expect(await pageNos()).toContain('2');
+    expect(await pageNos()).toContain('2');
+  }).toPass({ intervals: [150], timeout: 30_000 });
   await expect(page.getByTestId('TaskCard.8010')).toBeAttached();
 
   await page.getByTestId('TaskMarket.header.filter.trigger').first().click();

@@ -53,7 +53,9 @@ test('a picked file is signed, uploaded to the bucket with progress and stored',
   const bytes = Buffer.alloc(6 * 1024 * 1024, 7);
   await (await chooser).setFiles({ name: '需求说明.pdf', mimeType: 'application/pdf', buffer: bytes });
 
-  await expect(page.getByTestId('UploadProgressPop.status')).toHaveText('上传成功');
+  // The card says "上传成功" only a moment before it closes: read it from the recorded texts.
+  const cardTexts = () => page.evaluate(() => (window as unknown as { __cardTexts: string[] }).__cardTexts);
+  await expect.poll(async () => (await cardTexts()).at(-1), { timeout: 20_000 }).toBe('上传成功');
   await expect(page.getByTestId('UploadProgressPop')).toHaveCount(0);
   const reply = (await page.evaluate(() => (window as unknown as { __uploaded?: { data?: string } }).__uploaded)) ?? {};
   expect(reply.data).toMatch(/^files\/17\/[0-9a-f-]+\.pdf$/);
@@ -65,7 +67,7 @@ test('a picked file is signed, uploaded to the bucket with progress and stored',
   const objects: Array<{ key: string; fileName: string; size: number }> = await (await request.get('/__devserver/objects')).json();
   expect(objects.find((o) => o.key === reply.data)).toMatchObject({ fileName: '需求说明.pdf', size: bytes.length });
 
-  const texts: string[] = await page.evaluate(() => (window as unknown as { __cardTexts: string[] }).__cardTexts);
+  const texts = await cardTexts();
   const shares = texts.map((t) => /^已上传 ([\d.]+) %\.\.\.$/.exec(t)).filter(Boolean).map((m) => Number(m![1]));
   expect(shares.filter((p) => p > 0 && p < 100).length).toBeGreaterThan(1);
   expect(shares).toEqual([...shares].sort((a, b) => a - b));

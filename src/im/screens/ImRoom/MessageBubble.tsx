@@ -143,7 +143,7 @@ export function MessageBubble({ item, index, contactInfo, navigation, selectMult
       <View style={[styles.arrow, mine ? [styles.arrowMine, { borderLeftColor: blue ? '#3590ff' : '#fff' }] : [styles.arrowTheirs, { borderRightColor: '#fff' }]]} />
       <View style={[styles.column, wide && styles.wide, mine && styles.mineColumn]}>
         <View style={[styles.contentRow, mine && styles.mine]}>
-          <View ref={frame} style={wide && styles.wideFrame} testID={`MessageBubble.${key}.frame`}>
+          <View ref={frame} style={wide ? styles.wideFrame : styles.frame} testID={`MessageBubble.${key}.frame`}>
             {body()}
           </View>
           {mine && Number(item.sendStatus) === 2 ? <ActivityIndicator size="small" color="#999" style={styles.spinner} testID={`MessageBubble.${key}.sending`} /> : null}
@@ -194,6 +194,8 @@ const styles = StyleSheet.create({
   column: { maxWidth: '72%', alignItems: 'flex-start' },
   wide: { flex: 1, maxWidth: undefined },
   wideFrame: { flex: 1 },
+  // Narrower than its text when the text is long, so that the text wraps inside the column.
+  frame: { flexShrink: 1 },
   mineColumn: { alignItems: 'flex-end' },
   contentRow: { flexDirection: 'row', alignItems: 'center' },
   spinner: { marginHorizontal: scaleSize(8) },
