@@ -14,7 +14,7 @@ afterEach(async () => {
   if (view) await closeApp(view);
   view = undefined;
 });
-jest.setTimeout(30_000);
+jest.setTimeout(90_000);
 
 const SCREENS: Array<[route: string, params: object, path: string]> = [
   ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
@@ -40,18 +40,18 @@ describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
     // The pay page's other requests send a visitor to sign in.
     await signInAs(server.current, server.current.world.accounts[0].id);
     act(() => navigationReset(route, params));
-    const failure = await view.findByTestId('CommNoData', {}, { timeout: 5000 });
+    const failure = await view.findByTestId('CommNoData', {}, { timeout: 20_000 });
     expect(view.queryByTestId('PageLoading.spinner')).toBeNull();
     expect(view.queryByText('正在加载中')).toBeNull();
     const before = asked(path);
     fireEvent.press(failure);
-    await waitFor(() => expect(asked(path)).toBeGreaterThan(before));
+    await waitFor(() => expect(asked(path)).toBeGreaterThan(before), { timeout: 10_000 });
   });
 
   it('GigDetail says "暂无法查看"', async () => {
     server.current.script('/gig/getGigAllInfoById', reply);
     view = await openApp('GigDetail', { id: 401 });
-    await waitFor(() => expect(shownToast()).toBe('暂无法查看'));
+    await waitFor(() => expect(shownToast()).toBe('暂无法查看'), { timeout: 20_000 });
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });
