@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { sameId } from '@/app/store/sliceKit';
 import { latestReply } from '@/common/latestReply';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
-import { useCircleEvent } from './events';
+import { usePostRecords } from './postRecords';
 import { mergePage, nextPageNo, readPage, readPost, type PageState, type PostRecord } from './records';
 
 export const POST_PAGE_SIZE = 5;
@@ -23,7 +22,7 @@ const findPosts: PostRequest = (filter, page) => endpoints.findSimples({ searchC
  * Only the reply to the latest request is applied, so a late page 1 of an earlier tab never lands.
  */
 export function usePostPages(filter: () => Record<string, unknown>, request: PostRequest = findPosts) {
-  const [list, setList] = useState<PostRecord[]>([]);
+  const { list, setList, update } = usePostRecords();
   const [page, setPage] = useState<PageState>({});
   const [first, setFirst] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -67,12 +66,5 @@ export function usePostPages(filter: () => Record<string, unknown>, request: Pos
     void load(held.current.page);
   }, [load]);
 
-  useCircleEvent('deleteDynamic', (p) => {
-    if (p && p.id !== undefined) setList((old) => old.filter((post) => !sameId(post.id, p.id)));
-  });
-  useCircleEvent('UPDATE_VIDEO_SIZE', (p) => {
-    if (p && p.id !== undefined) setList((old) => old.map((post) => (sameId(post.id, p.id) ? { ...post, width: p.width, height: p.height } : post)));
-  });
-
-  return { list, page, first, refreshing, reload, loadMore };
+  return { list, page, first, refreshing, reload, loadMore, update };
 }

@@ -1,8 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
+import { PostActionBar, type PostActionBarProps } from '../components/PostActionBar';
+import { PostList, type PostListProps } from '../components/PostList';
+import { usePostEvents } from '../postRecords';
 import { readPost, type PostRecord } from '../records';
 
 /** Renders over the app's own store, which the shared audio bar also drives, with the overlay layer for toasts. */
@@ -56,4 +59,18 @@ export function scrollPosts(view: Pick<ReturnType<typeof render>, 'getByTestId' 
   fireEvent(list, 'contentSizeChange', 375, content);
   const y = offset ?? content - viewport;
   fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: viewport }, contentSize: { width: 375, height: content } } });
+}
+
+/** A post list over records held as a screen holds them, so that rows' actions and the post events reach them. */
+export function HeldPosts({ posts, ...props }: Omit<PostListProps, 'list' | 'updatePost'> & { posts: PostRecord[] }) {
+  const [list, setList] = useState(posts);
+  const updatePost = usePostEvents(setList);
+  return <PostList list={list} updatePost={updatePost} {...props} />;
+}
+
+/** One post's action bar over its held record; `shown` false drops the bar while the record stays. */
+export function HeldBar({ item, shown = true, ...props }: Omit<PostActionBarProps, 'onChange'> & { shown?: boolean }) {
+  const [list, setList] = useState([item]);
+  const onChange = usePostEvents(setList);
+  return shown && list[0] ? <PostActionBar item={list[0]} onChange={onChange} {...props} /> : null;
 }

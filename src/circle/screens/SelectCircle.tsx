@@ -5,6 +5,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
@@ -60,6 +61,7 @@ export default function SelectCircle({ navigation }: Props) {
   const [offered, setOffered] = useState<Row | null>(null);
   const [gate, setGate] = useState(false);
   const allHeight = useRef(0);
+  const joining = useInFlight();
 
   const mine = usePagedCircles(
     useCallback((page) => endpoints.findMySpecialInfo({ searchCourseSpecialUser: { specialName: searchRef.current }, page }), []),
@@ -112,18 +114,19 @@ export default function SelectCircle({ navigation }: Props) {
     setGate(true);
   };
 
-  const joinAndPublish = async () => {
-    if (!signedIn) {
+  const joinAndPublish = () =>
+    joining.run(async () => {
+      if (!signedIn) {
+        setGate(false);
+        return toLogin();
+      }
+      const circle = offered;
+      if (!circle) return;
+      const id = 'specialId' in circle ? circle.specialId : circle.id;
+      if (!(await joinCircle(id))) return;
+      navigation.push('PublishDynamic', { item: circle });
       setGate(false);
-      return toLogin();
-    }
-    const circle = offered;
-    if (!circle) return;
-    const id = 'specialId' in circle ? circle.specialId : circle.id;
-    if (!(await joinCircle(id))) return;
-    navigation.push('PublishDynamic', { item: circle });
-    setGate(false);
-  };
+    });
 
   const gateCircle: Partial<CircleRecord> | null =
     offered && 'specialId' in offered

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestTicket } from '@/common/latestRequest';
 import { endpoints } from '@/net/endpoints';
-import { useCircleEvent } from '../../events';
+import { usePostRecords } from '../../postRecords';
 import { mergePage, newestFilter, nextPageNo, qualityFilter, readPage, readPost, type PageState, type PostRecord } from '../../records';
-import { sameId } from '@/app/store/sliceKit';
 
 export const FEED_PAGE_SIZE = 5;
 
@@ -12,7 +11,8 @@ export type FeedType = 1 | 2;
 
 /** The posts of one feed, five a page, with its paging record and flags. */
 export function useCircleFeed(type: FeedType, searchText: string) {
-  const [list, setList] = useState<PostRecord[]>([]);
+  // Deletions, reported video sizes and comment counts go into the feed's records.
+  const { list, setList, update } = usePostRecords();
   const [page, setPage] = useState<PageState>({});
   const [first, setFirst] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -70,11 +70,7 @@ export function useCircleFeed(type: FeedType, searchText: string) {
     [load],
   );
 
-  useCircleEvent('deleteDynamic', (p) => {
-    if (p && p.id !== undefined) setList((old) => old.filter((post) => !sameId(post.id, p.id)));
-  });
-
-  return { list, page, first, refreshing, loadMore, reload };
+  return { list, page, first, refreshing, loadMore, reload, update };
 }
 
 /** Whether a scroll position is within 300 points of the end. */
