@@ -3,7 +3,7 @@ import { latestReply } from '@/common/latestReply';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
 import { usePostRecords } from './postRecords';
-import { mergePage, nextPageNo, readPage, readPost, type PageState, type PostRecord } from './records';
+import { mergePage, nextPageNo, readPage, readPost, type PageState } from './records';
 
 export const POST_PAGE_SIZE = 5;
 

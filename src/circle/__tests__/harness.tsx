@@ -48,10 +48,15 @@ export function signIn(server: { current: { world: any } }, index = 0) {
  * high) and scrolls it to `offset`, or to the end of `rows` rows (by default up to the last row mounted). The list mounts the
  * rows it wants there in batches, a few tens of milliseconds later.
  */
-export function scrollPosts(view: Pick<ReturnType<typeof render>, 'getByTestId' | 'queryAllByTestId'>, testID: string, offset?: number, { rowHeight = 100, viewport = 500, rows }: { rowHeight?: number; viewport?: number; rows?: number } = {}) {
+export function scrollPosts(
+  view: Pick<ReturnType<typeof render>, 'getByTestId' | 'queryAllByTestId'>,
+  testID: string,
+  offset?: number,
+  { rowHeight = 100, viewport = 500, rows, rowPattern = /^PostList\.row\.\d+$/, indexOf = (id) => Number(id.split('.').pop()) }: { rowHeight?: number; viewport?: number; rows?: number; rowPattern?: RegExp; indexOf?: (rowTestID: string) => number } = {},
+) {
   const list = view.getByTestId(testID);
   const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 375, height } } });
-  const mounted = view.queryAllByTestId(/^PostList\.row\.\d+$/).map((row) => ({ row, index: Number(String(row.props.testID).split('.').pop()) }));
+  const mounted = view.queryAllByTestId(rowPattern).map((row) => ({ row, index: indexOf(String(row.props.testID)) }));
   // A row's own box has no layout handler: the event reaches the list's cell around it.
   for (const { row, index } of mounted) fireEvent(row, 'layout', layout(index * rowHeight, rowHeight));
   const content = Math.max((rows ?? Math.max(0, ...mounted.map((m) => m.index + 1))) * rowHeight, viewport);

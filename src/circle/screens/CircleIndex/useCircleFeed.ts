@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestTicket } from '@/common/latestRequest';
 import { endpoints } from '@/net/endpoints';
 import { usePostRecords } from '../../postRecords';
-import { mergePage, newestFilter, nextPageNo, qualityFilter, readPage, readPost, type PageState, type PostRecord } from '../../records';
+import { mergePage, newestFilter, nextPageNo, qualityFilter, readPage, readPost, type PageState } from '../../records';
 
 export const FEED_PAGE_SIZE = 5;
 
