@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { PracticeRecordItem, readCommentRecord, type CommentRecord } from '@/practice';
+import { PracticeRecordItem, readCommentRecord, useCommentEvents, type CommentRecord } from '@/practice';
 import { mergePage, nextPageNo, readPage, type PageState } from '../records';
 
 const NO_DATA = require('../../assets/image/no-data.png');
@@ -43,6 +43,7 @@ const Row = memo(PracticeRecordItem);
 /** A post's comments under it, drawn in the post screen's own scrolling page. */
 export function CommentList(props: CommentListProps) {
   const [comments, setComments] = useState<CommentRecord[]>([]);
+  const updateComment = useCommentEvents(setComments);
   const [page, setPage] = useState<PageState>({ pageNo: 1 });
   const [height, setHeight] = useState(0);
   const toDelete = useRef<CommentRecord | null>(null);
@@ -121,6 +122,7 @@ export function CommentList(props: CommentListProps) {
         <Row
           key={String(c.id)}
           item={c}
+          onChange={updateComment}
           navigation={props.navigation}
           report={report}
           delete={askDelete}

@@ -87,7 +87,7 @@ export function PostActionBar({ item, navigation, type, commentPop, onChange }: 
       const r = await endpoints.appreciateSimple({ id: item.id });
       if (r.err) return Toast.message(r.err);
       const out = likeOutcome(liked, likeCount);
-      onChange(item.id, { myAppreciateStatus: out.liked ? 1 : 0, appreciateCount: out.count });
+      onChange(item.id, { myAppreciateStatus: out.liked ? 1 : 2, appreciateCount: out.count });
       if (out.liked) setBurst(true);
       Toast.message(out.liked ? '点赞成功!' : '取消点赞!');
     });

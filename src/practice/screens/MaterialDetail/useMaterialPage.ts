@@ -4,6 +4,7 @@ import type { PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
+import { useCommentEvents } from '../../commentRecords';
 
 export type MaterialTab = 1 | 2 | 4;
 
@@ -30,6 +31,8 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   const [materialId, setMaterialId] = useState<number | null>(firstId);
   const [material, setMaterial] = useState<PracticeMaterial | null>(null);
   const [records, setRecords] = useState<CommentRecord[]>([]);
+  // Rows are windowed: their likes and reply counts live here.
+  const updateRecord = useCommentEvents(setRecords);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [tab, setTabValue] = useState<MaterialTab>(1);
   const [firstPage, setFirstPage] = useState(false);
@@ -115,5 +118,5 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
     return null;
   };
 
-  return { materialId, setMaterialId, material, records, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
+  return { materialId, setMaterialId, material, records, updateRecord, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
 }
