@@ -60,5 +60,6 @@ export function usePagedRows() {
     setRows([]);
   };
 
-  return { rows, page, load, restart, clear };
+  // `setRows` for rows' own changes (a like, a count): rows are windowed and draw these records.
+  return { rows, setRows, page, load, restart, clear };
 }

@@ -11,6 +11,7 @@ import { BannerCarousel, readBanners, type BannerRecord } from '@/components/Ban
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { readTask } from '../records';
+import { useTaskRows } from '../taskRows';
 import { TaskCard } from './TaskCard';
 import { TaskFilterPop } from './TaskFilterPop';
 import type { TaskFilter } from './TaskFilterPop/taskFilter';
@@ -39,6 +40,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
   const [scrollY, setScrollY] = useState(0);
   const pageNow = useRef(page);
   pageNow.current = page;
+  const updateTask = useTaskRows(list, setList);
   const filterNow = useRef(filter);
   filterNow.current = filter;
 
@@ -122,7 +124,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
         }
         renderItem={({ item }) => (
           <Pressable onPress={() => openTask(item)} testID={`TaskMarket.row.${String(item.id)}`}>
-            <TaskCard item={item} navigation={navigation} />
+            <TaskCard item={item} navigation={navigation} onChange={updateTask} />
           </Pressable>
         )}
       />

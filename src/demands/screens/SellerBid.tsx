@@ -7,6 +7,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
+import { BID_ROWS, DEMAND_ROWS, useTaskRows } from '../taskRows';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
 import { usePagedRows, type Row } from '@/common/usePagedRows';
@@ -25,7 +26,9 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
   const [filter, setFilter] = useState<TaskFilter>({});
   const filterNow = useRef(filter);
   const tabNow = useRef(tab);
-  const { rows, page, load, clear } = usePagedRows();
+  const { rows, setRows, page, load, clear } = usePagedRows();
+  // "我的投标" rows are bids that carry their demand.
+  const updateTask = useTaskRows(rows, setRows, tab === 'mine' ? BID_ROWS : DEMAND_ROWS);
 
   const fetchPage = (pageNo: number) =>
     tabNow.current === 'all'
@@ -83,7 +86,7 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
         }
         renderItem={({ item, index }) => (
           <Pressable onPress={() => open(item)} testID={`SellerBid.row.${index}`}>
-            <TaskCard item={tab === 'mine' ? (asObject(item.tranTaskInfo) ?? item) : item} navigation={navigation} />
+            <TaskCard item={tab === 'mine' ? (asObject(item.tranTaskInfo) ?? item) : item} navigation={navigation} onChange={updateTask} />
           </Pressable>
         )}
       />

@@ -146,16 +146,18 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
       navigation.navigate('PayOrder', { orderId: r.data });
     });
 
-  const reject = () =>
-    action.run(async () => {
-      if (reason.trim() === '') return Toast.message('请输入驳回原因');
-      if (mesIllegalHint(reason, 'top')) return;
+  const reject = () => {
+    if (action.isBusy()) return;
+    if (reason.trim() === '') return Toast.message('请输入驳回原因');
+    if (mesIllegalHint(reason, 'top')) return;
+    return action.run(async () => {
       const r = await endpoints.buyerConfirmBidHidden({ bidId: bid.id, customerRemark: reason, addCountStatus: freePlace });
       if (r.err) return Toast.message(r.err);
       setRejectOpen(false);
       wToast.success('驳回成功');
       setRemoved(true);
     });
+  };
 
   const withdraw = () =>
     WDialog.show({

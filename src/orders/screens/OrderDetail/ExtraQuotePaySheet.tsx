@@ -46,9 +46,10 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
 
   const close = () => Animated.timing(height, { toValue: 0, duration: 1000, useNativeDriver: false }).start(() => changePop());
 
-  const pay = () =>
-    paying.run(async () => {
-      if (channel === null) return void wToast.fail('请选择支付类型!');
+  const pay = () => {
+    if (paying.isBusy()) return void wToast.fail('正在支付,请勿重复点击!');
+    if (channel === null) return void wToast.fail('请选择支付类型!');
+    return paying.run(async () => {
       if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId)))) return;
       const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
       if (r.err) return void wToast.fail(r.err);
@@ -61,7 +62,8 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
       const html = (r.data as Rec).html;
       if (channel === 1) testalipay(html);
       else if (channel === 2) wxPay(html, payInfo.orderId);
-    }, () => wToast.fail('正在支付,请勿重复点击!'));
+    });
+  };
 
   return (
     <View style={StyleSheet.absoluteFill} testID="ExtraQuotePaySheet">
