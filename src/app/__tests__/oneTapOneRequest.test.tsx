@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -9,6 +9,9 @@ import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import SelectCircle from '@/circle/screens/SelectCircle';
+import { renderRoute, settle as settleRoute } from '@/college/__tests__/harness';
+import CoursePay from '@/college/screens/CoursePay';
+import PayCollege from '@/college/screens/PayCollege';
 import { TaskBidItem } from '@/demands/screens/BidDetail/TaskBidItem';
 import { readTask, readTaskBid } from '@/demands/records';
 import { ExtraQuotePaySheet } from '@/orders/screens/OrderDetail/ExtraQuotePaySheet';
@@ -37,7 +40,7 @@ const navigation = () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.
 
 interface Case {
   /** Renders the screen and brings it to the tap; returns the view and what must happen once. */
-  open: () => Promise<{ view: View; once?: jest.Mock }>;
+  open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock }>;
   tap: string;
   path: string;
 }
@@ -70,6 +73,32 @@ const cases: [string, Case][] = [
       },
       tap: 'PayPop.pay',
       path: '/seller_ad_money/balacneToAdMoney',
+    },
+  ],
+  [
+    'buys a course (its pay screen\'s "确认支付")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('CoursePay', CoursePay, { info: { id: 801, name: '有声书演播入门', price: 99, courseType: 1, courseClassify: 4 } });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'CoursePay.pay',
+      path: '/course_special/addChargeSpecial',
+    },
+  ],
+  [
+    'pays a college order (its "确认支付")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('PayCollege', PayCollege, { orderId: 97001, id: 1, type: 2 });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'PayCollege.pay',
+      path: '/comment_my_info/payCommentOrder',
     },
   ],
   [
