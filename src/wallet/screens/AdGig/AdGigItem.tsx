@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
