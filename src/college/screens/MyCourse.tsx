@@ -53,6 +53,16 @@ export default function MyCourse({ navigation, route }: Props) {
   const shownPageRef = useRef(first);
   const [round, setRound] = useState(0);
   const [rows, setRows] = useState<CourseRecord[]>([]);
+  // Cards are windowed: an uncollected course stays so in the list, by id, until the list reloads.
+  const [uncollected, setUncollected] = useState<ReadonlySet<string>>(new Set());
+  const onCollected = useCallback((id: CourseRecord['id'], on: boolean) => {
+    setUncollected((old) => {
+      const next = new Set(old);
+      if (on) next.delete(String(id));
+      else next.add(String(id));
+      return next;
+    });
+  }, []);
   const [page, setPage] = useState<PageState>({ pageNo: 1 });
   const [refreshing, setRefreshing] = useState(false);
   const pager = useRef<ScrollView>(null);
@@ -83,6 +93,7 @@ export default function MyCourse({ navigation, route }: Props) {
       const replyPage = asNumber(d.pageNo);
       setPage({ pageNo: replyPage, totalPage: asNumber(d.totalPage), pageSize: asNumber(d.pageSize) });
       setRows((list) => (replyPage > 1 ? [...list, ...next] : next));
+      if (replyPage <= 1) setUncollected(new Set());
     },
     [collected, latest],
   );
@@ -127,7 +138,15 @@ export default function MyCourse({ navigation, route }: Props) {
       data={rows}
       keyExtractor={(c, i) => String(c.id || 'row-' + i)}
       renderItem={({ item, index }) => (
-        <CourseCard item={item} index={index} dataLength={rows.length} navigation={navigation} type={collected ? 'collect' : 'bought'} />
+        <CourseCard
+          item={item}
+          index={index}
+          dataLength={rows.length}
+          navigation={navigation}
+          type={collected ? 'collect' : 'bought'}
+          collected={!uncollected.has(String(item.id))}
+          onCollected={onCollected}
+        />
       )}
       onEndReached={() => void load(false)}
       onEndReachedThreshold={0.1}
