@@ -34,6 +34,7 @@ export interface PayPopProps {
 
 const CHECK = '\ue60d';
 const toast = (text: unknown) => Toast.info(text, 1000, 'top');
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The bottom sheet through which a screen pays an amount that the server settles. */
 export function PayPop({ showStatus, changePop, title, pageType, payMoney, config, transfer }: PayPopProps) {
@@ -54,7 +55,8 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
     };
   }, [pageType]);
 
-  const money = payMoney || config?.param?.money || 0;
+  // 0 is an amount due like any other: only an absent or empty one leaves the line out.
+  const money = filled(payMoney) ? payMoney : config?.param?.money;
   const shownBalance = pageType === 'adGig' ? asNumber(userInfo?.noBalanceMoney) : balance;
 
   const pay = async () => {
@@ -95,7 +97,7 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
             {channel === c.payChannel ? <Text style={[styles.glyph, styles.markOn]}>{CHECK}</Text> : <View style={styles.mark} />}
           </Pressable>
         ))}
-        {asNumber(money) !== 0 ? (
+        {filled(money) ? (
           <Text style={styles.due} testID="PayPop.due">
             {'待支付: ¥ ' + String(money)}
           </Text>
