@@ -21,6 +21,7 @@ jest.mock('@/circle/components/PostAuthorRow', () => {
 });
 
 const navigation = { push: () => {} };
+const updatePost = () => {};
 const kinds = ['files/circle/video.mp4', 'files/circle/voice.mp3', '', ''];
 const posts: PostRecord[] = Array.from({ length: 1000 }, (_, i) =>
   readPost({ id: i + 1, sellerName: `作者${i}`, exampleTitle: `动态${i}`, exampleText: '坚持每天练习发声。', examplePath: kinds[i % 4], specialName: '配音圈' })!,
@@ -29,7 +30,7 @@ const posts: PostRecord[] = Array.from({ length: 1000 }, (_, i) =>
 function list(n: number) {
   return (
     <Provider store={store}>
-      <PostList list={posts.slice(0, n)} dynamicPage={{ pageNo: n / 5, totalPage: 200, pageSize: 5, totalRecord: 1000 }} first navigation={navigation} />
+      <PostList list={posts.slice(0, n)} dynamicPage={{ pageNo: n / 5, totalPage: 200, pageSize: 5, totalRecord: 1000 }} first navigation={navigation} updatePost={updatePost} />
     </Provider>
   );
 }

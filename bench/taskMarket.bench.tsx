@@ -32,7 +32,7 @@ test('a demand list of 2,000 cards', async () => {
         refresh={2}
         renderItem={({ item }) => (
           <Pressable>
-            <TaskCard item={item} navigation={navigation} />
+            <TaskCard item={item} navigation={navigation} onChange={() => {}} />
           </Pressable>
         )}
       />,

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { sameId } from '@/app/store/sliceKit';
 import { usePagedRows } from '@/common/usePagedRows';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
-import { useCircleEvent } from './events';
+import { usePostEvents } from './postRecords';
 import { readPost, type PageState, type PostRecord } from './records';
 
 export const POST_PAGE_SIZE = 5;
@@ -35,13 +34,9 @@ export function usePostPages(filter: () => Record<string, unknown>, request: Pos
     [reloadRows, refresh],
   );
 
-  useCircleEvent('deleteDynamic', (p) => {
-    if (p && p.id !== undefined) setRows((old) => old.filter((post) => !sameId(post.id, p.id)));
-  });
-  useCircleEvent('UPDATE_VIDEO_SIZE', (p) => {
-    if (p && p.id !== undefined) setRows((old) => old.map((post) => (sameId(post.id, p.id) ? { ...post, width: p.width, height: p.height } : post)));
-  });
+  // Deletions, reported video sizes and comment counts go into the list's records.
+  const update = usePostEvents(setRows);
 
   const page: PageState = posts.page ?? {};
-  return { list: posts.rows, setList: setRows, page, first: posts.replied, refreshing: posts.refreshing, reload, loadMore: posts.loadMore };
+  return { list: posts.rows, setList: setRows, page, first: posts.replied, refreshing: posts.refreshing, reload, loadMore: posts.loadMore, update };
 }

@@ -4,4 +4,5 @@ export { PracticeRecordItem, type PracticeRecordItemProps } from './components/P
 export { PostMediaView, type PostMediaViewProps } from './components/PostMediaView';
 export { AudioBubble, type AudioBubbleProps } from './components/AudioBubble';
 export { readCommentRecord, type CommentRecord } from './records';
+export { useCommentEvents, type UpdateComment } from './commentRecords';
 export { wsSpeech } from './speech/wsSpeech';

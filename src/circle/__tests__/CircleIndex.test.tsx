@@ -1,8 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
+import { scaleSize } from '@/common/scale';
+import { fakePlayer } from '@/platform/media/fake';
 import { useDevServer } from '@/testing/devServer';
+import { shownToast } from '@/testing/shownToast';
 import CircleIndex from '../screens/CircleIndex';
 import { circleBackAction } from '../screens/CircleTabNav';
 import { fakeNavigation, renderWithStore, scrollPosts, settle, signIn } from './harness';
@@ -47,6 +51,24 @@ describe('the quality feed', () => {
     scrollToEnd(view);
     await settle();
     expect(feedRequests()).toHaveLength(3);
+  });
+
+  it('keeps a like and a reported video size in its own records: the box stays, no second size report', async () => {
+    signIn(server);
+    const { view } = await openFeed();
+    fireEvent.press(view.getByTestId('PostActionBar.like.801'));
+    await waitFor(() => expect(shownToast()).toBe('点赞成功!'));
+    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3');
+
+    // 803 is a video without a stored size.
+    const width = () => StyleSheet.flatten(view.getByTestId('PostMediaPlayer.video.803').props.style).width;
+    fireEvent.press(view.getByTestId('PostMediaPlayer.video.803'));
+    await act(async () => fakePlayer('PostMediaPlayer.player.803')!.load(4, { width: 320, height: 180 }));
+    await settle();
+    expect(width()).toBe(scaleSize(320));
+    await act(async () => fakePlayer('PostMediaPlayer.player.803')!.load(4, { width: 320, height: 180 }));
+    await settle();
+    expect(server.current.arrivals.filter((a) => a.path === '/course_simple/updateSizeInfo')).toHaveLength(1);
   });
 
   it('shows recommended circles to a visitor, after the "更多圈子" tile that opens the square', async () => {

@@ -7,9 +7,8 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { drawFaces, likeOutcome, nextFaces, shareText } from '../components/actionBarRules';
 import { BURST_TRACKS } from '../components/LikeBurst';
-import { PostActionBar } from '../components/PostActionBar';
 import { sheetOptions, sheetTitle } from '../components/ReportOrDeleteSheet';
-import { fakeNavigation, post, renderWithStore, settle, signIn } from './harness';
+import { fakeNavigation, HeldBar, post, renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
 
@@ -95,7 +94,7 @@ const BUYERS_POST = post({ id: 804, allUserId: 5001, appreciateCount: 2 });
 
 function renderBar(item = SELLERS_POST) {
   const navigation = fakeNavigation();
-  const view = renderWithStore(<PostActionBar item={item} navigation={navigation} />);
+  const view = renderWithStore(<HeldBar item={item} navigation={navigation} />);
   return { view, navigation };
 }
 const likeArrivals = () => server.current.arrivals.filter((a) => a.path === '/course_simple/appreciateSimple');
@@ -160,7 +159,7 @@ describe('comment count', () => {
     fireEvent.press(view.getByTestId('PostActionBar.comment.801'));
     expect(navigation.push).toHaveBeenCalledWith('CircleDetail', { id: 801 });
     const commentPop = jest.fn();
-    const detail = renderWithStore(<PostActionBar item={SELLERS_POST} navigation={fakeNavigation()} type="dynamicDetail" commentPop={commentPop} />);
+    const detail = renderWithStore(<HeldBar item={SELLERS_POST} navigation={fakeNavigation()} type="dynamicDetail" commentPop={commentPop} />);
     expect(detail.queryByTestId('PostActionBar.more.801')).toBeNull();
     fireEvent.press(detail.getAllByTestId('PostActionBar.comment.801')[0]);
     expect(commentPop).toHaveBeenCalled();

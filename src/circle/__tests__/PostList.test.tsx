@@ -1,13 +1,18 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { PostList } from '../components/PostList';
-import { fakeNavigation, post, renderWithStore, scrollPosts } from './harness';
+import { appEvents } from '@/common/events';
+import { useDevServer } from '@/testing/devServer';
+import { circleStateOf } from '../../../devserver/handlers/circles';
+import { shownToast } from '@/testing/shownToast';
+import { fakeNavigation, HeldPosts, post, renderWithStore, scrollPosts, settle, signIn } from './harness';
+
+const server = useDevServer();
 
 function renderPosts(list: ReturnType<typeof post>[], opts: { type?: string; totalRecord?: unknown; first?: boolean } = {}) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
-    <PostList list={list} dynamicPage={{ pageNo: 1, totalPage: 1, totalRecord: opts.totalRecord as number }} first={opts.first ?? true} navigation={navigation} type={opts.type} />,
+    <HeldPosts posts={list} dynamicPage={{ pageNo: 1, totalPage: 1, totalRecord: opts.totalRecord as number }} first={opts.first ?? true} navigation={navigation} type={opts.type} />,
   );
   return { view, navigation };
 }
@@ -128,5 +133,41 @@ describe('a long list', () => {
       expect(mounted().length).toBeLessThan(60);
     }
     expect(view.getByTestId('PostList.end')).toBeTruthy();
+  });
+
+  // 801 is the stand-in's post with two likes and none of them the buyer's. It stands 21st: the
+  // first rows of a windowed list stay mounted for good.
+  it.each([
+    ['a card', undefined],
+    ['my own row', 'userPerson'],
+  ])('%s drawn again after scrolling away shows its like and comment count from the record', async (_kind, type) => {
+    const me = signIn(server);
+    const filler = (from: number, n: number) => Array.from({ length: n }, (_, i) => post({ id: from + i }));
+    const list = [...filler(2000, 20), post({ id: 801, appreciateCount: 2, replyCount: 1 }), ...filler(3000, 180)];
+    const { view } = renderPosts(list, { type, totalRecord: list.length });
+    const scrollTo = async (offset: number) => {
+      for (let i = 0; i < 2; i++) {
+        scrollPosts(view, 'PostList', offset, { rows: list.length });
+        await act(() => new Promise((r) => setTimeout(r, 100)));
+      }
+    };
+    await scrollTo(1800);
+    fireEvent.press(view.getByTestId('PostActionBar.like.801'));
+    await waitFor(() => expect(shownToast()).toBe('点赞成功!'));
+    act(() => appEvents.emit('changeCommentNum', { id: 801, type: true }));
+
+    await scrollTo(15_000);
+    expect(view.queryByTestId('PostActionBar.801')).toBeNull();
+    await scrollTo(1800);
+    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3');
+    expect(view.getByTestId('PostActionBar.like.801').props.accessibilityState.checked).toBe(true);
+    expect(view.getByTestId('PostActionBar.commentCount.801')).toHaveTextContent('2');
+
+    // The next tap is an unlike, as the server sees it.
+    fireEvent.press(view.getByTestId('PostActionBar.like.801'));
+    await waitFor(() => expect(shownToast()).toBe('取消点赞!'));
+    await settle();
+    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('2');
+    expect(circleStateOf(server.current.world).likes.get(me.id)?.has(801)).toBe(false);
   });
 });

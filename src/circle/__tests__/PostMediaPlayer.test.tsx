@@ -10,8 +10,7 @@ import { fakePlayer, fakePlayers } from '@/platform/media/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { drawnVideoBox, pictureBox, videoBox } from '../components/mediaBox';
-import { PostList } from '../components/PostList';
-import { fakeNavigation, post, renderWithStore, settle, signIn } from './harness';
+import { fakeNavigation, HeldPosts, post, renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
 
@@ -43,7 +42,7 @@ const VIDEO_A = post({ id: 2, examplePath: 'files/circle/video.mp4', width: 1280
 const VIDEO_B = post({ id: 803, examplePath: 'files/circle/video.mp4' });
 
 function renderList(list = [VOICE, VIDEO_A, VIDEO_B]) {
-  return renderWithStore(<PostList list={list} dynamicPage={{ pageNo: 1, totalPage: 1, totalRecord: list.length }} first navigation={fakeNavigation()} />);
+  return renderWithStore(<HeldPosts posts={list} dynamicPage={{ pageNo: 1, totalPage: 1, totalRecord: list.length }} first navigation={fakeNavigation()} />);
 }
 const playerOf = (id: number) => fakePlayer(`PostMediaPlayer.player.${id}`);
 const inlinePlayers = () => fakePlayers().filter((p) => String(p.props.testID).startsWith('PostMediaPlayer.player.'));
@@ -110,7 +109,7 @@ describe('inline videos', () => {
     const view = renderList(list);
     fireEvent.press(view.getByTestId('PostMediaPlayer.video.2'));
     view.rerender(
-      <PostList list={list} dynamicPage={{}} first navigation={fakeNavigation()} />,
+      <HeldPosts posts={list} dynamicPage={{}} first navigation={fakeNavigation()} />,
     );
     expect(inlinePlayers()).toHaveLength(0);
   });

@@ -9,7 +9,7 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { emitCircleEvent } from '../events';
 import { nextStrip } from '../avatarStrip';
 import { CircleSquare } from '../screens/CircleIndex/CircleSquare';
-import { renderWithStore } from './harness';
+import { renderWithStore, scrollPosts } from './harness';
 
 const server = useDevServer();
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -82,6 +82,35 @@ describe('the circle square', () => {
     await waitFor(() => expect(shownToast()).toBe('未加入该圈子'));
     expect(view.getByTestId('CircleSquare.count.50')).toHaveTextContent('1个圈友');
     expect(view.getByTestId('CircleSquare.join.50')).toHaveProp('accessibilityState', { checked: true });
+  });
+
+  it('a joined circle keeps its mark and count when its row is drawn again, and a double tap joins once', async () => {
+    await signInAs(server.current, 1001);
+    // One long page: circle 33 (9 members) in the 21st row, far from the rows kept mounted.
+    const filler = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, specialType: 1, title: '圈' + (from + i), userCount: 1 }));
+    const rows = [...filler(5000, 20), { id: 33, specialType: 1, title: '有声书', userCount: 9 }, ...filler(6000, 280)];
+    server.current.script('/course_special/findSimpleSpecials', { envelope: { status: '1', data: { datas: rows, pageNo: 1, totalPage: 1, totalRecord: rows.length } } }, 1);
+    const view = renderWithStore(<CircleSquare navigation={{ push: jest.fn() }} />);
+    await waitFor(() => expect(view.getByTestId('CircleSquare.circle.5000')).toBeTruthy());
+    const at = new Map(rows.map((r, i) => [`CircleSquare.circle.${r.id}`, i]));
+    const scrollTo = async (offset: number) => {
+      for (let i = 0; i < 3; i++) {
+        act(() => scrollPosts(view, 'CircleSquare.list', offset, { rows: rows.length, rowPattern: /^CircleSquare\.circle\.\d+$/, indexOf: (id) => at.get(id) ?? 0 }));
+        await act(() => new Promise((r) => setTimeout(r, 100)));
+      }
+    };
+    await scrollTo(1800);
+    fireEvent.press(view.getByTestId('CircleSquare.join.33'));
+    fireEvent.press(view.getByTestId('CircleSquare.join.33'));
+    await waitFor(() => expect(shownToast()).toBe('加入圈子成功'));
+    await waitFor(() => expect(view.getByTestId('CircleSquare.count.33')).toHaveTextContent('10个圈友'));
+    expect(arrivalsAt('/course_special/addSpecial')).toHaveLength(1);
+
+    await scrollTo(25_000);
+    expect(view.queryByTestId('CircleSquare.circle.33')).toBeNull();
+    await scrollTo(1800);
+    expect(view.getByTestId('CircleSquare.count.33')).toHaveTextContent('10个圈友');
+    expect(view.getByTestId('CircleSquare.join.33')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('searches only when the pop runs a search, with the tag kept', async () => {

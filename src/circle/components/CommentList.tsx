@@ -6,7 +6,7 @@ import { scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/common/usePagedRows';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { PracticeRecordItem, readCommentRecord, type CommentRecord } from '@/practice';
+import { PracticeRecordItem, readCommentRecord, useCommentEvents, type CommentRecord } from '@/practice';
 
 const NO_DATA = require('../../assets/image/no-data.png');
 
@@ -49,6 +49,7 @@ export function CommentList(props: CommentListProps) {
   live.current = props;
   const list = usePagedRows<CommentRecord>((pageNo) => endpoints.findRecords(commentQuery(live.current.id, live.current.active, pageNo)), { read: readRow });
   const { rows: comments, setRows: setComments, reload, refresh, loadMore } = list;
+  const updateComment = useCommentEvents(setComments);
 
   // Told after every answer, a page or a refusal.
   const { replied, page } = list;
@@ -119,6 +120,7 @@ export function CommentList(props: CommentListProps) {
         <Row
           key={String(c.id)}
           item={c}
+          onChange={updateComment}
           navigation={props.navigation}
           report={report}
           delete={askDelete}

@@ -9,9 +9,11 @@ import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { circleImageList } from '@/common/tables';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { useInFlight } from '@/common/useInFlight';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { emitCircleEvent, useCircleEvent } from '../events';
+import type { UpdatePost } from '../postRecords';
 import { isOwnPost, postShareLink, type PostRecord } from '../records';
 import { drawFaces, likeOutcome, nextFaces, shareDescription, shareText } from './actionBarRules';
 import { HEART_GLYPH, LikeBurst } from './LikeBurst';
@@ -28,65 +30,67 @@ export interface PostActionBarProps {
   /** "dynamicDetail" on the post detail screen: the comment button calls `commentPop`, no more button. */
   type?: string;
   commentPop?: () => void;
+  /** Takes a like into the holder's record of the post; the bar draws the record only. */
+  onChange: UpdatePost;
 }
 
 /** Share, like, comments with member faces, and report or delete, under a post. */
-export function PostActionBar({ item, navigation, type, commentPop }: PostActionBarProps) {
+export function PostActionBar({ item, navigation, type, commentPop, onChange }: PostActionBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const detail = type === 'dynamicDetail';
-  const [liked, setLiked] = useState(item.myAppreciateStatus === 1);
-  const [likeCount, setLikeCount] = useState(item.appreciateCount || 0);
+  // Like and counts are the record's: a row drawn again (windowed lists) shows them as they are.
+  const liked = item.myAppreciateStatus === 1;
+  const likeCount = item.appreciateCount || 0;
+  const commentCount = item.replyCount || 0;
   const [burst, setBurst] = useState(false);
-  const [commentCount, setShownCount] = useState(item.replyCount || 0);
+  const [faces, setFaces] = useState<number[]>(() => drawFaces(commentCount));
   // Events can come faster than renders: each one counts from the one before.
   const counted = useRef(commentCount);
-  const setCommentCount = (n: number) => {
-    counted.current = n;
-    setShownCount(n);
-  };
-  const [faces, setFaces] = useState<number[]>(() => drawFaces(item.replyCount || 0));
   const heard = useRef(false);
-  const liking = useRef(false);
+  const liking = useInFlight();
   const [sheet, setSheet] = useState<{ open: boolean; kind: 1 | 2 }>({ open: false, kind: 1 });
-  const first = useRef(true);
+  const shownCount = useRef(commentCount);
 
+  useEffect(() => {
+    counted.current = commentCount;
+    if (shownCount.current === commentCount) return;
+    shownCount.current = commentCount;
+    if (!heard.current) setFaces(drawFaces(commentCount));
+  }, [commentCount]);
+
+  // A new post at this place starts without a burst.
+  const first = useRef(true);
   useEffect(() => {
     if (first.current) {
       first.current = false;
       return;
     }
-    setLiked(item.myAppreciateStatus === 1);
     setBurst(false);
-    setLikeCount(item.appreciateCount || 0);
-    setCommentCount(item.replyCount || 0);
-    if (!heard.current) setFaces(drawFaces(item.replyCount || 0));
-  }, [item]);
+  }, [item.id]);
 
+  // The holder of the record moves the count; the bar only moves its faces.
   useCircleEvent('changeCommentNum', (p) => {
     if (!p || !sameId(p.id, item.id)) return;
     heard.current = true;
     const next = nextFaces(counted.current, p.type === true);
-    setCommentCount(next.count);
+    counted.current = next.count;
     setFaces(next.faces);
   });
 
   const share = () =>
     sharePop(shareText(item), shareDescription(item), shareImageUrl(item.userImg), postShareLink(item.id));
 
-  const like = async () => {
-    // One request at a time: a second tap would be worked out against the same state.
-    if (liking.current) return;
-    liking.current = true;
-    const r = await endpoints.appreciateSimple({ id: item.id });
-    liking.current = false;
-    if (r.err) return Toast.message(r.err);
-    const out = likeOutcome(liked, likeCount);
-    setLiked(out.liked);
-    setLikeCount(out.count);
-    if (out.liked) setBurst(true);
-    Toast.message(out.liked ? '点赞成功!' : '取消点赞!');
-  };
+  // One request at a time: a second tap would be worked out against the same state.
+  const like = () =>
+    liking.run(async () => {
+      const r = await endpoints.appreciateSimple({ id: item.id });
+      if (r.err) return Toast.message(r.err);
+      const out = likeOutcome(liked, likeCount);
+      onChange(item.id, { myAppreciateStatus: out.liked ? 1 : 2, appreciateCount: out.count });
+      if (out.liked) setBurst(true);
+      Toast.message(out.liked ? '点赞成功!' : '取消点赞!');
+    });
 
   const comment = () => (detail ? commentPop?.() : navigation.push('CircleDetail', { id: item.id }));
 

@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { useCircleEvent } from '../events';
+import type { UpdatePost } from '../postRecords';
 import type { PageState, PostRecord } from '../records';
 import type { PostNavigation } from './PostBody';
 import { MyPostRow, PostCard } from './PostCard';
@@ -15,6 +16,8 @@ export interface PostListProps {
   /** True once the caller's first reply came back; the empty view waits for it. */
   first?: boolean;
   navigation: PostNavigation;
+  /** Takes a row's change (a like) into the caller's record of that post: rows keep no state. */
+  updatePost: UpdatePost;
   /** "userPerson": my own rows; else cards of this kind. */
   type?: string;
   /** What the page shows above the posts; it scrolls with them. */
@@ -38,7 +41,7 @@ const rowKey = (_item: PostRecord, index: number) => String(index);
  * The scrolling list of a page's posts, sharing one inline video; only the cards near the visible
  * part are mounted. The caller loads the pages from `onScroll` and `refreshControl`.
  */
-export function PostList({ list, dynamicPage, first = false, navigation, type, header, onScroll, refreshControl, rowStyle, style, testID }: PostListProps) {
+export function PostList({ list, dynamicPage, first = false, navigation, updatePost, type, header, onScroll, refreshControl, rowStyle, style, testID }: PostListProps) {
   const [itemSelected, setItemSelected] = useState<Partial<PostRecord>>({});
   const [playStatus, setPlayStatus] = useState(true);
   const [progress, setProgress] = useState(0);
@@ -53,8 +56,8 @@ export function PostList({ list, dynamicPage, first = false, navigation, type, h
 
   const rows = Array.isArray(list) ? list : [];
   const shared = useMemo(
-    () => ({ navigation, type, itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration }),
-    [navigation, type, itemSelected, playStatus, progress, duration],
+    () => ({ navigation, updatePost, type, itemSelected, setItemSelected, playStatus, setPlayStatus, progress, setProgress, duration, setDuration }),
+    [navigation, updatePost, type, itemSelected, playStatus, progress, duration],
   );
   const Row = type === 'userPerson' ? MyPostRow : PostCard;
   const renderItem: ListRenderItem<PostRecord> = useCallback(

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -36,8 +36,6 @@ export interface PostMediaPlayerProps extends InlinePlayerState {
 export function PostMediaPlayer(props: PostMediaPlayerProps) {
   const { url, item, itemSelected, setItemSelected, playStatus, setPlayStatus, setProgress, setDuration, type, start } = props;
   const dispatch = useDispatch<AppDispatch>();
-  const [copy, setCopy] = useState(item);
-  useEffect(() => setCopy(item), [item]);
   const isVideo = fileType(url) === 'video';
   const selected = sameId(itemSelected?.id, item.id);
 
@@ -55,7 +53,7 @@ export function PostMediaPlayer(props: PostMediaPlayerProps) {
       setPlayStatus(!playStatus);
       return;
     }
-    setItemSelected(copy);
+    setItemSelected(item);
     setPlayStatus(false);
     setProgress(0);
     setDuration(0);
@@ -63,19 +61,19 @@ export function PostMediaPlayer(props: PostMediaPlayerProps) {
 
   if (!isVideo) return <VoiceRow id={item.id} type={type} onPress={tap} />;
 
-  const box = videoBox(copy.width, copy.height, start);
+  const box = videoBox(item.width, item.height, start);
   const drawn = drawnVideoBox(box, start);
   const address = chatFile(url);
 
   const reportSize = async (load: MediaLoad) => {
-    if (copy.width > 0 && copy.height > 0) return;
+    if (item.width > 0 && item.height > 0) return;
     const width = Math.round(load.width ?? 0);
     const height = Math.round(load.height ?? 0);
     if (!(width > 0 && height > 0)) return;
     const r = await endpoints.updateSizeInfo({ id: item.id, width, height });
     if (r.err) return wToast.fail(r.err);
+    // Every holder of the post takes the size into its record, and this box is drawn from it.
     emitCircleEvent('UPDATE_VIDEO_SIZE', { id: item.id, width, height });
-    setCopy((c) => ({ ...c, width, height }));
   };
 
   const fullScreen = () => {

@@ -21,6 +21,7 @@ import type { CommentRecord } from '@/practice';
 import { CommentInputSheet } from '../components/CommentInputSheet';
 import { CommentList } from '../components/CommentList';
 import { PostActionBar } from '../components/PostActionBar';
+import { commentCountPatch, patchPosts, type UpdatePost } from '../postRecords';
 import { ReportOrDeleteSheet } from '../components/ReportOrDeleteSheet';
 import { emitCircleEvent, useCircleEvent } from '../events';
 import { readCircle, readPost, type CircleRecord, type PostRecord } from '../records';
@@ -100,8 +101,13 @@ export default function CircleDetail({ navigation, route }: Props) {
     return () => closeAudioPlayer();
   }, [loadPost]);
 
+  // The post's record holds what its bar shows: a like, a reported size, the comment count.
+  const updatePost: UpdatePost = useCallback((postId, patch) => setPost((p) => (p ? (patchPosts([p], postId, patch)[0] ?? p) : p)), []);
   useCircleEvent('UPDATE_VIDEO_SIZE', (e) => {
-    setPost((p) => (p && e && String(e.id) === String(p.id) ? { ...p, width: e.width, height: e.height } : p));
+    if (e && e.id !== undefined) updatePost(e.id, { width: e.width, height: e.height });
+  });
+  useCircleEvent('changeCommentNum', (e) => {
+    if (e && e.id !== undefined) updatePost(e.id, commentCountPatch(e.type === true));
   });
 
   // Every new form of the post: a visit by a signed-in non-author, then its circle.
@@ -232,7 +238,7 @@ export default function CircleDetail({ navigation, route }: Props) {
         {post ? (
           <View style={styles.body}>
             <PostContent post={post} circle={circle} navigation={navigation} inline={inline} />
-            <PostActionBar item={post} navigation={navigation} type="dynamicDetail" commentPop={() => setComposing(true)} />
+            <PostActionBar item={post} navigation={navigation} type="dynamicDetail" commentPop={() => setComposing(true)} onChange={updatePost} />
           </View>
         ) : null}
         <View style={styles.tabs}>

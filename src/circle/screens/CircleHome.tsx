@@ -159,6 +159,7 @@ export default function CircleHome({ navigation, route }: Props) {
       </View>
       <PostList
         list={posts.list}
+        updatePost={posts.update}
         dynamicPage={posts.page}
         first={posts.first}
         navigation={navigation}

@@ -81,6 +81,7 @@ export default function CirclePerson({ navigation }: Props) {
     <View style={styles.page} testID="CirclePerson">
       <PostList
         list={posts.list}
+        updatePost={posts.update}
         dynamicPage={posts.page}
         first
         navigation={navigation}

@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/components/Header';
 import { endpoints } from '@/net/endpoints';
-import { mergePage, nextPageNo, readMembershipRow, readPage, type CircleMembershipRow, type PageState } from '../records';
-import { MembershipRow } from './MyCircle/MembershipRow';
+import { mergePage, nextPageNo, readMembershipRow, readPage, type PageState } from '../records';
+import { MembershipRow, toggledMembership, type HeldMembership } from './MyCircle/MembershipRow';
 
 interface Props {
   navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
@@ -13,7 +13,7 @@ interface Props {
 
 /** The circles the user joined, page by page, each to leave or join again. */
 export default function MyCircle({ navigation }: Props) {
-  const [rows, setRows] = useState<CircleMembershipRow[]>([]);
+  const [rows, setRows] = useState<HeldMembership[]>([]);
   const [page, setPage] = useState<PageState>({});
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -36,13 +36,18 @@ export default function MyCircle({ navigation }: Props) {
     void load({});
   }, [load]);
 
+  // Rows are recreated as they scroll: a leave or join lives in the row's record.
+  const onToggled = useCallback((specialId: unknown, joined: boolean) => {
+    setRows((old) => old.map((r) => (String(r.specialId) === String(specialId) ? toggledMembership(r, joined) : r)));
+  }, []);
+
   return (
     <View style={styles.page} testID="MyCircle">
       <Header title="我的圈子" rightStatus headerSty={styles.header} />
       <FlatList
         data={rows}
         keyExtractor={(r, i) => String(r.specialId || 'row-' + i)}
-        renderItem={({ item }) => <MembershipRow row={item} navigation={navigation} />}
+        renderItem={({ item }) => <MembershipRow row={item} navigation={navigation} onToggled={onToggled} />}
         onEndReached={() => void load(held.current)}
         onEndReachedThreshold={0.1}
         ListEmptyComponent={loaded ? <CommNoData title="暂无数据" /> : null}

@@ -164,6 +164,7 @@ export default function OtherUserPerson({ navigation, route }: Props) {
       </View>
       <PostList
         list={posts.list}
+        updatePost={posts.update}
         dynamicPage={posts.page}
         first={posts.first}
         navigation={navigation}

@@ -62,6 +62,7 @@ export default function PublishSuccess({ navigation, route }: Props) {
       </View>
       <PostList
         list={posts.list}
+        updatePost={posts.update}
         dynamicPage={posts.page}
         first={posts.first}
         navigation={navigation}

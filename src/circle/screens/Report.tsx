@@ -16,6 +16,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imageResizer } from '@/platform/imageResizer';
 import { imageSize } from '@/platform/imageSize';
 import { checkReport, fitPicture, MAX_PICTURE_BYTES, MAX_PICTURES, MAX_REPORT_TEXT, REASONS, reportTitle } from './Report/reportRules';
+import { useInFlight } from '@/common/useInFlight';
 
 /** A local path as an address the picture readers open. */
 const fileUri = (path: string) => (path.startsWith('/') ? 'file://' + path : path);
@@ -37,7 +38,9 @@ export default function Report({ navigation, route }: Props) {
   const [reason, setReason] = useState<number | null>(null);
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<Picture[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  // State alone would let a second quick tap through before the next render.
+  const guard = useInFlight();
+  const submitting = guard.busy;
   const nextKey = useRef(1);
 
   const addPicked = async (file: PickedFile) => {
@@ -78,8 +81,7 @@ export default function Report({ navigation, route }: Props) {
     const refusal = checkReport(type, valueId, reason, text);
     if (refusal) return wToast.fail(refusal);
     if (pictures.some((p) => fileType(p.path) !== 'IMG')) return wToast.fail('图片格式不正确');
-    setSubmitting(true);
-    try {
+    return guard.run(async () => {
       const stored = await Promise.all(pictures.map((p) => upload(p.path)));
       if (stored.some((s) => !s)) return wToast.fail('图片上传失败');
       if (stored.some((s) => fileType(s) !== 'IMG')) return wToast.fail('图片格式不正确');
@@ -87,9 +89,7 @@ export default function Report({ navigation, route }: Props) {
       const r = await endpoints.addCourseAccuse({ accuseValueType: type, valueId, accuseType: reason, accuseMessage: text || name, accuseImgs: stored.join(',') });
       Toast.message(r.err || '举报成功,等待审核！', 1000);
       if (!r.err) navigation.goBack();
-    } finally {
-      setSubmitting(false);
-    }
+    });
   };
 
   return (

@@ -6,6 +6,7 @@ import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { usePagedRows } from '@/common/usePagedRows';
+import { useInFlight } from '@/common/useInFlight';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
@@ -38,6 +39,7 @@ export default function SelectCircle({ navigation }: Props) {
   const [offered, setOffered] = useState<Row | null>(null);
   const [gate, setGate] = useState(false);
   const allHeight = useRef(0);
+  const joining = useInFlight();
 
   const mine = usePagedRows((pageNo) => endpoints.findMySpecialInfo({ searchCourseSpecialUser: { specialName: searchRef.current }, page: { pageNo } }), { read: readMine });
   const all = usePagedRows((pageNo) => endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({ oldSearchStr: searchRef.current }), page: { pageNo } }), { read: readAll });
@@ -79,18 +81,19 @@ export default function SelectCircle({ navigation }: Props) {
     setGate(true);
   };
 
-  const joinAndPublish = async () => {
-    if (!signedIn) {
+  const joinAndPublish = () =>
+    joining.run(async () => {
+      if (!signedIn) {
+        setGate(false);
+        return toLogin();
+      }
+      const circle = offered;
+      if (!circle) return;
+      const id = 'specialId' in circle ? circle.specialId : circle.id;
+      if (!(await joinCircle(id))) return;
+      navigation.push('PublishDynamic', { item: circle });
       setGate(false);
-      return toLogin();
-    }
-    const circle = offered;
-    if (!circle) return;
-    const id = 'specialId' in circle ? circle.specialId : circle.id;
-    if (!(await joinCircle(id))) return;
-    navigation.push('PublishDynamic', { item: circle });
-    setGate(false);
-  };
+    });
 
   const gateCircle: Partial<CircleRecord> | null =
     offered && 'specialId' in offered

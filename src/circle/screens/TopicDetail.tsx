@@ -70,6 +70,7 @@ export default function TopicDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="TopicDetail">
       <PostList
         list={posts.list}
+        updatePost={posts.update}
         dynamicPage={posts.page}
         first={posts.first}
         navigation={navigation}

@@ -53,6 +53,20 @@ describe('my courses', () => {
     expect(screen.getByText('已收藏')).toBeTruthy();
   });
 
+  it('keeps an uncollected course uncollected in the list\'s records, and a double tap sends once', async () => {
+    signIn(server.current);
+    const { endpoints } = await import('@/net/endpoints');
+    await endpoints.collectCourseSpecial({ courseSpecialId: 802 });
+    renderRoute('MyCourse', MyCourse, { type: 2, menuActive: 2 });
+    await settle();
+    fireEvent.press(screen.getByTestId('CourseCard.802.collect'));
+    fireEvent.press(screen.getByTestId('CourseCard.802.collect'));
+    await settle();
+    expect(shownToast()).toBe('取消成功!');
+    expect(screen.getByTestId('CourseCard.802.collect')).toHaveTextContent('收藏');
+    expect(sent('/course_special/cancelCourseSpecial')).toHaveLength(1);
+  });
+
   it('shows "暂无课程" once a reply came', async () => {
     signIn(server.current);
     renderRoute('MyCourse', MyCourse, { menuActive: 3 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -28,9 +28,12 @@ const cardIds = () => screen.queryAllByTestId(/^CourseCard\.\d+$/).map((n) => n.
 
 function renderCard(fields: Record<string, unknown>, type?: 'collect' | 'bought' | 'privilege') {
   const item = readCourse({ id: 801, ...fields })!;
-  renderRoute('CourseDetail', ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => (
-    <CourseCard item={item} navigation={navigation} type={type} />
-  ));
+  // The collected mark is held by the list, as the collected courses screen holds it.
+  function Held({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+    const [collected, setCollected] = useState(true);
+    return <CourseCard item={item} navigation={navigation} type={type} collected={collected} onCollected={(_id, on) => setCollected(on)} />;
+  }
+  renderRoute('CourseDetail', Held);
 }
 
 describe('the course card', () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -12,6 +12,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { courseClassifyTag, courseTypeCardLabel, hasMemberReduction } from '../courseRules';
 import type { CourseRecord } from '../records';
+import { useInFlight } from '@/common/useInFlight';
 
 export type CourseCardType = 'privilege' | 'collect' | 'bought';
 
@@ -22,6 +23,10 @@ export interface CourseCardProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   type?: CourseCardType;
   itemSty?: StyleProp<ViewStyle>;
+  /** On a collected list: whether the course is still collected, as the list's record holds it (default true). */
+  collected?: boolean;
+  /** Takes a collect or uncollect into the list's record; the card draws `collected` only. */
+  onCollected?: (id: CourseRecord['id'], collected: boolean) => void;
 }
 
 /** Share of the lessons learned, with one decimal; 0.0 when either count is 0. */
@@ -31,10 +36,9 @@ export function learnedShare(learned: number, total: number): string {
 }
 
 /** One course in every college list. */
-export function CourseCard({ item, index, dataLength, navigation, type, itemSty }: CourseCardProps) {
+export function CourseCard({ item, index, dataLength, navigation, type, itemSty, collected = true, onCollected }: CourseCardProps) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
-  // Cards are created for collected lists; a reloaded list makes new cards.
-  const [collected, setCollected] = useState(true);
+  const toggling = useInFlight();
   const last = index !== undefined && dataLength !== undefined && index + 1 === dataLength;
 
   const open = () => {
@@ -48,10 +52,11 @@ export function CourseCard({ item, index, dataLength, navigation, type, itemSty 
   const toggle = async () => {
     if (!item.id) return wToast.fail('数据缺失,请重新加载数据!');
     const cancelling = collected;
-    const r = await (cancelling ? endpoints.cancelCourseSpecial : endpoints.collectCourseSpecial)({ courseSpecialId: item.id });
+    const r = await toggling.run(() => (cancelling ? endpoints.cancelCourseSpecial : endpoints.collectCourseSpecial)({ courseSpecialId: item.id }));
+    if (!r) return;
     if (r.err) return wToast.fail(cancelling ? '取消失败!' : '收藏失败!');
     wToast.success(cancelling ? '取消成功!' : '收藏成功!');
-    setCollected(!cancelling);
+    onCollected?.(item.id, !cancelling);
   };
 
   return (

@@ -8,6 +8,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface ReviewTeacher {
   id: number;
@@ -50,7 +51,8 @@ export interface ReviewTeacherPickerProps {
 export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish, sellerId, openDetail, navigation }: ReviewTeacherPickerProps) {
   const [teachers, setTeachers] = useState<ReviewTeacher[]>([]);
   const [chosen, setChosen] = useState<ReviewTeacher | null>(null);
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
+  const busy = guard.busy;
 
   useEffect(() => {
     if (!isOpen) return;
@@ -68,9 +70,8 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
   }, [isOpen, sellerId]);
 
   const confirm = async () => {
-    if (busy || !learn) return;
-    setBusy(true);
-    try {
+    if (!learn) return;
+    return guard.run(async () => {
       // The order waits for the recording to be on the work: a refused publish leaves nothing to review.
       if (activeMenu === 2 && (!publish || !(await publish()))) return;
       const params: Record<string, unknown> = { learnId: learn.id ?? learn.courseLearnId, question: '' };
@@ -79,9 +80,7 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
       if (r.err) return Toast.fail(r.err, undefined, 'top');
       close();
       navigation.push('PayCollege', { orderId: r.data, id: chosen?.id, type: 2 });
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -22,6 +22,7 @@ import { PayFooter } from '../pay/PayFooter';
 import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: NativeStackNavigationProp<ParamListBase>;
@@ -39,7 +40,7 @@ export default function CoursePay({ navigation, route }: Props) {
   const [offer, setOffer] = useState<VipPlanRecord | null>(null);
   const [channel, setChannel] = useState<CollegePayChannel>(3);
   const [successOpen, setSuccessOpen] = useState(false);
-  const paying = useRef(false);
+  const paying = useInFlight();
 
   const info = route.params?.info;
   useEffect(() => {
@@ -66,26 +67,20 @@ export default function CoursePay({ navigation, route }: Props) {
     setSuccessOpen(true);
   };
 
-  const pay = async () => {
-    if (paying.current) return wToast.fail('正在支付,请勿重复点击!');
+  // The guard stands from the tap, before the pending payment is looked at, so a second tap sends nothing.
+  const pay = () => paying.run(payOnce, () => wToast.fail('正在支付,请勿重复点击!'));
+
+  const payOnce = async () => {
     const courseId = String(course.id);
     // Only this screen's own unfinished attempt for this course is closed.
     const goOn = await closePendingPayment((p) => p.screen === SCREEN && p.courseId === courseId);
     if (!goOn) return;
-    paying.current = true;
     const due = courseAmountDue(course, price.disCountPrice, vipType, offer);
     const order = await endpoints.addChargeSpecial({ courseSpecialId: course.id, vipStatus: vipStatusOf(offer), price: due });
-    if (order.err) {
-      paying.current = false;
-      return wToast.fail(order.err);
-    }
+    if (order.err) return wToast.fail(order.err);
     const orderId = order.data;
-    if (orderId === null || orderId === undefined || orderId === '') {
-      paying.current = false;
-      return;
-    }
+    if (orderId === null || orderId === undefined || orderId === '') return;
     const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
-    paying.current = false;
     if (r.err) return wToast.fail(r.err);
     if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId), screen: SCREEN, courseId }, bought);
     forgetPendingPayment();

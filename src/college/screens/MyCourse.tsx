@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { looseEqual } from '@/components/kit/looseEqual';
@@ -51,6 +51,16 @@ export default function MyCourse({ navigation, route }: Props) {
   const shownPageRef = useRef(first);
   const [round, setRound] = useState(0);
   const [pulled, setPulled] = useState(false);
+  // Cards are windowed: an uncollected course stays so in the list, by id, until the list reloads.
+  const [uncollected, setUncollected] = useState<ReadonlySet<string>>(new Set());
+  const onCollected = useCallback((id: CourseRecord['id'], on: boolean) => {
+    setUncollected((old) => {
+      const next = new Set(old);
+      if (on) next.delete(String(id));
+      else next.add(String(id));
+      return next;
+    });
+  }, []);
   const pager = useRef<ScrollView>(null);
   const held = useRef({ selected });
   held.current = { selected };
@@ -65,6 +75,10 @@ export default function MyCourse({ navigation, route }: Props) {
     { read: readRow, onErr: toast },
   );
   const { rows, reload } = courses;
+  // A page 1 (a new tab or a pull) brings every course's collected mark afresh.
+  useEffect(() => {
+    if (courses.page?.pageNo === 1) setUncollected(new Set());
+  }, [courses.page]);
 
   // Every selection (also of the selected tab again) and every pull start again from page 1.
   useEffect(() => {
@@ -105,7 +119,15 @@ export default function MyCourse({ navigation, route }: Props) {
       data={rows}
       keyExtractor={(c, i) => String(c.id || 'row-' + i)}
       renderItem={({ item, index }) => (
-        <CourseCard item={item} index={index} dataLength={rows.length} navigation={navigation} type={collected ? 'collect' : 'bought'} />
+        <CourseCard
+          item={item}
+          index={index}
+          dataLength={rows.length}
+          navigation={navigation}
+          type={collected ? 'collect' : 'bought'}
+          collected={!uncollected.has(String(item.id))}
+          onCollected={onCollected}
+        />
       )}
       onEndReached={() => void courses.loadMore()}
       onEndReachedThreshold={0.1}

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -20,6 +20,7 @@ import { PayFooter } from '../pay/PayFooter';
 import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { bestCoupon, collegeOrderMoney, readCollegeOrder, type CollegeOrder } from '../pay/collegeOrder';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -37,7 +38,7 @@ export default function PayCollege({ navigation, route }: Props) {
   const [coupons, setCoupons] = useState<CouponRecord[]>([]);
   const [coupon, setCoupon] = useState<CouponRecord | null>(null);
   const [channel, setChannel] = useState<CollegePayChannel>(3);
-  const paying = useRef(false);
+  const paying = useInFlight();
 
   useEffect(() => {
     void (async () => {
@@ -66,15 +67,17 @@ export default function PayCollege({ navigation, route }: Props) {
   const pay = async () => {
     // An order that did not load cannot be paid.
     if (!order) return;
-    if (paying.current) return wToast.fail('正在支付,请勿重复点击!');
+    // The guard stands from the tap, before the pending payment is looked at, so a second tap sends nothing.
+    return paying.run(() => payOrder(order), () => wToast.fail('正在支付,请勿重复点击!'));
+  };
+
+  const payOrder = async (order: CollegeOrder) => {
     const goOn = await closePendingPayment((p) => p.orderId === String(order.id));
     if (!goOn) return;
-    paying.current = true;
     const params: Record<string, unknown> = { orderId: order.id, payChannel: channel, selfMoney: channel === 3 ? total : 0, type: 5 };
     // A coupon takes effect only on review orders, so only they carry its code.
     if (review && coupon && coupon.discountCode) params.discountCode = coupon.discountCode;
     const r = review ? await endpoints.payCommentOrder(params) : await endpoints.payVipOrder(params);
-    paying.current = false;
     if (r.err) return wToast.fail(r.err);
     if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: String(order.id) }, openMemberSuccess);
     dispatch(loadMyCollege());

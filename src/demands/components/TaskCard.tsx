@@ -1,32 +1,33 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { sameId } from '@/app/store/sliceKit';
-import { appEvents } from '@/common/events';
 import { bidPubTime, DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
 import { awaitsPayment, isTaskOwner, readTask, refundText, taskStatusText } from '../records';
+import { PAID_HERE, serverTask, type UpdateTask } from '../taskRows';
 import { AddPlacesSheet } from './TaskCard/AddPlacesSheet';
 import { budgetText, canAddPlaces, cardTags, nestedFirst, stripeOf, type Stripe } from './TaskCard/cardText';
 
 export interface TaskCardProps {
   item: unknown;
+  /** Takes the card's change into the list's record (see `useTaskRows`); the card draws the record only. */
+  onChange: UpdateTask;
   navigation: { navigate: (name: string, params?: object) => void };
 }
 
 const selectUser = (s: AppState) => s.user.userInfo;
 
 /** One demand in the demand lists, with the owner's actions. */
-export function TaskCard({ item, navigation }: TaskCardProps) {
+export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
   const userInfo = useSelector(selectUser);
-  // The record as the server sent it, changed only by this card's events and actions.
-  const [raw, setRaw] = useState<Record<string, any> | null>(() => asObject(item));
-  const [paid, setPaid] = useState(false);
+  // The list's record: a bid, a deletion or a payment reaches it through the list (`useTaskRows`).
+  const raw = useMemo(() => asObject(item), [item]);
   const [stripe, setStripe] = useState<{ stripe: Stripe | null; height: number } | null>(null);
   const [payOpen, setPayOpen] = useState(false);
   // The pop-up loads the balance when it is created, so it is created on the first "付款" only:
@@ -34,48 +35,10 @@ export function TaskCard({ item, navigation }: TaskCardProps) {
   const [payUsed, setPayUsed] = useState(false);
   const [placesOpen, setPlacesOpen] = useState(false);
   const [places, setPlaces] = useState(5);
-  const sending = useRef(false);
-
-  useEffect(() => {
-    setRaw(asObject(item));
-    setPaid(false);
-  }, [item]);
+  const sending = useInFlight();
 
   const read = useMemo(() => (raw ? readTask(raw) : null), [raw]);
-  const task = read && paid && read.payId === '' ? { ...read, payId: 'paid' } : read;
-  const taskRef = useRef(task);
-  taskRef.current = task;
-
-  useEffect(() => {
-    const offBid = appEvents.on('bidSuccess', (e) => {
-      const t = taskRef.current;
-      const bidType = e?.bidType;
-      if (!t || !sameId(e?.id, t.id) || bidType === undefined || bidType === null || String(bidType) === '2') return;
-      const shown = nestedFirst(t).taskCount + 1;
-      setRaw((r) => {
-        if (!r) return r;
-        const nested = asObject(r.tranTaskInfo);
-        return nested ? { ...r, taskCount: shown, tranTaskInfo: { ...nested, taskCount: shown } } : { ...r, taskCount: shown };
-      });
-    });
-    const offDelete = appEvents.on('deleteBidEvent', (e) => {
-      if (taskRef.current && sameId(e?.id, taskRef.current.id)) setRaw(null);
-    });
-    // Only the payment this card started counts; the pay bridge's own announcement carries no config.
-    const offPaid = appEvents.on('paySuccess', (e) => {
-      const t = taskRef.current;
-      const taskId = asObject(asObject(e?.config)?.param)?.taskId;
-      if (!t || !awaitsPayment(t) || taskId === undefined || !sameId(taskId, t.id)) return;
-      wToast.success('支付成功');
-      setPaid(true);
-      setPayOpen(false);
-    });
-    return () => {
-      offBid();
-      offDelete();
-      offPaid();
-    };
-  }, []);
+  const task = read && raw?.[PAID_HERE] && read.payId === '' ? { ...read, payId: 'paid' } : read;
 
   if (!raw || !task || !task.id) return null;
   const n = nestedFirst(task);
@@ -91,17 +54,15 @@ export function TaskCard({ item, navigation }: TaskCardProps) {
     setStripe({ stripe: stripeOf(task), height: e.nativeEvent.layout.height });
   };
 
-  const addPlaces = async () => {
-    if (sending.current) return;
-    const sent = { ...raw, confineTaskCount: task.confineTaskCount + places };
-    sending.current = true;
-    const r = await endpoints.updateNewTranTaskInfo(sent);
-    sending.current = false;
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('增加成功！');
-    setRaw(sent);
-    setPlacesOpen(false);
-  };
+  const addPlaces = () =>
+    sending.run(async () => {
+      const sent = { ...serverTask(raw), confineTaskCount: task.confineTaskCount + places };
+      const r = await endpoints.updateNewTranTaskInfo(sent);
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('增加成功！');
+      onChange(task.id, (held) => ({ ...held, confineTaskCount: sent.confineTaskCount }));
+      setPlacesOpen(false);
+    });
 
   return (
     <View style={styles.card} onLayout={onLayout} testID={testID}>

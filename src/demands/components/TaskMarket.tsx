@@ -11,6 +11,7 @@ import { BannerCarousel, readBanners, type BannerRecord } from '@/components/Ban
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { readTask } from '../records';
+import { useTaskRows } from '../taskRows';
 import { TaskCard } from './TaskCard';
 import { TaskFilterPop } from './TaskFilterPop';
 import type { TaskFilter } from './TaskFilterPop/taskFilter';
@@ -40,6 +41,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
   // Rows stay as the server sent them: a card sends its whole record back.
   const rows = usePagedRows((pageNo) => endpoints.buyerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo } }));
   const { rows: list, page, reload } = rows;
+  const updateTask = useTaskRows(list, rows.setRows);
 
   /**
    * A new filter is a new query whose page 1 replaces the rows when it comes. It is applied even when
@@ -101,7 +103,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
         }
         renderItem={({ item }) => (
           <Pressable onPress={() => openTask(item)} testID={`TaskMarket.row.${String(item.id)}`}>
-            <TaskCard item={item} navigation={navigation} />
+            <TaskCard item={item} navigation={navigation} onChange={updateTask} />
           </Pressable>
         )}
       />

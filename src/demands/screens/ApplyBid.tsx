@@ -19,6 +19,7 @@ import { OptionSheet } from '../components/OptionSheet';
 import { bidLevelRule, readCategoryThreshold, readTask, type TaskRecord } from '../records';
 import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
+import { useInFlight } from '@/common/useInFlight';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 type Gig = Record<string, unknown>;
@@ -47,8 +48,8 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   const [recorder, setRecorder] = useState(false);
   const [hint, setHint] = useState(true);
   const [agreed, setAgreed] = useState<[boolean, boolean]>([false, false]);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const sending = busy.busy;
   const mounted = useRef(true);
   const inputs = useRef<Array<TextInput | null>>([]);
 
@@ -120,12 +121,8 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   const send = async () => {
     const failure = checkBid({ agreed, gigId, level, member, tender, quote, description, delivery, words });
     if (failure) return wToast.fail(failure);
-    if (busy.current) return;
-    busy.current = true;
-    setSending(true);
-    const r = await endpoints.tenderTask(tenderBody(id, { agreed, gigId, level, member, tender, quote, description, delivery, words }, file));
-    busy.current = false;
-    if (mounted.current) setSending(false);
+    const r = await busy.run(() => endpoints.tenderTask(tenderBody(id, { agreed, gigId, level, member, tender, quote, description, delivery, words }, file)));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     wToast.success('投标成功!');
     navigation.navigate('Home');

@@ -6,6 +6,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu, type TabRecord } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
+import { useTaskRows } from '../taskRows';
 import { usePagedRows, type Row } from '@/common/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -28,7 +29,8 @@ const PUBLISH = '\ue765 发布需求';
 export default function BuyerBid({ navigation }: { navigation: Navigation }) {
   const [tab, setTab] = useState(BUYER_TABS[0]);
   const tabNow = useRef(tab);
-  const { rows, page, loading, reload, loadMore } = usePagedRows((pageNo) => endpoints.findMyTask({ page: { pageNo }, searchTranTaskInfo: tabNow.current.filter }));
+  const { rows, setRows, page, loading, reload, loadMore } = usePagedRows((pageNo) => endpoints.findMyTask({ page: { pageNo }, searchTranTaskInfo: tabNow.current.filter }));
+  const updateTask = useTaskRows(rows, setRows);
 
   useEffect(() => {
     void reload();
@@ -55,7 +57,7 @@ export default function BuyerBid({ navigation }: { navigation: Navigation }) {
         onEndReached={(refresh) => (refresh === 1 ? reload() : loadMore())}
         renderItem={({ item }) => (
           <Pressable onPress={() => navigation.navigate('BidDetail', { id: item.id })} testID={`BuyerBid.row.${String(item.id)}`}>
-            <TaskCard item={item} navigation={navigation} />
+            <TaskCard item={item} navigation={navigation} onChange={updateTask} />
           </Pressable>
         )}
       />

@@ -38,6 +38,7 @@ import {
   type PubBidForm,
 } from './PubBid/pubBidRules';
 import { RulesDialog } from './PubBid/RulesDialog';
+import { useInFlight } from '@/common/useInFlight';
 
 type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
 
@@ -81,8 +82,8 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const [rules, setRules] = useState(false);
   const [ticks, setTicks] = useState([false, false, false]);
   const [payOpen, setPayOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const saving = busy.busy;
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -182,15 +183,11 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   };
 
   const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
+    if (busy.isBusy()) return;
     setRules(false);
     const body = saveBody(form, { loaded, attachments, chatOn });
-    const r = editing ? await endpoints.updateNewTranTaskInfo(body) : await endpoints.addNewTranTaskInfo(body);
-    busy.current = false;
-    if (!mounted.current) return;
-    setSaving(false);
+    const r = await busy.run(() => (editing ? endpoints.updateNewTranTaskInfo(body) : endpoints.addNewTranTaskInfo(body)));
+    if (!r || !mounted.current) return;
     if (r.err) return wToast.fail(r.err);
     const savedId = r.data !== undefined && r.data !== null && r.data !== '' ? r.data : demandId;
     if (savedId !== demandId) setDemandId(savedId);

@@ -7,6 +7,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
+import { BID_ROWS, DEMAND_ROWS, useTaskRows } from '../taskRows';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
 import { usePagedRows, type Row } from '@/common/usePagedRows';
@@ -25,11 +26,13 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
   const [filter, setFilter] = useState<TaskFilter>({});
   const filterNow = useRef(filter);
   const tabNow = useRef(tab);
-  const { rows, page, loading, reload, refresh, loadMore } = usePagedRows((pageNo) =>
+  const { rows, setRows, page, loading, reload, refresh, loadMore } = usePagedRows((pageNo) =>
     tabNow.current === 'all'
       ? endpoints.sellerFindDoingTaskInfo({ searchTranTaskInfo: filterNow.current, page: { pageNo } })
       : endpoints.findMyBid({ pageNo }),
   );
+  // "我的投标" rows are bids that carry their demand.
+  const updateTask = useTaskRows(rows, setRows, tab === 'mine' ? BID_ROWS : DEMAND_ROWS);
 
   // Page 1 of "全部需求" at opening.
   useEffect(() => {
@@ -82,7 +85,7 @@ export default function SellerBid({ navigation }: { navigation: Navigation }) {
         renderItem={({ item, index }) => (
           <Pressable onPress={() => open(item)} testID={`SellerBid.row.${index}`}>
             {/* A bid row goes whole: the card reads the demand nested in it and the rejection from the row. */}
-            <TaskCard item={item} navigation={navigation} />
+            <TaskCard item={item} navigation={navigation} onChange={updateTask} />
           </Pressable>
         )}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -13,6 +13,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../imUtil';
 import { firstMessage, isTempId, matchedKeywords, PUBLISH_TEXTS, serverId, tempId } from './BeforeChat/beforeChatRules';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Demand {
   id: unknown;
@@ -53,7 +54,7 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
   const [useExisting, setUseExisting] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [publishing, setPublishing] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
   const matched = useMemo(() => matchedKeywords(taskInfo, keywords), [taskInfo, keywords]);
   const demands = [...temps, ...formals];
 
@@ -112,17 +113,15 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
     return sendFirst(taskInfo, taskMoney);
   };
 
-  const onPublish = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setPublishing(true);
-    try {
-      await publish();
-    } finally {
-      busy.current = false;
-      setPublishing(false);
-    }
-  };
+  const onPublish = () =>
+    busy.run(async () => {
+      setPublishing(true);
+      try {
+        await publish();
+      } finally {
+        setPublishing(false);
+      }
+    });
 
   const toggleExisting = () => {
     if (demands.length === 0) return Toast.info(PUBLISH_TEXTS.none);

@@ -6,6 +6,7 @@ import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { screen } from '@/platform/screen';
+import { useInFlight } from '@/common/useInFlight';
 
 export const COMPLAIN_REASONS: Array<[number, string]> = [
   [1, '发布色情/违法信息'],
@@ -28,21 +29,24 @@ export default function Complain({ route }: { route?: { params?: { name?: unknow
   const [codes, setCodes] = useState<number[]>([]);
   const [description, setDescription] = useState('');
   const [contact, setContact] = useState('');
-  const [sending, setSending] = useState(false);
+  // State alone would let a second quick tap through before the next render.
+  const guard = useInFlight();
+  const sending = guard.busy;
   const [done, setDone] = useState(false);
 
   const toggle = (code: number) => setCodes((list) => (list.includes(code) ? list.filter((c) => c !== code) : [...list, code]));
 
   const submit = async () => {
     if (codes.length === 0 || description === '' || contact === '') return Toast.fail('请完善信息!');
-    setSending(true);
-    const r = await endpoints.addComplain({
-      complainContent: complaintContent(screen.os(), name, codes, contact, description),
-      complainType: 4,
-      valueId: 1,
-      valueType: 7,
-    });
-    setSending(false);
+    const r = await guard.run(() =>
+      endpoints.addComplain({
+        complainContent: complaintContent(screen.os(), name, codes, contact, description),
+        complainType: 4,
+        valueId: 1,
+        valueType: 7,
+      }),
+    );
+    if (!r) return;
     // Only a report the server took counts as submitted; a refusal keeps the form.
     if (r.err) return wToast.fail(r.err);
     setDone(true);

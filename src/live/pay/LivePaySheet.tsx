@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { BOUGHT_LIVE_COURSE } from '../components/LiveTeacherCard';
 import { SHEET_BUTTON } from '../components/sheetButton';
 import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
+import { useInFlight } from '@/common/useInFlight';
 
 type Channel = 1 | 2 | 3;
 const CHANNELS: Array<{ payChannel: Channel; label: string; glyph: string; colour: string }> = [
@@ -38,7 +39,7 @@ export interface LivePaySheetProps {
 export function LivePaySheet({ title, isOpen, close, money, orderId, navigation, courseId }: LivePaySheetProps) {
   const [channel, setChannel] = useState<Channel | null>(null);
   const [balance, setBalance] = useState<unknown>(undefined);
-  const paying = useRef(false);
+  const paying = useInFlight();
 
   useEffect(() => {
     let live = true;
@@ -55,10 +56,8 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
   const pay = async () => {
     if (channel === null) return hint('请先选择支付方式!');
     close(false);
-    if (paying.current) return hint('正在支付中,请勿多次点击');
     // Held from here: a second press while the earlier payment is being closed starts nothing.
-    paying.current = true;
-    try {
+    return paying.run(async () => {
       const request = { orderId, payChannel: channel, type: 5, selfMoney: channel === 3 ? money : 0 };
       if (!(await closeRecentPayment())) return;
       const r = await endpoints.payCourseLiveOrder(request);
@@ -77,9 +76,7 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
       wToast.success('购买成功!');
       navigation.replace('ReservationOrder', { type: 'student' });
       appEvents.emit(BOUGHT_LIVE_COURSE, { id: courseId, time: Date.now() });
-    } finally {
-      paying.current = false;
-    }
+    }, () => hint('正在支付中,请勿多次点击'));
   };
 
   return (

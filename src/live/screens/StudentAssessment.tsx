@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { useInFlight } from '@/common/useInFlight';
 
 export const APPRAISE_SCORES = [
   { label: '满意', score: 5, glyph: '\ue8b7' },
@@ -25,9 +26,9 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
   const [score, setScore] = useState<number>(5);
   const [tag, setTag] = useState<string>(APPRAISE_TAGS[0]);
   const [text, setText] = useState('');
-  const [posting, setPosting] = useState(false);
   // A second press before the reply posts nothing: one rating per press of a settled screen.
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const posting = busy.busy;
 
   const type = (next: string) => {
     if (next.length > MAX_TEXT) return Toast.fail('最多输入100字！');
@@ -35,13 +36,10 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
   };
 
   const submit = async () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     if (text === '') return Toast.fail('请输入评论内容');
-    busy.current = true;
-    setPosting(true);
-    const r = await endpoints.addCourseLiveAppraise({ courseLiveRecordId: params.orderId, appraiseScore: score, tags: tag, appraiseMsg: text });
-    busy.current = false;
-    setPosting(false);
+    const r = await busy.run(() => endpoints.addCourseLiveAppraise({ courseLiveRecordId: params.orderId, appraiseScore: score, tags: tag, appraiseMsg: text }));
+    if (!r) return;
     if (r.err) return Toast.fail(r.err);
     Toast.success('评论成功');
     navigation.goBack();

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appEvents } from '@/common/events';
@@ -14,6 +14,7 @@ import { DayPickPop } from './DayPickPop';
 import { ResumeEditorHeader } from './ResumeEditorHeader';
 import { ARROW_GLYPH, resumeStyles as rs } from './resumeStyles';
 import { SECTIONS, checkEntry, entryParams, type SectionKind, type SectionRow } from './sections';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface ResumeSectionEditorProps {
   isOpen: boolean;
@@ -62,7 +63,7 @@ export function ResumeSectionEditor({ isOpen, onClose, date, isAddOrUpdate, type
   const [editing, setEditing] = useState<Row | null>(null);
   const [pop, setPop] = useState<Pop>(null);
   const [toast, setToast] = useState({ open: false, text: '' });
-  const busy = useRef(false);
+  const busy = useInFlight();
 
   useEffect(() => {
     appEvents.emit('isOpenEditPop', pop === 'field');
@@ -103,10 +104,8 @@ export function ResumeSectionEditor({ isOpen, onClose, date, isAddOrUpdate, type
   const submit = async () => {
     const failed = checkEntry(type, values);
     if (failed) return say(failed);
-    if (busy.current) return;
-    busy.current = true;
-    const r = await endpoints[change ? section.update : section.add](entryParams(type, values, change, entry.id, resumeId));
-    busy.current = false;
+    const r = await busy.run(() => endpoints[change ? section.update : section.add](entryParams(type, values, change, entry.id, resumeId)));
+    if (!r) return;
     if (r.err) return say(r.err);
     finish(change ? '修改成功！' : '添加成功！');
   };

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -7,6 +7,7 @@ import { saveCookie } from '@/common/deviceStore';
 import { PAY_ID_KEY, testalipay, wxPay } from '@/common/pay';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
@@ -27,18 +28,20 @@ export interface PayPopProps {
   pageType?: 'recharge' | 'pubBid' | 'adGig' | string;
   payMoney?: number;
   config?: PayPopConfig;
-  transfer?: () => void;
+  /** The offline channel's action; while the promise it returns is out, "确定支付" sends nothing. */
+  transfer?: () => void | Promise<unknown>;
 }
 
 const CHECK = '\ue60d';
 const toast = (text: unknown) => Toast.info(text, 1000, 'top');
+const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The bottom sheet through which a screen pays an amount that the server settles. */
 export function PayPop({ showStatus, changePop, title, pageType, payMoney, config, transfer }: PayPopProps) {
   const userInfo = useSelector((s: AppState) => asObject(s.user.userInfo));
   const [channel, setChannel] = useState<number | null>(null);
   const [balance, setBalance] = useState(0);
-  const paying = useRef(false);
+  const paying = useInFlight();
   const channels = payChannels(pageType);
 
   useEffect(() => {
@@ -52,19 +55,21 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
     };
   }, [pageType]);
 
-  const money = payMoney || config?.param?.money || 0;
+  // 0 is an amount due like any other: only an absent or empty one leaves the line out.
+  const money = filled(payMoney) ? payMoney : config?.param?.money;
   const shownBalance = pageType === 'adGig' ? asNumber(userInfo?.noBalanceMoney) : balance;
 
   const pay = async () => {
     if (channel === null) return toast('请先选择支付方式!');
-    if (channel === offlineChannel(pageType)) return transfer?.();
+    if (channel === offlineChannel(pageType)) return void paying.run(async () => void (await transfer?.()), () => toast('正在支付中,请勿多次点击'));
     changePop();
-    if (paying.current) return toast('正在支付中,请勿多次点击');
+    return paying.run(() => payBy(channel), () => toast('正在支付中,请勿多次点击'));
+  };
+
+  const payBy = async (channel: number) => {
     const send = config ? endpointByName(config.api) : undefined;
     if (!config || !send) return void Toast.fail('支付配置错误!', 1000, 'top');
-    paying.current = true;
     const r = await send(payRequest(config.api, channel, config.param ?? {}));
-    paying.current = false;
     if (r.err) return toast(r.err);
     const data = asObject(r.data);
     if (!data) {
@@ -92,7 +97,7 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
             {channel === c.payChannel ? <Text style={[styles.glyph, styles.markOn]}>{CHECK}</Text> : <View style={styles.mark} />}
           </Pressable>
         ))}
-        {asNumber(money) !== 0 ? (
+        {filled(money) ? (
           <Text style={styles.due} testID="PayPop.due">
             {'待支付: ¥ ' + String(money)}
           </Text>

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push(name: string, params?: object): void };
@@ -21,7 +22,7 @@ export default function CreateOrder({ navigation, route }: Props) {
   const wordNumber = route.params?.wordNumber === undefined || route.params?.wordNumber === null ? undefined : String(route.params.wordNumber);
   const [gig, setGig] = useState<Record<string, any>>({});
   const token = useRef<string | null>(null);
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   const load = useCallback(async () => {
     const t = await endpoints.getOrderToken({ gigId });
@@ -47,23 +48,21 @@ export default function CreateOrder({ navigation, route }: Props) {
   const days = Math.ceil(hours / 24);
   const label = kind === 'words' ? '字数' : '分钟';
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    const request: Record<string, unknown> = { orderToken: token.current, haveQuick: 2, haveCheck: 2, gigId };
-    if (wordNumber !== undefined) request.orderWord = wordNumber;
-    request.complateDateHour = hours;
-    request.allMoney = total;
-    const r = await endpoints.submitOrder(request);
-    sending.current = false;
-    if (r.err) {
-      // A used token is gone: fetch a new one before the buyer tries again.
-      await load();
-      wToast.fail(r.err);
-      return;
-    }
-    navigation.push('PayOrder', { orderId: r.data });
-  };
+  const submit = () =>
+    sending.run(async () => {
+      const request: Record<string, unknown> = { orderToken: token.current, haveQuick: 2, haveCheck: 2, gigId };
+      if (wordNumber !== undefined) request.orderWord = wordNumber;
+      request.complateDateHour = hours;
+      request.allMoney = total;
+      const r = await endpoints.submitOrder(request);
+      if (r.err) {
+        // A used token is gone: a new one comes before the buyer can try again.
+        await load();
+        wToast.fail(r.err);
+        return;
+      }
+      navigation.push('PayOrder', { orderId: r.data });
+    });
 
   return (
     <View style={styles.page}>

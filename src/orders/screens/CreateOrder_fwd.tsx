@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { addMoney, moneyFixed, moneyText } from '@/common/money';
 import { filter } from '@/common/filter';
@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { keyboard } from '@/platform/keyboard';
 import { countExtra, formatGigInfo, stepText, tierRecord, type GigPackageView, type SetMealType } from '../gig/formatGigInfo';
 import { countStep, draftAmounts, selectableExtras, stepDown, stepUp } from '../gig/packageDraft';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -36,7 +37,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
   const [countText, setCountText] = useState('');
   const [extras, setExtras] = useState<Rec[]>([]);
   const [footer, setFooter] = useState(true);
-  const sending = useRef(false);
+  const sending = useInFlight();
 
   useEffect(() => {
     void (async () => {
@@ -89,22 +90,21 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
 
   const order = async () => {
     if (amounts.unpriceable) return wToast.fail('该服务的数量报价有误，暂无法下单');
-    if (sending.current) return;
-    sending.current = true;
-    const r = await endpoints.newGigToOrder({
-      gigId: view.id,
-      predictMoney: amounts.total,
-      setMealType: tier,
-      calcCount: asNumber(countText),
-      deliveryDay: amounts.deliveryDay,
-      deliveryMin: amounts.deliveryMin,
-      sysExtraJson: JSON.stringify(amounts.sysExtraJson),
-      selfExtraIds: amounts.selfExtraIds,
+    return sending.run(async () => {
+      const r = await endpoints.newGigToOrder({
+        gigId: view.id,
+        predictMoney: amounts.total,
+        setMealType: tier,
+        calcCount: asNumber(countText),
+        deliveryDay: amounts.deliveryDay,
+        deliveryMin: amounts.deliveryMin,
+        sysExtraJson: JSON.stringify(amounts.sysExtraJson),
+        selfExtraIds: amounts.selfExtraIds,
+      });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('订单创建成功');
+      navigation.replace('PayOrder', { orderId: r.data });
     });
-    sending.current = false;
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('订单创建成功');
-    navigation.replace('PayOrder', { orderId: r.data });
   };
 
   return (

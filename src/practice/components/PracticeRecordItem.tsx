@@ -5,13 +5,14 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { LikeBurst } from '@/circle';
 import { commColor } from '@/common/commColor';
-import { appEvents } from '@/common/events';
 import { changeNum, dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { mesInspect } from '@/common/util';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { likedComment, type UpdateComment } from '../commentRecords';
 import type { CommentRecord } from '../records';
 import { PostMediaView } from './PostMediaView';
 
@@ -25,6 +26,8 @@ const PUBLISH_GLYPH = '\ue87d';
 
 export interface PracticeRecordItemProps {
   item: CommentRecord;
+  /** Takes a like into the holder's record; the row draws the record only. */
+  onChange: UpdateComment;
   navigation: { push: (name: string, params?: object) => void };
   delete?: (record: CommentRecord) => void;
   report?: (id: CommentRecord['id']) => void;
@@ -42,49 +45,29 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
   const { item, navigation } = props;
   const ownAllUserId = useSelector((s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined));
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
-  const [record, setRecord] = useState<CommentRecord>(() => ({ ...item }));
-  const [liked, setLiked] = useState(item.myAppreciateStatus === 1);
-  const [likeCount, setLikeCount] = useState(item.admireCount);
+  const record = item;
+  const liked = record.myAppreciateStatus === 1;
+  const likeCount = record.admireCount;
   const [burst, setBurst] = useState(false);
+  const liking = useInFlight();
 
-  useEffect(() => setRecord({ ...item }), [item]);
-  useEffect(() => {
-    setLiked(record.myAppreciateStatus === 1);
-    setLikeCount(record.admireCount);
-    setBurst(false);
-  }, [record]);
-
-  useEffect(() => {
-    const ours = (e: unknown): e is Record<string, unknown> => isRecord(e) && sameId(e.id, item.id);
-    const offLikes = appEvents.on('changeMaterialCommentLikeNum', (e) => {
-      if (!ours(e)) return;
-      setRecord((r) => ({ ...r, admireCount: Number(e.likeNum) || 0, myAppreciateStatus: Number(e.myAppreciateStatus) || 0 }));
-    });
-    const offReplies = appEvents.on('changeMaterialComment', (e) => {
-      if (!ours(e)) return;
-      setRecord((r) => ({ ...r, replyCount: Number(e.replyCount) || 0 }));
-    });
-    return () => {
-      offLikes();
-      offReplies();
-    };
-  }, [item.id]);
+  // A new record at this place starts without a burst.
+  useEffect(() => setBurst(false), [record.id]);
 
   if (record.id === '' || record.id === undefined || record.id === null) return null;
   const own = ownAllUserId !== undefined && ownAllUserId !== '' && sameId(record.allUserId, ownAllUserId);
 
-  const like = async () => {
-    const r = await endpoints.appreciateRecord({ id: record.id });
-    if (r.err) {
-      Toast.message(r.err);
-      return;
-    }
-    const was = liked;
-    setLikeCount((n) => (was ? n - 1 : n + 1));
-    setLiked(!was);
-    setBurst(!was);
-    Toast.message(was ? '取消点赞!' : '点赞成功!');
-  };
+  const like = () =>
+    liking.run(async () => {
+      const r = await endpoints.appreciateRecord({ id: record.id });
+      if (r.err) {
+        Toast.message(r.err);
+        return;
+      }
+      props.onChange(record.id, likedComment(record));
+      setBurst(!liked);
+      Toast.message(liked ? '取消点赞!' : '点赞成功!');
+    });
 
   const badge = record.myVipStatus ? (record.myVipStatus.includes('1') ? SVIP : VIP) : null;
   return (

@@ -236,6 +236,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
   const renderRow = ({ item }: { item: CommentRecord }) => (
     <PracticeRecordItem
       item={item}
+      onChange={m.updateRecord}
       navigation={navigation}
       type="material"
       isPlaySimple={recording}

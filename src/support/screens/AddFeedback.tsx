@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { feedbackForm } from '../feedback';
 import { RemoveBadge } from '../components/AttachmentTile';
 import { pickUploads, previewSource, type Uploaded } from '../uploads';
+import { useInFlight } from '@/common/useInFlight';
 
 const BLUE = '#409EFF';
 const PLUS_GLYPH = '\ue659';
@@ -27,8 +28,8 @@ export default function AddFeedback({ navigation, route }: Props) {
   const [feedback, setFeedback] = useState('');
   const [picture, setPicture] = useState<Uploaded | null>(null);
   const [done, setDone] = useState(false);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const sending = busy.busy;
   const type = route.params?.type;
 
   useEffect(() => {
@@ -44,14 +45,11 @@ export default function AddFeedback({ navigation, route }: Props) {
     });
 
   const submit = async () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     if (!title) return wToast.info('请先选择反馈类型', SHORT);
     if (!feedback) return wToast.info('请先输入问题描述', SHORT);
-    busy.current = true;
-    setSending(true);
-    const r = await endpoints.addCourseFeedback(feedbackForm(title, feedback, picture?.stored ?? ''));
-    busy.current = false;
-    setSending(false);
+    const r = await busy.run(() => endpoints.addCourseFeedback(feedbackForm(title, feedback, picture?.stored ?? '')));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err, SHORT);
     setDone(true);
   };

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
@@ -15,6 +15,7 @@ import { BottomSheet } from '../components/BottomSheet';
 import { CategoryColumns } from '../components/CategoryColumns';
 import { pickUploads, previewSource, showUpload, type Uploaded } from '../uploads';
 import { URGENCIES, categoryOfWorkType, workOrderTitle, workType } from '../workOrders';
+import { useInFlight } from '@/common/useInFlight';
 
 const GLYPHS = { chevron: '\ue65f', on: '\ue8de', off: '\ue8e1', plus: '\ue659' };
 const TILE = scaleSize(196);
@@ -36,8 +37,8 @@ export default function AddWorkOrder({ navigation, route }: Props) {
   const [description, setDescription] = useState('');
   const [contact, setContact] = useState('');
   const [attachments, setAttachments] = useState<Uploaded[]>([]);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const sending = busy.busy;
 
   const openSheet = () => {
     setPicked(fromType);
@@ -56,19 +57,18 @@ export default function AddWorkOrder({ navigation, route }: Props) {
     });
 
   const submit = async () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     if (!description) return wToast.fail('请填写描述内容！');
     if (!type) return wToast.fail('请选择问题分类！');
-    busy.current = true;
-    setSending(true);
-    const r = await endpoints.addWorkOrder({
-      workTitle: workOrderTitle(isIos() ? 'IOS' : 'Android', urgency, contact, description),
-      workorderType: 1,
-      workorderImgs: attachments.map((a) => a.stored).join(','),
-      workorderClassify: type,
-    });
-    busy.current = false;
-    setSending(false);
+    const r = await busy.run(() =>
+      endpoints.addWorkOrder({
+        workTitle: workOrderTitle(isIos() ? 'IOS' : 'Android', urgency, contact, description),
+        workorderType: 1,
+        workorderImgs: attachments.map((a) => a.stored).join(','),
+        workorderClassify: type,
+      }),
+    );
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     wToast.success('提交成功');
     navigation.replace('WorkIndex');

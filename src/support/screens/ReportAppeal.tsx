@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -8,6 +8,7 @@ import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { APPEAL, COMPLAINT_TYPES, REPORT, complaintRecord, complaintRefusal } from '../complaints';
+import { useInFlight } from '@/common/useInFlight';
 
 const BLUE = '#4D80E7';
 const CHECK_GLYPH = '\ue64f';
@@ -26,19 +27,16 @@ export default function ReportAppeal({ navigation }: Props) {
   const [description, setDescription] = useState('');
   const [type, setType] = useState(1);
   const [contact, setContact] = useState('');
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const busy = useInFlight();
+  const sending = busy.busy;
   const appeal = mode === APPEAL;
 
   const submit = async () => {
-    if (busy.current) return;
+    if (busy.isBusy()) return;
     const refusal = complaintRefusal(mode, contact, description);
     if (refusal) return wToast.fail(refusal);
-    busy.current = true;
-    setSending(true);
-    const r = await endpoints.addComplain(complaintRecord(isIos() ? 'ios' : 'android', mode, type, contact, description));
-    busy.current = false;
-    setSending(false);
+    const r = await busy.run(() => endpoints.addComplain(complaintRecord(isIos() ? 'ios' : 'android', mode, type, contact, description)));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     navigation.goBack();
     wToast.success(`${appeal ? '申诉' : '举报'}成功`);

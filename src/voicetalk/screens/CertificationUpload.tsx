@@ -21,6 +21,7 @@ import { useTake } from '../useTake';
 import { Certificates } from './CertificationUpload/Certificates';
 import { ReviewPage } from './CertificationUpload/ReviewPage';
 import { SamplePanel } from './CertificationUpload/SamplePanel';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void };
@@ -38,7 +39,9 @@ export default function CertificationUpload({ navigation, route }: Props) {
   const opening = useRef(openingOf(route.params?.gigInfo)).current;
   const [page, setPage] = useState(opening.page);
   const [form, setForm] = useState<ApplicationForm>(opening.form);
-  const [sending, setSending] = useState(false);
+  // State alone would let a second quick tap through before the next render.
+  const guard = useInFlight();
+  const sending = guard.busy;
   const userId = useSelector((s: AppState) => asObject(s.user.userInfo)?.id);
   const dispatch = useDispatch<AppDispatch>();
   const minutesButton = useRef<View>(null);
@@ -96,21 +99,19 @@ export default function CertificationUpload({ navigation, route }: Props) {
   };
 
   const submit = async () => {
-    if (sending) return;
+    if (guard.isBusy()) return;
     const problem = submitProblem(categoryId, form);
     if (problem) {
       if (problem.back) navigation.goBack();
       return wToast.fail(problem.text);
     }
-    setSending(true);
-    const r = await endpoints.addVoiceTalkGig(applicationFields(categoryId, form));
-    if (r.err) {
-      setSending(false);
-      return wToast.fail(r.err);
-    }
-    wToast.success('创建成功！');
-    await dispatch(findMyVoiceTalkGigData());
-    navigation.goBack();
+    return guard.run(async () => {
+      const r = await endpoints.addVoiceTalkGig(applicationFields(categoryId, form));
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('创建成功！');
+      await dispatch(findMyVoiceTalkGigData());
+      navigation.goBack();
+    });
   };
 
   if (page !== 4) {

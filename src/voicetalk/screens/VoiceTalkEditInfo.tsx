@@ -14,6 +14,7 @@ import { endpoints } from '@/net/endpoints';
 import { ARROW_GLYPH } from '../glyphs';
 import { profileForm, profileRows, rowText, saveProblem, withRow, type ProfileForm } from '../profile';
 import { asObject } from '@/common/records';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void; replace(name: string, params?: object): void };
@@ -27,7 +28,8 @@ export default function VoiceTalkEditInfo({ navigation, route }: Props) {
   const [form, setForm] = useState<ProfileForm>(() => profileForm(info));
   const [editing, setEditing] = useState<FieldEditItem | null>(null);
   const [dateOpen, setDateOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  // State alone would let a second quick tap through before the next render.
+  const guard = useInFlight();
   const rows = useMemo(() => profileRows(form), [form]);
 
   // The stored profile replaces the rows whenever it changes.
@@ -36,12 +38,11 @@ export default function VoiceTalkEditInfo({ navigation, route }: Props) {
   const open = (row: FieldEditItem) => (row.label === 'birthday' ? setDateOpen(true) : setEditing(row));
 
   const save = async () => {
-    if (saving) return;
+    if (guard.isBusy()) return;
     const problem = saveProblem(form);
     if (problem) return wToast.fail(problem);
-    setSaving(true);
-    const r = await endpoints.updateMyStatisticsInfo({ userSex: form.userSex, birthday: form.birthday, signInfo: form.signInfo });
-    setSaving(false);
+    const r = await guard.run(() => endpoints.updateMyStatisticsInfo({ userSex: form.userSex, birthday: form.birthday, signInfo: form.signInfo }));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     await dispatch(findMyStatisticsInfo());
     wToast.success('更新资料成功!');

@@ -62,7 +62,7 @@ export default function AdGigRecharge() {
         showStatus={payOpen}
         changePop={() => setPayOpen(false)}
         config={{ api: 'sellerAdReCharge', param: { money: amount } }}
-        transfer={() => void sellerBalancePay()}
+        transfer={sellerBalancePay}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
@@ -9,6 +9,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { emptyTitleProfile, readTitleProfile, type InvoiceTitleRecord } from '../records';
 import { INV_INFO_CHANGE, titleProfileRefusal } from './Invoice/invoiceRules';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -20,7 +21,7 @@ export default function InvoiceInfoAdd({ navigation, route }: Props) {
   const id = route.params?.id;
   const editing = id !== undefined && id !== null && id !== '';
   const [form, setForm] = useState<InvoiceTitleRecord>(emptyTitleProfile);
-  const saving = useRef(false);
+  const saving = useInFlight();
 
   useEffect(() => {
     if (!editing) return;
@@ -42,10 +43,8 @@ export default function InvoiceInfoAdd({ navigation, route }: Props) {
   const save = async () => {
     const refusal = titleProfileRefusal(form);
     if (refusal) return wToast.fail(refusal);
-    if (saving.current) return;
-    saving.current = true;
-    const r = editing ? await endpoints.updateInvoiceUserInfo({ ...form }) : await endpoints.addInvoiceUserInfo({ ...form });
-    saving.current = false;
+    const r = await saving.run(() => (editing ? endpoints.updateInvoiceUserInfo({ ...form }) : endpoints.addInvoiceUserInfo({ ...form })));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     wToast.success(editing ? '修改成功' : '新增成功');
     appEvents.emit(INV_INFO_CHANGE);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetUserInfo } from '@/app/loaders';
@@ -14,6 +14,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readWithdrawAccount, type WithdrawAccountRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -28,7 +29,7 @@ export default function Withdraw({ navigation }: Props) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const [account, setAccount] = useState<WithdrawAccountRecord>({});
   const [amount, setAmount] = useState('');
-  const busy = useRef(false);
+  const busy = useInFlight();
   const available = isRecord(userInfo) ? userInfo.noBalanceMoney : undefined;
 
   useEffect(() => {
@@ -41,10 +42,8 @@ export default function Withdraw({ navigation }: Props) {
     if (amount === '' || Number(amount) < 10) return wToast.fail('请输入有效的金额!');
     if (CARD_FIELDS.some((k) => !account[k])) return wToast.fail('请先完成银行卡信息!');
     if (Number(amount) > asNumber(available)) return wToast.fail('当前提现金额大于待提现金额');
-    if (busy.current) return Toast.message('正在处理...');
-    busy.current = true;
-    const r = await endpoints.insertWithdrawByOnline({ money: amount, balanceType: 1 });
-    busy.current = false;
+    const r = await busy.run(() => endpoints.insertWithdrawByOnline({ money: amount, balanceType: 1 }), () => Toast.message('正在处理...'));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     void dispatch(GetUserInfo());
     setAmount('');

@@ -32,6 +32,7 @@ export function CircleFeed({ type, goSquare, navigation }: CircleFeedProps) {
   return (
     <PostList
       list={feed.list}
+      updatePost={feed.update}
       dynamicPage={feed.page}
       first={feed.first}
       navigation={navigation}

@@ -1,7 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, type FlatListProps, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { AppState } from '@/app/store';
+import { useDispatch, useSelector } from 'react-redux';
+import { findMyCircle } from '@/app/loaders';
+import type { AppDispatch, AppState } from '@/app/store';
+import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
@@ -9,11 +11,12 @@ import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
+import { useCircleEvent } from '../../events';
 import { mergePage, nextPageNo, readCircle, readPage, readRows, readTag, type CircleRecord, type CircleTagRecord, type PageState } from '../../records';
-import { SquareCircleRow } from './SquareCircleRow';
+import { joinedCircle, SquareCircleRow, type SquareCircle } from './SquareCircleRow';
 
 // FlatList's memoised item renderer (its `strictMode`), which the published types leave out.
-const MEMOISED_ROWS = { strictMode: true } as Partial<FlatListProps<CircleRecord>>;
+const MEMOISED_ROWS = { strictMode: true } as Partial<FlatListProps<SquareCircle>>;
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void };
@@ -26,7 +29,7 @@ export function CircleSquare({ navigation }: Props) {
   const [tag, setTag] = useState<CircleTagRecord | null>(null);
   const [searchText, setSearchText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [circles, setCircles] = useState<CircleRecord[]>([]);
+  const [circles, setCircles] = useState<SquareCircle[]>([]);
   const [page, setPage] = useState<PageState>({});
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(latestReply()).current;
@@ -67,10 +70,26 @@ export function CircleSquare({ navigation }: Props) {
     restart();
   }, [tag, restart]);
 
+  // A join or leave, here or on the circle's page, lives in the circle's record: rows are windowed.
+  const dispatch = useDispatch<AppDispatch>();
+  const held = useRef(circles);
+  held.current = circles;
+  const onJoined = useCallback(
+    (id: CircleRecord['id'], joined: boolean) => {
+      if (!held.current.some((c) => sameId(c.id, id))) return;
+      setCircles((old) => old.map((c) => (sameId(c.id, id) ? joinedCircle(c, joined) : c)));
+      void dispatch(findMyCircle());
+    },
+    [dispatch],
+  );
+  useCircleEvent('addOrExitCircle', (p) => {
+    if (p) onJoined(p.id, !!p.type);
+  });
+
   // One row drawer for every render: a new page leaves the rows already shown alone.
   const renderRow = useCallback(
-    ({ item }: { item: CircleRecord }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} />,
-    [navigation],
+    ({ item }: { item: SquareCircle }) => <SquareCircleRow circle={item} open={() => navigation.push('CircleHome', { id: item.id })} onJoined={onJoined} />,
+    [navigation, onJoined],
   );
 
   const setText = (text: string) => {

@@ -1,65 +1,58 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { findMyCircle } from '@/app/loaders';
-import type { AppDispatch, AppState } from '@/app/store';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { circleImageList } from '@/common/tables';
+import { useInFlight } from '@/common/useInFlight';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { nextStrip } from '../../avatarStrip';
-import { useCircleEvent } from '../../events';
 import type { CircleRecord } from '../../records';
 
-interface Props {
-  circle: CircleRecord;
-  open: () => void;
+/**
+ * A circle as the square holds it: the server's record, and once the user joined or left it here
+ * or on its page, the mark and the `touched` flag. A reload hands a fresh copy without them.
+ */
+export type SquareCircle = CircleRecord & { joined?: boolean; touched?: boolean };
+
+/** The square's record of circle `id` after it was joined (true) or left. */
+export function joinedCircle(circle: SquareCircle, joined: boolean): SquareCircle {
+  return { ...circle, joined, touched: true, userCount: joined ? circle.userCount + 1 : Math.max(0, circle.userCount - 1) };
 }
 
-/** A circle of the square with its member count and the join or leave button. */
-export function SquareCircleRow({ circle, open }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+interface Props {
+  circle: SquareCircle;
+  open: () => void;
+  /** Takes a join or leave into the square's record of the circle. */
+  onJoined: (id: CircleRecord['id'], joined: boolean) => void;
+}
+
+/** A circle of the square with its member count and the join or leave button; it draws its record. */
+export function SquareCircleRow({ circle, open, onJoined }: Props) {
   const myCircle = useSelector((s: AppState) => s.reducer.myCircle);
-  const [joined, setJoined] = useState(false);
-  const [count, setCount] = useState(circle.userCount);
+  const joined = circle.joined ?? (Array.isArray(myCircle) && myCircle.some((id) => sameId(id, circle.id)));
+  const count = circle.userCount;
   const [strip, setStrip] = useState<number[]>([]);
-  const touched = useRef(false);
-
-  // A fresh copy of the circle sets the mark and the count again.
-  useEffect(() => {
-    setJoined(Array.isArray(myCircle) && myCircle.some((id) => sameId(id, circle.id)));
-    setCount(circle.userCount);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [circle]);
+  const joining = useInFlight();
 
   useEffect(() => {
-    setStrip((s) => nextStrip(s, count, touched.current, joined, circleImageList.length));
+    setStrip((s) => nextStrip(s, count, !!circle.touched, joined, circleImageList.length));
     // The faces follow the count only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count]);
 
-  const change = (nowJoined: boolean) => {
-    touched.current = true;
-    setJoined(nowJoined);
-    setCount((c) => (nowJoined ? c + 1 : Math.max(0, c - 1)));
-    void dispatch(findMyCircle());
-  };
-
-  useCircleEvent('addOrExitCircle', (p) => {
-    if (p && sameId(p.id, circle.id)) change(!!p.type);
-  });
-
-  const press = async () => {
-    touched.current = true;
-    const r = joined ? await endpoints.removeSpecial({ id: circle.id }) : await endpoints.addSpecial({ id: circle.id });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success(joined ? '退出圈子成功' : '加入圈子成功');
-    change(!joined);
-  };
+  const press = () =>
+    joining.run(async () => {
+      const r = joined ? await endpoints.removeSpecial({ id: circle.id }) : await endpoints.addSpecial({ id: circle.id });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success(joined ? '退出圈子成功' : '加入圈子成功');
+      onJoined(circle.id, !joined);
+    });
 
   return (
     <Pressable style={styles.row} onPress={open} testID={`CircleSquare.circle.${circle.id}`}>

@@ -1,37 +1,42 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { findMyCircle } from '@/app/loaders';
-import type { AppDispatch, AppState } from '@/app/store';
+import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { isJoined, type CircleMembershipRow } from '../../records';
+import type { CircleMembershipRow } from '../../records';
+
+/** A joined circle as the list holds it; `joined` and `count` once the user left or joined it here. */
+export type HeldMembership = CircleMembershipRow & { joined?: boolean; count?: number };
+
+/** The list's record after the user left (false) or joined the circle again. */
+export function toggledMembership(row: HeldMembership, joined: boolean): HeldMembership {
+  return { ...row, joined, count: membershipCount(row) + (joined ? 1 : -1) };
+}
+
+const membershipCount = (row: HeldMembership) => row.count ?? (row.courseSimpleSpecial?.userCount || 1);
 
 /** One joined circle: picture, name, members and the join or leave button; a tap opens the circle. */
-export function MembershipRow({ row, navigation }: { row: CircleMembershipRow; navigation: { push: (name: string, params?: object) => void } }) {
+export function MembershipRow({ row, navigation, onToggled }: { row: HeldMembership; navigation: { push: (name: string, params?: object) => void }; onToggled: (specialId: unknown, joined: boolean) => void }) {
   const dispatch = useDispatch<AppDispatch>();
-  const myCircle = useSelector((s: AppState) => s.reducer.myCircle);
-  const [joined, setJoined] = useState(true);
-  const [count, setCount] = useState(row.courseSimpleSpecial?.userCount || 1);
+  // A row of this list starts as joined.
+  const joined = row.joined ?? true;
+  const count = membershipCount(row);
+  const toggling = useInFlight();
 
-  useEffect(() => {
-    setCount(row.courseSimpleSpecial?.userCount || 1);
-    // Never turned off here: a row of this list starts as joined.
-    if (isJoined(row.specialId, myCircle)) setJoined(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [row]);
-
-  const toggle = async () => {
-    const r = joined ? await endpoints.removeSpecial({ id: row.specialId }) : await endpoints.addSpecial({ id: row.specialId });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success(joined ? '退出圈子成功' : '加入圈子成功');
-    setCount((n) => n + (joined ? -1 : 1));
-    setJoined(!joined);
-    void dispatch(findMyCircle());
-  };
+  const toggle = () =>
+    toggling.run(async () => {
+      const r = joined ? await endpoints.removeSpecial({ id: row.specialId }) : await endpoints.addSpecial({ id: row.specialId });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success(joined ? '退出圈子成功' : '加入圈子成功');
+      onToggled(row.specialId, !joined);
+      void dispatch(findMyCircle());
+    });
 
   return (
     <Pressable style={styles.row} onPress={() => navigation.push('CircleHome', { id: row.specialId })} testID={`MembershipRow.${row.specialId}`}>

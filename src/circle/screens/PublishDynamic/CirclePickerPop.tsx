@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
@@ -38,6 +39,7 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
   const [quality, setQuality] = useState<CircleRecord[]>([]);
   const [gate, setGate] = useState(false);
   const [offered, setOffered] = useState<CircleRecord | null>(null);
+  const joining = useInFlight();
 
   const loadMine = async (text: string) => {
     const r = await endpoints.findMySpecialInfo({ page: pickerPage(minePage.current), searchCourseSpecialUser: { specialName: text } });
@@ -72,12 +74,13 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
     setGate(true);
   };
 
-  const join = async () => {
-    if (!offered) return;
-    if (!(await joinCircle(offered.id))) return;
-    choose(offered.title, offered.id, offered.specialImg);
-    setGate(false);
-  };
+  const join = () =>
+    joining.run(async () => {
+      if (!offered) return;
+      if (!(await joinCircle(offered.id))) return;
+      choose(offered.title, offered.id, offered.specialImg);
+      setGate(false);
+    });
 
   return (
     <>

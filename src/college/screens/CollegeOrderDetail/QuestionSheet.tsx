@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -8,6 +8,7 @@ import { uploadCollege } from '@/net/files/signedUpload';
 import { PlayGlyph } from './PlayGlyph';
 import { RecordingRow } from './RecordingRow';
 import { QUESTION_LIMIT_S, useReviewRecording } from './useReviewRecording';
+import { useInFlight } from '@/common/useInFlight';
 
 const MAX_CHARS = 50;
 
@@ -24,7 +25,7 @@ export function QuestionSheet({ open, reviewId, onClose, onSent }: Props) {
   const [text, setText] = useState('');
   const recording = useReviewRecording(QUESTION_LIMIT_S);
   const { forget, stop } = recording;
-  const sending = useRef(false);
+  const sending = useInFlight();
   // Every opening starts without a recording.
   useEffect(() => forget(), [open, forget]);
 
@@ -38,13 +39,11 @@ export function QuestionSheet({ open, reviewId, onClose, onSent }: Props) {
     onClose();
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    await stop();
-    const path = recording.localPath;
-    if (!text && !path) return wToast.fail('至少包含一种类型的描述!');
-    sending.current = true;
-    try {
+  const submit = () =>
+    sending.run(async () => {
+      await stop();
+      const path = recording.localPath;
+      if (!text && !path) return wToast.fail('至少包含一种类型的描述!');
       let voice: string | undefined;
       if (path) {
         const up = await uploadCollege(40, path);
@@ -58,10 +57,7 @@ export function QuestionSheet({ open, reviewId, onClose, onSent }: Props) {
       setText('');
       onSent();
       onClose();
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   const label = recording.progress !== null ? Math.round(recording.progress) + '/' + QUESTION_LIMIT_S : '开始录音';
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
@@ -8,6 +8,7 @@ import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
+import { useTaskRows, type Row } from '../../taskRows';
 import { TaskCard } from '../TaskCard';
 
 const server = useDevServer();
@@ -31,10 +32,25 @@ const openTender = { ...unpaid, id: 8003, taskBidType: 1, payId: 'p' };
 
 afterEach(() => signOut());
 
+/** The card over a record held as the demand lists hold theirs; `show(false)` drops the card while the record stays. */
+function HeldCard({ item, navigation, control }: { item: unknown; navigation: { navigate: jest.Mock }; control: { show?: (on: boolean) => void } }) {
+  const [rows, setRows] = useState<Row[]>(() => [item as Row]);
+  const [shown, setShown] = useState(true);
+  control.show = setShown;
+  const onChange = useTaskRows(rows, setRows);
+  return shown ? <>{rows.map((row, i) => <TaskCard key={i} item={row} navigation={navigation} onChange={onChange} />)}</> : null;
+}
+
 function renderCard(item: unknown) {
   const navigation = { navigate: jest.fn() };
-  const { view } = renderOverlay(<TaskCard item={item} navigation={navigation} />, { store });
-  return { view, navigation };
+  const control: { show?: (on: boolean) => void } = {};
+  const { view } = renderOverlay(<HeldCard item={item} navigation={navigation} control={control} />, { store });
+  /** Draws the card again from scratch, as a windowed list does after a scroll away and back. */
+  const redraw = () => {
+    act(() => control.show?.(false));
+    act(() => control.show?.(true));
+  };
+  return { view, navigation, redraw };
 }
 
 describe('the owner block', () => {
@@ -164,5 +180,37 @@ describe('loose records', () => {
   it.each([[null], ['{"id":'], [{ taskName: 'no id' }]])('draws nothing for %p', (item) => {
     const { view } = renderCard(item);
     expect(view.queryAllByTestId(/^TaskCard/)).toHaveLength(0);
+  });
+});
+
+describe('a card drawn again', () => {
+  const paid = { time: 1, config: { api: 'payForTask', param: { taskId: 8000 } } };
+  it.each([
+    ['a bid', 'bidSuccess', { id: 8000, time: 1, bidType: 1 }, /已投:1人/],
+    ['its payment', 'paySuccess', paid, /进行中/],
+  ])('keeps %s, which lives in the list\'s record', (_, event, payload, counts) => {
+    const { view, redraw } = renderCard(unpaid);
+    act(() => appEvents.emit(event, payload));
+    redraw();
+    expect(view.getByTestId('TaskCard.8000.counts')).toHaveTextContent(counts);
+  });
+
+  it('stays gone after its demand was deleted', () => {
+    const { view, redraw } = renderCard(unpaid);
+    act(() => appEvents.emit('deleteBidEvent', { id: 8000 }));
+    redraw();
+    expect(view.queryByTestId('TaskCard.8000')).toBeNull();
+  });
+
+  it('keeps added places, and a double tap on the sheet adds them once', async () => {
+    await signInAs(server.current, OWNER);
+    const { view, redraw } = renderCard({ ...unpaid, payId: 'p' });
+    fireEvent.press(view.getByTestId('TaskCard.8000.addPlaces'));
+    fireEvent.press(view.getByTestId('AddPlacesSheet.confirm'));
+    fireEvent.press(view.getByTestId('AddPlacesSheet.confirm'));
+    await waitFor(() => expect(toasts).toContain('增加成功！'));
+    redraw();
+    expect(view.getByTestId('TaskCard.8000.counts')).toHaveTextContent(/需求:15人/);
+    expect(server.current.arrivals.filter((a) => a.path === '/buy_new_task/updateNewTranTaskInfo')).toHaveLength(1);
   });
 });

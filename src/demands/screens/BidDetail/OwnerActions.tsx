@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
@@ -9,6 +9,7 @@ import { endpoints } from '@/net/endpoints';
 import { alertLayer } from '@/platform/alert';
 import type { TaskRecord } from '../../records';
 import { ownerButtons } from './detailRules';
+import { useInFlight } from '@/common/useInFlight';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
 
@@ -23,20 +24,9 @@ export interface OwnerActionsProps {
 
 /** A guard that keeps a button dead from its tap until the reply. */
 function useBusy() {
-  const busy = useRef(false);
-  const [shown, setShown] = useState(false);
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setShown(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setShown(false);
-    }
-  };
-  return { run, busy: shown };
+  const guard = useInFlight();
+  const run = async (work: () => Promise<void>) => void (await guard.run(work));
+  return { run, busy: guard.busy };
 }
 
 /** The owner's status controls, invitation and row of buttons. */

@@ -8,6 +8,7 @@ import { mesIllegalHint } from '@/common/contactFilter';
 import { DEFAULT_IMAGE, fileType, ImageSourcePath, toDate } from '@/common/filter';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { setCoverUp } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -60,7 +61,9 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
   const [rejectOpen, setRejectOpen] = useState(false);
   const [reason, setReason] = useState('');
   const [freePlace, setFreePlace] = useState(1);
-  const [busy, setBusy] = useState(false);
+  // One action on the bid at a time: judging, ordering, rejecting or withdrawing.
+  const action = useInFlight();
+  const busy = action.busy;
 
   useEffect(() => {
     if (!removed) setBid(input);
@@ -105,16 +108,15 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
     markSeen();
   };
 
-  const judge = async (code: number) => {
-    setBusy(true);
-    const r = await endpoints.signBidCheckStatus({ taskBidId: bid.id, checkStatus: code });
-    setBusy(false);
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('标记成功');
-    setBid((b) => ({ ...b, checkedStatus: code, orderId: Number(r.data) || b.orderId }));
-    setJudgeOpen(false);
-    reload();
-  };
+  const judge = (code: number) =>
+    action.run(async () => {
+      const r = await endpoints.signBidCheckStatus({ taskBidId: bid.id, checkStatus: code });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('标记成功');
+      setBid((b) => ({ ...b, checkedStatus: code, orderId: Number(r.data) || b.orderId }));
+      setJudgeOpen(false);
+      reload();
+    });
 
   const confirmJudge = () => {
     if (!choice) return wToast.fail('请选择标状态');
@@ -136,27 +138,25 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
     void judge(choice);
   };
 
-  const order = async () => {
-    if (busy) return;
-    setBusy(true);
-    const r = await endpoints.createOrderByBid({ bidId: bid.id });
-    setBusy(false);
-    if (r.err) return wToast.fail(r.err);
-    setBid((b) => ({ ...b, orderId: Number(r.data) || b.orderId }));
-    navigation.navigate('PayOrder', { orderId: r.data });
-  };
+  const order = () =>
+    action.run(async () => {
+      const r = await endpoints.createOrderByBid({ bidId: bid.id });
+      if (r.err) return wToast.fail(r.err);
+      setBid((b) => ({ ...b, orderId: Number(r.data) || b.orderId }));
+      navigation.navigate('PayOrder', { orderId: r.data });
+    });
 
-  const reject = async () => {
-    if (busy) return;
+  const reject = () => {
+    if (action.isBusy()) return;
     if (reason.trim() === '') return Toast.message('请输入驳回原因', undefined, 'top');
     if (mesIllegalHint(reason, 'top')) return;
-    setBusy(true);
-    const r = await endpoints.buyerConfirmBidHidden({ bidId: bid.id, customerRemark: reason, addCountStatus: freePlace });
-    setBusy(false);
-    if (r.err) return Toast.message(r.err, undefined, 'top');
-    setRejectOpen(false);
-    wToast.success('驳回成功');
-    setRemoved(true);
+    return action.run(async () => {
+      const r = await endpoints.buyerConfirmBidHidden({ bidId: bid.id, customerRemark: reason, addCountStatus: freePlace });
+      if (r.err) return Toast.message(r.err, undefined, 'top');
+      setRejectOpen(false);
+      wToast.success('驳回成功');
+      setRemoved(true);
+    });
   };
 
   const withdraw = () =>
@@ -168,7 +168,8 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
       beforeClose: (ok, _u, close) => {
         close();
         if (!ok) return;
-        void endpoints.cancelBidById({ taskBidId: bid.id }).then((r) => {
+        void action.run(async () => {
+          const r = await endpoints.cancelBidById({ taskBidId: bid.id });
           if (r.err) return wToast.fail(r.err);
           wToast.success('取消投标成功');
           setRemoved(true);

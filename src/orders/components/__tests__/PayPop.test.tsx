@@ -118,6 +118,18 @@ describe('the sheet', () => {
   });
 
   it.each([
+    ['the number 0', 0, {}, '待支付: ¥ 0'],
+    ['the text "0" in the payment', undefined, { money: '0' }, '待支付: ¥ 0'],
+    ['200000', undefined, { money: 200000 }, '待支付: ¥ 200000'],
+    ['an empty amount', undefined, { money: '' }, null],
+    ['no amount', undefined, {}, null],
+  ])('shows the amount due for %s', (_, payMoney, param, line) => {
+    view = render(<Host payMoney={payMoney} config={{ api: 'customerReCharge', param }} />);
+    if (line === null) expect(view.queryByTestId('PayPop.due')).toBeNull();
+    else expect(view.getByTestId('PayPop.due')).toHaveTextContent(line);
+  });
+
+  it.each([
     ['the off-line channel of "adGig" calls transfer', 'adGig', 3, { api: 'sellerAdReCharge', param: { money: 5 } }],
     ['an unknown endpoint name sends nothing', undefined, 2, { api: 'noSuchEndpoint', param: { money: 5 } }],
   ])('%s', async (_, pageType, channel, config) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -12,6 +12,7 @@ import { gradeChip, onePriceKind, unitText } from '../../gig/onePrice';
 import type { GigBodyProps } from './bodyProps';
 import { OnePriceOrderPop } from './OnePriceOrderPop';
 import { OnePriceTabs } from './OnePriceTabs';
+import { useInFlight } from '@/common/useInFlight';
 
 /** A service sold per 100 words, per minute or per time: cover header, four tabs, footer. */
 export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyProps) {
@@ -19,7 +20,7 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
   const works = Array.isArray(gig.witkeyGigContents) ? gig.witkeyGigContents : null;
   const [tab, setTab] = useState(1);
   const [popOpen, setPopOpen] = useState(false);
-  const buying = useRef(false);
+  const buying = useInFlight();
   const kind = onePriceKind(gig.gigClassifyTwoId);
 
   useEffect(() => {
@@ -28,20 +29,15 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [gig]);
 
-  const buyNow = async () => {
-    if (buying.current) return;
-    buying.current = true;
-    try {
+  const buyNow = () =>
+    buying.run(async () => {
       const t = await endpoints.getOrderToken({ gigId: gig.id });
       const token = typeof t.data === 'string' || typeof t.data === 'number' ? String(t.data) : '';
       if (t.err || token === '') return;
       const r = await endpoints.submitOrder({ orderToken: token, gigId: gig.id, onePrice: gig.onePrice, allMoney: gig.onePrice });
       if (r.err) return wToast.fail(r.err);
       navigation.push('PayOrder', { orderId: r.data });
-    } finally {
-      buying.current = false;
-    }
-  };
+    });
 
   const grade = gradeChip(gig.gigAllGrade, gig.gigGrageCount);
   const loved = !!isLove(gig.id, 1);

@@ -19,6 +19,7 @@ import type { GigBodyProps } from './bodyProps';
 import { PackageBanner } from './PackageBanner';
 import { PackageSellerBlock } from './PackageSellerBlock';
 import { sectionTabs, tabAt, type SectionHeights } from './sectionTabs';
+import { useInFlight } from '@/common/useInFlight';
 
 const EMPTY_HEIGHTS: SectionHeights = { seller: 0, service: 0, description: 0, works: 0, questions: 0 };
 
@@ -32,7 +33,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
   const [heights, setHeights] = useState(EMPTY_HEIGHTS);
   const [chosen, setChosen] = useState<{ tier: SetMealType; price: number; beside: boolean }>({ tier: 1, price: 0, beside: false });
   const scroll = useRef<ScrollView>(null);
-  const ordering = useRef(false);
+  const ordering = useInFlight();
 
   const works = asList(gig.witkeyGigContents);
   const tabs = sectionTabs({ works: works.length > 0, questions: asList(gig.witkeyGigQuestions).length > 0, reviews: asList(gig.orderAppraises).length > 0 }, heights);
@@ -45,13 +46,12 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
     if (hasExtras(view)) return navigation.push('CreateOrder_fwd', { gigId: gig.id, package: chosen.tier });
     const record = packageOrderRecord(view, chosen.tier);
     if (!record) return wToast.fail(NO_TIER_TEXT);
-    if (ordering.current) return;
-    ordering.current = true;
-    const r = await endpoints.newGigToOrder(record);
-    ordering.current = false;
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('订单创建成功');
-    navigation.replace('PayOrder', { orderId: r.data });
+    return ordering.run(async () => {
+      const r = await endpoints.newGigToOrder(record);
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('订单创建成功');
+      navigation.replace('PayOrder', { orderId: r.data });
+    });
   };
 
   const scrolled = offset > 0;

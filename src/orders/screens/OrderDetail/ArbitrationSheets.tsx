@@ -9,6 +9,7 @@ import { ARBITRATION_RULES } from './arbitrationRules';
 import { Glyph } from './Glyph';
 import { SheetFrame, SheetTitle } from './SheetFrame';
 import { COLORS, s } from './styles';
+import { useInFlight } from '@/common/useInFlight';
 
 interface RulesProps {
   isOpen: boolean;
@@ -74,14 +75,13 @@ interface SheetProps {
 
 export function ArbitrationSheet({ orderInfo, adapter, userType }: SheetProps) {
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
   const confirm = async () => {
-    if (busy) return;
+    if (guard.isBusy()) return;
     if (reason === '') return void wToast.fail('请填写你的仲裁描述!');
-    setBusy(true);
     const params = { id: orderInfo.id, arbitrationMessage: reason };
-    const r = userType === 1 ? await endpoints.arbitrationOrder(params) : await endpoints.arbitrationOrderBySeller(params);
-    setBusy(false);
+    const r = await guard.run(() => (userType === 1 ? endpoints.arbitrationOrder(params) : endpoints.arbitrationOrderBySeller(params)));
+    if (!r) return;
     if (r.err) return void wToast.fail(r.err);
     wToast.success('请耐心等待仲裁结果!');
     adapter('umpirageStatus');

@@ -5,6 +5,7 @@ import { GetUserInfo } from '@/app/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { testalipay, wxPay } from '@/common/pay';
 import { asText } from '@/common/records';
+import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
 import { closePendingPayment } from '@/college/pay/pendingPayment';
@@ -30,7 +31,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
   const [chosen, setChosen] = useState<Rec | null>(null);
   const [channel, setChannel] = useState<number | null>(null);
   const [view, setView] = useState<'channel' | 'coupon'>('channel');
-  const paying = useRef(false);
+  const paying = useInFlight();
   const height = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -45,23 +46,23 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
 
   const close = () => Animated.timing(height, { toValue: 0, duration: 1000, useNativeDriver: false }).start(() => changePop());
 
-  const pay = async () => {
-    if (paying.current) return void wToast.fail('正在支付,请勿重复点击!');
+  const pay = () => {
+    if (paying.isBusy()) return void wToast.fail('正在支付,请勿重复点击!');
     if (channel === null) return void wToast.fail('请选择支付类型!');
-    if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId), { keepUnreadable: true }))) return;
-    paying.current = true;
-    const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
-    paying.current = false;
-    if (r.err) return void wToast.fail(r.err);
-    if (r.data === undefined || r.data === null || r.data === '') {
-      Toast.success('支付成功!');
-      void dispatch(GetUserInfo());
-      changePop();
-      return;
-    }
-    const html = (r.data as Rec).html;
-    if (channel === 1) testalipay(html);
-    else if (channel === 2) wxPay(html, payInfo.orderId);
+    return paying.run(async () => {
+      if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId), { keepUnreadable: true }))) return;
+      const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
+      if (r.err) return void wToast.fail(r.err);
+      if (r.data === undefined || r.data === null || r.data === '') {
+        Toast.success('支付成功!');
+        void dispatch(GetUserInfo());
+        changePop();
+        return;
+      }
+      const html = (r.data as Rec).html;
+      if (channel === 1) testalipay(html);
+      else if (channel === 2) wxPay(html, payInfo.orderId);
+    });
   };
 
   return (

@@ -6,17 +6,17 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { Glyph } from './Glyph';
 import { COLORS, s } from './styles';
+import { useInFlight } from '@/common/useInFlight';
 
 /** Asking for a new version of one delivery; the reason lives while the pop-up is open. */
 export function NewVersionPop({ productId, onClose, onDone }: { productId: unknown; onClose: () => void; onDone: () => void }) {
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
   const confirm = async () => {
-    if (busy) return;
+    if (guard.isBusy()) return;
     if (reason === '') return void Toast.message('请填写您的拒绝原因以及修改建议', undefined, 'center');
-    setBusy(true);
-    const r = await endpoints.refuseProduct({ productId, refuseMessage: reason });
-    setBusy(false);
+    const r = await guard.run(() => endpoints.refuseProduct({ productId, refuseMessage: reason }));
+    if (!r) return;
     if (r.err) return void wToast.fail(r.err);
     wToast.success('申请成功!');
     onClose();

@@ -11,6 +11,7 @@ import type { OrderRecord } from '../../order/orderRecord';
 import { Glyph } from './Glyph';
 import { TimelineRow } from './TimelineRow';
 import { COLORS, s } from './styles';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -42,15 +43,14 @@ export function OrderAppraiseForm({ userType, orderInfo, appraiseData, load, lin
   const [score, setScore] = useState(5);
   const [text, setText] = useState('');
   const [tags, setTags] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
   const offered = userType === 1 ? BUYER_TAGS : SELLER_TAGS;
   const toggle = (tag: string) => setTags((list) => (list.includes(tag) ? list.filter((t) => t !== tag) : [...list, tag]));
   const submit = async () => {
-    if (busy) return;
+    if (guard.isBusy()) return;
     if (text === '') return void wToast.fail('请填写评论信息');
-    setBusy(true);
-    const r = await endpoints.addOrderAppraise({ orderId: orderInfo.id, score, appraiseMessage: text, tags: tags.join(',') });
-    setBusy(false);
+    const r = await guard.run(() => endpoints.addOrderAppraise({ orderId: orderInfo.id, score, appraiseMessage: text, tags: tags.join(',') }));
+    if (!r) return;
     if (r.err) return void wToast.fail(r.err);
     setText('');
     wToast.success('评论成功');

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -13,6 +13,7 @@ import { eventRows, type TimelineContext } from './TimelineEvents';
 import { TimelineRow } from './TimelineRow';
 import type { OtherParty } from './useOrderDetail';
 import { COLORS, s } from './styles';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -45,7 +46,7 @@ export function OrderTimeline({ record, viewer, orderInfo, userInfo, cancelOrder
   const playId = useSelector((st: AppState) => st.reducer.playId);
   const [folded, setFolded] = useState(false);
   const [newVersionOf, setNewVersionOf] = useState<unknown>(null);
-  const answering = useRef(false);
+  const answering = useInFlight();
   const side: 1 | 3 = viewer === 'seller' ? 3 : 1;
   const status = orderInfo.orderStatus;
   const arbitration = asNumber(orderInfo.arbitrationStatus);
@@ -59,13 +60,7 @@ export function OrderTimeline({ record, viewer, orderInfo, userInfo, cancelOrder
     adapter,
     playing: { status: !!playStatus, id: playId },
     play: (url, id, name) => dispatch({ type: 'changePlayUrl', data: { url, id, name } }),
-    answerOnce: (run) => {
-      if (answering.current) return;
-      answering.current = true;
-      void run().finally(() => {
-        answering.current = false;
-      });
-    },
+    answerOnce: (run) => void answering.run(run),
     folded,
     toggleFold: () => setFolded((f) => !f),
     openNewVersion: setNewVersionOf,

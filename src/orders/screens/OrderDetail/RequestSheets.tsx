@@ -13,6 +13,7 @@ import { delayCheck, deliveryCheck, quoteCheck, requirementCheck, wholeNumberTex
 import { Glyph } from './Glyph';
 import { SheetFrame } from './SheetFrame';
 import { s } from './styles';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -86,16 +87,8 @@ function AttachButton({ onPress, testID }: { onPress: () => void; testID: string
 
 /** A sent request keeps the sheet busy so that a second tap sends nothing. */
 function useBusy() {
-  const busy = useRef(false);
-  return async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
-  };
+  const busy = useInFlight();
+  return async (run: () => Promise<void>) => void (await busy.run(run));
 }
 
 export function RequirementSheet({ orderInfo, adapter, sendMessage }: SheetProps) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
@@ -8,6 +8,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { fakePlayer } from '@/platform/media/fake';
 import { useDevServer } from '@/testing/devServer';
+import { useCommentEvents } from '../../commentRecords';
 import { readCommentRecord, type CommentRecord } from '../../records';
 import { PracticeRecordItem, type PracticeRecordItemProps } from '../PracticeRecordItem';
 
@@ -22,17 +23,30 @@ function signIn() {
   store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token: server.current.world.signIn(account) } });
 }
 
-function renderRow(props: Partial<PracticeRecordItemProps> & { item: CommentRecord }) {
+/** The row over a record held as a list holds it; `shown` false drops the row while the record stays. */
+function HeldRow({ item, shown, ...props }: Omit<PracticeRecordItemProps, 'onChange'> & { shown: boolean }) {
+  const [list, setList] = useState([item]);
+  const onChange = useCommentEvents(setList);
+  return shown ? <PracticeRecordItem item={list[0]} onChange={onChange} {...props} /> : null;
+}
+
+function renderRow(props: Partial<Omit<PracticeRecordItemProps, 'onChange'>> & { item: CommentRecord }) {
   const navigation = { push: jest.fn() };
   const host = { delete: jest.fn(), report: jest.fn(), download: jest.fn(), pubDynamic: jest.fn() };
-  const view = render(
+  const tree = (shown: boolean) => (
     <Provider store={store}>
       <OverlayHost>
-        <PracticeRecordItem navigation={navigation} {...host} {...props} />
+        <HeldRow navigation={navigation} {...host} {...props} shown={shown} />
       </OverlayHost>
-    </Provider>,
+    </Provider>
   );
-  return { view, navigation, host };
+  const view = render(tree(true));
+  /** Draws the row again from scratch, as a windowed list does after a scroll away and back. */
+  const redraw = () => {
+    view.rerender(tree(false));
+    view.rerender(tree(true));
+  };
+  return { view, navigation, host, redraw };
 }
 
 beforeEach(() => {
@@ -85,6 +99,21 @@ describe('a practice record row', () => {
     await waitFor(() => expect(toasts).toContain('点赞失败'));
     expect(count()).toHaveTextContent('7');
     expect(view.queryByTestId('PracticeRecordItem.liked.96002')).toBeNull();
+  });
+
+  it('keeps a like in the record: a row drawn again and the replies screen both get it', async () => {
+    signIn();
+    const { view, navigation, redraw } = renderRow({ item: take() });
+    fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
+    fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
+    await waitFor(() => expect(toasts).toContain('点赞成功!'));
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(server.current.arrivals.filter((a) => a.path === '/simple_record/appreciateRecord')).toHaveLength(1);
+    redraw();
+    expect(view.getByTestId('PracticeRecordItem.likeCount.96002')).toHaveTextContent('8');
+    expect(view.getByTestId('PracticeRecordItem.liked.96002')).toBeTruthy();
+    fireEvent.press(view.getByTestId('PracticeRecordItem.replies.96002'));
+    expect(navigation.push).toHaveBeenCalledWith('MaterialComment', { item: expect.objectContaining({ id: 96002, admireCount: 8, myAppreciateStatus: 1 }) });
   });
 
   it('takes the reply page\'s counts for its own record only', () => {

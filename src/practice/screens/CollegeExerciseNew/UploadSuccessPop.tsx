@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { DownloadSuccessPop, PostPublishedPop } from '@/college';
 import { chatFile } from '@/common/filter';
@@ -12,6 +12,7 @@ import { endpoints } from '@/net/endpoints';
 import { downLoadFilePicture } from '@/net/fileUpload';
 import { workSharePicture } from '../../practiceSettings';
 import type { LessonRecord } from '../../records';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface UploadSuccessPopProps {
   uploadSuccessPop: boolean;
@@ -45,13 +46,13 @@ export const workPageAddress = (learnId: unknown) => siteSettings().mobileWebHos
 
 /** After an upload: share, copy, download or publish the work. */
 export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course, publicStatus, navigation, setDownLoadStatus }: UploadSuccessPopProps) {
-  const publishing = useRef(false);
+  const publishing = useInFlight();
   const [downloaded, setDownloaded] = useState(false);
   const [postId, setPostId] = useState<unknown>(null);
   const learn = course.courseLearn;
 
   const press = async (id: number) => {
-    if (publishing.current) return wToast.info('请勿重复点击');
+    if (publishing.isBusy()) return wToast.info('请勿重复点击');
     if (!learn) return wToast.fail('数据缺失，请重新加载应用！');
     const page = workPageAddress(learn.id);
     if (id === 1 || id === 2) {
@@ -72,9 +73,8 @@ export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course
       else wToast.fail('加载数据错误!');
       return;
     }
-    publishing.current = true;
-    const r = await endpoints.converCourseSimple({ id: learn.id });
-    publishing.current = false;
+    const r = await publishing.run(() => endpoints.converCourseSimple({ id: learn.id }));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     setPostId(r.data);
   };

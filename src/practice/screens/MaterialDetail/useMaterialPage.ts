@@ -5,6 +5,7 @@ import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
+import { useCommentEvents } from '../../commentRecords';
 
 export type MaterialTab = 1 | 2 | 4;
 
@@ -33,6 +34,8 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   /** Why the material could not be loaded, while it could not. */
   const [failed, setFailed] = useState<string | null>(null);
   const [records, setRecords] = useState<CommentRecord[]>([]);
+  // Rows are windowed: their likes and reply counts live here.
+  const updateRecord = useCommentEvents(setRecords);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [tab, setTabValue] = useState<MaterialTab>(1);
   const [firstPage, setFirstPage] = useState(false);
@@ -120,5 +123,5 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
     return null;
   };
 
-  return { materialId, setMaterialId, material, failed, records, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
+  return { materialId, setMaterialId, material, failed, records, updateRecord, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
 }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -8,6 +8,7 @@ import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { adStatusLabel, promotable, runningForButton, spentOf } from '../../adPromotion';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   gig: Record<string, any>;
@@ -22,7 +23,9 @@ const warn = () =>
 
 /** One dubbing service with its figures, its promotion state and the start or stop button. */
 export function AdGigItem({ gig, rules, adMoney, onRecharge, onReplace }: Props) {
-  const [busy, setBusy] = useState(false);
+  // State alone would let a second quick tap through before the next render.
+  const guard = useInFlight();
+  const busy = guard.busy;
   const can = promotable(gig, rules);
   const closes = runningForButton(gig);
   const label = closes ? '关闭推广' : '我要推广';
@@ -31,12 +34,11 @@ export function AdGigItem({ gig, rules, adMoney, onRecharge, onReplace }: Props)
   const id = asNumber(gig.id);
 
   const act = async () => {
-    if (busy) return;
+    if (guard.isBusy()) return;
     if (!closes && !can) return void warn();
     if (!closes && !(asNumber(adMoney) > 0)) return onRecharge();
-    setBusy(true);
-    const r = closes ? await endpoints.stopGigAd({ gigId: id }) : await endpoints.startGigAd({ gigId: id });
-    setBusy(false);
+    const r = await guard.run(() => (closes ? endpoints.stopGigAd({ gigId: id }) : endpoints.startGigAd({ gigId: id })));
+    if (!r) return;
     if (r.err) return wToast.fail(r.err);
     Toast.success(`${label}成功`);
     onReplace({ ...gig, adStatus: closes ? 4 : 1 });

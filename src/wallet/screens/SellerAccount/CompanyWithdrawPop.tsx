@@ -8,6 +8,7 @@ import { clipboard } from '@/platform/clipboard';
 import { invoiceRecipient } from '../../walletSettings';
 import { submitWithdraw } from './submitWithdraw';
 import { AccountStep, AmountField, sheetStyles, Withdrawable, WithdrawSheetFrame, type FormLine, type WithdrawSheetProps } from './WithdrawSheet';
+import { useInFlight } from '@/common/useInFlight';
 
 const LINES: FormLine[] = [
   { key: 'companyName', label: '公司名', placeholder: '请输入公司名' },
@@ -23,7 +24,8 @@ export function CompanyWithdrawPop({ isOpen, withdrawInfo, onClose, reload, succ
   const [amount, setAmount] = useState('');
   const [invoice, setInvoice] = useState('');
   const [form, setForm] = useState(emptyForm);
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
+  const busy = guard.busy;
   const recipient = invoiceRecipient();
 
   useEffect(() => {
@@ -35,7 +37,6 @@ export function CompanyWithdrawPop({ isOpen, withdrawInfo, onClose, reload, succ
     setAmount('');
     setInvoice('');
     setForm(emptyForm());
-    setBusy(false);
     // Built at each opening from the account as last read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
@@ -57,11 +58,8 @@ export function CompanyWithdrawPop({ isOpen, withdrawInfo, onClose, reload, succ
   };
 
   const submit = async () => {
-    if (busy) return;
-    setBusy(true);
     // The invoice that step 1 asks for goes with the request.
-    await submitWithdraw({ form, saved: { ...withdrawInfo }, defaultType: 4, balanceType: 4, amount, files: invoice, reload, onClose, success });
-    setBusy(false);
+    await guard.run(() => submitWithdraw({ form, saved: { ...withdrawInfo }, defaultType: 4, balanceType: 4, amount, files: invoice, reload, onClose, success }));
   };
 
   return (
