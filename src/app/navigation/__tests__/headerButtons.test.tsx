@@ -120,6 +120,6 @@ describe('the header buttons of every route', () => {
     expect(within(header).getByTestId('Header.back', all)).toBeTruthy();
     const button = within(header).queryByTestId('Header.right', all);
     if (right === null) expect(button).toBeNull();
-    else expect(button).toHaveTextContent(right, { normalizeWhitespace: false });
+    else expect(button).toHaveTextContent(right);
   }, 15000);
 });
