@@ -51,6 +51,20 @@ test('a course order left unpaid shows in the course orders as awaiting payment,
   await expect(row).not.toContainText('￥0');
 });
 
+test('an unpaid review order is paid with its best coupon preselected', async ({ page, request }) => {
+  await openByLink(page, 'CollegeOrder', 'CollegeOrder');
+  const open = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '练习点评：气息练习' }).filter({ hasText: '待支付' });
+  await open.click();
+  await expect(page.getByTestId('PayCollege')).toBeVisible();
+  // Of 5, "满20减8" and 8, the first of the largest is chosen: 30 less 8.
+  await expect(page.getByTestId('PayCollege.coupon')).toContainText('满20减-￥8');
+  await expect(page.getByTestId('PayCollege.amount')).toHaveText('￥22');
+  await page.getByTestId('PayCollege.pay').click();
+  await expect(page.getByText('支付成功!')).toBeVisible();
+  const paid = (await devserver(request).requests()).filter((r) => r.path.endsWith('/comment_my_info/payCommentOrder'));
+  expect(paid).toEqual([expect.objectContaining({ fields: expect.objectContaining({ orderId: '97001', discountCode: 'C8A', selfMoney: '22' }) })]);
+});
+
 test.describe("the teacher's review orders", () => {
   const openReviews = async (page: Page) => {
     await openMine(page, 'uuid-seller-1002');

@@ -58,6 +58,8 @@ export interface CircleRecord {
 }
 
 export interface CircleMembershipRow {
+  /** The membership row's own id. */
+  id: Id;
   specialId: Id;
   specialName: string;
   specialImg: string;
@@ -161,6 +163,7 @@ export function readMembershipRow(raw: unknown): CircleMembershipRow | null {
   const o = asObject(raw);
   if (!o) return null;
   return {
+    id: asId(o.id),
     specialId: asId(o.specialId),
     specialName: asText(o.specialName),
     specialImg: asText(o.specialImg),

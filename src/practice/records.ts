@@ -151,6 +151,8 @@ export interface CommentRecord {
   sellerId: number | string;
 }
 
+/** A membership mark sent as text or as a list; a list reads as its entries joined ([1] is "1"). */
+const vipMarkText = (v: unknown): string => (Array.isArray(v) ? v.map(text).join(',') : text(v));
 const idOf = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v.trim() : '');
 
 /** Null for a record without an id; a missing field gets its empty value. */
@@ -168,7 +170,7 @@ export function readCommentRecord(raw: unknown): CommentRecord | null {
     allUserId: idOf(o.allUserId),
     userImg: text(o.userImg),
     buyerName: text(o.buyerName),
-    myVipStatus: text(o.myVipStatus),
+    myVipStatus: vipMarkText(o.myVipStatus),
     createTime: text(o.createTime),
     replyCount: num(o.replyCount),
     admireCount: num(o.admireCount),
@@ -209,7 +211,7 @@ export function readWork(raw: unknown): PracticeWork | null {
     userName: text(o.userName),
     allUserSex: num(o.allUserSex),
     buyerImg: text(o.buyerImg),
-    myVipStatus: text(o.myVipStatus),
+    myVipStatus: vipMarkText(o.myVipStatus),
     practicePath: text(o.practicePath).trim(),
     length: num(o.length),
     showCount: num(o.showCount),
@@ -240,7 +242,7 @@ export function readLearnComment(raw: unknown, index: number): LearnComment | nu
     userName: text(o.userName),
     userImg: text(o.userImg),
     userSex: num(o.userSex),
-    myVipStatus: text(o.myVipStatus),
+    myVipStatus: vipMarkText(o.myVipStatus),
     onlineStatus: num(o.onlineStatus),
     commentTime: text(o.commentTime),
     commentContent: text(o.commentContent),

@@ -46,7 +46,7 @@ export default function MyCircle({ navigation }: Props) {
       <Header title="我的圈子" rightStatus headerSty={styles.header} />
       <FlatList
         data={rows}
-        keyExtractor={(r, i) => String(r.specialId || 'row-' + i)}
+        keyExtractor={(r, i) => (r.id !== '' ? String(r.id) : 'row-' + i)}
         renderItem={({ item }) => <MembershipRow row={item} navigation={navigation} onToggled={onToggled} />}
         onEndReached={() => void load(held.current)}
         onEndReachedThreshold={0.1}

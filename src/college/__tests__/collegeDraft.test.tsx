@@ -147,6 +147,25 @@ describe('published works', () => {
     expect(currentRoute()?.name).toBe('PayCollege');
   });
 
+  it('opens the teacher picker with no teacher chosen, whatever the last opening chose', async () => {
+    enter();
+    renderRoute('CollegeDraft', CollegeDraft);
+    await settle();
+    fireEvent.press(screen.getByTestId('WorkItem.review.7000'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.card.4101'));
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.close'));
+    await settle();
+    fireEvent.press(screen.getByTestId('WorkItem.review.7001'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.confirm'));
+    await settle();
+    const orders = requestsTo(server.current, '/comment_my_info/addCommentOrder').map((a) => a.fields);
+    expect(orders).toHaveLength(1);
+    expect(orders[0]).toMatchObject({ learnId: '7001' });
+    expect(orders[0]).not.toHaveProperty('commentUserId');
+  });
+
   it('a batch delete with nothing ticked sends nothing and says nothing', async () => {
     enter();
     renderRoute('CollegeDraft', CollegeDraft);

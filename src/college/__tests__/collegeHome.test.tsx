@@ -70,6 +70,16 @@ describe('the college home', () => {
     expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
   });
 
+  it("draws the intro with pictures of its own, not the app's default picture", async () => {
+    renderRoute('CourseDetail', CollegeHome);
+    await settle();
+    const appDefault = require('@/assets/image/default.png');
+    const background = screen.getByTestId('CollegeHome.background').props.source;
+    const start = screen.getByTestId('CollegeHome.startPicture').props.source;
+    expect([background, start]).not.toContainEqual(appDefault);
+    expect(background).not.toEqual(start);
+  });
+
   it('shows the list at once to a user already in the college', async () => {
     await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
     renderRoute('CourseDetail', CollegeHome);

@@ -162,17 +162,25 @@ describe('the course pay screen', () => {
     expect(sentOrders()).toHaveLength(2);
   });
 
+  // A balance payment here: only this screen's own attempt is closed (recent) or dropped (old).
+  const mine = { screen: 'CoursePay', courseId: '801' };
+  const other = { screen: 'VipDetail' };
   it.each([
-    ['another screen\'s attempt', { orderId: '5', payId: 'p-x', payTime: new Date(Date.now() - 200000).toISOString() }],
-    ['an attempt of 400 s ago', { orderId: '5', payId: 'p-y', payTime: new Date(Date.now() - 400000).toISOString(), screen: 'CoursePay', courseId: '801' }],
-  ])('only drops %s', async (_, stored) => {
+    ['its own recent attempt', mine, 200, ['p-1'], null],
+    ['its own old attempt', mine, 400, [], null],
+    ["another screen's recent attempt", other, 100, [], 'p-1'],
+    ["another screen's old attempt", other, 400, [], 'p-1'],
+  ] as const)('with %s stored', async (_, who, ageS, closed, kept) => {
     signIn(server.current);
+    const stored = { orderId: '5', payId: 'p-1', payTime: new Date(Date.now() - ageS * 1000).toISOString(), ...who };
     await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify(stored)));
     await openPay();
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await settle();
-    expect(requestsTo(server.current, '/buy_pay/closePayOrder')).toHaveLength(0);
-    expect(sentOrders()).toHaveLength(1);
+    expect(requestsTo(server.current, '/buy_pay/closePayOrder').map((a) => a.fields.payId)).toEqual(closed);
+    expect(sentPay()).toHaveLength(1);
+    const left = await AsyncStorage.getItem(PENDING_PAY_KEY);
+    expect(left === null ? null : JSON.parse(JSON.parse(left)).payId).toBe(kept);
   });
 
   it('refuses a second tap while paying, and an unreadable stored attempt', async () => {

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
 import { DownloadProgressPop } from '../components/DownloadProgressPop';
 import { DownloadSuccessPop } from '../components/DownloadSuccessPop';
+import { PostPublishedPop } from '../components/PostPublishedPop';
+import { scaleSize } from '@/common/scale';
 
 jest.mock('@/net/files/downloads', () => ({ endFsDownLoad: jest.fn() }));
 const { endFsDownLoad } = jest.requireMock('@/net/files/downloads') as { endFsDownLoad: jest.Mock };
@@ -87,5 +90,48 @@ describe('download pops', () => {
     fireEvent.press(screen.getByText('取消下载'));
     expect(endFsDownLoad).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
+  });
+});
+
+describe('the published pop', () => {
+  function Holder({ replace }: { replace: jest.Mock }) {
+    const [open, set] = useState(true);
+    return (
+      <PostPublishedPop
+        isOpen={open}
+        onClosed={() => {
+          closed();
+          set(false);
+        }}
+        dynamicId={501}
+        navigation={{ replace }}
+      />
+    );
+  }
+
+  it('shows its 130 × 130 success picture, and only its own controls close it', () => {
+    const replace = jest.fn();
+    render(
+      <OverlayHost>
+        <Holder replace={replace} />
+      </OverlayHost>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('PostPublishedPop.picture').props.style)).toMatchObject({ width: scaleSize(130), height: scaleSize(130) });
+    fireEvent.press(screen.getByTestId('PostPublishedPop.backdrop'));
+    advance(400);
+    expect(screen.getByText('发布成功')).toBeTruthy();
+    expect(closed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('PostPublishedPop.view'));
+    expect(replace).toHaveBeenCalledWith('CircleDetail', { id: 501, back: 'circleHome' });
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it('the download success box shows its 101 × 101 success picture', () => {
+    render(
+      <OverlayHost>
+        <SuccessHolder />
+      </OverlayHost>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('DownloadSuccessPop.picture').props.style)).toMatchObject({ width: scaleSize(101), height: scaleSize(101) });
   });
 });

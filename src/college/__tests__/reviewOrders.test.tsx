@@ -231,6 +231,25 @@ describe('recorded entries', () => {
     expect(screen.getByTestId(`ReviewEntryRow.${entries.at(-1)!.time}.play`)).toBeTruthy();
   });
 
+  it('after "完成" the record button shows no recording that does not run, and points to "重录"', async () => {
+    signIn(server.current, TEACHER);
+    server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
+    renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
+    await settle();
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
+    await pressRecord('ReplyRecordSheet.rec.record');
+    act(() => advanceFakeRecorder(3));
+    await pressRecord('ReplyRecordSheet.rec.done');
+    await settle(200);
+    expect(fakeRecorderState().running).toBe(false);
+    fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
+    await pressRecord('ReplyRecordSheet.rec.record');
+    expect(recorderCalls).toContain('resume');
+    expect(screen.getByTestId('ReplyRecordSheet.rec.record')).toHaveAccessibleName('idle');
+    expect(shownToast()).toBe('录音已完成,如需重新录音请点击重录');
+  });
+
   it('a recording uploaded while a text entry is on its way is sent after it', async () => {
     signIn(server.current, TEACHER);
     server.current.script('/seller_comment_info/comment', { envelope: { status: '1', data: null }, delayMs: 4000 }, 1);

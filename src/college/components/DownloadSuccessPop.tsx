@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
@@ -11,6 +11,7 @@ export interface DownloadSuccessPopProps {
 }
 
 const CLOSE_AFTER_MS = 6000;
+const SUCCESS = require('@/assets/image/college/success.png');
 
 /** "下载成功" with where the file went; closes itself after 6 s. */
 export function DownloadSuccessPop({ isOpen, setDownLoadSuccessFalse, name }: DownloadSuccessPopProps) {
@@ -25,6 +26,7 @@ export function DownloadSuccessPop({ isOpen, setDownLoadSuccessFalse, name }: Do
   return (
     <ModalBox isOpen={isOpen} coverScreen onRequestClose={setDownLoadSuccessFalse} style={styles.box} testID="DownloadSuccessPop">
       <WButton code={'\ue7f4'} style={styles.close} onPress={setDownLoadSuccessFalse} testID="DownloadSuccessPop.close" />
+      <Image source={SUCCESS} style={styles.picture} testID="DownloadSuccessPop.picture" />
       <Text style={styles.title}>下载成功</Text>
       <Text style={styles.text}>{'文件所在位置:storage/Movies/' + name}</Text>
     </ModalBox>
@@ -32,8 +34,9 @@ export function DownloadSuccessPop({ isOpen, setDownLoadSuccessFalse, name }: Do
 }
 
 const styles = StyleSheet.create({
-  box: { width: scaleSize(560), padding: scaleSize(40), borderRadius: scaleSize(10), backgroundColor: '#fff', alignItems: 'center' },
+  box: { width: scaleSize(550), padding: scaleSize(40), borderRadius: scaleSize(10), backgroundColor: '#fff', alignItems: 'center' },
   close: { position: 'absolute', right: scaleSize(20), top: scaleSize(20), fontSize: scaleFontSize(30), color: '#999' },
+  picture: { width: scaleSize(101), height: scaleSize(101), marginBottom: scaleSize(20) },
   title: { fontSize: scaleFontSize(32), color: '#333', fontWeight: '500' },
   text: { marginTop: scaleSize(20), fontSize: scaleFontSize(26), color: '#666' },
 });

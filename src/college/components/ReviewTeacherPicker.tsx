@@ -56,6 +56,8 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
 
   useEffect(() => {
     if (!isOpen) return;
+    // The picker stays mounted between openings: each starts with no teacher chosen.
+    setChosen(null);
     let live = true;
     void endpoints.findAllCommentUsers({}).then((r) => {
       if (!live || r.err) return;

@@ -23,7 +23,7 @@ export async function handToKit(
   }
   await storePendingPayment({ ...attempt, payId: asText(reply?.payId), payTime: new Date().toISOString() });
   const completed = () => {
-    forgetPendingPayment();
+    void forgetPendingPayment((p) => p.orderId === attempt.orderId && p.screen === attempt.screen);
     done();
   };
   // No order id: the service order screen has nothing to show for a college order.

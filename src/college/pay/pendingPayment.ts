@@ -42,30 +42,34 @@ export function storePendingPayment(payment: PendingPayment): Promise<void> {
   return saveCookie(PENDING_PAY_KEY, JSON.stringify(payment));
 }
 
-export function forgetPendingPayment(): void {
-  clearCookie(PENDING_PAY_KEY);
+/** Which stored payments a screen counts as its own attempt. */
+export type OwnPayment = (p: PendingPayment) => boolean;
+
+/** Drops the stored payment when it is the caller's own; another screen's stays for its retry. */
+export async function forgetPendingPayment(mine: OwnPayment): Promise<void> {
+  const read = await readPendingPayment();
+  if (read.kind === 'payment' && mine(read.payment)) clearCookie(PENDING_PAY_KEY);
 }
 
 /**
- * Before a new payment: a payment of `mine` handed to a kit in the last 300 s is closed on the
- * server; anything else stored is dropped. False when the new payment must not go on.
- * With `keepUnreadable`, a stored value that is no payment record is left alone like one
- * without `payId` (the extra-quote sheet); otherwise it is dropped and the payment refused.
+ * Before a new payment: the caller's own payment handed to a kit in the last 300 s is closed on
+ * the server, an older one of its own is dropped, and another screen's stays where it is. False
+ * when the new payment must not go on. With `keepUnreadable`, a stored value that is no payment
+ * record is left alone like one without `payId` (the extra-quote sheet); otherwise it is dropped
+ * and the payment refused.
  */
-export async function closePendingPayment(
-  mine: (p: PendingPayment) => boolean,
-  options: { keepUnreadable?: boolean } = {},
-): Promise<boolean> {
+export async function closePendingPayment(mine: OwnPayment, options: { keepUnreadable?: boolean } = {}): Promise<boolean> {
   const read = await readPendingPayment();
   if (read.kind === 'none') return true;
   if (read.kind === 'unreadable') {
     if (options.keepUnreadable) return true;
-    forgetPendingPayment();
+    clearCookie(PENDING_PAY_KEY);
     wToast.fail('上次支付记录有误,已清除,请重新支付');
     return false;
   }
   const { payment } = read;
-  if (mine(payment) && handedOverRecently(payment.payTime)) {
+  if (!mine(payment)) return true;
+  if (handedOverRecently(payment.payTime)) {
     const r = await endpoints.closePayOrder({ payId: payment.payId });
     if (r.err) {
       wToast.fail('支付错误,请稍后再试!');
@@ -73,6 +77,6 @@ export async function closePendingPayment(
     }
     return true;
   }
-  forgetPendingPayment();
+  clearCookie(PENDING_PAY_KEY);
   return true;
 }

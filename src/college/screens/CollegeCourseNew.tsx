@@ -30,7 +30,7 @@ const CHARGE_FILTER = [
   },
 ];
 
-const BOUGHT_PICTURE = require('@/assets/image/default.png');
+const BOUGHT_PICTURE = require('@/assets/image/college/bought.png');
 
 /** The college's tab "课程": course cards by kind and charge. */
 export default function CollegeCourseNew({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {

@@ -13,7 +13,9 @@ import { leaveCollege } from '../leaveCollege';
 import { PracticeLessonList } from './CollegeHome/PracticeLessonList';
 
 const INTRO_MS = 3000;
-const INTRO_PICTURE = require('@/assets/image/default.png');
+const INTRO_PICTURE = require('@/assets/image/college/intro.png');
+// Its play mark is the cue to tap.
+const START_PICTURE = require('@/assets/image/college/introStart.png');
 
 /** 0 reading the device, 2 the intro, 1 the lesson list. */
 type Mode = 0 | 1 | 2;
@@ -52,7 +54,7 @@ export default function CollegeHome({ navigation }: { navigation: NavigationProp
     );
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome.intro">
-      <Image source={INTRO_PICTURE} style={styles.background} />
+      <Image source={INTRO_PICTURE} style={styles.background} testID="CollegeHome.background" />
       <Pressable style={styles.back} onPress={leaveCollege} testID="CollegeHome.back">
         <IconText code={'\ue661'} style={styles.backGlyph} />
       </Pressable>
@@ -60,7 +62,7 @@ export default function CollegeHome({ navigation }: { navigation: NavigationProp
         {'本站已加入' + members + '人，今日成交' + deals + '单'}
       </Text>
       <Pressable style={styles.start} onPress={() => setMode(1)} testID="CollegeHome.start">
-        <Image source={INTRO_PICTURE} style={styles.startImg} />
+        <Image source={START_PICTURE} style={styles.startImg} testID="CollegeHome.startPicture" />
       </Pressable>
     </View>
   );

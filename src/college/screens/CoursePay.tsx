@@ -19,7 +19,7 @@ import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
 import { PayFooter } from '../pay/PayFooter';
-import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
+import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '../pay/pendingPayment';
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
@@ -73,7 +73,8 @@ export default function CoursePay({ navigation, route }: Props) {
   const payOnce = async () => {
     const courseId = String(course.id);
     // Only this screen's own unfinished attempt for this course is closed.
-    const goOn = await closePendingPayment((p) => p.screen === SCREEN && p.courseId === courseId);
+    const mine = (p: PendingPayment) => p.screen === SCREEN && p.courseId === courseId;
+    const goOn = await closePendingPayment(mine);
     if (!goOn) return;
     const due = courseAmountDue(course, price.disCountPrice, vipType, offer);
     const order = await endpoints.addChargeSpecial({ courseSpecialId: course.id, vipStatus: vipStatusOf(offer), price: due });
@@ -83,7 +84,7 @@ export default function CoursePay({ navigation, route }: Props) {
     const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
     if (r.err) return wToast.fail(r.err);
     if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId), screen: SCREEN, courseId }, bought);
-    forgetPendingPayment();
+    await forgetPendingPayment(mine);
     wToast.success('购买成功!');
     bought();
   };

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEvents } from '@/common/events';
 import { asNumber, asObject } from '@/common/records';
 import { useTakeTokens } from '@/common/takeTokens';
+import { wToast } from '@/components/WToast';
 import { VoiceRecorder } from '../../voiceRecorder';
 
 export type RecordingState = 'idle' | 'recording' | 'paused';
@@ -51,8 +52,14 @@ export function useReviewRecording(limitS?: number) {
       setState('paused');
       return VoiceRecorder.pause();
     }
+    if (path) {
+      await VoiceRecorder.resumeRecord();
+      // After "完成" no take is left to resume: the button stays idle and points to "重录".
+      if (VoiceRecorder.state().recordStatus) return setState('recording');
+      setState('idle');
+      return wToast.message('录音已完成,如需重新录音请点击重录');
+    }
     setState('recording');
-    if (path) return VoiceRecorder.resumeRecord();
     const token = tokens.next();
     live.current.mine = true;
     const started = await VoiceRecorder.setRecordPath('/comment.aac', '/comment');

@@ -48,7 +48,7 @@ export interface AudioLessonPlayerProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-const AUDIO_PICTURE = require('@/assets/image/default.png');
+const AUDIO_PICTURE = require('@/assets/image/college/audioLesson.png');
 
 /** Listening to an audio lesson on the course page; the queue is the lesson's chapter. */
 export function AudioLessonPlayer({ course, bought, vipType, intro, collected, playback, topBar, onCollect, openVip, navigation }: AudioLessonPlayerProps) {

@@ -8,6 +8,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { fakePlayer } from '@/platform/media/fake';
 import { useDevServer } from '@/testing/devServer';
+import { vipLevel } from '@/components/VipSymbolView/VipSymbolView';
 import { useCommentEvents } from '../../commentRecords';
 import { readCommentRecord, type CommentRecord } from '../../records';
 import { PracticeRecordItem, type PracticeRecordItemProps } from '../PracticeRecordItem';
@@ -153,5 +154,19 @@ describe('a practice record row', () => {
   it('draws nothing for a record without an id', () => {
     const { view } = renderRow({ item: { ...take(), id: '' } });
     expect(view.queryByTestId(/^PracticeRecordItem/)).toBeNull();
+  });
+});
+
+describe('the membership mark of a record', () => {
+  it.each([
+    ['text "1"', '1', 'svip'],
+    ['number 2', 2, 'vip'],
+    ['list [1]', [1], 'svip'],
+    ['list [2]', [2], 'vip'],
+    ['list [2, 1]', [2, 1], 'svip'],
+    ['empty list', [], null],
+    ['none', undefined, null],
+  ])('%s gives its mark', (_, myVipStatus, level) => {
+    expect(vipLevel(take({ myVipStatus }).myVipStatus)).toBe(level);
   });
 });
