@@ -8,6 +8,7 @@ import { inFlightGuard } from '@/common/useInFlight';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
+import CircleHome from '@/circle/screens/CircleHome';
 import SelectCircle from '@/circle/screens/SelectCircle';
 import { renderRoute, settle as settleRoute } from '@/college/__tests__/harness';
 import CoursePay from '@/college/screens/CoursePay';
@@ -113,6 +114,19 @@ const cases: [string, Case][] = [
         return { view, once: nav.push };
       },
       tap: 'JoinCirclePop.join',
+      path: '/course_special/addSpecial',
+    },
+  ],
+  [
+    'joins a circle on its own page ("加入圈子")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('CircleHome', CircleHome, { id: 32 });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'CircleHome.join',
       path: '/course_special/addSpecial',
     },
   ],

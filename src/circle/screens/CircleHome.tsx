@@ -9,6 +9,7 @@ import { closeAudioPlayer, ImageSourcePath, shareImageUrl } from '@/common/filte
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/common/share';
+import { useInFlight } from '@/common/useInFlight';
 import { IconText } from '@/components/IconText';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
@@ -38,6 +39,7 @@ export default function CircleHome({ navigation, route }: Props) {
   const [count, setCount] = useState(0);
   const [tab, setTab] = useState(1);
   const [joinPop, setJoinPop] = useState(false);
+  const joining = useInFlight();
   const [searchPop, setSearchPop] = useState(false);
   const [searchText, setSearchTextValue] = useState('');
   const [heights, setHeights] = useState({ bar: UNMEASURED, header: UNMEASURED });
@@ -75,23 +77,24 @@ export default function CircleHome({ navigation, route }: Props) {
     posts.reload();
   };
 
-  /** Joins or leaves; true when the server agreed. */
-  const toggleJoin = async (): Promise<boolean> => {
-    const join = !isJoined(id, myCircle);
-    const r = join ? await endpoints.addSpecial({ id }) : await endpoints.removeSpecial({ id });
-    if (r.err) {
-      wToast.fail(r.err);
-      return false;
-    }
-    // The joined ids change only when the server agreed.
-    dispatch({ type: MY_CIRCLE, data: joinedAfter(myCircle, id as string, join) });
-    Toast.message(join ? '成功加入圈子' : '成功退出圈子!');
-    void loadCircle();
-    emitCircleEvent('addOrExitCircle', { type: join, id: id as string });
-    setCount((n) => n + (join ? 1 : -1));
-    setJoinPop(false);
-    return true;
-  };
+  /** Joins or leaves; true when the server agreed. A tap while one is out sends nothing. */
+  const toggleJoin = async (): Promise<boolean> =>
+    (await joining.run(async () => {
+      const join = !isJoined(id, myCircle);
+      const r = join ? await endpoints.addSpecial({ id }) : await endpoints.removeSpecial({ id });
+      if (r.err) {
+        wToast.fail(r.err);
+        return false;
+      }
+      // The joined ids change only when the server agreed.
+      dispatch({ type: MY_CIRCLE, data: joinedAfter(myCircle, id as string, join) });
+      Toast.message(join ? '成功加入圈子' : '成功退出圈子!');
+      void loadCircle();
+      emitCircleEvent('addOrExitCircle', { type: join, id: id as string });
+      setCount((n) => n + (join ? 1 : -1));
+      setJoinPop(false);
+      return true;
+    })) ?? false;
 
   const publish = () => {
     if (!userInfo?.id) return navigation.navigate('Login', { jumpUrl: 'CircleTabNav' });
