@@ -64,7 +64,7 @@ test('from the tab bar to a service, its share link and the order confirmation, 
   await page.getByTestId('VoiceTalkConfirmOrder.more').click();
   await expect(page.getByTestId('VoiceTalkConfirmOrder.count')).toHaveText('数量:2');
 
-  await page.getByTestId('Header.back').click();
+  await page.getByTestId('VoiceTalkConfirmOrder').getByTestId('Header.back').click();
   await page.getByTestId('VoiceTalkGigDetail.headBar.back').click();
   await expect(page.getByTestId('SearchVoiceTalk')).toBeVisible();
   await hook(page, 'pressBack');
