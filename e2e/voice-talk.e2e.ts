@@ -69,8 +69,9 @@ test('from the tab bar to a service, its share link and the order confirmation, 
   await expect(page.getByTestId('SearchVoiceTalk')).toBeVisible();
   await hook(page, 'pressBack');
   await expect(page.getByText('全部分类')).toBeVisible();
+  // The tab bar's own back handler replaces its entry by a new Home above the one it was opened from.
   await hook(page, 'pressBack');
-  await expect(page.getByTestId('Home.tab.AllHome')).toBeVisible();
+  await expect(page.getByTestId('Home.tab.AllHome').last()).toBeVisible();
   await expect(page.getByText('全部分类')).toHaveCount(0);
 });
 
