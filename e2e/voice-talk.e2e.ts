@@ -64,13 +64,14 @@ test('from the tab bar to a service, its share link and the order confirmation, 
   await page.getByTestId('VoiceTalkConfirmOrder.more').click();
   await expect(page.getByTestId('VoiceTalkConfirmOrder.count')).toHaveText('数量:2');
 
-  await page.getByTestId('Header.back').click();
+  await page.getByTestId('VoiceTalkConfirmOrder').getByTestId('Header.back').click();
   await page.getByTestId('VoiceTalkGigDetail.headBar.back').click();
   await expect(page.getByTestId('SearchVoiceTalk')).toBeVisible();
   await hook(page, 'pressBack');
   await expect(page.getByText('全部分类')).toBeVisible();
+  // The tab bar's own back handler replaces its entry by a new Home above the one it was opened from.
   await hook(page, 'pressBack');
-  await expect(page.getByTestId('Home.tab.AllHome')).toBeVisible();
+  await expect(page.getByTestId('Home.tab.AllHome').last()).toBeVisible();
   await expect(page.getByText('全部分类')).toHaveCount(0);
 });
 

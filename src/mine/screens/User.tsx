@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { NavigationContext } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
@@ -29,13 +30,28 @@ export default function User({ navigation }: MinePageProps) {
   const signedIn = !!me?.id;
   const defaultType = asText(me?.defaultType);
 
+  // The tab stays mounted under pushed pages: the chooser is offered only while the tab is in front.
+  // Drawn outside a navigator (as a bare view) it counts as in front.
+  const nav = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => nav?.isFocused() ?? true);
+  useEffect(() => {
+    if (!nav) return;
+    setFocused(nav.isFocused());
+    const offFocus = nav.addListener('focus', () => setFocused(true));
+    const offBlur = nav.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [nav]);
+
   // Asked again on every change of the user record.
   useEffect(() => {
     if (!signedIn) {
       dispatch({ type: 'CLOSE_IM_HINT_POP' });
       return;
     }
-    if (defaultType !== '') return;
+    if (defaultType !== '' || !focused) return;
     let live = true;
     void getCookie(USER_TYPE_POP_KEY).then((declined) => {
       if (live && (declined === null || declined === undefined)) dispatch({ type: 'OPEN_IM_HINT_POP', data: chooserHint() });
@@ -43,7 +59,7 @@ export default function User({ navigation }: MinePageProps) {
     return () => {
       live = false;
     };
-  }, [userInfo, signedIn, defaultType, dispatch]);
+  }, [userInfo, signedIn, defaultType, focused, dispatch]);
 
   const label = signedIn ? PAGE_LABELS[defaultType] : undefined;
   return (

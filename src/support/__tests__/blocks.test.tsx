@@ -158,6 +158,27 @@ describe('drawing blocks', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['a video block', { id: 'v1', type: 'video', data: { coverImg: 'files/cover.png', url: 'files/v.mp4' }, tunes: { resizeTune: { isPercent: true, width: 50, height: 30 } } }, 'video.v1'],
+    [
+      'the video card of a case block',
+      { id: 'k9', type: 'caseBlock', data: { mode: 1, datas: [{ id: 805, gigContentName: '视频', contentImg: 'files/cover.png', contentType: 2 }] }, tunes: { resizeTune: { isPercent: true, width: 50, height: 30 } } },
+      'caseBlock.k9',
+    ],
+  ])('keeps %s at half a 350-wide column through the cover’s reports', async (_, block, id) => {
+    setFakeImageSize('cover.png', { ok: true, width: 400, height: 200 });
+    draw(doc(block));
+    const column = id.startsWith('video') ? `${id}.column` : `${id}.video`;
+    fireEvent(screen.getByTestId(column), 'layout', { nativeEvent: { layout: { width: 350, height: 0 } } });
+    for (let report = 0; report < 2; report++) {
+      expect(flat(screen.getByTestId(`${id}.cover`)).width).toBe(175);
+      await act(async () => {
+        fireEvent(screen.getByTestId(`${id}.cover`), 'layout', { nativeEvent: { layout: { width: 175, height: report === 0 ? 0 : 87 } } });
+      });
+    }
+    expect(flat(screen.getByTestId(`${id}.cover`))).toMatchObject({ width: 175, height: 87 });
+  });
+
   it('shows the time of the clip the audio bar holds and 00:00 on the others', async () => {
     draw(doc({ id: 'a1', type: 'audio', data: { url: 'files/one.wav' } }, { id: 'a2', type: 'audio', data: { url: 'files/two.wav' } }));
     fireEvent.press(screen.getByTestId('audio.a1.play'));

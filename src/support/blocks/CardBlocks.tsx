@@ -12,7 +12,7 @@ import { IconText } from '@/components/IconText';
 import { AutoSizeImage } from './AutoSizeImage';
 import type { Block } from './document';
 import { gigBlockPrice } from './gigBlockPrice';
-import { BLOCK_SPACING, getAlignmentStyle, normalizeSize } from './layout';
+import { BLOCK_SPACING, getAlignmentStyle, sizeInColumn } from './layout';
 import { RoundPlay, TitleBand } from './MediaBlocks';
 import { playCase } from './playCase';
 
@@ -66,13 +66,14 @@ export function CaseBlock({ block }: { block: Block }) {
   const cases = records(block);
   const first = cases[0];
   const [size, setSize] = React.useState<{ width: number; height: number } | null>(null);
+  const [column, setColumn] = React.useState(0);
   if (!first) return null;
   const open = (c: Record<string, any>) => navigate('CaseDetail', { id: c.id });
   const name = (c: Record<string, any>) => String(c.gigContentName ?? '');
 
   if (Number(block.data.mode) === 1 && Number(first.contentType) === 2) {
     return (
-      <View style={[BLOCK_SPACING, getAlignmentStyle(block, 'block')]} testID={`caseBlock.${block.id}.video`}>
+      <View style={[BLOCK_SPACING, getAlignmentStyle(block, 'block')]} onLayout={(e) => setColumn(e.nativeEvent.layout.width)} testID={`caseBlock.${block.id}.video`}>
         <Pressable onPress={() => open(first)} testID={`caseBlock.${block.id}.name`}>
           <Text style={styles.caseButton}>{name(first)}</Text>
         </Pressable>
@@ -81,9 +82,10 @@ export function CaseBlock({ block }: { block: Block }) {
             url={first.contentImg}
             defaultImage={2}
             resizeMode="cover"
-            style={[styles.column, normalizeSize(block.tunes.resizeTune)]}
+            style={[styles.column, sizeInColumn(block.tunes.resizeTune, column)]}
             onSizeChange={setSize}
             onPress={() => open(first)}
+            testID={`caseBlock.${block.id}.cover`}
           />
           <TitleBand title={name(first)} />
           <RoundPlay onPress={() => playCase(first)} testID={`caseBlock.${block.id}.play`} />

@@ -11,7 +11,7 @@ import { util } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { AutoSizeImage } from './AutoSizeImage';
 import type { Block } from './document';
-import { BLOCK_SPACING, getAlignmentStyle, normalizeSize } from './layout';
+import { BLOCK_SPACING, getAlignmentStyle, sizeInColumn } from './layout';
 
 const PLAY = '\ue7c4';
 const PAUSE = '\ue76a';
@@ -68,17 +68,19 @@ export function AudioBlock({ block }: { block: Block }) {
 export function VideoBlock({ block }: { block: Block }) {
   const dispatch = useDispatch();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const [column, setColumn] = useState(0);
   const title = typeof block.data.title === 'string' ? block.data.title : '';
   const play = () => dispatch({ type: 'changePlayUrl', data: { url: filter.chatFile(block.data.url), id: block.id } });
   return (
-    <View style={getAlignmentStyle(block, 'block')}>
+    <View style={getAlignmentStyle(block, 'block')} onLayout={(e) => setColumn(e.nativeEvent.layout.width)} testID={`video.${block.id}.column`}>
       <View style={[BLOCK_SPACING, styles.frame, size]} testID={`video.${block.id}`}>
         <AutoSizeImage
           url={block.data.coverImg}
           defaultImage={2}
           resizeMode="cover"
-          style={[styles.column, normalizeSize(block.tunes.resizeTune)]}
+          style={[styles.column, sizeInColumn(block.tunes.resizeTune, column)]}
           onSizeChange={setSize}
+          testID={`video.${block.id}.cover`}
         />
         {title ? <TitleBand title={title} /> : null}
         <RoundPlay onPress={play} testID={`video.${block.id}.play`} />

@@ -43,3 +43,15 @@ export function normalizeSize(resizeTune: unknown): NormalSize | undefined {
   if (t.isPercent === true) return { width: `${width}%`, height: `${Number.isFinite(height) ? height : 0}%` };
   return { width: scaleSize(width), height: scaleSize(Number.isFinite(height) ? height : 0) };
 }
+
+/**
+ * The editor's picture size in a column `column` wide. A percent width is taken of the column, not
+ * of the frame that the picture's own report sizes, so the frame settles after one report; the
+ * height then follows the picture's proportions. Nothing until the column is measured.
+ */
+export function sizeInColumn(resizeTune: unknown, column: number): { width: number; height?: number } | undefined {
+  const size = normalizeSize(resizeTune);
+  if (!size || typeof size.width === 'number') return size as { width: number; height: number } | undefined;
+  if (!(column > 0)) return undefined;
+  return { width: (column * parseFloat(size.width)) / 100 };
+}

@@ -84,19 +84,32 @@ describe('the voice-talk tab bar', () => {
     expect((await view.findByTestId('VoiceTalkDynamicFind.search')).props.value).toBe('');
   });
 
-  it('takes the back key: back to the tab bar from a page above it, then on to Home', async () => {
+  it('takes the back key: closes the audio bar, back to the tab bar from a page above it, then on to Home', async () => {
     fireEvent.press(await view.findByTestId('shortcut.一键找人'));
     await flush();
     expect(stackNames()).toEqual(['Home', 'VoiceTalkTabNav', 'SearchVoiceTalk']);
     expect(view.getByTestId('SearchVoiceTalk.title').props.children).toBe('一键找人');
+    const playing = () => {
+      store.dispatch({ type: 'CHANGE_AUDIO_URL', data: 'https://files.example/clip.mp3' });
+      store.dispatch({ type: 'CHANGE_AUDIO_PLAYER_ID', data: 'clip' });
+      store.dispatch({ type: 'CHANGE_PLAY_STATUS', data: false });
+    };
+    const bar = () => {
+      const a = store.getState().audioPlay;
+      return { audioUrl: a.audioUrl, audioPlayerId: a.audioPlayerId, playStatus: a.playStatus };
+    };
+    act(playing);
 
     expect(pressBackKey()).toBe(true);
     await flush();
     expect(stackNames()).toEqual(['Home', 'VoiceTalkTabNav']);
+    expect(bar()).toEqual({ audioUrl: '', audioPlayerId: 0, playStatus: true });
+    act(playing);
 
     expect(pressBackKey()).toBe(true);
     await flush();
     expect(stackNames()).not.toContain('VoiceTalkTabNav');
     expect(stackNames()?.at(-1)).toBe('Home');
+    expect(bar()).toEqual({ audioUrl: '', audioPlayerId: 0, playStatus: true });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
 import { resetFakeImageSizes, sizeRequests, setFakeImageSize } from '@/platform/imageSize/fake';
@@ -13,6 +13,7 @@ import VoiceTalkDynamicPublish from '../screens/VoiceTalkDynamicPublish';
 import VoiceTalkFocusFans from '../screens/VoiceTalkFocusFans';
 import RecentVisitor from '../screens/RecentVisitor';
 import VoiceTalkPerson from '../screens/VoiceTalkPerson';
+import { usePostPictures } from '../usePostPictures';
 
 const server = useDevServer();
 const SPECIALS = '/course_special/findSimpleSpecials';
@@ -131,7 +132,7 @@ describe('publishing a post', () => {
     }
   });
 
-  it('keeps a picked picture with its size and sends media with the kind of voice-talk media', async () => {
+  it('measures a picked picture and sends media with the kind of voice-talk media', async () => {
     inStore(<VoiceTalkDynamicPublish />);
     fireEvent.press(screen.getByTestId('VoiceTalkDynamicPublish.media.添加视频'));
     expect(store.getState().reducer.wFilePicker).toMatchObject({ pickerTypes: 'video', isOss: true, fileType: 53 });
@@ -141,5 +142,18 @@ describe('publishing a post', () => {
     setFakeImageSize('/c/p.jpg', { ok: true, width: 10, height: 20 });
     await act(() => open.successCallback({ status: '1', data: 'files/p.jpg' }, { path: '/c/p.jpg' }));
     expect(sizeRequests).toEqual(['file:///c/p.jpg']);
+  });
+
+  it('keeps a picked picture with its size in the picture list, in order, and not one without a size', async () => {
+    const list = renderHook(() => usePostPictures());
+    setFakeImageSize('/c/p.jpg', { ok: true, width: 10, height: 20 });
+    setFakeImageSize('/c/q.jpg', { ok: true, width: 30, height: 40 });
+    await act(() => list.result.current.add({ status: '1', data: 'files/p.jpg' }, { path: '/c/p.jpg' } as never));
+    await act(() => list.result.current.add({ status: '1', data: 'files/broken.jpg' }, { path: '/c/unknown.jpg' } as never));
+    await act(() => list.result.current.add({ status: '1', data: 'files/q.jpg' }, { path: '/c/q.jpg' } as never));
+    expect(list.result.current.pictures).toEqual([
+      { localPath: '/c/p.jpg', path: 'files/p.jpg', width: 10, height: 20 },
+      { localPath: '/c/q.jpg', path: 'files/q.jpg', width: 30, height: 40 },
+    ]);
   });
 });

@@ -9,9 +9,9 @@ import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { RecordCountdownPop } from '@/im';
 import type { PickedFile } from '@/net/picker/pickerOptions';
-import { imageSize } from '@/platform/imageSize';
 import { ClipBar } from '../components/ClipBar';
 import { RECORD_GLYPH, STOP_GLYPH, TakeButton } from '../components/TakeButton';
+import { usePostPictures } from '../usePostPictures';
 import { useTake } from '../useTake';
 
 export const POST_TAKE_LIMIT_S = 20;
@@ -25,19 +25,12 @@ const MEDIA_MENU = [
   { id: 3, label: '添加视频', picture: require('@/assets/image/voiceTalk/addVideo.png'), options: { pickerTypes: 'video', isOss: true, fileType: MEDIA_FILE_TYPE } },
 ] as const;
 
-interface PostPicture {
-  localPath: string;
-  path: string;
-  width: number;
-  height: number;
-}
-
 /** The publish screen: a text, a 20-second take and media; "提交" has nothing to send to. */
 export default function VoiceTalkDynamicPublish() {
   const dispatch = useDispatch();
   const userId = useSelector((s: AppState) => asObject(s.user.userInfo)?.id);
   const [text, setText] = useState('');
-  const [, setPictures] = useState<PostPicture[]>([]);
+  const pictures = usePostPictures();
   const take = useTake({ channelPrefix: 'voiceTalkPubDynamic_', fileName: '/voiceTalkPubDynamic.aac', limit: POST_TAKE_LIMIT_S, userId });
   const recording = take.state === 2;
 
@@ -47,11 +40,7 @@ export default function VoiceTalkDynamicPublish() {
       ...entry.options,
       successCallback: async (reply: Record<string, unknown>, file: PickedFile) => {
         // Only a picture is kept, with its size; audio and video are uploaded and not kept.
-        if (entry.id !== 2 || typeof reply.data !== 'string' || reply.data === '') return;
-        const size = await imageSize.getSize('file://' + file.path);
-        if (!size.ok) return;
-        const added = { localPath: file.path, path: reply.data, width: size.width, height: size.height };
-        setPictures((list) => [...list, added]);
+        if (entry.id === 2) await pictures.add(reply, file);
       },
     });
 
