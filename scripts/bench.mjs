@@ -5,7 +5,7 @@ import { execSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { benchStartup } from './benchStartup.mjs';
+import { benchListRows, benchStartup } from './benchStartup.mjs';
 
 console.log('=== benchmark cases (bench/*.bench.ts)');
 const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--verbose=false'], {
@@ -21,6 +21,11 @@ async function startup(root, label) {
     await benchStartup(runs, root, label);
   } catch (e) {
     console.log(`(the start-up benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
+  }
+  try {
+    await benchListRows(root, label);
+  } catch (e) {
+    console.log(`(the list benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
   }
 }
 

@@ -27,9 +27,11 @@ const figures = (label, samples, unit, digits = 0) => {
   line(label, `median ${f.median.toFixed(digits)} ${unit}, min ${f.min.toFixed(digits)}, max ${f.max.toFixed(digits)}`);
 };
 
-function buildApp(root, out) {
+/** Builds the web app into `out`: the build for people, or with `testBuild` the one with test hooks. */
+function buildApp(root, out, testBuild = false) {
   const env = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_TEST_BUILD;
+  if (testBuild) env.EXPO_PUBLIC_TEST_BUILD = '1';
+  else delete env.EXPO_PUBLIC_TEST_BUILD;
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { cwd: root, env, encoding: 'utf8' });
   if (r.status !== 0) throw new Error(`the web build failed:\n${r.stdout}${r.stderr}`);
 }
@@ -101,6 +103,35 @@ async function startOnce(browser, url) {
   }
 }
 
+const LIST_ROWS = 5000;
+
+/**
+ * Mounts a long MyFlatList through the test build's hook and counts the rows in the page once
+ * their number has held still for a while (the list keeps drawing batches after the first).
+ */
+async function countListRows(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify({ status: true })));
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => typeof window.__tunevale?.showLongList === 'function', undefined, { timeout: 30000 });
+    await page.evaluate((n) => window.__tunevale.showLongList(n), LIST_ROWS);
+    await page.getByTestId('LongList.row').first().waitFor({ timeout: 30000 });
+    const rows = () => page.evaluate(() => document.querySelectorAll('[data-testid="LongList.row"]').length);
+    let count = await rows();
+    for (let still = 0, waited = 0; still < 1000 && waited < 15000; waited += 250) {
+      await page.waitForTimeout(250);
+      const next = await rows();
+      still = next === count ? still + 250 : 0;
+      count = next;
+    }
+    return count;
+  } finally {
+    await context.close();
+  }
+}
+
 /** Measures the app whose project folder is `root` (its own node_modules included). */
 export async function benchStartup(runs, root, label) {
   console.log(`\n=== start-up of ${label} in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs`);
@@ -121,7 +152,24 @@ export async function benchStartup(runs, root, label) {
     figures('tap on "跳过" to the Home tabs', samples.map((s) => s.afterTap), 'ms');
     figures('navigation to the Home tabs', samples.map((s) => s.home), 'ms');
     figures('JS heap after start', samples.map((s) => s.heap / 1048576), 'MB', 1);
-    line('rows mounted by a 5,000-row MyFlatList', 'see the Jest case above');
+  } finally {
+    await browser?.close();
+    server?.stop();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Counts the rows a 5,000-row MyFlatList mounts in headless Chromium, in a test build of `root`. */
+export async function benchListRows(root, label) {
+  console.log(`\n=== a ${LIST_ROWS.toLocaleString('en')}-row MyFlatList of ${label} in headless Chromium (test build)`);
+  const out = mkdtempSync(join(tmpdir(), 'tunevale-bench-test-'));
+  let server;
+  let browser;
+  try {
+    buildApp(root, out, true);
+    server = await serve(root, out);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    line('rows mounted', `${await countListRows(browser, server.url + '/')} rows`);
   } finally {
     await browser?.close();
     server?.stop();

@@ -4,7 +4,6 @@ import { getUrlName } from '@/common/util';
 import { Toast, type ToastPosition } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
 import { fileSystem } from '@/platform/fileSystem';
-import { mediaScanner } from '@/platform/mediaScanner';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { endpoints } from '../endpoints';
 import { safePathIn } from '../fileUtil/downloadNames';
@@ -25,6 +24,12 @@ function mimeOf(name: string): string | undefined {
   return kind === 'IMG' ? 'image/*' : kind === 'text' ? 'text/*' : undefined;
 }
 
+/** Shows a kept file in the public folders where the platform lets it; the app's copy stays either way. */
+export async function publishKept(path: string): Promise<void> {
+  const published = await fileSystem.publish(path);
+  if (!published.ok) console.log('publish', path, published.reason);
+}
+
 /** A fresh local name for an address: the time, "_" and its last part, without white space. */
 export const freshName = (address: string) => getUrlName(address).replace(/\s/g, '');
 
@@ -39,7 +44,7 @@ function transfer(url: string, to: string, progressKey: ProgressKey, notificatio
   return job.done;
 }
 
-/** Downloads `url` under `name`: silently into the documents folder, or visibly into Download. */
+/** Downloads `url` under `name`: silently into the documents folder, or visibly into the download folder. */
 export async function downLoadFile(
   url: string,
   name: string,
@@ -63,12 +68,13 @@ export async function downLoadFile(
   if (!outcome.ok) return false;
   const kind = kindOfName(name);
   if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) await photoLibrary.save(outcome.path);
+  else if (!quiet) await publishKept(outcome.path);
   emitDone(progressKey);
   if (!quiet) Toast.success('下载完成');
   return outcome.path;
 }
 
-/** Downloads into the Download folder as `name` + `extension` and tells the media library. */
+/** Downloads into the download folder as `name` + `extension` and shows it in the public folders. */
 export async function downLoadFilePicture(
   url: string,
   name: string,
@@ -83,7 +89,7 @@ export async function downLoadFilePicture(
   const outcome = await transfer(url, to, progressKey, silent ? undefined : { title: name, description: '我的下载' });
   if (!outcome.ok) return false;
   emitDone(progressKey);
-  void mediaScanner.scan(outcome.path, extension);
+  await publishKept(outcome.path);
   return outcome.path;
 }
 

@@ -7,6 +7,7 @@ import { fileSystem, type FileStat } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { nextDownloadUid } from '../fileUtil/downloadIds';
 import { safeBaseName } from '../fileUtil/downloadNames';
+import { publishKept } from './downloads';
 import { commUpload, type LegacyRefusal } from './legacyUpload';
 import { askWriteStorage, GetPermissionsAndroid, openPermissionPop } from './storagePermissions';
 import type { UploadResult } from './uploadItem';
@@ -47,6 +48,7 @@ export async function copyAudioFilePicture(source: string, name: string, extensi
     downUrl: '',
   };
   store.dispatch({ type: 'FILE_MANAGE_INSERT', data: record });
+  await publishKept(destination);
   appEvents.emit('W_FILE_OPEN_HINT', '下载成功');
   return destination;
 }

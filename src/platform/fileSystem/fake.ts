@@ -1,7 +1,7 @@
-import { baseName, parentOf, plainPath } from './paths';
+import { baseName, libraryKindOf, parentOf, plainPath } from './paths';
 import type { AppFolders, FileStat, FileSystemLayer, FsResult } from './types';
 
-export type { AppFolders, FileStat, FileSystemLayer, FsResult } from './types';
+export type { AppFolders, FileStat, FileSystemLayer, FsResult, Publication } from './types';
 
 // An in-memory file system for tests. A file may be given only a size (for the size rules) or
 // real bytes (for transfers); folders must exist before files are written into them.
@@ -23,7 +23,10 @@ export const FAKE_FOLDERS: AppFolders = {
 const entries = new Map<string, Entry>();
 const failures = new Map<string, string>();
 
-type Op = 'stat' | 'makeDir' | 'remove' | 'copy' | 'list' | 'copyAsset' | 'write';
+type Op = 'stat' | 'makeDir' | 'remove' | 'copy' | 'list' | 'copyAsset' | 'write' | 'publish';
+
+/** Files handed to the media library, as Android's layer does: pictures, videos and sound only. */
+export const publishedFiles: Array<{ path: string; kind: 'photo' | 'video' | 'audio' }> = [];
 
 /** The next call of `op` fails with `reason`. */
 export function failNextFs(op: Op, reason = 'fake failure'): void {
@@ -39,6 +42,7 @@ function takeFailure(op: Op): string | undefined {
 export function resetFakeFileSystem(): void {
   entries.clear();
   failures.clear();
+  publishedFiles.length = 0;
   for (const dir of Object.values(FAKE_FOLDERS)) addDirs(dir);
 }
 
@@ -142,6 +146,16 @@ export const fileSystem: FileSystemLayer = {
     const bytes = fakeAssets.get(asset);
     if (!bytes) return { ok: false, reason: `no bundled picture ${String(asset)}` };
     return writeFakeFile(to, bytes);
+  },
+  async publish(path) {
+    const failure = takeFailure('publish');
+    if (failure) return { ok: false, reason: failure };
+    const p = plainPath(path);
+    if (entries.get(p)?.isDirectory !== false) return { ok: false, reason: `no file ${p}` };
+    const kind = libraryKindOf(p);
+    if (!kind) return { ok: true, value: 'kept' };
+    publishedFiles.push({ path: p, kind });
+    return { ok: true, value: 'library' };
   },
 };
 

@@ -1,9 +1,10 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import { Image, Platform } from 'react-native';
-import { baseName, plainPath } from './paths';
+import { baseName, libraryKindOf, plainPath } from './paths';
 import type { FileStat, FileSystemLayer, FsResult } from './types';
 
-export type { AppFolders, FileStat, FileSystemLayer, FsResult } from './types';
+export type { AppFolders, FileStat, FileSystemLayer, FsResult, Publication } from './types';
 
 const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
 const folder = (d: Directory) => plainPath(d.uri).replace(/\/+$/, '');
@@ -36,9 +37,10 @@ export const fileSystem: FileSystemLayer = {
   folders: {
     documents,
     cache: folder(Paths.cache),
-    // Android keeps downloads in the public Download folder; iOS has none, so a folder of the app.
-    download: Platform.OS === 'android' ? '/storage/emulated/0/Download' : documents + '/download',
-    pictures: Platform.OS === 'android' ? '/storage/emulated/0/Pictures' : documents + '/Pictures',
+    // Scoped storage refuses direct writes into Android's shared Download and Pictures folders, so
+    // kept files live in the app's own folders and `publish` hands them on.
+    download: documents + '/download',
+    pictures: documents + '/Pictures',
   },
   async stat(path) {
     const r = await attempt(() => statOf(path));
@@ -89,5 +91,16 @@ export const fileSystem: FileSystemLayer = {
       if (/^https?:/i.test(uri)) await File.downloadFileAsync(uri, target);
       else new File(uri).copySync(target);
       return plainPath(to);
+    }),
+  publish: (path) =>
+    attempt(async () => {
+      if (!Paths.info(uriOf(path)).exists) throw new Error(`no file ${plainPath(path)}`);
+      // iOS has no public folders (pictures reach the photo library on their own); Android's
+      // media library takes pictures, videos and sound, not other files.
+      if (Platform.OS !== 'android' || !libraryKindOf(path)) return 'kept' as const;
+      const permission = await MediaLibrary.requestPermissionsAsync(true);
+      if (!permission.granted) throw new Error('no permission to write the media library');
+      await MediaLibrary.createAssetAsync(uriOf(path));
+      return 'library' as const;
     }),
 };

@@ -3,7 +3,7 @@ import { plainPath } from './paths';
 import type { FileSystemLayer, FsResult } from './types';
 import { webFiles } from './webStore';
 
-export type { AppFolders, FileStat, FileSystemLayer, FsResult } from './types';
+export type { AppFolders, FileStat, FileSystemLayer, FsResult, Publication } from './types';
 export { webFiles } from './webStore';
 
 const fail = (e: unknown): { ok: false; reason: string } => ({ ok: false, reason: e instanceof Error ? e.message : String(e) });
@@ -58,5 +58,11 @@ export const fileSystem: FileSystemLayer = {
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       return webFiles.put(to, await response.blob());
     });
+  },
+  async publish(path) {
+    // A browser's kept files stay in its own store; saving one out is the user's own download.
+    const r = await attempt(() => webFiles.stat(path));
+    if (!r.ok) return r;
+    return r.value && !r.value.isDirectory ? { ok: true, value: 'kept' } : { ok: false, reason: `no file ${plainPath(path)}` };
   },
 };

@@ -32,3 +32,16 @@ export function isInside(dir: string, path: string): boolean {
     .split('/')
     .every((step) => step !== '' && step !== '.' && step !== '..');
 }
+
+const LIBRARY_KINDS: Record<string, 'photo' | 'video' | 'audio'> = {
+  jpg: 'photo', jpeg: 'photo', png: 'photo', gif: 'photo', webp: 'photo', bmp: 'photo', heic: 'photo',
+  mp4: 'video', m4v: 'video', mov: 'video', '3gp': 'video', webm: 'video', mkv: 'video',
+  mp3: 'audio', m4a: 'audio', aac: 'audio', wav: 'audio', amr: 'audio', ogg: 'audio', flac: 'audio',
+};
+
+/** The media library's kind for a file by its extension; none for what the library does not take. */
+export function libraryKindOf(path: string): 'photo' | 'video' | 'audio' | undefined {
+  const name = baseName(path);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? LIBRARY_KINDS[name.slice(dot + 1).toLowerCase()] : undefined;
+}

@@ -15,11 +15,18 @@ export interface AppFolders {
   documents: string;
   /** The app's cache folder (document-picker copies, scratch files). */
   cache: string;
-  /** Where kept downloads go: the public Download folder where the platform has one. */
+  /** Where kept downloads go: a folder of the app's own (`publish` shows them to the user). */
   download: string;
-  /** The pictures folder (built-in pictures copied out). */
+  /** The pictures folder (built-in pictures copied out), also the app's own. */
   pictures: string;
 }
+
+/**
+ * What became of a kept file: "library" when a copy went into the phone's media library (the
+ * app's own file stays), "kept" when the platform gives it no public place and it stays only in
+ * the app's folder.
+ */
+export type Publication = 'library' | 'kept';
 
 export interface FileSystemLayer {
   folders: AppFolders;
@@ -34,4 +41,9 @@ export interface FileSystemLayer {
   list(dir: string): Promise<FsResult<FileStat[]>>;
   /** Copies one of the app's bundled pictures (a `require`d module or its address) to `to`. */
   copyAsset(asset: number | string, to: string): Promise<FsResult<string>>;
+  /**
+   * Shows a kept file in the platform's public folders as far as an app may write them: a
+   * picture, video or sound goes into the media library; anything else stays where it is.
+   */
+  publish(path: string): Promise<FsResult<Publication>>;
 }

@@ -1,7 +1,6 @@
 import { store } from '@/app/store';
 import { setFakeVisibleDownloads, startedDownloads } from '@/platform/downloader/fake';
-import { FAKE_FOLDERS, putFakeFile, readFakeFile } from '@/platform/fileSystem/fake';
-import { scannedFiles } from '@/platform/mediaScanner/fake';
+import { FAKE_FOLDERS, failNextFs, publishedFiles, putFakeFile, readFakeFile } from '@/platform/fileSystem/fake';
 import { resetFakeLibrary, savedToLibrary, setFakeSavesDownloads } from '@/platform/photoLibrary/fake';
 import { useDevServer } from '@/testing/devServer';
 import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
@@ -19,7 +18,6 @@ const voice = () => `${server.current.url}/files/seed/voice.mp3`;
 
 beforeEach(() => {
   startedDownloads.length = 0;
-  scannedFiles.length = 0;
   setFakeVisibleDownloads(false);
   resetFakeLibrary();
   store.dispatch({ type: 'FILE_MANAGE_INIT', data: [] });
@@ -71,12 +69,6 @@ describe('a direct download', () => {
     expect(await protectDownload(id, 13, '交付.mp3')).toEqual(result);
   });
 
-  it('saves into the Download folder and tells the media library', async () => {
-    const path = await downLoadFilePicture(voice(), 'work', '.mp3', true);
-    expect(path).toBe(`${FAKE_FOLDERS.download}/work.mp3`);
-    expect(scannedFiles).toEqual([{ path, mime: '.mp3' }]);
-  });
-
   it('a reply that announces no length still completes, its progress unknown until the end', async () => {
     objectStoreOf(server.current.world).behave('download', 'noLength', 2);
     const path = await downLoadFile(voice(), 'a.mp3', true, 'simple');
@@ -96,6 +88,54 @@ describe('a direct download', () => {
     expect(typeof task).toBe('number');
     endFsDownLoad(task);
     expect(await download).toBe(false);
+  });
+});
+
+describe('kept files and the public folders', () => {
+  const put = (name: string, type: string) => {
+    objectStoreOf(server.current.world).put(`files/p/${name}`, sampleBytes(300), type);
+    return `${server.current.url}/files/p/${name}`;
+  };
+
+  it.each([
+    ['a visible sound download', () => downLoadFile(voice(), 'a.mp3', false), 'audio'],
+    ['a visible picture download', () => downLoadFile(put('c.png', 'image/png'), 'c.png', false), 'photo'],
+    ['a named download, silent too', () => downLoadFilePicture(voice(), 'work', '.mp3', true), 'audio'],
+    ['a practice work copied out', () => copyAudioFilePicture(putFakeFile('/fake/cache/mix.mp3', 'abc'), 'mix', '.mp3'), 'audio'],
+  ])('%s stays in the app folder and goes into the media library', async (_, run, kind) => {
+    setFakeVisibleDownloads(true);
+    const path = await run();
+    expect(path).toMatch(new RegExp(`^${FAKE_FOLDERS.download}/`));
+    expect(readFakeFile(path as string)).toBeTruthy();
+    expect(publishedFiles).toEqual([{ path, kind }]);
+  });
+
+  it.each([
+    ['a document, which the media library does not take', true, 'd.pdf', false],
+    ['a silent download', true, 'a.mp3', true],
+    ['a download where downloads cannot be visible', false, 'a.mp3', false],
+  ])('%s is only kept', async (_, visible, name, silent) => {
+    setFakeVisibleDownloads(visible);
+    const url = name === 'd.pdf' ? put(name, 'application/pdf') : voice();
+    const path = await downLoadFile(url, name, silent);
+    expect(readFakeFile(path as string)).toBeTruthy();
+    expect(publishedFiles).toEqual([]);
+  });
+
+  it('a picture the platform saves to its photo library is not handed over twice', async () => {
+    setFakeVisibleDownloads(true);
+    setFakeSavesDownloads(true);
+    const path = await downLoadFile(put('c.png', 'image/png'), 'c.png', false);
+    expect(savedToLibrary).toEqual([path]);
+    expect(publishedFiles).toEqual([]);
+  });
+
+  it('a refused hand-over keeps the download and its success', async () => {
+    setFakeVisibleDownloads(true);
+    failNextFs('publish', 'no permission to write the media library');
+    expect(await downLoadFile(voice(), 'a.mp3', false)).toBe(`${FAKE_FOLDERS.download}/a.mp3`);
+    expect(toasts).toEqual(['开始下载!', '下载完成']);
+    expect(publishedFiles).toEqual([]);
   });
 });
 
