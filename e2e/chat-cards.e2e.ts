@@ -26,7 +26,7 @@ async function offer(request: APIRequestContext, require: string) {
 async function openRoom(page: Page, name: string) {
   await openConversation(page, name);
   // Records that arrive while the room loads its page would be replaced by it.
-  await expect(page.getByText('您好').first()).toBeVisible();
+  await expect(page.getByText('您好').filter({ visible: true }).first()).toBeVisible();
 }
 
 /** The newest record of the open room, once it carries this payload. */

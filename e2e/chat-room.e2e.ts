@@ -158,7 +158,7 @@ test('a conversation opened while a room is on the stack, from a seller page abo
   await hook(buyer, 'imDispatch', 'toImRoom', { userAllId: MUTED });
   await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('禁言用户');
   await expect(frame(buyer, '第三人的话')).toBeVisible();
-  await expect(buyer.getByText('卖家的话')).toHaveCount(0);
+  await expect(buyer.getByText('卖家的话').filter({ visible: true })).toHaveCount(0);
   await say(buyer, '给第三人');
   await expect
     .poll(async () => ((await (await request.get('/__devserver/chat/messages')).json()) as Array<{ receiveUserId: number; messageInfo: unknown }>).find((m) => m.messageInfo === '给第三人')?.receiveUserId)

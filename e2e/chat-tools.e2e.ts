@@ -23,7 +23,7 @@ async function openRoom(page: Page, name: string) {
   await page.getByTestId('Home.tab.Im').click();
   await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: name }).click();
   await expect(page.getByTestId('ImTitleBar.name')).toHaveText(name);
-  await expect(page.getByText('您好').first()).toBeVisible();
+  await expect(page.getByText('您好').filter({ visible: true }).first()).toBeVisible();
 }
 
 async function tool(page: Page, key: string) {

@@ -58,7 +58,7 @@ test('a break while handshakes are refused heals by itself; what was written mea
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
   await openRoom(buyer, '测试卖家');
-  await expect(buyer.getByText('之前')).toBeVisible();
+  await expect(buyer.getByText('之前').filter({ visible: true })).toBeVisible();
 
   await stand.op('refuse', { times: 3 });
   await stand.op('close', { allUserId: BUYER, abrupt: true });

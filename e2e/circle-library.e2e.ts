@@ -47,5 +47,5 @@ test('signed in, a material opens its practice page', async ({ page }) => {
   await page.getByTestId('CircleIndex.menu.4').click();
   await page.getByTestId('MaterialRow.951').click();
   await expect(page.getByTestId('MaterialDetail.next')).toBeVisible();
-  await expect(page.getByText('春晓朗读').first()).toBeVisible();
+  await expect(page.getByText('春晓朗读').filter({ visible: true }).first()).toBeVisible();
 });

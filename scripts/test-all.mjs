@@ -53,8 +53,8 @@ function readJson(path) {
 function flakyFlows(report) {
   const names = [];
   const walk = (suite, path) => {
-    for (const spec of suite.specs ?? []) {
-      if (spec.tests.some((t) => t.status === 'flaky')) names.push([...path, spec.title].join(' › '));
+    for (const flow of suite.specs ?? []) {
+      if (flow.tests.some((t) => t.status === 'flaky')) names.push([...path, flow.title].join(' › '));
     }
     for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
   };
