@@ -40,7 +40,7 @@ function sellerOf(id: number): Rec | null {
 const REVIEWS: Record<number, Rec[]> = {
   1002: [
     { createUserType: 1, customerImg: 'avatar/b1.png', customerName: '张三丰', sellerGrade: 5, appraiseMessage: '声音很好听', appraiseTime: '2026-11-01 10:00:00' },
-    { createUserType: 3, sellerImg: 'avatar/seller.png', sellerName: '测试卖家', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
+    { createUserType: 3, sellerImg: '', sellerName: '测试卖家', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
     { createUserType: 1, customerImg: 'avatar/buyer-2.png', customerName: '李四', sellerGrade: 0, appraiseMessage: '同一时间一', appraiseTime: '2026-11-01 10:00:00' },
     { createUserType: 1, customerImg: 'avatar/buyer-3.png', customerName: '王五', sellerGrade: 3, appraiseMessage: '同一时间二', appraiseTime: '2026-11-01 10:00:00' },
   ],
