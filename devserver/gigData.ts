@@ -59,7 +59,7 @@ const works = [
   { id: 803, contentType: 3, contentPath: 'works/pic-803.png', gigContentName: '录音棚照片', witkeyGigContentAffiliate: { article: 'works/pic-803.png' } },
 ];
 
-const review = (i: number) => ({ customerImg: '', customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
+const review = (i: number) => ({ customerImg: `avatar/buyer-${i}.png`, customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
 
 const base = (id: number, over: Rec): Rec => ({
   id,

@@ -35,6 +35,45 @@ export function emojiPictures(names: string[]): SeedMedia[] {
   });
 }
 
+// The records' pictures, avatars, covers, samples and clips: any name under these folders that the
+// bucket does not hold is answered by its kind with one shared file, so the records can name as
+// many as they like. sample-picture.png: `ffmpeg -f lavfi -i smptebars=size=320x200 -frames:v 1`.
+export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk'] as const;
+
+const PNG = { file: join(DIR, 'sample-picture.png'), contentType: 'image/png' };
+const JPG = { file: join(DIR, 'circle-picture.jpg'), contentType: 'image/jpeg' };
+const MP3 = { file: join(DIR, 'circle-voice.mp3'), contentType: 'audio/mpeg' };
+const MP4 = { file: join(DIR, 'circle-video.mp4'), contentType: 'video/mp4' };
+const KIND_OF: Record<string, { file: string; contentType: string } | undefined> = {
+  png: PNG,
+  gif: PNG,
+  webp: PNG,
+  jpg: JPG,
+  jpeg: JPG,
+  mp3: MP3,
+  m4a: MP3,
+  wav: { file: join(__dirname, 'media', 'help-clip.wav'), contentType: 'audio/wav' },
+  mp4: MP4,
+  mov: MP4,
+};
+
+const sampleFiles = new Map<string, Buffer>();
+
+/** The shared file that answers `key` under a sample folder, or undefined for another key or kind. */
+export function sampleMediaFor(key: string, snapshot = false): SeedMedia | undefined {
+  const folder = key.slice(0, key.indexOf('/'));
+  if (!(SAMPLE_PREFIXES as readonly string[]).includes(folder)) return undefined;
+  // A video's snapshot is a picture.
+  const kind = snapshot ? JPG : KIND_OF[key.slice(key.lastIndexOf('.') + 1).toLowerCase()];
+  if (!kind) return undefined;
+  let bytes = sampleFiles.get(kind.file);
+  if (!bytes) {
+    bytes = readFileSync(kind.file);
+    sampleFiles.set(kind.file, bytes);
+  }
+  return { key, bytes, contentType: kind.contentType };
+}
+
 let cache: SeedMedia[] | null = null;
 
 export function seedMedia(): SeedMedia[] {

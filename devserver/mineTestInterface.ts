@@ -35,7 +35,7 @@ export function registerMine(app: FastifyInstance, world: World): void {
     if (Array.isArray(b.fans)) fansOf(world, a.id).splice(0, Infinity, ...b.fans.map((allUserId, i) => ({ id: 7100 + i, allUserId: Number(allUserId) })));
     if (Array.isArray(b.browsed)) {
       const now = Date.now();
-      browsedOf(world, a.id).splice(0, Infinity, ...b.browsed.map((x, i) => ({ id: 8800 + i, visitType: 2, visitValueId: String(x.visitValueId), userName: x.userName ?? '', userImg: '', visitTime: now - i * 3600_000 })));
+      browsedOf(world, a.id).splice(0, Infinity, ...b.browsed.map((x, i) => ({ id: 8800 + i, visitType: 2, visitValueId: String(x.visitValueId), userName: x.userName ?? '', userImg: 'avatar/browsed.png', visitTime: now - i * 3600_000 })));
     }
     if (typeof b.visits === 'number') layOutVisits(world, a.id, b.visits, b.unreadVisits ?? 0);
     if (Array.isArray(b.memberships)) {

@@ -2,7 +2,7 @@ import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
-import { emojiPictures, posterKey, seedMedia } from './media';
+import { emojiPictures, posterKey, SAMPLE_PREFIXES, sampleMediaFor, seedMedia } from './media';
 import type { World } from './world';
 
 // The object-storage bucket and the web host's legacy upload, as the client meets them: a form
@@ -292,8 +292,9 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
       return reply.code(400).send('bad address');
     }
     // The bucket's video snapshot: a frame stored beside the video stands for it.
-    const snapshot = query.includes('x-oss-process=video/snapshot') ? store.objects.get(posterKey(key)) : undefined;
-    const object = snapshot ?? store.objects.get(key);
+    const wantsSnapshot = query.includes('x-oss-process=video/snapshot');
+    const snapshot = wantsSnapshot ? store.objects.get(posterKey(key)) : undefined;
+    const object = snapshot ?? store.objects.get(key) ?? sampleMediaFor(key, wantsSnapshot);
     if (!object) return reply.code(404).type('application/xml').send(refusalXml('NoSuchKey', key));
     if (key.startsWith('files/protected/')) {
       const q = new URLSearchParams(query);
@@ -351,6 +352,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
 
   app.get('/files/*', serveObject);
   app.get('/datum/*', serveObject);
+  for (const folder of SAMPLE_PREFIXES) app.get(`/${folder}/*`, serveObject);
 
   // The bucket's side of the test interface.
   app.get('/__devserver/objects', async () =>

@@ -34,7 +34,7 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
   await picture.scrollIntoViewIfNeeded();
   await picture.click();
   await expect(page.getByTestId('MediaPlayBar')).toBeVisible();
-  await expect.poll(async () => (await overlayState(page)).playUrl).toMatch(/files\/seed\/voice\.mp3$/);
+  await expect.poll(async () => (await overlayState(page)).playUrl).toMatch(/media\/gig-voice\.mp3$/);
   await expect.poll(async () => (await paths(request, '/gig/getGigBaseInfoById')).length).toBe(1);
   const before = (await overlayState(page)).playStatus;
   await picture.click();

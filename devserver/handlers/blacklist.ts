@@ -29,7 +29,7 @@ export function blacklistStateOf(world: World): BlacklistState {
       oppositeAllId: 7001 + i,
       oppositeSellerId: 3001 + i,
       oppositeName: `拉黑用户${i + 1}`,
-      oppositeImg: '',
+      oppositeImg: 'avatar/blocked.png',
       configData: JSON.stringify([{ type: 2, data: 1 }]),
     }));
     s = { entries: new Map([[1001, seeded]]), nextId: 6101 };
@@ -80,7 +80,7 @@ export const blacklistHandlers: Record<string, Handler> = {
     if (!who) return refuse('用户信息不全');
     if (!configData) return refuse('请选择加入黑名单的类别');
     if (m.list.some((e) => e.oppositeAllId === who.allId)) return refuse('已在黑名单中');
-    m.list.unshift({ id: blacklistStateOf(world).nextId++, oppositeAllId: who.allId, oppositeSellerId: who.sellerId, oppositeName: who.name, oppositeImg: '', configData });
+    m.list.unshift({ id: blacklistStateOf(world).nextId++, oppositeAllId: who.allId, oppositeSellerId: who.sellerId, oppositeName: who.name, oppositeImg: 'avatar/blocked.png', configData });
     return ok();
   },
   '/user_blacklist/updateMyUserBlacklist': (f, world) => {

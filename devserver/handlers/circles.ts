@@ -120,7 +120,7 @@ function startingCircles(): Circle[] {
 }
 
 function startingPosts(now: number): Post[] {
-  const base = { type: 1 as const, userImg: '', topic: '', examplePath: '', audioLength: 0, simpleImg: '', recommended: true, baseLikes: 2, replyCount: 0, viewCount: 10 };
+  const base = { type: 1 as const, userImg: 'avatar/circle.png', topic: '', examplePath: '', audioLength: 0, simpleImg: 'media/circle-post.jpg', recommended: true, baseLikes: 2, replyCount: 0, viewCount: 10 };
   const posts: Post[] = [
     { ...base, ...AUTHORS.seller, id: 801, createdAt: now - 1 * DAY, exampleTitle: '清晨的声音', exampleText: '一段温暖的男声旁白', examplePath: CIRCLE_MEDIA.voice, audioLength: 6, specialId: 31, replyCount: 7 },
     { ...base, ...AUTHORS.other, id: 802, createdAt: now - 2 * DAY, exampleTitle: '配音现场', exampleText: '录音棚里的一天', examplePath: CIRCLE_MEDIA.video, audioLength: 4, width: 1280, height: 720, specialId: 31 },
@@ -343,7 +343,7 @@ export const circleHandlers: Record<string, Handler> = {
       ...who,
       id: s.nextPostId++,
       type: 1,
-      userImg: '',
+      userImg: 'avatar/circle.png',
       createdAt: Date.now(),
       exampleTitle: title,
       exampleText: body,

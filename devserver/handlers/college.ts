@@ -556,7 +556,7 @@ export const collegeHandlers: Record<string, Handler> = {
     if (review) return ok({ id: review.id, gigName: review.gigName, gigImgPath: 'college/review.png', firstMoney: review.firstMoney });
     const vip = s.orders.find((o) => String(o.id) === id && o.accountId === a.id);
     const plan = vip && PLANS.find((p) => p.id === vip.planId);
-    if (vip && plan) return ok({ id: vip.id, gigName: plan.vipName, gigImgPath: '', firstMoney: plan.vipPrice });
+    if (vip && plan) return ok({ id: vip.id, gigName: plan.vipName, gigImgPath: 'college/vip.png', firstMoney: plan.vipPrice });
     return refuse('订单不存在');
   },
   '/discount/findMyCanUseDiscount': (f, world) => {

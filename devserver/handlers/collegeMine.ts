@@ -18,7 +18,7 @@ const signedInPage = (rows: () => unknown[], size = PAGE): Handler => (f, world)
 const LIKES = [
   ...Array.from({ length: 6 }, (_, i) => ({
     id: 6100 + i,
-    value: { id: 6200 + i, courseId: 9101 + i, buyerImg: '', userName: '学员' + (i + 1), courseName: '绕口令练习' + (i + 1) },
+    value: { id: 6200 + i, courseId: 9101 + i, buyerImg: `avatar/student-${i + 1}.png`, userName: '学员' + (i + 1), courseName: '绕口令练习' + (i + 1) },
   })),
   // A like whose work is gone.
   { id: 6199, value: { courseId: 9101 } },
@@ -31,9 +31,9 @@ const comment = (id: number, i: number) => ({
   courseTitle: '新闻播报' + (i + 1),
   commentContent: '读得很有感情[emoji_1f600]',
   commentTime: Date.now() - i * 3600000,
-  courseLearnUserImg: '',
+  courseLearnUserImg: 'avatar/student.png',
   courseLearnUserName: '作者' + (i + 1),
-  userImg: '',
+  userImg: 'avatar/student.png',
   userName: '评论者' + (i + 1),
 });
 
@@ -53,7 +53,7 @@ const LEARNS = [
 /** Consultation services priced per time; `field` is what `recordTimes` narrows them by. */
 const CONSULTS = Array.from({ length: 7 }, (_, i) => ({
   id: 3710 + i,
-  gigImg: '',
+  gigImg: 'media/course-cover.jpg',
   dubbingName: '老师' + (i + 1),
   gigTitle: (i % 2 === 0 ? '配音' : '朗诵') + '一对一咨询，帮你找准声音的方向',
   onePrice: 50 + i * 10,

@@ -31,9 +31,9 @@ interface WorksState {
 
 /** Teachers who take reviews; 1002 is the seller the studio's lessons name. */
 const TEACHERS = [
-  { id: 4101, sellerId: 1002, dubbingName: '林老师', dubbingImg: '', price: 30, shortIntroduce: '十年配音经验', commentIntroduce: '擅长广告与旁白' },
-  { id: 4102, sellerId: 1003, dubbingName: '周老师', dubbingImg: '', price: 50, shortIntroduce: '播音主持', commentIntroduce: '擅长新闻播报' },
-  { id: 4103, sellerId: 1004, dubbingName: '陈老师', dubbingImg: '', price: 20, shortIntroduce: '有声书主播', commentIntroduce: '' },
+  { id: 4101, sellerId: 1002, dubbingName: '林老师', dubbingImg: 'avatar/teacher-4101.png', price: 30, shortIntroduce: '十年配音经验', commentIntroduce: '擅长广告与旁白' },
+  { id: 4102, sellerId: 1003, dubbingName: '周老师', dubbingImg: 'avatar/teacher-4102.png', price: 50, shortIntroduce: '播音主持', commentIntroduce: '擅长新闻播报' },
+  { id: 4103, sellerId: 1004, dubbingName: '陈老师', dubbingImg: 'avatar/teacher-4103.png', price: 20, shortIntroduce: '有声书主播', commentIntroduce: '' },
 ];
 
 const byAccounts = new WeakMap<object, WorksState>();
@@ -82,7 +82,7 @@ function studioWorks(world: World, accountId: number): Work[] {
 
 const view = (w: Work) => {
   const { accountId: _a, ...rest } = w;
-  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: '', userName: '学员' + w.accountId };
+  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: 'avatar/student.png', userName: '学员' + w.accountId };
 };
 
 export const collegeWorksHandlers: Record<string, Handler> = {
@@ -119,7 +119,7 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     const c = circleStateOf(world);
     const template = c.posts.find((p) => p.allUserId === a.allUserId) ?? c.posts[0];
     const id = c.nextPostId++;
-    c.posts.unshift({ ...template, id, createdAt: Date.now(), exampleTitle: w.courseName, exampleText: '', topic: '', examplePath: w.practicePath, simpleImg: '', replyCount: 0, baseLikes: 0 });
+    c.posts.unshift({ ...template, id, createdAt: Date.now(), exampleTitle: w.courseName, exampleText: '', topic: '', examplePath: w.practicePath, simpleImg: 'media/circle-post.jpg', replyCount: 0, baseLikes: 0 });
     return ok(id);
   },
   '/comment_my_info/findAllCommentUsers': () => ok(TEACHERS),

@@ -82,16 +82,16 @@ function withThing(world: World, item: CollectItem): CollectItem {
   switch (item.collectType) {
     case 1: {
       const gig = gigStateOf(world).gigs.get(Number(id));
-      return { ...item, witkeyGig: { id, gigTitle: '服务' + id, gigImg: '', deployStatus: 1, onePrice: 50, beginMoney: 50, witkeyGigContents: [{ id: Number(id) * 10, contentPath: SAMPLE, gigContentName: '样音' }], ...(gig ?? {}) } };
+      return { ...item, witkeyGig: { id, gigTitle: '服务' + id, gigImg: `gig/${id}.jpg`, deployStatus: 1, onePrice: 50, beginMoney: 50, witkeyGigContents: [{ id: Number(id) * 10, contentPath: SAMPLE, gigContentName: '样音' }], ...(gig ?? {}) } };
     }
     case 2:
-      return { ...item, sellerProduction: { id, productName: '作品' + id, productPath: SAMPLE, sellerImg: '', classifyName: '广告配音', productImg: '' } };
+      return { ...item, sellerProduction: { id, productName: '作品' + id, productPath: SAMPLE, sellerImg: 'avatar/seller.png', classifyName: '广告配音', productImg: `work/${id}.jpg` } };
     case 5:
-      return { ...item, witkeySpecial: { id, title: '合辑' + id, specialImg: '', createUserName: '测试卖家', createType: 2 } };
+      return { ...item, witkeySpecial: { id, title: '合辑' + id, specialImg: `album/${id}.jpg`, createUserName: '测试卖家', createType: 2 } };
     case 6:
-      return { ...item, witkeySpecialData: { id, title: '声音' + id, img: '', userName: '测试卖家', productName: '声音' + id, productPath: SAMPLE } };
+      return { ...item, witkeySpecialData: { id, title: '声音' + id, img: `album/voice-${id}.jpg`, userName: '测试卖家', productName: '声音' + id, productPath: SAMPLE } };
     case 8:
-      return { ...item, witkeyGigContent: { id, gigContentName: '案例' + id, contentImg: '', contentType: 1, contentPath: SAMPLE, tags: '温柔,广告' } };
+      return { ...item, witkeyGigContent: { id, gigContentName: '案例' + id, contentImg: `media/case-${id}.jpg`, contentType: 1, contentPath: SAMPLE, tags: '温柔,广告' } };
     default:
       return { ...item };
   }

@@ -64,21 +64,21 @@ function blockDocument(): string {
       { id: 'd1', type: 'delimiter', data: {} },
       { id: 'i1', type: 'image', data: { url: 'files/help/picture.png' }, tunes: {} },
       { id: 'a1', type: 'audio', data: { url: 'files/help/clip.wav' } },
-      { id: 'v1', type: 'video', data: { url: 'files/help/clip.mp4', title: '操作演示', coverImg: '' }, tunes: {} },
+      { id: 'v1', type: 'video', data: { url: 'files/help/clip.mp4', title: '操作演示', coverImg: 'media/help-cover.jpg' }, tunes: {} },
       {
         id: 'g1',
         type: 'gigBlock',
-        data: { datas: [{ id: 301, gigTitle: '温暖男声配音', gigImg: '', gigClassifyId: 369, onePrice: 200 }] },
+        data: { datas: [{ id: 301, gigTitle: '温暖男声配音', gigImg: 'gig/301.jpg', gigClassifyId: 369, onePrice: 200 }] },
       },
       {
         id: 'k1',
         type: 'caseBlock',
-        data: { mode: 1, datas: [{ id: 801, gigContentName: '广告样音', contentPath: 'files/help/clip.wav', contentType: 1, contentImg: '' }] },
+        data: { mode: 1, datas: [{ id: 801, gigContentName: '广告样音', contentPath: 'files/help/clip.wav', contentType: 1, contentImg: 'media/case-801.jpg' }] },
       },
       {
         id: 'r1',
         type: 'articleBlock',
-        data: { datas: [{ id: HTML_ARTICLE_ID, newsTitle: '下单后多久交付', imgPath: '', createTime: '2024-03-01 10:00:00', tags: '交付,,时间' }] },
+        data: { datas: [{ id: HTML_ARTICLE_ID, newsTitle: '下单后多久交付', imgPath: 'media/help-4232.png', createTime: '2024-03-01 10:00:00', tags: '交付,,时间' }] },
       },
       { id: 'x1', type: 'unknownKind', data: {} },
     ],
@@ -93,7 +93,7 @@ function buyerArticles(): Article[] {
     const [classifyId, classifyName] = BUYER_CATEGORIES[i % 4];
     const id = 4231 + i;
     const newsContent = id === BLOCK_ARTICLE_ID ? blockDocument() : id === HTML_ARTICLE_ID ? HTML_BODY : id === EMPTY_ARTICLE_ID ? '' : paragraph(`${title}的解答。`);
-    return { id, newsTitle: title, newsContent, viewCount: 100 + i, createTime: '2024-03-01 10:00:00', classifyOneId: 423, classifyId, classifyName, imgPath: '', tags: '' };
+    return { id, newsTitle: title, newsContent, viewCount: 100 + i, createTime: '2024-03-01 10:00:00', classifyOneId: 423, classifyId, classifyName, imgPath: `media/help-${id}.png`, tags: '' };
   });
 }
 
@@ -107,7 +107,7 @@ function sellerArticles(): Article[] {
     classifyOneId: 424,
     classifyId: 21 + (i % 5),
     classifyName: `卖家分类${(i % 5) + 1}`,
-    imgPath: '',
+    imgPath: 'media/help-article.png',
     tags: '',
   }));
 }
@@ -122,7 +122,7 @@ function workOrderQuestions(): Article[] {
     classifyOneId: 528,
     classifyId: 31,
     classifyName: '工单问题',
-    imgPath: '',
+    imgPath: 'media/help-article.png',
     tags: '',
   }));
 }
@@ -141,7 +141,7 @@ const FIXED: Article[] = [
   classifyOneId: audience as number,
   classifyId: 99,
   classifyName: '固定文章',
-  imgPath: '',
+  imgPath: 'media/help-article.png',
   tags: '',
 }));
 

@@ -99,7 +99,7 @@ const studentLesson = (world: World, { order, lesson: l }: Found) => ({
 });
 
 /** The course the order was bought for. */
-const COURSE = { id: 9901, liveName: '一对一配音课', shortDescription: '', liveImg: '' };
+const COURSE = { id: 9901, liveName: '一对一配音课', shortDescription: '', liveImg: 'media/live-9901.jpg' };
 
 const buyerRecord = (world: World, order: LiveOrder) => ({
   id: order.buyerRecordId,

@@ -41,10 +41,10 @@ function seededCourses(): Course[] {
       oneDayTime: '9:00===21:00',
       sellerUserName: '精讲老师' + n,
       allUserId: 5002,
-      liveImg: '',
+      liveImg: 'media/live-cover.jpg',
       courseLivePrices: [],
     })),
-    { id: 611, liveType: 2, liveName: '30天突破', liveDescription: '三十天的课', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '精品老师', allUserId: 5002, liveImg: '', courseLivePrices: [] },
+    { id: 611, liveType: 2, liveName: '30天突破', liveDescription: '三十天的课', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '精品老师', allUserId: 5002, liveImg: 'media/live-611.jpg', courseLivePrices: [] },
   ];
   const oneToOne: Course[] = Array.from({ length: 23 }, (_, i) => ({
     id: 501 + i,
@@ -59,7 +59,7 @@ function seededCourses(): Course[] {
     sellerUserName: '老师' + (i + 1),
     allUserId: 5002,
     waiterAllId: i % 2 ? 5003 : undefined,
-    liveImg: '',
+    liveImg: 'media/live-cover.jpg',
     courseLivePrices: [
       { id: 5100 + i * 10 + 1, priceName: '试听课', itemCount: 1, itemTime: 1800, itemPrice: 9.9, itemDescription: '一节试听' },
       { id: 5100 + i * 10 + 2, priceName: '五节课', itemCount: 5, itemTime: 3600, itemPrice: 299, itemDescription: '五节' },
@@ -123,13 +123,13 @@ export function seededOrders(course: Course) {
       liveStatus: p.status,
       appointTime: p.ahead === null ? '' : timeText(now + p.ahead),
       liveEndTime: p.status === 2 ? timeText(now - 2 * 86_400_000) : '',
-      courseLive: p.noCourse ? undefined : { id: course.id, liveName: course.liveName, liveImg: '', tags: course.tags, oneDayTime: course.oneDayTime },
+      courseLive: p.noCourse ? undefined : { id: course.id, liveName: course.liveName, liveImg: `media/live-${course.id}.jpg`, tags: course.tags, oneDayTime: course.oneDayTime },
     };
     const counts = { allLiveCount: p.all ?? 1, doneLiveCount: p.done ?? (p.status === 2 ? 1 : 0) };
     return {
-      buyer: { ...base, sellerAllId: 5002, sellerName: '测试卖家', sellerImg: '', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
+      buyer: { ...base, sellerAllId: 5002, sellerName: '测试卖家', sellerImg: 'avatar/seller.png', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
       // The teacher's side has ids of its own, as on the server.
-      seller: { ...base, id: 7301 + i, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: '', ...counts, courseLiveSellerRecordDetails: lessons },
+      seller: { ...base, id: 7301 + i, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: 'avatar/buyer.png', ...counts, courseLiveSellerRecordDetails: lessons },
     };
   });
 }

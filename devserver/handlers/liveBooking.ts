@@ -51,7 +51,7 @@ export function addRating(world: World, courseId: number, rating: LiveRating): v
 
 // The first course carries the full page; the third has a package without a price, the fourth none.
 const TEACHER_PAGE = {
-  teacherShowImg: '',
+  teacherShowImg: 'media/teacher-show.jpg',
   teacherShortDescription: '十年配音教学经验',
   teacherDescription: '<p>擅长商业配音与有声书演播。</p>',
 };
@@ -64,9 +64,9 @@ const PACKAGE_PATCHES: Record<number, Array<Record<string, unknown>>> = {
 };
 const SEEDED_RATINGS: Record<number, LiveRating[]> = {
   501: [
-    { customerImg: '', customerName: '学员甲', appraiseScore: 5, appraiseMsg: '讲得很细' },
-    { customerImg: '', customerName: '学员乙', appraiseScore: 5, appraiseMsg: '纠音到位' },
-    { customerImg: '', customerName: '学员丙', appraiseScore: 1, appraiseMsg: '' },
+    { customerImg: 'avatar/student-1.png', customerName: '学员甲', appraiseScore: 5, appraiseMsg: '讲得很细' },
+    { customerImg: 'avatar/student-2.png', customerName: '学员乙', appraiseScore: 5, appraiseMsg: '纠音到位' },
+    { customerImg: 'avatar/student-3.png', customerName: '学员丙', appraiseScore: 1, appraiseMsg: '' },
   ],
 };
 // 23 works of the first course over three pages: videos, sounds (one path without a "."), and a picture that is not shown.
@@ -130,10 +130,10 @@ function book(world: World, order: LessonOrder) {
       ...base,
       sellerAllId: course.allUserId,
       sellerName: teacher?.dubbingName ?? course.sellerUserName,
-      sellerImg: '',
+      sellerImg: 'avatar/seller.png',
       courseLiveBuyerRecords: [{ id: order.id, orderNum: base.orderNum, ...counts, courseLiveBuyerRecordDetails: lessons }],
     },
-    seller: { ...base, courseLiveType: 1, customerAllId: buyer.allUserId, customerName: buyer.dubbingName, customerImg: '', ...counts, courseLiveSellerRecordDetails: lessons },
+    seller: { ...base, courseLiveType: 1, customerAllId: buyer.allUserId, customerName: buyer.dubbingName, customerImg: 'avatar/buyer.png', ...counts, courseLiveSellerRecordDetails: lessons },
   });
 }
 

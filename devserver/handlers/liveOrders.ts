@@ -211,10 +211,10 @@ function people(world: World, o: StoredOrder) {
   return {
     customerAllId: o.studentAllId,
     customerName: student?.dubbingName ?? '',
-    customerImg: '',
+    customerImg: 'avatar/buyer.png',
     sellerAllId: o.teacherAllId,
     sellerName: teacher?.dubbingName ?? '',
-    sellerImg: '',
+    sellerImg: 'avatar/seller.png',
   };
 }
 
@@ -390,7 +390,7 @@ export const liveOrderHandlers: Record<string, Handler> = {
       courseId: Number(o.course?.id) || 0,
       orderId: o.id,
       customerName: me.dubbingName,
-      customerImg: '',
+      customerImg: 'avatar/buyer.png',
       appraiseScore: Number(text(f.appraiseScore)) === 1 ? 1 : 5,
       tags: text(f.tags),
       appraiseMsg: msg,

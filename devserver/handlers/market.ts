@@ -1,5 +1,3 @@
-import type { World } from '../world';
-import { objectStoreOf, sampleBytes } from '../objectStorage';
 import { ok, refuse, type Handler } from './kit';
 
 // The market home: banner sets, the recommended services and their samples.
@@ -19,12 +17,12 @@ const BANNERS: Record<string, unknown[]> = {
   ],
 };
 
-const VOICE = 'files/seed/voice.mp3';
-const VIDEO = 'files/seed/sample.mp4';
+const VOICE = 'media/gig-voice.mp3';
+const VIDEO = 'media/gig-video.mp4';
 
 const CONTENTS: Record<string, unknown[]> = {
   '301': [
-    { id: 30101, contentPath: 'files/seed/voice-2.mp3', contentSort: 1, gigContentName: '广告样音' },
+    { id: 30101, contentPath: 'media/gig-voice-2.mp3', contentSort: 1, gigContentName: '广告样音' },
     { id: 30102, contentPath: VOICE, contentSort: 3, gigContentName: '旁白样音' },
   ],
   '302': [
@@ -65,12 +63,10 @@ export const marketHandlers: Record<string, Handler> = {
     return set ? ok(set.map((b) => ({ ...(b as object) }))) : ok([]);
   },
   '/recommend/getGigInfosByRecommendId': (f) => ok(String(f.id) === '2' ? RECOMMENDED.map((g) => ({ ...g })) : []),
-  '/gig/getGigBaseInfoById': (f, world) => {
+  '/gig/getGigBaseInfoById': (f) => {
     const id = String(f.id);
     const base = RECOMMENDED.find((g) => String(g.id) === id);
     if (!base) return refuse('服务不存在');
-    const store = objectStoreOf(world);
-    if (!store.objects.has(VIDEO)) store.put(VIDEO, sampleBytes(64 * 1024, 9), 'video/mp4');
     return ok({ ...base, witkeyGigContents: CONTENTS[id] ?? [] });
   },
 };

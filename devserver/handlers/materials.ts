@@ -126,7 +126,7 @@ function takeView(s: MaterialState, t: Take, viewer: Account | undefined) {
     audioPath: t.audioPath,
     audioLength: t.audioLength,
     allUserId: t.allUserId,
-    userImg: '',
+    userImg: 'avatar/reader.png',
     buyerName: t.buyerName,
     myVipStatus: t.myVipStatus,
     createTime: timeText(t.createdAt),

@@ -144,7 +144,7 @@ function workView(w: Work, viewer: Account | undefined) {
   return {
     ...rest,
     courseName: PRACTICE_LESSONS.find((l) => l.id === w.courseId)?.title ?? '练习作品',
-    buyerImg: '',
+    buyerImg: 'avatar/buyer.png',
     createTime: dayText(createdAt),
     admireCount: baseLikes + likedBy.size,
     myAppreciateStatus: viewer && likedBy.has(viewer.id) ? 1 : '',

@@ -26,7 +26,7 @@ export function ordersBetween(world: World, a: Account, b: Account): StandInOrde
 /** A seller's deployed services: the shared table's, then numbered ones, 45 in all. */
 export function servicesOf(world: World, seller: Account): Array<Record<string, unknown>> {
   const own = [...gigStateOf(world).gigs.values()].filter((g) => Number(g.dubbingId) === seller.sellerId && Number(g.deployStatus) === 1);
-  const more = Array.from({ length: Math.max(0, 45 - own.length) }, (_, i) => ({ id: 7000 + i, gigTitle: `配音服务${i + 1}`, gigImg: '', deployStatus: 1, dubbingId: seller.sellerId }));
+  const more = Array.from({ length: Math.max(0, 45 - own.length) }, (_, i) => ({ id: 7000 + i, gigTitle: `配音服务${i + 1}`, gigImg: `gig/${7000 + i}.jpg`, deployStatus: 1, dubbingId: seller.sellerId }));
   return [...own, ...more];
 }
 

@@ -41,8 +41,8 @@ const REVIEWS: Record<number, Rec[]> = {
   1002: [
     { createUserType: 1, customerImg: 'avatar/b1.png', customerName: '张三丰', sellerGrade: 5, appraiseMessage: '声音很好听', appraiseTime: '2026-11-01 10:00:00' },
     { createUserType: 3, sellerImg: '', sellerName: '测试卖家', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
-    { createUserType: 1, customerImg: '', customerName: '李四', sellerGrade: 0, appraiseMessage: '同一时间一', appraiseTime: '2026-11-01 10:00:00' },
-    { createUserType: 1, customerImg: '', customerName: '王五', sellerGrade: 3, appraiseMessage: '同一时间二', appraiseTime: '2026-11-01 10:00:00' },
+    { createUserType: 1, customerImg: 'avatar/buyer-2.png', customerName: '李四', sellerGrade: 0, appraiseMessage: '同一时间一', appraiseTime: '2026-11-01 10:00:00' },
+    { createUserType: 1, customerImg: 'avatar/buyer-3.png', customerName: '王五', sellerGrade: 3, appraiseMessage: '同一时间二', appraiseTime: '2026-11-01 10:00:00' },
   ],
 };
 
@@ -51,7 +51,7 @@ const work = (id: number, over: Rec): Rec => ({
   productName: `作品${id}`,
   productPath: VOICE,
   productType: 1,
-  productImg: '',
+  productImg: 'work/cover.jpg',
   shortDescription: '温暖的声音',
   playCount: 120,
   classifyId: 2,
@@ -203,7 +203,7 @@ const ALBUM_TAGS = ['ad', 'doc', 'soft', 'ad,soft', 'doc,soft'];
 
 const ALBUMS: Record<number, Rec> = {
   6001: { id: 6001, title: '温柔女声合辑', description: '精选温柔女声', specialImg: 'album/6001.jpg', tags: 'ad,,soft,nope', createType: 1, sex: 2, playCount: 500, updateTime: '2026-12-01 10:00:00' },
-  6002: { id: 6002, title: '无标签合辑', description: '', specialImg: '', tags: '' },
+  6002: { id: 6002, title: '无标签合辑', description: '', specialImg: 'album/6002.jpg', tags: '' },
   // 28 more, made by the platform or a creator, with the voice tags above.
   ...Object.fromEntries(
     Array.from({ length: 28 }, (_, i) => [

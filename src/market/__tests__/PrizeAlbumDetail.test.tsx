@@ -166,7 +166,7 @@ describe('the album card', () => {
       ['name', '无标签合辑'],
       ['description', ''],
       ['tags', []],
-      ['image', ''],
+      ['image', 'album/6002.jpg'],
     ]);
   });
 });

@@ -59,7 +59,7 @@ describe('a voice work', () => {
 
   it('play while another item sounds switches the bar and leaves the disc still', async () => {
     await openWork(7001);
-    act(() => setAudioPlayerInfo('files/seed/voice-2.mp3', 'other'));
+    act(() => setAudioPlayerInfo('media/gig-voice-2.mp3', 'other'));
     press('ProductDetail.play');
     expect(store.getState().audioPlay.audioPlayerId).toBe('files/circle/voice.mp3');
     expect(h.view.getByTestId('ProductDetail.disc.still')).toBeTruthy();

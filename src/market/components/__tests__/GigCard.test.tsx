@@ -30,7 +30,7 @@ describe('playing a service sample from its card', () => {
 
     fireEvent.press(view.getByTestId('GigCard.301.picture'));
     await waitFor(() => expect(store.getState().reducer.playId).toBe(30102));
-    expect(store.getState().reducer.playUrl).toMatch(/files\/seed\/voice\.mp3$/);
+    expect(store.getState().reducer.playUrl).toMatch(/media\/gig-voice\.mp3$/);
     act(() => void store.dispatch({ type: 'changPlay', data: true }));
     expect(view.getByTestId('GigCard.301.icon.pause')).toBeTruthy();
 
