@@ -51,7 +51,8 @@ test('a one-price order paid by WeChat opens the order detail', async ({ page })
 
 test('the buyer pages through the list, pays from a row, and cancels an unpaid order', async ({ page }) => {
   await open(page, '?Order=1');
-  await expect(page.getByTestId(/^OrderRow\.\d+$/)).toHaveCount(10);
+  // Page 1 holds 10; a list that does not fill the view may ask page 2 by itself at once.
+  await expect.poll(() => page.getByTestId(/^OrderRow\.\d+$/).count()).toBeGreaterThanOrEqual(10);
   const list = page.getByTestId('Order.list');
   await list.hover();
   for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 3000);

@@ -74,7 +74,9 @@ async function typeChecks() {
 
 async function unitTests() {
   rmSync(`${results}/jest.json`, { force: true });
-  const jestOk = await run('unit and component tests', 'npx', ['jest', '--json', `--outputFile=${results}/jest.json`]);
+  // Half the cores: the type checks and the builds run beside it, and the component tests' waits
+  // are timed, so a machine overcommitted by both turns slow renders into failures.
+  const jestOk = await run('unit and component tests', 'npx', ['jest', '--maxWorkers=50%', '--json', `--outputFile=${results}/jest.json`]);
   const jest = readJson(`${results}/jest.json`);
   if (jest) {
     passed += jest.numPassedTests;
