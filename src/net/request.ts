@@ -7,7 +7,8 @@ import type { ApiEnvelope, ApiResult, Params, RequestOptions } from './types';
 
 export const REQUEST_TIMEOUT_MS = 20000;
 export const UNKNOWN_ERROR_TEXT = '未知错误';
-export const SIGNED_OUT_TEXT = 'uuid is null!';
+/** A signed-out reply without a message of its own; the server's internal text never reaches the screen. */
+export const SIGNED_OUT_TEXT = '请先登录';
 
 const statusOf = (envelope: ApiEnvelope) => (envelope.status === undefined || envelope.status === null ? '' : String(envelope.status));
 const messageOr = (envelope: ApiEnvelope, fallback: string) =>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { asList, asNumber, asObject } from '@/common/records';
 
 export interface PageRecord {
@@ -24,6 +26,7 @@ export function useServicePages() {
   const [rows, setRows] = useState<unknown[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const pageRef = useRef<PageRecord | null>(null);
   const inFlight = useRef(false);
   const generation = useRef(0);
@@ -44,8 +47,14 @@ export function useServicePages() {
     if (!mounted.current || gen !== generation.current) return;
     inFlight.current = false;
     setRefreshing(false);
-    const data = asObject(r.data);
-    if (r.err || !data) return;
+    const data = r.err ? null : asObject(r.data);
+    if (!data) {
+      // The first page's failure stands in the list, where a pull tries again; a later one is told.
+      if (pageRef.current) wToast.fail(loadFailureText(r));
+      else setFailed(loadFailureText(r));
+      return;
+    }
+    setFailed(null);
     const got: PageRecord = {
       pageNo: asNumber(data.pageNo, pageNo),
       pageSize: asNumber(data.pageSize),
@@ -71,5 +80,5 @@ export function useServicePages() {
     void load();
   }, [load]);
 
-  return { rows, page, refreshing, loadMore: load, refresh };
+  return { rows, page, refreshing, loadMore: load, refresh, failed };
 }

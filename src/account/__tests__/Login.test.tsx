@@ -249,3 +249,18 @@ it('the panel leads to the buyer form, and "先随便看看  >" resets to Home',
   await waitFor(() => expect(topRouteName()).toBe('Home'));
   act(() => undefined);
 });
+
+describe('the sign-in panel of a visitor', () => {
+  it('closes by × to the market home when the chat tab sent the visitor there, and "我的" can be reached', async () => {
+    view = await openApp('Home');
+    fireEvent.press(view.getByText('聊天'));
+    fireEvent.press(await view.findByTestId('Login.panel.close', {}, { timeout: 10_000 }));
+    await waitFor(() => expect(topRouteName()).toBe('Home'));
+    // The chat tab's signed-out replies would open the panel again within a moment.
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(topRouteName()).toBe('Home');
+    fireEvent.press(view.getByText('我的'));
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(topRouteName()).toBe('Home');
+  });
+});

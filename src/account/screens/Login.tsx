@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/home/useHomeBackButton';
-import { reset } from '@/app/navigationService';
+import { reset, rootStack } from '@/app/navigationService';
 import type { AppDispatch } from '@/app/store';
 import { SetUserLogin } from '@/app/loaders/user';
 import { saveCookie } from '@/common/deviceStore';
@@ -141,12 +141,20 @@ export default function Login({ navigation, route }: LoginProps) {
   };
 
   const closeSpinner = useCallback(() => setSpinner(false), []);
+  // Back on the home tabs a visitor's chat or "mine" tab would send them here again at once:
+  // the panel's close returns to the market home instead.
+  const closePanel = () => {
+    const stack = rootStack();
+    const below = stack && stack.routes.length > 1 ? stack.routes[stack.routes.length - 2] : undefined;
+    if (!below || below.name === 'Home') reset('Home');
+    else navigation.goBack();
+  };
   const toggleTick = () => setTicked((v) => !v);
 
   if (!formShown) {
     return (
       <UserTypePanel
-        onClose={() => navigation.goBack()}
+        onClose={closePanel}
         onRegister={() => {
           changeLoginType(4);
           setFormShown(true);

@@ -3,6 +3,9 @@ import { getCookie, saveCookie } from '@/common/deviceStore';
 import { Toast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
+import { NETWORK_ERROR_TEXT } from '@/net/transport';
+import type { ApiResult } from '@/net/types';
+import { lifecycle } from '@/platform/lifecycle';
 import type { AppThunk } from '../store';
 import { isRecord } from '../store/sliceKit';
 import { COLLECT_KINDS, emptyCollectLists, type CollectKind, type CollectLists } from '../store/userSlice';
@@ -227,13 +230,50 @@ export const SetUserLogin =
   };
 
 /** Signs in by a user id: the given one, else the one stored by the last sign-in. */
+/** Pauses before asking again after a sign-in by the stored id got no answer; then only a return to the foreground asks. */
+export const UUID_RETRY_MS = [2000, 5000, 15000];
+
+const uuidRetry = { tries: 0, told: false, timer: null as ReturnType<typeof setTimeout> | null, offForeground: null as (() => void) | null };
+
+function stopTimerOnly(): void {
+  if (uuidRetry.timer) clearTimeout(uuidRetry.timer);
+  uuidRetry.timer = null;
+}
+
+function stopUuidRetry(): void {
+  if (uuidRetry.timer) clearTimeout(uuidRetry.timer);
+  uuidRetry.offForeground?.();
+  Object.assign(uuidRetry, { tries: 0, told: false, timer: null, offForeground: null });
+}
+
+/** The server answered: an envelope came back. A network failure, a 5xx or an unreadable body did not. */
+const answered = (r: ApiResult) => isRecord(r.raw) && 'status' in r.raw;
+
 export const LoginUuid =
   (uuid: string = ''): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const stored = await getCookie('uuid');
     const id = uuid !== '' ? uuid : typeof stored === 'string' ? stored : '';
     if (id === '') return;
     const r = await endpoints.allLoginByUUID({ uuid: id });
+    if (!answered(r)) {
+      // Signed in some other way meanwhile: nothing to try again.
+      if (getState().user.token) return stopUuidRetry();
+      if (!uuidRetry.told) Toast.message(r.err || NETWORK_ERROR_TEXT);
+      uuidRetry.told = true;
+      const again = () => {
+        stopTimerOnly();
+        void dispatch(LoginUuid(id));
+      };
+      const pause = UUID_RETRY_MS[uuidRetry.tries];
+      if (pause !== undefined && !uuidRetry.timer) {
+        uuidRetry.tries += 1;
+        uuidRetry.timer = setTimeout(again, pause);
+      }
+      if (!uuidRetry.offForeground) uuidRetry.offForeground = lifecycle.onForeground(again);
+      return;
+    }
+    stopUuidRetry();
     if (r.err || !isRecord(r.data) || !isRecord(r.data.seller)) return;
     const { buyer, seller, defaultType } = r.data;
     if (!isRecord(buyer) || String(buyer.userStatus) !== '1') {

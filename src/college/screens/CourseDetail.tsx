@@ -10,8 +10,10 @@ import { coursePriceInfo, shareImageUrl, strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { siteSettings } from '@/common/siteSettings';
+import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import type { MediaPlayerHandle } from '@/platform/media';
 import { CollegeVipPop } from '../components/CollegeVipPop';
 import { CourseBuyBar } from '../components/CourseBuyBar';
@@ -46,6 +48,7 @@ export default function CourseDetail({ navigation, route }: Props) {
   const courseDiscount = useSelector((s: AppState) => s.college.courseDiscount);
 
   const [course, setCourse] = useState<CourseRecord>(emptyCourse);
+  const [failed, setFailed] = useState<string | null>(null);
   const [tab, setTab] = useState(1);
   const [chapters, setChapters] = useState<ChapterRecord[]>([]);
   const [collected, setCollected] = useState(false);
@@ -75,9 +78,10 @@ export default function CourseDetail({ navigation, route }: Props) {
   const load = useCallback(async () => {
     const mine = ++loads.current;
     const r = await endpoints.getDetailsByCourseSpecialId({ courseSpecialId: id });
-    if (mine !== loads.current || r.err) return;
-    const next = readCourse(r.data);
-    if (next) setCourse(next);
+    if (mine !== loads.current) return;
+    const next = r.err ? null : readCourse(r.data);
+    setFailed(next?.id ? null : loadFailureText(r));
+    if (next?.id) setCourse(next);
   }, [id]);
 
   useEffect(() => {
@@ -227,6 +231,7 @@ export default function CourseDetail({ navigation, route }: Props) {
         />
       ) : (
         <>
+          {failed !== null && !course.id ? <CommNoData title={failed} onPress={() => void load()} style={styles.failed} /> : null}
           <Animated.ScrollView
             style={styles.scroll}
             scrollEventThrottle={16}
@@ -298,6 +303,7 @@ export default function CourseDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: scaleSize(200) },
   page: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1 },
   tabs: { flexDirection: 'row', height: scaleSize(96), backgroundColor: '#fff', borderBottomWidth: scaleSize(1), borderBottomColor: commColor.partition },

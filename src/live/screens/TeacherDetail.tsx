@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
@@ -106,6 +107,7 @@ export default function TeacherDetail({ navigation, route }: { navigation: Navig
         testID="TeacherDetail.page"
       >
         <TeacherHeader course={course} back={navigation.goBack} onContentLayout={(e) => setHeaderContent(e.nativeEvent.layout.height)} />
+        {!course && page.failed !== null ? <CommNoData title={page.failed} onPress={() => void page.refresh()} style={styles.failed} /> : null}
         {sectionBar('TeacherDetail.sections')}
         {section === 1 ? <BookingSection course={course} chosen={chosen} choose={page.setChosen} /> : null}
         {section === 2 ? <IntroSection course={course} paused={videoPaused} setPaused={setVideoPaused} /> : null}
@@ -142,6 +144,7 @@ export default function TeacherDetail({ navigation, route }: { navigation: Navig
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: scaleSize(60) },
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1 },
   pinned: { position: 'absolute', left: 0, right: 0, zIndex: 2 },

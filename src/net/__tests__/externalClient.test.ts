@@ -35,7 +35,7 @@ describe('outside-service client', () => {
     const nav = jest.spyOn(navigation, 'navigate');
     server.current.script('/platform_tran_oview' + PATH, { envelope: { status: '4', message: '' } });
     const r = await externalClient.request(PATH);
-    expect(r.err).toBe('uuid is null!');
+    expect(r.err).toBe('请先登录');
     expect(r.err).toBeTruthy();
     expect(nav).not.toHaveBeenCalled();
     expect(await fetchTodayDeals()).toBe(0);

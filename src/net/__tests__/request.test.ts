@@ -74,13 +74,13 @@ describe('request results', () => {
     expect(r.raw).toMatchObject({ httpStatus: 500 });
   });
 
-  it('status "4" navigates to Login each time and resolves with "uuid is null!"', async () => {
+  it('status "4" navigates to Login each time and resolves with "请先登录"', async () => {
     const nav = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     server.current.script(path, { envelope: { status: '4', message: '' } });
     const [a, b] = await Promise.all([request(path), request(path)]);
-    expect(a).toMatchObject({ err: 'uuid is null!' });
+    expect(a).toMatchObject({ err: '请先登录' });
     expect(a).not.toHaveProperty('status');
-    expect(b.err).toBe('uuid is null!');
+    expect(b.err).toBe('请先登录');
     expect(nav).toHaveBeenCalledTimes(2);
     expect(nav).toHaveBeenCalledWith('Login');
   });

@@ -35,13 +35,13 @@ export default function GigDetail({ navigation, route }: Props) {
     void (async () => {
       const r = await endpoints.getGigAllInfoById({ id, adStatus });
       if (!live) return;
-      if (r.err) {
+      const record = r.err ? null : asObject(r.data);
+      // A reply without the service is as good as a refusal: the page would wait for ever.
+      if (!record || record.id === undefined || record.id === null || record.id === '') {
         wToast.fail('暂无法查看');
         navigation.goBack();
         return;
       }
-      const record = asObject(r.data);
-      if (!record) return;
       setGig(record);
       const s = await endpoints.getSellerUserById({ id: record.dubbingId });
       const sellerRecord = s.err ? null : asObject(s.data);

@@ -5,6 +5,8 @@ import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { readTime } from '@/common/time';
 import { util } from '@/common/util';
+import { CommNoData } from '@/components/CommNoData';
+import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/components/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { UploadProgressOverlay } from '@/components/UploadProgressPop';
@@ -214,7 +216,11 @@ export default function OrderDetail({ navigation, route }: Props) {
                 navigation={navigation}
               />
             </View>
-          ) : null}
+          ) : d.failed !== null ? (
+            <CommNoData title={d.failed} onPress={() => void load()} />
+          ) : (
+            <DataLoading />
+          )}
         </ScrollView>
       ) : (
         <OrderChat

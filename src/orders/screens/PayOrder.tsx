@@ -9,10 +9,12 @@ import { util } from '@/common/util';
 import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
+import { CommNoData } from '@/components/CommNoData';
 import { PageLoading } from '@/components/PageLoading';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { OrderInfoCard } from '../components/OrderInfoCard';
 import { isOnePriceGig } from '../gig/onePrice';
 import { readOrder, type OrderRecord } from '../order/orderRecord';
@@ -43,6 +45,8 @@ const CHECK = '\ue6a4';
 export default function PayOrder({ navigation, route }: Props) {
   const orderId = route.params?.orderId ?? '';
   const [order, setOrder] = useState<OrderRecord | null>(null);
+  /** The failure of the last load of the order, while there is none to show. */
+  const [failed, setFailed] = useState<string | null>(null);
   const [tiers, setTiers] = useState<Rec[]>([]);
   const [tier, setTier] = useState<Rec | null>(null);
   const [channel, setChannel] = useState<number | null>(null);
@@ -72,9 +76,10 @@ export default function PayOrder({ navigation, route }: Props) {
   }, []);
 
   const loadOrder = useCallback(async () => {
+    setFailed(null);
     const r = await endpoints.customerFindOrderBaseInfoById({ orderId });
     const record = r.err ? null : readOrder(r.data);
-    if (!record) return;
+    if (!record) return setFailed(loadFailureText(r));
     if (record.orderStatus !== 1) {
       Toast.info('该订单不在支付状态!');
       // Back to the list the buyer came from, or the list in this screen's place: no dead payment screen stays behind.
@@ -225,8 +230,9 @@ export default function PayOrder({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Header title="支付订单" />
+      {failed !== null && !order ? <CommNoData title={failed} onPress={() => void loadOrder()} /> : null}
       <PageLoading
-        isShow={order ? true : undefined}
+        isShow={order || failed !== null ? true : undefined}
         contentView={
           order ? (
             <View style={styles.fill}>

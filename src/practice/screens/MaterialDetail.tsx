@@ -343,7 +343,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
   return (
     <View style={styles.screen} testID="MaterialDetail">
       {header}
-      <PageLoading isShow={!!material} contentView={content} />
+      {!material && m.failed !== null ? <CommNoData title={m.failed} onPress={() => void m.loadMaterial()} /> : <PageLoading isShow={!!material} contentView={content} />}
       {material ? (
         <MaterialRecorder
           material={material}

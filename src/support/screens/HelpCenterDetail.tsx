@@ -6,11 +6,14 @@ import { filter } from '@/common/filter';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
+import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
+import { PageLoading } from '@/components/PageLoading';
 import { ImSharePicker } from '@/im';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
@@ -32,6 +35,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
   const [picks, setPicks] = useState<HelpArticle[]>([]);
   const [extras, setExtras] = useState(false);
   const [picker, setPicker] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const current = useRef<unknown>(currentId);
   current.current = currentId;
   const pickAsk = useRef(0);
@@ -48,20 +52,23 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
     void pick(routeAudience);
   }, [pick, routeAudience]);
 
-  useEffect(() => {
+  const load = useCallback(() => {
     if (!present(currentId)) return;
     setExtras(false);
+    setFailed(null);
     void endpoints.findNewsInfo({ id: currentId }).then((r) => {
       // A slow reply for an article no longer shown is dropped.
-      if (current.current !== currentId || r.err) return;
-      const got = readHelpArticle(r.data);
-      if (!got) return;
+      if (current.current !== currentId) return;
+      const got = r.err ? null : readHelpArticle(r.data);
+      if (!got) return setFailed(loadFailureText(r));
       setArticle(got);
       if (routeAudience === null) void pick(got.classifyOneId);
       // A block document or an empty body sends no load report: the extras show once it is drawn.
       if (!got.newsContent || filter.isJsonString(got.newsContent)) setExtras(true);
     });
   }, [currentId, routeAudience, pick]);
+
+  useEffect(() => load(), [load]);
 
   useEffect(
     () =>
@@ -85,6 +92,8 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="HelpCenterDetail">
       <Header title={article?.newsTitle ?? ''} rightStatus />
+      {!article && failed === null ? <PageLoading /> : null}
+      {!article && failed !== null ? <CommNoData title={failed} onPress={load} /> : null}
       <ScrollView contentContainerStyle={styles.column}>
         {extras ? (
           <View style={styles.info}>

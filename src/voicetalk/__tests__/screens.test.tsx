@@ -11,6 +11,7 @@ import VoiceTalkGigDetail from '../screens/VoiceTalkGigDetail';
 import VoiceTalkConfirmOrder from '../screens/VoiceTalkConfirmOrder';
 import VoiceTalkOrder from '../screens/VoiceTalkOrder';
 import VoiceTalkComment from '../screens/VoiceTalkComment';
+import SearchVoiceTalk from '../screens/SearchVoiceTalk';
 import { VoiceTalkPanel } from '../VoiceTalkPanel';
 
 const server = useDevServer();
@@ -50,9 +51,20 @@ describe('the service list pages', () => {
     await act(async () => {});
     expect(result.current.rows).toEqual([]);
     expect(result.current.page).toBeNull();
+    expect(result.current.failed).toBe('系统繁忙');
     await act(() => result.current.loadMore());
     expect((asked(SEARCH)[1].fields.page as any).pageNo).toBe('1');
     expect(result.current.rows).toHaveLength(10);
+    expect(result.current.failed).toBeNull();
+  });
+
+  it('a failed first page ends the loading row and shows the failure in the list', async () => {
+    server.current.script(SEARCH, { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
+    inStore(<SearchVoiceTalk navigation={nav() as never} route={{ params: {} }} />);
+    const failure = await screen.findByTestId('CommNoData');
+    expect(screen.queryByText('正在加载中')).toBeNull();
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    expect(failure).toHaveTextContent(/\S/);
   });
 });
 

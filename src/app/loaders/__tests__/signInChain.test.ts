@@ -4,7 +4,9 @@ import { overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
+import { useToastLog } from '@/net/files/__tests__/support';
 import { CHAIN_REQUESTS } from '@/testing/startupRequests';
+import { emitForeground } from '@/platform/lifecycle/fake';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
 
 const server = useDevServer();
@@ -177,5 +179,61 @@ describe('GetUserInfo', () => {
     expect(store.getState().reducer.timestamp).toBeGreaterThan(0);
     expect(chat.filter((c) => !c.startsWith('commit'))).toEqual(['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'].map((c) => `${c}@${token}`));
     await chainSettled();
+  });
+});
+
+describe('a sign-in by the stored id that gets no answer', () => {
+  const UUID = '/all_user/allLoginByUUID';
+  const tries = () => paths().filter((p) => p === UUID).length;
+  const toasts = useToastLog();
+  /** Lets replies through while the fake clock moves on by `ms`. */
+  const pass = async (ms: number) => {
+    for (let t = 0; t < ms; t += 250) {
+      await jest.advanceTimersByTimeAsync(250);
+      await new Promise((r) => setImmediate(r));
+    }
+  };
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(async () => {
+    // A later success ends the retries and their foreground listener.
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    jest.useRealTimers();
+    await chainSettled();
+  });
+
+  it.each([
+    ['a 502', { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }],
+    ['an HTML page', { kind: 'body', body: '<html><body>error</body></html>', contentType: 'text/html' }],
+  ])('is asked again after %s, says so once, and signs in when the server answers', async (_name, reply) => {
+    server.current.script(UUID, reply, 2);
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    expect(store.getState().user.userInfo).toBe('');
+    await pass(2000);
+    expect(tries()).toBe(2);
+    await pass(5000);
+    expect(tries()).toBe(3);
+    for (let i = 0; i < 40 && !store.getState().user.token; i++) await pass(100);
+    expect(store.getState().user.userInfo).toMatchObject({ id: 1001 });
+    expect(toasts).toHaveLength(1);
+  });
+
+  it('is asked again on a return to the foreground once the pauses are used up', async () => {
+    server.current.script(UUID, { kind: 'http', httpStatus: 503 }, 5);
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    await pass(2000 + 5000 + 15000 + 30000);
+    expect(tries()).toBe(4);
+    emitForeground();
+    await pass(500);
+    expect(tries()).toBe(5);
+  });
+
+  it('takes a refusal of the id as the answer and asks no more', async () => {
+    server.current.script(UUID, { envelope: { status: '0', message: '用户不存在' } }, 1);
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    await pass(30000);
+    emitForeground();
+    await pass(500);
+    expect(tries()).toBe(1);
+    expect(store.getState().user.userInfo).toBe('');
   });
 });

@@ -7,6 +7,7 @@ import { readPagedReply } from '@/common/pagedReply';
 import { asList, asObject } from '@/common/records';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { nextCoursePage, type CoursePage } from '../../courseList';
 import { readAppraise, readCourseLive, readProduction, type CourseLive, type CourseLiveAppraise, type CourseLivePrice, type CourseLiveProduction } from '../../records';
 import { shuffled } from '../../teacherPage';
@@ -21,14 +22,17 @@ export function useTeacherPage(id: unknown) {
   const [works, setWorks] = useState<CourseLiveProduction[]>([]);
   const [worksReplied, setWorksReplied] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  /** Why the course could not be loaded, while it could not. */
+  const [failed, setFailed] = useState<string | null>(null);
   const worksPage = useRef<CoursePage | null>(null);
   const worksBusy = useRef(false);
   const tickets = useRef(latestReply()).current;
 
   const loadCourse = useCallback(async () => {
     const r = await endpoints.findCourseLiveById({ id });
-    if (r.err) return wToast.fail(r.err);
-    const c = readCourseLive(r.data);
+    if (r.err) wToast.fail(r.err);
+    const c = r.err ? null : readCourseLive(r.data);
+    setFailed(c ? null : loadFailureText(r));
     if (!c) return;
     setCourse(c);
     setRaw(asObject(r.data) ?? {});
@@ -78,5 +82,5 @@ export function useTeacherPage(id: unknown) {
     void loadWorks();
   }, [loadCourse, loadRatings, loadWorks]);
 
-  return { course, raw, chosen, setChosen, ratings, works, worksReplied, refreshing, refresh, loadWorks };
+  return { course, raw, chosen, setChosen, ratings, works, worksReplied, refreshing, refresh, loadWorks, failed };
 }

@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { hasOwnReview, mayCancelNow, pendingRequests, prepareHistory, readHistory, type HistoryEvent } from '../../order/orderHistory';
 import { UPDATE_ORDER_ITEM } from '../../order/orderNotice';
 import { readOrder, viewerOf, type OrderRecord, type Viewer } from '../../order/orderRecord';
@@ -32,6 +33,8 @@ export function useOrderDetail(id: unknown) {
   const [reviews, setReviews] = useState<Rec[]>([]);
   const [isAppraise, setIsAppraise] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  /** Why the order could not be loaded, while it could not. */
+  const [failed, setFailed] = useState<string | null>(null);
   const tickets = useRef(latestReply()).current;
   /** Set while a cancellation is being submitted; every load clears it. */
   const cancelling = useRef(false);
@@ -45,8 +48,10 @@ export function useOrderDetail(id: unknown) {
     const record = r.err ? null : readOrder(r.data);
     if (!record) {
       setRefreshing(false);
+      setFailed(loadFailureText(r));
       return;
     }
+    setFailed(null);
     const me = userRef.current;
     const side = viewerOf(record, me);
     setOrder(record);
@@ -78,5 +83,5 @@ export function useOrderDetail(id: unknown) {
   const pending = useMemo(() => pendingRequests(history), [history]);
   const mayCancel = mayCancelNow(order, viewer, pending.cancelOrder.length);
 
-  return { user, order, viewer, other, history, chat, reviews, isAppraise, refreshing, setRefreshing, load, cancelling, pending, mayCancel };
+  return { user, order, viewer, other, history, chat, reviews, isAppraise, refreshing, setRefreshing, load, failed, cancelling, pending, mayCancel };
 }

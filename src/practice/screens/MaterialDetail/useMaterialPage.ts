@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestReply } from '@/common/latestReply';
 import type { PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
 
@@ -29,6 +30,8 @@ export function nextRecordsPage(page: PageRecord | null): number | null {
 export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   const [materialId, setMaterialId] = useState<number | null>(firstId);
   const [material, setMaterial] = useState<PracticeMaterial | null>(null);
+  /** Why the material could not be loaded, while it could not. */
+  const [failed, setFailed] = useState<string | null>(null);
   const [records, setRecords] = useState<CommentRecord[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [tab, setTabValue] = useState<MaterialTab>(1);
@@ -45,7 +48,9 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
     const ticket = materialTickets.take();
     const r = await endpoints.findSimpleInfoById({ id });
     const next = r.err ? null : readMaterial(r.data);
-    if (!materialTickets.isNewest(ticket) || !next) return null;
+    if (!materialTickets.isNewest(ticket)) return null;
+    setFailed(next ? null : loadFailureText(r));
+    if (!next) return null;
     setMaterial(next);
     return next;
   }, [materialTickets]);
@@ -115,5 +120,5 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
     return null;
   };
 
-  return { materialId, setMaterialId, material, records, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
+  return { materialId, setMaterialId, material, failed, records, page, tab, setTab, firstPage, loadMaterial, loadRecords, resetRecords, removeRecord };
 }

@@ -1,0 +1,57 @@
+import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
+import { navigationReset } from '@/app/navigationService';
+import { useDevServer } from '@/testing/devServer';
+import { signInAs } from '@/testing/signIn';
+import { shownToast } from '@/testing/shownToast';
+import { closeApp, openApp } from '../../account/__tests__/appHarness';
+
+// A screen of one record whose load fails never waits for ever: it says so, and a tap on the
+// failure asks again.
+
+const server = useDevServer();
+let view: RenderResult | undefined;
+afterEach(async () => {
+  if (view) await closeApp(view);
+  view = undefined;
+});
+jest.setTimeout(90_000);
+
+const SCREENS: Array<[route: string, params: object, path: string]> = [
+  ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
+  ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
+  ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo'],
+  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId'],
+  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById'],
+  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById'],
+];
+
+const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
+  ['a 500', { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }],
+  ['an HTML page', { kind: 'body', body: '<!doctype html><html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
+  ['data: null', { kind: 'envelope', envelope: { status: '1', message: '', data: null } }],
+];
+
+const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).length;
+
+describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
+  it.each(SCREENS)('%s shows the failure and tries again on a tap', async (route, params, path) => {
+    server.current.script(path, reply);
+    view = await openApp('Home');
+    // The pay page's other requests send a visitor to sign in.
+    await signInAs(server.current, server.current.world.accounts[0].id);
+    act(() => navigationReset(route, params));
+    const failure = await view.findByTestId('CommNoData', {}, { timeout: 20_000 });
+    expect(view.queryByTestId('PageLoading.spinner')).toBeNull();
+    expect(view.queryByText('正在加载中')).toBeNull();
+    const before = asked(path);
+    fireEvent.press(failure);
+    await waitFor(() => expect(asked(path)).toBeGreaterThan(before), { timeout: 10_000 });
+  });
+
+  it('GigDetail says "暂无法查看"', async () => {
+    server.current.script('/gig/getGigAllInfoById', reply);
+    view = await openApp('GigDetail', { id: 401 });
+    await waitFor(() => expect(shownToast()).toBe('暂无法查看'), { timeout: 20_000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  });
+});
