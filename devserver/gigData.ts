@@ -94,6 +94,10 @@ export function makeGigs(): Map<number, Rec> {
   const list: Rec[] = [
     // The service that the chat flows share and open.
     base(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    // The rest of the market home's recommendations, so every card opens its service.
+    ...[302, 303, 304, 305].map((id) =>
+      base(id, { gigTitle: `精品配音服务${id}`, gigClassifyTwoId: 363, onePrice: id === 302 ? 0 : 20, beginMoney: id === 302 ? 50 : 0 }),
+    ),
     base(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
     base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
     base(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),
