@@ -4,9 +4,9 @@ type Rec = Record<string, unknown>;
 
 const configs = [
   { id: 1, propertyName: '标题', modelName: 'title', sortValue: 100, allMoneyStatus: 2 },
-  { id: 2, propertyName: '描述', modelName: 'description', sortValue: 99, allMoneyStatus: 2 },
-  { id: 3, propertyName: '字数', modelName: 'words', unit: '字', sortValue: 50, calcStatus: 1, allMoneyStatus: 2 },
-  { id: 4, propertyName: '交付天数', modelName: 'days', unit: '天', sortValue: 40, propertyDayStatus: 1, allMoneyStatus: 2 },
+  { id: 2, propertyName: '描述', modelName: 'description', sortValue: 99, propertyValueType: 4, allMoneyStatus: 2 },
+  { id: 3, propertyName: '字数', modelName: 'words', unit: '字', sortValue: 50, calcStatus: 1, propertyValueType: 2, allMoneyStatus: 2 },
+  { id: 4, propertyName: '交付天数', modelName: 'days', unit: '天', sortValue: 40, propertyDayStatus: 1, propertyValueType: 2, allMoneyStatus: 2 },
   { id: 5, propertyName: '后期降噪', modelName: 'noise', sortValue: 30, propertyValueType: 1, allMoneyStatus: 2 },
   { id: 6, propertyName: '总价', modelName: 'money', sortValue: 10, allMoneyStatus: 1 },
 ];
