@@ -4,9 +4,9 @@ type Rec = Record<string, unknown>;
 
 const configs = [
   { id: 1, propertyName: '标题', modelName: 'title', sortValue: 100, allMoneyStatus: 2 },
-  { id: 2, propertyName: '描述', modelName: 'description', sortValue: 99, allMoneyStatus: 2 },
-  { id: 3, propertyName: '字数', modelName: 'words', unit: '字', sortValue: 50, calcStatus: 1, allMoneyStatus: 2 },
-  { id: 4, propertyName: '交付天数', modelName: 'days', unit: '天', sortValue: 40, propertyDayStatus: 1, allMoneyStatus: 2 },
+  { id: 2, propertyName: '描述', modelName: 'description', sortValue: 99, propertyValueType: 4, allMoneyStatus: 2 },
+  { id: 3, propertyName: '字数', modelName: 'words', unit: '字', sortValue: 50, calcStatus: 1, propertyValueType: 2, allMoneyStatus: 2 },
+  { id: 4, propertyName: '交付天数', modelName: 'days', unit: '天', sortValue: 40, propertyDayStatus: 1, propertyValueType: 2, allMoneyStatus: 2 },
   { id: 5, propertyName: '后期降噪', modelName: 'noise', sortValue: 30, propertyValueType: 1, allMoneyStatus: 2 },
   { id: 6, propertyName: '总价', modelName: 'money', sortValue: 10, allMoneyStatus: 1 },
 ];
@@ -94,6 +94,10 @@ export function makeGigs(): Map<number, Rec> {
   const list: Rec[] = [
     // The service that the chat flows share and open.
     base(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    // The rest of the market home's recommendations, so every card opens its service.
+    ...[302, 303, 304, 305].map((id) =>
+      base(id, { gigTitle: `精品配音服务${id}`, gigClassifyTwoId: 363, onePrice: id === 302 ? 0 : 20, beginMoney: id === 302 ? 50 : 0 }),
+    ),
     base(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
     base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
     base(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),

@@ -60,6 +60,23 @@ test('a buyer recharges 500 by WeChat; the balance follows, the gift money does 
   await expect(page.getByTestId('Charge')).toBeVisible();
 });
 
+for (const [channel, told] of [
+  ['微信支付', '请先安装微信'],
+  ['支付宝支付', '请先安装支付宝'],
+] as const) {
+  test(`a recharge by ${channel} in a browser, which has no such kit, says so and keeps the balance`, async ({ page, request }) => {
+    await request.post('/__devserver/wallet', { data: { phone: '13800000001', buyerMoney: 120, gift: 8 } });
+    await signedIn(page, 'uuid-buyer-1001');
+    await openFromMine(page, 'Charge');
+    await page.getByText('500元').click();
+    await page.getByTestId('RechargeBlock.submit').click();
+    await page.getByText(channel).click();
+    await page.getByText('确定支付').click();
+    await expect(page.getByText(told)).toBeVisible();
+    await expect(page.getByTestId('Charge.balance')).toHaveText('￥120');
+  });
+}
+
 test('a bank transfer sends nothing and its account number goes to the clipboard alone', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signedIn(page, 'uuid-buyer-1001');

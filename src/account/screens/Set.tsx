@@ -63,7 +63,7 @@ export default function Set({ navigation }: Props) {
           testID={`Set.row.${row.route ?? 'delete'}`}
         >
           <Text style={styles.text}>{row.text}</Text>
-          <Text style={styles.arrow}>{'\ue6a7'}</Text>
+          <Text style={styles.arrow}>{'\ue65f'}</Text>
         </Pressable>
       ))}
       <WButton title={signedIn ? '退出登录' : '登录'} style={BUTTON} onPress={() => void signInOrOut()} testID="Set.sign" />

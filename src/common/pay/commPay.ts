@@ -70,10 +70,16 @@ export function refreshAfterPay(claim: Claim = null): void {
   store.dispatch(GetUserInfo());
 }
 
-async function registerWechat(): Promise<boolean> {
+// A kit the device lacks is told, so a tap on pay never ends in silence.
+const KIT_MISSING_TEXT = { alipay: '请先安装支付宝', wechat: '请先安装微信' } as const;
+
+function tellMissingKit(outcome: KitOutcome, kit: keyof typeof KIT_MISSING_TEXT): void {
+  if (!outcome.ok && outcome.reason === 'not-installed') Toast.fail(KIT_MISSING_TEXT[kit]);
+}
+
+async function registerWechat(): Promise<KitOutcome> {
   const { appId, universalLink } = wechatRegistration();
-  const answer = await wechat.registerApp(appId, universalLink);
-  return answer.ok;
+  return wechat.registerApp(appId, universalLink);
 }
 
 /** Pays with the Alipay order text; "支付成功!", the refresh and `done` follow a completed payment only. */
@@ -81,7 +87,10 @@ export function testalipay(orderText: string, done?: () => void): void {
   void (async () => {
     const claim = await claimPayId();
     const outcome = await alipay.pay(typeof orderText === 'string' ? orderText : String(orderText ?? ''));
-    if (!outcome.ok) return releasePayId(claim);
+    if (!outcome.ok) {
+      tellMissingKit(outcome, 'alipay');
+      return releasePayId(claim);
+    }
     Toast.success('支付成功!');
     refreshAfterPay(claim);
     runDone(done);
@@ -90,6 +99,7 @@ export function testalipay(orderText: string, done?: () => void): void {
 
 function showWechatFailure(outcome: KitOutcome): void {
   if (!outcome.ok && outcome.reason === 'failed' && outcome.message) Toast.fail(outcome.message);
+  tellMissingKit(outcome, 'wechat');
 }
 
 /** Pays with the WeChat prepay record; opens the order when an id is given. No success toast. */
@@ -102,7 +112,12 @@ export function wxPay(info: unknown, orderId?: string | number, done?: () => voi
       Toast.fail('支付信息有误');
       return;
     }
-    if (!(await registerWechat())) return releasePayId(claim);
+    const registered = await registerWechat();
+    if (!registered.ok) {
+      await releasePayId(claim);
+      tellMissingKit(registered, 'wechat');
+      return;
+    }
     const outcome = await wechat.pay(wxPayRequest(prepay));
     if (!outcome.ok) {
       await releasePayId(claim);
@@ -127,7 +142,7 @@ export function wxShare(
   // Moments shows no description, so a practice work carries it in the title.
   const shownTitle = origin === 'collegeExercise' && Number(scene) === 1 ? `${title}\n${description}` : title;
   void (async () => {
-    if (!(await registerWechat())) return;
+    if (!(await registerWechat()).ok) return;
     await wechat.shareWebpage({ title: shownTitle, description, thumbImageUrl, webpageUrl, scene: Number(scene) });
   })();
 }

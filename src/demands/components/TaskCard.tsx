@@ -45,6 +45,8 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
   const owner = isTaskOwner(task, userInfo);
   const status = taskStatusText(task);
   const openApproved = task.taskStatus === 1 && task.auditStatus === 2;
+  // Only the demand's owner pays for it; other readers of a public list see the status alone.
+  const payable = owner && awaitsPayment(task);
   const budget = budgetText(n);
   const refund = task.callbackMoneyStatus === 2 || task.callbackMoneyStatus === 3 || task.callbackMoneyStatus === 4 ? refundText(task) : '';
   const testID = `TaskCard.${task.id}`;
@@ -125,7 +127,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
         </View>
       )}
       {!!refund && <Text style={styles.refund}>{refund}</Text>}
-      {awaitsPayment(task) && (
+      {payable && (
         <Pressable
           style={styles.pay}
           onPress={() => {
@@ -137,7 +139,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
           <Text style={styles.payText}>付款</Text>
         </Pressable>
       )}
-      {awaitsPayment(task) && payUsed && (
+      {payable && payUsed && (
         <PayPop
           showStatus={payOpen}
           changePop={() => setPayOpen(false)}

@@ -13,7 +13,7 @@ import { ServicesHome } from './AllHome/ServicesHome';
 
 type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
 
-const SEARCH_GLYPH = '\ue6a6';
+const SEARCH_GLYPH = '\ue8d0';
 const selectUser = (s: AppState) => s.user.userInfo;
 
 /** The market home tab: services and demands, by the user's identity. */

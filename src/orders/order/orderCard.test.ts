@@ -32,6 +32,21 @@ describe('the order summary', () => {
     expect(m.tierRows.map((r) => r.label)).toEqual(['字数：1000字']);
   });
 
+  it('draws no nameless row: a row of a kind without text still gives the unit', () => {
+    const rows = JSON.stringify([{ setMealType: 1, allMoney: 100, calcCount: 1000, setMealDatas: [{ setMealId: 3, words: 1000 }, { setMealId: 5, noise: true }] }]);
+    const m = orderCardModel({
+      orderData: data({
+        gigSetMealParams: rows,
+        witkeyGigSetMealConfigs: [
+          { id: 3, modelName: 'words', propertyName: '字数', unit: '字', calcStatus: 1 },
+          { id: 5, modelName: 'noise', propertyName: '后期降噪', propertyValueType: 1 },
+        ],
+      }),
+    });
+    expect(m.tierRows.map((r) => r.label)).toEqual(['后期降噪']);
+    expect(m.unit).toBe('字');
+  });
+
   it('a quantity within the tier has no surplus; an order without data has no lines', () => {
     expect(orderCardModel({ orderData: data({ calcCount: 800 }) }).surplusPrice).toBe(0);
     const empty = orderCardModel({ orderData: readOrderData(undefined) });

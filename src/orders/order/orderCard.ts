@@ -79,7 +79,8 @@ export function orderCardModel(order: Rec): OrderCardModel {
     quantityExtra,
     tier,
     tierTitle,
-    tierRows: kept.map(({ label, row }) => ({ label, row })),
+    // A row whose kind gives no text still counts for the unit, but is not drawn as a bare tick.
+    tierRows: kept.filter((k) => k.label !== '').map(({ label, row }) => ({ label, row })),
     surplus,
     surplusPrice,
     unit,

@@ -38,6 +38,17 @@ describe('the work-order home', () => {
       page: { pageNo: '1', pageSize: '99' },
     });
   });
+  it.each([
+    ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
+    ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
+  ])('says so when the questions fail to load (%s), and a tap asks again', async (_, reply, text) => {
+    server.current.script('/news/searchWitkeyNews', reply, 1);
+    inApp(<WorkIndex navigation={nav()} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('CommNoData'));
+    expect(await screen.findByTestId('WorkIndex.question.5281')).toBeTruthy();
+    expect(server.current.arrivals.filter((a) => a.path === '/news/searchWitkeyNews')).toHaveLength(2);
+  });
 });
 
 describe('my work orders', () => {

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { WORK_ORDER_QUESTIONS, newsQuery, readArticleList, type HelpArticle } from '../records';
 
 const GLYPHS = { back: '\ue661', mine: '\ue6a3', chevron: '\ue65f', pen: '\ue873' };
@@ -16,13 +17,17 @@ interface Props {
 /** The work-order home: the work-order questions of the help centre and the way to file one. */
 export default function WorkIndex({ navigation }: Props) {
   const [list, setList] = useState<HelpArticle[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
 
-  useEffect(() => {
+  const load = useCallback(() => {
+    setFailure(null);
     void endpoints.searchWitkeyNews(newsQuery(WORK_ORDER_QUESTIONS)).then((r) => {
-      if (r.err || !r.data) return;
+      if (r.err || !r.data) return setFailure(loadFailureText(r));
       setList(readArticleList(r.data));
     });
   }, []);
+
+  useEffect(load, [load]);
 
   return (
     <View style={styles.page} testID="WorkIndex">
@@ -37,7 +42,9 @@ export default function WorkIndex({ navigation }: Props) {
         </Pressable>
       </View>
       <ScrollView style={styles.fill}>
-        {list.length === 0 ? (
+        {failure !== null ? (
+          <CommNoData title={failure} onPress={load} />
+        ) : list.length === 0 ? (
           <CommNoData />
         ) : (
           list.map((a) => (

@@ -26,7 +26,7 @@ export function TopBar({ dark, title, onBack, onShare, onLayout, style, testID }
         {dark ? title : ''}
       </Text>
       <Pressable style={styles.button} onPress={onShare} testID={testID ? testID + '.share' : undefined}>
-        <IconText code="iconfenxiang" style={[styles.glyph, { color: colour }]} />
+        <IconText code="iconfenxiang3" style={[styles.glyph, { color: colour }]} />
       </Pressable>
     </View>
   );

@@ -72,11 +72,11 @@ describe('payment outcomes', () => {
     ['alipay', 'a failure with a text', { ok: false, reason: 'failed', message: '订单已关闭' }, null],
     ['alipay', 'a failure record', { ok: false, reason: 'failed' }, null],
     ['alipay', 'a cancel', { ok: false, reason: 'cancelled' }, null],
-    ['alipay', 'a missing kit', { ok: false, reason: 'not-installed' }, null],
+    ['alipay', 'a missing kit', { ok: false, reason: 'not-installed' }, '请先安装支付宝'],
     ['wechat', 'a failure with a text', { ok: false, reason: 'failed', message: '支付失败，请重试' }, '支付失败，请重试'],
     ['wechat', 'a failure record', { ok: false, reason: 'failed' }, null],
     ['wechat', 'a cancel', { ok: false, reason: 'cancelled' }, null],
-    ['wechat', 'a missing kit', { ok: false, reason: 'not-installed' }, null],
+    ['wechat', 'a missing kit', { ok: false, reason: 'not-installed' }, '请先安装微信'],
   ])('a %s payment ending in %s refreshes nothing, announces nothing and drops the stored id', async (channel, _what, outcome, toast) => {
     await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-unpaid'));
     const done = jest.fn();
@@ -88,6 +88,16 @@ describe('payment outcomes', () => {
     expect(announced).toEqual([]);
     expect(refreshArrivals()).toEqual([]);
     expect(shownToast()).toBe(toast);
+  });
+
+  it('a WeChat kit missing at registration says so and never asks it to pay', async () => {
+    setWechatAnswers({ register: { ok: false, reason: 'not-installed' } });
+    const done = jest.fn();
+    wxPay(PREPAY, '', done);
+    await waitFor(() => expect(shownToast()).toBe('请先安装微信'));
+    await settle();
+    expect(kitCalls('wechat')).toBe(0);
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('never announces an unpaid id after a later payment that stored none', async () => {

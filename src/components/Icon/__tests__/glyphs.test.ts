@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import opentype from 'opentype.js';
 import { iconfontManifest, resolveGlyph } from '../glyphs';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -112,5 +112,58 @@ describe('the shipped icon font', () => {
     ['the verification mark', 0xe95e],
   ])('draws %s, which the app writes as a character beyond the manifest or by use', (_, point) => {
     expect(drawnAt(point).path.commands.length).toBeGreaterThan(0);
+  });
+});
+
+// Every icon the app's code writes, as a private-use character, an escape, an entity or a glyph
+// name given to `code`, must be drawn by the shipped font; a missing one shows as nothing.
+describe('the icons the app writes', () => {
+  const srcRoot = join(__dirname, '../../..');
+  const b = readFileSync(join(srcRoot, 'assets/fonts/iconfont.ttf'));
+  const font = opentype.parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength));
+  const drawn = (point: number) => font.charToGlyph(String.fromCodePoint(point)).index !== 0;
+
+  function sources(dir: string): string[] {
+    return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+      const path = join(dir, e.name);
+      if (e.isDirectory()) return e.name === '__tests__' ? [] : sources(path);
+      return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+    });
+  }
+
+  /** Code point (lower-case hex) → the files that write it. */
+  function pointsWritten(files: Array<[string, string]>): Map<string, Set<string>> {
+    const found = new Map<string, Set<string>>();
+    const note = (hex: string, file: string) => found.set(hex.toLowerCase(), (found.get(hex.toLowerCase()) ?? new Set()).add(file));
+    for (const [file, text] of files) {
+      for (const m of text.matchAll(/\\u([eEfF][0-9a-fA-F]{3})|&#x([eEfF][0-9a-fA-F]{3})|([\ue000-\uf8ff])/g)) {
+        const hex = m[1] ?? m[2] ?? m[3].codePointAt(0)!.toString(16);
+        if (parseInt(hex, 16) <= 0xf8ff) note(hex, file);
+      }
+      for (const m of text.matchAll(/code=(?:"|\{')(icon[A-Za-z0-9_-]+)/g)) {
+        const glyph = resolveGlyph(m[1]);
+        note(glyph.length === 1 ? glyph.codePointAt(0)!.toString(16) : `name ${m[1]}`, file);
+      }
+    }
+    return found;
+  }
+
+  const missing = (found: Map<string, Set<string>>) =>
+    [...found].filter(([hex]) => hex.startsWith('name ') || !drawn(parseInt(hex, 16))).map(([hex, files]) => `${hex}: ${[...files].join(', ')}`);
+
+  it('finds the forms the code uses, and flags a code point or a name the font lacks', () => {
+    const found = pointsWritten([
+      ['a.tsx', "<IconText code={'\\ue62e'} /> <Text>{'\ue65f'}</Text> x&#xE7C4;y"],
+      ['b.tsx', '<IconText code="iconfenxiang3" /> <IconText code="iconnosuchclass" /> \\ue000'],
+    ]);
+    expect([...found.keys()].sort()).toEqual(['e000', 'e62e', 'e632', 'e65f', 'e7c4', 'name iconnosuchclass']);
+    expect(missing(found)).toEqual(['e000: b.tsx', 'name iconnosuchclass: b.tsx']);
+  });
+
+  it('are all drawn by the font', () => {
+    const files = sources(srcRoot).map((f): [string, string] => [relative(srcRoot, f), readFileSync(f, 'utf8')]);
+    const found = pointsWritten(files);
+    expect(found.size).toBeGreaterThan(100);
+    expect(missing(found)).toEqual([]);
   });
 });

@@ -123,7 +123,18 @@ describe('paying an unpaid demand', () => {
     expect(sent).toMatchObject({ payChannel: '3', type: '5', money: '200', taskId: '8000', realPay: '0.00', selfMoney: '200' });
   });
 
-  it('asks for no balance before "付款", so a visitor browsing is not sent to sign in', async () => {
+  it.each([
+    ['a visitor', null],
+    ['another buyer', 1002],
+  ])('offers %s no "付款" on the demand, only its status', async (_, accountId) => {
+    if (accountId !== null) await signInAs(server.current, accountId);
+    const { view } = renderCard(unpaid);
+    expect(view.getByTestId('TaskCard.8000.status')).toHaveTextContent('待支付');
+    expect(view.queryByTestId('TaskCard.8000.pay')).toBeNull();
+  });
+
+  it('asks for no balance before "付款"', async () => {
+    await signInAs(server.current, OWNER);
     const { view } = renderCard(unpaid);
     expect(view.getByTestId('TaskCard.8000.pay')).toBeTruthy();
     await new Promise((r) => setTimeout(r, 200));
@@ -133,7 +144,8 @@ describe('paying an unpaid demand', () => {
   it.each([
     ['another demand', { time: 1, config: { api: 'payForTask', param: { taskId: 9999 } } }],
     ['the pay bridge (no config)', { payId: 'x', time: 1 }],
-  ])('ignores a payment of %s', (_, payload) => {
+  ])('ignores a payment of %s', async (_, payload) => {
+    await signInAs(server.current, OWNER);
     const { view } = renderCard(unpaid);
     act(() => appEvents.emit('paySuccess', payload));
     expect(view.getByTestId('TaskCard.8000.status')).toHaveTextContent('待支付');
