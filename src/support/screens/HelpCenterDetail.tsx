@@ -9,7 +9,7 @@ import { sharePop, useImContactListRequest } from '@/common/share';
 import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
-import { ImSharePicker } from '@/im';
+import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
