@@ -1,10 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
-
-// The drawing library loads with the first ring shown, not at start; the frame and the figure
-// show at once.
-const svgKit = onFirstUse(() => import('react-native-svg'));
+import Svg, { Circle, Path } from 'react-native-svg';
 
 const clamp = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v)) : 0);
 
@@ -25,25 +21,22 @@ export function ProgressCircle({ progress, size, color = '#FF632C', trackColor =
   const p = clamp(progress);
   const r = (size - thickness) / 2;
   const length = 2 * Math.PI * r;
-  const svg = useOnFirstUse(svgKit);
   return (
     <View style={{ width: size, height: size }} testID={testID}>
-      {svg ? (
-        <svg.Svg width={size} height={size}>
-          <svg.Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={thickness} fill="none" />
-          <svg.Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={r}
-            stroke={color}
-            strokeWidth={thickness}
-            fill="none"
-            strokeDasharray={`${length} ${length}`}
-            strokeDashoffset={length * (1 - p)}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </svg.Svg>
-      ) : null}
+      <Svg width={size} height={size}>
+        <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={thickness} fill="none" />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={r}
+          stroke={color}
+          strokeWidth={thickness}
+          fill="none"
+          strokeDasharray={`${length} ${length}`}
+          strokeDashoffset={length * (1 - p)}
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
       {showText ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
           <Text style={{ color, fontSize: size / 5 }}>{Math.round(p * 100) + '%'}</Text>
@@ -61,9 +54,6 @@ export function PieProgress({ progress, size, color = '#FF632C', testID }: { pro
   const x = c + c * Math.sin(angle);
   const y = c - c * Math.cos(angle);
   const large = angle > Math.PI ? 1 : 0;
-  const svg = useOnFirstUse(svgKit);
-  if (!svg) return <View style={{ width: size, height: size }} testID={testID} />;
-  const { Svg, Circle, Path } = svg;
   return (
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size}>
@@ -74,4 +64,3 @@ export function PieProgress({ progress, size, color = '#FF632C', testID }: { pro
 }
 
 const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
-
