@@ -8,4 +8,8 @@ import { start } from './src/app/entry';
 // imported, so that the type check does not compile the package's own sources.
 require('expo/src/async-require');
 
+// Test builds only: the flag is inlined, so the build for people holds neither the hooks nor the
+// module that registers them.
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') require('./src/testBuildHooks');
+
 start();

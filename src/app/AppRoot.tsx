@@ -5,7 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadIconFont } from '@/components/Icon';
 import { OverlayHost } from '@/components/Overlay';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { setRouteArr } from './loaders/setRouteArr';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigatorBoundary } from './navigation/ScreenFault';

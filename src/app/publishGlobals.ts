@@ -19,7 +19,7 @@ import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
-import { addIm, imUtil, StrangeLog } from '@/im';
+import { addIm, imUtil, StrangeLog } from '@/im/client';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { fileUpload } from '@/net/fileUpload';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { lifecycle } from '@/platform/lifecycle';
 
 export const RECONNECT_DELAY_MS = 2000;

@@ -1,4 +1,4 @@
-import { formEncode } from './formEncode';
+import { formCodec } from './formCodec';
 import type { ApiEnvelope, RequestOptions, TransportFailure } from './types';
 
 export const NETWORK_ERROR_TEXT = '网络错误，请稍后重试';
@@ -68,6 +68,7 @@ export function unsendable(url: string, headers: Record<string, string>): string
 /** One HTTP exchange. Never throws: every outcome is a value. */
 export async function send(call: TransportCall): Promise<TransportOutcome> {
   const method = call.opts?.method ?? call.method;
+  const { formEncode } = await formCodec.load();
   const encoded = formEncode(call.params);
   const url = addressOf(method, call.opts?.url ?? call.url, encoded);
   const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest' };

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/common/filter';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';
-import { RtcRecorder, useCountdownOwner } from '@/im';
+import { RtcRecorder } from '@/im';
+import { useCountdownOwner } from '@/im/sheets';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 
 /** 1 idle, 2 recording (from the countdown on), 3 recorded, 4 uploaded (the application's sample). */

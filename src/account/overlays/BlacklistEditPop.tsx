@@ -8,7 +8,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { blacklistRows, blockedKinds, checkRequest, saveRequest, type KindRow } from '../blacklist/blacklistRows';
 

@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
-import { getAppCoerceStatus } from '@/im';
+import { getAppCoerceStatus } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';

@@ -10,7 +10,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { Radio } from '@/components/Radio';
 import { Toast, wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { backButton } from '@/platform/backButton';
 import { exitAppLayer } from '@/platform/exitApp';
 import { BUYER_LOGIN_KEY, readClientId, readLastPhone } from '../login/clientId';

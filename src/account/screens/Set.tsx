@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { DeleteAccountPop } from './Set/DeleteAccountPop';
 

@@ -1,7 +1,7 @@
 import { appEvents } from '@/common/events';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { Toast } from '@/components/WToast';
-import { imUtil } from '@/im';
+import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { NETWORK_ERROR_TEXT } from '@/net/transport';
 import type { ApiResult } from '@/net/types';

@@ -11,7 +11,7 @@ import { AddCircleVisitorLogs } from '@/common/util';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import { changeCircleFocus } from '@/mine';
 import { endpoints } from '@/net/endpoints';
 import { uploadCollege } from '@/net/files/signedUpload';

@@ -46,7 +46,6 @@ import {
   sortTime,
   toDate,
 } from './times';
-import { xmlToJson } from './xmlToJson';
 
 export { checkInputContent, mesIllegalHint } from '../contactFilter';
 export { closeAudioPlayer, setAudioPlayerInfo } from './audioBar';
@@ -103,7 +102,8 @@ export {
   sortTime,
   toDate,
 } from './times';
-export { xmlToJson, type XmlObject, type XmlValue } from './xmlToJson';
+export { xmlReader } from './xmlReader';
+export type { XmlObject, XmlValue } from './xmlToJson';
 
 /** Text, time, price and media-address helpers, published under the global name `filter`. */
 export const filter = {
@@ -144,7 +144,6 @@ export const filter = {
   speechToBase64,
   stringToJson,
   isJsonString,
-  xmlToJson,
   SpeechIsChinese,
   replaceSpecifyContent,
   trim,

@@ -9,7 +9,7 @@ import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
 import { Header } from '@/components/Header';
 import { Toast, wToast } from '@/components/WToast';
-import { AuditionRecorderPop, type AuditionTake } from '@/im';
+import { AuditionRecorderPop, type AuditionTake } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { fileUpload } from '@/net/fileUpload';
 import type { PickedFile } from '@/net/picker';

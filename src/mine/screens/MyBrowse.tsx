@@ -10,7 +10,7 @@ import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
-import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im';
+import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/common/usePagedRows';
 

@@ -11,7 +11,7 @@ import { BACK_GLYPH } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useBackButton } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
-import { DeletedHintPop } from '@/im';
+import { DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/common/usePagedRows';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';

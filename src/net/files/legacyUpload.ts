@@ -6,7 +6,7 @@ import { Toast } from '@/components/WToast';
 import { documentPicker } from '@/platform/documentPicker';
 import { uploader, type UploadTask } from '@/platform/http';
 import { api } from '../api';
-import { percentEncode } from '../formEncode';
+import { formCodec } from '../formCodec';
 import { readJson, progressText, uploadCollege, UPLOAD_FAILED, type UploadEnd } from './signedUpload';
 import { GetPermissionsAndroid } from './storagePermissions';
 import { newUploadItem, noteLatest, type UploadResult } from './uploadItem';
@@ -25,6 +25,7 @@ export async function commUpload(path: string): Promise<UploadResult | LegacyRef
   item.name = name;
   noteLatest(item);
   const token = store.getState().user.token;
+  const { percentEncode } = await formCodec.load();
   let task: UploadTask | undefined;
   // Only the file goes: no signed field of an earlier upload travels along.
   task = uploader.upload(

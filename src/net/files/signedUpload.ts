@@ -5,7 +5,7 @@ import { Toast } from '@/components/WToast';
 import { fileSystem } from '@/platform/fileSystem';
 import { uploader, type UploadTask } from '@/platform/http';
 import { isLibraryAsset, photoLibrary } from '@/platform/photoLibrary';
-import { percentEncode } from '../formEncode';
+import { formCodec } from '../formCodec';
 import { post } from '../request';
 import type { ApiEnvelope } from '../types';
 import { uploadNameParts, uploadRefusal } from './fileKinds';
@@ -60,6 +60,7 @@ async function signItem(item: UploadFileItem, refusalText: string): Promise<bool
   if (hasData(item.courseId)) fields.imgKey = item.courseId;
   let envelope: ApiEnvelope;
   try {
+    const { percentEncode } = await formCodec.load();
     envelope = await post('/oss_upload/sign?token=' + percentEncode(token), fields);
   } catch {
     // The request client failed the request rather than answering it.

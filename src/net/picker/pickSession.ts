@@ -6,7 +6,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { uploader, type UploadTask } from '@/platform/http';
 import { imageCropper } from '@/platform/imageCropper';
 import { api } from '../api';
-import { percentEncode } from '../formEncode';
+import { formCodec } from '../formCodec';
 import { post } from '../request';
 import type { ApiEnvelope } from '../types';
 import { readJson } from '../files/signedUpload';
@@ -150,6 +150,7 @@ export class Pick {
       await o.autoCallBack(file);
       return;
     }
+    const { percentEncode } = await formCodec.load();
     if (!o.isOss) return this.send(file, api.uploadImageUrl + percentEncode(this.token), [], '系统错误,请联系客服2');
     const suffix = filePostfix(file.name);
     if (!suffix) {

@@ -1,7 +1,8 @@
 import { toByteArray } from 'base64-js';
 import { store } from '@/app/store';
-import { SpeechIsChinese, xmlToJson } from '@/common/filter';
-import { signSpeechAddress, type SpeechCredentials } from './speechSign';
+import { SpeechIsChinese, xmlReader } from '@/common/filter';
+import type { SpeechCredentials } from './speechSign';
+import { speechSigner } from './speechSigner';
 
 // The speech-assessment client: one socket for the whole app that takes a reference text and
 // audio frames and stores the result as `speechInfo`.
@@ -44,9 +45,9 @@ const RECONNECT_MS = 1000;
 type Stage = 'first' | 'continue' | 'last';
 
 /** Signs on the device with the settings; nothing without them. */
-export const deviceSigner: SpeechSigner = () => {
+export const deviceSigner: SpeechSigner = async () => {
   const s = speechSettings();
-  return s ? signSpeechAddress(s, new Date(), config.scheme) : null;
+  return s ? (await speechSigner.load()).signSpeechAddress(s, new Date(), config.scheme) : null;
 };
 
 const config: { signer: SpeechSigner; open: SocketFactory; scheme: string } = {
@@ -73,7 +74,7 @@ function webSocketUrl(): Promise<string | null> {
   return Promise.resolve(config.signer()).catch(() => null);
 }
 
-function onMessage(raw: unknown): void {
+async function onMessage(raw: unknown, from: SocketLike): Promise<void> {
   let message: unknown;
   try {
     message = JSON.parse(typeof raw === 'string' ? raw : String(raw));
@@ -90,6 +91,9 @@ function onMessage(raw: unknown): void {
   } catch {
     return;
   }
+  const { xmlToJson } = await xmlReader.load();
+  // A socket replaced while the reader loaded has no say any more.
+  if (socket !== from) return;
   const result = xmlToJson(xml);
   if (!result || typeof result !== 'object' || Object.keys(result).length === 0) return;
   dispatchResult(result);
@@ -145,7 +149,7 @@ async function createWebSocketSpeech(): Promise<boolean> {
       resolve(false);
       closeWebSocketSpeech();
     };
-    next.onmessage = (e) => current() && onMessage(e.data);
+    next.onmessage = (e) => current() && void onMessage(e.data, next).catch((err: unknown) => console.log('speech result', err));
   });
 }
 

@@ -61,11 +61,10 @@ describe('inline HTML', () => {
     expect(inlineStyle(attr)).toEqual(style);
   });
 
-  it('nests runs: bold inside italic, links underlined, a line break drawing nothing, entities decoded', () => {
+  it('nests runs: bold inside italic, links underlined, a line break drawing nothing, entities decoded', async () => {
     render(<HtmlFragmentText htmlCode='<i>a<b>b</b></i>前<br>后<a href="x">链</a>&amp;' testID="t" />);
-    const root = screen.getByTestId('t');
-    expect(root).toHaveTextContent('ab前后链&');
-    const bold = screen.getByText('b');
+    const bold = await screen.findByText('b');
+    expect(screen.getByTestId('t')).toHaveTextContent('ab前后链&');
     expect(StyleSheet.flatten(bold.props.style)).toEqual({ fontWeight: 'bold' });
     expect(StyleSheet.flatten(bold.parent?.parent?.props.style as any)).toMatchObject({ fontStyle: 'italic' });
     expect(StyleSheet.flatten(screen.getByText('链').props.style)).toEqual({ color: commColor.main_2, textDecorationLine: 'underline' });

@@ -117,7 +117,7 @@ describe('an article', () => {
   it('draws a block document and shows its extras once drawn, with three related questions', async () => {
     inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4231, classifyOneId: 423 } }} />);
     expect(await screen.findByText('阅读量：100')).toBeTruthy();
-    expect(screen.getByText('下单须知')).toBeTruthy();
+    expect(await screen.findByText('下单须知')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId(/^HelpCenterDetail\.related\.\d+$/)).toHaveLength(3));
   });
 

@@ -1,7 +1,9 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { parseHtml, type HtmlNode } from '../html/parseHtml';
+import { useOnFirstUse } from '@/common/onFirstUse';
+import { htmlParser } from '../html/htmlParser';
+import type { HtmlNode } from '../html/parseHtml';
 
 const KEPT: Record<string, keyof TextStyle> = { color: 'color', 'background-color': 'backgroundColor', 'text-align': 'textAlign' };
 
@@ -48,7 +50,8 @@ interface HtmlFragmentTextProps {
 /** An inline HTML fragment drawn as one text; links are shown but do nothing. */
 export function HtmlFragmentText({ htmlCode, style, testID }: HtmlFragmentTextProps) {
   const html = typeof htmlCode === 'string' ? htmlCode : '';
-  const content = useMemo(() => runs(parseHtml(`<span>${html}</span>`), 'r'), [html]);
+  const parser = useOnFirstUse(htmlParser);
+  const content = useMemo(() => (parser ? runs(parser.parseHtml(`<span>${html}</span>`), 'r') : null), [parser, html]);
   return (
     <Text style={style} testID={testID}>
       {content}

@@ -11,7 +11,7 @@ import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';
-import { ImSharePicker } from '@/im';
+import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { BlockRenderer } from '../blocks/BlockRenderer';

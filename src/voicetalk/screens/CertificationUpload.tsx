@@ -11,7 +11,7 @@ import { IconText } from '@/components/IconText';
 import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import type { PickedFile } from '@/net/picker/pickerOptions';
 import { imageSize } from '@/platform/imageSize';

@@ -7,7 +7,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import type { PickedFile } from '@/net/picker/pickerOptions';
 import { ClipBar } from '../components/ClipBar';
 import { RECORD_GLYPH, STOP_GLYPH, TakeButton } from '../components/TakeButton';

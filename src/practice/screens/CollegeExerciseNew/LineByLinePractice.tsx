@@ -12,7 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Radio } from '@/components/Radio';
 import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import type { CourseExampleCache } from '../../cache/exampleCache';
 import { LineVideoPlayer } from '../../components/LineVideoPlayer';
 import { SegmentPlayer } from '../../components/SegmentPlayer';

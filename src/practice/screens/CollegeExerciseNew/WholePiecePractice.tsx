@@ -13,7 +13,7 @@ import { Header } from '@/components/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import { VolumePop } from '../../components/VolumePop';
 import type { CourseExampleCache } from '../../cache/exampleCache';

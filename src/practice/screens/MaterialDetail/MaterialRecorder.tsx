@@ -8,7 +8,7 @@ import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
-import { RecordCountdownPop } from '@/im';
+import { RecordCountdownPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { backButton } from '@/platform/backButton';
 import { SegmentPlayer } from '../../components/SegmentPlayer';
