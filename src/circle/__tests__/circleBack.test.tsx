@@ -13,7 +13,7 @@ describe('the back key on the circles', () => {
   it.each([
     ['opened from Home', ['Home', 'CircleTabNav']],
     ['opened alone', ['CircleTabNav']],
-    ['opened from Home through another page', ['Home', 'Mine', 'CircleTabNav']],
+    ['opened from Home through another page', ['Home', 'Service', 'CircleTabNav']],
   ])('%s leads to one Home', async (_, stack) => {
     const view = await openApp(stack[0]);
     for (const name of stack.slice(1)) act(() => navigationRef.dispatch(StackActions.push(name)));
