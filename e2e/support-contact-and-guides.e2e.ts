@@ -42,7 +42,7 @@ test('report and appeal', async ({ page, request }) => {
 test('customer service: no unset contact shown, and the official accounts through the chat gate', async ({ page, context, request }) => {
   await open(page, 'Service', false);
   // The test build sets no contact channels: their sections are left out.
-  await expect(page.getByText('在线客服')).toBeVisible();
+  await expect(page.getByTestId('Service.chat.9185')).toBeVisible();
   for (const section of ['官方微信号', '官方QQ号', '官方电话']) await expect(page.getByText(section)).toHaveCount(0);
   await page.getByTestId('Service.chat.9185').click();
   await expect(page.locator('[data-testid^="Login."]').first()).toBeVisible();
