@@ -80,35 +80,35 @@ export function FilterDrawer({ show, close, param, sex, tagActiveClassify, backS
     >
       <SafeAreaView style={styles.fill}>
         <View style={styles.fill} {...pan.panHandlers} testID="FilterDrawer.panel">
-        <ScrollView style={drawerStyles.searchDrawer}>
-          <Text style={[styles.clear, commColor.fs_26, commColor.c_d_g]} onPress={() => backSearch({})} testID="FilterDrawer.clear">
-            清除筛选
-          </Text>
-          {groups.map((group, g) => (
-            <View key={`${asText(group?.title)}-${g}`} style={drawerStyles.menuAllContent}>
-              <View style={drawerStyles.menuTitleContent}>
-                <Text style={[commColor.fs_24, commColor.c_b]}>{asText(group?.title)}</Text>
+          <ScrollView style={drawerStyles.searchDrawer}>
+            <Text style={[styles.clear, commColor.fs_26, commColor.c_d_g]} onPress={() => backSearch({})} testID="FilterDrawer.clear">
+              清除筛选
+            </Text>
+            {groups.map((group, g) => (
+              <View key={`${asText(group?.title)}-${g}`} style={drawerStyles.menuAllContent}>
+                <View style={drawerStyles.menuTitleContent}>
+                  <Text style={[commColor.fs_24, commColor.c_b]}>{asText(group?.title)}</Text>
+                </View>
+                <View style={drawerStyles.menuChild}>
+                  {asList(group?.names).map((name, i) => {
+                    const value = asList(group.values)[i];
+                    const active = isActive(group, value, sex, tagActiveClassify);
+                    return (
+                      <Text
+                        key={`${asText(name)}-${i}`}
+                        style={[drawerStyles.menuItem, commColor.fs_24, active && drawerStyles.menuItemActive]}
+                        onPress={() => backSearch({ type: group.type, values: value })}
+                        testID={`FilterDrawer.chip.${g}.${i}`}
+                        accessibilityState={{ selected: active }}
+                      >
+                        {asText(name)}
+                      </Text>
+                    );
+                  })}
+                </View>
               </View>
-              <View style={drawerStyles.menuChild}>
-                {asList(group?.names).map((name, i) => {
-                  const value = asList(group.values)[i];
-                  const active = isActive(group, value, sex, tagActiveClassify);
-                  return (
-                    <Text
-                      key={`${asText(name)}-${i}`}
-                      style={[drawerStyles.menuItem, commColor.fs_24, active && drawerStyles.menuItemActive]}
-                      onPress={() => backSearch({ type: group.type, values: value })}
-                      testID={`FilterDrawer.chip.${g}.${i}`}
-                      accessibilityState={{ selected: active }}
-                    >
-                      {asText(name)}
-                    </Text>
-                  );
-                })}
-              </View>
-            </View>
-          ))}
-        </ScrollView>
+            ))}
+          </ScrollView>
         </View>
       </SafeAreaView>
     </ModalBox>
