@@ -41,7 +41,7 @@ test('a personal withdrawal shows the server tax, stores the changed account, th
   await expect(seller.getByTestId('WithdrawRow.6001.status')).toHaveText('未审核');
 });
 
-test('a company withdrawal uploads its invoice, copies the bare company name and shows the invoice on its row', async ({ browser, request }) => {
+test('a company withdrawal uploads its invoice, names no unset recipient and shows the invoice on its row', async ({ browser, request }) => {
   await setWallet(request, { noBalanceMoney: 1000 });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   await seller.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -52,9 +52,9 @@ test('a company withdrawal uploads its invoice, copies the bare company name and
   await seller.getByTestId('CompanyWithdrawPop.invoice').click();
   await (await chooser).setFiles({ name: '发票.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(seller.getByTestId('CompanyWithdrawPop.invoice')).not.toHaveText('上传发票');
-  await seller.getByTestId('CompanyWithdrawPop.companyName').click();
-  await expect(seller.getByText('复制成功!')).toBeVisible();
-  expect(await seller.evaluate(() => navigator.clipboard.readText())).toBe('Tunevale网络科技有限公司');
+  // The test build sets no invoice recipient: the sheet says so instead of naming one.
+  await expect(seller.getByTestId('CompanyWithdrawPop.recipientUnset')).toHaveText('发票抬头信息未配置');
+  await expect(seller.getByText(/税号/)).toHaveCount(0);
   await seller.getByTestId('CompanyWithdrawPop.next').click();
   await seller.getByTestId('CompanyWithdrawPop.submit').click();
   await expect(seller.getByText('发起提现成功,请稍等!')).toBeVisible();

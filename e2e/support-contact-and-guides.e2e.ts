@@ -39,12 +39,11 @@ test('report and appeal', async ({ page, request }) => {
   expect(filed.map((r) => r.fields)).toEqual([expect.objectContaining({ complainContent: 'android_卖家态度很差', complainType: '3', valueId: '1', valueType: '7' })]);
 });
 
-test('customer service: a copied WeChat id, and the official accounts through the chat gate', async ({ page, context, request }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('customer service: no unset contact shown, and the official accounts through the chat gate', async ({ page, context, request }) => {
   await open(page, 'Service', false);
-  await page.getByTestId('Service.wechat.0').click();
-  await expect(page.getByText('已复制微信号到剪切板')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('tunevale_kefu01');
+  // The test build sets no contact channels: their sections are left out.
+  await expect(page.getByTestId('Service.chat.9185')).toBeVisible();
+  for (const section of ['官方微信号', '官方QQ号', '官方电话']) await expect(page.getByText(section)).toHaveCount(0);
   await page.getByTestId('Service.chat.9185').click();
   await expect(page.locator('[data-testid^="Login."]').first()).toBeVisible();
 

@@ -77,8 +77,7 @@ for (const [channel, told] of [
   });
 }
 
-test('a bank transfer sends nothing and its account number goes to the clipboard alone', async ({ page, request, context }) => {
-  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+test('a bank transfer sends nothing and, with no payee set in the build, offers no account', async ({ page, request }) => {
   await signedIn(page, 'uuid-buyer-1001');
   await openFromMine(page, 'Charge');
   await page.getByTestId('RechargeBlock.amount').fill('300');
@@ -86,12 +85,8 @@ test('a bank transfer sends nothing and its account number goes to the clipboard
   await page.getByText('对公转账').click();
   await page.getByText('确定支付').click();
   await expect(page.getByTestId('TransferSheet')).toBeVisible();
-  const line = page.getByTestId('TransferSheet.line.1.2');
-  await expect(line).toContainText('银行账号：');
-  await line.click();
-  await expect(page.getByText('复制成功!')).toBeVisible();
-  const text = await page.evaluate(() => navigator.clipboard.readText());
-  expect(text).toMatch(/^\d+$/);
+  await expect(page.getByTestId('TransferSheet.unset')).toHaveText('对公转账信息未配置');
+  await expect(page.locator('[data-testid^="TransferSheet.line."]')).toHaveCount(0);
   expect(await sentTo(request, '/buy_pay/customerReCharge')).toHaveLength(0);
   await page.getByText('好的，我知道了').click();
   await expect(page.getByTestId('TransferSheet')).toHaveCount(0);

@@ -15,6 +15,6 @@ export function liveSettings(): LiveSettings {
   const support = supportContacts();
   return {
     serviceAllId: env(process.env.EXPO_PUBLIC_LIVE_SERVICE_ALL_ID, String(support.accounts[0].id)),
-    serviceWechat: [env(process.env.EXPO_PUBLIC_LIVE_SERVICE_WECHAT_1, support.wechat[0]), env(process.env.EXPO_PUBLIC_LIVE_SERVICE_WECHAT_2, support.wechat[1])],
+    serviceWechat: [env(process.env.EXPO_PUBLIC_LIVE_SERVICE_WECHAT_1, support.wechat[0] ?? ''), env(process.env.EXPO_PUBLIC_LIVE_SERVICE_WECHAT_2, support.wechat[1] ?? '')],
   };
 }

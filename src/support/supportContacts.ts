@@ -1,5 +1,8 @@
+import { trimSetting } from '@/platform/settings/read';
+
 // The operators' contact channels and official accounts: settings of the deployment, inlined by
-// Metro from EXPO_PUBLIC_* values at build time, with placeholders where a deployment sets none.
+// Metro from EXPO_PUBLIC_* values at build time. A channel has no stand-in: unset ones are left
+// out (an empty `qq`, no entry in `wechat` or `phones`), so nobody writes to a made-up contact.
 
 export interface PhoneLine {
   label: string;
@@ -27,18 +30,19 @@ export interface SupportContacts {
 const env = (value: string | undefined, fallback: string) => (value ?? '').trim() || fallback;
 
 export function supportContacts(): SupportContacts {
+  const phones: PhoneLine[] = [
+    { label: '商务咨询：', number: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_1), name: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_1_NAME) },
+    { label: '技术急救：', number: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2), name: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2_NAME) },
+    { label: '投诉建议合作：', number: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_3), name: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_PHONE_3_NAME) },
+  ];
   return {
     wechat: [
-      env(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_1, 'tunevale_kefu01'),
-      env(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_2, 'tunevale_kefu02'),
-      env(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_3, 'tunevale_kefu03'),
-    ],
-    qq: env(process.env.EXPO_PUBLIC_SUPPORT_QQ, '800000001'),
-    phones: [
-      { label: '商务咨询：', number: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_1, '400-000-0001'), name: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_1_NAME, '李经理') },
-      { label: '技术急救：', number: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2, '400-000-0002'), name: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_2_NAME, '王工') },
-      { label: '投诉建议合作：', number: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_3, '400-000-0003'), name: env(process.env.EXPO_PUBLIC_SUPPORT_PHONE_3_NAME, '张主管') },
-    ],
+      trimSetting(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_1),
+      trimSetting(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_2),
+      trimSetting(process.env.EXPO_PUBLIC_SUPPORT_WECHAT_3),
+    ].filter(Boolean),
+    qq: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_QQ),
+    phones: phones.filter((p) => p.number !== ''),
     accounts: [
       { name: 'Tunevale官方客服I', id: 2, avatar: env(process.env.EXPO_PUBLIC_SUPPORT_AVATAR_1, 'files/support/kefu1.png') },
       { name: 'Tunevale官方客服II', id: 9185, avatar: env(process.env.EXPO_PUBLIC_SUPPORT_AVATAR_2, 'files/support/kefu2.png') },

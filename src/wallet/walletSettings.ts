@@ -1,7 +1,9 @@
+import { trimSetting } from '@/platform/settings/read';
 import { supportContacts } from '@/support';
 
 // The operator's own data for off-line payments and invoices: settings of the deployment, inlined
-// by Metro from EXPO_PUBLIC_* values at build time, with placeholders where a deployment sets none.
+// by Metro from EXPO_PUBLIC_* values at build time. Payee data and contacts have no stand-in: an
+// unset one is empty, so nobody is sent to pay into or write to an account the operator never gave.
 
 const env = (value: string | undefined, fallback: string) => (value ?? '').trim() || fallback;
 
@@ -17,39 +19,38 @@ export interface TransferStep {
   child: TransferLine[];
 }
 
-/** The two steps of a recharge by bank transfer. */
-export function transferData(): TransferStep[] {
+/**
+ * The two steps of a recharge by bank transfer, or null while any of the payee's settings is
+ * unset: half an account is no account to pay into. Unset contacts are left out of step two.
+ */
+export function transferData(): TransferStep[] | null {
+  const payee = [
+    { id: 1, name: '账户名称：', info: trimSetting(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NAME) },
+    { id: 2, name: '银行账号：', info: trimSetting(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NO) },
+    { id: 3, name: '开  户  行：', info: trimSetting(process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH) },
+  ];
+  if (payee.some((line) => line.info === '')) return null;
   const contacts = supportContacts();
+  const reach = [
+    { id: 1, name: 'QQ 账号：', info: contacts.qq },
+    { id: 2, name: '微信号1：', info: contacts.wechat[0] ?? '' },
+    { id: 3, name: '微信号2：', info: contacts.wechat[1] ?? '' },
+  ].filter((line) => line.info !== '');
   return [
-    {
-      id: 1,
-      name: '步骤一:转账汇款',
-      child: [
-        { id: 1, name: '账户名称：', info: env(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NAME, '声远文化传媒有限公司') },
-        { id: 2, name: '银行账号：', info: env(process.env.EXPO_PUBLIC_TRANSFER_ACCOUNT_NO, '6222000000000000000') },
-        { id: 3, name: '开  户  行：', info: env(process.env.EXPO_PUBLIC_TRANSFER_BANK_BRANCH, '示例银行城东支行') },
-      ],
-    },
-    {
-      id: 2,
-      name: '步骤二:提交付款截图凭证与TunevaleID给官方客服',
-      child: [
-        { id: 1, name: 'QQ 账号：', info: contacts.qq },
-        { id: 2, name: '微信号1：', info: contacts.wechat[0] },
-        { id: 3, name: '微信号2：', info: contacts.wechat[1] },
-      ],
-    },
+    { id: 1, name: '步骤一:转账汇款', child: payee },
+    { id: 2, name: '步骤二:提交付款截图凭证与TunevaleID给官方客服', child: reach },
   ];
 }
 
-/** The QQ number of invoice support. */
-export const invoiceSupportQq = () => env(process.env.EXPO_PUBLIC_INVOICE_SUPPORT_QQ, '800000002');
+/** The QQ number of invoice support; empty while unset. */
+export const invoiceSupportQq = () => trimSetting(process.env.EXPO_PUBLIC_INVOICE_SUPPORT_QQ);
 
 /** The bucket path of the picture behind the seller's money cards. */
 export const moneyCardImage = () => env(process.env.EXPO_PUBLIC_MONEY_CARD_IMAGE, 'public/app/account_bg.png');
 
-/** The platform company that company withdrawals invoice. */
-export const invoiceRecipient = () => ({
-  name: env(process.env.EXPO_PUBLIC_INVOICE_COMPANY_NAME, 'Tunevale网络科技有限公司'),
-  taxNumber: env(process.env.EXPO_PUBLIC_INVOICE_TAX_NUMBER, '91440300MA5G000000'),
-});
+/** The platform company that company withdrawals invoice, or null while either setting is unset. */
+export function invoiceRecipient(): { name: string; taxNumber: string } | null {
+  const name = trimSetting(process.env.EXPO_PUBLIC_INVOICE_COMPANY_NAME);
+  const taxNumber = trimSetting(process.env.EXPO_PUBLIC_INVOICE_TAX_NUMBER);
+  return name && taxNumber ? { name, taxNumber } : null;
+}

@@ -9,6 +9,8 @@ import { shownToast } from '@/testing/shownToast';
 import { chatFile } from '@/common/filter';
 import PublishDynamic from '../screens/PublishDynamic';
 import { useRecorder } from '../screens/PublishDynamic/useRecorder';
+import * as recorderModule from '../screens/PublishDynamic/useRecorder';
+import * as signedUpload from '@/net/files/signedUpload';
 import { RtcRecorder } from '@/im';
 import { fakeEngines, setFakeRtc } from '@/platform/rtc/fake';
 import { renderWithStore, settle, signIn } from './harness';
@@ -211,5 +213,52 @@ describe('the recorder', () => {
     expect(result.current.state).toBe(1);
     await tick(1000);
     expect(result.current).toMatchObject({ state: 2, length: 59 });
+  });
+});
+
+describe('publishing a kept recording', () => {
+  const kept = { state: 2 as const, kept: true, length: 6, path: '/tmp/publishAudio.aac', remaining: 54, countdown: false };
+  beforeEach(() => {
+    // The recorder as it stands after a 6 s take was kept; recording itself is covered above.
+    const real = recorderModule.useRecorder;
+    jest.spyOn(recorderModule, 'useRecorder').mockImplementation((...args: Parameters<typeof useRecorder>) => ({ ...real(...args), ...kept }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The upload ends false when cancelled or refused, as the transfer reports it; it waits here until told.
+  function heldUpload() {
+    let finish: (end: false) => void = () => undefined;
+    jest.spyOn(signedUpload, 'uploadCollege').mockImplementation(() => new Promise((r) => (finish = r)));
+    const cancel = jest.spyOn(signedUpload, 'cancelUpload').mockImplementation(async () => finish(false));
+    const fail = () =>
+      act(() => {
+        appEvents.emit('uploadProgress', {});
+        finish(false);
+      });
+    return { fail, cancel };
+  }
+
+  it.each(['cancelled', 'failed'])('shows the upload over the busy mark; a %s upload sends no post and clears the mark', async (end) => {
+    signIn(server);
+    const upload = heldUpload();
+    const { view, navigation } = openComposer();
+    fireEvent.changeText(view.getByTestId('PublishDynamic.text'), '正文');
+    fireEvent.press(view.getByTestId('PublishDynamic.publish'));
+    expect(signedUpload.uploadCollege).toHaveBeenCalledWith(43, kept.path);
+    act(() => appEvents.emit('uploadProgress', { progress: '0.30', name: 'publishAudio.aac', size: 2048, uploadObject: { id: 'task-1' } }));
+    expect(view.getByTestId('PublishDynamic.busy')).toBeTruthy();
+    expect(view.getByTestId('UploadProgressOverlay.progress').props.value).toBe(0.3);
+    if (end === 'cancelled') {
+      fireEvent.press(view.getByTestId('UploadProgressOverlay.close'));
+      fireEvent.press(view.getByText('确定'));
+      expect(upload.cancel.mock.calls).toEqual([[{ id: 'task-1' }]]);
+    } else {
+      await upload.fail();
+    }
+    await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull());
+    expect(view.queryByTestId('UploadProgressOverlay')).toBeNull();
+    await settle();
+    expect(arrivalsAt('/course_simple/addCourseSimple')).toHaveLength(0);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });

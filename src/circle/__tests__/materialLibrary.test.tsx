@@ -205,6 +205,42 @@ describe('the filter drawer', () => {
     expect(close).not.toHaveBeenCalled();
     expect(view.getByTestId('FilterDrawer')).toBeTruthy();
   });
+
+  // One finger from (300, 400) to (300 + dx, 400 + dy), as the responder system reports it.
+  const drag = (panel: unknown, dx: number, dy: number) => {
+    const at = (x: number, y: number, time: number, active: number) => ({
+      nativeEvent: { touches: [], changedTouches: [] },
+      touchHistory: {
+        numberActiveTouches: active,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: time,
+        touchBank: [{ touchActive: active > 0, startPageX: 300, startPageY: 400, startTimeStamp: 1, currentPageX: x, currentPageY: y, currentTimeStamp: time, previousPageX: 300, previousPageY: 400, previousTimeStamp: 1 }],
+      },
+    });
+    // Called straight: the panel takes a drag by capture on a move, which the test renderer never starts.
+    const props = (panel as { props: Record<string, (e: unknown) => unknown> }).props;
+    const first = at(300 + dx / 10, 400 + dy / 10, 2, 1);
+    act(() => {
+      if (!props.onMoveShouldSetResponderCapture(first)) return;
+      props.onResponderGrant(first);
+      props.onResponderMove(at(300 + dx, 400 + dy, 3, 1));
+      props.onResponderRelease(at(300 + dx, 400 + dy, 4, 0));
+    });
+  };
+
+  it.each([
+    ['a long swipe right closes it once', 200, 10, 1],
+    ['a short swipe right keeps it', 20, 0, 0],
+    ['a downward drag keeps it', 130, 300, 0],
+    ['a swipe left keeps it', -200, 0, 0],
+  ])('%s', async (_, dx, dy, closes) => {
+    const close = jest.fn();
+    const view = renderWithStore(<FilterDrawer show close={close} param={groups} backSearch={jest.fn()} />);
+    drag(view.getByTestId('FilterDrawer.panel'), dx, dy);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(close).toHaveBeenCalledTimes(closes);
+    expect(view.queryByTestId('FilterDrawer')).toEqual(closes ? null : expect.anything());
+  });
 });
 
 // The list opens at its anchor's measured place, which the test renderer never reports.

@@ -8,7 +8,7 @@ import { emitCircleEvent } from '../events';
 import { CircleStartContext, type CircleStart } from './circleStart';
 
 interface Props {
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
   route: { params?: { type?: unknown } };
 }
 
@@ -31,7 +31,8 @@ export default function CircleTabNav({ navigation, route }: Props) {
     const offBack = backButton.addHandler(() => {
       closeAudioPlayer();
       if (circleBackAction(lastRouter.current) === 'back') goBack();
-      else latestNavigation.current.replace('Home');
+      // Back to the Home standing below, or Home in the circles' place: never a second Home.
+      else latestNavigation.current.popTo('Home', undefined, { merge: true });
       return true;
     });
     return () => {

@@ -12,6 +12,7 @@ import { encodeUri } from '@/common/uriText';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
+import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { RecordCountdownPop } from '@/im/sheets';
@@ -280,6 +281,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
       <ModalBox isOpen={busy} position="center" coverScreen backdropPressToClose={false} onRequestClose={() => setBusy(false)} style={styles.busy} testID="PublishDynamic.busy">
         <ActivityIndicator size="large" color="#fff" />
       </ModalBox>
+      {/* Over the busy mark: the recording's upload can be followed and cancelled. */}
+      <UploadProgressOverlay />
     </View>
   );
 }

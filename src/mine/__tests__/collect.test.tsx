@@ -159,4 +159,21 @@ describe('the favourites of a group', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     expect(store.getState().reducer.playUrl).not.toMatch(/a\.mp3$/);
   });
+
+  it('draws a resource favourite only by its own title', async () => {
+    await signInAs(server.current, 1001);
+    const goods = (title?: string) => ({ id: 70, title: title ?? '', productName: '素材', productPath: 'g.mp3' });
+    server.current.script('/collect/searchCollectDetailById', {
+      envelope: {
+        status: '1',
+        data: { id: 92, collectGroupName: '资源', collectType: 4, collectDetail: { pageNo: 1, totalPage: 1, datas: [
+          { id: 6, title: '自己的标题', witkeyGoods: goods() },
+          { id: 7, witkeyGoods: goods('资源的标题') },
+        ] } },
+      },
+    });
+    const view = renderWithStore(<CollectDetail navigation={nav()} route={{ params: { id: 92, collectType: 4 } }} />);
+    await waitFor(() => expect(view.getByTestId('CollectDetail.item.6')).toBeTruthy());
+    expect(view.queryByTestId('CollectDetail.item.7')).toBeNull();
+  });
 });

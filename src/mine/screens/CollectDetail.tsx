@@ -69,7 +69,8 @@ export default function CollectDetail({ navigation, route }: Props) {
     if (kind === 1) return <GigRow {...props} />;
     if (kind === 5) return <AlbumCard {...props} />;
     if (kind === 8) return <CaseRow {...props} notPlayable={() => Toast.info('当前案例不是音视频')} />;
-    if (kind === 4 && !thing.title && !item.title) return null;
+    // A resource favourite is drawn only when it carries a title of its own.
+    if (kind === 4 && !item.title) return null;
     if (kind === 2 || kind === 4 || kind === 6) return <VoiceRow {...props} kind={kind} />;
     return null;
   };

@@ -11,6 +11,9 @@ function env(): Record<keyof HostSettings, string | undefined> {
   };
 }
 
+/** A text setting without blanks around it; unset is empty. */
+export const trimSetting = (v: string | undefined) => (v ?? '').trim();
+
 /** A host setting without blanks around it or slashes at its end. */
 export const trimHost = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { wToast } from '@/components/WToast';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
+import { PAYEE_SETTINGS, useBuildSettings } from '@/testing/buildSettings';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { chatOf } from '../../../devserver/chat/chatWorld';
@@ -71,6 +72,8 @@ describe('the report and appeal form', () => {
 });
 
 describe('the customer-service page', () => {
+  useBuildSettings(PAYEE_SETTINGS);
+
   it.each([
     ['a buyer', 1, '您可以拨打电话联系客服，添加官方客服微信或搜索官方客服 （Vela号2）,即可在线沟通'],
     ['a seller', 3, '您可以拨打电话联系客服，添加官方客服微信或联系在线客服'],
@@ -82,12 +85,13 @@ describe('the customer-service page', () => {
 
   it('copies a WeChat id and a phone number without its label or name', async () => {
     inApp(<Service route={{ params: {} }} />);
-    expect(screen.getByText('商务咨询：400-000-0001(李经理)')).toBeTruthy();
+    expect(screen.getByText('商务咨询：010-1234567(客服甲)')).toBeTruthy();
+    expect(screen.queryByTestId('Service.phone.1')).toBeNull();
     fireEvent.press(screen.getByTestId('Service.wechat.1'));
     await waitFor(() => expect(shownToast()).toBe('已复制微信号到剪切板'));
     fireEvent.press(screen.getByTestId('Service.phone.0'));
     await waitFor(() => expect(shownToast()).toBe('已复制电话号码到剪切板'));
-    expect(clipboardWrites()).toEqual(['tunevale_kefu02', '400-000-0001']);
+    expect(clipboardWrites()).toEqual(['test_service_2', '010-1234567']);
     expect(['Service.chat.2', 'Service.chat.9185', 'Service.chat.8'].every((id) => screen.getByTestId(id))).toBe(true);
   });
 });

@@ -49,15 +49,19 @@ export default function Service({ route }: Props) {
             {`您可以拨打电话联系客服，添加官方客服微信${buyer ? `或搜索官方客服 （Vela号${first.id}）,即可在线沟通` : '或联系在线客服'}`}
           </Text>
         </View>
-        <Text style={styles.section}>官方微信号</Text>
+        {contacts.wechat.length > 0 && <Text style={styles.section}>官方微信号</Text>}
         {contacts.wechat.map((id, i) => (
           <Channel key={id} glyph="wechat" text={id} onPress={() => copy(id, '已复制微信号到剪切板')} testID={`Service.wechat.${i}`} />
         ))}
-        <Text style={styles.section}>官方QQ号</Text>
-        <Channel glyph="qq" text={contacts.qq} onPress={() => copy(contacts.qq, '已复制QQ号到剪切板')} testID="Service.qq" />
-        <Text style={styles.section}>官方电话</Text>
+        {contacts.qq !== '' && (
+          <>
+            <Text style={styles.section}>官方QQ号</Text>
+            <Channel glyph="qq" text={contacts.qq} onPress={() => copy(contacts.qq, '已复制QQ号到剪切板')} testID="Service.qq" />
+          </>
+        )}
+        {contacts.phones.length > 0 && <Text style={styles.section}>官方电话</Text>}
         {contacts.phones.map((p, i) => (
-          <Channel key={p.label} glyph="phone" text={`${p.label}${p.number}(${p.name})`} onPress={() => copy(p.number, '已复制电话号码到剪切板')} testID={`Service.phone.${i}`} />
+          <Channel key={p.label} glyph="phone" text={p.label + p.number + (p.name ? `(${p.name})` : '')} onPress={() => copy(p.number, '已复制电话号码到剪切板')} testID={`Service.phone.${i}`} />
         ))}
         <Text style={styles.section}>在线客服</Text>
         {contacts.accounts.map((a) => (

@@ -2,13 +2,13 @@ import { act, fireEvent, type RenderResult } from '@testing-library/react-native
 import { navigate } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { clipboard } from '@/platform/clipboard';
+import { PAYEE_SETTINGS, useBuildSettings } from '@/testing/buildSettings';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
 import { setWallet, standInTax, walletOf } from '../../../devserver/handlers/sellerMoney';
-import { invoiceRecipient } from '../walletSettings';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -133,6 +133,8 @@ describe('personal withdrawal', () => {
 });
 
 describe('company withdrawal', () => {
+  useBuildSettings(PAYEE_SETTINGS);
+
   it('asks for an amount, then an invoice; copies the bare company name; sends the invoice with the request', async () => {
     setWallet(server.current.world, { accountId: 1002, savedAccount: { aliPayAccount: 'seller@example.com' } });
     await openAccount();
@@ -148,7 +150,7 @@ describe('company withdrawal', () => {
     expect(view.getByTestId('CompanyWithdrawPop.invoice')).toHaveTextContent('invoice/company.pdf');
     press('CompanyWithdrawPop.companyName');
     await eventually(() => expect(shownToast()).toBe('复制成功!'));
-    expect(await clipboard.getText()).toBe(invoiceRecipient().name);
+    expect(await clipboard.getText()).toBe('测试平台公司');
     press('CompanyWithdrawPop.next');
     type('CompanyWithdrawPop.companyName', '声音工作室');
     type('CompanyWithdrawPop.companyBank', '6222020200998877');

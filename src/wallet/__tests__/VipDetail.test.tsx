@@ -115,10 +115,15 @@ describe('the membership centre', () => {
     pay.unmount();
   });
 
-  it('"确定" in the success box closes it and leaves', async () => {
+  it('"确定" in the success box closes it and leaves; its close mark closes it and stays', async () => {
     const navigation = navigationMock();
     const view = renderWithStore(<VipDetail navigation={navigation} route={{}} />);
     await settle();
+    act(() => appEvents.emit('OPEN_MEMBER_SUCCESS'));
+    expect(view.getByTestId('VipDetail.success.mark')).toBeTruthy();
+    fireEvent.press(view.getByTestId('VipDetail.success.close'));
+    await waitFor(() => expect(view.queryByText('您已成功开通会员')).toBeNull());
+    expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => appEvents.emit('OPEN_MEMBER_SUCCESS'));
     fireEvent.press(view.getByTestId('VipDetail.success.ok'));
     expect(navigation.goBack).toHaveBeenCalled();
@@ -135,7 +140,7 @@ describe('the membership centre', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('sends no order without plans', async () => {
+  it('sends no order without plans and says there is none', async () => {
     signIn();
     server.current.script('/course_my_vip/findAllVip', { envelope: { status: '2', message: '忙' } });
     const view = renderWithStore(<VipDetail navigation={navigationMock()} route={{}} />);
@@ -143,6 +148,7 @@ describe('the membership centre', () => {
     expect(view.queryAllByTestId(/^VipDetail\.plan\./)).toHaveLength(0);
     fireEvent.press(view.getByTestId('VipDetail.buy'));
     await settle();
+    expect(shownToast()).toBe('暂无可开通的会员套餐');
     expect(arrivalsAt('/course_my_vip/addCourseMyVip')).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
+import { PAYEE_SETTINGS, useBuildSettings } from '@/testing/buildSettings';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
@@ -16,7 +17,6 @@ import { adPresets, channelLabel, moneyText } from '../recharge';
 import AdGigRecharge from '../screens/AdGigRecharge';
 import Charge from '../screens/Charge';
 import ChargeHistory from '../screens/ChargeHistory';
-import { transferData } from '../walletSettings';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -63,6 +63,8 @@ describe('recharge figures', () => {
 });
 
 describe('the wallet', () => {
+  useBuildSettings(PAYEE_SETTINGS);
+
   it('asks for an amount, moves the highlight with the typed amount and opens the pay pop-up with it', async () => {
     await signInAs(server.current, 1001, { buyer: { buyerMoney: '88.5' } });
     const view = renderWithStore(<Charge />);
@@ -101,11 +103,11 @@ describe('the wallet', () => {
     await settle();
     expect(arrivalsAt('/buy_pay/customerReCharge')).toHaveLength(0);
     expect(view.getByText('对公转账')).toBeTruthy();
-    const account = transferData()[0].child[1];
-    expect(view.getByText(account.name + account.info)).toBeTruthy();
+    expect(view.getByText('银行账号：6217001234567890')).toBeTruthy();
+    expect(view.getByText('微信号2：test_service_2')).toBeTruthy();
     fireEvent.press(view.getByTestId('TransferSheet.line.1.2'));
     await waitFor(() => expect(shownToast()).toBe('复制成功!'));
-    expect(clipboardWrites()).toEqual([account.info]);
+    expect(clipboardWrites()).toEqual(['6217001234567890']);
     fireEvent.press(view.getByTestId('TransferSheet.ok'));
     await waitFor(() => expect(view.queryByText('好的，我知道了')).toBeNull());
   });

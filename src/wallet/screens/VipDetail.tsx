@@ -9,6 +9,7 @@ import { ImageSourcePath } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
+import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { Toast, wToast } from '@/components/WToast';
@@ -85,7 +86,8 @@ export default function VipDetail({ navigation, route }: Props) {
     if (!me?.id) return navigation.navigate('Login', { jumpUrl: 'VipDetail' });
     if (isForeverMember(records)) return Toast.message('你已是永久会员');
     // One order at a time, and none without a plan.
-    if (ordering.current || !selected) return;
+    if (!selected) return Toast.message('暂无可开通的会员套餐');
+    if (ordering.current) return;
     ordering.current = true;
     const r = await endpoints.addCourseMyVip({ id: selected.id });
     ordering.current = false;
@@ -165,6 +167,10 @@ export default function VipDetail({ navigation, route }: Props) {
         <Image source={{ uri: pictureUri(tab), headers: mediaHeaders() }} style={[styles.rightsPicture, picture]} resizeMode="contain" />
       </ScrollView>
       <ModalBox isOpen={success} position="center" coverScreen onRequestClose={() => setSuccess(false)} style={styles.box} testID="VipDetail.success">
+        <Pressable style={styles.boxClose} onPress={() => setSuccess(false)} hitSlop={10} testID="VipDetail.success.close">
+          <IconText code="iconguanbi2" style={styles.boxCloseGlyph} />
+        </Pressable>
+        <IconText code="iconchenggong" style={styles.boxTick} testID="VipDetail.success.mark" />
         <Text style={styles.boxTitle}>您已成功开通会员</Text>
         <Text style={styles.boxLine}>{'有效期至' + stateLine(vipType, vipTime, false)}</Text>
         <Pressable
@@ -219,5 +225,8 @@ const styles = StyleSheet.create({
   rightsPicture: { alignSelf: 'center', marginVertical: scaleSize(20) },
   box: { width: scaleSize(600), alignSelf: 'center', marginVertical: 'auto', paddingVertical: scaleSize(40), borderRadius: scaleSize(20), backgroundColor: '#fff', alignItems: 'stretch' },
   boxTitle: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold', textAlign: 'center' },
+  boxClose: { position: 'absolute', top: scaleSize(20), right: scaleSize(20), padding: scaleSize(10), zIndex: 1 },
+  boxCloseGlyph: { fontSize: scaleSize(30), color: commColor.colorGray },
+  boxTick: { fontSize: scaleSize(100), color: commColor.green, alignSelf: 'center', marginBottom: scaleSize(20) },
   boxLine: { ...commColor.fs_26, ...commColor.c_d_g, textAlign: 'center', marginTop: scaleSize(16) },
 });

@@ -21,11 +21,17 @@ export function TransferSheet({ open, close }: Props) {
   const copy = async (info: string) => {
     if (await clipboard.setText(info)) Toast.success('复制成功!', undefined, 'top');
   };
+  const steps = transferData();
   return (
     <ModalBox isOpen={open} position="bottom" coverScreen onRequestClose={close} testID="TransferSheet">
       <View style={styles.sheet}>
         <Text style={styles.title}>对公转账</Text>
-        {transferData().map((step) => (
+        {steps === null && (
+          <Text style={styles.unset} testID="TransferSheet.unset">
+            对公转账信息未配置
+          </Text>
+        )}
+        {(steps ?? []).map((step) => (
           <View key={step.id} style={styles.step}>
             <Text style={styles.stepName}>{step.name}</Text>
             {step.child.map((line) => (
@@ -47,6 +53,7 @@ export function TransferSheet({ open, close }: Props) {
 const styles = StyleSheet.create({
   sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20), padding: scaleSize(30) },
   title: { ...commColor.fs_32, fontWeight: 'bold', textAlign: 'center', color: commColor.colorBlack },
+  unset: { ...commColor.fs_28, color: '#666', textAlign: 'center', marginTop: scaleSize(40) },
   step: { marginTop: scaleSize(30) },
   stepName: { ...commColor.fs_28, fontWeight: 'bold', color: commColor.colorBlack, marginBottom: scaleSize(10) },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(8) },

@@ -35,7 +35,7 @@ export function NewInvoiceTab({ form, set, chooseType, invoiceable, profile, ope
         <Text style={styles.rule}>
           其他说明：优惠券不能开发票。请您认真填写，并核实开票信息，因信息填写错误导致的错开，平台不再重开发票。<Text style={styles.red}>电子专票不再需要公司银行开户相关信息</Text>
         </Text>
-        <Text style={[styles.rule, styles.bold]}>{'配音开票，问题咨询，请添加QQ：' + invoiceSupportQq()}</Text>
+        {invoiceSupportQq() !== '' && <Text style={[styles.rule, styles.bold]}>{'配音开票，问题咨询，请添加QQ：' + invoiceSupportQq()}</Text>}
         <Text style={styles.link} onPress={openHelp} testID="Invoice.help">
           开票常见问题
         </Text>

@@ -75,12 +75,20 @@ export function CompanyWithdrawPop({ isOpen, withdrawInfo, onClose, reload, succ
             {invoice || '上传发票'}
           </Text>
           <Text style={styles.notice}>企业提现方式.就是我们给你的对公账户打钱.你提现多少钱.就需要给我们开多少的发票.我们的发票信息如下.</Text>
-          <Text style={sheetStyles.line} onPress={() => void copy(recipient.name)} testID="CompanyWithdrawPop.companyName">
-            公司名：{recipient.name}
-          </Text>
-          <Text style={sheetStyles.line} onPress={() => void copy(recipient.taxNumber)} testID="CompanyWithdrawPop.taxNumber">
-            税号：{recipient.taxNumber}
-          </Text>
+          {recipient ? (
+            <>
+              <Text style={sheetStyles.line} onPress={() => void copy(recipient.name)} testID="CompanyWithdrawPop.companyName">
+                公司名：{recipient.name}
+              </Text>
+              <Text style={sheetStyles.line} onPress={() => void copy(recipient.taxNumber)} testID="CompanyWithdrawPop.taxNumber">
+                税号：{recipient.taxNumber}
+              </Text>
+            </>
+          ) : (
+            <Text style={sheetStyles.line} testID="CompanyWithdrawPop.recipientUnset">
+              发票抬头信息未配置
+            </Text>
+          )}
           <Text style={[sheetStyles.line, sheetStyles.red]}>如果发现虚假发票，直接上报税务局，追究提交人的法律责任。</Text>
           <WButton title="下一步" style={sheetStyles.next} onPress={next} testID="CompanyWithdrawPop.next" />
         </View>
