@@ -86,3 +86,38 @@ test('the checks: a long title, a long text, and a take without circle until one
   await expect(page.getByText('动态内容最多800字')).toBeVisible();
   expect(await sent(request, '/course_simple/addCourseSimple')).toEqual([]);
 });
+
+test('a recording stopped at 3 s is refused, one kept at 6 s is uploaded and published with its length', async ({ page, request }) => {
+  await openCircles(page, 'uuid-buyer-1001');
+  await hook(page, 'openComposer', {});
+  await expect(page.getByTestId('PublishDynamic')).toBeVisible();
+  await page.getByTestId('PublishDynamic.circle').click();
+  await page.getByTestId('CirclePickerPop.mine.31').click();
+  await page.getByTestId('PublishDynamic.text').fill('一段录音');
+
+  // The countdown runs first; the remaining time then counts down from 60 each second.
+  await page.getByTestId('PublishDynamic.pill').click();
+  const remaining = page.getByTestId('PublishDynamic.remaining');
+  await expect(remaining).toHaveText(/57$/, { timeout: 15_000 });
+  await page.getByTestId('PublishDynamic.pill').click();
+  await expect(page.getByText('录音不能少于5秒哟')).toBeVisible();
+  await expect(remaining).toHaveText(/54$/, { timeout: 10_000 });
+  await page.getByTestId('PublishDynamic.pill').click();
+  await expect(page.getByTestId('PublishDynamic.recorded')).toHaveText(/^6''/);
+  await expect(page.getByTestId('PublishDynamic.again')).toBeVisible();
+
+  // The browser converts the take before it counts as kept; until then "发布" asks to wait.
+  await expect(async () => {
+    await page.getByTestId('PublishDynamic.publish').click();
+    await expect(page.getByText('发布成功')).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 45_000 });
+  const signs = await sent(request, '/oss_upload/sign');
+  expect(signs.map((r) => r.fields.fileType)).toEqual(['43']);
+  const posts = await sent(request, '/course_simple/addCourseSimple');
+  expect(posts).toHaveLength(1);
+  const form = posts[0].fields;
+  expect(form).toMatchObject({ specialId: '31', audioLength: '6' });
+  // The post carries the stored recording, not the local file.
+  expect(form.examplePath).toMatch(new RegExp(`\\.${signs[0].fields.suffix}$`));
+  expect(form.examplePath).not.toMatch(/^(file|blob):/);
+});

@@ -27,6 +27,7 @@ describe('the checks of "发布", in order', () => {
     ['a text of 800 units', base({ text: '声'.repeat(800) }), null],
     ['a text of 801 units', base({ text: '声'.repeat(801) }), '动态内容最多800字'],
     ['a recording under way', base({ recording: { state: 1, path: '/c/publishAudio.aac', kept: false, length: 0 } }), '请先完成录音'],
+    ['a stopped take still being written', base({ text: '', recording: { state: 2, path: '/c/publishAudio.aac', kept: false, length: 6 } }), '请先完成录音'],
     ['a chosen file without stored path', base({ file: file(3, { storedPath: '' }) }), '文件上传失败,请重新选择'],
     ['no circle and a long title: the circle first', base({ circleId: 0, circleName: '', title: 'a'.repeat(43) }), '请选择圈子'],
   ])('%s', (_what, form, refusal) => {

@@ -59,7 +59,8 @@ export function publishRefusal(f: PublishForm): string | null {
   const playable = f.file && (f.file.kind === 1 || f.file.kind === 2);
   if (!playable && f.recording.path === '' && f.text === '') return '请输入内容';
   if (f.text.length > TEXT_MAX) return '动态内容最多800字';
-  if (f.recording.state === 1) return '请先完成录音';
+  // A stopped take still being written would otherwise go out as a post without it.
+  if (f.recording.state === 1 || (f.recording.state === 2 && !f.recording.kept)) return '请先完成录音';
   // A chosen file that never reached storage cannot be published in place of anything.
   if (f.file && f.file.storedPath === '') return '文件上传失败,请重新选择';
   return null;

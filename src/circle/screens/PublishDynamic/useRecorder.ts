@@ -64,9 +64,11 @@ export function useRecorder(limit: number, user: RecorderUser) {
     tokens.cancel();
     setState(2);
     setLength(max - left);
-    setKept(true);
     stopTimer();
     await RtcRecorder.stopRecord();
+    // Kept only once the file is complete (the browser converts the take first), and only if
+    // neither "again" nor delete came meanwhile.
+    if (live.current.state === 2) setKept(true);
     await RtcRecorder.leaveChannel();
   };
   const stopRef = useRef(stop);
