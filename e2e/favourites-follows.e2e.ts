@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { followLink, hook } from './appPages';
+import { openByLink as openFromLink } from './college';
 
 // Favourites, browsed services, follows and visitors as a buyer meets them from the mine tab.
 
@@ -130,4 +131,42 @@ test('a member reads the visits and marks them; a non-member is led to the membe
   await expect(page.getByTestId('MyVisitors.face')).toHaveCount(2);
   await page.getByTestId('MyVisitors.vip').click();
   await expect(page.getByText('会员中心')).toBeVisible();
+});
+
+test('from the social page a browsed post that was deleted says so, and the browsed posts are cleared', async ({ page, request }) => {
+  await request.post('/__devserver/mine', { data: { phone: '13800000001', browsed: [{ visitValueId: 999999, userName: '作者' }] } });
+  await openFromLink(page, 'CircleTabNav=1', 'CircleIndex');
+  await page.getByTestId('tab.CirclePerson').click();
+  await page.getByTestId('CirclePerson.counter.4').click();
+  await expect(page.getByText('我的浏览')).toBeVisible();
+  await page.getByTestId('MyBrowse.row.8800').click();
+  await expect(page.getByText('该动态已被删除')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('该动态已被删除')).toHaveCount(0);
+  await expect(page.getByTestId('MyBrowse')).toBeVisible();
+
+  await page.getByTestId('MyBrowse').getByTestId('Header.right').click();
+  await expect(page.getByText('确定要清除浏览所有内容？')).toBeVisible();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(page.getByText('清空成功')).toBeVisible();
+  await expect(page.getByTestId('MyBrowse.row.8800')).toHaveCount(0);
+  expect(await sentTo(request, '/simple_visit/cleanMyVisitInfo')).toHaveLength(1);
+});
+
+test('a fan removed from the social page leaves the fans with "移除粉丝成功"', async ({ page, request }) => {
+  await openFromLink(page, 'CircleTabNav=1', 'CircleIndex');
+  await page.getByTestId('tab.CirclePerson').click();
+  await expect(page.getByTestId('CirclePerson.counter.2')).toHaveText('2粉丝');
+  await page.getByTestId('CirclePerson.counter.2').click();
+  await expect(page.getByTestId('MySeller')).toBeVisible();
+  const fan = page.getByTestId('MySeller.row.7002');
+  await expect(fan).toBeVisible();
+  await page.getByTestId('MySeller.remove.7002').click();
+  await page.getByTestId('MySeller.removeBox.ok').click();
+  await expect(page.getByText('移除粉丝成功')).toBeVisible();
+  await expect(fan).toHaveCount(0);
+  await expect(page.getByTestId('MySeller.row.7001')).toBeVisible();
+  expect((await sentTo(request, '/course_attention/deleteMyFans')).map((r) => r.fields.id)).toEqual(['7002']);
+  await page.getByTestId('MySeller.back').click();
+  await expect(page.getByTestId('CirclePerson.counter.2')).toHaveText('1粉丝');
 });
