@@ -170,3 +170,30 @@ test('a fan removed from the social page leaves the fans with "移除粉丝成�
   await page.getByTestId('MySeller.back').click();
   await expect(page.getByTestId('CirclePerson.counter.2')).toHaveText('1粉丝');
 });
+
+test('"我的点赞": one like deleted from its menu, then the rest cleared', async ({ page, request }) => {
+  const likes = [11, 12, 13].map((id) => ({ id, notifiyType: 2, createTime: Date.now(), object: { id: id + 100, sellerName: '作者' + id, exampleText: '一段动态文字' } }));
+  await request.post('/__devserver/chat/notices', { data: { sentInteraction: likes } });
+  await openFromLink(page, 'CircleTabNav=1', 'CircleIndex');
+  await page.getByTestId('tab.CirclePerson').click();
+  await page.getByTestId('CirclePerson.counter.5').click();
+  await expect(page.getByText('我的点赞')).toBeVisible();
+  const rows = page.locator('[data-testid^="MyBrowse.row."]');
+  await expect(rows).toHaveCount(3);
+
+  await page.getByTestId('MyBrowse.more.11').click();
+  await expect(page.getByText('确定要删除这条点赞的动态？')).toBeVisible();
+  await page.getByTestId('MyBrowse.sheet.ok').click();
+  await expect(page.getByText('删除成功')).toBeVisible();
+  await expect(page.getByTestId('MyBrowse.row.11')).toHaveCount(0);
+  await expect(rows).toHaveCount(2);
+
+  await page.getByTestId('MyBrowse').getByTestId('Header.right').click();
+  await expect(page.getByText('确定要清空点赞的所有动态?')).toBeVisible();
+  await page.getByTestId('MyBrowse.sheet.ok').click();
+  await expect(rows).toHaveCount(0);
+  // One deletion a like: the one from the menu, then each of those left.
+  const sent = (await sentTo(request, '/course_notification/deleteMySendNotification')).map((r) => r.fields.id);
+  expect(sent[0]).toBe('11');
+  expect([...sent.slice(1)].sort()).toEqual(['12', '13']);
+});
