@@ -76,11 +76,19 @@ describe('line-by-line practice on a video lesson', () => {
     expect(view.queryByText('恭喜完成练习')).toBeNull();
   });
 
-  it('stores no take when the recorder starts nothing', async () => {
-    setFakeRtc({ record: false });
+  it.each([
+    ['the recorder starts nothing', { record: false }, false],
+    ['there is no microphone', { microphone: false }, true],
+  ])('stores no take when %s, and says why', async (_case, knobs, permissionPrompt) => {
+    store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: false });
+    setFakeRtc(knobs);
     const { view } = await openLines(711);
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
-    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').length).toBeGreaterThan(0), { timeout: 4000 });
+    if (permissionPrompt) await waitFor(() => expect(store.getState().reducer.permissionPop).toBe(true));
+    else await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    expect(store.getState().reducer.permissionPop).toBe(permissionPrompt);
+    expect(toasts.includes('网络异常,请检查网络情况')).toBe(!permissionPrompt);
     expect(await stored('college_record_711')).toBeNull();
   });
 });
