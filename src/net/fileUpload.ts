@@ -11,7 +11,7 @@ import {
   saveImage,
 } from './files/localFiles';
 import { batchUpload, beforeUploadMaterial, cancelUpload, uploadCollege, uploadMaterial } from './files/signedUpload';
-import { GetPermissionsAndroid, GetPermissionsAndroid_Storage } from './files/storagePermissions';
+import { GetPermissionsAndroid, GetPermissionsAndroid_Storage, openPermissionPop } from './files/storagePermissions';
 import { uploadFileItem } from './files/uploadItem';
 
 export { FileTypeCode, UPLOAD_KINDS, uploadRefusal } from './files/fileKinds';
@@ -40,6 +40,7 @@ export {
   GetPermissionsAndroid_Storage,
   openFile,
   openFileIos,
+  openPermissionPop,
   protectDownload,
   saveImage,
   uploadCollege,

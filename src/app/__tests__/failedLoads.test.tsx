@@ -55,3 +55,26 @@ describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });
+
+// A post's page takes an answer without the post for a deleted post; only no answer is a failure.
+describe('a circle post', () => {
+  const POST = '/course_simple/findSimpleInfoById';
+  it.each(REPLIES.slice(0, 2))('answered by %s shows the failure and tries again on a tap', async (_name, reply) => {
+    server.current.script(POST, reply);
+    view = await openApp('Home');
+    act(() => navigationReset('CircleDetail', { id: 1 }));
+    const failure = await view.findByTestId('CommNoData', {}, { timeout: 20_000 });
+    expect(shownToast()).not.toBe('动态已删除！');
+    const before = asked(POST);
+    fireEvent.press(failure);
+    await waitFor(() => expect(asked(POST)).toBeGreaterThan(before), { timeout: 10_000 });
+  });
+
+  it('answered by data: null is a deleted post', async () => {
+    server.current.script(POST, REPLIES[2][1]);
+    view = await openApp('Home');
+    act(() => navigationReset('CircleDetail', { id: 1 }));
+    await waitFor(() => expect(shownToast()).toBe('动态已删除！'), { timeout: 20_000 });
+    expect(view.queryByTestId('CommNoData')).toBeNull();
+  });
+});

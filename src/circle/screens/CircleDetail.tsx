@@ -8,12 +8,14 @@ import { closeAudioPlayer } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AddCircleVisitorLogs } from '@/common/util';
+import { CommNoData } from '@/components/CommNoData';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { RecordCountdownPop } from '@/im/sheets';
 import { changeCircleFocus } from '@/mine';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { uploadCollege } from '@/net/files/signedUpload';
 import { GetPermissionsAndroid } from '@/net/files/storagePermissions';
 import { keyboard } from '@/platform/keyboard';
@@ -60,6 +62,7 @@ export default function CircleDetail({ navigation, route }: Props) {
   const [tab, setTab] = useState(1);
   const [listReload, setListReload] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
   const [scrollBottom, setScrollBottom] = useState(0);
   const [itemSelected, setItemSelected] = useState<Partial<PostRecord>>({});
   const [playStatus, setPlayStatusValue] = useState(true);
@@ -87,6 +90,12 @@ export default function CircleDetail({ navigation, route }: Props) {
   const loadPost = useCallback(async () => {
     const r = await endpoints.findSimpleInfoById({ id });
     setRefreshing(false);
+    // No answer is not a deleted post: say so and let a tap or a pull ask again.
+    if (r.err) {
+      setFailed(loadFailureText(r));
+      return;
+    }
+    setFailed(null);
     const p = readPost(r.data);
     if (!p || !p.id) {
       Toast.message('动态已删除！');
@@ -240,6 +249,8 @@ export default function CircleDetail({ navigation, route }: Props) {
             <PostContent post={post} circle={circle} navigation={navigation} inline={inline} />
             <PostActionBar item={post} navigation={navigation} type="dynamicDetail" commentPop={() => setComposing(true)} onChange={updatePost} />
           </View>
+        ) : failed !== null ? (
+          <CommNoData title={failed} onPress={() => void loadPost()} />
         ) : null}
         <View style={styles.tabs}>
           {TABS.map((t) => (

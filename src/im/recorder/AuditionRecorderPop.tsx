@@ -190,8 +190,8 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
     // Closed, cancelled or stopped meanwhile: the recorder has undone the take.
     if (!token.live) return;
     if (!path) {
-      // Nothing records: no engine or no channel.
-      Toast.message('网络异常,请检查网络情况');
+      // Nothing records: no engine, no channel or no microphone.
+      RtcRecorder.tellNothingRecorded(Toast.message);
       take.current = null;
       tokens.cancel();
       setPhase('idle');

@@ -1,7 +1,8 @@
 import { takeQueue, takeTokens, type TakeToken } from '@/common/takeTokens';
 import { endpoints } from '@/net/endpoints';
 import { fileSystem } from '@/platform/fileSystem';
-import { AUDIO_MIXING_STOPPED, rtc, type RtcEngine } from '@/platform/rtc';
+import { openPermissionPop } from '@/net/fileUpload';
+import { AUDIO_MIXING_STOPPED, NO_MICROPHONE, rtc, type RtcEngine } from '@/platform/rtc';
 import { rtcAppId } from '../call/rtcSettings';
 
 // The app's one RTC engine for recording one's own voice. Every recording screen shares the
@@ -22,6 +23,7 @@ const state: RecorderState = { _rtc: null, joinChannelStatus: false, isChannel: 
 let channel: { name: string; token: string } | null = null;
 let recording = false;
 let starting = false;
+let noMicrophone = false;
 let remix = { gapMs: 5000, volume: 3 };
 let creating: Promise<RtcEngine | null> | null = null;
 let channelAsked: Promise<void> | null = null;
@@ -143,6 +145,7 @@ async function record(token: TakeToken, fileName: string | undefined, volume: nu
   await fileSystem.remove(path);
   if (!token.live) return null;
   const code = await engine.startAudioRecordingWithConfig({ filePath: path, recordingPosition: 1, recordingQuality: 2, recordingSampleRate: 48000 });
+  noMicrophone = code === NO_MICROPHONE;
   if (code < 0) return null;
   if (!token.live) {
     await engine.stopAudioRecording();
@@ -161,6 +164,15 @@ async function stopRecord(): Promise<void> {
     recording = false;
     await state._rtc?.stopAudioRecording();
   });
+}
+
+/**
+ * Tells why the last start recorded nothing: a microphone that cannot be used opens the
+ * permission prompt, anything else is the channel's fault and gets `show`'s network text.
+ */
+function tellNothingRecorded(show: (text: string) => void): void {
+  if (noMicrophone) openPermissionPop();
+  else show('网络异常,请检查网络情况');
 }
 
 /** True while a take runs. */
@@ -211,6 +223,7 @@ export const RtcRecorder = {
   leaveChannel,
   startRecord,
   stopRecord,
+  tellNothingRecorded,
   switchLocalAudio,
   setVoiceBeautifier,
   startAudioMix,
@@ -241,6 +254,7 @@ export function resetRtcRecorder(): void {
   channel = null;
   recording = false;
   starting = false;
+  noMicrophone = false;
   remix = { gapMs: 5000, volume: 3 };
   creating = null;
   channelAsked = null;

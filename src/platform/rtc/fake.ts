@@ -1,8 +1,8 @@
 import { putFakeFile } from '../fileSystem/fake';
 import { listenerSet } from './listeners';
-import { AUDIO_MIXING_STOPPED, type RtcEngine, type RtcEngineEvents, type RtcEventName, type RtcLayer } from './types';
+import { AUDIO_MIXING_STOPPED, NO_MICROPHONE, type RtcEngine, type RtcEngineEvents, type RtcEventName, type RtcLayer } from './types';
 
-export { AUDIO_MIXING_STOPPED } from './types';
+export { AUDIO_MIXING_STOPPED, NO_MICROPHONE } from './types';
 export type * from './types';
 
 // A test double: records every call with its arguments; engines join an in-process hub, so two
@@ -13,7 +13,7 @@ export type * from './types';
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
 type Admits = (token: string, channel: string, uid: string) => boolean;
-const knobs = { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0, admits: null as Admits | null };
+const knobs = { create: true, join: true, record: true, microphone: true, startDelayMs: 0, stopDelayMs: 0, admits: null as Admits | null };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 interface Member {
@@ -44,7 +44,7 @@ export function resetFakeRtc(): void {
   rtcCalls.length = 0;
   fakeEngines.length = 0;
   hub.clear();
-  Object.assign(knobs, { create: true, join: true, record: true, startDelayMs: 0, stopDelayMs: 0, admits: null });
+  Object.assign(knobs, { create: true, join: true, record: true, microphone: true, startDelayMs: 0, stopDelayMs: 0, admits: null });
   recordingBytes = 'aac-take';
 }
 
@@ -136,6 +136,7 @@ function makeEngine(): FakeEngine {
       if (knobs.startDelayMs) await new Promise((r) => setTimeout(r, knobs.startDelayMs));
       // The engine records only inside a channel.
       if (!knobs.record || !channel) return -1;
+      if (!knobs.microphone) return NO_MICROPHONE;
       recording = config.filePath;
       putFakeFile(config.filePath, recordingBytes);
       return 0;

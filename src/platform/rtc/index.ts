@@ -2,7 +2,7 @@ import { NativeEventEmitter, NativeModules } from 'react-native';
 import { listenerSet } from './listeners';
 import type { RtcEngine, RtcEngineEvents, RtcEventName, RtcLayer } from './types';
 
-export { AUDIO_MIXING_STOPPED } from './types';
+export { AUDIO_MIXING_STOPPED, NO_MICROPHONE } from './types';
 export type * from './types';
 
 // The app's own engine module, looked up by name. Each operation is forwarded by its name and

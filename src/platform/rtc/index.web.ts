@@ -5,9 +5,9 @@ import { hubAddress } from './hubAddress';
 import { listenerSet } from './listeners';
 import { adtsConversionArgs } from './takeConversion';
 import { putVideo, videoKey } from './videoStreams';
-import { AUDIO_MIXING_STOPPED, type RtcEngine, type RtcLayer } from './types';
+import { AUDIO_MIXING_STOPPED, NO_MICROPHONE, type RtcEngine, type RtcLayer } from './types';
 
-export { AUDIO_MIXING_STOPPED } from './types';
+export { AUDIO_MIXING_STOPPED, NO_MICROPHONE } from './types';
 export type * from './types';
 
 // The browser's engine. Membership and the WebRTC offers run over the stand-in's channel hub, and
@@ -436,7 +436,8 @@ function makeEngine() {
       // The engine records only inside a channel.
       if (take || !joined || typeof MediaRecorder === 'undefined') return -1;
       await audioReady();
-      if (!context || !send || !mic) return -1;
+      if (!context || !send) return -1;
+      if (!mic) return NO_MICROPHONE;
       try {
         const tap = context.createMediaStreamDestination();
         send.connect(tap);

@@ -62,6 +62,7 @@ export interface RtcEngine {
   muteLocalAudioStream(muted: boolean): Promise<number>;
   /** Recording signal volume, 0 to 400; 100 leaves the level unchanged. */
   adjustRecordingSignalVolume(volume: number): Promise<number>;
+  /** 0, or a negative code; `NO_MICROPHONE` when there is no microphone to record. */
   startAudioRecordingWithConfig(config: AudioRecordingConfiguration): Promise<number>;
   /** Ends the recording; the file is complete once this resolves. */
   stopAudioRecording(): Promise<number>;
@@ -78,3 +79,6 @@ export interface RtcLayer {
   /** Null when no engine can be made here. */
   createEngine(appId: string): Promise<RtcEngine | null>;
 }
+
+/** What a recording start answers when no microphone can be used. */
+export const NO_MICROPHONE = -2;

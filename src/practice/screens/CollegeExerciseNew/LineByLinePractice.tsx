@@ -54,6 +54,8 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
   const loved = !!isLove(lesson.id, COURSE_KIND);
   const playing = !!w.player.url && !w.player.stopped;
   const total = w.lines.length;
+  // Finished: a take for every line. The preview may come earlier, but then says so.
+  const finished = total > 0 && w.takes.length === total;
 
   const header = (
     <CollegeHeader
@@ -110,7 +112,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
         <WButton title="保存到草稿箱" style={styles.promptButton} onPress={() => void w.saveDraft()} />
         <WButton title="返回不保存" style={styles.promptButton} onPress={() => void w.discard()} />
       </ModalBox>
-      <WorkFinishPops finish={w.finish} lesson={lesson} navigation={props.navigation} setDownloadPop={props.setDownloadPop} />
+      <WorkFinishPops finish={w.finish} lesson={lesson} finished={finished} navigation={props.navigation} setDownloadPop={props.setDownloadPop} />
     </>
   );
 
@@ -161,7 +163,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
 
   const hasTake = w.takes.some((t) => t.id === takeId(lesson.id, w.current));
   const duration = lineDuration(w.line);
-  const allTaken = total > 0 && w.takes.length === total && !w.recording;
+  const allTaken = finished && !w.recording;
   return (
     <View style={styles.page} testID="LineByLine">
       {header}

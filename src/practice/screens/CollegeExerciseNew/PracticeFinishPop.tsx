@@ -16,6 +16,8 @@ import { keepWorkOnDevice } from './finishing';
 export interface PracticeFinishPopProps {
   navigation: { goBack(): void };
   course: LessonRecord;
+  /** False: the work leaves lines out, so the pop does not congratulate. */
+  finished?: boolean;
   localFilePath?: string;
   /** True: the work is private. */
   publicStatus: boolean;
@@ -25,7 +27,7 @@ export interface PracticeFinishPopProps {
 }
 
 /** After a take: preview the work, keep it on the device, drop it or upload it. */
-export function PracticeFinishPop({ navigation, course, localFilePath, publicStatus, changePublicStatus, close, upload }: PracticeFinishPopProps) {
+export function PracticeFinishPop({ navigation, course, finished = true, localFilePath, publicStatus, changePublicStatus, close, upload }: PracticeFinishPopProps) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const collegeUser = useSelector((s: AppState) => s.college.collegeUserInfo);
   const [saving, setSaving] = useState(false);
@@ -44,7 +46,7 @@ export function PracticeFinishPop({ navigation, course, localFilePath, publicSta
     <View style={styles.page} testID="PracticeFinishPop">
       <CollegeHeader title={course.courseTitle} rightStatus navigation={navigation} closeClick={close} />
       {localFilePath ? <WorkPreviewPlayer url={'file://' + localFilePath} coverImg={typeof cover === 'string' ? cover : ''} /> : null}
-      <Text style={styles.title}>恭喜完成练习</Text>
+      <Text style={styles.title}>{finished ? '恭喜完成练习' : '您还没有完成练习'}</Text>
       <Radio
         title="作品不在用户练习公开(私密)"
         active={publicStatus}

@@ -9,18 +9,21 @@ import type { useWorkFinish } from './useWorkFinish';
 export interface WorkFinishPopsProps {
   finish: ReturnType<typeof useWorkFinish>;
   lesson: LessonRecord;
+  /** False while lines still lack a take; the whole piece is always finished. */
+  finished?: boolean;
   navigation: { goBack(): void; replace(route: string, params?: object): void };
   setDownloadPop: (shown: boolean) => void;
 }
 
 /** The finish pop in its modal, and the share sheet while an upload result is held. */
-export function WorkFinishPops({ finish, lesson, navigation, setDownloadPop }: WorkFinishPopsProps) {
+export function WorkFinishPops({ finish, lesson, finished = true, navigation, setDownloadPop }: WorkFinishPopsProps) {
   return (
     <>
       <ModalBox isOpen={finish.finishOpen} coverScreen backdropPressToClose={false} style={styles.finish} testID="CollegeExerciseNew.finish">
         <PracticeFinishPop
           navigation={navigation}
           course={lesson}
+          finished={finished}
           localFilePath={finish.workFile}
           publicStatus={finish.isPrivate}
           changePublicStatus={() => finish.setIsPrivate((p) => !p)}

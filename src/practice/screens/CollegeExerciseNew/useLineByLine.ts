@@ -126,7 +126,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
       const path = await RtcRecorder.startRecord(lineTakeFileName(l.id, n), voiceVolume);
       if (!path) {
         // Nothing was recorded: no take is stored.
-        wToast.fail('网络异常,请检查网络情况');
+        RtcRecorder.tellNothingRecorded(wToast.fail);
         await RtcRecorder.leaveChannel();
         return;
       }

@@ -175,7 +175,7 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
       const path = await RtcRecorder.startRecord(segmentFileName(l.id, Date.now(), line, segNo), voiceVolume);
       if (!path) {
         // Nothing was recorded: keep no segment and stay stopped.
-        wToast.fail('网络异常,请检查网络情况');
+        RtcRecorder.tellNothingRecorded(wToast.fail);
         await RtcRecorder.leaveChannel();
         return;
       }

@@ -211,7 +211,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     if (!l.open) return;
     if (!path) {
       l.host.setRecording(false);
-      Toast.message('网络异常,请检查网络情况');
+      RtcRecorder.tellNothingRecorded(Toast.message);
       if (mode === 'continue') l.segNo -= 1;
       setPhase(l.segments.length > 0 ? 'recorded' : 'idle');
       await RtcRecorder.leaveChannel();

@@ -62,10 +62,25 @@ describe('line-by-line practice on a video lesson', () => {
     await recordRow(view, 1);
     await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
     fireEvent.press(view.getByText('预览配音'));
-    await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+    await waitFor(() => expect(view.getByTestId('PracticeFinishPop')).toBeTruthy());
     const argv = ffmpegRuns()[0];
     expect(argv[argv.indexOf('-filter_complex') + 1]).toBe('volume=0[a];[1:a]volume=10dB,adelay=0|0[del1];[2:a]volume=13dB,adelay=0|0[del2];[a][del1][del2]amix=inputs=3:duration=first:dropout_transition=0');
     expect(argv[argv.length - 2]).toBe('/fake/cache/college/711/course_record_video_all711.mp4');
+  });
+
+  it.each([
+    ['1 of 3 lines', 1, '您还没有完成练习'],
+    ['every line', 3, '恭喜完成练习'],
+  ])('the preview after takes of %s congratulates only a finished practice', async (_case, takes, title) => {
+    const { view } = await openLines(711);
+    for (let n = 1; n <= takes; n++) {
+      await recordRow(view, n);
+      await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(n), { timeout: 4000 });
+    }
+    fireEvent.press(view.getByText('预览配音'));
+    const pop = within(await waitFor(() => view.getByTestId('PracticeFinishPop')));
+    expect(pop.getByText(title)).toBeTruthy();
+    expect(view.queryAllByText(title === '恭喜完成练习' ? '您还没有完成练习' : '恭喜完成练习')).toHaveLength(0);
   });
 
   it('a failed video run opens no finish pop', async () => {
@@ -76,11 +91,19 @@ describe('line-by-line practice on a video lesson', () => {
     expect(view.queryByText('恭喜完成练习')).toBeNull();
   });
 
-  it('stores no take when the recorder starts nothing', async () => {
-    setFakeRtc({ record: false });
+  it.each([
+    ['the recorder starts nothing', { record: false }, false],
+    ['there is no microphone', { microphone: false }, true],
+  ])('stores no take when %s, and says why', async (_case, knobs, permissionPrompt) => {
+    store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: false });
+    setFakeRtc(knobs);
     const { view } = await openLines(711);
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
-    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').length).toBeGreaterThan(0), { timeout: 4000 });
+    if (permissionPrompt) await waitFor(() => expect(store.getState().reducer.permissionPop).toBe(true));
+    else await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    expect(store.getState().reducer.permissionPop).toBe(permissionPrompt);
+    expect(toasts.includes('网络异常,请检查网络情况')).toBe(!permissionPrompt);
     expect(await stored('college_record_711')).toBeNull();
   });
 });
@@ -95,9 +118,9 @@ describe('the finish pop on a studio with nothing below it', () => {
     try {
       const { view, navigation } = await openLines(711);
       fireEvent.press(view.getByText('预览配音'));
-      await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
+      await waitFor(() => expect(view.getByTestId('PracticeFinishPop')).toBeTruthy());
       back(view);
-      await waitFor(() => expect(view.queryByText('恭喜完成练习')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(view.queryByTestId('PracticeFinishPop')).toBeNull(), { timeout: 4000 });
       expect(view.getByTestId('LineByLine')).toBeTruthy();
       expect(reset).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
