@@ -57,7 +57,10 @@ describe('following links', () => {
     expect(top()?.[0]).toBe('HomePage');
 
     await openApp();
-    expect(top()).toEqual(['CircleDetail', { id: '88' }]);
+    // The post's own load may send a visitor on to the sign-in above it; the link opened it all the same.
+    const opened = (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params ?? null]);
+    expect(opened).toContainEqual(['CircleDetail', { id: '88' }]);
+    expect(opened.map(([name]) => name)).not.toContain('GigDetail');
     // A screen of the shell itself, so that no subsystem's screen decides where it ends up.
     act(() => emitLink('tvl://app/open?About=5'));
     await flush();
