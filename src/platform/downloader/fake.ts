@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { writeFakeFile } from '../fileSystem/fake';
 import { nodeRequest } from '../http/nodeRequest';
 import type { DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest, DownloadCallbacks } from './types';
+import { joinChunks } from './joinChunks';
 
 export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest } from './types';
 
@@ -19,16 +20,6 @@ export function setFakeVisibleDownloads(on: boolean): void {
 
 let nextJob = 1;
 const running = new Map<number, () => void>();
-
-function concat(chunks: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
-}
 
 function start(request: DownloadRequest, cb: DownloadCallbacks = {}): DownloadJob {
   startedDownloads.push(request);
@@ -52,7 +43,7 @@ function start(request: DownloadRequest, cb: DownloadCallbacks = {}): DownloadJo
   const done = new Promise<DownloadOutcome>((resolve) => {
     const chunks: Uint8Array[] = [];
     const fail = (reason: string) => {
-      if (!cancelled && chunks.length > 0) writeFakeFile(request.to, concat(chunks));
+      if (!cancelled && chunks.length > 0) writeFakeFile(request.to, joinChunks(chunks));
       resolve({ ok: false, reason: cancelled ? 'canceled' : reason, cancelled });
     };
     exchange.response.then((first) => follow(first, 0)).then((res) => {
@@ -72,7 +63,7 @@ function start(request: DownloadRequest, cb: DownloadCallbacks = {}): DownloadJo
       });
       res.on('end', () => {
         if (total > 0 && written < total) return fail(`the reply ended after ${written} of ${total} bytes`);
-        const saved = writeFakeFile(request.to, concat(chunks));
+        const saved = writeFakeFile(request.to, joinChunks(chunks));
         resolve(saved.ok ? { ok: true, path: request.to, size: written } : { ok: false, reason: saved.reason, cancelled: false });
       });
       res.on('aborted', () => fail('the reply was cut off'));

@@ -2,6 +2,7 @@ import { DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
 import { makeFetchDownloader } from './fetchDownload';
 import type { DownloaderLayer, DownloadOutcome } from './types';
+import { joinChunks } from './joinChunks';
 
 export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest } from './types';
 
@@ -11,22 +12,12 @@ let nextJob = 1;
 const running = new Map<number, { cancel(): void }>();
 const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
 
-function joined(chunks: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(chunks.reduce((n, c) => n + c.length, 0));
-  let at = 0;
-  for (const c of chunks) {
-    out.set(c, at);
-    at += c.length;
-  }
-  return out;
-}
-
 // The native task follows every redirect and reports no final address. A transfer that must not
 // follow one goes by fetch, whose reply names the address it came from; nothing is written for a
 // reply that came from elsewhere.
 const unredirected = makeFetchDownloader(async (path, chunks) => {
   try {
-    new File(uriOf(path)).write(joined(chunks));
+    new File(uriOf(path)).write(joinChunks(chunks));
     return { ok: true };
   } catch (e) {
     return { ok: false, reason: e instanceof Error ? e.message : String(e) };
