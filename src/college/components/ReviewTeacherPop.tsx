@@ -6,7 +6,6 @@ import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, fileType, ImgPath } from '@/common/filter';
 import { asList, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -38,7 +37,7 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
   const [asked, setAsked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  // A failed load keeps the works shown before; with none, the failure stands in the list.
+  // A failed load keeps the works shown before; the list tells the failure and asks again on a tap.
   const loadWorks = () =>
     endpoints.findProductions({ searchSellerProduction: { sellerId } }).then((r) => {
       setAsked(true);
@@ -73,34 +72,31 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
       </View>
       <Text style={styles.intro}>{String(teacher?.commentIntroduce ?? '')}</Text>
       <Text style={styles.heading}>作品</Text>
-      {failure !== null && works.length === 0 ? (
-        <CommNoData title={failure} onPress={() => void loadWorks()} style={styles.failure} />
-      ) : (
-        <MyFlatList
-          data={works}
-          page={asked ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null}
-          isFooter
-          emptyText="暂无数据!"
-          onEndReached={() => loadWorks()}
-          testID="ReviewTeacherPop.list"
-          renderItem={({ item }) => (
-            <WButton
-              style={styles.row}
-              onPress={() => dispatch({ type: CHANGE_PLAY_URL, data: { url: chatFile(item.productPath), id: item.id, name: item.productName } })}
-              testID={'ReviewTeacherPop.work.' + String(item.id)}
-              title={
-                <View style={styles.rowInner}>
-                  <Text style={styles.glyph}>{fileType(item.productPath) === 'video' ? '\ue77b' : playStatus && String(playId) === String(item.id) ? '\ue68f' : '\ue694'}</Text>
-                  <Text style={styles.rowName} numberOfLines={1}>
-                    {String(item.productName ?? '')}
-                  </Text>
-                  <Text style={styles.classify}>{String(item.classifyName ?? '')}</Text>
-                </View>
-              }
-            />
-          )}
-        />
-      )}
+      <MyFlatList
+        data={works}
+        page={asked ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null}
+        isFooter
+        emptyText="暂无数据!"
+        failure={failure}
+        onEndReached={() => loadWorks()}
+        testID="ReviewTeacherPop.list"
+        renderItem={({ item }) => (
+          <WButton
+            style={styles.row}
+            onPress={() => dispatch({ type: CHANGE_PLAY_URL, data: { url: chatFile(item.productPath), id: item.id, name: item.productName } })}
+            testID={'ReviewTeacherPop.work.' + String(item.id)}
+            title={
+              <View style={styles.rowInner}>
+                <Text style={styles.glyph}>{fileType(item.productPath) === 'video' ? '\ue77b' : playStatus && String(playId) === String(item.id) ? '\ue68f' : '\ue694'}</Text>
+                <Text style={styles.rowName} numberOfLines={1}>
+                  {String(item.productName ?? '')}
+                </Text>
+                <Text style={styles.classify}>{String(item.classifyName ?? '')}</Text>
+              </View>
+            }
+          />
+        )}
+      />
     </ModalBox>
   );
 }
@@ -119,5 +115,4 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(36), color: '#1D2088' },
   rowName: { flex: 1, marginLeft: scaleSize(16), fontSize: scaleFontSize(28), color: '#333' },
   classify: { fontSize: scaleFontSize(22), color: '#999' },
-  failure: { marginTop: scaleSize(120) },
 });
