@@ -227,7 +227,10 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           keyExtractor={(item, i) => String(item.id ?? `row-${i}`)}
           renderItem={({ item }) => <PrizeAlbumItem item={item} navigation={navigation} />}
           onEndReachedThreshold={0.1}
-          onEndReached={() => void loadPage(false)}
+          // After a failure only the tap asks again: the failure's own size change would reach the end anew.
+          onEndReached={() => {
+            if (failure === null) void loadPage(false);
+          }}
           ListEmptyComponent={failed ? <CommNoData title={failure} onPress={retry} /> : page.pageSize !== undefined && !busy ? <CommNoData /> : null}
           ListFooterComponent={failed && rows.length > 0 ? <CommNoData title={failure} onPress={retry} style={styles.footFailure} /> : loading ? <DataLoading /> : null}
           testID="PrizeAlbum.list"

@@ -39,6 +39,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const [page, setPage] = useState<PageRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
   const [answered, setAnswered] = useState(false);
+  const failed = useRef(false);
+  failed.current = failure !== null;
   const [text, setText] = useState('');
   const [sendOpen, setSendOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
@@ -99,7 +101,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
 
   const loadMore = async () => {
     const pageNo = nextPageNo(pageRef.current);
-    if (id === '' || pageNo === null || loadingMore.current) return;
+    // A failed thread waits for the next poll or a tap, not for the end of the list.
+    if (id === '' || pageNo === null || loadingMore.current || failed.current) return;
     loadingMore.current = true;
     const r = await ask(pageNo);
     loadingMore.current = false;
