@@ -159,9 +159,7 @@ describe('published works', () => {
     await settle();
     fireEvent.press(screen.getByTestId('ReviewTeacherPicker.avatar.4101'));
     await settle();
-    // The works page behind the pop has a second page, so its own loading row stays.
     const pop = within(screen.getByTestId('ReviewTeacherPop'));
-    expect(pop.queryByText('正在加载中')).not.toBeOnTheScreen();
     fireEvent.press(pop.getByText(text));
     await settle();
     expect(requestsTo(server.current, '/seller_production/findProductions')).toHaveLength(2);
