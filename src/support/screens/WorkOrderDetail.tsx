@@ -38,9 +38,6 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const [rows, setRows] = useState<WorkReply[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  const [answered, setAnswered] = useState(false);
-  const failed = useRef(false);
-  failed.current = failure !== null;
   const [text, setText] = useState('');
   const [sendOpen, setSendOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
@@ -53,6 +50,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const loadingMore = useRef(false);
   // After a not-signed-in reply the thread asks nothing more until it is focused again.
   const signedOut = useRef(false);
+  const failed = useRef(false);
+  failed.current = failure !== null;
   const pageRef = useRef(page);
   pageRef.current = page;
 
@@ -69,7 +68,6 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     // The next poll or a tap asks again; a failure never asks sooner.
     if (!read) return setFailure(loadFailureText(r));
     setFailure(null);
-    setAnswered(true);
     if (read.rows.length === 0) return;
     setRows(read.rows);
     setPage(read.page);
@@ -189,7 +187,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
           renderItem={({ item }) => <WorkReplyBubble item={item} workInfo={order} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={failure !== null ? <CommNoData title={failure} onPress={() => void refresh()} /> : answered ? <CommNoData /> : null}
+          ListEmptyComponent={failure !== null ? <CommNoData title={failure} onPress={() => void refresh()} /> : null}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           windowSize={11}
