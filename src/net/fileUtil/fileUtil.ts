@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { AppStore } from '@/app/store';
 import { FILE_MANAGE_STATE_KEY, type DownloadRecord } from '@/app/store/fileManageSlice';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { chatFile } from '@/common/filter';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import type { DownloadRecord, DownloadStatus } from '@/app/store/fileManageSlice';
 
 const STATUSES: DownloadStatus[] = ['ready', 'loading', 'success', 'fail'];

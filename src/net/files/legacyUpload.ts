@@ -1,5 +1,5 @@
 import { store } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { appEvents } from '@/common/events';
 import { getUrlName } from '@/common/util';
 import { Toast } from '@/components/WToast';
