@@ -154,8 +154,9 @@ function layerBreak(fromRel, toRel) {
   if (to.layer === 'unplaced') return `${toRel} is in no layer`;
   if (from.subsystem && to.subsystem) {
     if (from.subsystem === to.subsystem) return null;
-    const index = `src/${to.subsystem}/index.`;
-    return toRel.startsWith(index) ? null : `${from.subsystem} reaches into ${to.subsystem} past its index.ts`;
+    const entries = ['index', ...(LAYERS[to.rank].entries?.[to.subsystem] ?? [])];
+    const open = entries.some((name) => toRel.startsWith(`src/${to.subsystem}/${name}.`));
+    return open ? null : `${from.subsystem} reaches into ${to.subsystem} past its index.ts`;
   }
   if (to.rank > from.rank) return `${from.layer} imports the higher layer ${to.layer}`;
   return null;
