@@ -101,6 +101,7 @@ describe('post detail', () => {
     const counts: unknown[] = [];
     const off = appEvents.on('changeCommentNum', (e) => counts.push(e));
     fireEvent.press(screen.getByTestId('CircleDetail.send'));
+    await settle();
     expect(shownToast()).toBe('请输入评论内容！');
     fireEvent.press(screen.getByTestId('CircleDetail.input'));
     fireEvent.changeText(screen.getByTestId('CommentInputSheet.input'), '好声音');
