@@ -15,14 +15,17 @@ import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';
 
 // The pop-ups that only an action opens load with their first opening, not at start. Each
-// condition holds whenever its pop-up would draw.
+// condition holds whenever its pop-up would draw. The player's pop-ups load right after start: a
+// pause tapped while the bar was still loading would be undone by the medium starting once loaded.
 const VideoFullScreen = lazyOverlay(
   (s) => !!s.reducer.playUrl,
   () => import('./media/VideoFullScreen').then((m) => m.VideoFullScreen),
+  true,
 );
 const MediaPlayBar = lazyOverlay(
   (s) => !!s.reducer.playUrl,
   () => import('./media/MediaPlayBar').then((m) => m.MediaPlayBar),
+  true,
 );
 const ImageFullScreen = lazyOverlay(
   (s) => !!s.reducer.imageUrl,
