@@ -4,3 +4,4 @@ import './im/imTestHooks';
 import './im/call/callTestHooks';
 import './common/share/shareTestHooks';
 import './common/pay/payTestHooks';
+import './account/overlays/loginPopTestHook';
