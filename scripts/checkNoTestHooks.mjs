@@ -78,8 +78,8 @@ try {
     process.exit(1);
   }
   const scripts = startUpScripts(out);
-  const startUpKb = scripts.reduce((sum, [, size]) => sum + size, 0) / 1024;
-  const listed = scripts.map(([path, size]) => `${path} ${(size / 1024).toFixed(1)} KB`).join(', ');
+  const startUpKb = scripts.reduce((sum, [, size]) => sum + size, 0) / 1000;
+  const listed = scripts.map(([path, size]) => `${path} ${(size / 1000).toFixed(1)} KB`).join(', ');
   if (scripts.length === 0 || startUpKb > START_UP_GZIP_LIMIT_KB) {
     console.error(`the start-up scripts are ${startUpKb.toFixed(1)} KB gzip, over ${START_UP_GZIP_LIMIT_KB} KB (or none found): ${listed}`);
     process.exit(1);
