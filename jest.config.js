@@ -5,8 +5,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   // Component tests render the whole navigator; a loaded CI machine needs room.
   testTimeout: 30000,
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/bareApp/'],
+  // The benchmark's bare app is a project of its own (with a package.json); keep it out of the module map.
+  modulePathIgnorePatterns: ['<rootDir>/bench/bareApp/'],
   moduleNameMapper: {
     // Our platform layers resolve to their test implementations.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake',

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { walletOf } from './handlers/orders';
+import { walletOf } from './walletState';
 import { settleRecharges, walletStateOf } from './handlers/wallet';
 import { adsOf } from './handlers/sellerMoney';
 import type { World } from './world';

@@ -60,6 +60,17 @@ test('a link opens the college on a tab, or a page above the tab bar', async ({ 
   await expect(page.getByTestId('tab.CollegeHome')).toBeHidden();
 });
 
+test("the course tab's kinds add no history entry: one browser back leaves the college", async ({ page }) => {
+  await followLink(page, 'tvl://app/open?CollegeTabNav=CollegeCourseNew');
+  await expect(page.getByTestId('CollegeCourseNew')).toBeVisible({ timeout: 10_000 });
+  const entries = await page.evaluate(() => history.length);
+  for (const kind of [1, 2, 0]) await page.getByTestId(`CollegeCourseNew.tab.${kind}`).click();
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack({ waitUntil: 'commit', timeout: 10_000 });
+  await expect(page.getByTestId('AllHome')).toBeVisible();
+  await expect(page.getByTestId('CollegeCourseNew')).toBeHidden();
+});
+
 test('in a tall view a short first page loads the rest, and the loading row goes when the last page is in', async ({ page, request }) => {
   await page.setViewportSize({ width: 420, height: 2400 });
   const pagesOf = async (path: string) =>

@@ -69,3 +69,15 @@ test('a bought course shows "已购买" and no buy bar', async ({ page }) => {
   await expect(page.getByTestId('CourseDetail.buy')).toHaveText('已购买');
   await expect(page.getByTestId('CourseBuyBar')).toHaveCount(0);
 });
+
+test('tabs switched on a loaded course add no history entry: one browser back leaves the page', async ({ page }) => {
+  await openCourse(page, 801);
+  // The description's frame first draws the empty course, then the course's own text.
+  await expect(page.frameLocator('[data-testid="CourseDetail.intro"]').locator('body')).toContainText('十节课带你入门有声书演播');
+  const entries = await page.evaluate(() => history.length);
+  for (const tab of [2, 1, 2]) await page.getByTestId(`CourseDetail.tab.${tab}`).click();
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack({ waitUntil: 'commit', timeout: 10_000 });
+  await expect(page.getByTestId('AllHome')).toBeVisible();
+  await expect(page.getByTestId('CourseDetail.header')).toBeHidden();
+});

@@ -1,4 +1,5 @@
-// The benchmark harness: runs every case and prints its figures. It never fails on a figure.
+// The benchmark harness: runs every case and prints its figures. It never fails on a figure; a
+// start-up or list benchmark that cannot run (a broken build) ends it with a failure.
 //   BENCH_RUNS     how often the browser opens the app (default 5)
 //   BENCH_AGAINST  a git revision (such as main) measured the same way, for figures side by side
 import { execSync, spawnSync } from 'node:child_process';
@@ -21,11 +22,13 @@ async function startup(root, label) {
     await benchStartup(runs, root, label);
   } catch (e) {
     console.log(`(the start-up benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
+    process.exitCode = 1;
   }
   try {
     await benchListRows(root, label);
   } catch (e) {
     console.log(`(the list benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
+    process.exitCode = 1;
   }
 }
 

@@ -1,10 +1,12 @@
-// The start-up benchmark: builds the web app as `npm start` does, serves it with the stand-in
-// server on a free port and opens it in headless Chromium at a phone's size, several times.
+// The start-up benchmark: builds the web app as `npm start` does and a bare app of the same stack
+// (bench/bareApp), serves each with the stand-in server on a free port and opens them in turn in
+// headless Chromium at a phone's size, several times.
 import { spawn, spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { createInterface } from 'node:readline';
 import { gzipSync, constants as zlib } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -67,41 +69,88 @@ function serve(root, webRoot) {
   });
 }
 
-// Runs in the page before the app: notes when the launch screen and the Home tabs first exist,
+// Runs in the page before it loads: notes when each of `marks` (a name to a test ID) first exists,
 // and when the user first touches the page.
-function watchStart() {
-  localStorage.setItem('isFirst', JSON.stringify({ status: true }));
-  const marks = {};
-  window.__benchMarks = marks;
-  addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+function watchMarks(marks) {
+  const seen = {};
+  window.__benchMarks = seen;
+  addEventListener('pointerdown', () => (seen.tap ??= performance.now()), { capture: true });
   new MutationObserver(() => {
-    if (marks.launch === undefined && document.querySelector('[data-testid="HomePage.skip"]')) marks.launch = performance.now();
-    if (marks.home === undefined && document.querySelector('[data-testid="Home.tab.AllHome"]')) marks.home = performance.now();
+    for (const [name, testId] of Object.entries(marks)) {
+      if (seen[name] === undefined && document.querySelector(`[data-testid="${testId}"]`)) seen[name] = performance.now();
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** One start of a returning user who taps "跳过" as soon as it can be tapped. */
-async function startOnce(browser, url) {
+/**
+ * How each app starts: `marks.launch` is the test ID of its first screen, `before` runs in the page
+ * ahead of it, `after` goes on from there (the app: a returning user who taps "跳过" as soon as it
+ * can be tapped).
+ */
+const APP = {
+  label: 'the app',
+  marks: { launch: 'HomePage.skip', home: 'Home.tab.AllHome' },
+  before: () => localStorage.setItem('isFirst', JSON.stringify({ status: true })),
+  async after(page) {
+    await page.waitForFunction(() => !document.querySelector('[data-testid="HomePage.skip"][aria-disabled="true"]'));
+    await page.getByTestId('HomePage.skip').tap();
+    await page.getByTestId('Home.tab.AllHome').waitFor({ timeout: 30000 });
+  },
+};
+const BARE = { label: 'the bare app', marks: { launch: 'Bare.text' } };
+
+// The bare app of the same stack, measured beside every tree (BENCH_AGAINST included) as the floor.
+const BARE_APP_ROOT = fileURLToPath(new URL('../bench/bareApp', import.meta.url));
+
+/** One start in a fresh context (nothing cached): the marks' times, and the JS heap once settled. */
+async function startOnce(browser, url, subject) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
-    await page.addInitScript(watchStart);
+    if (subject.before) await page.addInitScript(subject.before);
+    await page.addInitScript(watchMarks, subject.marks);
     await page.goto(url, { waitUntil: 'commit' });
-    const skip = page.getByTestId('HomePage.skip');
-    await skip.waitFor({ timeout: 30000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="HomePage.skip"][aria-disabled="true"]'));
-    await skip.tap();
-    await page.getByTestId('Home.tab.AllHome').waitFor({ timeout: 30000 });
+    await page.getByTestId(subject.marks.launch).waitFor({ timeout: 30000 });
+    await subject.after?.(page);
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     const marks = await page.evaluate(() => window.__benchMarks);
-    return { launch: marks.launch, home: marks.home, afterTap: marks.home - marks.tap, heap: usedSize };
+    return { ...marks, heap: usedSize / 1048576 };
   } finally {
     await context.close();
   }
 }
+
+/** Builds and serves one app; `stop` ends its server and removes its build. */
+async function buildAndServe(projectRoot, serverRoot) {
+  const out = mkdtempSync(join(tmpdir(), 'tunevale-bench-'));
+  try {
+    buildApp(projectRoot, out);
+    const server = await serve(serverRoot, out);
+    return {
+      url: server.url + '/',
+      sizes: bundleSizes(out),
+      stop: () => {
+        server.stop();
+        rmSync(out, { recursive: true, force: true });
+      },
+    };
+  } catch (e) {
+    rmSync(out, { recursive: true, force: true });
+    throw e;
+  }
+}
+
+function printSizes(label, sizes) {
+  const scripts = (n) => `${n} script${n === 1 ? '' : 's'}`;
+  line(`${label}: start-up bundle (${scripts(sizes.start.count)})`, `${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
+  line(`${label}: all bundles (${scripts(sizes.all.count)})`, `${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
+}
+
+/** Pair-wise ratios app / bare of one figure, so that a slow moment of the machine hits both. */
+const ratios = (pairs, key) => pairs.map(([app, bare]) => app[key] / bare[key]);
 
 const LIST_ROWS = 5000;
 
@@ -132,30 +181,39 @@ async function countListRows(browser, url) {
   }
 }
 
-/** Measures the app whose project folder is `root` (its own node_modules included). */
+/**
+ * Measures the app whose project folder is `root` (its own node_modules included) beside the bare
+ * app, both served by that tree's stand-in server and opened in turn: app, bare, app, bare…
+ */
 export async function benchStartup(runs, root, label) {
-  console.log(`\n=== start-up of ${label} in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs`);
-  const out = mkdtempSync(join(tmpdir(), 'tunevale-bench-'));
-  let server;
+  console.log(`\n=== start-up of ${label} beside a bare app of the same stack, in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs each`);
+  let app;
+  let bare;
   let browser;
   try {
-    buildApp(root, out);
-    const sizes = bundleSizes(out);
-    line(`start-up bundle (${sizes.start.count} scripts)`, `${kb(sizes.start.raw)} raw, ${kb(sizes.start.gzip)} gzip`);
-    line(`all bundles (${sizes.all.count} scripts)`, `${kb(sizes.all.raw)} raw, ${kb(sizes.all.gzip)} gzip`);
+    app = await buildAndServe(root, root);
+    bare = await buildAndServe(BARE_APP_ROOT, root);
+    printSizes(APP.label, app.sizes);
+    printSizes(BARE.label, bare.sizes);
+    line('start-up bundle gzip, app / bare', `${(app.sizes.start.gzip / bare.sizes.start.gzip).toFixed(2)}x`);
 
-    server = await serve(root, out);
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const samples = [];
-    for (let i = 0; i < runs; i++) samples.push(await startOnce(browser, server.url + '/'));
-    figures('navigation to the launch screen', samples.map((s) => s.launch), 'ms');
-    figures('tap on "跳过" to the Home tabs', samples.map((s) => s.afterTap), 'ms');
-    figures('navigation to the Home tabs', samples.map((s) => s.home), 'ms');
-    figures('JS heap after start', samples.map((s) => s.heap / 1048576), 'MB', 1);
+    const pairs = [];
+    for (let i = 0; i < runs; i++) pairs.push([await startOnce(browser, app.url, APP), await startOnce(browser, bare.url, BARE)]);
+    const ofApp = pairs.map(([a]) => a);
+    const ofBare = pairs.map(([, b]) => b);
+    figures('the app: navigation to the launch screen', ofApp.map((s) => s.launch), 'ms');
+    figures('the bare app: navigation to its text', ofBare.map((s) => s.launch), 'ms');
+    figures('navigation to the first screen, app / bare', ratios(pairs, 'launch'), 'x', 2);
+    figures('the app: tap on "跳过" to the Home tabs', ofApp.map((s) => s.home - s.tap), 'ms');
+    figures('the app: navigation to the Home tabs', ofApp.map((s) => s.home), 'ms');
+    figures('the app: JS heap after start', ofApp.map((s) => s.heap), 'MB', 1);
+    figures('the bare app: JS heap after start', ofBare.map((s) => s.heap), 'MB', 1);
+    figures('JS heap after start, app / bare', ratios(pairs, 'heap'), 'x', 2);
   } finally {
     await browser?.close();
-    server?.stop();
-    rmSync(out, { recursive: true, force: true });
+    app?.stop();
+    bare?.stop();
   }
 }
 

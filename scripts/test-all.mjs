@@ -63,10 +63,12 @@ function flakyFlows(report) {
 }
 
 async function typeChecks() {
-  // A failed type check counts as one failure; the tests still run.
+  // A failed type check counts as one failure; the tests still run. The layer check only prints
+  // until the tree keeps its layers.
   const [app, server] = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
     run('type check (stand-in server)', 'npx', ['tsc', '--noEmit', '-p', 'devserver']),
+    run('layers and import circles', 'node', ['scripts/checkLayers.mjs']),
   ]);
   if (!app) failed += 1;
   if (!server) failed += 1;

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { walletOf } from './orders';
+import { walletOf } from '../walletState';
 
 // Accounts: sign-in by password or SMS code, registration, the forgotten password, the captcha
 // and SMS codes that tests read back, and the profile fields onboarding saves.

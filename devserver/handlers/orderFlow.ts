@@ -4,7 +4,7 @@ import { addEvent, eventRecord, flowOf, localTime, type FlowEvent } from '../ord
 import type { Account, World } from '../world';
 import { gigStateOf, type StandInOrder } from './gigs';
 import { ok, refuse, signedOut, type Envelope, type Handler } from './kit';
-import { walletOf } from './orders';
+import { walletOf } from '../walletState';
 
 // Carrying a paid order: requirements, start, deliveries and answers, cancel requests, delays, extra
 // quotes, arbitration, reviews and the order's chat, each one event in the order's history.

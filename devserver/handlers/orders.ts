@@ -1,26 +1,12 @@
 import { randomUUID } from 'node:crypto';
-import type { Account, World } from '../world';
+import type { World } from '../world';
 import { gigStateOf, type StandInOrder } from './gigs';
 import { applyStop } from './orderFlow';
 import { addEvent, flowFields, localTime } from '../orderFlowState';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { walletOf } from '../walletState';
 
 // Paying orders: balances, gift money and its recharge tiers, coupons, the payment deadline.
-
-interface Wallet {
-  balance: number;
-  gift: number;
-}
-
-const wallets = new WeakMap<Account[], Map<number, Wallet>>();
-
-export function walletOf(world: World, a: Account): Wallet {
-  let m = wallets.get(world.accounts);
-  if (!m) wallets.set(world.accounts, (m = new Map()));
-  let w = m.get(a.id);
-  if (!w) m.set(a.id, (w = { balance: 500, gift: 0 }));
-  return w;
-}
 
 export const PRESENTER_TIERS = [
   { money: 100, presenter: 20 },

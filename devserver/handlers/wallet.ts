@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { objectStoreOf, sampleBytes } from '../objectStorage';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { localTime, PRESENTER_TIERS, walletOf } from './orders';
+import { localTime, PRESENTER_TIERS } from './orders';
+import { walletOf } from '../walletState';
 import { adsOf } from './sellerMoney';
 
 // The wallet: recharges and their records, the promotion budget, coupons, invoice title profiles

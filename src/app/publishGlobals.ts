@@ -26,7 +26,7 @@ import { fileUpload } from '@/net/fileUpload';
 import { fileUtil } from '@/net/fileUtil';
 import { wsSpeech } from '@/practice/speech/wsSpeech';
 import { publishGlobals } from './globals';
-import { appNavigation } from './navigation/appNavigation';
+import { appNavigation } from './kit/appNavigation';
 import { store } from './store';
 
 // Published before the navigator and its screens load; later parts add their own names here.

@@ -1,6 +1,6 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/app/kit/lazyScreen';
 import './works/worksTestHooks';
-import type { ScreenTable, TabScreenTable } from '@/app/navigation/screenTable';
+import type { ScreenTable, TabScreenTable } from '@/app/kit/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const collegeScreens: ScreenTable = {

@@ -74,3 +74,17 @@ export function readPage(raw: unknown): PageRecord {
     totalRecord: asNumber(o.totalRecord),
   };
 }
+
+/** Loose equality for ids that arrive as text or as numbers. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || a === undefined || b === null || b === undefined) return false;
+  if ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')) {
+    return String(a) === String(b) && String(a) !== '';
+  }
+  return false;
+}
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,4 +1,6 @@
-import { connectionCommands } from './service/connection';
+import { onLocalSignOut } from '@/common/util/session';
+import { catchUpAfterBreak } from './service/catchUp';
+import { connectionCommands, setCatchUpAfterBreak } from './service/connection';
 import { contactCommands } from './service/contacts';
 import { conversationCommands } from './service/conversation';
 import { messageCommands } from './service/messageFlow';
@@ -18,6 +20,9 @@ installCommands({
 });
 
 export const IM_COMMANDS = commandNames();
+
+setCatchUpAfterBreak(catchUpAfterBreak);
+onLocalSignOut(() => commit('UPDATE_UNREAD_CHAT_RECORD', {}));
 
 /** The messaging service: named commands over the chat state, and changes of it. */
 export const imUtil = {

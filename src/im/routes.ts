@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { ScreenTable } from '@/app/navigation/screenTable';
+import { lazyScreen } from '@/app/kit/lazyScreen';
+import type { ScreenTable } from '@/app/kit/screenTable';
 
 /** This subsystem's route screens, each loaded on demand. */
 export const imScreens: ScreenTable = {

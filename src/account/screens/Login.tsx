@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/home/useHomeBackButton';
+import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/kit/useHomeBackButton';
 import { reset, rootStack } from '@/app/navigationService';
 import type { AppDispatch } from '@/app/store';
 import { SetUserLogin } from '@/app/loaders/user';

@@ -1,3 +1,3 @@
 export { Home } from './Home';
-export { TabBarIcon, TAB_GLYPHS, type TabBarIconProps } from './TabBarIcon';
-export { ROUTE_EVENT, topRoute } from './useRouteWatcher';
+export { TabBarIcon, TAB_GLYPHS, type TabBarIconProps } from '../kit/TabBarIcon';
+export { ROUTE_EVENT, topRoute } from '../kit/useRouteWatcher';

@@ -1,5 +1,6 @@
 import { About } from '../about/About';
-import type { ScreenTable, TabScreenTable } from './screenTable';
+import type { ScreenTable, TabScreenTable } from '../kit/screenTable';
+import { setScreenTables } from '../kit/tabScreens';
 import { accountScreens } from '@/account/routes';
 import { orderScreens } from '@/orders/routes';
 import { imScreens } from '@/im/routes';
@@ -42,3 +43,5 @@ export const TAB_SCREENS: TabScreenTable = {
   ...circleTabs,
   ...collegeTabs,
 };
+
+setScreenTables(SCREENS, TAB_SCREENS);

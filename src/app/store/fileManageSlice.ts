@@ -1,30 +1,12 @@
+import type { DownloadRecord } from '@/net/fileUtil/records';
 import { makeSlice, isRecord, sameId } from './sliceKit';
 
-export type DownloadStatus = 'ready' | 'loading' | 'success' | 'fail';
-
-export interface DownloadRecord {
-  /** Unique for good: the start time in ms, moved past every id given or restored before. */
-  uid: number;
-  jobId?: number;
-  status: DownloadStatus;
-  name: string;
-  realName: string;
-  percentage: number;
-  path: string;
-  size: number;
-  percentageByte: number;
-  uri: string;
-  ctime: string;
-  downUrl: string;
-  error?: string;
-}
+export { FILE_MANAGE_STATE_KEY, type DownloadRecord, type DownloadStatus } from '@/net/fileUtil/records';
 
 export interface FileManageState {
   visible: boolean;
   recordData: DownloadRecord[];
 }
-
-export const FILE_MANAGE_STATE_KEY = 'FILE_MANAGE_STATE';
 
 /** Actions after which the record list is written to the device store. */
 export const FILE_MANAGE_PERSISTED = new Set([

@@ -1,4 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { bindNetHost } from '@/net/appHost';
+import { navigate } from '../navigationService';
 import { audioPlayReducer } from './audioPlaySlice';
 import { circleReducer } from './circleSlice';
 import { collegeReducer } from './collegeSlice';
@@ -41,3 +43,7 @@ export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => AppS
 
 /** The one store of the app. */
 export const store: AppStore = createAppStore();
+
+// Requests carry this store's token and downloads keep their records in it; a lapsed sign-in
+// opens the sign-in screen.
+bindNetHost({ store, onSignedOut: () => navigate('Login') });

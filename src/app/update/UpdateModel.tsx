@@ -5,7 +5,7 @@ import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
-import { PopFrame } from '../overlays/PopFrame';
+import { PopFrame } from '../kit/PopFrame';
 import type { VersionRecord } from './records';
 import { UpgradeCard } from './UpgradeCard';
 import { checkAtStart, updateFromPrompt } from './updateFlow';

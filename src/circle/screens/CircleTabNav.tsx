@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { goBack } from '@/app/navigationService';
-import { TAB_NAVIGATORS } from '@/app/navigation/tabNavigators';
+import { TAB_NAVIGATORS } from '@/app/kit/tabNavigators';
 import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/common/filter';
 import { backButton } from '@/platform/backButton';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { useToastLog } from '@/net/files/__tests__/support';
@@ -145,6 +145,26 @@ describe('published works', () => {
     expect(requestsTo(server.current, '/comment_my_info/addCommentOrder')[0].fields).toMatchObject({ learnId: '7000', commentUserId: '4101', question: '' });
     expect(requestsTo(server.current, '/course_my_info/updateMyLearn')).toEqual([]);
     expect(currentRoute()?.name).toBe('PayCollege');
+  });
+
+  it.each([
+    ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
+    ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
+  ])("a teacher's works that fail to load (%s) say so, and a tap asks again", async (_, reply, text) => {
+    enter();
+    server.current.script('/seller_production/findProductions', reply, 1);
+    renderRoute('CollegeDraft', CollegeDraft);
+    await settle();
+    fireEvent.press(screen.getByTestId('WorkItem.review.7000'));
+    await settle();
+    fireEvent.press(screen.getByTestId('ReviewTeacherPicker.avatar.4101'));
+    await settle();
+    const pop = within(screen.getByTestId('ReviewTeacherPop'));
+    fireEvent.press(pop.getByText(text));
+    await settle();
+    expect(requestsTo(server.current, '/seller_production/findProductions')).toHaveLength(2);
+    expect(pop.queryByText(text)).not.toBeOnTheScreen();
+    expect(pop.getAllByTestId(/^ReviewTeacherPop\.work\./).length).toBeGreaterThan(0);
   });
 
   it('opens the teacher picker with no teacher chosen, whatever the last opening chose', async () => {

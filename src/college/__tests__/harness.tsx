@@ -4,13 +4,15 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ROUTE_NAMES } from '@/app/navigation/routeNames';
-import { RouteStandIn } from '@/app/navigation/RouteStandIn';
+import { ROUTE_NAMES } from '@/app/kit/routeNames';
+import { RouteStandIn } from '@/app/kit/RouteStandIn';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { setRouteArr } from '@/app/loaders/setRouteArr';
 import { OverlayHost } from '@/components/Overlay';
+// The route registry hands the tab helpers its screens when it loads, as the app's navigator does.
+import '@/app/navigation/screens';
 import type { DevServer } from '../../../devserver/server';
 
 const Stack = createNativeStackNavigator();

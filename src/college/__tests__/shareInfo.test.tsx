@@ -48,6 +48,22 @@ describe('a shared practice work', () => {
     expect(store.getState().reducer.playId).toBe(7003);
   });
 
+  it.each([
+    ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
+    ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
+  ])("the student's works that fail to load (%s) say so instead of loading for ever, and a tap asks again", async (_, reply, text) => {
+    server.current.script('/course_my_info/findAllLearns', reply, 1);
+    renderRoute('ShareInfo', ShareInfo, { id: 7000 });
+    await settle();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('正在加载中')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('CommNoData'));
+    await settle();
+    expect(requestsTo(server.current, '/course_my_info/findAllLearns')).toHaveLength(2);
+    expect(screen.getByTestId('ShareInfo.work.7001')).toBeTruthy();
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
   it('a work the server does not return says so and goes back', async () => {
     renderRoute('ShareInfo', ShareInfo, { id: 7000 });
     await settle();

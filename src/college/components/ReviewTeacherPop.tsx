@@ -11,6 +11,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 
 export interface ReviewTeacherPopProps {
   isOpen: boolean;
@@ -34,12 +35,16 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
   const [teacher, setTeacher] = useState<Row | null>(null);
   const [works, setWorks] = useState<Row[]>([]);
   const [asked, setAsked] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
 
+  // A failed load keeps the works shown before; the list tells the failure and asks again on a tap.
   const loadWorks = () =>
     endpoints.findProductions({ searchSellerProduction: { sellerId } }).then((r) => {
-      if (r.err) return;
-      setWorks(asList(asObject(r.data)?.datas).filter((w): w is Row => typeof w === 'object' && w !== null));
       setAsked(true);
+      const datas = asObject(r.data)?.datas;
+      if (r.err || datas === undefined) return setFailure(loadFailureText(r));
+      setFailure(null);
+      setWorks(asList(datas).filter((w): w is Row => typeof w === 'object' && w !== null));
     });
 
   // Asked again only for another teacher.
@@ -72,6 +77,7 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
         page={asked ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null}
         isFooter
         emptyText="暂无数据!"
+        failure={failure}
         onEndReached={() => loadWorks()}
         testID="ReviewTeacherPop.list"
         renderItem={({ item }) => (

@@ -13,6 +13,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { fileUtil } from '@/net/fileUtil';
 import { nextPageNo } from '../works/practiceWorks';
 import { WorkPlayer } from './ShareInfo/WorkPlayer';
@@ -35,6 +36,7 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
   const [work, setWork] = useState<Work | null>(null);
   const [works, setWorks] = useState<Work[]>([]);
   const [page, setPage] = useState<Record<string, unknown> | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [mayPlay, setMayPlay] = useState(true);
   const [playing, setPlaying] = useState(false);
   const loading = useRef(false);
@@ -70,8 +72,10 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
     loading.current = true;
     const r = await endpoints.findAllLearns({ page: { pageNo }, searchCourseLearn: { buyerUserId } });
     loading.current = false;
-    const data = asObject(r.data);
-    if (r.err || !data) return;
+    const data = r.err ? null : asObject(r.data);
+    // The works held stay; a tap or a pull asks the same page again.
+    if (!data) return setFailure(loadFailureText(r));
+    setFailure(null);
     const datas = Array.isArray(data.datas) ? data.datas.filter((d): d is Work => typeof d === 'object' && d !== null) : [];
     setPage({ pageNo: data.pageNo, totalPage: data.totalPage, pageSize: data.pageSize, totalRecord: data.totalRecord });
     setWorks((old) => (pageNo === 1 ? datas : [...old, ...datas]));
@@ -138,6 +142,7 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
         onEndReached={() => loadWorks()}
         ListHeaderComponent={head}
         emptyText="暂无数据!"
+        failure={failure}
         testID="ShareInfo.list"
         renderItem={({ item }) => (
           <View style={styles.row} testID={'ShareInfo.work.' + String(item.id)}>

@@ -1,7 +1,7 @@
 import { store as appStore, type AppStore } from '@/app/store';
 import { InitCollect, InitLikeGroup, changeCollect as changeCollectAction } from '@/app/loaders';
 import { navigate } from '@/app/navigationService';
-import { isRecord, sameId } from '@/app/store/sliceKit';
+import { isRecord, sameId } from '@/common/records';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { collectKey, type CollectEntry } from './collectTypes';

@@ -1,6 +1,6 @@
 import { store } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
-import { sameId } from '@/app/store/sliceKit';
+import { sameId } from '@/common/records';
 import { audioVideoPath } from './media';
 
 const put = (type: string, data: unknown) => store.dispatch({ type, data });

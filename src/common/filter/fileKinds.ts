@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 
 export type FileKind = 'IMG' | 'video' | 'voice' | 'text' | 'other';
 

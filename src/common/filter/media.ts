@@ -1,6 +1,6 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 import { store } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { api } from '@/net/api';
 import { screen } from '@/platform/screen';
 import { mediaHeaders, siteSettings } from '../siteSettings';

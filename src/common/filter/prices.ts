@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { store } from '@/app/store';
-import { isRecord, sameId } from '@/app/store/sliceKit';
+import { isRecord, sameId } from '@/common/records';
 import { commColor } from '../commColor';
 import { moneyFixed } from '../money';
 import { collegeCourseTag, type CourseTag } from '../tables';

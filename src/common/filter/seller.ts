@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 
 export interface SellerLookup {

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { readTime } from '../time';
 
 // Patterns are the date library's: YYYY, YY, MM, DD, HH, mm, ss; the rest is literal.

@@ -1,4 +1,4 @@
-import { isRecord, sameId } from '@/app/store/sliceKit';
+import { isRecord, sameId } from '@/common/records';
 import { getCookie, saveCookie } from '../deviceStore';
 
 export const BROWSING_HISTORY_KEY = 'BrowsingHis';

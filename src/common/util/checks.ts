@@ -1,5 +1,5 @@
 import { screen } from '@/platform/screen';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 
 export const isIos = (): boolean => screen.os() === 'ios';
 

@@ -2,13 +2,22 @@ import { store } from '@/app/store';
 import { CIRCLE_FOCUS_IDS, INIT_ALL_COLLECT, INIT_COLLECT, INIT_LIKEGROUP } from '@/app/store/actionTypes';
 import { emptyCollectLists } from '@/app/store/userSlice';
 import { wToast } from '@/components/WToast';
-import { imUtil } from '@/im/imUtil';
 import { endpoints } from '@/net/endpoints';
 import { clearCookie } from '../deviceStore';
 
+const signOutListeners: Array<() => void> = [];
+
+/**
+ * Runs a listener first whenever the sign-in is forgotten. The chat sits above this layer and
+ * registers here when it loads, to drop the user's unread counts.
+ */
+export function onLocalSignOut(listener: () => void): void {
+  signOutListeners.push(listener);
+}
+
 /** Forgets the signed-in user on the device: unread map, membership, user, stored sign-in and lists. */
 export function clearLocalSignIn(): void {
-  imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', {});
+  for (const listener of signOutListeners) listener();
   store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
   store.dispatch({ type: 'BuyerLoginOut' });
   // Without this the stored sign-in and the last user's lists would sign them back in at the next start.

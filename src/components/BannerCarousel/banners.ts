@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '@/app/navigation/routeNames';
+import { ROUTE_NAMES, type RouteName } from '@/app/kit/routeNames';
 import { asList, asObject, asText } from '@/common/records';
 
 /** One banner of a banner set, in display order. */

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import { appNavigation } from '@/app/navigation/appNavigation';
+import { appNavigation } from '@/app/kit/appNavigation';
 import { reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';

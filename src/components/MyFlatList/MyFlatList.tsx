@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactEle
 import {
   FlatList,
   RefreshControl,
+  StyleSheet,
   type ImageSourcePropType,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { appEvents } from '@/common/events';
+import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
@@ -38,6 +40,11 @@ export interface MyFlatListProps<T> {
   columnWrapperStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: ReactElement | null;
   emptyText?: string;
+  /**
+   * A failed load's text, shown in place of the loading row or the empty view; a tap on it calls
+   * `onEndReached` again. While it is set, reaching the end asks nothing.
+   */
+  failure?: string | null;
   emptyImg?: ImageSourcePropType;
   emptyStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -88,8 +95,10 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
     const shown = footerKind(data, page, isFooter);
     return shown === 'loading' && props.loading === false ? 'none' : shown;
   }, [data, page, isFooter, props.loading]);
-  const footer = kind === 'end' ? <EndLine /> : kind === 'loading' ? <DataLoading /> : null;
-  const empty = hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null;
+  const rows = Array.isArray(data) ? data.length : 0;
+  const failure = props.failure ? <CommNoData title={props.failure} onPress={() => loader.current?.()} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
+  const footer = failure && rows > 0 ? failure : kind === 'end' ? <EndLine /> : kind === 'loading' && !failure ? <DataLoading /> : null;
+  const empty = failure ?? (hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null);
 
   const onRefresh = useCallback(() => {
     const load = loader.current;
@@ -108,8 +117,11 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
       });
   }, []);
 
+  // After a failure only a tap or a pull asks again: the failure's own size change would reach the end anew.
+  const failed = useRef(false);
+  failed.current = !!props.failure;
   const onEnd = useCallback(() => {
-    loader.current?.();
+    if (!failed.current) loader.current?.();
   }, []);
   const fill = useFillView(page, onEnd);
 
@@ -153,3 +165,7 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  footFailure: { marginTop: scaleSize(30), marginBottom: scaleSize(30) },
+});

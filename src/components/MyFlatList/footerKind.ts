@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { looseEqual } from '../kit/looseEqual';
 
 export type FooterKind = 'none' | 'end' | 'loading';

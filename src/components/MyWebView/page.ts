@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { CAN_POST, POST_TO_APP } from '@/platform/webFrame';
 
 // The page that the web view shows and the script that measures it.

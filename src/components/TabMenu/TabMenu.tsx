@@ -1,5 +1,4 @@
-import { asText, recordsOf } from '@/common/records';
-import { isRecord } from '@/app/store/sliceKit';
+import { asText, isRecord, recordsOf } from '@/common/records';
 import React, { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { commColor } from '@/common/commColor';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { store } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { LocalFileBrowser } from '@/components/LocalFileBrowser';
 import { startPick, type Pick, type PickedFile, type PickHost } from '@/net/picker';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';

@@ -4,7 +4,6 @@ import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { StrangeLog } from '../StrangeLog';
 import { ImSocket, reasonText, type SocketStatus } from '../socket/ImSocket';
-import { catchUpAfterBreak } from './catchUp';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
 // The connection: one socket per signed-in user, a guard that restores an unexpected break after
@@ -155,6 +154,14 @@ const ConnectGuard: ImCommand = () => {
       if (gen === generation) tries = 0;
     });
 };
+
+// The catch-up reads the conversations, which send through this connection; the service sets it
+// here when it is put together, so the two modules do not import each other.
+let catchUpAfterBreak: () => Promise<unknown> = async () => {};
+
+export function setCatchUpAfterBreak(catchUp: () => Promise<unknown>): void {
+  catchUpAfterBreak = catchUp;
+}
 
 async function reconnect(): Promise<void> {
   const s = socket;

@@ -102,6 +102,33 @@ describe('the album list', () => {
   });
 
   it.each([
+    ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
+    ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
+  ])('a first page that fails (%s) says so instead of loading for ever, and a tap asks again', async (_, reply, text) => {
+    server.current.script('/special/findSpecials', reply, 1);
+    const { view } = open();
+    await eventually(() => expect(view.getByText(text)).toBeTruthy());
+    expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
+    fireEvent.press(view.getByTestId('CommNoData'));
+    await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
+    expect(asked()).toHaveLength(2);
+    expect(view.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('a later page that fails keeps the rows, says so at the foot, and a tap asks that page again', async () => {
+    const { view } = open();
+    await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
+    server.current.script('/special/findSpecials', { httpStatus: 500, body: 'Internal Server Error' }, 1);
+    fireEvent(view.getByTestId('PrizeAlbum.list'), 'endReached', { distanceFromEnd: 0 });
+    await eventually(() => expect(view.getByText('请求失败（HTTP 500）')).toBeTruthy());
+    expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy();
+    expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
+    fireEvent.press(view.getByTestId('CommNoData'));
+    await eventually(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ pageNo: '2' });
+  });
+
+  it.each([
     [{ createType: 1, createUserName: '某人' }, 'by：优选声'],
     [{ createType: 2, createUserName: '' }, 'by：优选声'],
     [{ createUserName: '某人' }, 'by：某人'],

@@ -11,6 +11,7 @@ import { DataLoading } from '@/components/DataLoading';
 import { DropDownMenu } from '@/components/DropDownMenu';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { PrizeAlbumItem } from '../components/PrizeAlbumItem';
 import { AlbumSearchPage } from './PrizeAlbum/AlbumSearchPage';
 import {
@@ -43,6 +44,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
   const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [page, setPage] = useState<AlbumPage>({});
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [tag, setTag] = useState<AlbumTag | null>(() => tags.find((t) => wantedTag !== undefined && t.tags === String(wantedTag)) ?? null);
   const [sort, setSort] = useState<AlbumSort | null>(null);
   const [tick, setTick] = useState(0);
@@ -85,12 +87,15 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     const ticket = tickets.take();
     busyNow.current = true;
     setBusy(true);
+    setFailure(null);
     const r = await endpoints.findSpecials(albumRequest(now.current, pageNo));
     if (!tickets.isNewest(ticket)) return;
     busyNow.current = false;
     setBusy(false);
-    const reply = readAlbumReply(r.data);
-    if (r.err || !reply) return;
+    const reply = r.err ? null : readAlbumReply(r.data);
+    // The rows and page record stay; a tap on the failure asks the same page again.
+    if (!reply) return setFailure(loadFailureText(r));
+    setFailure(null);
     setPage(reply.page);
     setRows((held) => ((reply.page.pageNo ?? 1) > 1 ? [...held, ...reply.rows] : reply.rows));
   };
@@ -146,7 +151,9 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     reload(true);
   };
 
-  const loading = busy || rows.length !== (page.totalRecord ?? -1);
+  const loading = busy || (failure === null && rows.length !== (page.totalRecord ?? -1));
+  const retry = () => void loadPage(false);
+  const failed = failure !== null && !busy;
 
   return (
     <View style={styles.page} testID="PrizeAlbum">
@@ -220,9 +227,12 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           keyExtractor={(item, i) => String(item.id ?? `row-${i}`)}
           renderItem={({ item }) => <PrizeAlbumItem item={item} navigation={navigation} />}
           onEndReachedThreshold={0.1}
-          onEndReached={() => void loadPage(false)}
-          ListEmptyComponent={page.pageSize !== undefined && !busy ? <CommNoData /> : null}
-          ListFooterComponent={loading ? <DataLoading /> : null}
+          // After a failure only the tap asks again: the failure's own size change would reach the end anew.
+          onEndReached={() => {
+            if (failure === null) void loadPage(false);
+          }}
+          ListEmptyComponent={failed ? <CommNoData title={failure} onPress={retry} /> : page.pageSize !== undefined && !busy ? <CommNoData /> : null}
+          ListFooterComponent={failed && rows.length > 0 ? <CommNoData title={failure} onPress={retry} style={styles.footFailure} /> : loading ? <DataLoading /> : null}
           testID="PrizeAlbum.list"
         />
       </View>
@@ -268,4 +278,5 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, top: scaleSize(25), bottom: scaleSize(25), width: scaleSize(6), backgroundColor: commColor.main_2 },
   tagText: { fontSize: scaleFontSize(26), color: '#424242' },
   list: { flex: 1 },
+  footFailure: { marginTop: scaleSize(30), marginBottom: scaleSize(30) },
 });

@@ -1,7 +1,5 @@
 import dayjs from 'dayjs';
-import type { AppStore } from '@/app/store';
-import { FILE_MANAGE_STATE_KEY, type DownloadRecord } from '@/app/store/fileManageSlice';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { chatFile } from '@/common/filter';
@@ -16,7 +14,8 @@ import { endpoints } from '../endpoints';
 import { STORAGE_KINDS } from '../files/storagePermissions';
 import { nextDownloadUid, seenDownloadUids } from './downloadIds';
 import { downloadNames, urlToJson } from './downloadNames';
-import { isRunning, readDownloadRecord } from './records';
+import type { NetStore } from '../appHost';
+import { FILE_MANAGE_STATE_KEY, isRunning, readDownloadRecord, type DownloadRecord } from './records';
 
 export const BROKEN_TEXT = '下载中断，请稍后再试';
 export const CANCELLED_BY_EXIT = '下载已取消，请重新下载';
@@ -44,7 +43,7 @@ function protectedId(value: unknown): number | null {
 }
 
 /** The download manager's service over one store. */
-export function createFileUtil(store: AppStore) {
+export function createFileUtil(store: NetStore) {
   const defaultConfig = { toDir: fileSystem.folders.download };
   const jobs = new Map<number, DownloadJob>();
   /** File names given to downloads of this run, so two never share a file. */

@@ -1,5 +1,26 @@
-import { isRecord } from '@/app/store/sliceKit';
-import type { DownloadRecord, DownloadStatus } from '@/app/store/fileManageSlice';
+import { isRecord } from '@/common/records';
+
+export type DownloadStatus = 'ready' | 'loading' | 'success' | 'fail';
+
+export interface DownloadRecord {
+  /** Unique for good: the start time in ms, moved past every id given or restored before. */
+  uid: number;
+  jobId?: number;
+  status: DownloadStatus;
+  name: string;
+  realName: string;
+  percentage: number;
+  path: string;
+  size: number;
+  percentageByte: number;
+  uri: string;
+  ctime: string;
+  downUrl: string;
+  error?: string;
+}
+
+/** The device-store key of the download records. */
+export const FILE_MANAGE_STATE_KEY = 'FILE_MANAGE_STATE';
 
 const STATUSES: DownloadStatus[] = ['ready', 'loading', 'success', 'fail'];
 const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0);

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
-import { store } from '@/app/store';
-import type { DownloadRecord } from '@/app/store/fileManageSlice';
 import { appEvents } from '@/common/events';
 import { Toast } from '@/components/WToast';
 import { fileSystem, type FileStat } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';
+import { appStore } from '../appHost';
 import { nextDownloadUid } from '../fileUtil/downloadIds';
 import { safeBaseName } from '../fileUtil/downloadNames';
+import type { DownloadRecord } from '../fileUtil/records';
 import { publishKept } from './downloads';
 import { commUpload, type LegacyRefusal } from './legacyUpload';
 import { askWriteStorage, GetPermissionsAndroid, openPermissionPop } from './storagePermissions';
@@ -47,7 +47,7 @@ export async function copyAudioFilePicture(source: string, name: string, extensi
     ctime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     downUrl: '',
   };
-  store.dispatch({ type: 'FILE_MANAGE_INSERT', data: record });
+  appStore.dispatch({ type: 'FILE_MANAGE_INSERT', data: record });
   await publishKept(destination);
   appEvents.emit('W_FILE_OPEN_HINT', '下载成功');
   return destination;

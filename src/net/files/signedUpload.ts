@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import { getCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { Toast } from '@/components/WToast';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from '@/common/records';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';
 
 /** One file of a pick. */

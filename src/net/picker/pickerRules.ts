@@ -1,9 +1,9 @@
-import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { documentPicker, type LocalFile, type PickerKind } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { permissions } from '@/platform/permissions';
 import { isLibraryAsset, photoLibrary } from '@/platform/photoLibrary';
+import { appStore } from '../appHost';
 import { listHas } from '../files/fileKinds';
 import { pickerSignedParts, readOssSignature } from '../files/signature';
 import { countRequest, MEDIA_NOTE, STORAGE_KINDS } from '../files/storagePermissions';
@@ -71,7 +71,7 @@ export const getSignature = (data: unknown): Array<[string, string]> => pickerSi
  */
 export async function GetPermissionsAndroid(): Promise<void> {
   if (!permissions.asksAtRunTime) return;
-  const open = () => store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
+  const open = () => appStore.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
   try {
     await countRequest('PERMISSIONS_ANDROID_COUNT_2', MEDIA_NOTE, (text) => wToast.message(text, undefined, 'top'));
   } catch {

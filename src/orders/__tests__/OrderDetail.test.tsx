@@ -12,7 +12,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
-import { walletOf } from '../../../devserver/handlers/orders';
+import { walletOf } from '../../../devserver/walletState';
 import { flowOf } from '../../../devserver/orderFlowState';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
 

@@ -7,7 +7,7 @@ import { endpoints } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
-import { walletOf } from '../../../devserver/handlers/orders';
+import { walletOf } from '../../../devserver/walletState';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
 
 const server = useDevServer();

@@ -38,11 +38,15 @@ export function WebFrameView({ source, height, script, onMessage, testID }: WebF
     }
   };
 
+  const src = 'uri' in source ? source.uri : undefined;
   return React.createElement('iframe', {
+    // A frame that loads a second page adds an entry to the browser's history, and the back button
+    // would first go back inside the frame: another page gets a frame of its own.
+    key: srcDoc !== undefined ? `doc:${srcDoc}` : `src:${src ?? ''}`,
     ref: frame,
     'data-testid': testID,
     title: testID ?? 'page',
-    src: 'uri' in source ? source.uri : undefined,
+    src,
     srcDoc,
     sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
     scrolling: 'no',

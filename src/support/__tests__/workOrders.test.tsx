@@ -239,6 +239,31 @@ describe('a work-order thread', () => {
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
   }, 15000);
 
+  it.each([
+    ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
+    ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
+  ])('a thread that fails to load (%s) says so, asks no sooner than the next poll, and a tap asks again', async (_, reply, text) => {
+    server.current.script('/work_reply/findWorkOrderInfo', reply, 1);
+    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    expect(asked('findWorkOrderInfo')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('CommNoData'));
+    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    expect(asked('findWorkOrderInfo')).toHaveLength(2);
+    expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('a poll that fails keeps the replies and says so until a poll answers', async () => {
+    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
+    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    server.current.script('/work_reply/findWorkOrderInfo', { httpStatus: 500, body: 'Internal Server Error' }, 1);
+    expect(await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('第25条回复')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.failure')).not.toBeOnTheScreen(), { timeout: 4000 });
+    expect(asked('findWorkOrderInfo')).toHaveLength(3);
+  }, 15000);
+
   it('asks nothing without a work order', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: {} }} />);
     await act(() => new Promise((r) => setTimeout(r, 200)));

@@ -4,10 +4,12 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
+import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/components/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { StatusText } from '../components/StatusPill';
 import { WorkReplyBubble } from '../components/WorkReplyBubble';
 import { pickUploads } from '../uploads';
@@ -35,6 +37,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const [order, setOrder] = useState<WorkOrder>(() => readWorkOrder(route.params?.item) ?? EMPTY);
   const [rows, setRows] = useState<WorkReply[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
   const [text, setText] = useState('');
   const [sendOpen, setSendOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
@@ -47,6 +50,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const loadingMore = useRef(false);
   // After a not-signed-in reply the thread asks nothing more until it is focused again.
   const signedOut = useRef(false);
+  const failed = useRef(false);
+  failed.current = failure !== null;
   const pageRef = useRef(page);
   pageRef.current = page;
 
@@ -59,9 +64,11 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     polling.current = false;
     if (!alive.current) return;
     if (isSignedOutReply(r)) signedOut.current = true;
-    if (r.err) return;
-    const read = readPage(r.data, readWorkReply);
-    if (!read || read.rows.length === 0) return;
+    const read = r.err ? null : readPage(r.data, readWorkReply);
+    // The next poll or a tap asks again; a failure never asks sooner.
+    if (!read) return setFailure(loadFailureText(r));
+    setFailure(null);
+    if (read.rows.length === 0) return;
     setRows(read.rows);
     setPage(read.page);
   }, [ask]);
@@ -92,7 +99,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
 
   const loadMore = async () => {
     const pageNo = nextPageNo(pageRef.current);
-    if (id === '' || pageNo === null || loadingMore.current) return;
+    // A failed thread waits for the next poll or a tap, not for the end of the list.
+    if (id === '' || pageNo === null || loadingMore.current || failed.current) return;
     loadingMore.current = true;
     const r = await ask(pageNo);
     loadingMore.current = false;
@@ -165,6 +173,11 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
         </Text>
         <StatusText status={order.workorderStatus} pill testID="WorkOrderDetail.status" />
       </View>
+      {failure !== null && rows.length > 0 ? (
+        <Pressable style={styles.failure} onPress={() => void refresh()} testID="WorkOrderDetail.failure">
+          <Text style={styles.failureText}>{failure}</Text>
+        </Pressable>
+      ) : null}
       <KeyboardAvoidingView style={styles.page} behavior={GetBehavior()}>
         <FlatList
           style={styles.page}
@@ -174,6 +187,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
           renderItem={({ item }) => <WorkReplyBubble item={item} workInfo={order} />}
           onEndReached={loadMore}
           onEndReachedThreshold={0.1}
+          ListEmptyComponent={failure !== null ? <CommNoData title={failure} onPress={() => void refresh()} /> : null}
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           windowSize={11}
@@ -224,6 +238,8 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   classify: { flex: 1, fontSize: scaleFontSize(28), color: commColor.colorBlack, marginRight: scaleSize(20) },
+  failure: { paddingVertical: scaleSize(12), alignItems: 'center', backgroundColor: '#FFF4F0' },
+  failureText: { fontSize: scaleFontSize(24), color: '#F1502C' },
   footer: { backgroundColor: '#FFFFFF', paddingBottom: scaleSize(16) },
   closeButton: { alignSelf: 'flex-start', margin: scaleSize(16), marginLeft: scaleSize(24), paddingHorizontal: scaleSize(20), paddingVertical: scaleSize(6), borderWidth: 1, borderColor: commColor.main_2, borderRadius: scaleSize(24) },
   closeText: { fontSize: scaleFontSize(24), color: commColor.main_2 },

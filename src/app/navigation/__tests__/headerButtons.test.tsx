@@ -3,7 +3,7 @@ import { HOME_GLYPH } from '@/components/Header/Header';
 import { useDevServer } from '@/testing/devServer';
 import { renderRoute, signIn, signOut } from '../../../college/__tests__/harness';
 import { SCREENS } from '../screens';
-import type { RouteName } from '../routeNames';
+import type { RouteName } from '../../kit/routeNames';
 
 const server = useDevServer();
 beforeEach(() => {

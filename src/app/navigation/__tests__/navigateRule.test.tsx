@@ -7,8 +7,8 @@ import { getGlobal } from '@/app/globals';
 import '@/app/publishGlobals';
 import { navigate, navigationRef, navigationReset, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { ROUTE_NAMES } from '../routeNames';
-import { appNavigation } from '../appNavigation';
+import { ROUTE_NAMES } from '../../kit/routeNames';
+import { appNavigation } from '../../kit/appNavigation';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -8,7 +8,7 @@ import { Header } from '@/components/Header';
 import { MyWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
-import { PopFrame } from '../PopFrame';
+import { PopFrame } from '../../kit/PopFrame';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 

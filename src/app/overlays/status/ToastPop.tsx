@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import type { AppDispatch, AppState } from '../../store';
-import { PopFrame } from '../PopFrame';
+import { PopFrame } from '../../kit/PopFrame';
 
 export const TOAST_POP_MS = 1500;
 

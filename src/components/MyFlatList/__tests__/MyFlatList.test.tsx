@@ -93,6 +93,22 @@ describe('loading', () => {
   });
 });
 
+describe('a failed load', () => {
+  it.each([
+    ['with no rows', [], null],
+    ['with rows and more pages', [row(1)], { pageNo: 1, pageSize: 1, totalPage: 3, totalRecord: 3 }],
+  ])('%s shows its text in place of the loading row; only a tap asks again', (_what, data, page) => {
+    const onEndReached = jest.fn();
+    const view = list({ data, page, onEndReached, failure: '请求失败（HTTP 500）' });
+    expect(view.getByText('请求失败（HTTP 500）')).toBeTruthy();
+    expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
+    fireEvent(view.getByTestId('MyFlatList'), 'endReached', { distanceFromEnd: 0 });
+    expect(onEndReached).not.toHaveBeenCalled();
+    fireEvent.press(view.getByTestId('CommNoData'));
+    expect(onEndReached.mock.calls).toEqual([[]]);
+  });
+});
+
 describe('scroll events', () => {
   it('every scroll announces its vertical offset', () => {
     const seen: unknown[] = [];

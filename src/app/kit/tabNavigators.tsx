@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { TabBarIcon } from '../home/TabBarIcon';
+import { TabBarIcon } from './TabBarIcon';
 import type { RouteName } from './routeNames';
 import { onlyWhileSelected, tabScreen } from './tabScreens';
 

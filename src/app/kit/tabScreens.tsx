@@ -2,7 +2,17 @@ import React, { type ComponentType } from 'react';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { RouteStandIn } from './RouteStandIn';
 import type { RouteName, TabOnlyName } from './routeNames';
-import { SCREENS, TAB_SCREENS } from './screens';
+import type { ScreenTable, TabScreenTable } from './screenTable';
+
+// The route registry sits above the subsystems whose tab navigators use these helpers; it hands
+// its tables over when it loads.
+let SCREENS: ScreenTable = {};
+let TAB_SCREENS: TabScreenTable = {};
+
+export function setScreenTables(screens: ScreenTable, tabScreens: TabScreenTable): void {
+  SCREENS = screens;
+  TAB_SCREENS = tabScreens;
+}
 
 /**
  * The screen of a tab: its own, else the stack route's screen that it shares, else the stand-in.

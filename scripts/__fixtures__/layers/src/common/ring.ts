@@ -1,0 +1,3 @@
+import { loadStore } from './lazyStore';
+
+export type Ring = { load: typeof loadStore };

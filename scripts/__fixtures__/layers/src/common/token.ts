@@ -1,0 +1,3 @@
+import { store } from '@/app/store';
+
+export const token = () => store.token;

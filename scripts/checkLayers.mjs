@@ -1,0 +1,286 @@
+// Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
+// break the layer rule (scripts/layers.mjs) and the import circles.
+//
+//   node scripts/checkLayers.mjs [--root <dir>] [--strict]
+//
+// --strict exits 1 on any finding; without it the findings are printed only.
+//
+// A circle is made of imports that run while a module loads: `import type` leaves no trace in the
+// built code, and `import()` runs after every module of the circle has loaded, so neither can hand
+// a module half-loaded exports. Both still count for the layer rule: a type or a lazy screen from
+// a higher layer ties the lower one to it all the same.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { LAYERS, TEST_SUPPORT } from './layers.mjs';
+
+const require = createRequire(import.meta.url);
+const ts = require('typescript');
+
+const SOURCE = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
+const RESOLVE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json'];
+const PLATFORM_SUFFIXES = ['', '.web', '.native', '.ios', '.android'];
+
+function walk(dir, out) {
+  if (!existsSync(dir)) return out;
+  for (const name of readdirSync(dir)) {
+    if (name === 'node_modules' || name.startsWith('.')) continue;
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) walk(path, out);
+    else if (SOURCE.test(name) && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+/** The `@/` style aliases of tsconfig.json: [prefix, target folder]. */
+function readAliases(root) {
+  const path = join(root, 'tsconfig.json');
+  if (!existsSync(path)) return [];
+  const { config } = ts.readConfigFile(path, ts.sys.readFile);
+  const options = config?.compilerOptions ?? {};
+  const base = resolve(root, options.baseUrl ?? '.');
+  return Object.entries(options.paths ?? {}).map(([from, [to]]) => [from.replace(/\*$/, ''), resolve(base, to.replace(/\*$/, ''))]);
+}
+
+/** Every import of one file: its text, its line, and whether it runs while the file loads. */
+export function readImports(path) {
+  const text = readFileSync(path, 'utf8');
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const found = [];
+  const add = (node, specifier, kind) => {
+    const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
+    found.push({ specifier, line, kind });
+  };
+  const visit = (node) => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      const clause = node.importClause;
+      const typeOnly = !!clause && (clause.isTypeOnly || onlyTypeElements(clause));
+      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
+    } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      const typeOnly = node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((e) => e.isTypeOnly));
+      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
+    } else if (ts.isImportEqualsDeclaration(node) && ts.isExternalModuleReference(node.moduleReference) && ts.isStringLiteral(node.moduleReference.expression)) {
+      add(node, node.moduleReference.expression.text, node.isTypeOnly ? 'type' : 'static');
+    } else if (ts.isCallExpression(node) && node.arguments.length >= 1 && ts.isStringLiteralLike(node.arguments[0])) {
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(node, node.arguments[0].text, 'lazy');
+      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require') add(node, node.arguments[0].text, insideFunction(node) ? 'lazy' : 'static');
+    } else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument) && ts.isStringLiteral(node.argument.literal)) {
+      add(node, node.argument.literal.text, 'type');
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+function onlyTypeElements(clause) {
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  return !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+}
+
+// A require() inside a function body runs when the function is called, not while the module loads.
+function insideFunction(node) {
+  for (let n = node.parent; n; n = n.parent) {
+    if (ts.isFunctionLike(n)) return true;
+  }
+  return false;
+}
+
+/** The files a specifier names (a platform file may have several variants), or null for a package. */
+function resolveSpecifier(specifier, fromFile, aliases) {
+  let base = null;
+  if (specifier.startsWith('.')) base = resolve(dirname(fromFile), specifier);
+  else {
+    for (const [prefix, target] of aliases) {
+      if (specifier.startsWith(prefix)) {
+        base = join(target, specifier.slice(prefix.length));
+        break;
+      }
+    }
+  }
+  if (!base) return null;
+  const hits = [];
+  const tryStem = (stem) => {
+    for (const suffix of PLATFORM_SUFFIXES) {
+      for (const ext of RESOLVE_EXTENSIONS) {
+        const candidate = stem + suffix + ext;
+        if (existsSync(candidate) && statSync(candidate).isFile()) hits.push(candidate);
+      }
+    }
+  };
+  if (existsSync(base) && statSync(base).isFile()) hits.push(base);
+  else tryStem(base);
+  if (hits.length === 0 && existsSync(base) && statSync(base).isDirectory()) tryStem(join(base, 'index'));
+  // An import that resolves nowhere (an asset with a density suffix, a missing file) still
+  // names its folder, which is all the layer rule needs.
+  return hits.length > 0 ? hits : [base];
+}
+
+function isTestFile(rel) {
+  return /\.test\.(web\.|native\.)?[jt]sx?$/.test(rel) || rel.split('/').includes('__tests__') || rel.endsWith('.e2e.ts');
+}
+
+function isProduct(rel) {
+  return rel.startsWith('src/') && !isTestFile(rel) && placeOf(rel).layer !== 'test support';
+}
+
+/** Where a file sits: its layer's rank and name, and the subsystem it belongs to. */
+export function placeOf(rel) {
+  if (!rel.startsWith('src/')) return rel === 'index.ts' ? { rank: LAYERS.length - 1, layer: 'root' } : null;
+  const inSrc = rel.slice(4);
+  if (TEST_SUPPORT.some((p) => inSrc.startsWith(p))) return { rank: -1, layer: 'test support' };
+  for (const [rank, layer] of LAYERS.entries()) {
+    if (layer.subsystems) {
+      const top = inSrc.split('/')[0];
+      if (layer.subsystems.includes(top)) return { rank, layer: layer.name, subsystem: top };
+    } else if (layer.paths.some((p) => inSrc === p || (p.endsWith('/') && inSrc.startsWith(p)))) {
+      return { rank, layer: layer.name };
+    }
+  }
+  return { rank: -2, layer: 'unplaced' };
+}
+
+/** Why `from` may not import `to`, or null when it may. */
+function layerBreak(fromRel, toRel) {
+  const from = placeOf(fromRel);
+  const to = placeOf(toRel);
+  if (!from || !to) return null;
+  const test = isTestFile(fromRel);
+  if (to.layer === 'test support') return test || from.layer === 'test support' ? null : 'a product module imports test support';
+  if (from.layer === 'test support' || test) return null;
+  if (from.layer === 'unplaced') return `${fromRel} is in no layer`;
+  if (to.layer === 'unplaced') return `${toRel} is in no layer`;
+  if (from.subsystem && to.subsystem) {
+    if (from.subsystem === to.subsystem) return null;
+    const entries = ['index', ...(LAYERS[to.rank].entries?.[to.subsystem] ?? [])];
+    const open = entries.some((name) => toRel.startsWith(`src/${to.subsystem}/${name}.`));
+    return open ? null : `${from.subsystem} reaches into ${to.subsystem} past its index.ts`;
+  }
+  if (to.rank > from.rank) return `${from.layer} imports the higher layer ${to.layer}`;
+  return null;
+}
+
+/** The circles among the load-time imports (one per strongly connected group, shortest path). */
+function findCircles(graph) {
+  let index = 0;
+  const stack = [];
+  const state = new Map();
+  const groups = [];
+  // Iterative Tarjan: the tree is deep enough to overflow a recursive one.
+  for (const start of graph.keys()) {
+    if (state.has(start)) continue;
+    const work = [[start, 0]];
+    state.set(start, { index, low: index, onStack: true });
+    index += 1;
+    stack.push(start);
+    while (work.length > 0) {
+      const top = work[work.length - 1];
+      const [node, i] = top;
+      const next = [...(graph.get(node) ?? [])];
+      if (i < next.length) {
+        top[1] += 1;
+        const to = next[i].to;
+        if (!graph.has(to)) continue;
+        if (!state.has(to)) {
+          state.set(to, { index, low: index, onStack: true });
+          index += 1;
+          stack.push(to);
+          work.push([to, 0]);
+        } else if (state.get(to).onStack) {
+          state.get(node).low = Math.min(state.get(node).low, state.get(to).index);
+        }
+        continue;
+      }
+      work.pop();
+      if (work.length > 0) {
+        const parent = work[work.length - 1][0];
+        state.get(parent).low = Math.min(state.get(parent).low, state.get(node).low);
+      }
+      if (state.get(node).low === state.get(node).index) {
+        const group = [];
+        let member;
+        do {
+          member = stack.pop();
+          state.get(member).onStack = false;
+          group.push(member);
+        } while (member !== node);
+        const self = (graph.get(node) ?? []).some((e) => e.to === node);
+        if (group.length > 1 || self) groups.push(group);
+      }
+    }
+  }
+  return groups.map((group) => shortestCircle(graph, new Set(group), group.sort()[0]));
+}
+
+function shortestCircle(graph, members, start) {
+  const previous = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const node = queue.shift();
+    for (const edge of graph.get(node) ?? []) {
+      if (!members.has(edge.to)) continue;
+      if (edge.to === start) {
+        const path = [edge];
+        for (let back = previous.get(node); back; back = previous.get(back.from)) path.unshift(back);
+        return path;
+      }
+      if (!previous.has(edge.to)) {
+        previous.set(edge.to, edge);
+        queue.push(edge.to);
+      }
+    }
+  }
+  return [];
+}
+
+export function checkLayers(root) {
+  const aliases = readAliases(root);
+  const files = [...walk(join(root, 'src'), []), ...walk(join(root, 'devserver'), [])];
+  if (existsSync(join(root, 'index.ts'))) files.push(join(root, 'index.ts'));
+  const rel = (p) => relative(root, p).split(sep).join('/');
+  const breaks = [];
+  const graph = new Map();
+  for (const file of files) {
+    const fromRel = rel(file);
+    const edges = [];
+    graph.set(fromRel, edges);
+    for (const { specifier, line, kind } of readImports(file)) {
+      const targets = resolveSpecifier(specifier, file, aliases);
+      if (!targets) continue;
+      let reported = false;
+      for (const target of targets) {
+        const toRel = rel(target);
+        const why = toRel.startsWith('devserver/') && isProduct(fromRel) ? 'the app imports the stand-in server' : layerBreak(fromRel, toRel);
+        if (why && !reported) {
+          breaks.push({ file: fromRel, line, specifier, why });
+          reported = true;
+        }
+        if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
+      }
+    }
+  }
+  return { files: files.length, breaks, circles: findCircles(graph) };
+}
+
+export function formatReport({ breaks, circles }) {
+  const lines = [];
+  for (const b of breaks) lines.push(`${b.file}:${b.line}  '${b.specifier}': ${b.why}`);
+  for (const circle of circles) {
+    lines.push(`circle of ${circle.length}:`);
+    for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}`);
+  }
+  return lines;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--root');
+  const root = resolve(at >= 0 ? args[at + 1] : '.');
+  const strict = args.includes('--strict');
+  const result = checkLayers(root);
+  for (const line of formatReport(result)) console.log(line);
+  console.log(`${result.files} files: ${result.breaks.length} import(s) against the layers, ${result.circles.length} circle(s)`);
+  if (strict && (result.breaks.length > 0 || result.circles.length > 0)) process.exit(1);
+}

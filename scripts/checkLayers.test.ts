@@ -1,0 +1,44 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+// The fixture tree holds one import of each kind the check refuses, and one that only looks like a
+// circle: a type import and an import() close the ring common/lazyStore -> common/ring.
+const fixture = join(__dirname, '__fixtures__', 'layers');
+
+function check(strict: boolean) {
+  const args = [join(__dirname, 'checkLayers.mjs'), '--root', fixture, ...(strict ? ['--strict'] : [])];
+  const run = spawnSync(process.execPath, args, { encoding: 'utf8' });
+  return { status: run.status, lines: run.stdout.split('\n').filter(Boolean) };
+}
+
+describe('the layer check', () => {
+  const { status, lines } = check(true);
+
+  it.each([
+    ['an upward import', "src/common/token.ts:1  '@/app/store': common imports the higher layer shell"],
+    ['an upward import() (it loads later, yet ties the layers all the same)', "src/common/lazyStore.ts:3  '@/app/store': common imports the higher layer shell"],
+    ['a deep import into another subsystem', "src/orders/openChat.ts:2  '@/im/service/connection': orders reaches into im past its index.ts"],
+    ['the upward half of a circle', "src/common/ids.ts:1  '@/net/request': common imports the higher layer net"],
+  ])('reports %s with its file and line', (_, line) => {
+    expect(lines).toContain(line);
+  });
+
+  it('reports the circle of load-time imports, and no ring closed by a type import or import()', () => {
+    const circles = lines.filter((l) => l.startsWith('circle'));
+    expect(circles).toEqual(['circle of 2:']);
+    const at = lines.indexOf('circle of 2:');
+    expect(lines.slice(at + 1, at + 3).sort()).toEqual(['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts']);
+  });
+
+  it('lets a subsystem import another through its index.ts', () => {
+    expect(lines.some((l) => l.startsWith("src/orders/openChat.ts:1 "))).toBe(false);
+    expect(lines[lines.length - 1]).toBe('9 files: 4 import(s) against the layers, 1 circle(s)');
+  });
+
+  it('fails with --strict and only prints without it', () => {
+    expect(status).toBe(1);
+    const printed = check(false);
+    expect(printed.status).toBe(0);
+    expect(printed.lines).toEqual(lines);
+  });
+});
