@@ -4,7 +4,7 @@ import { store } from '@/app/store';
 import { isRecord, sameId } from '@/common/records';
 import { commColor } from '../commColor';
 import { moneyFixed } from '../money';
-import { collegeCourseTag, type CourseTag } from '../tables';
+import { collegeCourseTag, type CourseTag } from '../tables/courseTags';
 import { formatDate } from '../util/formats';
 import { readTime } from '../time';
 
