@@ -2,12 +2,16 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { store } from '@/app/store';
+import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
 import { isRecord } from '@/common/records';
-import { LocalFileBrowser } from '@/components/LocalFileBrowser';
-import { startPick, type Pick, type PickedFile, type PickHost } from '@/net/picker';
+import type { Pick, PickedFile, PickHost } from '@/net/picker';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';
 import { exposeTestHook } from '@/platform/testHooks';
-import { UploadProgressPop } from './UploadProgressPop';
+
+// The picking itself, the browser and the progress pop-up load with the first pick, not at start.
+const picker = onFirstUse(() => import('@/net/picker'));
+const browser = onFirstUse(() => import('@/components/LocalFileBrowser'));
+const progress = onFirstUse(() => import('./UploadProgressPop'));
 
 // End-to-end flows open the picker before any screen does.
 exposeTestHook('openFilePicker', (options: Record<string, unknown> = {}) => store.dispatch({ ...options, type: 'W_FILE_PICKER_OPEN' }));
@@ -57,13 +61,22 @@ export function WFilePicker() {
     if (record === seen.current) return;
     seen.current = record;
     if (!isRecord(record) || record.visible !== true) return;
-    const started = startPick(record, host);
-    if (started instanceof Error) {
-      console.error(started);
-      return;
-    }
-    current.current = started;
-  }, [record, host]);
+    // Picks start in the order they were opened: every one waits on the same load.
+    picker.load().then(
+      ({ startPick }) => {
+        const started = startPick(record, host);
+        if (started instanceof Error) {
+          console.error(started);
+          return;
+        }
+        current.current = started;
+      },
+      (e: unknown) => {
+        console.error(e);
+        dispatch({ type: 'W_FILE_PICKER_CLOSE' });
+      },
+    );
+  }, [record, host, dispatch]);
 
   const endBrowsing = (files: LocalFile[] | null) => {
     browsingRef.current?.resolve(files);
@@ -75,20 +88,22 @@ export function WFilePicker() {
     dispatch({ type: 'W_FILE_PICKER_CLOSE' });
   };
 
+  const Browser = useOnFirstUse(browser, browsing !== null)?.LocalFileBrowser;
+  const Progress = useOnFirstUse(progress, popShown)?.UploadProgressPop;
+
   return (
     <>
-      <LocalFileBrowser
-        visible={browsing !== null}
-        pickerTypes={browsing?.pickerTypes ?? 'allFiles'}
-        closeShow={closeBrowser}
-        backchoose={(files) => endBrowsing(files.map((f) => ({ name: f.name, path: f.path })))}
-      />
-      <UploadProgressPop
-        visible={popShown}
-        uploadFiles={list}
-        uploadAbort={() => current.current?.cancelFirst()}
-        handleClose={() => setPopShown(false)}
-      />
+      {Browser ? (
+        <Browser
+          visible={browsing !== null}
+          pickerTypes={browsing?.pickerTypes ?? 'allFiles'}
+          closeShow={closeBrowser}
+          backchoose={(files) => endBrowsing(files.map((f) => ({ name: f.name, path: f.path })))}
+        />
+      ) : null}
+      {Progress ? (
+        <Progress visible={popShown} uploadFiles={list} uploadAbort={() => current.current?.cancelFirst()} handleClose={() => setPopShown(false)} />
+      ) : null}
     </>
   );
 }

@@ -43,11 +43,11 @@ describe('the global file picker', () => {
     expect(view.queryByTestId('UploadProgressPop')).toBeNull();
   });
 
-  it('raises an option error and starts nothing', () => {
+  it('raises an option error and starts nothing', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
     dispatch({ type: 'W_FILE_PICKER_OPEN', isOss: true });
-    expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Component “WFilePicker” property “fileType” cannot be empty' }));
+    await waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ message: 'Component “WFilePicker” property “fileType” cannot be empty' })));
     expect(view.queryByTestId('UploadProgressPop')).toBeNull();
     error.mockRestore();
     act(() => void store.dispatch({ type: 'W_FILE_PICKER_CLOSE' }));
