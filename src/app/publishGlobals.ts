@@ -3,7 +3,6 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
-import { onFirstUse } from '@/common/onFirstUse';
 import { util } from '@/common/util';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
@@ -22,22 +21,12 @@ import { Toast, wToast } from '@/components/WToast';
 import { addIm, imUtil, StrangeLog } from '@/im/client';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
-import { fileUpload } from '@/net/fileUpload';
 import { fileUtil } from '@/net/fileUtil';
 import { wsSpeech } from '@/practice/speech/wsSpeech';
 import { publishGlobals } from './globals';
+import { fileUpload, sharePop } from './lazyGlobals';
 import { appNavigation } from './kit/appNavigation';
 import { store } from './store';
-
-// The share sheet, its targets and payment load with the first sheet opened; the call gives
-// nothing back, so its callers never waited on it.
-const share = onFirstUse(() => import('@/common/share/sharePop'));
-function sharePop(...args: Parameters<typeof import('@/common/share/sharePop').sharePop>): void {
-  share.load().then(
-    (m) => m.sharePop(...args),
-    () => wToast.fail('分享加载失败，请重试'),
-  );
-}
 
 // Published before the navigator and its screens load; later parts add their own names here.
 publishGlobals({

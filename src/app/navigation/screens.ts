@@ -1,4 +1,4 @@
-import { About } from '../about/About';
+import { lazyScreen } from '../kit/lazyScreen';
 import type { ScreenTable, TabScreenTable } from '../kit/screenTable';
 import { setScreenTables } from '../kit/tabScreens';
 import { accountScreens } from '@/account/routes';
@@ -20,7 +20,7 @@ import { supportScreens } from '@/support/routes';
  * demand; every other route shows its stand-in.
  */
 export const SCREENS: ScreenTable = {
-  About,
+  About: lazyScreen(() => import('../about/About').then((m) => ({ default: m.About }))),
   ...accountScreens,
   ...orderScreens,
   ...imScreens,

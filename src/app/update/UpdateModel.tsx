@@ -4,8 +4,8 @@ import { commColor } from '@/common/commColor';
 import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
-import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { PopFrame } from '../kit/PopFrame';
+import { fileUpload } from '../lazyGlobals';
 import type { VersionRecord } from './records';
 import { UpgradeCard } from './UpgradeCard';
 import { checkAtStart, updateFromPrompt } from './updateFlow';
@@ -53,7 +53,7 @@ export function UpdateModel({ isOpen, setShowModel }: UpdateModelProps) {
   };
   const now = async () => {
     // Without every permission the prompt stays, so the user can try again.
-    if (!(await GetPermissionsAndroid())) return;
+    if (!(await fileUpload.GetPermissionsAndroid())) return;
     void updateFromPrompt();
     setOpen(false);
   };

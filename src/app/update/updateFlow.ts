@@ -1,10 +1,10 @@
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { deleteFile, downLoadFile, fileIsExist } from '@/net/fileUpload';
 import { device } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
 import { screen } from '@/platform/screen';
 import { consentGiven } from '../consent';
+import { fileUpload } from '../lazyGlobals';
 import { installApp } from './installApp';
 import { readPackageAddress, readVersionRecord, type VersionRecord } from './records';
 import { isNewerVersion } from './version';
@@ -18,8 +18,8 @@ export const packagePath = () => `${fileSystem.folders.download}/${PACKAGE_NAME}
 /** Deletes a package left by an earlier update; nothing there is no failure. */
 export async function removeOldPackage(): Promise<void> {
   try {
-    await fileIsExist(packagePath());
-    await deleteFile(packagePath());
+    await fileUpload.fileIsExist(packagePath());
+    await fileUpload.deleteFile(packagePath());
   } catch {
     // Not there, or not deletable now: the next check tries again.
   }
@@ -44,7 +44,7 @@ export async function checkAtStart(): Promise<VersionRecord | null> {
 async function downloadAndInstall(): Promise<boolean | null> {
   const address = readPackageAddress(await endpoints.getAppDownLoadPath());
   if (!address) return null;
-  const path = await downLoadFile(address, PACKAGE_NAME, false);
+  const path = await fileUpload.downLoadFile(address, PACKAGE_NAME, false);
   if (!path) return false;
   await installApp(path);
   return true;
