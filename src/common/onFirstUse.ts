@@ -31,16 +31,11 @@ export function onFirstUse<T>(load: () => Promise<T>): LazyModule<T> {
   };
 }
 
-/**
- * The module for a component: undefined on the render before it has loaded, then the module. The
- * load starts on the first render with `wanted`; once asked for, it goes on.
- */
-export function useOnFirstUse<T>(lazy: LazyModule<T>, wanted = true): T | undefined {
+/** The module for a component: undefined on the render before it has loaded, then the module. */
+export function useOnFirstUse<T>(lazy: LazyModule<T>): T | undefined {
   const [value, setValue] = useState(lazy.loaded);
-  const [asked, setAsked] = useState(wanted);
-  if (wanted && !asked) setAsked(true);
   useEffect(() => {
-    if (value !== undefined || !asked) return;
+    if (value !== undefined) return;
     let live = true;
     lazy.load().then(
       (m) => live && setValue(() => m),
@@ -49,6 +44,6 @@ export function useOnFirstUse<T>(lazy: LazyModule<T>, wanted = true): T | undefi
     return () => {
       live = false;
     };
-  }, [lazy, value, asked]);
+  }, [lazy, value]);
   return value;
 }

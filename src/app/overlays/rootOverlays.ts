@@ -9,7 +9,7 @@ import { SocketHintPop } from './status/SocketHintPop';
 import { ToastPop } from './status/ToastPop';
 import { UpdateModel } from '../update';
 import { isRecord } from '../store/sliceKit';
-import { DownloadManager } from '@/components/DownloadManager';
+import { DownloadManager } from '@/components/DownloadManager/DownloadManager';
 import { WFilePicker } from '@/components/WFilePicker';
 import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';

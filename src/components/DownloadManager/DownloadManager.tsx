@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { store, type AppDispatch, type AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
-import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
-import { fileUtil, isRunning, readDownloadRequest } from '@/net/fileUtil';
+import { onFirstUse } from '@/common/onFirstUse';
+import { Toast } from '@/components/WToast';
+import { fileUtil, readDownloadRequest } from '@/net/fileUtil';
 import { exposeTestHook } from '@/platform/testHooks';
 import { BottomHint } from './BottomHint';
-import { DownloadEditPop } from './DownloadEditPop';
-import { DownloadRow } from './DownloadRow';
+
+// The manager's page loads with its first opening; the downloads and the hint work from the start.
+const page = onFirstUse(() => import('./DownloadList'));
 
 const HINT_MS = 3000;
 
@@ -47,10 +45,9 @@ function useHint() {
 export function DownloadManager() {
   const dispatch = useDispatch<AppDispatch>();
   const visible = useSelector((s: AppState) => s.fileManage.visible);
-  const records = useSelector((s: AppState) => s.fileManage.recordData);
   const modalBottom = useSelector((s: AppState) => s.reducer.modalBottom);
   const hint = useHint();
-  const [editing, setEditing] = useState(false);
+  const [List, setList] = useState(() => page.loaded()?.DownloadList);
 
   useEffect(() => {
     const offDownload = appEvents.on('W_FILE_DOWNLOAD', (payload) => void fileUtil.startRequested(readDownloadRequest(payload), hint.show));
@@ -61,51 +58,29 @@ export function DownloadManager() {
     };
   }, [hint.show]);
 
-  useEffect(() => {
-    if (!visible) setEditing(false);
-  }, [visible]);
+  const close = useCallback(() => dispatch({ type: 'FILE_MANAGE_CLOSE' }), [dispatch]);
 
-  const close = () => dispatch({ type: 'FILE_MANAGE_CLOSE' });
-  const running = records.filter(isRunning);
-  const finished = records.filter((r) => !isRunning(r));
+  // A page that cannot load closes the manager, so that the next opening tries again.
+  useEffect(() => {
+    if (!visible || List) return;
+    let live = true;
+    page.load().then(
+      (m) => live && setList(() => m.DownloadList),
+      (e: unknown) => {
+        if (!live) return;
+        console.error(e);
+        Toast.fail('下载管理加载失败，请重试');
+        close();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [visible, List, close]);
 
   return (
     <>
-      {visible ? (
-        <View style={styles.layer} testID="DownloadManager">
-          <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-          <View style={{ height: statusHeight() }} />
-          <View>
-            <Header title="下载管理" leftOnPress={close} rightStatus />
-            <Pressable onPress={() => setEditing(true)} style={styles.edit} hitSlop={10} testID="DownloadManager.edit">
-              <Text style={styles.editText}>编辑</Text>
-            </Pressable>
-          </View>
-          {records.length === 0 ? (
-            <CommNoData />
-          ) : (
-            <ScrollView style={styles.list}>
-              {running.length > 0 ? (
-                <>
-                  <Text style={styles.section}>{'正在下载（' + running.length + '）'}</Text>
-                  {running.map((r) => (
-                    <DownloadRow key={r.uid} fullData={r} />
-                  ))}
-                </>
-              ) : null}
-              {finished.length > 0 ? (
-                <>
-                  <Text style={[styles.section, running.length > 0 && styles.rule]}>{'已下载（' + finished.length + '）'}</Text>
-                  {finished.map((r) => (
-                    <DownloadRow key={r.uid} fullData={r} />
-                  ))}
-                </>
-              ) : null}
-            </ScrollView>
-          )}
-          <DownloadEditPop visible={editing} fullData={finished} popupClose={() => setEditing(false)} />
-        </View>
-      ) : null}
+      {visible && List ? <List close={close} /> : null}
       <BottomHint
         text={hint.text}
         bottom={modalBottom?.bottom}
@@ -117,12 +92,3 @@ export function DownloadManager() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: '#FFFFFF' },
-  edit: { position: 'absolute', right: scaleSize(30), top: 0, bottom: 0, justifyContent: 'center' },
-  editText: { ...commColor.fs_28, color: commColor.colorBlack },
-  list: { flex: 1 },
-  section: { ...commColor.fs_26, color: commColor.colorGray, paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30), paddingBottom: scaleSize(10) },
-  rule: { borderTopWidth: scaleSize(16), borderTopColor: commColor.pageBg },
-});

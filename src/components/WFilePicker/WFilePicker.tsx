@@ -2,8 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { store } from '@/app/store';
-import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
+import { onFirstUse } from '@/common/onFirstUse';
 import { isRecord } from '@/common/records';
+import { Toast } from '@/components/WToast';
 import type { Pick, PickedFile, PickHost } from '@/net/picker';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';
 import { exposeTestHook } from '@/platform/testHooks';
@@ -12,6 +13,7 @@ import { exposeTestHook } from '@/platform/testHooks';
 const picker = onFirstUse(() => import('@/net/picker'));
 const browser = onFirstUse(() => import('@/components/LocalFileBrowser'));
 const progress = onFirstUse(() => import('./UploadProgressPop'));
+const LOAD_FAILED = '文件选择加载失败，请重试';
 
 // End-to-end flows open the picker before any screen does.
 exposeTestHook('openFilePicker', (options: Record<string, unknown> = {}) => store.dispatch({ ...options, type: 'W_FILE_PICKER_OPEN' }));
@@ -51,7 +53,18 @@ export function WFilePicker() {
           browsingRef.current?.resolve(null);
           const next = { pickerTypes, resolve };
           browsingRef.current = next;
-          setBrowsing(next);
+          // A browser that cannot load ends the pick as if closed, so that it can be opened again.
+          browser.load().then(
+            () => browsingRef.current === next && setBrowsing(next),
+            (e: unknown) => {
+              console.error(e);
+              if (browsingRef.current !== next) return;
+              Toast.fail(LOAD_FAILED);
+              browsingRef.current = null;
+              resolve(null);
+              dispatch({ type: 'W_FILE_PICKER_CLOSE' });
+            },
+          );
         }),
     }),
     [dispatch],
@@ -62,8 +75,8 @@ export function WFilePicker() {
     seen.current = record;
     if (!isRecord(record) || record.visible !== true) return;
     // Picks start in the order they were opened: every one waits on the same load.
-    picker.load().then(
-      ({ startPick }) => {
+    Promise.all([picker.load(), progress.load()]).then(
+      ([{ startPick }]) => {
         const started = startPick(record, host);
         if (started instanceof Error) {
           console.error(started);
@@ -73,6 +86,7 @@ export function WFilePicker() {
       },
       (e: unknown) => {
         console.error(e);
+        Toast.fail(LOAD_FAILED);
         dispatch({ type: 'W_FILE_PICKER_CLOSE' });
       },
     );
@@ -88,8 +102,9 @@ export function WFilePicker() {
     dispatch({ type: 'W_FILE_PICKER_CLOSE' });
   };
 
-  const Browser = useOnFirstUse(browser, browsing !== null)?.LocalFileBrowser;
-  const Progress = useOnFirstUse(progress, popShown)?.UploadProgressPop;
+  // A pick starts once the progress pop-up is in, and shows the browser once that is in.
+  const Browser = browser.loaded()?.LocalFileBrowser;
+  const Progress = progress.loaded()?.UploadProgressPop;
 
   return (
     <>

@@ -28,10 +28,12 @@ const record = (uid: number, patch: Partial<DownloadRecord> = {}): DownloadRecor
   ...patch,
 });
 
-function open(list: DownloadRecord[]) {
+// The page loads with the first opening.
+async function open(list: DownloadRecord[]) {
   const rendered = renderOverlay(<DownloadManager />, { store });
   rendered.dispatch({ type: 'FILE_MANAGE_INIT', data: list });
   rendered.dispatch({ type: 'FILE_MANAGE_OPEN' });
+  await settle();
   return rendered;
 }
 
@@ -56,8 +58,8 @@ describe('size texts', () => {
 });
 
 describe('the download manager', () => {
-  it('lists running downloads, then finished ones, each with its own line', () => {
-    const { view } = open([
+  it('lists running downloads, then finished ones, each with its own line', async () => {
+    const { view } = await open([
       record(3, { status: 'loading', percentage: 42, percentageByte: 440402, size: 1048576 }),
       record(2, { status: 'fail', error: '下载中断，请稍后再试' }),
       record(1),
@@ -73,8 +75,8 @@ describe('the download manager', () => {
     expect(done.getByText('2024-01-02 03:04')).toBeTruthy();
   });
 
-  it('shows the empty view with no records, and "全选" stays unticked', () => {
-    const { view } = open([]);
+  it('shows the empty view with no records, and "全选" stays unticked', async () => {
+    const { view } = await open([]);
     expect(view.getByTestId('CommNoData')).toBeTruthy();
     fireEvent.press(view.getByTestId('DownloadManager.edit'));
     fireEvent.press(view.getByTestId('DownloadEditPop.all'));
@@ -85,7 +87,7 @@ describe('the download manager', () => {
   it('opens a finished file, and says so when it cannot', async () => {
     const r = record(1);
     putFakeFile(r.path, 'pdf');
-    const { view } = open([r, record(2)]);
+    const { view } = await open([r, record(2)]);
     fireEvent.press(view.getByTestId('DownloadRow.1'));
     fireEvent.press(view.getByTestId('DownloadRow.2'));
     await settle();
@@ -93,8 +95,8 @@ describe('the download manager', () => {
     expect(toasts).toEqual(['该文件暂不支持打开']);
   });
 
-  it('closes on the back key, the edit sheet first', () => {
-    const { view } = open([record(1)]);
+  it('closes on the back key, the edit sheet first', async () => {
+    const { view } = await open([record(1)]);
     fireEvent.press(view.getByTestId('DownloadManager.edit'));
     act(() => void pressBack());
     expect(view.queryByTestId('DownloadEditPop')).toBeNull();
@@ -105,12 +107,12 @@ describe('the download manager', () => {
 });
 
 describe('the edit sheet', () => {
-  const edit = (list: DownloadRecord[]) => {
-    const rendered = open(list);
+  const edit = async (list: DownloadRecord[]) => {
+    const rendered = await open(list);
     fireEvent.press(rendered.view.getByTestId('DownloadManager.edit'));
     return rendered;
   };
-  const confirm = async (view: ReturnType<typeof open>['view']) => {
+  const confirm = async (view: Awaited<ReturnType<typeof open>>['view']) => {
     fireEvent.press(view.getByText('确定'));
     await settle();
   };
@@ -118,7 +120,7 @@ describe('the edit sheet', () => {
   it('selects all, counts their size, and closes after deleting every one', async () => {
     const list = [record(1), record(2)];
     for (const r of list) putFakeFile(r.path, 'x');
-    const { view } = edit(list);
+    const { view } = await edit(list);
     fireEvent.press(view.getByTestId('DownloadEditPop.all'));
     expect(view.getByTestId('DownloadEditPop.title')).toHaveTextContent('已选2项（3MB）');
     fireEvent.press(view.getByTestId('DownloadEditPop.delete'));
@@ -130,7 +132,7 @@ describe('the edit sheet', () => {
   });
 
   it('stays open with an empty selection after deleting some', async () => {
-    const { view } = edit([record(1), record(2)]);
+    const { view } = await edit([record(1), record(2)]);
     fireEvent.press(view.getByTestId('DownloadRow.2.check'));
     fireEvent.press(view.getByTestId('DownloadEditPop.delete'));
     await confirm(view);
@@ -144,7 +146,7 @@ describe('the edit sheet', () => {
     ['a finished record', [1], ['file:///fake/Download/文件1_20240101000000.pdf'], []],
     ['a failed record', [3], [], ['文件已被删除,已丢失']],
   ])('shares %s as it may', async (_, picks, shared, shownToasts) => {
-    const { view } = edit([record(1), record(2), record(3, { status: 'fail', error: '下载中断，请稍后再试' })]);
+    const { view } = await edit([record(1), record(2), record(3, { status: 'fail', error: '下载中断，请稍后再试' })]);
     const sheet = within(view.getByTestId('DownloadEditPop'));
     for (const uid of picks) fireEvent.press(sheet.getByTestId(`DownloadRow.${uid}`));
     fireEvent.press(view.getByTestId('DownloadEditPop.share'));
