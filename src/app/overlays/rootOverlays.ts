@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 import { lazyOverlay } from './lazyOverlay';
-import { HiddenAudioPlayer } from './media/HiddenAudioPlayer';
 import { LoadingPop } from './status/LoadingPop';
-import { NewFunctionPop } from './status/NewFunctionPop';
-import { PermissionPop } from './status/PermissionPop';
-import { RichPop } from './status/RichPop';
-import { SocketHintPop } from './status/SocketHintPop';
 import { ToastPop } from './status/ToastPop';
 import { UpdateModel } from '../update';
 import { isRecord } from '../store/sliceKit';
@@ -25,6 +20,11 @@ const VideoFullScreen = lazyOverlay(
 const MediaPlayBar = lazyOverlay(
   (s) => !!s.reducer.playUrl,
   () => import('./media/MediaPlayBar').then((m) => m.MediaPlayBar),
+  true,
+);
+const HiddenAudioPlayer = lazyOverlay(
+  (s) => typeof s.audioPlay.audioUrl === 'string' && s.audioPlay.audioUrl !== '',
+  () => import('./media/HiddenAudioPlayer').then((m) => m.HiddenAudioPlayer),
   true,
 );
 const ImageFullScreen = lazyOverlay(
@@ -50,6 +50,23 @@ const LoginPop = lazyOverlay(
 const BlacklistEditPop = lazyOverlay(
   (s) => !!s.reducer.addBlackInfo?.show,
   () => import('@/account/overlays/BlacklistEditPop').then((m) => m.BlacklistEditPop),
+);
+const PermissionPop = lazyOverlay(
+  (s) => !!s.reducer.permissionPop,
+  () => import('./status/PermissionPop').then((m) => m.PermissionPop),
+);
+const RichPop = lazyOverlay(
+  (s) => isRecord(s.reducer.richInfo) && s.reducer.richInfo.show === true,
+  () => import('./status/RichPop').then((m) => m.RichPop),
+);
+// Any notice record: whether it was already acknowledged is only known once the pop-up reads it.
+const NewFunctionPop = lazyOverlay(
+  (s) => isRecord(s.reducer.newFunctionInfo),
+  () => import('./status/NewFunctionPop').then((m) => m.NewFunctionPop),
+);
+const SocketHintPop = lazyOverlay(
+  (s) => !!s.imManage.socketHintShow,
+  () => import('./status/SocketHintPop').then((m) => m.SocketHintPop),
 );
 const CollectGroupPop = lazyOverlay(
   (s) => isRecord(s.user.collectInfo) && s.user.collectInfo.show === true,
