@@ -1,6 +1,6 @@
 import { onLocalSignOut } from '@/common/util/session';
 import { catchUpAfterBreak } from './service/catchUp';
-import { connectionCommands, setCatchUpAfterBreak } from './service/connection';
+import { connectionCommands, setCatchUpAfterBreak } from './service/connectionOnFirstUse';
 import { contactCommands } from './service/contacts';
 import { conversationCommands } from './service/conversation';
 import { messageCommands } from './service/messageFlow';

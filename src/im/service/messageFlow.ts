@@ -6,8 +6,8 @@ import { endpoints } from '@/net/endpoints';
 import { readChatter } from '../chatter';
 import { answeredStatus, normaliseRecord, type ChatRecord } from '../records';
 import { nextFrameUuid } from '../socket/frameUuid';
-import { parseFrame } from '../socket/ImSocket';
-import { currentSocket } from './connection';
+import { parseFrame } from '../socket/frames';
+import { currentSocket } from './connectionOnFirstUse';
 import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
 
 // Sending, the server's answers, and every frame that arrives.

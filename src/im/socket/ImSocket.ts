@@ -1,5 +1,6 @@
 import { chatSocket, type ChatConnection } from '@/platform/chatSocket';
 import { answeredStatus } from '../records';
+import { parseFrame, type Frame } from './frames';
 import { nextFrameUuid } from './frameUuid';
 
 // One WebSocket to the chat server: validated by a heartbeat before anything is sent, kept alive by
@@ -8,7 +9,7 @@ import { nextFrameUuid } from './frameUuid';
 export type SocketStatus = 'ready' | 'loading' | 'reloading' | 'success' | 'error';
 export type QueueState = 'loading' | 'success' | 'overtime' | 'error' | 'cancel';
 
-export type Frame = Record<string, any>;
+export { parseFrame, type Frame } from './frames';
 
 export interface QueueConfig {
   overtime: number;
@@ -48,15 +49,6 @@ export function heartbeatMessage(): Frame {
   return { messageType: HEARTBEAT_MESSAGE_TYPE, data: '1', uuid: nextFrameUuid() };
 }
 
-/** A received JSON text as a frame: only a plain object is one. */
-export function parseFrame(text: string): Frame | null {
-  try {
-    const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Frame) : null;
-  } catch {
-    return null;
-  }
-}
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 

@@ -1,0 +1,23 @@
+import { imUtil } from '../imUtil';
+import { currentSocket } from '../service/connectionOnFirstUse';
+import { im, until, useChatServer } from './chatHarness';
+
+// Its own file: the connection must not have been loaded by an earlier test.
+const t = useChatServer();
+
+describe('the connection, loaded with the first connect', () => {
+  it('drops a connect that a close follows before the load, then connects on the next one', async () => {
+    t.signIn(t.buyer());
+    expect(imUtil.dispatch('ConnectGuard')).toBeUndefined();
+    expect(imUtil.dispatch('ConnectWebSocket')).toBeUndefined();
+    expect(imUtil.dispatch('WsDestroy')).toBeUndefined();
+    await new Promise((r) => setTimeout(r, 300));
+    expect(currentSocket()).toBeUndefined();
+    expect([...t.chat().sockets]).toHaveLength(0);
+    expect(im().wsStatus).toBe('ready');
+
+    await t.connect();
+    expect(currentSocket()).toBeDefined();
+    expect([...t.chat().sockets].map((s) => s.allUserId)).toEqual([t.buyer().allUserId]);
+  });
+});
