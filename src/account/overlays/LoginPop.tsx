@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { SetUserLogin } from '@/app/loaders/user';
+import { SetUserLogin } from '@/app/kit/loaders/user';
 import { store as appStore, type AppDispatch, type AppState } from '@/app/store';
 import { exposeTestHook } from '@/platform/testHooks';
 import { saveCookie } from '@/common/deviceStore';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders/user';
+import { GetUserInfo } from '@/app/kit/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asNumber, asObject } from '@/common/records';

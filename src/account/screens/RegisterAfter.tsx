@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders/user';
+import { GetUserInfo } from '@/app/kit/loaders/user';
 import { reset } from '@/app/navigationService';
 import type { AppDispatch, AppState } from '@/app/store';
 import { scaleFontSize } from '@/common/scale';

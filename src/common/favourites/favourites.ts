@@ -1,5 +1,5 @@
 import { store as appStore, type AppStore } from '@/app/store';
-import { InitCollect, InitLikeGroup, changeCollect as changeCollectAction } from '@/app/loaders';
+import { InitCollect, InitLikeGroup, changeCollect as changeCollectAction } from '@/app/kit/loaders';
 import { navigate } from '@/app/navigationService';
 import { isRecord, sameId } from '@/common/records';
 import { Toast } from '@/components/WToast';

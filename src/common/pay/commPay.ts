@@ -1,5 +1,5 @@
 import { store } from '@/app/store';
-import { GetUserInfo, setCollegeUserInfo } from '@/app/loaders';
+import { GetUserInfo, setCollegeUserInfo } from '@/app/kit/loaders';
 import { navigate } from '@/app/navigationService';
 import { appEvents } from '@/common/events';
 import { clearCookie, getCookie } from '@/common/deviceStore';

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findClassifyByDemand } from '@/app/loaders';
+import { findClassifyByDemand } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import { chatFile, GetGigPlayInfo, GigPriceUnit, ImageSourcePath } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { chatFile, GetGigPlayInfo, setAudioPlayerInfo, shareImageUrl } from '@/common/filter';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { InitCollect } from '@/app/loaders';
+import { InitCollect } from '@/app/kit/loaders';
 import { sameId } from '@/app/store/sliceKit';
 import { isSignedIn } from '@/app/store/userSlice';
 import { store } from '@/app/store';

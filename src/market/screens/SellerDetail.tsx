@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { ImgPath } from '@/common/filter';

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { InitCollect } from '@/app/loaders';
+import { InitCollect } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/common/filter';
 import { latestReply } from '@/common/latestReply';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import { store, type AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asObject, asText } from '@/common/records';

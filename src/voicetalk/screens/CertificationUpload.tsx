@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findMyVoiceTalkGigData } from '@/app/loaders';
+import { findMyVoiceTalkGigData } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';

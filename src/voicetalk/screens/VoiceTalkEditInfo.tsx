@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import { findMyStatisticsInfo } from '@/app/loaders';
+import { findMyStatisticsInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { DateWheelPop } from '@/components/DateWheelPop';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/common/filter';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import { mesIllegalHint } from '@/common/contactFilter';
 import { DEFAULT_IMAGE, fileType, ImageSourcePath, toDate } from '@/common/filter';
 import { asText } from '@/common/records';

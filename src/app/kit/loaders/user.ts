@@ -1,14 +1,13 @@
 import { appEvents } from '@/common/events';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { Toast } from '@/components/WToast';
-import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { NETWORK_ERROR_TEXT } from '@/net/transport';
 import type { ApiResult } from '@/net/types';
 import { lifecycle } from '@/platform/lifecycle';
-import type { AppThunk } from '../store';
-import { isRecord } from '../store/sliceKit';
-import { COLLECT_KINDS, emptyCollectLists, type CollectKind, type CollectLists } from '../store/userSlice';
+import type { AppThunk } from '@/app/store';
+import { isRecord } from '@/app/store/sliceKit';
+import { COLLECT_KINDS, emptyCollectLists, type CollectKind, type CollectLists } from '@/app/store/userSlice';
 import {
   changeAllCollect,
   createTime,
@@ -24,6 +23,7 @@ import {
   setMyCollege,
 } from './actions';
 import { GetBlacklistConfig } from './catalog';
+import { runSignInListeners } from './signInListeners';
 import { asItComes, gotData, pageRows, parseJsonText } from './records';
 
 // What belongs to the signed-in user, and the sign-in chain that installs the user and reloads all of it.
@@ -170,9 +170,6 @@ export const findMyStatisticsInfo = (): AppThunk<Promise<void>> => async (dispat
 
 export const BLOCKED_ACCOUNT_TEXT = '账号已封禁，无法登录';
 
-/** The chat commands of a sign-in, in this order; the socket opens with the new token. */
-export const SIGN_IN_CHAT_COMMANDS = ['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'] as const;
-
 /** The user's data reloaded at every sign-in, in this order. */
 const USER_LOADERS = [
   setCollegeUserInfo,
@@ -222,9 +219,8 @@ export const SetUserLogin =
       dispatch(LoginUserAction({ ...user, ...(isRecord(r.data) ? r.data : {}) }));
     });
 
-    imUtil.commit('SET_CONTACTS_BANK', []);
-    imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', []);
-    for (const command of SIGN_IN_CHAT_COMMANDS) void imUtil.dispatch(command);
+    // The chat reconnects here, with the new token and before the user's lists reload.
+    runSignInListeners();
 
     for (const loader of USER_LOADERS) void dispatch(loader());
   };

@@ -1,6 +1,6 @@
 import { parseJsonText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
-import { isRecord } from '../store/sliceKit';
+import { isRecord } from '@/app/store/sliceKit';
 
 // Readers for the loose shapes the loaders' replies come in.
 

@@ -1,4 +1,4 @@
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '@/app/store';
 import {
   findCallLiveTeacher,
   findCircleRecommend,

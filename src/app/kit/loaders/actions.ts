@@ -1,4 +1,4 @@
-import * as T from '../store/actionTypes';
+import * as T from '@/app/store/actionTypes';
 
 // The plain actions that the loaders dispatch; each carries its payload as `data`.
 const plain =

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../store';
+import type { AppThunk } from '@/app/store';
 
 /**
  * How long an answer stands, an empty or failed one included: within it a catalogue is not asked

@@ -2,8 +2,8 @@ import { filter } from '@/common/filter';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
-import type { AppThunk } from '../store';
-import { isRecord } from '../store/sliceKit';
+import type { AppThunk } from '@/app/store';
+import { isRecord } from '@/app/store/sliceKit';
 import {
   circleRecommend,
   courseData,
