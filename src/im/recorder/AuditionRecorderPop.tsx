@@ -11,7 +11,7 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 // Its own file: the demand subsystem's index reaches back to the shared utilities, which reach the chat.
-import { TaskAccessoriesView } from '@/demands/components/TaskAccessoriesView';
+import { TaskAccessoriesView } from '@/demands/accessories';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';

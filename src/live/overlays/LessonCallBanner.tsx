@@ -8,7 +8,7 @@ import { ImageSourcePath } from '@/common/filter/media';
 import { asObject, parseJsonText } from '@/common/records';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
-import { ringtoneSource } from '@/im/call/ringtone';
+import { ringtoneSource } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
 import { sameId } from '../lessonRecords';

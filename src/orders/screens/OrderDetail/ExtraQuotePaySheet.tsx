@@ -8,7 +8,7 @@ import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
-import { closePendingPayment } from '@/college/pay/pendingPayment';
+import { closePendingPayment } from '@/college';
 import { endpoints } from '@/net/endpoints';
 import { bestQuoteCoupon, extraPayRequest, quoteCoupons, quoteDueCents } from '../../pay/extraQuotePay';
 import { Glyph } from './Glyph';
