@@ -9,7 +9,7 @@ import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { MyWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';

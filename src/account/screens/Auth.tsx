@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';

@@ -5,7 +5,7 @@ import { filter } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/common/usePagedRows';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -5,7 +5,7 @@ import { filter } from '@/common/filter';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { Toast, wToast } from '@/components/WToast';

@@ -5,7 +5,7 @@ import { GetUserInfo } from '@/app/kit/loaders/user';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 

@@ -5,7 +5,7 @@ import { GetUserInfo } from '@/app/kit/loaders/user';
 import { reset } from '@/app/navigationService';
 import type { AppDispatch, AppState } from '@/app/store';
 import { scaleFontSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { endpoints } from '@/net/endpoints';
 import { AvatarStep } from './RegisterAfter/AvatarStep';
 import { GenderStep } from './RegisterAfter/GenderStep';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { clearLocalSignIn, LoginOut } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';

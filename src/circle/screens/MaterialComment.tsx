@@ -9,7 +9,7 @@ import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readCommentRecord } from '@/practice';

@@ -7,7 +7,7 @@ import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, fileType, ImgPath, toDate } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';

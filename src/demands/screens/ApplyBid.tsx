@@ -7,7 +7,7 @@ import { circlePlayTime, ImageSourcePath } from '@/common/filter';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { AuditionRecorderPop, type AuditionTake } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';

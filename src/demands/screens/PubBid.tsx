@@ -11,7 +11,7 @@ import { scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { filterText, limitNumber } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import type { PickedFile } from '@/net/picker';

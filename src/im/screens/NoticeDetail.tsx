@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
 

@@ -5,7 +5,7 @@ import { shareImageUrl, strToBase64 } from '@/common/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
 import { sharePop } from '@/common/share/sharePop';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { getAppCoerceStatus } from '@/im';
 import { liveSettings } from '../liveSettings';

@@ -9,7 +9,7 @@ import { isLove } from '@/common/favourites';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { PageLoading } from '@/components/PageLoading';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';

@@ -6,7 +6,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/common/filter';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -5,7 +5,7 @@ import { AvatarStep } from '@/account';
 import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 
 interface Props {
   navigation: { goBack: () => void };

@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { ImageSourcePath, isTimeIn } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 

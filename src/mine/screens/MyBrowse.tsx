@@ -6,7 +6,7 @@ import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';

@@ -7,7 +7,7 @@ import { getTimeRight, ImageSourcePath } from '@/common/filter';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { BACK_GLYPH } from '@/components/Header';
+import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useBackButton } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';

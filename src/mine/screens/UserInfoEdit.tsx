@@ -6,7 +6,7 @@ import { store, type AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asObject, asText } from '@/common/records';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { LoadPop } from '@/components/LoadPop';
 import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { wToast } from '@/components/WToast';

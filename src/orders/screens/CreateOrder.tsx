@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { filter } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';

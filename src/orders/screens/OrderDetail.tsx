@@ -7,7 +7,7 @@ import { readTime } from '@/common/time';
 import { util } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { UploadProgressOverlay } from '@/components/UploadProgressPop';
 import { getAppCoerceStatus } from '@/im';

@@ -6,7 +6,7 @@ import { testalipay, wxPay } from '@/common/pay';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { CommNoData } from '@/components/CommNoData';

@@ -25,7 +25,7 @@ import { AddCircleVisitorLogs } from '@/common/util';
 import { ReportOrDeleteSheet } from '@/circle';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PageLoading } from '@/components/PageLoading';

@@ -7,7 +7,7 @@ import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/common/share';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { MyWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';

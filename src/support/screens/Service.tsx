@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';

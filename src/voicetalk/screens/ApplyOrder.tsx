@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { profileFilled, serviceInCategory } from '../application';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';

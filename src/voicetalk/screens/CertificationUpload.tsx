@@ -6,7 +6,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PLACEHOLDER_NAME, VISITOR_ROWS } from '../people/sampleRows';
 import { cardStyles } from '../people/cardStyles';

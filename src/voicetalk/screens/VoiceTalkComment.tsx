@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CountTextArea } from '@/components/CountTextArea';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 
 const LIT = '\ue6a5';

@@ -5,7 +5,7 @@ import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { util } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';
 import { SexAgeBadge } from '../components/SexAgeBadge';

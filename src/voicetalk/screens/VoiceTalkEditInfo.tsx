@@ -7,7 +7,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { DateWheelPop } from '@/components/DateWheelPop';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -8,7 +8,7 @@ import { asObject } from '@/common/records';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';

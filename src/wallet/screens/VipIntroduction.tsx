@@ -8,7 +8,7 @@ import { shareImageUrl } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/common/share';
 import { mediaHeaders, siteSettings } from '@/common/siteSettings';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { imageSize } from '@/platform/imageSize';
 import { MediaPlayer } from '@/platform/media';

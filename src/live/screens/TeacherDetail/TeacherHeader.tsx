@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { BACK_GLYPH } from '@/components/Header';
+import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { screen } from '@/platform/screen';
 import type { CourseLive } from '../../records';

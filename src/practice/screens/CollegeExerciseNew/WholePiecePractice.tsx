@@ -9,7 +9,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { formatMusicTime } from '@/common/util';
 import { ConfirmPop } from '@/components/ConfirmPop';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';

@@ -6,7 +6,7 @@ import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { fileUtil, isRunning, readDownloadRequest } from '@/net/fileUtil';
 import { exposeTestHook } from '@/platform/testHooks';
 import { BottomHint } from './BottomHint';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { store } from '@/app/store';
 import { isRecord } from '@/common/records';
-import { LocalFileBrowser } from '@/components/LocalFileBrowser';
+import { LocalFileBrowser } from '@/app/kit/LocalFileBrowser';
 import { startPick, type Pick, type PickedFile, type PickHost } from '@/net/picker';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';
 import { exposeTestHook } from '@/platform/testHooks';

@@ -7,7 +7,7 @@ import { resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documen
 import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { copiedAssets, failFakeCopy, resetFakeLibrary, setFakeLibrary } from '@/platform/photoLibrary/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
-import { WFilePicker } from '@/components/WFilePicker';
+import { WFilePicker } from '@/app/kit/WFilePicker';
 import { Pick } from '@/net/picker/pickSession';
 import { kindIcon, tabOf } from '../browserModel';
 

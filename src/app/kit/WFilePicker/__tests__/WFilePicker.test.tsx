@@ -5,7 +5,7 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { saveCookie } from '@/common/deviceStore';
 import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { useDevServer } from '@/testing/devServer';
-import { objectStoreOf } from '../../../../devserver/objectStorage';
+import { objectStoreOf } from '../../../../../devserver/objectStorage';
 import { bytesOf, useToastLog } from '@/net/files/__tests__/support';
 import { WFilePicker } from '../WFilePicker';
 

@@ -8,8 +8,8 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { backButton } from '@/platform/backButton';
-import { ICON_FONT_FAMILY } from '../Icon';
-import { WButton } from '../WButton';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { WButton } from '@/components/WButton';
 
 export interface HeaderProps {
   headerSty?: StyleProp<ViewStyle>;
