@@ -3,7 +3,7 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { util } from '@/common/util';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';

@@ -6,7 +6,7 @@ import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { formatNum, shareImageUrl } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { circleImageList } from '@/common/tables';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useInFlight } from '@/common/useInFlight';

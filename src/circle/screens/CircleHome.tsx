@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { closeAudioPlayer, ImageSourcePath, shareImageUrl } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { useInFlight } from '@/common/useInFlight';
 import { IconText } from '@/components/IconText';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';

@@ -8,7 +8,7 @@ import { appEvents } from '@/common/events';
 import { closeAudioPlayer, ImageSourcePath, shareImageUrl } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { AddCircleVisitorLogs } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';

@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer, shareImageUrl } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { IconText } from '@/components/IconText';
 import { PostList } from '../components/PostList';
 import { emitCircleEvent } from '../events';

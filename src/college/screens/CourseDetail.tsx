@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { coursePriceInfo, shareImageUrl, strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';

@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { shareImageUrl, strToBase64 } from '@/common/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { sharePop } from '@/common/share/sharePop';
+import { sharePop } from '@/app/kit/share/sharePop';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { getAppCoerceStatus } from '@/im';

@@ -7,7 +7,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { ImgPath } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sharePop, useImContactListRequest } from '@/common/share';
+import { sharePop, useImContactListRequest } from '@/app/kit/share';
 import { usePagedRows } from '@/common/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addMoney, moneyText } from '@/common/money';
 import { appEvents } from '@/common/events';
-import { testalipay, wxPay } from '@/common/pay';
+import { testalipay, wxPay } from '@/app/kit/pay';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/common/util';

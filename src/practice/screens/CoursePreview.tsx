@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { CollegeHeader } from '@/college';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { changeCollect, isLove } from '@/common/favourites';
+import { changeCollect, isLove } from '@/app/kit/favourites';
 import { changeNum, collegeCourseInfo, fileType } from '@/common/filter';
 import { latestReply } from '@/common/latestReply';
 import { asObject, type PageRecord } from '@/common/records';

@@ -19,7 +19,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { chatFile, closeAudioPlayer, setAudioPlayerInfo, shareImageUrl, strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { AddCircleVisitorLogs } from '@/common/util';
 import { ReportOrDeleteSheet } from '@/circle';

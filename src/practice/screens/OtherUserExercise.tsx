@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { changeNum, collegeCourseInfo, fileType, ImageSourcePath, ImgPath, mesIllegalHint, strToBase64, toDate } from '@/common/filter';
 import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { mesInspect } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';

@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { filter } from '@/common/filter';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sharePop, useImContactListRequest } from '@/common/share';
+import { sharePop, useImContactListRequest } from '@/app/kit/share';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';

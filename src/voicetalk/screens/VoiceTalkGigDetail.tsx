@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { shareImageUrl } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { sharePop } from '@/common/share';
+import { sharePop } from '@/app/kit/share';
 import { mediaHeaders, siteSettings } from '@/common/siteSettings';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

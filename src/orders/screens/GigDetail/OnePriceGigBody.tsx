@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { isLove } from '@/common/favourites';
+import { isLove } from '@/app/kit/favourites';
 import { filter } from '@/common/filter';
 import { asList, asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';

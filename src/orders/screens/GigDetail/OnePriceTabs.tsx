@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { changeCollect, isLove } from '@/common/favourites';
+import { changeCollect, isLove } from '@/app/kit/favourites';
 import { filter } from '@/common/filter';
 import { asList, asNumber, asObject } from '@/common/records';
 import { sanitizeHtml } from '@/common/sanitizeHtml';

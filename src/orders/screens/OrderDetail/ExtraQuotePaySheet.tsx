@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/loaders/user';
 import type { AppDispatch } from '@/app/store';
-import { testalipay, wxPay } from '@/common/pay';
+import { testalipay, wxPay } from '@/app/kit/pay';
 import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';

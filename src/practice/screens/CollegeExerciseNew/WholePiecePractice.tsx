@@ -3,7 +3,7 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } f
 import Slider from '@react-native-community/slider';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { changeCollect, isLove } from '@/common/favourites';
+import { changeCollect, isLove } from '@/app/kit/favourites';
 import { closeAudioPlayer } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

@@ -1,6 +1,6 @@
 import { appEvents } from '@/common/events';
 import { shareImageUrl } from '@/common/filter';
-import { wxShare } from '@/common/pay';
+import { wxShare } from '@/app/kit/pay';
 import { Toast } from '@/components/WToast';
 import { clipboard } from '@/platform/clipboard';
 
