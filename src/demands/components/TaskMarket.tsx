@@ -6,7 +6,7 @@ import { isSignedIn } from '@/app/store/userSlice';
 import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/BannerCarousel';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';

@@ -7,7 +7,7 @@ import { TabMenu, type TabRecord } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
 import { useTaskRows } from '../taskRows';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -10,7 +10,7 @@ import { TaskCard } from '../components/TaskCard';
 import { BID_ROWS, DEMAND_ROWS, useTaskRows } from '../taskRows';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

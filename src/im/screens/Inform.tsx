@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { BACK_GLYPH } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';

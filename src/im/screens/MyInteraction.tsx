@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { chatFile, fileType, getTimeRight, ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { getVideoImg, mesInspect } from '@/common/util';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';

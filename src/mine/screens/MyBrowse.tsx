@@ -12,7 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
 import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);

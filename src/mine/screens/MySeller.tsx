@@ -11,7 +11,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FollowButton } from '../components/FollowButton';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 
 const TABS = [

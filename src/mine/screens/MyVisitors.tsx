@@ -13,7 +13,7 @@ import { useBackButton } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';
 
 type Row = Record<string, any>;

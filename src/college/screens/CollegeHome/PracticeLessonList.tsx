@@ -7,7 +7,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { DataLoading } from '@/components/DataLoading';
 import { Drawer } from '@/components/Drawer';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject, parseJsonText, readPage, type PageRecord } from '@/common/records';
-import type { ApiResult } from '@/net/types';
+import type { ApiResult } from './types';
 
 export type Row = Record<string, any>;
 
