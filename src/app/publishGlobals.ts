@@ -4,7 +4,7 @@ import { filter } from '@/common/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';

@@ -1,5 +1,5 @@
 import { onSignIn } from '@/app/kit/loaders/signInListeners';
-import { onLocalSignOut } from '@/common/util/session';
+import { onLocalSignOut } from '@/app/kit/session';
 import { catchUpAfterBreak } from './service/catchUp';
 import { connectionCommands, setCatchUpAfterBreak } from './service/connection';
 import { contactCommands } from './service/contacts';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { clearLocalSignIn, LoginOut } from '@/common/util';
+import { clearLocalSignIn, LoginOut } from '@/app/kit/session';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';

@@ -8,7 +8,8 @@ import { chatFile, closeAudioPlayer, fileType, setAudioPlayerInfo } from '@/comm
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { encodeUri } from '@/common/uriText';
-import { formatMusicTime, getVideoImgDynamic } from '@/common/util';
+import { formatMusicTime } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -7,7 +7,7 @@ import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { AddCircleVisitorLogs } from '@/common/util';
+import { AddCircleVisitorLogs } from '@/app/kit/session';
 import { CommNoData } from '@/components/CommNoData';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';

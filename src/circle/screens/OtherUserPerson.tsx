@@ -9,7 +9,7 @@ import { closeAudioPlayer, ImageSourcePath, shareImageUrl } from '@/common/filte
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
-import { AddCircleVisitorLogs } from '@/common/util';
+import { AddCircleVisitorLogs } from '@/app/kit/session';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { WDialog } from '@/components/WDialog';

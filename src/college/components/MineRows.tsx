@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { IconText } from '@/components/IconText';
 
 const avatar = (path: unknown, size: number) => ImageSourcePath(path, { width: size, height: size }) as never;

@@ -5,7 +5,7 @@ import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import type { Chatter } from '../chatter';

@@ -8,7 +8,7 @@ import { audioVideoPath } from '@/common/filter';
 import { sameId } from '../lessonRecords';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { getVideoImg } from '@/common/util/videoPoster';
+import { getVideoImg } from '@/net/videoPoster';
 import { formatMusicTime } from '@/common/util/formats';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useBackButton } from '@/components/ModalBox';

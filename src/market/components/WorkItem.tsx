@@ -7,7 +7,7 @@ import { sameId } from '@/app/store/sliceKit';
 import { chatFile, fileType, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';

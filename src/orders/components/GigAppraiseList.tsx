@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { filter } from '@/common/filter';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { gradeChip } from '../gig/onePrice';
 
 const PAGE = 5;

@@ -7,7 +7,7 @@ import { filter } from '@/common/filter';
 import { fileType } from '@/common/filter/fileKinds';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 
 export const CLOSE_VIDEO_PLAY = 'CLOSE_VIDEO_PLAY';

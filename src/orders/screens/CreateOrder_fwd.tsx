@@ -4,7 +4,7 @@ import { addMoney, moneyFixed, moneyText } from '@/common/money';
 import { filter } from '@/common/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { readTime } from '@/common/time';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/Header';

@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { testalipay, wxPay } from '@/app/kit/pay';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';

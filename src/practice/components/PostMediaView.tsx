@@ -7,7 +7,7 @@ import { chatFile, fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { encodeUri } from '@/common/uriText';
-import { getVideoImg } from '@/common/util';
+import { getVideoImg } from '@/net/videoPoster';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MediaPlayer } from '@/platform/media';
 import type { CommentRecord } from '../records';

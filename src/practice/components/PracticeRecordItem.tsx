@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { changeNum, dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

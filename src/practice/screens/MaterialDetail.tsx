@@ -21,7 +21,7 @@ import { chatFile, closeAudioPlayer, setAudioPlayerInfo, shareImageUrl, strToBas
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
-import { AddCircleVisitorLogs } from '@/common/util';
+import { AddCircleVisitorLogs } from '@/app/kit/session';
 import { ReportOrDeleteSheet } from '@/circle';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';

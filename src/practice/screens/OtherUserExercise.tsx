@@ -10,7 +10,7 @@ import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

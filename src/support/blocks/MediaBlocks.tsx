@@ -7,7 +7,7 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { sameId } from '@/app/store/sliceKit';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { IconText } from '@/components/IconText';
 import { AutoSizeImage } from './AutoSizeImage';
 import type { Block } from './document';

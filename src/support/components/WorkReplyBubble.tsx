@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { filter, fileType, toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { getVideoImg } from '@/common/util';
+import { getVideoImg } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import type { WorkOrder, WorkReply } from '../workOrders';
 

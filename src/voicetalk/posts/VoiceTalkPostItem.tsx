@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { chatFile, changeNum, dynamicFormatTime, ImageSourcePath } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import { MediaPlayer } from '@/platform/media';
 import { commentCount, dayLabel, likeText, mediumOf, sexBadgeOf } from './postLooks';

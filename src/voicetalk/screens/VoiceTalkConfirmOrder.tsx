@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { changeNum, dynamicFormatTime, ImageSourcePath, toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { IconText } from '@/components/IconText';
 import { PostMediaView, type CommentRecord } from '@/practice';
 import { HEART_GLYPH, LikeBurst } from '../../components/LikeBurst';

@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { chatFile, circlePlayTime, ImageSourcePath, setAudioPlayerInfo } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { encodeUri } from '@/common/uriText';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { ChosenFile, FileKind } from './publishRules';
 

@@ -6,7 +6,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/common/filter';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { WActionPopover } from '@/components/WActionPopover';
 import { Toast, wToast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';

@@ -5,7 +5,7 @@ import { filter } from '@/common/filter';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { MyWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';

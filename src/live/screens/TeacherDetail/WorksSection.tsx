@@ -7,7 +7,7 @@ import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
 import { fileUtil } from '@/net/fileUtil';
 import type { CourseLiveProduction } from '../../records';

@@ -5,7 +5,7 @@ import { changePlayUrl } from '@/app/kit/loaders';
 import { chatFile } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { getVideoImg } from '@/common/util';
+import { getVideoImg } from '@/net/videoPoster';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import type { WorkRecord } from '../../showRecords';
 import { seekSecond, sliderValue } from '../../showRules';

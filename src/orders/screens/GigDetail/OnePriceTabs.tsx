@@ -7,7 +7,7 @@ import { filter } from '@/common/filter';
 import { asList, asNumber, asObject } from '@/common/records';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
 import { MyWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { filter } from '@/common/filter';
 import { toDate } from '@/common/filter/times';
 import { asList, asNumber, asObject } from '@/common/records';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { CommNoData } from '@/components/CommNoData';
 import { fileUtil } from '@/net/fileUtil';
 import type { HistoryEvent } from '../../order/orderHistory';

@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { chatFile, fileType, ImageSourcePath } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { wToast } from '@/components/WToast';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';

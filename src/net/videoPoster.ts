@@ -1,4 +1,4 @@
-import { api } from '@/net/api';
+import { api } from './api';
 
 // Frames the object storage cuts from a stored video.
 

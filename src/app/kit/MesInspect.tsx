@@ -1,10 +1,10 @@
 import React, { type ReactElement } from 'react';
 import { Image, Text, type StyleProp, type TextStyle } from 'react-native';
 import { api } from '@/net/api';
-import { commColor } from '../commColor';
-import { mesIllegal } from '../contactFilter';
-import { pubSty } from '../pubSty';
-import { mediaHeaders } from '../siteSettings';
+import { commColor } from '@/common/commColor';
+import { mesIllegal } from '@/common/contactFilter';
+import { pubSty } from '@/common/pubSty';
+import { mediaHeaders } from '@/common/siteSettings';
 
 const STICKER = /\[emoji_([0-9a-f]+)\]/g;
 

@@ -6,7 +6,7 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 // The chat registers its sign-out listener when it loads, as at start.
 import '@/im/imUtil';
-import { saveCookie } from '../../deviceStore';
+import { saveCookie } from '@/common/deviceStore';
 import { AddCircleVisitorLogs, getProtectFile, LoginOut } from '../session';
 
 const server = useDevServer();

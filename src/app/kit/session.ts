@@ -3,7 +3,7 @@ import { CIRCLE_FOCUS_IDS, INIT_ALL_COLLECT, INIT_COLLECT, INIT_LIKEGROUP } from
 import { emptyCollectLists } from '@/app/store/userSlice';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { clearCookie } from '../deviceStore';
+import { clearCookie } from '@/common/deviceStore';
 
 const signOutListeners: Array<() => void> = [];
 
