@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';

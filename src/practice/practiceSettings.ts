@@ -1,4 +1,4 @@
-import { ImgPath } from '@/common/filter';
+import { ImgPath } from '@/net/media';
 import { siteSettings } from '@/common/siteSettings';
 
 // The studio's fixed pictures are deployment settings; Metro inlines the values at build time.

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { closeAudioPlayer } from '@/common/filter';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AddCircleVisitorLogs } from '@/app/kit/session';

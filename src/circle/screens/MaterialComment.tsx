@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/common/filter';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { dynamicFormatTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/MesInspect';

@@ -10,7 +10,7 @@ import { ROUTE_NAMES } from '@/app/kit/routeNames';
 import { tabScreen } from '@/app/kit/tabScreens';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
 

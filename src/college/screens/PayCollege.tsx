@@ -6,7 +6,7 @@ import { loadMyCollege, setCollegeUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { moneyText } from '@/common/money';
 import { asList, asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { circlePlayTime, ImageSourcePath } from '@/common/filter';
+import { circlePlayTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';

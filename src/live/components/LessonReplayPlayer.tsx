@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { audioVideoPath } from '@/common/filter';
+import { audioVideoPath } from '@/net/media';
 import { sameId } from '../lessonRecords';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

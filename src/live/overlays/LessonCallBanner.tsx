@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { getCurrentRoute, navigate } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter/media';
+import { ImageSourcePath } from '@/net/media';
 import { asObject, parseJsonText } from '@/common/records';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { shareImageUrl, strToBase64 } from '@/common/filter';
+import { shareImageUrl } from '@/net/media';
+import { strToBase64 } from '@/common/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
 import { sharePop } from '@/app/kit/share/sharePop';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { ImgPath } from '@/common/filter';
+import { ImgPath } from '@/net/media';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/share';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/Header';

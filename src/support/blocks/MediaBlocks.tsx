@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { sameId } from '@/app/store/sliceKit';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/util';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { dynamicFormatTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { util } from '@/app/kit/util';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { GetBehavior } from '@/common/util';

@@ -4,7 +4,7 @@ import { Asset } from 'expo-asset';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { shareImageUrl } from '@/common/filter';
+import { shareImageUrl } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { mediaHeaders, siteSettings } from '@/common/siteSettings';

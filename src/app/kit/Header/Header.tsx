@@ -5,7 +5,7 @@ import { appNavigation } from '@/app/kit/appNavigation';
 import { reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { backButton } from '@/platform/backButton';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

@@ -1,4 +1,4 @@
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';

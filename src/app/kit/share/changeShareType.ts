@@ -1,5 +1,5 @@
 import { appEvents } from '@/common/events';
-import { shareImageUrl } from '@/common/filter';
+import { shareImageUrl } from '@/net/media';
 import { wxShare } from '@/app/kit/pay';
 import { Toast } from '@/components/WToast';
 import { clipboard } from '@/platform/clipboard';

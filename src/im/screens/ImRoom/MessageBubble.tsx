@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
 import { mesInspect } from '@/app/kit/MesInspect';
 import { WActionPopover } from '@/components/WActionPopover';
 import { Toast, wToast } from '@/components/WToast';
@@ -16,8 +16,7 @@ import { bubbleMenuEntries, copyText, quoteRecord, type Pressed } from '../../ro
 import { bubbleNotes } from '../../room/bubbleNotes';
 import { canSelect, LABEL_FORMS, MARKED_FORMS, messageForm, TEXT_LIKE_FORMS, type MessageForm } from '../../room/messageForm';
 import { pressResend } from '../../room/resend';
-import { setAudioPlayerInfo } from '@/common/filter/audioBar';
-import { chatFile } from '@/common/filter';
+import { setAudioPlayerInfo } from '@/app/kit/audioBar';
 import type { Bounds } from './bubbles/bubbleKit';
 import { FileBubble } from './bubbles/FileBubble';
 import { QuoteBox } from './bubbles/QuoteBox';

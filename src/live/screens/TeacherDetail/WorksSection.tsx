@@ -5,7 +5,7 @@ import { setPlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { changePlayUrl } from '@/app/kit/loaders';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { getVideoImg } from '@/net/videoPoster';

@@ -3,7 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isLove } from '@/app/kit/favourites';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { asList, asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';

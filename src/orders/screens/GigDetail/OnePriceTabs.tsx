@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/app/kit/favourites';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { asList, asNumber, asObject } from '@/common/records';
 import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';

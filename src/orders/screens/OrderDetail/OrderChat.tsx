@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { toDate } from '@/common/filter/times';
 import { asList, asNumber, asObject } from '@/common/records';
 import { mesInspect } from '@/app/kit/MesInspect';

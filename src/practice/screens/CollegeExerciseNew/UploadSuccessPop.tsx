@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { DownloadSuccessPop, PostPublishedPop } from '@/college';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { changeShareType } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';

@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/app/kit/favourites';
-import { closeAudioPlayer } from '@/common/filter';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { formatMusicTime } from '@/common/util';

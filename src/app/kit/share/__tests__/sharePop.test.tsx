@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { appEvents } from '@/common/events';
-import { shareImageUrl } from '@/common/filter';
+import { shareImageUrl } from '@/net/media';
 import { OverlayHost, overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { store } from '@/app/store';
-import { commColor } from '../../commColor';
+import { commColor } from '@/common/commColor';
 import {
   changeNum,
   collegeCourseInfo,

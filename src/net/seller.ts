@@ -1,5 +1,5 @@
 import { isRecord } from '@/common/records';
-import { endpoints } from '@/net/endpoints';
+import { endpoints } from './endpoints';
 
 export interface SellerLookup {
   userAllId?: unknown;

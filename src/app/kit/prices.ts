@@ -2,11 +2,11 @@ import dayjs from 'dayjs';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { store } from '@/app/store';
 import { isRecord, sameId } from '@/common/records';
-import { commColor } from '../commColor';
-import { moneyFixed } from '../money';
-import { collegeCourseTag, type CourseTag } from '../tables';
-import { formatDate } from '../util/formats';
-import { readTime } from '../time';
+import { commColor } from '@/common/commColor';
+import { moneyFixed } from '@/common/money';
+import { collegeCourseTag, type CourseTag } from '@/common/tables';
+import { formatDate } from '@/common/util/formats';
+import { readTime } from '@/common/time';
 
 export function toPrice(value: unknown): string {
   return moneyFixed(value);

@@ -2,7 +2,7 @@ import { store } from '@/app/store';
 import { SETTIME_STAMP } from '@/app/store/actionTypes';
 import { api } from '@/net/api';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
-import { mediaHeaders } from '../../siteSettings';
+import { mediaHeaders } from '@/common/siteSettings';
 import {
   audioVideoPath,
   chatFile,

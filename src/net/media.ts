@@ -1,11 +1,11 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
-import { store } from '@/app/store';
 import { isRecord } from '@/common/records';
-import { api } from '@/net/api';
+import { api } from './api';
+import { appStore } from './appHost';
 import { screen } from '@/platform/screen';
-import { mediaHeaders, siteSettings } from '../siteSettings';
-import { encodeUri } from '../uriText';
-import { isExternal } from '../util/checks';
+import { mediaHeaders, siteSettings } from '@/common/siteSettings';
+import { encodeUri } from '@/common/uriText';
+import { isExternal } from '@/common/util/checks';
 
 // Stored media paths are relative to the bucket root. Picture rules drop any query of the path and
 // add the image time stamp, so that a new stamp reloads every picture; file and media rules do not.
@@ -32,7 +32,7 @@ const text = (path: unknown) => (typeof path === 'string' ? path : typeof path =
 const slashes = (path: string) => path.replace(/\\/g, '/');
 const withoutQuery = (path: string) => (path.lastIndexOf('?') >= 0 ? path.slice(0, path.lastIndexOf('?')) : path);
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
-const imageStamp = () => store.getState().reducer.timestamp;
+const imageStamp = () => appStore.getState().reducer.timestamp;
 
 const remote = (uri: string): ImageSourceRecord => ({ uri, headers: mediaHeaders() });
 

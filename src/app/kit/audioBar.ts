@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { sameId } from '@/common/records';
-import { audioVideoPath } from './media';
+import { audioVideoPath } from '@/net/media';
 
 const put = (type: string, data: unknown) => store.dispatch({ type, data });
 
