@@ -1,6 +1,8 @@
 // The layers of src/, from the bottom. A module may import its own folder, any layer below its own,
-// and — for a subsystem — another subsystem's index.ts. Paths are relative to src/; the first entry
-// whose prefix matches a file decides its layer, so the longer prefixes come first.
+// and — for a subsystem — another subsystem's index.ts (or a public entry named below). Those public
+// files never hand out the subsystem's route screens (reached through the route registry, on
+// demand) or its test hooks. Paths are relative to src/; the first entry whose prefix matches a
+// file decides its layer, so the longer prefixes come first.
 export const LAYERS = [
   { name: 'platform', paths: ['platform/', 'assets/'] },
   { name: 'common', paths: ['common/'] },
