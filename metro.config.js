@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { withDeferredSharedScripts } = require('./scripts/deferSharedScripts.cjs');
 
 const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 const config = getDefaultConfig(__dirname);
@@ -18,5 +19,7 @@ const inlined = Object.keys(process.env)
 const inlinedKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
 config.cacheVersion = `${testBuild ? 'tunevale-test-build' : 'tunevale-build'}-${inlinedKey}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), testBuild ? 'metro-cache-test-build' : 'metro-cache') })];
+
+config.serializer.customSerializer = withDeferredSharedScripts(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,9 +1,24 @@
-// Builds the app as `npm start` does and fails when its bundles hold a test hook or a hook's name.
+// Builds the app as `npm start` does and fails when its bundles hold a test hook or a hook's name,
+// or when the scripts it loads before the first screen grow past the start-up limit.
 // Run after a test build, it also proves the two kinds of build share no transform cache.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// The scripts that index.html of the web build for people loads before the launch screen,
+// gzip level 9, summed. Screens and libraries loaded on demand do not count.
+const START_UP_GZIP_LIMIT_KB = 400;
+
+/** Each start-up script of the build in `dir` with its gzip size in bytes. */
+function startUpScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => {
+    const path = m[1].replace(/^\//, '');
+    return [path, gzipSync(readFileSync(join(dir, path)), { level: 9 }).length];
+  });
+}
 
 function filesUnder(dir, keep) {
   return readdirSync(dir).flatMap((name) => {
@@ -62,6 +77,14 @@ try {
     console.error(`the build for people holds test hooks:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
+  const scripts = startUpScripts(out);
+  const startUpKb = scripts.reduce((sum, [, size]) => sum + size, 0) / 1000;
+  const listed = scripts.map(([path, size]) => `${path} ${(size / 1000).toFixed(1)} KB`).join(', ');
+  if (scripts.length === 0 || startUpKb > START_UP_GZIP_LIMIT_KB) {
+    console.error(`the start-up scripts are ${startUpKb.toFixed(1)} KB gzip, over ${START_UP_GZIP_LIMIT_KB} KB (or none found): ${listed}`);
+    process.exit(1);
+  }
+  console.log(`start-up scripts ${startUpKb.toFixed(1)} KB gzip of ${START_UP_GZIP_LIMIT_KB} KB: ${listed}`);
   console.log(`no test hook in ${bundles.length} bundle(s) of the build for people (${names.length} hook names checked)`);
 } finally {
   rmSync(out, { recursive: true, force: true });

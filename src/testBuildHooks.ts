@@ -4,3 +4,4 @@ import './im/imTestHooks';
 import './im/call/callTestHooks';
 import './app/kit/share/shareTestHooks';
 import './app/kit/pay/payTestHooks';
+import './account/overlays/loginPopTestHook';

@@ -1,7 +1,8 @@
-import { RE2JS } from 're2js';
+import { useEffect } from 'react';
 import { store } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { Toast } from '@/components/WToast';
+import { contactEngine } from './contactEngine';
 
 /** One entry of the server's sensitive-word list. */
 export interface SensitiveWord {
@@ -28,98 +29,66 @@ export interface MesCheckResult {
 
 export const PHONE_HINT = '请勿输入手机号等用户信息';
 const MASK = '***';
-const DIGITS = /[0-9]{6,}/;
 const DIGIT_RUNS = /[0-9]{6,}/g;
 
 /** The built-in rule against phone numbers: six or more digits in a row. */
 export const DIGIT_RULE = Object.freeze({ wordKey: '[0-9]{6,}', type: 1, splitChar: MASK, hint: PHONE_HINT });
 
-// The words come from the server: they run on a linear-time engine, so no pattern can stall
-// the input however it is written. A word that is no valid pattern there is matched as plain
-// text, and one that matches the empty text (which would refuse every message) is left out.
-const patternCache = new Map<string, RE2JS | null>();
+/** What a check says when the word engine could not load: the text is held back until it can. */
+export const CHECK_UNAVAILABLE = '网络错误，请稍后重试';
 
-function patternOf(wordKey: string): RE2JS | null {
-  if (patternCache.has(wordKey)) return patternCache.get(wordKey) ?? null;
-  let re: RE2JS;
-  try {
-    re = RE2JS.compile(wordKey, RE2JS.CASE_INSENSITIVE);
-  } catch {
-    re = RE2JS.compile(RE2JS.quote(wordKey), RE2JS.CASE_INSENSITIVE);
-  }
-  const usable = re.matcher('').find() ? null : re;
-  patternCache.set(wordKey, usable);
-  return usable;
+/** The text with its digit runs masked; undefined for a value that is not text. */
+export function maskDigits(text: unknown): string | undefined {
+  const body = text === undefined || text === null ? '' : text;
+  return typeof body === 'string' ? body.replace(DIGIT_RUNS, MASK) : undefined;
 }
 
-interface Rule {
-  entry: unknown;
-  word: string;
-  type: 1 | 2;
-  splitChar: string;
-}
+/** Only a list with entries has word rules; without them masking needs no engine. */
+export const hasWordRules = (words: unknown): boolean => Array.isArray(words) && words.length > 0;
 
-function readRule(entry: unknown): Rule | null {
-  if (!isRecord(entry)) return null;
-  const type = String(entry.type);
-  if (type !== '1' && type !== '2') return null;
-  const key = entry.wordKey;
-  const word = typeof key === 'string' ? key : typeof key === 'number' ? String(key) : '';
-  if (word === '' || !patternOf(word)) return null;
-  const split = typeof entry.splitChar === 'string' && entry.splitChar !== '' ? entry.splitChar : MASK;
-  return { entry, word, type: type === '1' ? 1 : 2, splitChar: split };
-}
-
-const rulesOf = (words: unknown): Rule[] =>
-  (Array.isArray(words) ? words : []).map(readRule).filter((r): r is Rule => r !== null);
-
-const listLoaded = (words: unknown) => words !== undefined && words !== null && words !== '';
-
-const asText = (text: unknown) => (text === undefined || text === null ? '' : String(text));
-
-function keywordHint(words: string[]): string {
-  return '请勿输入“' + words.slice(0, 3).join('”、“') + '”等关键词';
-}
-
-/** Checks a text against the word list and the digit rule; nothing is checked before the list has loaded. */
-export function isMesIllegal(text: unknown, words: unknown): MesCheckResult {
-  if (!listLoaded(words)) return { hints: false };
-  const body = asText(text);
-  const matched = rulesOf(words).filter((r) => patternOf(r.word)?.matcher(body).find());
-  const digits = DIGITS.test(body);
-
-  const hints: MesHint[] = [];
-  if (digits) hints.push({ type: 1, hint: PHONE_HINT });
-  for (const type of [1, 2] as const) {
-    const names = matched.filter((r) => r.type === type).map((r) => r.word);
-    if (names.length > 0) hints.push({ type, hint: keywordHint(names) });
-  }
-  const result: unknown[] = matched.map((r) => r.entry);
-  if (digits) result.push(DIGIT_RULE);
-  return { hints: hints.length ? hints : null, result: result.length ? result : null };
+/**
+ * Checks a text against the word list and the digit rule; nothing is checked before the list has loaded.
+ * Rejects when the engine cannot load.
+ */
+export async function isMesIllegal(text: unknown, words: unknown): Promise<MesCheckResult> {
+  return (await contactEngine.load()).isMesIllegal(text, words);
 }
 
 /** The text as shown: digit runs and type-1 words masked; undefined for a value that is not text. */
-export function mesIllegal(text: unknown, words: unknown): string | undefined {
-  const body = text === undefined || text === null ? '' : text;
-  if (typeof body !== 'string') return undefined;
-  let shown = body.replace(DIGIT_RUNS, MASK);
-  for (const rule of rulesOf(words)) {
-    if (rule.type !== 1) continue;
-    const re = patternOf(rule.word);
-    // Quoted, so "$&" and the like in a replacement stay literal.
-    if (re) shown = re.matcher(shown).replaceAll(RE2JS.quoteReplacement(rule.splitChar));
-  }
-  return shown;
+export async function mesIllegal(text: unknown, words: unknown): Promise<string | undefined> {
+  if (!hasWordRules(words)) return maskDigits(text);
+  return (await contactEngine.load()).mesIllegal(text, words);
+}
+
+/** For a screen that checks what is typed: the engine starts loading when it opens, so the first check need not wait. */
+export function usePreloadedFilter(): void {
+  useEffect(() => {
+    // A failed load is tried again by the check itself.
+    contactEngine.load().catch(() => undefined);
+  }, []);
 }
 
 const stateWords = () => store.getState().reducer.wordKey;
 
 export type ToastPosition = 'center' | 'top';
 
-/** Checks against the loaded list; on a hit shows the first hint and returns the result, else nothing. */
-export function mesIllegalHint(text: unknown = '', position: ToastPosition = 'center'): MesCheckResult | undefined {
-  const check = isMesIllegal(text, stateWords());
+/** The check when the engine could not load: held back like a hit, with a hint to try again. */
+const unchecked = (): MesCheckResult => ({ hints: [{ type: 1, hint: CHECK_UNAVAILABLE }], result: null });
+
+async function checkLoaded(text: unknown): Promise<MesCheckResult> {
+  try {
+    return await isMesIllegal(text, stateWords());
+  } catch {
+    return unchecked();
+  }
+}
+
+/**
+ * Checks against the loaded list; on a hit shows the first hint and returns the result, else nothing.
+ * A text is never let through unchecked: while the engine cannot load, every text is held back so.
+ */
+export async function mesIllegalHint(text: unknown = '', position: ToastPosition = 'center'): Promise<MesCheckResult | undefined> {
+  const check = await checkLoaded(text);
   if (!check.hints) return undefined;
   showHint(check.hints[0].hint, position);
   return check;
@@ -141,8 +110,8 @@ export interface Selection {
  * The text an input with sticker codes shall hold after a change: a change that breaks the rules
  * is refused, and a deletion that touches a sticker code removes the whole code.
  */
-export function checkInputContent(newText: string, oldText: string, selection?: Selection | null): string {
-  const check = isMesIllegal(newText, stateWords());
+export async function checkInputContent(newText: string, oldText: string, selection?: Selection | null): Promise<string> {
+  const check = await checkLoaded(newText);
   if (check.hints) {
     Toast.message(check.hints[0].hint);
     return oldText;

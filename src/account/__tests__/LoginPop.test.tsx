@@ -15,14 +15,18 @@ afterEach(async () => {
 
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
-const open = (data: Record<string, unknown>) => act(() => void store.dispatch({ type: 'OPEN_LOGIN_POP', data }));
+// The sheet loads with its first opening.
+const open = async (data: Record<string, unknown>) => {
+  act(() => void store.dispatch({ type: 'OPEN_LOGIN_POP', data }));
+  await view.findByTestId('LoginPop.phone');
+};
 const message = () => view.getByTestId('LoginPop.message');
 const fieldsOf = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
 
 it('runs its success step once the chain has started, closes, and leaves the screen below', async () => {
   view = await openApp('Set');
   const success = jest.fn();
-  open({ success });
+  await open({ success });
   type('LoginPop.phone', '13800000001');
   type('LoginPop.password', 'test-pass-1');
   press('LoginPop.submit');
@@ -35,7 +39,7 @@ it('runs its success step once the chain has started, closes, and leaves the scr
 
 it('a muted account gets its text in the message box and the sheet stays open with its input', async () => {
   view = await openApp('Set');
-  open({});
+  await open({});
   type('LoginPop.phone', '13800000003');
   type('LoginPop.password', 'test-pass-3');
   press('LoginPop.submit');
@@ -50,7 +54,7 @@ it('a muted account gets its text in the message box and the sheet stays open wi
 
 it('with Macao both requests carry phoneType 2; only the sign-in puts 853 in front', async () => {
   view = await openApp('Set');
-  open({});
+  await open({});
   press('LoginPop.link.mode');
   await waitFor(() => expect(view.getByTestId('LoginPop.captcha.picture')).toBeTruthy());
   const captcha = [...accountStateOf(server.current.world).captchas.values()].at(-1)!;
@@ -69,12 +73,12 @@ it('with Macao both requests carry phoneType 2; only the sign-in puts 853 in fro
 
 it('keeps mode and phone across closing by the back key, and never navigates', async () => {
   view = await openApp('Set');
-  open({});
+  await open({});
   press('LoginPop.link.mode');
   type('LoginPop.phone', '13800000009');
   pressBackKey();
   expect(store.getState().reducer.loginPop).toBe(false);
-  open({});
+  await open({});
   await waitFor(() => expect(view.getByTestId('LoginPop.smsCode')).toBeTruthy());
   expect(view.getByTestId('LoginPop.phone').props.value).toBe('13800000009');
   expect(topRouteName()).toBe('Set');
@@ -87,7 +91,7 @@ describe('while a sign-in runs', () => {
   ])('%s changes nothing; once the answer is in, it closes the sheet', async (_, tryClose) => {
     view = await openApp('Set');
     const success = jest.fn();
-    open({ success });
+    await open({ success });
     server.current.script('/all_user/loginByPass', { envelope: { status: '2', message: '密码错误' }, delayMs: 400 }, 1);
     type('LoginPop.phone', '13800000001');
     type('LoginPop.password', 'wrong');
@@ -105,7 +109,7 @@ describe('while a sign-in runs', () => {
 
 it('a reply without the account record shows "无用户信息!" and returns to password mode', async () => {
   view = await openApp('Set');
-  open({});
+  await open({});
   press('LoginPop.link.mode');
   server.current.script('/all_user/loginOrRegistByCode', { envelope: { status: '1', data: { buyer: { userStatus: 1 } } } });
   type('LoginPop.phone', '13800000001');

@@ -2,8 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { SetUserLogin } from '@/app/kit/loaders/user';
-import { store as appStore, type AppDispatch, type AppState } from '@/app/store';
-import { exposeTestHook } from '@/platform/testHooks';
+import type { AppDispatch, AppState } from '@/app/store';
 import { saveCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -18,13 +17,6 @@ import { useSmsCountdown } from '../login/useSmsCountdown';
 
 const MESSAGE_MS = 2000;
 const ignore = () => {};
-
-// Flows open the sheet over a screen the way a later screen will, and see its step run.
-exposeTestHook('openLoginPop', () => {
-  const w = window as unknown as { __loginPopSuccess?: number };
-  w.__loginPopSuccess = 0;
-  appStore.dispatch({ type: 'OPEN_LOGIN_POP', data: { success: () => (w.__loginPopSuccess = (w.__loginPopSuccess ?? 0) + 1) } });
-});
 
 /** The refusal of a submission in the sheet, or null to send it. */
 export function sheetRefusal(mode: 1 | 2, phone: string, password: string, verCode: string): string | null {

@@ -88,7 +88,8 @@ describe('root component', () => {
     store.dispatch({ type: 'UserLogin', data: { id: 1, token: 't' } });
     const view = await mountedRoot();
     act(() => void store.dispatch(opening));
-    expect(view.getByTestId(name)).toBeTruthy();
+    // Most pop-ups load with their first opening.
+    expect(await view.findByTestId(name)).toBeTruthy();
     if (closeID) {
       if (closeID === 'back') act(() => void pressBack());
       else fireEvent.press(view.getByTestId(closeID));

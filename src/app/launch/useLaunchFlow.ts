@@ -5,6 +5,7 @@ import { exitAppLayer } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
 import { CONSENT_KEY, consentGiven } from '../consent';
 import { navigationReset } from '../navigationService';
+import { preloadSharedScripts } from '../sharedScripts';
 import { appOpenedEvent } from './appOpenedEvent';
 import { statistics } from './statistics';
 
@@ -66,6 +67,8 @@ export function useLaunchFlow() {
   useEffect(() => {
     mounted.current = true;
     splash.hide();
+    // The launch screen is drawn; what the screens after it share can load meanwhile.
+    void preloadSharedScripts();
     timers.current.flip = setInterval(() => {
       const next = pageRef.current === 1 ? 0 : 1;
       pageRef.current = next;

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
+import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { scaleSize } from '@/common/scale';
 import { MyWebView } from '@/components/MyWebView';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
@@ -18,7 +18,11 @@ export interface UpdateModelProps {
 }
 
 // The remark is the body of a page as wide as the device, with 15 px paragraphs.
-const remarkPage = (remark: string) => `<style>p{font-size:15px}</style>${sanitizeHtml(remark)}`;
+// It draws once the sanitiser has loaded.
+function Remark({ remark }: { remark: string }) {
+  const safe = useSanitizedHtml(remark);
+  return safe === undefined ? null : <MyWebView html={`<style>p{font-size:15px}</style>${safe}`} testID="UpdateModel.remark" />;
+}
 
 /** The update prompt: checks once when it mounts and offers a newer version. */
 export function UpdateModel({ isOpen, setShowModel }: UpdateModelProps) {
@@ -59,7 +63,7 @@ export function UpdateModel({ isOpen, setShowModel }: UpdateModelProps) {
       <UpgradeCard height={768} title=" 发现新版本" version={record?.versionName ?? ''}>
         <Text style={styles.heading}>新版本特性:</Text>
         <ScrollView style={styles.remark} contentContainerStyle={styles.remarkContent}>
-          <MyWebView html={remarkPage(record?.upgradeRemark ?? '')} testID="UpdateModel.remark" />
+          <Remark remark={record?.upgradeRemark ?? ''} />
         </ScrollView>
         <View style={styles.buttons}>
           <Pressable style={[styles.button, styles.divider]} onPress={later} testID="UpdateModel.later">

@@ -20,11 +20,11 @@ describe('the checks before a comment goes out', () => {
     ['a send under way', '好', { ...idle, sending: true }, { ok: false, toast: '请勿重复点击', fail: true }, null],
     ['voice without a clip', '', { ...idle, voiceMode: true }, { ok: false, toast: '没有录音文件!', fail: true }, null],
     ['voice with a clip and no text', '', { ...idle, voiceMode: true, clipPath: '/c/circle.aac' }, { ok: true, voice: true }, null],
-  ])('%s', (_, text, state, expected, hint) => {
+  ])('%s', async (_, text, state, expected, hint) => {
     const { unmount } = renderHook(() => null, { wrapper: ({ children }) => <OverlayHost>{children}</OverlayHost> });
     let result: unknown;
-    act(() => {
-      result = checkSend(text, state);
+    await act(async () => {
+      result = await checkSend(text, () => state);
     });
     expect(result).toEqual(expected);
     if (hint) expect(shownToast()).toBe(hint);

@@ -76,6 +76,7 @@ export default function CircleDetail({ navigation, route }: Props) {
   const [voiceMode, setVoiceModeValue] = useState(false);
   const [confirm, setConfirm] = useState<{ open: boolean; kind: 1 | 2 }>({ open: false, kind: 1 });
   const sending = useRef(false);
+  const checking = useRef(false);
   const voice = useVoiceComment(useCallback(() => setText(''), []));
 
   const setPlayStatus = (paused: boolean) => {
@@ -176,7 +177,12 @@ export default function CircleDetail({ navigation, route }: Props) {
   };
 
   const send = async () => {
-    const check = checkSend(text, { sending: sending.current, voiceMode, clipPath: voice.clipPath });
+    // A second tap while the first one's text is checked counts as a send under way.
+    if (checking.current) return wToast.fail('请勿重复点击');
+    checking.current = true;
+    const check = await checkSend(text, () => ({ sending: sending.current, voiceMode, clipPath: voice.clipPath })).finally(() => {
+      checking.current = false;
+    });
     if (!check.ok) {
       if (check.toast) (check.fail ? wToast.fail : Toast.message)(check.toast);
       return;

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, 
 import { useDispatch, useSelector } from 'react-redux';
 import { store, type AppDispatch, type AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { isMesIllegal } from '@/common/contactFilter';
 import { appEvents } from '@/common/events';
 import { chatFile } from '@/net/media';
 import { circlePlayTime, fileType } from '@/common/filter';
@@ -31,6 +30,7 @@ import { MediaArea, type MediaEntry } from './PublishDynamic/MediaArea';
 import { clockText, membershipHint, membershipOf, needsRecordingUpload, NO_TOPIC, publishBody, publishRefusal, type ChosenFile, type PublishForm } from './PublishDynamic/publishRules';
 import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
 import { useRecorder } from './PublishDynamic/useRecorder';
+import { useWordGuard } from './PublishDynamic/useWordGuard';
 
 interface Props {
   navigation: { goBack: () => void; replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
@@ -94,13 +94,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** A change flagged by the word filter is refused: the input keeps its text. */
-  const guarded = (set: (t: string) => void) => (next: string) => {
-    const check = isMesIllegal(next, wordKey);
-    const hint = Array.isArray(check.hints) ? check.hints[0]?.hint : undefined;
-    if (hint) return wToast.fail(hint);
-    set(next);
-  };
+  // A change flagged by the word filter is refused: the input keeps its text.
+  const { guarded, settled } = useWordGuard(wordKey);
 
   const pick = async (entry: MediaEntry) => {
     closeAudioPlayer();
@@ -148,6 +143,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
     if (busyRef.current) return wToast.fail('请勿重复点击');
     setBusy(true);
     try {
+      const held = settled();
+      if (held && !(await held)) return;
       const refusal = publishRefusal(form());
       if (refusal) return wToast.fail(refusal);
       let recordingStored: string | undefined;
@@ -220,8 +217,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
             </View>
           )}
         </Pressable>
-        <TextInput style={styles.titleInput} value={title} onChangeText={guarded(setTitle)} placeholder="输入标题（选填）" testID="PublishDynamic.title" />
-        <TextInput style={styles.textInput} value={text} onChangeText={guarded(setText)} placeholder="添加内容（800字以内）" multiline textAlignVertical="top" testID="PublishDynamic.text" />
+        <TextInput style={styles.titleInput} value={title} onChangeText={guarded(setTitle, title)} placeholder="输入标题（选填）" testID="PublishDynamic.title" />
+        <TextInput style={styles.textInput} value={text} onChangeText={guarded(setText, text)} placeholder="添加内容（800字以内）" multiline textAlignVertical="top" testID="PublishDynamic.text" />
         <Pressable style={styles.topic} onPress={() => setPops((p) => ({ ...p, topic: true }))} testID="PublishDynamic.topic">
           <Text style={styles.topicText}>{'#' + topic + '#'}</Text>
         </Pressable>

@@ -56,9 +56,9 @@ const CASES: Array<[string, () => void | Promise<void>]> = [
     fireEvent.press(view.getByTestId('PopMenu.trigger'));
   }],
   ['null items in a check-box list', () => void render(<CheckBox checkGroup={loose([null, { title: '是', value: 1 }, 'x'])} />)],
-  ['checkInputContent without a selection', () => {
-    expect(checkInputContent('ab', 'abc', loose(undefined))).toBe('ab');
-    expect(checkInputContent('ab', 'abc', loose(null))).toBe('ab');
+  ['checkInputContent without a selection', async () => {
+    expect(await checkInputContent('ab', 'abc', loose(undefined))).toBe('ab');
+    expect(await checkInputContent('ab', 'abc', loose(null))).toBe('ab');
   }],
   ['favourites while the favourites lists are missing', async () => {
     const store = createAppStore();

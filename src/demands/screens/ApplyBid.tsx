@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
+import { usePreloadedFilter } from '@/common/contactFilter';
 import { appEvents } from '@/common/events';
 import { circlePlayTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
@@ -50,6 +51,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   const [hint, setHint] = useState(true);
   const [agreed, setAgreed] = useState<[boolean, boolean]>([false, false]);
   const busy = useInFlight();
+  usePreloadedFilter();
   const sending = busy.busy;
   const mounted = useRef(true);
   const inputs = useRef<Array<TextInput | null>>([]);
@@ -120,10 +122,15 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   };
 
   const send = async () => {
-    const failure = checkBid({ agreed, gigId, level, member, tender, quote, description, delivery, words });
-    if (failure) return wToast.fail(failure);
-    const r = await busy.run(() => endpoints.tenderTask(tenderBody(id, { agreed, gigId, level, member, tender, quote, description, delivery, words }, file)));
+    const form = { agreed, gigId, level, member, tender, quote, description, delivery, words };
+    // The check may wait for its engine, so it is inside the guard: a second tap meanwhile sends nothing.
+    const r = await busy.run(async () => {
+      const failure = await checkBid(form);
+      if (failure) return { failure };
+      return endpoints.tenderTask(tenderBody(id, form, file));
+    });
     if (!r) return;
+    if ('failure' in r) return wToast.fail(r.failure);
     if (r.err) return wToast.fail(r.err);
     wToast.success('投标成功!');
     navigation.navigate('Home');

@@ -1,13 +1,16 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import { store, type AppState } from '@/app/store';
+import { lazyOverlay } from '@/app/overlays/lazyOverlay';
+import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
-import { readCallRequest, readChatAudioMessage, type CallRequest } from '../call/callRecords';
-import { ImCalleeView } from '../call/ImCalleeView';
-import { ImCallerView } from '../call/ImCallerView';
+import { readChatAudioMessage, type CallRequest } from '../call/callRecords';
+
+// The call's views and engine load with the first call, not at start.
+const ImCallSides = lazyOverlay(
+  (s) => !!s.reducer.wImCallPopup?.visible,
+  () => import('./ImCallSides').then((m) => m.ImCallSides),
+);
 
 const myAllUserId = () => asObject(store.getState().user.userInfo)?.allUserId ?? '';
 
@@ -36,16 +39,8 @@ export async function takeInvitation(frame: unknown): Promise<void> {
   store.dispatch({ type: 'W_IM_CALL_OPEN', ...request });
 }
 
-/** The voice call of the app: the caller's or the callee's side while a call is open. */
+/** The voice call of the app: invitations are taken from start; the sides draw while a call is open. */
 export function ImCallPopup() {
-  const call = useSelector((s: AppState) => s.reducer.wImCallPopup);
   useEffect(() => appEvents.on('SOCKET_RECEIVE_17_NOTIFY_TYPE_1', (frame) => void takeInvitation(frame)), []);
-  if (!call?.visible) return null;
-  const request = readCallRequest(call);
-  // The layer lets touches through around the bubble, so the app stays usable during a call.
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="ImCallPopup">
-      {request.popupType === 2 ? <ImCalleeView request={request} /> : <ImCallerView request={request} />}
-    </View>
-  );
+  return <ImCallSides />;
 }

@@ -24,11 +24,12 @@ export function neutralise(text: string): string {
   }
 }
 
-export function prepareOutgoingText(typed: string, quote: Record<string, unknown> | null, quizPassed: boolean): OutgoingText {
+/** Waits for the contact check when its engine is still loading: no text goes out unchecked. */
+export async function prepareOutgoingText(typed: string, quote: Record<string, unknown> | null, quizPassed: boolean): Promise<OutgoingText> {
   const text = typed.trim();
   if (text === '') return { kind: 'nothing' };
   if (text.length > MAX_TEXT_LENGTH) return { kind: 'tooLong' };
-  const check = mesIllegalHint(text);
+  const check = await mesIllegalHint(text);
   if (check && Array.isArray(check.hints) && check.hints.length > 0) {
     const warned = check.hints.some((h) => isRecord(h) && Number(h.type) === 2);
     return { kind: 'flagged', lock: warned && !quizPassed };

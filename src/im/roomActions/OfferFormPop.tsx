@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { isMesIllegal } from '@/common/contactFilter';
+import { CHECK_UNAVAILABLE, isMesIllegal, usePreloadedFilter, type MesCheckResult } from '@/common/contactFilter';
 import { ImageSourcePath } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { popStyles } from './popStyles';
@@ -32,6 +33,8 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
   const [days, setDays] = useState(1);
   const [picker, setPicker] = useState(false);
   const quoteRef = useRef('');
+  const checking = useInFlight();
+  usePreloadedFilter();
 
   useEffect(() => {
     let live = true;
@@ -71,7 +74,17 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
     if (belowMinimum()) return undefined;
     if (!description) return Toast.fail('请填写描述服务!');
     if (!days) return Toast.fail('请选择交付时间!');
-    const check = isMesIllegal(description, words === undefined || words === null || words === '' ? [] : words);
+    return void checking.run(submitChecked);
+  };
+
+  // The description waits for the word check; a check that cannot run keeps the form as filled.
+  const submitChecked = async () => {
+    let check: MesCheckResult;
+    try {
+      check = await isMesIllegal(description, words === undefined || words === null || words === '' ? [] : words);
+    } catch {
+      return Toast.fail(CHECK_UNAVAILABLE);
+    }
     const first = Array.isArray(check.hints) ? check.hints[0] : undefined;
     if (first && first.type === 1) return Toast.fail('服务描述：' + first.hint);
     const gig = gigs.length > 0 ? (gigs[selected] ?? null) : null;

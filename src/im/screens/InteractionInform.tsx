@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { CommentInputSheet } from '@/circle';
-import { mesIllegalHint } from '@/common/contactFilter';
+import { mesIllegalHint, usePreloadedFilter } from '@/common/contactFilter';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
@@ -30,8 +30,10 @@ export default function InteractionInform({ navigation }: Props) {
   const actions = useNoticeActions((p) => endpoints.deleteMyReceiveNotification(p), setRows);
   const [deletedHint, setDeletedHint] = useState(false);
   const [replyTo, setReplyTo] = useState<Record<string, any> | null>(null);
-  // A refused reply keeps the sheet open with its text.
+  // A refused reply keeps the sheet open with its text; so does one still being checked.
   const refused = useRef(false);
+  const checking = useRef(false);
+  usePreloadedFilter();
 
   useEffect(() => {
     void reload();
@@ -51,15 +53,16 @@ export default function InteractionInform({ navigation }: Props) {
   const reply = async (text: string) => {
     const target = replyTo;
     refused.current = false;
-    if (!target) return;
+    if (!target || checking.current) return;
     if (text.length > MAX_REPLY_LENGTH) {
       refused.current = true;
       return Toast.info('发送文字长度超过200！！');
     }
-    if (mesIllegalHint(text)) {
-      refused.current = true;
-      return undefined;
-    }
+    checking.current = true;
+    const flagged = await mesIllegalHint(text);
+    checking.current = false;
+    if (flagged) return undefined;
+    setReplyTo(null);
     const r = await endpoints.addRecord({ simpleId: target.valueId, parentId: target.otherValueId, title: text });
     if (r.err) return wToast.fail(r.err);
     wToast.success('评论成功!');
@@ -95,6 +98,7 @@ export default function InteractionInform({ navigation }: Props) {
           placeholder={'回复：' + name}
           handleSend={(text) => void reply(text)}
           onClose={() => {
+            if (checking.current) return;
             if (refused.current) {
               refused.current = false;
               return;

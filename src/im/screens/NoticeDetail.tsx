@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
 
 /** One announcement in full. */
@@ -28,7 +27,7 @@ export default function NoticeDetail({ route }: { route?: { params?: { id?: unkn
         <Text style={styles.title} testID="NoticeDetail.title">
           {title}
         </Text>
-        {title !== '' ? <MyWebView html={sanitizeHtml(record.messageContent)} testID="NoticeDetail.content" /> : null}
+        {title !== '' ? <SanitizedWebView html={record.messageContent} testID="NoticeDetail.content" /> : null}
       </ScrollView>
     </View>
   );

@@ -153,10 +153,15 @@ export default function OrderDetail({ navigation, route }: Props) {
   const sendChat = async () => {
     if (!order) return;
     const text = chatText;
+    // The check behind the warning runs alongside the send; it only warns, the message goes either way.
+    const flagged = util.isMesIllegal(text, words).then(
+      (c) => !!c.hints,
+      () => false,
+    );
     const r = await endpoints.sendMessageInfo({ orderId: order.id, message: text });
     if (r.err) return void wToast.fail(r.err);
     sendMessage(chatLineNotice(order, text, viewer === 'seller' ? 3 : 1));
-    if (util.isMesIllegal(text, words).hints) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
+    if (await flagged) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
     setChatText('');
     void load();
   };

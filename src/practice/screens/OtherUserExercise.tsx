@@ -141,8 +141,12 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
       wToast.info('请勿重复点击');
       return;
     }
-    if (mesIllegalHint(content)) return;
+    // Held from before the check, which may wait for its engine: a second tap meanwhile sends nothing.
     sending.current = true;
+    if (await mesIllegalHint(content)) {
+      sending.current = false;
+      return;
+    }
     const r = await endpoints.addCourseLearnComment({ courseLearnId: work.id, commentContent: content });
     sending.current = false;
     if (r.err) {

@@ -3,13 +3,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/filter';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/share';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';
 import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
@@ -109,7 +108,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
         {body === '' ? null : filter.isJsonString(body) ? (
           <BlockRenderer editorData={body} />
         ) : (
-          <MyWebView html={sanitizeHtml(body)} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
+          <SanitizedWebView html={body} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
         )}
         {extras && picks.length > 0 ? (
           <View style={styles.related} testID="HelpCenterDetail.related">

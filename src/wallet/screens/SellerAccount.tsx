@@ -5,11 +5,10 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
 import { Header } from '@/app/kit/Header';
-import { MyWebView } from '@/components/MyWebView';
+import { MyWebView, SanitizedWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -87,7 +86,7 @@ export default function SellerAccount() {
         <Text style={styles.heading}>提现规则</Text>
         <MyWebView uri={`${siteSettings().mobileWebHost}/withrawRule.html`} testID="SellerAccount.rules" />
         <Text style={styles.heading}>个人提现：</Text>
-        <MyWebView html={sanitizeHtml(ownTaxRules(taxType))} testID="SellerAccount.taxRules" />
+        <SanitizedWebView html={ownTaxRules(taxType)} testID="SellerAccount.taxRules" />
         {withdrawals.length > 0 && (
           <View style={styles.block} testID="SellerAccount.withdrawals">
             <Text style={styles.heading}>提现审核</Text>

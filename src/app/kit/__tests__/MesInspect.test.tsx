@@ -36,6 +36,12 @@ describe('mesInspect', () => {
     expect(screen.getByText('tel ***')).toBeTruthy();
   });
 
+  it('draws a text with word rules only once its words can be masked', async () => {
+    show(mesInspect('加微信 123456', [{ wordKey: '微信', type: 1 }]));
+    expect(screen.queryByText(/微信/)).toBeNull();
+    expect(await screen.findByText('加*** ***')).toBeTruthy();
+  });
+
   it('leaves codes that are not hexadecimal as text', () => {
     show(mesInspect('[emoji_zz]', []));
     expect(screen.queryByTestId('mesInspect.sticker')).toBeNull();

@@ -1,6 +1,6 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
+import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { MyWebView } from '@/components/MyWebView';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 
 // The app's own refund rules of recorded courses, shown under every course's description.
 const REFUND_RULES = [
@@ -17,8 +17,8 @@ const RULES_HTML =
   REFUND_RULES.map((r, i) => `<p style="color:#999;font-size:13px;margin:6px 0">${i + 1}. ${r}</p>`).join('') +
   '</div>';
 
-/** The course's description, made safe, followed by the refund rules. */
+/** The course's description, made safe, followed by the refund rules; drawn once the sanitiser has loaded. */
 export const IntroTab = memo(function IntroTab({ longDesription }: { longDesription: string }) {
-  const html = useMemo(() => sanitizeHtml(longDesription) + RULES_HTML, [longDesription]);
-  return <MyWebView html={html} testID="CourseDetail.intro" />;
+  const safe = useSanitizedHtml(longDesription);
+  return safe === undefined ? null : <MyWebView html={safe + RULES_HTML} testID="CourseDetail.intro" />;
 });

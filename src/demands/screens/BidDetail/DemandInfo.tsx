@@ -2,10 +2,9 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bidPubTime } from '@/common/filter';
 import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { WDialog } from '@/components/WDialog';
 import { bidTypeBadge, refundText, taskStatusText, type TaskRecord } from '../../records';
 import { detailBudgetText, detailTags, publicationAge, registrationAge } from './detailRules';
@@ -66,7 +65,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact, attachmen
   const online = task.onlineStatus === 1;
   const reward = REWARD_TEXTS[task.taskBidType];
   const refund = refundText(task);
-  const requirement = sanitizeHtml(task.taskRequirement.replace(/\n/g, '<br/>'));
+  const requirement = task.taskRequirement.replace(/\n/g, '<br/>');
   const count = (key: string) => Number(raw[key]) || 0;
 
   return (
@@ -103,7 +102,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact, attachmen
       <Text style={styles.small}>
         {'已发布：' + count('customerTaskCount') + '个需求，已成交：' + count('customerTranCount') + '单，已仲裁：' + count('arbitrationCount') + '单'}
       </Text>
-      <MyWebView html={requirement} testID="BidDetail.requirement" />
+      <SanitizedWebView html={requirement} testID="BidDetail.requirement" />
       <Text style={styles.hint}>{'平台提示：文字较少的小稿的投标，建议加干扰音 (杂音)等\n防盗用措施，或者买家沟通后再投标。'}</Text>
       <View style={styles.tags}>
         {detailTags(task, categoryRows).map((t, i) => (

@@ -150,8 +150,8 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
   const reject = () => {
     if (action.isBusy()) return;
     if (reason.trim() === '') return Toast.message('请输入驳回原因', undefined, 'top');
-    if (mesIllegalHint(reason, 'top')) return;
     return action.run(async () => {
+      if (await mesIllegalHint(reason, 'top')) return;
       const r = await endpoints.buyerConfirmBidHidden({ bidId: bid.id, customerRemark: reason, addCountStatus: freePlace });
       if (r.err) return Toast.message(r.err, undefined, 'top');
       setRejectOpen(false);

@@ -45,7 +45,7 @@ describe('the bid form', () => {
     fireEvent(view.getByTestId('ApplyBid.quote'), 'blur');
     expect(toasts).toContain('最低报价不能低于30');
     fireEvent.press(view.getByTestId('ApplyBid.submit'));
-    expect(toasts).toContain('请勾选平台使用相关协议!');
+    await eventually(() => expect(toasts).toContain('请勾选平台使用相关协议!'));
     fireEvent.press(view.getByTestId('ApplyBid.agree.0'));
     fireEvent.press(view.getByTestId('ApplyBid.agree.1'));
     fireEvent.press(view.getByTestId('ApplyBid.delivery'));

@@ -15,15 +15,15 @@ describe('a typed text before it is sent', () => {
     ['a list', '[1,2]', null, { kind: 'send', messageInfo: NEUTRAL_MARK + '[1,2]' }],
     ['"123" and other plain JSON', '123', null, { kind: 'send', messageInfo: '123' }],
     ['a quote', '好的', quote, { kind: 'send', messageInfo: { infoType: 27, message: '好的', quoteMessage: quote } }],
-  ])('%s', (_, typed, q, expected) => {
-    expect(prepareOutgoingText(typed, q, false)).toEqual(expected);
+  ])('%s', async (_, typed, q, expected) => {
+    expect(await prepareOutgoingText(typed, q, false)).toEqual(expected);
   });
 
-  it('holds back flagged texts, and asks for the warning on a warned word before the quiz', () => {
+  it('holds back flagged texts, and asks for the warning on a warned word before the quiz', async () => {
     store.dispatch({ type: INIT_WORD_KEY, data: [{ wordKey: '私下', type: 2 }] });
-    expect(prepareOutgoingText('电话 13800001111', null, false)).toEqual({ kind: 'flagged', lock: false });
-    expect(prepareOutgoingText('私下交易', null, false)).toEqual({ kind: 'flagged', lock: true });
-    expect(prepareOutgoingText('私下交易', null, true)).toEqual({ kind: 'flagged', lock: false });
+    expect(await prepareOutgoingText('电话 13800001111', null, false)).toEqual({ kind: 'flagged', lock: false });
+    expect(await prepareOutgoingText('私下交易', null, false)).toEqual({ kind: 'flagged', lock: true });
+    expect(await prepareOutgoingText('私下交易', null, true)).toEqual({ kind: 'flagged', lock: false });
   });
 });
 

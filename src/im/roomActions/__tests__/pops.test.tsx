@@ -93,10 +93,10 @@ describe('the offer form', () => {
     press('OfferFormPop.days');
     press('OfferFormPop.day.90');
     press('OfferFormPop.submit');
-    expect(shownToast()).toBe('服务描述：请勿输入手机号等用户信息');
+    await until(() => expect(shownToast()).toBe('服务描述：请勿输入手机号等用户信息'));
     fireEvent.changeText(screen.getByTestId('OfferFormPop.description'), '好的');
     press('OfferFormPop.submit');
-    expect(subOrder).toHaveBeenCalledWith(expect.objectContaining({ allMoney: '10', complateDateHour: 2160, orderRequire: '好的', gigId: expect.anything() }));
+    await until(() => expect(subOrder).toHaveBeenCalledWith(expect.objectContaining({ allMoney: '10', complateDateHour: 2160, orderRequire: '好的', gigId: expect.anything() })));
   });
 
   it('offers a temporary service without deployed ones, and quotes only after it', async () => {
@@ -113,7 +113,7 @@ describe('the offer form', () => {
     expect(screen.getByText('您已创建了临时服务，可以向对方创建报价')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('OfferFormPop.quote'), '50');
     press('OfferFormPop.submit');
-    expect(subOrder).toHaveBeenCalledWith(expect.objectContaining({ gigId: 1, gigTitle: '', complateDateHour: 24 }));
+    await until(() => expect(subOrder).toHaveBeenCalledWith(expect.objectContaining({ gigId: 1, gigTitle: '', complateDateHour: 24 })));
   });
 });
 

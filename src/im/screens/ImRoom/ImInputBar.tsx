@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { getCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
+import { usePreloadedFilter } from '@/common/contactFilter';
 import { fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { Toast } from '@/components/WToast';
 import { keyboard } from '@/platform/keyboard';
-import { insertAtCaret, prepareOutgoingText } from '../../room/outgoingText';
+import { insertAtCaret, prepareOutgoingText, type OutgoingText } from '../../room/outgoingText';
 import { ImEmojiPanel, type EmojiPanelItem } from './ImEmojiPanel';
 import { ImToolMenu } from './ImToolMenu';
 import { SmsSection } from './SmsSection';
@@ -52,6 +54,8 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
   // Set while the bar moves the focus itself, or a press inside the bar takes it: that blur is not the user leaving.
   const refocusing = useRef(false);
   const pressInside = useRef(false);
+  const sending = useInFlight();
+  usePreloadedFilter();
 
   useEffect(() => {
     void getCookie('IM_ANSWER_FINISH').then((v) => v === true && setQuizPassed(true));
@@ -104,8 +108,15 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
     appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
   };
 
-  const submit = () => {
-    const out = prepareOutgoingText(text, quote, quizPassed);
+  // One send at a time while the check runs; what is typed meanwhile stays in the field.
+  const submit = () =>
+    void sending.run(async () => {
+      const typed = text;
+      const out = await prepareOutgoingText(typed, quote, quizPassed);
+      return delivered(typed, out);
+    });
+
+  const delivered = (typed: string, out: OutgoingText) => {
     if (out.kind === 'tooLong') return Toast.info('发送文字长度超过1000！！');
     if (out.kind === 'flagged') {
       if (out.lock) {
@@ -117,7 +128,7 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
     if (out.kind !== 'send') return undefined;
     send(out.messageInfo);
     afterSend();
-    setText('');
+    setText((now) => (now === typed ? '' : now));
     closeToolSection();
     return undefined;
   };

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toDate } from '@/common/filter';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 
 const stripTags = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '');
 
@@ -24,7 +23,7 @@ export function SystemNoticeItem({ record, navigation }: { record: Record<string
         </View>
       </View>
       <View style={styles.html}>
-        <MyWebView html={sanitizeHtml(content)} />
+        <SanitizedWebView html={content} />
       </View>
       <Text style={styles.excerpt} numberOfLines={4}>
         {stripTags(content)}

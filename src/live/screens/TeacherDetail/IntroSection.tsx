@@ -2,11 +2,10 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/app/kit/filter';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { util } from '@/app/kit/util';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';
 
@@ -19,7 +18,7 @@ export function IntroSection({ course, paused, setPaused }: { course: CourseLive
   const video = course?.introductionVideo ?? '';
   return (
     <View style={styles.block} testID="TeacherDetail.intro">
-      {course?.teacherDescription ? <MyWebView html={sanitizeHtml(course.teacherDescription)} /> : null}
+      {course?.teacherDescription ? <SanitizedWebView html={course.teacherDescription} /> : null}
       {video ? (
         <Pressable style={styles.video} onPress={() => setPaused(!paused)} testID="TeacherDetail.video">
           <MediaPlayer source={{ uri: filter.chatFile(video), headers: mediaHeaders() }} paused={paused} fit="cover" style={styles.fill} onProgress={() => setSeen(true)} testID="TeacherDetail.video.player" />

@@ -5,11 +5,10 @@ import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/app/kit/favourites';
 import { filter } from '@/app/kit/filter';
 import { asList, asNumber, asObject } from '@/common/records';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
 import { sellerLevelName } from './sellerLevel';
@@ -86,7 +85,7 @@ function Details({ gig }: { gig: Rec }) {
       {gig.description ? (
         <>
           <Text style={styles.heading}>服务描述：</Text>
-          <MyWebView html={sanitizeHtml(gig.description)} />
+          <SanitizedWebView html={gig.description} />
         </>
       ) : null}
     </View>

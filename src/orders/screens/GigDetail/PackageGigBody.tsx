@@ -4,9 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isLove } from '@/app/kit/favourites';
 import { asList } from '@/common/records';
-import { sanitizeHtml } from '@/common/sanitizeHtml';
 import { percentHeight, scaleFontSize, scaleSize } from '@/common/scale';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { GigAppraiseList } from '../../components/GigAppraiseList';
@@ -83,7 +82,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
         </View>
         <View style={styles.block} onLayout={measure('description')} testID="PackageGigBody.description">
           <Text style={styles.heading}>服务描述</Text>
-          {gig.description ? <MyWebView html={sanitizeHtml(gig.description)} /> : null}
+          {gig.description ? <SanitizedWebView html={gig.description} /> : null}
         </View>
         <View onLayout={measure('works')}>
           <GigWorksList data={works as Record<string, any>[]} openRichPop={(work) => dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...work, show: true } })} />

@@ -22,8 +22,8 @@ describe('checking a bid', () => {
     ['six digits before the word list has loaded', { description: '电话1234567', words: undefined }, '服务描述：请勿输入手机号等用户信息'],
     ['a word of type 1', { description: '加微信聊', words: WORDS }, '服务描述：请勿输入“微信”等关键词'],
     ['a word of type 2 alone', { description: '很便宜', words: WORDS }, null],
-  ])('%s', (_, over, expected) => {
-    expect(checkBid({ ...form, ...over })).toBe(expected);
+  ])('%s', async (_, over, expected) => {
+    expect(await checkBid({ ...form, ...over })).toBe(expected);
   });
 });
 

@@ -1,0 +1,46 @@
+// Expo's web export puts every module that two or more on-demand bundles share into one shared
+// script (`__common`) and makes the page load it at start, so start-up would carry the code of
+// many screens. This serializer step takes that script off the page: the entry learns its address
+// (`__tunevaleSharedScripts`, read by src/app/sharedScripts.ts) and loads it together with the
+// first on-demand bundle instead. Async bundles only define modules, so the order of the two
+// loads does not matter, only that both are in before the first require.
+
+const SHARED = /(^|\/)__common-[^/]*\.js$/;
+const GLOBAL = '__tunevaleSharedScripts';
+
+function baseUrlOf(graph) {
+  const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
+  return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
+}
+
+/** Rewrites the export's artifacts in place; returns whether a shared script was taken off. */
+function deferSharedScripts(artifacts, baseUrl = '/') {
+  const shared = artifacts.filter((a) => a.type === 'js' && SHARED.test(a.filename));
+  if (shared.length === 0) return false;
+  const names = new Set(shared.map((a) => a.filename));
+  // The page lists only scripts that are not async.
+  for (const a of shared) a.metadata = { ...a.metadata, isAsync: true };
+  const entries = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.some((r) => names.has(r)));
+  if (entries.length !== 1) throw new Error(`deferSharedScripts: expected one entry that requires ${[...names].join(', ')}, found ${entries.length}`);
+  const [entry] = entries;
+  entry.metadata = { ...entry.metadata, requires: entry.metadata.requires.filter((r) => !names.has(r)) };
+  // On the line of the entry's first run statement, so no mapped line moves.
+  const run = /^__r\(/m.exec(entry.source);
+  if (!run) throw new Error('deferSharedScripts: the entry has no run statement');
+  const paths = JSON.stringify([...names].map((n) => baseUrl + n));
+  entry.source = `${entry.source.slice(0, run.index)}globalThis.${GLOBAL}=${paths};${entry.source.slice(run.index)}`;
+  return true;
+}
+
+/** Wraps Expo's serializer so that every web export goes through `deferSharedScripts`. */
+function withDeferredSharedScripts(serializer) {
+  const wrapped = async (entryPoint, preModules, graph, options) => {
+    const out = await serializer(entryPoint, preModules, graph, options);
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) deferSharedScripts(out.artifacts, baseUrlOf(graph));
+    return out;
+  };
+  // Expo tells its own serializer from a project's by these marks; keep them.
+  return Object.assign(wrapped, serializer);
+}
+
+module.exports = { deferSharedScripts, withDeferredSharedScripts, SHARED_SCRIPTS_GLOBAL: GLOBAL };

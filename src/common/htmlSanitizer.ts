@@ -1,0 +1,9 @@
+import { onFirstUse, useOnFirstUse } from './onFirstUse';
+
+// The sanitiser and its css filter load with the first rich text that needs them, not at start.
+export const htmlSanitizer = onFirstUse(() => import('./sanitizeHtml'));
+
+/** `html` made safe once the sanitiser has loaded; undefined before, so nothing unsafe draws meanwhile. */
+export function useSanitizedHtml(html: unknown): string | undefined {
+  return useOnFirstUse(htmlSanitizer)?.sanitizeHtml(html);
+}

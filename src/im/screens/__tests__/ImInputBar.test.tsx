@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { store } from '@/app/store';
+import { INIT_WORD_KEY } from '@/app/store/actionTypes';
+import { CHECK_UNAVAILABLE } from '@/common/contactFilter';
+import { OverlayHost } from '@/components/Overlay';
+import { wToast } from '@/components/WToast';
+import { shownToast } from '@/testing/shownToast';
+import { ImInputBar } from '../ImRoom/ImInputBar';
+
+// The word engine's bundle arrives, or fails to, when the test says.
+const mockArrival: { open?: () => void; fail?: () => void } = {};
+jest.mock('@/common/contactEngine', () => {
+  const { onFirstUse } = jest.requireActual('@/common/onFirstUse');
+  return {
+    contactEngine: onFirstUse(
+      () =>
+        new Promise((resolve, reject) => {
+          mockArrival.open = () => resolve(jest.requireActual('@/common/contactRules'));
+          mockArrival.fail = () => reject(new Error('offline'));
+        }),
+    ),
+  };
+});
+
+afterEach(() => {
+  wToast.clear();
+  store.dispatch({ type: INIT_WORD_KEY, data: '' });
+});
+
+describe('a text sent before the word engine has loaded', () => {
+  it('waits for it and is checked; a failed load keeps the text for another try', async () => {
+    store.dispatch({ type: INIT_WORD_KEY, data: [] });
+    const send = jest.fn();
+    render(
+      <OverlayHost>
+        <ImInputBar send={send} contactInfo={{}} navigation={{ push: jest.fn() }} />
+      </OverlayHost>,
+    );
+    const field = () => screen.getByTestId('ImInputBar.field');
+    const press = () => act(async () => void fireEvent.press(screen.getByTestId('ImInputBar.send')));
+
+    fireEvent.changeText(field(), '加我 13800001111');
+    await press();
+    await press();
+    await act(async () => mockArrival.fail?.());
+    expect(shownToast()).toBe(CHECK_UNAVAILABLE);
+    expect(field().props.value).toBe('加我 13800001111');
+
+    await press();
+    expect(send).not.toHaveBeenCalled();
+    await act(async () => mockArrival.open?.());
+    expect(shownToast()).toBe('请勿输入手机号等用户信息');
+    expect(field().props.value).toBe('加我 13800001111');
+
+    fireEvent.changeText(field(), '你好');
+    await press();
+    expect(send.mock.calls).toEqual([['你好']]);
+    expect(field().props.value).toBe('');
+  });
+});
