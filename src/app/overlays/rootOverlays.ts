@@ -9,8 +9,8 @@ import { SocketHintPop } from './status/SocketHintPop';
 import { ToastPop } from './status/ToastPop';
 import { UpdateModel } from '../update';
 import { isRecord } from '../store/sliceKit';
-import { DownloadManager } from '@/components/DownloadManager';
-import { WFilePicker } from '@/components/WFilePicker';
+import { DownloadManager } from '@/app/kit/DownloadManager';
+import { WFilePicker } from '@/app/kit/WFilePicker';
 import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';
 

@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ModalBox } from '@/components/ModalBox';
 import { PageLoading } from '@/components/PageLoading';
 import { SwipeRow } from '@/components/SwipeRow';

@@ -4,7 +4,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { CommentInputSheet } from '@/circle';
 import { mesIllegalHint, usePreloadedFilter } from '@/common/contactFilter';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
