@@ -7,7 +7,7 @@ import { asList, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
-import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { auditView, CERTIFICATE_TYPES, emptySlots, joinSlots, recordToUpdate, slotsOf, submitCheck } from '../certificate/certificateView';

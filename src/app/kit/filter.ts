@@ -1,4 +1,4 @@
-import { checkInputContent, mesIllegalHint } from '@/common/contactFilter';
+import { checkInputContent, mesIllegalHint } from '@/app/kit/contactHints';
 import { bidPubTime, circlePlayTime, confirmLiveTime, dynamicFormatTime, fileType, getFileType, GetGigPlayInfo, GetRandomStr, getTimeRight, isJsonString, isThisYear, isTimeIn, min2Time, replaceSpecifyContent, sort, sortTime, SpeechIsChinese, speechToBase64, stringToJson, strToBase64, toDate, trim } from '@/common/filter';
 import { audioVideoPath, chatFile, checkHttps, filePath, ImageSourcePath, imgTem, ImgPath, ImgTimePath, shareImageUrl } from '@/net/media';
 import { GetSellerId } from '@/net/seller';

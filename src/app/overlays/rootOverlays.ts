@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from '../kit/lazyOverlay';
 import { HiddenAudioPlayer } from './media/HiddenAudioPlayer';
 import { LoadingPop } from './status/LoadingPop';
 import { NewFunctionPop } from './status/NewFunctionPop';

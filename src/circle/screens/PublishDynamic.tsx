@@ -13,7 +13,7 @@ import { encodeUri } from '@/common/uriText';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
-import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { RecordCountdownPop } from '@/im/sheets';

@@ -9,7 +9,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
-import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { getAppCoerceStatus } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { alertLayer } from '@/platform/alert';

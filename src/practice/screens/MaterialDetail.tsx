@@ -31,7 +31,7 @@ import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PageLoading } from '@/components/PageLoading';
-import { UploadProgressOverlay } from '@/components/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { fileUtil } from '@/net/fileUtil';

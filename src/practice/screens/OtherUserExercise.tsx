@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { changeNum, collegeCourseInfo } from '@/app/kit/prices';
 import { fileType, strToBase64, toDate } from '@/common/filter';
 import { ImageSourcePath, ImgPath } from '@/net/media';
-import { mesIllegalHint } from '@/common/contactFilter';
+import { mesIllegalHint } from '@/app/kit/contactHints';
 import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';

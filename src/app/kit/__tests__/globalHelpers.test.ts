@@ -1,5 +1,6 @@
 import * as common from '@/common';
 import * as contactFilter from '@/common/contactFilter';
+import * as contactHints from '../contactHints';
 import * as media from '@/net/media';
 import * as seller from '@/net/seller';
 import * as posters from '@/net/videoPoster';
@@ -12,7 +13,7 @@ import { util } from '../util';
 
 // Each global helper object is made of named exports; a member must be the very function its
 // module exports, or a screen that imports it by name and one that reads the global would differ.
-const named: Record<string, unknown> = { ...common, ...contactFilter, ...media, ...seller, ...posters, ...audioBar, ...messages, ...prices, ...session };
+const named: Record<string, unknown> = { ...common, ...contactFilter, ...contactHints, ...media, ...seller, ...posters, ...audioBar, ...messages, ...prices, ...session };
 
 describe('the global helper objects', () => {
   it.each([

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/loaders';
-import { mesIllegalHint } from '@/common/contactFilter';
+import { mesIllegalHint } from '@/app/kit/contactHints';
 import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asText } from '@/common/records';

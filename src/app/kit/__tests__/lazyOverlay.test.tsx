@@ -5,7 +5,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { AppState } from '../../store';
 import { lazyOverlay } from '../lazyOverlay';
-import { renderOverlay, settle } from './harness';
+import { renderOverlay, settle } from '@/app/overlays/__tests__/harness';
 
 // A pop-up with state of its own, so that a remount would show.
 function Pop() {
