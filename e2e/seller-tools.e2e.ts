@@ -27,7 +27,8 @@ test('the finance page takes the fee off money not credited, pages on scrolling 
   await expect(seller.getByTestId(/^FinancialDetails\.row\.\d+$/)).toHaveCount(15);
   await seller.getByTestId('FinancialDetails.row.14').scrollIntoViewIfNeeded();
   await seller.mouse.wheel(0, 4000);
-  await expect(seller.getByTestId(/^FinancialDetails\.row\.\d+$/)).toHaveCount(30);
+  // A long wheel may reach the end again once page 2 is in, so page 3 may follow.
+  await expect.poll(() => seller.getByTestId(/^FinancialDetails\.row\.\d+$/).count()).toBeGreaterThanOrEqual(30);
   await seller.getByTestId('FinancialDetails.arrivalHint').click();
   await expect(seller.getByText('自交付成品后，9天可以提现')).toBeVisible();
   await seller.getByTestId('HintPop.gotIt').click();

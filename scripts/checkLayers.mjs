@@ -1,5 +1,6 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
-// break the layer rule (scripts/layers.mjs) and the import circles.
+// break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
+// that hands out a route screen or test hooks, and the import circles.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -162,6 +163,47 @@ function layerBreak(fromRel, toRel) {
   return null;
 }
 
+/** A subsystem's index.ts or one of its named public entries: the subsystem, or null. */
+function publicEntryOf(rel) {
+  const place = placeOf(rel);
+  if (!place?.subsystem) return null;
+  const names = ['index', ...(LAYERS[place.rank].entries?.[place.subsystem] ?? [])];
+  const name = rel.slice(`src/${place.subsystem}/`.length);
+  return names.some((n) => new RegExp(`^${n}\\.[jt]sx?$`).test(name)) ? place.subsystem : null;
+}
+
+// Test hooks are named so (imTestHooks.ts, callTestHooks.tsx) or live in platform/testHooks/.
+const isTestHooks = (rel) => /testhooks/i.test(rel.split('/').pop() ?? '') || rel.startsWith('src/platform/testHooks/');
+
+/** The files of screens/ that a subsystem's routes.ts registers, by subsystem. */
+function routeScreens(root, aliases) {
+  const bySubsystem = new Map();
+  for (const layer of LAYERS) {
+    for (const sub of layer.subsystems ?? []) {
+      const routes = join(root, 'src', sub, 'routes.ts');
+      if (!existsSync(routes)) continue;
+      const screens = new Set();
+      for (const { specifier } of readImports(routes)) {
+        for (const target of resolveSpecifier(specifier, routes, aliases) ?? []) {
+          const rel = relative(root, target).split(sep).join('/');
+          if (rel.startsWith(`src/${sub}/screens/`)) screens.add(rel);
+        }
+      }
+      bySubsystem.set(sub, screens);
+    }
+  }
+  return bySubsystem;
+}
+
+/** Why a public file of a subsystem may not import `to`: route screens load on demand, test hooks only in test builds. */
+function publicEntryBreak(fromRel, toRel, kind, screens) {
+  const sub = publicEntryOf(fromRel);
+  if (!sub || kind === 'type') return null;
+  if (screens.get(sub)?.has(toRel)) return `a public file of ${sub} hands out the route screen ${toRel}`;
+  if (isTestHooks(toRel)) return `a public file of ${sub} hands out the test hooks ${toRel}`;
+  return null;
+}
+
 /** The circles among the load-time imports (one per strongly connected group, shortest path). */
 function findCircles(graph) {
   let index = 0;
@@ -240,6 +282,7 @@ export function checkLayers(root) {
   const files = [...walk(join(root, 'src'), []), ...walk(join(root, 'devserver'), [])];
   if (existsSync(join(root, 'index.ts'))) files.push(join(root, 'index.ts'));
   const rel = (p) => relative(root, p).split(sep).join('/');
+  const screens = routeScreens(root, aliases);
   const breaks = [];
   const graph = new Map();
   for (const file of files) {
@@ -252,7 +295,10 @@ export function checkLayers(root) {
       let reported = false;
       for (const target of targets) {
         const toRel = rel(target);
-        const why = toRel.startsWith('devserver/') && isProduct(fromRel) ? 'the app imports the stand-in server' : layerBreak(fromRel, toRel);
+        const why =
+          toRel.startsWith('devserver/') && isProduct(fromRel)
+            ? 'the app imports the stand-in server'
+            : layerBreak(fromRel, toRel) ?? publicEntryBreak(fromRel, toRel, kind, screens);
         if (why && !reported) {
           breaks.push({ file: fromRel, line, specifier, why });
           reported = true;

@@ -2,7 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 // The fixture tree holds one import of each kind the check refuses, and one that only looks like a
-// circle: a type import and an import() close the ring common/lazyStore -> common/ring.
+// circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
+// index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
+// and a screen's type and a part of a screen that no route names, which it may.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
 function check(strict: boolean) {
@@ -19,6 +21,8 @@ describe('the layer check', () => {
     ['an upward import() (it loads later, yet ties the layers all the same)', "src/common/lazyStore.ts:3  '@/app/store': common imports the higher layer shell"],
     ['a deep import into another subsystem', "src/orders/openChat.ts:2  '@/im/service/connection': orders reaches into im past its index.ts"],
     ['the upward half of a circle', "src/common/ids.ts:1  '@/net/request': common imports the higher layer net"],
+    ['a route screen handed out by an index', "src/orders/index.ts:1  './screens/OrderList': a public file of orders hands out the route screen src/orders/screens/OrderList.tsx"],
+    ['test hooks handed out by an index', "src/orders/index.ts:2  './ordersTestHooks': a public file of orders hands out the test hooks src/orders/ordersTestHooks.ts"],
   ])('reports %s with its file and line', (_, line) => {
     expect(lines).toContain(line);
   });
@@ -30,9 +34,10 @@ describe('the layer check', () => {
     expect(lines.slice(at + 1, at + 3).sort()).toEqual(['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts']);
   });
 
-  it('lets a subsystem import another through its index.ts', () => {
-    expect(lines.some((l) => l.startsWith("src/orders/openChat.ts:1 "))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('9 files: 4 import(s) against the layers, 1 circle(s)');
+  it('lets a subsystem import another through its index.ts, and an index hand out a screen type or a part no route names', () => {
+    expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
+    expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
+    expect(lines[lines.length - 1]).toBe('14 files: 6 import(s) against the layers, 1 circle(s)');
   });
 
   it('fails with --strict and only prints without it', () => {

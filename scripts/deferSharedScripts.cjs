@@ -1,12 +1,12 @@
 // Expo's web export puts every module that two or more on-demand bundles share into one shared
 // script (`__common`) and makes the page load it at start, so start-up would carry the code of
 // many screens. This serializer step takes that script off the page: the entry learns its address
-// (`__tunevaleSharedScripts`, read by src/app/sharedScripts.ts) and loads it together with the
+// (`__deferredSharedScripts`, read by src/app/sharedScripts.ts) and loads it together with the
 // first on-demand bundle instead. Async bundles only define modules, so the order of the two
 // loads does not matter, only that both are in before the first require.
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
-const GLOBAL = '__tunevaleSharedScripts';
+const GLOBAL = '__deferredSharedScripts';
 
 function baseUrlOf(graph) {
   const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;

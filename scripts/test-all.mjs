@@ -63,15 +63,16 @@ function flakyFlows(report) {
 }
 
 async function typeChecks() {
-  // A failed type check counts as one failure; the tests still run. The layer check only prints
-  // until the tree keeps its layers.
-  const [app, server] = await Promise.all([
+  // A failed type check, and an import against the layers or a circle, count as one failure each;
+  // the tests still run.
+  const [app, server, layers] = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
     run('type check (stand-in server)', 'npx', ['tsc', '--noEmit', '-p', 'devserver']),
-    run('layers and import circles', 'node', ['scripts/checkLayers.mjs']),
+    run('layers and import circles', 'node', ['scripts/checkLayers.mjs', '--strict']),
   ]);
   if (!app) failed += 1;
   if (!server) failed += 1;
+  if (!layers) failed += 1;
 }
 
 async function unitTests() {

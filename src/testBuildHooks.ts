@@ -2,6 +2,6 @@
 // imports them. Hooks that belong to one screen stay with that screen's routes.
 import './im/imTestHooks';
 import './im/call/callTestHooks';
-import './common/share/shareTestHooks';
-import './common/pay/payTestHooks';
+import './app/kit/share/shareTestHooks';
+import './app/kit/pay/payTestHooks';
 import './account/overlays/loginPopTestHook';

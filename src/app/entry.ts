@@ -8,7 +8,7 @@ import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarL
 import { fileUtil } from '@/net/fileUtil';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
-import { dispatchStartupLoaders } from './loaders/startup';
+import { dispatchStartupLoaders } from './kit/loaders/startup';
 
 export const NATIVE_MAIN_NAME = 'main';
 

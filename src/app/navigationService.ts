@@ -1,8 +1,11 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import { bindOverlayContainer } from '@/components/Overlay';
 
 // Code outside the view tree moves between screens through these operations on the one container.
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+// Overlays lie outside the screens; they reach this container all the same.
+bindOverlayContainer(navigationRef);
 
 function ready(): boolean {
   return navigationRef.isReady();

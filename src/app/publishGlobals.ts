@@ -1,14 +1,14 @@
 import { connect } from 'react-redux';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { MyWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';

@@ -1,9 +1,9 @@
 // The web build keeps the code that several on-demand screens share out of start-up (the build
-// names its scripts in `__tunevaleSharedScripts`). They load with the first on-demand bundle, and
+// names its scripts in `__deferredSharedScripts`). They load with the first on-demand bundle, and
 // ahead of time once the launch screen is up, so the first screen after it waits for nothing more.
 
 type LoadBundle = (path: string) => Promise<void>;
-type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __tunevaleSharedScripts?: unknown };
+type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __deferredSharedScripts?: unknown };
 
 let preload: () => Promise<void> = () => Promise.resolve();
 
@@ -14,7 +14,7 @@ let preload: () => Promise<void> = () => Promise.resolve();
 export function loadSharedScriptsFirst(scope: Scope = globalThis as unknown as Scope): void {
   const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = scope[key] as LoadBundle | undefined;
-  const shared = scope.__tunevaleSharedScripts;
+  const shared = scope.__deferredSharedScripts;
   if (typeof load !== 'function' || !Array.isArray(shared) || shared.length === 0) return;
   const paths = shared.filter((p): p is string => typeof p === 'string');
   let loading: Promise<void> | undefined;

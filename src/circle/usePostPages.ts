@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
 import { usePostEvents } from './postRecords';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { endpoints } from '@/net/endpoints';
 import { readCourse } from './records';
 

@@ -1,5 +1,5 @@
 import { RE2JS } from 're2js';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord } from './records';
 import { DIGIT_RULE, maskDigits, PHONE_HINT, type MesCheckResult, type MesHint } from './contactFilter';
 
 // The engine behind the contact filter, loaded on first use through contactEngine.ts.

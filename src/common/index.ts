@@ -18,10 +18,8 @@ export { saveCookie, getCookie, clearCookie } from './deviceStore';
 export {
   DIGIT_RULE,
   PHONE_HINT,
-  checkInputContent,
   isMesIllegal,
   mesIllegal,
-  mesIllegalHint,
   type MesCheckResult,
   type MesHint,
   type SensitiveWord,

@@ -3,5 +3,4 @@ export { TaskCard, type TaskCardProps } from './components/TaskCard';
 export { TaskFilterPop, type TaskFilterPopProps } from './components/TaskFilterPop';
 export { TaskMarket } from './components/TaskMarket';
 export * from './records';
-export { TaskAccessoriesView, type TaskAccessoriesViewProps } from './components/TaskAccessoriesView';
 export { ApplyBidStyles } from './screens/ApplyBid/ApplyBidStyles';

@@ -1,7 +1,7 @@
 import { navigate } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { GetSellerId } from '@/common/filter';
+import { GetSellerId } from '@/net/seller';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { device } from '@/platform/device';

@@ -1,4 +1,5 @@
-import { onLocalSignOut } from '@/common/util/session';
+import { onSignIn } from '@/app/kit/loaders/signInListeners';
+import { onLocalSignOut } from '@/app/kit/session';
 import { catchUpAfterBreak } from './service/catchUp';
 import { connectionCommands, setCatchUpAfterBreak } from './service/connectionOnFirstUse';
 import { contactCommands } from './service/contacts';
@@ -34,3 +35,12 @@ export const imUtil = {
     commit(change, data);
   },
 };
+
+/** The chat commands of a sign-in, in this order; the socket opens with the new token. */
+export const SIGN_IN_CHAT_COMMANDS = ['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'] as const;
+
+onSignIn(() => {
+  imUtil.commit('SET_CONTACTS_BANK', []);
+  imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', []);
+  for (const command of SIGN_IN_CHAT_COMMANDS) void imUtil.dispatch(command);
+});

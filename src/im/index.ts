@@ -7,4 +7,5 @@ export { tran, from, type Chatter } from './chatter';
 export { readMessageInfo, type ChatRecord } from './records';
 export { RtcRecorder } from './recorder/rtcRecorder';
 export { RtcCall, REC_API, requestCameraAndAudioPermission, formatMusicTime as formatCallTime, type RtcCallConfig } from './call/rtcCall';
+export { ringbackPath, ringtoneSource } from './call/ringtone';
 export { readChatAudioMessage, type ChatAudioMessage } from './call/callRecords';

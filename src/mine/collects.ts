@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { ImgPath, toDate } from '@/common/filter';
+import { ImgPath } from '@/net/media';
+import { toDate } from '@/common/filter';
 import { asId, asList, asNumber, asObject, asText, readPage, type PageRecord } from '@/common/records';
 import { mediaHeaders } from '@/common/siteSettings';
 

@@ -1,4 +1,4 @@
-import { findCircleFocusIds } from '@/app/loaders';
+import { findCircleFocusIds } from '@/app/kit/loaders';
 import { navigate } from '@/app/navigationService';
 import { store, type AppState } from '@/app/store';
 import { appEvents } from '@/common/events';

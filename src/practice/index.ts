@@ -6,3 +6,5 @@ export { AudioBubble, type AudioBubbleProps } from './components/AudioBubble';
 export { readCommentRecord, type CommentRecord } from './records';
 export { useCommentEvents, type UpdateComment } from './commentRecords';
 export { wsSpeech } from './speech/wsSpeech';
+export { workPageAddress, workSharePicture } from './practiceSettings';
+export { draftKey, recordKey, savedWorksKey, startTimeKey } from './practiceKeys';

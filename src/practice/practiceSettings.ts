@@ -1,4 +1,5 @@
-import { ImgPath } from '@/common/filter';
+import { ImgPath } from '@/net/media';
+import { siteSettings } from '@/common/siteSettings';
 
 // The studio's fixed pictures are deployment settings; Metro inlines the values at build time.
 
@@ -7,3 +8,6 @@ export const previewCoverImage = () => ImgPath((process.env.EXPO_PUBLIC_PRACTICE
 
 /** The picture of a shared practice work. */
 export const workSharePicture = () => ImgPath((process.env.EXPO_PUBLIC_PRACTICE_SHARE_PICTURE_PATH ?? '').trim() || 'college/exercise/shareWork.png');
+
+/** The work's page on the mobile web site. */
+export const workPageAddress = (learnId: unknown) => siteSettings().mobileWebHost + '/learningWork/' + String(learnId);

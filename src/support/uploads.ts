@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { store } from '@/app/store';
-import { filter, fileType } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
+import { fileType } from '@/common/filter';
 import type { PickedFile } from '@/net/picker';
 
 /** A picked file that reached the server: where it shows from and where it is stored. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { DEFAULT_IMAGE } from '@/common/filter';
+import { DEFAULT_IMAGE } from '@/net/media';
 import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';

@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
-import { Header } from '@/components/Header';
+import { usePagedRows } from '@/net/usePagedRows';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/kit/useHomeBackButton';
 import { reset, rootStack } from '@/app/navigationService';
 import type { AppDispatch } from '@/app/store';
-import { SetUserLogin } from '@/app/loaders/user';
+import { SetUserLogin } from '@/app/kit/loaders/user';
 import { saveCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';

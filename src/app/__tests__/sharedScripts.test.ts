@@ -5,7 +5,7 @@ const SHARED = '/_expo/static/js/web/__common-1.js';
 function scopeWith(fail: Set<string> = new Set()) {
   const loaded: string[] = [];
   const scope: Record<string, unknown> = {
-    __tunevaleSharedScripts: [SHARED],
+    __deferredSharedScripts: [SHARED],
     __loadBundleAsync: (path: string) => {
       loaded.push(path);
       return fail.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();

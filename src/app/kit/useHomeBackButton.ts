@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { Toast } from '@/components/WToast';
 import { backButton } from '@/platform/backButton';
 import { exitAppLayer } from '@/platform/exitApp';

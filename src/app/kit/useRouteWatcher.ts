@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { appEvents } from '@/common/events';
 import { clearCookie, saveCookie } from '@/common/deviceStore';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { isRecord } from '../store/sliceKit';
 
 export const COLLEGE_FLAG_KEY = 'isShowCollegeCourse';

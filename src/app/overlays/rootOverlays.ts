@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { lazyOverlay } from './lazyOverlay';
+import { lazyOverlay } from '../kit/lazyOverlay';
 import { LoadingPop } from './status/LoadingPop';
 import { ToastPop } from './status/ToastPop';
 import { UpdateModel } from '../update';
 import { isRecord } from '../store/sliceKit';
-import { DownloadManager } from '@/components/DownloadManager/DownloadManager';
-import { WFilePicker } from '@/components/WFilePicker';
+import { DownloadManager } from '@/app/kit/DownloadManager/DownloadManager';
+import { WFilePicker } from '@/app/kit/WFilePicker';
 import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PracticeRecordItem, readCommentRecord, useCommentEvents, type CommentRecord } from '@/practice';

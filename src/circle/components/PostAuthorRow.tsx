@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { dynamicFormatTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { VipSymbolView } from '@/components/VipSymbolView';

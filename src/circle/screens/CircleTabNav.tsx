@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { goBack } from '@/app/navigationService';
 import { TAB_NAVIGATORS } from '@/app/kit/tabNavigators';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/common/filter';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
 import { CircleStartContext, type CircleStart } from './circleStart';

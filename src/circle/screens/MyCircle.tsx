@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { endpoints } from '@/net/endpoints';
 import { mergePage, nextPageNo, readMembershipRow, readPage, type PageState } from '../records';
 import { MembershipRow, toggledMembership, type HeldMembership } from './MyCircle/MembershipRow';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { useInFlight } from '@/common/useInFlight';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

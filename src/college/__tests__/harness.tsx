@@ -9,7 +9,7 @@ import { RouteStandIn } from '@/app/kit/RouteStandIn';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
-import { setRouteArr } from '@/app/loaders/setRouteArr';
+import { setRouteArr } from '@/app/kit/loaders/setRouteArr';
 import { OverlayHost } from '@/components/Overlay';
 // The route registry hands the tab helpers its screens when it loads, as the app's navigator does.
 import '@/app/navigation/screens';

@@ -5,7 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { dynamicFormatTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { IconText } from '@/components/IconText';
 
 const avatar = (path: unknown, size: number) => ImageSourcePath(path, { width: size, height: size }) as never;

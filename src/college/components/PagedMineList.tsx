@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { asObject } from '@/common/records';
-import type { PagedRows } from '@/common/usePagedRows';
+import type { PagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { useFillView } from '@/components/MyFlatList';

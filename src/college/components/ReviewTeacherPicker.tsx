@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImgPath } from '@/common/filter';
+import { ImgPath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';

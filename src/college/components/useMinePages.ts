@@ -1,4 +1,4 @@
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { wToast } from '@/components/WToast';
 import type { ApiResult } from '@/net/types';
 

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { DEFAULT_IMAGE, ImageSourcePath, toDate } from '@/common/filter';
+import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { toDate } from '@/common/filter';
 import { asNumber, asObject, asText } from '@/common/records';
 import { CommNoData } from '@/components/CommNoData';
 import { endpoints } from '@/net/endpoints';

@@ -5,7 +5,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';

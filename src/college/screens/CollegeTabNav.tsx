@@ -5,12 +5,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TabBarIcon } from '@/app/kit/TabBarIcon';
 import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
-import { getCourseDiscount } from '@/app/loaders';
+import { getCourseDiscount } from '@/app/kit/loaders';
 import { ROUTE_NAMES } from '@/app/kit/routeNames';
 import { tabScreen } from '@/app/kit/tabScreens';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
 

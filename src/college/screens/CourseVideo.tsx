@@ -9,7 +9,7 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

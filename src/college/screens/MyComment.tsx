@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { ImageSourcePath, chatFile } from '@/common/filter';
+import { ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';

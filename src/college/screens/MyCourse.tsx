@@ -4,7 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { asNumber, asObject } from '@/common/records';
 import { allWidth } from '@/common/scale';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { useFillView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';

@@ -6,7 +6,7 @@ import { FileTypeCode } from '@/net/files/fileKinds';
 import { copyAudioFilePicture, deleteFile } from '@/net/files/localFiles';
 import { uploadCollege } from '@/net/files/signedUpload';
 import { fileUtil } from '@/net/fileUtil';
-import { draftKey, recordKey, savedWorksKey, startTimeKey } from '@/practice/practiceKeys';
+import { draftKey, recordKey, savedWorksKey, startTimeKey } from '@/practice';
 
 /** 1 published (server), 2 kept on the device, 3 drafts. */
 export type WorkTab = 1 | 2 | 3;

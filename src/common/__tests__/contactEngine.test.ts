@@ -2,7 +2,8 @@ import { store } from '@/app/store';
 import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
 import { wToast } from '@/components/WToast';
-import { CHECK_UNAVAILABLE, isMesIllegal, mesIllegalHint } from '../contactFilter';
+import { CHECK_UNAVAILABLE, isMesIllegal } from '../contactFilter';
+import { mesIllegalHint } from '@/app/kit/contactHints';
 
 // The engine's bundle fails to arrive until the test lets it.
 let mockOffline = true;

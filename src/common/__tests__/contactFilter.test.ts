@@ -2,7 +2,8 @@ import { store } from '@/app/store';
 import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
 import { wToast } from '@/components/WToast';
-import { checkInputContent, DIGIT_RULE, mesIllegal, mesIllegalHint } from '../contactFilter';
+import { DIGIT_RULE, mesIllegal } from '../contactFilter';
+import { checkInputContent, mesIllegalHint } from '@/app/kit/contactHints';
 import * as engine from '../contactRules';
 
 const phone = { wordKey: '电话', type: 1 };

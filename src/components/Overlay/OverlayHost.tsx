@@ -1,9 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContainerRefContext, NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { navigationRef } from '@/app/navigationService';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { overlayLayer, type OverlayEntry } from './overlayLayer';
+
+let container: unknown;
+
+/** The navigation container the entries see; the navigation service, a layer above, binds it when it loads. */
+export function bindOverlayContainer(ref: unknown): void {
+  container = ref;
+}
 
 /** An entry inside the screen that was focused when it was shown; a box's own context wins inside it. */
 function inScreen(e: OverlayEntry): React.ReactNode {
@@ -26,7 +32,7 @@ export function OverlayHost({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <NavigationContainerRefContext.Provider value={navigationRef as never}>
+      <NavigationContainerRefContext.Provider value={container as never}>
         {entries.map((e) => (
           <View key={e.key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <ErrorBoundary name="overlay entry" fallback={() => null} onFailure={() => overlayLayer.hide(e.key)}>

@@ -1,3 +1,3 @@
 export { overlayLayer, type OverlayEntry } from './overlayLayer';
-export { OverlayHost } from './OverlayHost';
+export { bindOverlayContainer, OverlayHost } from './OverlayHost';
 export { focusedScreen, type ScreenContext } from './focusedScreen';

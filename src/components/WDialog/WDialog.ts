@@ -1,4 +1,5 @@
 import React, { type ComponentType } from 'react';
+import { setChoiceDrawer } from '@/platform/alert/choiceDrawer';
 import { overlayLayer } from '../Overlay';
 import { DialogView, type DialogViewProps } from './DialogView';
 import { DEFAULT_DIALOG_OPTIONS, type DialogOptions } from './types';
@@ -31,3 +32,20 @@ export const WDialog = {
     for (const key of taken) overlayLayer.hide(key);
   },
 };
+
+// The web build's system alert with choices is this dialog, on the overlay layer.
+setChoiceDrawer((title, message, buttons) => {
+  const [cancel, confirm] = buttons.length > 1 ? buttons : [undefined, buttons[0]];
+  WDialog.show({
+    title,
+    text: message,
+    overlay: true,
+    showCancelButton: !!cancel,
+    cancelButtonText: cancel?.text,
+    confirmButtonText: confirm?.text,
+    beforeClose: (confirmed, _update, close) => {
+      close();
+      (confirmed ? confirm : cancel)?.onPress?.();
+    },
+  });
+});

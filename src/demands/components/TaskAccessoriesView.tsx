@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/loaders';
-import { chatFile, fileType } from '@/common/filter';
+import { changePlayUrl } from '@/app/kit/loaders';
+import { chatFile } from '@/net/media';
+import { fileType } from '@/common/filter';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu, type TabRecord } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
 import { useTaskRows } from '../taskRows';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findClassifyByDemand } from '@/app/loaders';
+import { findClassifyByDemand } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
@@ -11,7 +11,7 @@ import { scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { filterText, limitNumber } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import type { PickedFile } from '@/net/picker';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -10,7 +10,7 @@ import { TaskCard } from '../components/TaskCard';
 import { BID_ROWS, DEMAND_ROWS, useTaskRows } from '../taskRows';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

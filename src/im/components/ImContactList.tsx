@@ -5,7 +5,7 @@ import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
-import { BACK_GLYPH } from '@/components/Header';
+import { BACK_GLYPH } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import type { Chatter } from '../chatter';

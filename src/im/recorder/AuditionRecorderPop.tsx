@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { circlePlayTime, fileType, ImageSourcePath } from '@/common/filter';
+import { circlePlayTime, fileType } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
@@ -11,7 +12,7 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 // Its own file: the demand subsystem's index reaches back to the shared utilities, which reach the chat.
-import { TaskAccessoriesView } from '@/demands/components/TaskAccessoriesView';
+import { TaskAccessoriesView } from '@/demands/accessories';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';

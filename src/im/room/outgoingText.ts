@@ -1,4 +1,4 @@
-import { mesIllegalHint } from '@/common/contactFilter';
+import { mesIllegalHint } from '@/app/kit/contactHints';
 import { isRecord } from '@/app/store/sliceKit';
 
 // What the input bar does with a typed text before it is sent.

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CHECK_UNAVAILABLE, isMesIllegal, usePreloadedFilter, type MesCheckResult } from '@/common/contactFilter';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';

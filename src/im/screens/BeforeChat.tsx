@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { GetSellerId } from '@/common/filter';
+import { GetSellerId } from '@/net/seller';
 import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asObject, readPage, recordsOf, type PageRecord } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { sharePop } from '@/common/share/sharePop';
+import { sharePop } from '@/app/kit/share/sharePop';
 import { siteSettings } from '@/common/siteSettings';
 import { useDevServer } from '@/testing/devServer';
 import { openDetail, signIn } from './liveOrderHarness';
 
-jest.mock('@/common/share/sharePop', () => ({ sharePop: jest.fn() }));
+jest.mock('@/app/kit/share/sharePop', () => ({ sharePop: jest.fn() }));
 
 const server = useDevServer();
 

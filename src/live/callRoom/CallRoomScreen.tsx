@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter/media';
+import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
 import { backButton } from '@/platform/backButton';

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import { appEvents } from '@/common/events';
 import { asList, asObject, asText } from '@/common/records';
-import { RtcCall, requestCameraAndAudioPermission, type RtcCallConfig } from '@/im/call/rtcCall';
-import { ringbackPath } from '@/im/call/ringtone';
+import { RtcCall, requestCameraAndAudioPermission, ringbackPath, type RtcCallConfig } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { sameId } from '../lessonRecords';
 import type { LessonDetail } from '../records';

@@ -1,4 +1,4 @@
-import { RtcCall } from '@/im/call/rtcCall';
+import { RtcCall } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { readSellerOrder, type LessonDetail } from '../records';
 import { CallRoomSession, type JoinTokens } from './callRoomSession';

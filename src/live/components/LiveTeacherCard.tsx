@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { bookable, bookingProgress, type CourseLive } from '../records';

@@ -1,5 +1,5 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { handedOverRecently } from '@/common/pay/payWindow';
+import { handedOverRecently } from '@/app/kit/pay/payWindow';
 import { asObject, asText } from '@/common/records';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

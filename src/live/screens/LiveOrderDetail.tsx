@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { shareImageUrl, strToBase64 } from '@/common/filter';
+import { shareImageUrl } from '@/net/media';
+import { strToBase64 } from '@/common/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { sharePop } from '@/common/share/sharePop';
-import { Header } from '@/components/Header';
+import { sharePop } from '@/app/kit/share/sharePop';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { getAppCoerceStatus } from '@/im';
 import { liveSettings } from '../liveSettings';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { latestReply } from '@/common/latestReply';
 import { readPagedReply } from '@/common/pagedReply';
 import { scaleSize, statusHeight } from '@/common/scale';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { changeNum, chatFile, ImageSourcePath } from '@/common/filter';
+import { changeNum } from '@/app/kit/prices';
+import { chatFile, ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';

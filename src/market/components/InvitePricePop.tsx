@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { chatFile, fileType } from '@/common/filter';
+import { chatFile } from '@/net/media';
+import { fileType } from '@/common/filter';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';

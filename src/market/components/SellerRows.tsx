@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';

@@ -1,13 +1,14 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changePlayUrl } from '@/app/loaders';
+import { changePlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { chatFile, fileType, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
+import { chatFile, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { fileType } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';

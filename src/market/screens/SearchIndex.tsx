@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findClassifyByGig } from '@/app/loaders';
+import { findClassifyByGig } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { usePagedRows, type Row } from '@/common/usePagedRows';
+import { usePagedRows, type Row } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';

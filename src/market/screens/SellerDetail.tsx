@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { ImgPath } from '@/common/filter';
+import { ImgPath } from '@/net/media';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sharePop, useImContactListRequest } from '@/common/share';
-import { usePagedRows } from '@/common/usePagedRows';
+import { sharePop, useImContactListRequest } from '@/app/kit/share';
+import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';

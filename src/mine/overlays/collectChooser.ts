@@ -1,5 +1,5 @@
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { collectKey } from '@/common/favourites';
+import { collectKey } from '@/app/kit/favourites';
 
 export interface ChooserRow {
   groupId: unknown;

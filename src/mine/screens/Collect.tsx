@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { asObject, readPage, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { MyFlatList } from '@/components/MyFlatList';

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { InitCollect } from '@/app/loaders';
+import { InitCollect } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AvatarStep } from '@/account';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 
 interface Props {
   navigation: { goBack: () => void };

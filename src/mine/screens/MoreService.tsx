@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath, isTimeIn } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
+import { isTimeIn } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 

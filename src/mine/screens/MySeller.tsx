@@ -2,16 +2,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { BACK_GLYPH } from '@/components/Header';
+import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FollowButton } from '../components/FollowButton';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 
 const TABS = [

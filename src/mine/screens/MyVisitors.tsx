@@ -3,17 +3,18 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { getTimeRight, ImageSourcePath } from '@/common/filter';
+import { getTimeRight } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { BACK_GLYPH } from '@/components/Header';
+import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useBackButton } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';
 
 type Row = Record<string, any>;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { emptyResume, readResume, type ResumeRecord } from '../resume/records';

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { isRecord } from '@/common/records';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { encodeUri } from '@/common/uriText';
 import { isExternal } from '@/common/util';
 import { Toast, wToast } from '@/components/WToast';

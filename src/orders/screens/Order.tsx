@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject } from '@/common/records';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu } from '@/components/TabMenu';
 import { Toast } from '@/components/WToast';

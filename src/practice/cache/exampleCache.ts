@@ -3,7 +3,7 @@ import { isSignedIn } from '@/app/store/userSlice';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
-import { checkHttps } from '@/common/filter';
+import { checkHttps } from '@/net/media';
 import { Toast } from '@/components/WToast';
 import { commDownLoad, endFsDownLoad, protectDownload } from '@/net/fileUpload';
 import { ffmpeg } from '@/platform/ffmpeg';

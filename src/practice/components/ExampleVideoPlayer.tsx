@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
-import { audioVideoPath } from '@/common/filter';
+import { audioVideoPath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
-import { audioVideoPath, closeAudioPlayer, ImageSourcePath } from '@/common/filter';
+import { audioVideoPath, ImageSourcePath } from '@/net/media';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { scaleSize } from '@/common/scale';
 import { CLOSE_COURSE_VIDEO_PLAY } from './ExampleVideoPlayer';
 

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { imageSize } from '@/platform/imageSize';
 import { completeSize } from './sizeRules';
 

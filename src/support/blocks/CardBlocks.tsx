@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { AutoSizeImage } from './AutoSizeImage';

@@ -1,4 +1,4 @@
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { parseJsonText } from '@/common/records';
 
 /** One block of a block-editor document. */

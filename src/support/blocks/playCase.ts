@@ -1,6 +1,6 @@
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 
 const nonEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -4,9 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { filter, fileType, toDate } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
+import { fileType, toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { getVideoImg } from '@/common/util';
+import { getVideoImg } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import type { WorkOrder, WorkReply } from '../workOrders';
 

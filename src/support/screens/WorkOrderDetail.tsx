@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { chatFile, changeNum, dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
+import { changeNum } from '@/app/kit/prices';
+import { dynamicFormatTime } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import { MediaPlayer } from '@/platform/media';
 import { commentCount, dayLabel, likeText, mediumOf, sexBadgeOf } from './postLooks';

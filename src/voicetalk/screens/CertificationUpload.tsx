@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findMyVoiceTalkGigData } from '@/app/loaders';
+import { findMyVoiceTalkGigData } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';

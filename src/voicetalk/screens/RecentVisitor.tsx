@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { dynamicFormatTime, ImageSourcePath } from '@/common/filter';
+import { dynamicFormatTime } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PLACEHOLDER_NAME, VISITOR_ROWS } from '../people/sampleRows';
 import { cardStyles } from '../people/cardStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { MY_POST_ROWS } from '../posts/postLooks';
 import { VoiceTalkPostItem } from '../posts/VoiceTalkPostItem';

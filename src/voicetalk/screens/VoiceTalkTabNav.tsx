@@ -6,7 +6,7 @@ import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
 import { onlyWhileSelected, tabScreen } from '@/app/kit/tabScreens';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleSize } from '@/common/scale';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { backButton } from '@/platform/backButton';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { wToast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';

@@ -7,7 +7,7 @@ import { toDate } from '@/common/filter';
 import { asNumber, asObject, readPage } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { MyWebView } from '@/components/MyWebView';

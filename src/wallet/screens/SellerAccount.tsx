@@ -3,11 +3,11 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyWebView, SanitizedWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';

@@ -6,7 +6,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { hostSettings } from '@/platform/settings';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { TabMenu } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';

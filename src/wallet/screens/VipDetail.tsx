@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/college';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

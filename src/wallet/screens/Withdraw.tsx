@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders';
+import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { limitDecimals } from '@/common/util';

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { HOME_GLYPH } from '@/components/Header/Header';
+import { HOME_GLYPH } from '@/app/kit/Header/Header';
 import { useDevServer } from '@/testing/devServer';
 import { renderRoute, signIn, signOut } from '../../../college/__tests__/harness';
 import { SCREENS } from '../screens';

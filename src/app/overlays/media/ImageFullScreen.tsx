@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter/media';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { WButton } from '@/components/WButton';
 import type { AppDispatch, AppState } from '../../store';

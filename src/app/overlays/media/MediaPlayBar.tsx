@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import Slider from '@react-native-community/slider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { audioVideoPath, ImageSourcePath } from '@/common/filter/media';
+import { audioVideoPath, ImageSourcePath } from '@/net/media';
 import { fileType } from '@/common/filter/fileKinds';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

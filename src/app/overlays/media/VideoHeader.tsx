@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter/media';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { WButton } from '@/components/WButton';
 

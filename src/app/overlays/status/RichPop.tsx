@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/components/Header';
+import { Header } from '@/app/kit/Header';
 import { MyWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';

@@ -1,4 +1,4 @@
-import { mesIllegalHint } from '@/common/filter';
+import { mesIllegalHint } from '@/app/kit/contactHints';
 
 export const MAX_COMMENT = 200;
 /** Seconds a voice clip may run. */

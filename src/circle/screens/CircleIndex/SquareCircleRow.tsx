@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { circleImageList } from '@/common/tables';
 import { useInFlight } from '@/common/useInFlight';

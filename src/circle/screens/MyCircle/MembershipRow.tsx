@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { findMyCircle } from '@/app/loaders';
+import { findMyCircle } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { wToast } from '@/components/WToast';

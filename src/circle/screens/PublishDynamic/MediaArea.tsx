@@ -3,10 +3,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { chatFile, circlePlayTime, ImageSourcePath, setAudioPlayerInfo } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
+import { circlePlayTime } from '@/common/filter';
+import { setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { scaleSize } from '@/common/scale';
 import { encodeUri } from '@/common/uriText';
-import { getVideoImgDynamic } from '@/common/util';
+import { getVideoImgDynamic } from '@/net/videoPoster';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { ChosenFile, FileKind } from './publishRules';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { PageRecord } from '@/common/records';
-import { usePagedRows } from '@/common/usePagedRows';
+import { usePagedRows } from '@/net/usePagedRows';
 import type { ApiResult } from '@/net/types';
 
 interface Page {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { DEFAULT_IMAGE, chatFile, toDate } from '@/common/filter';
+import { DEFAULT_IMAGE, chatFile } from '@/net/media';
+import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { WActionPopover } from '@/components/WActionPopover';
 import type { ReviewEntry } from '../../reviewRecords';

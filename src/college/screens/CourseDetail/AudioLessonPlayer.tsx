@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import Slider from '@react-native-community/slider';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { IconText } from '@/components/IconText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { commColor } from '@/common/commColor';
-import type { CoursePrice } from '@/common/filter';
-import { ImageSourcePath } from '@/common/filter';
+import type { CoursePrice } from '@/app/kit/prices';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { CourseRecord } from '../../records';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath, type CoursePrice } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
+import { type CoursePrice } from '@/app/kit/prices';
 import { moneyText, subtractMoney } from '@/common/money';
 import { scaleSize } from '@/common/scale';
 import type { CourseRecord } from '../../records';

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { bidPubTime, DEFAULT_IMAGE, ImageSourcePath } from '@/common/filter';
+import { bidPubTime } from '@/common/filter';
+import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { SanitizedWebView } from '@/components/MyWebView';

@@ -3,9 +3,10 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/loaders';
-import { mesIllegalHint } from '@/common/contactFilter';
-import { DEFAULT_IMAGE, fileType, ImageSourcePath, toDate } from '@/common/filter';
+import { changePlayUrl } from '@/app/kit/loaders';
+import { mesIllegalHint } from '@/app/kit/contactHints';
+import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { fileType, toDate } from '@/common/filter';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';

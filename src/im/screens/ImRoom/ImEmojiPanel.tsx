@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { navigate } from '@/app/navigationService';
 import { EmojiCatalogue, emojiCode } from '@/circle';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, recordsOf } from '@/common/records';
 import { mediaHeaders } from '@/common/siteSettings';
 import { scaleSize } from '@/common/scale';

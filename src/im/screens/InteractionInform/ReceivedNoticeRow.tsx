@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getTimeRight, ImageSourcePath } from '@/common/filter';
+import { getTimeRight } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/common/util';
+import { mesInspect } from '@/app/kit/MesInspect';
 import { IconText } from '@/components/IconText';
 import { commentText, hasLikeMark, kindOf, receivedLine } from '../../interactionNotice';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { chatFile } from '@/common/filter';
-import { LoginUserAction } from '@/app/loaders/actions';
+import { chatFile } from '@/net/media';
+import { LoginUserAction } from '@/app/kit/loaders/actions';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { wToast } from '@/components/WToast';
 import { MessageBubble, type MessageBubbleProps } from '../ImRoom/MessageBubble';

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { readTime } from '@/common/time';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

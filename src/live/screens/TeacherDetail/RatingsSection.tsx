@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import type { CourseLiveAppraise } from '../../records';

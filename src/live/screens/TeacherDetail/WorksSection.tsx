@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { setPlayUrl } from '@/app/loaders';
+import { setPlayUrl } from '@/app/kit/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { scaleSize } from '@/common/scale';
-import { util } from '@/common/util';
+import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
 import { fileUtil } from '@/net/fileUtil';
 import type { CourseLiveProduction } from '../../records';

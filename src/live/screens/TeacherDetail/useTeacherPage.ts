@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { findCallLiveTeacher } from '@/app/loaders';
+import { findCallLiveTeacher } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { latestReply } from '@/common/latestReply';
 import { readPagedReply } from '@/common/pagedReply';

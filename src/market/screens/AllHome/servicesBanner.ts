@@ -1,4 +1,4 @@
-import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/components/BannerCarousel';
+import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/app/kit/BannerCarousel';
 import { fileUtil } from '@/net/fileUtil';
 import { browser } from '@/platform/browser';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { audioVideoPath, ImageSourcePath } from '@/common/filter';
+import { audioVideoPath, ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { GigMediaPlayer } from '@/orders';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';

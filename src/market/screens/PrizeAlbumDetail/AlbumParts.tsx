@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { PrizeAlbumRecord, PrizeEntryRecord } from '../../showRecords';

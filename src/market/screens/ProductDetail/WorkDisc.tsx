@@ -3,7 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { store } from '@/app/store';
-import { chatFile, setAudioPlayerInfo } from '@/common/filter';
+import { chatFile } from '@/net/media';
+import { setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import type { WorkRecord } from '../../showRecords';

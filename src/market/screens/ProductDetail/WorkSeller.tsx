@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { WButton } from '@/components/WButton';

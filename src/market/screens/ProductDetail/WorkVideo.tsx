@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { changePlayUrl } from '@/app/loaders';
-import { chatFile } from '@/common/filter';
+import { changePlayUrl } from '@/app/kit/loaders';
+import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { getVideoImg } from '@/common/util';
+import { getVideoImg } from '@/net/videoPoster';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import type { WorkRecord } from '../../showRecords';
 import { seekSecond, sliderValue } from '../../showRules';

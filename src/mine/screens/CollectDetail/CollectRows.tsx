@@ -3,7 +3,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { GigPriceUnit, ImageSourcePath, ImgPath } from '@/common/filter';
+import { GigPriceUnit } from '@/app/kit/prices';
+import { ImageSourcePath, ImgPath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';
 import { Toast } from '@/components/WToast';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/common/filter';
+import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';

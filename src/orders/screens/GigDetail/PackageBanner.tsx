@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { fileType } from '@/common/filter/fileKinds';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';

@@ -1,14 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/loaders/user';
+import { GetUserInfo } from '@/app/kit/loaders/user';
 import type { AppDispatch } from '@/app/store';
-import { testalipay, wxPay } from '@/common/pay';
+import { testalipay, wxPay } from '@/app/kit/pay';
 import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
-import { closePendingPayment } from '@/college/pay/pendingPayment';
+import { closePendingPayment } from '@/college';
 import { endpoints } from '@/net/endpoints';
 import { bestQuoteCoupon, extraPayRequest, quoteCoupons, quoteDueCents } from '../../pay/extraQuotePay';
 import { Glyph } from './Glyph';

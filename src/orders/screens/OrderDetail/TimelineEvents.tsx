@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { filter } from '@/common/filter';
+import { filter } from '@/app/kit/filter';
 import { toDate } from '@/common/filter/times';
 import { asList, asNumber, asObject } from '@/common/records';
 import { WDialog } from '@/components/WDialog';

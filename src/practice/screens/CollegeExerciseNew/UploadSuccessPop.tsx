@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { DownloadSuccessPop, PostPublishedPop } from '@/college';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { changeShareType } from '@/common/share';
+import { changeShareType } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { downLoadFilePicture } from '@/net/fileUpload';
-import { workSharePicture } from '../../practiceSettings';
+import { workPageAddress, workSharePicture } from '../../practiceSettings';
 import type { LessonRecord } from '../../records';
 import { useInFlight } from '@/common/useInFlight';
 
@@ -40,9 +40,6 @@ export const downloadExtension = (path: string) => {
   const at = name.indexOf('.');
   return at >= 0 ? name.slice(at) : '.mp3';
 };
-
-/** The work's page on the mobile web site. */
-export const workPageAddress = (learnId: unknown) => siteSettings().mobileWebHost + '/learningWork/' + String(learnId);
 
 /** After an upload: share, copy, download or publish the work. */
 export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course, publicStatus, navigation, setDownLoadStatus }: UploadSuccessPopProps) {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { closeAudioPlayer, fileType } from '@/common/filter';
+import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { fileType } from '@/common/filter';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { GetPermissionsAndroid } from '@/net/fileUpload';

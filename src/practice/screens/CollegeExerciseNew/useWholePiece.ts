@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
-import { closeAudioPlayer, fileType, setAudioPlayerInfo } from '@/common/filter';
+import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { fileType } from '@/common/filter';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';

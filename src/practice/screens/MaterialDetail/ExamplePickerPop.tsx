@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { audioVideoPath, chatFile, checkHttps } from '@/common/filter';
+import { audioVideoPath, chatFile, checkHttps } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { formatMusicTime } from '@/common/util';

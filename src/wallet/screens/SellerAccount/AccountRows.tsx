@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { chatFile, fileType, ImageSourcePath, toDate } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
+import { fileType, toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import { hasTax, invoiceName, movementName, movementSign, withdrawLabel, withdrawStatusLabel, type MoneyDetailRecord, type WithdrawRecord } from '../../sellerMoney';

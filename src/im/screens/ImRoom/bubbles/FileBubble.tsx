@@ -2,7 +2,7 @@ import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { chatFile, ImageSourcePath } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import { browser } from '@/platform/browser';

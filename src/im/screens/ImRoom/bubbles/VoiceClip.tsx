@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { chatFile } from '@/common/filter';
+import { chatFile } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { clipSeconds, voiceClipWidth, wavesShown } from '../../../room/voiceClip';
 

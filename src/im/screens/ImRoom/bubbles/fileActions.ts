@@ -1,5 +1,6 @@
 import { store } from '@/app/store';
-import { chatFile, fileType, ImageSourcePath } from '@/common/filter';
+import { chatFile, ImageSourcePath } from '@/net/media';
+import { fileType } from '@/common/filter';
 import { WDialog } from '@/components/WDialog';
 import { Toast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';

@@ -1,0 +1,1 @@
+export const orderScreens = { OrderList: () => import('./screens/OrderList') };

@@ -1,0 +1,4 @@
+export interface OrderListProps {
+  id: string;
+}
+export const OrderList = (props: OrderListProps) => props.id;

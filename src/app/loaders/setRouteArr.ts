@@ -1,4 +1,0 @@
-import { LOAD_ROUTE } from '../store/actionTypes';
-
-/** Keeps the stack's route list in the store, last route on top. */
-export const setRouteArr = (routes: unknown[]) => ({ type: LOAD_ROUTE, data: routes });
