@@ -52,13 +52,18 @@ function readJson(path) {
 /** "file › group › title" of every flow that failed first and passed on a retry. */
 function flakyFlows(report) {
   const names = [];
-  const walk = (suite, path) => {
-    for (const flow of suite.specs ?? []) {
-      if (flow.tests.some((t) => t.status === 'flaky')) names.push([...path, flow.title].join(' › '));
+  // The report nests groups under files; a flow is the node that carries its runs (`tests`).
+  const walk = (node, path) => {
+    for (const value of Object.values(node)) {
+      if (!Array.isArray(value)) continue;
+      for (const child of value) {
+        if (typeof child?.title !== 'string') continue;
+        if (!Array.isArray(child.tests)) walk(child, [...path, child.title]);
+        else if (child.tests.some((t) => t.status === 'flaky')) names.push([...path, child.title].join(' › '));
+      }
     }
-    for (const child of suite.suites ?? []) walk(child, [...path, child.title]);
   };
-  for (const suite of report.suites ?? []) walk(suite, [suite.title]);
+  walk(report, []);
   return names;
 }
 

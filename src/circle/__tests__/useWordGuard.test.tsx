@@ -3,23 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { CHECK_UNAVAILABLE } from '@/common/contactFilter';
 import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
+import { engineArrival } from '@/testing/heldContactEngine';
 import { shownToast } from '@/testing/shownToast';
 import { useWordGuard } from '../screens/PublishDynamic/useWordGuard';
 
 // The word engine's bundle arrives, or fails to, when the test says.
-const mockArrival: { open?: () => void; fail?: () => void } = {};
-jest.mock('@/common/contactEngine', () => {
-  const { onFirstUse } = jest.requireActual('@/common/onFirstUse');
-  return {
-    contactEngine: onFirstUse(
-      () =>
-        new Promise((resolve, reject) => {
-          mockArrival.open = () => resolve(jest.requireActual('@/common/contactRules'));
-          mockArrival.fail = () => reject(new Error('offline'));
-        }),
-    ),
-  };
-});
+jest.mock('@/common/contactEngine', () => jest.requireActual('@/testing/heldContactEngine'));
 
 afterEach(() => wToast.clear());
 
@@ -43,7 +32,7 @@ describe('typing before the word engine has loaded', () => {
     let published: boolean | null = null;
     await act(async () => {
       const held = result.current.settled();
-      mockArrival.fail?.();
+      engineArrival.fail?.();
       published = await held;
     });
     expect(published).toBe(false);
@@ -52,7 +41,7 @@ describe('typing before the word engine has loaded', () => {
 
     await act(async () => {
       const held = result.current.settled();
-      mockArrival.open?.();
+      engineArrival.open?.();
       published = await held;
     });
     expect(published).toBe(false);

@@ -5,23 +5,12 @@ import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { CHECK_UNAVAILABLE } from '@/common/contactFilter';
 import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
+import { engineArrival } from '@/testing/heldContactEngine';
 import { shownToast } from '@/testing/shownToast';
 import { ImInputBar } from '../ImRoom/ImInputBar';
 
 // The word engine's bundle arrives, or fails to, when the test says.
-const mockArrival: { open?: () => void; fail?: () => void } = {};
-jest.mock('@/common/contactEngine', () => {
-  const { onFirstUse } = jest.requireActual('@/common/onFirstUse');
-  return {
-    contactEngine: onFirstUse(
-      () =>
-        new Promise((resolve, reject) => {
-          mockArrival.open = () => resolve(jest.requireActual('@/common/contactRules'));
-          mockArrival.fail = () => reject(new Error('offline'));
-        }),
-    ),
-  };
-});
+jest.mock('@/common/contactEngine', () => jest.requireActual('@/testing/heldContactEngine'));
 
 afterEach(() => {
   wToast.clear();
@@ -43,13 +32,13 @@ describe('a text sent before the word engine has loaded', () => {
     fireEvent.changeText(field(), '加我 13800001111');
     await press();
     await press();
-    await act(async () => mockArrival.fail?.());
+    await act(async () => engineArrival.fail?.());
     expect(shownToast()).toBe(CHECK_UNAVAILABLE);
     expect(field().props.value).toBe('加我 13800001111');
 
     await press();
     expect(send).not.toHaveBeenCalled();
-    await act(async () => mockArrival.open?.());
+    await act(async () => engineArrival.open?.());
     expect(shownToast()).toBe('请勿输入手机号等用户信息');
     expect(field().props.value).toBe('加我 13800001111');
 
