@@ -45,10 +45,11 @@ test('a new group, a favourite that plays and pauses, and its star taking it out
   await expect(page.getByTestId('CollectDetail')).toBeVisible();
   await page.getByTestId('CollectDetail.item.9101.play').click();
   await expect.poll(async () => (await player(page)).playUrl).toMatch(/voice-801\.wav$/);
-  // The same sample again toggles the shared player.
-  const before = (await player(page)).playStatus;
+  // The sample has to be playing before the second tap, or the tap lands while it still loads.
+  await expect.poll(async () => (await player(page)).playStatus).toBe(true);
+  // The same sample again pauses the shared player.
   await page.getByTestId('CollectDetail.item.9101.play').click();
-  await expect.poll(async () => (await player(page)).playStatus).toBe(!before);
+  await expect.poll(async () => (await player(page)).playStatus).toBe(false);
   await page.getByTestId('CollectDetail.item.9101.star').click();
   await expect(page.getByTestId('CollectDetail.item.9101')).toHaveCount(0);
   const [removal] = await sentTo(request, '/collect/deleteCollect');

@@ -11,6 +11,7 @@ import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { setRouteArr } from '@/app/kit/loaders/setRouteArr';
 import { OverlayHost } from '@/components/Overlay';
+import { formCodec } from '@/net/formCodec';
 // The route registry hands the tab helpers its screens when it loads, as the app's navigator does.
 import '@/app/navigation/screens';
 import type { DevServer } from '../../../devserver/server';
@@ -64,6 +65,10 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
     store.dispatch({ type: SET_COLLEGE_USER, data: { myVip: { datas: [{ vipType, endTime }] } } });
   });
 }
+
+// The form encoder loads with the first request; loaded here, a request is in flight from its first
+// tick, so `settle` cannot find the network quiet while a cold module is still being read.
+beforeAll(() => formCodec.load());
 
 // Requests still on their way, so that a test waits for the replies rather than for a guess.
 let inFlight = 0;
