@@ -27,6 +27,7 @@ let noMicrophone = false;
 let remix = { gapMs: 5000, volume: 3 };
 let creating: Promise<RtcEngine | null> | null = null;
 let channelAsked: Promise<void> | null = null;
+let joining: Promise<void> | null = null;
 
 async function initRtc(): Promise<RtcEngine | null> {
   if (state._rtc) return state._rtc;
@@ -92,7 +93,15 @@ async function deleteChannel(token: string): Promise<void> {
 }
 
 /** Joins the kept channel under the account; nothing without an engine or a channel. */
-async function joinChannel(account: string): Promise<void> {
+function joinChannel(account: string): Promise<void> {
+  const join = joinWhenGranted(account).finally(() => {
+    if (joining === join) joining = null;
+  });
+  joining = join;
+  return join;
+}
+
+async function joinWhenGranted(account: string): Promise<void> {
   // A take started soon after opening joins the channel being asked for, once it is granted.
   if (channelAsked) await channelAsked;
   const engine = state._rtc;
@@ -130,6 +139,8 @@ async function startRecord(fileName?: string, volume = 100): Promise<string | nu
   starting = true;
   const token = takes.next();
   try {
+    // On a slow network the countdown can end before the join; the take starts once inside.
+    if (joining) await joining.catch(() => undefined);
     return await queue(() => record(token, fileName, volume));
   } finally {
     starting = false;
@@ -258,6 +269,7 @@ export function resetRtcRecorder(): void {
   remix = { gapMs: 5000, volume: 3 };
   creating = null;
   channelAsked = null;
+  joining = null;
   takes.cancel();
   queue = takeQueue();
 }

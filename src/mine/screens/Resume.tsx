@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
+import { latestReply } from '@/common/latestReply';
 import { Header } from '@/app/kit/Header';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -18,12 +19,17 @@ export default function Resume({ navigation }: { navigation?: unknown }) {
   const [record, setRecord] = useState<ResumeRecord>(emptyResume);
   const [editPopOpen, setEditPopOpen] = useState(false);
 
+  const latest = useRef(latestReply()).current;
+
+  // Each save reloads; an older reload that answers last would bring back what was just changed.
   const reload = useCallback(async () => {
+    const ticket = latest.take();
     const r = await endpoints.findMyResumeUserInfo();
+    if (!latest.isNewest(ticket)) return;
     if (r.err) return Toast.fail(r.err);
     const read = readResume(r.data);
     if (read) setRecord(read);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     const offPop = appEvents.on('isOpenEditPop', (open) => setEditPopOpen(open === true));

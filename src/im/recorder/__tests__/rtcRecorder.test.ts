@@ -84,6 +84,15 @@ describe('a stop during a pending start', () => {
     expect(fakeEngines[0].recordingPath).toBeNull();
   });
 
+  it('starts a take asked for during a slow join once the join is in, not outside the channel', async () => {
+    server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 300 });
+    const asked = RtcRecorder.createChannel('sellerAudition_1_7');
+    const joined = RtcRecorder.joinChannel('material_1_7');
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
+    await Promise.all([asked, joined]);
+    expect(fakeEngines[0].recordingPath).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
+  });
+
   it('joins a channel still being asked for once it is granted', async () => {
     const asked = RtcRecorder.createChannel('sellerAudition_1_7');
     await RtcRecorder.joinChannel('material_1_7');
