@@ -39,18 +39,26 @@ export function takeTokens(): TakeTokens {
  */
 export function useTakeTokens(onLeave?: () => void): TakeTokens {
   const tokens = useRef<TakeTokens | null>(null);
-  if (!tokens.current) tokens.current = takeTokens();
+  const gone = useRef(false);
+  if (!tokens.current) {
+    const own = takeTokens();
+    // A late callback (a countdown's end) after leaving gets a dead token, so nothing starts.
+    tokens.current = { next: () => (gone.current ? DEAD : own.next()), cancel: own.cancel };
+  }
   const leave = useRef(onLeave);
   leave.current = onLeave;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       tokens.current?.cancel();
       leave.current?.();
-    },
-    [],
-  );
+    };
+  }, []);
   return tokens.current;
 }
+
+const DEAD: TakeToken = { live: false };
 
 /**
  * Runs recorder steps one after another: a stop queued behind a pending start runs once that

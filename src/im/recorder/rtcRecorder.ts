@@ -28,6 +28,7 @@ let remix = { gapMs: 5000, volume: 3 };
 let creating: Promise<RtcEngine | null> | null = null;
 let channelAsked: Promise<void> | null = null;
 let joining: Promise<void> | null = null;
+let leaves = 0;
 
 async function initRtc(): Promise<RtcEngine | null> {
   if (state._rtc) return state._rtc;
@@ -102,8 +103,11 @@ function joinChannel(account: string): Promise<void> {
 }
 
 async function joinWhenGranted(account: string): Promise<void> {
+  const left = leaves;
   // A take started soon after opening joins the channel being asked for, once it is granted.
   if (channelAsked) await channelAsked;
+  // Left while the channel was being asked for: the screen that wanted it is gone.
+  if (left !== leaves) return;
   const engine = state._rtc;
   if (!engine || !channel) return;
   const { token, name } = channel;
@@ -112,6 +116,7 @@ async function joinWhenGranted(account: string): Promise<void> {
 }
 
 async function leaveChannel(): Promise<void> {
+  leaves += 1;
   state.joinChannelStatus = false;
   channel = null;
   await stopAudioMix();

@@ -76,8 +76,9 @@ export function useRecorder(limit: number, user: RecorderUser) {
 
   /** The countdown ran out: record, one tick a second. */
   const begin = async () => {
-    setState(1);
     const token = tokens.next();
+    if (!token.live) return;
+    setState(1);
     const file = await RtcRecorder.startRecord(RECORDING_NAME);
     // Left while the take started: the recorder has undone it.
     if (!token.live) return;

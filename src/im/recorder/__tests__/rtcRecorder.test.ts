@@ -93,6 +93,17 @@ describe('a stop during a pending start', () => {
     expect(fakeEngines[0].recordingPath).toBe(FAKE_FOLDERS.cache + '/audition.mp3');
   });
 
+  it('joins nothing when the screen left while the channel was still being asked for', async () => {
+    server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 300 });
+    const asked = RtcRecorder.createChannel('sellerAudition_1_7');
+    const joined = RtcRecorder.joinChannel('material_1_7');
+    await RtcRecorder.leaveChannel();
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBeNull();
+    await Promise.all([asked, joined]);
+    expect(rtcCallsOf('joinChannelWithUserAccount')).toEqual([]);
+    expect(RtcRecorder.recording).toBe(false);
+  });
+
   it('joins a channel still being asked for once it is granted', async () => {
     const asked = RtcRecorder.createChannel('sellerAudition_1_7');
     await RtcRecorder.joinChannel('material_1_7');
