@@ -85,7 +85,8 @@ function watchMarks(marks) {
 /**
  * How each app starts: `marks.launch` is the test ID of its first screen, `before` runs in the page
  * ahead of it, `after` goes on from there (the app: a returning user who taps "跳过" as soon as it
- * can be tapped).
+ * can be tapped). The heap after start is taken with each on its first screen; going on to the
+ * Home tabs is a start of its own, so that waiting for the heap never delays the tap.
  */
 const APP = {
   label: 'the app',
@@ -102,8 +103,11 @@ const BARE = { label: 'the bare app', marks: { launch: 'Bare.text' } };
 // The bare app of the same stack, measured beside every tree (BENCH_AGAINST included) as the floor.
 const BARE_APP_ROOT = fileURLToPath(new URL('../bench/bareApp', import.meta.url));
 
-/** One start in a fresh context (nothing cached): the marks' times, and the JS heap once settled. */
-async function startOnce(browser, url, subject) {
+/**
+ * One start in a fresh context (nothing cached): the marks' times, and the JS heap a second after
+ * the first screen, or with `goOn` after `subject.after`.
+ */
+async function startOnce(browser, url, subject, goOn = false) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -111,7 +115,7 @@ async function startOnce(browser, url, subject) {
     await page.addInitScript(watchMarks, subject.marks);
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(subject.marks.launch).waitFor({ timeout: 30000 });
-    await subject.after?.(page);
+    if (goOn) await subject.after(page);
     await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -199,17 +203,22 @@ export async function benchStartup(runs, root, label) {
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     const pairs = [];
-    for (let i = 0; i < runs; i++) pairs.push([await startOnce(browser, app.url, APP), await startOnce(browser, bare.url, BARE)]);
+    const onToHome = [];
+    for (let i = 0; i < runs; i++) {
+      pairs.push([await startOnce(browser, app.url, APP), await startOnce(browser, bare.url, BARE)]);
+      onToHome.push(await startOnce(browser, app.url, APP, true));
+    }
     const ofApp = pairs.map(([a]) => a);
     const ofBare = pairs.map(([, b]) => b);
     figures('the app: navigation to the launch screen', ofApp.map((s) => s.launch), 'ms');
     figures('the bare app: navigation to its text', ofBare.map((s) => s.launch), 'ms');
     figures('navigation to the first screen, app / bare', ratios(pairs, 'launch'), 'x', 2);
-    figures('the app: tap on "跳过" to the Home tabs', ofApp.map((s) => s.home - s.tap), 'ms');
-    figures('the app: navigation to the Home tabs', ofApp.map((s) => s.home), 'ms');
-    figures('the app: JS heap after start', ofApp.map((s) => s.heap), 'MB', 1);
-    figures('the bare app: JS heap after start', ofBare.map((s) => s.heap), 'MB', 1);
+    figures('the app: tap on "跳过" to the Home tabs', onToHome.map((s) => s.home - s.tap), 'ms');
+    figures('the app: navigation to the Home tabs', onToHome.map((s) => s.home), 'ms');
+    figures('the app: JS heap after start (launch screen)', ofApp.map((s) => s.heap), 'MB', 1);
+    figures('the bare app: JS heap after start (its text)', ofBare.map((s) => s.heap), 'MB', 1);
     figures('JS heap after start, app / bare', ratios(pairs, 'heap'), 'x', 2);
+    figures('the app: JS heap with the Home tabs shown', onToHome.map((s) => s.heap), 'MB', 1);
   } finally {
     await browser?.close();
     app?.stop();

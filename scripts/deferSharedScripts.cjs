@@ -7,14 +7,31 @@
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const GLOBAL = '__deferredSharedScripts';
+// The on-demand bundles that need nothing of the shared script (the libraries loaded on first
+// use, such as the form encoder of the first request), which may load without it.
+const WITHOUT_GLOBAL = '__bundlesWithoutSharedScripts';
 
 function baseUrlOf(graph) {
   const baseUrl = graph?.transformOptions?.customTransformOptions?.baseUrl;
   return typeof baseUrl === 'string' ? baseUrl.replace(/\/+$/, '') + '/' : '/';
 }
 
+/** Whether a module of `bundle` requires, not on demand, a module of the shared scripts. */
+function needsShared(bundle, sharedPaths, graph) {
+  for (const path of bundle.metadata?.modulePaths ?? []) {
+    const mod = graph.dependencies.get(path);
+    // A module the graph does not know is taken to need them.
+    if (!mod) return true;
+    for (const dep of mod.dependencies.values()) {
+      if (dep.data?.data?.asyncType) continue;
+      if (sharedPaths.has(dep.absolutePath)) return true;
+    }
+  }
+  return false;
+}
+
 /** Rewrites the export's artifacts in place; returns whether a shared script was taken off. */
-function deferSharedScripts(artifacts, baseUrl = '/') {
+function deferSharedScripts(artifacts, baseUrl = '/', graph = undefined) {
   const shared = artifacts.filter((a) => a.type === 'js' && SHARED.test(a.filename));
   if (shared.length === 0) return false;
   const names = new Set(shared.map((a) => a.filename));
@@ -28,7 +45,13 @@ function deferSharedScripts(artifacts, baseUrl = '/') {
   const run = /^__r\(/m.exec(entry.source);
   if (!run) throw new Error('deferSharedScripts: the entry has no run statement');
   const paths = JSON.stringify([...names].map((n) => baseUrl + n));
-  entry.source = `${entry.source.slice(0, run.index)}globalThis.${GLOBAL}=${paths};${entry.source.slice(run.index)}`;
+  let without = '';
+  if (graph?.dependencies instanceof Map) {
+    const sharedPaths = new Set(shared.flatMap((a) => a.metadata?.modulePaths ?? []));
+    const free = artifacts.filter((a) => a.type === 'js' && a.metadata?.isAsync && !names.has(a.filename) && !needsShared(a, sharedPaths, graph));
+    without = `globalThis.${WITHOUT_GLOBAL}=${JSON.stringify(free.map((a) => baseUrl + a.filename))};`;
+  }
+  entry.source = `${entry.source.slice(0, run.index)}globalThis.${GLOBAL}=${paths};${without}${entry.source.slice(run.index)}`;
   return true;
 }
 
@@ -36,11 +59,11 @@ function deferSharedScripts(artifacts, baseUrl = '/') {
 function withDeferredSharedScripts(serializer) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const out = await serializer(entryPoint, preModules, graph, options);
-    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) deferSharedScripts(out.artifacts, baseUrlOf(graph));
+    if (out && typeof out === 'object' && Array.isArray(out.artifacts)) deferSharedScripts(out.artifacts, baseUrlOf(graph), graph);
     return out;
   };
   // Expo tells its own serializer from a project's by these marks; keep them.
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { deferSharedScripts, withDeferredSharedScripts, SHARED_SCRIPTS_GLOBAL: GLOBAL };
+module.exports = { deferSharedScripts, withDeferredSharedScripts, SHARED_SCRIPTS_GLOBAL: GLOBAL, WITHOUT_SHARED_GLOBAL: WITHOUT_GLOBAL };

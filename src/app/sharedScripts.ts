@@ -1,9 +1,14 @@
 // The web build keeps the code that several on-demand screens share out of start-up (the build
-// names its scripts in `__deferredSharedScripts`). They load with the first on-demand bundle, and
+// names its scripts in `__deferredSharedScripts`). They load with the first on-demand bundle that
+// needs them (the build names those that do not in `__bundlesWithoutSharedScripts`), and
 // ahead of time once the launch screen is up, so the first screen after it waits for nothing more.
 
 type LoadBundle = (path: string) => Promise<void>;
-type Scope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string; __deferredSharedScripts?: unknown };
+type Scope = Record<string, unknown> & {
+  __METRO_GLOBAL_PREFIX__?: string;
+  __deferredSharedScripts?: unknown;
+  __bundlesWithoutSharedScripts?: unknown;
+};
 
 let preload: () => Promise<void> = () => Promise.resolve();
 
@@ -17,6 +22,8 @@ export function loadSharedScriptsFirst(scope: Scope = globalThis as unknown as S
   const shared = scope.__deferredSharedScripts;
   if (typeof load !== 'function' || !Array.isArray(shared) || shared.length === 0) return;
   const paths = shared.filter((p): p is string => typeof p === 'string');
+  // Bundles the build found to need none of them (the libraries loaded on first use) load alone.
+  const alone = new Set(Array.isArray(scope.__bundlesWithoutSharedScripts) ? scope.__bundlesWithoutSharedScripts : []);
   let loading: Promise<void> | undefined;
   const loadShared = () =>
     (loading ??= Promise.all(paths.map((p) => load(p))).then(
@@ -28,7 +35,7 @@ export function loadSharedScriptsFirst(scope: Scope = globalThis as unknown as S
       },
     ));
   scope[key] = ((path: string) =>
-    paths.includes(path) ? load(path) : Promise.all([loadShared(), load(path)]).then(() => undefined)) satisfies LoadBundle;
+    paths.includes(path) || alone.has(path) ? load(path) : Promise.all([loadShared(), load(path)]).then(() => undefined)) satisfies LoadBundle;
   preload = () => loadShared().catch(() => undefined);
 }
 

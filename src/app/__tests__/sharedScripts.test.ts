@@ -2,10 +2,11 @@ import { loadSharedScriptsFirst, preloadSharedScripts } from '../sharedScripts';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
-function scopeWith(fail: Set<string> = new Set()) {
+function scopeWith(fail: Set<string> = new Set(), alone: string[] = []) {
   const loaded: string[] = [];
   const scope: Record<string, unknown> = {
     __deferredSharedScripts: [SHARED],
+    __bundlesWithoutSharedScripts: alone,
     __loadBundleAsync: (path: string) => {
       loaded.push(path);
       return fail.has(path) ? Promise.reject(new Error(`no ${path}`)) : Promise.resolve();
@@ -22,6 +23,14 @@ describe('the shared scripts of on-demand screens', () => {
     await load('/a.js');
     await load('/b.js');
     expect(loaded).toEqual([SHARED, '/a.js', '/b.js']);
+  });
+
+  it('stay unloaded for a bundle the build found to need none of them', async () => {
+    const { loaded, load } = scopeWith(new Set(), ['/encoder.js']);
+    await load('/encoder.js');
+    expect(loaded).toEqual(['/encoder.js']);
+    await load('/a.js');
+    expect(loaded).toEqual(['/encoder.js', SHARED, '/a.js']);
   });
 
   it('leave a screen unloaded when they fail, and are asked again with the next one', async () => {
