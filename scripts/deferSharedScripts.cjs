@@ -30,6 +30,46 @@ function needsShared(bundle, sharedPaths, graph) {
   return false;
 }
 
+// A module's line ends with its id and its dependency map, whose `paths` names the bundle that each
+// on-demand import loads first.
+const MODULE_TAIL = /\},(\d+),(\{[^\n]*\})\);?$/;
+const MODULE_ID = /\},(\d+),(?:\{[^\n]*\}|\[[^\n]*\])\);?$/;
+
+/**
+ * An on-demand import of a module that lives in the shared script names no bundle, as the export
+ * takes that script to be loaded at start. Each such import is given the shared script's path, so
+ * that it loads it first instead of requiring a module that is not there yet.
+ */
+function pointImportsAtShared(artifacts, shared, baseUrl) {
+  const sharedIds = new Map();
+  for (const a of shared) {
+    for (const line of a.source.split('\n')) {
+      const tail = MODULE_ID.exec(line);
+      if (tail) sharedIds.set(tail[1], baseUrl + a.filename);
+    }
+  }
+  for (const a of artifacts) {
+    if (a.type !== 'js' || shared.includes(a) || !a.source.includes('"paths":')) continue;
+    a.source = a.source
+      .split('\n')
+      .map((line) => {
+        const tail = MODULE_TAIL.exec(line);
+        if (!tail || !tail[2].includes('"paths":')) return line;
+        const deps = JSON.parse(tail[2]);
+        let added = false;
+        for (const [key, id] of Object.entries(deps)) {
+          const path = key === 'paths' ? undefined : sharedIds.get(String(id));
+          if (path && deps.paths[String(id)] === undefined) {
+            deps.paths[String(id)] = path;
+            added = true;
+          }
+        }
+        return added ? line.slice(0, tail.index) + `},${tail[1]},${JSON.stringify(deps)}` + line.slice(tail.index + tail[0].length - (tail[0].endsWith(';') ? 2 : 1)) : line;
+      })
+      .join('\n');
+  }
+}
+
 /** Rewrites the export's artifacts in place; returns whether a shared script was taken off. */
 function deferSharedScripts(artifacts, baseUrl = '/', graph = undefined) {
   const shared = artifacts.filter((a) => a.type === 'js' && SHARED.test(a.filename));
@@ -37,6 +77,7 @@ function deferSharedScripts(artifacts, baseUrl = '/', graph = undefined) {
   const names = new Set(shared.map((a) => a.filename));
   // The page lists only scripts that are not async.
   for (const a of shared) a.metadata = { ...a.metadata, isAsync: true };
+  pointImportsAtShared(artifacts, shared, baseUrl);
   const entries = artifacts.filter((a) => a.type === 'js' && !a.metadata?.isAsync && a.metadata?.requires?.some((r) => names.has(r)));
   if (entries.length !== 1) throw new Error(`deferSharedScripts: expected one entry that requires ${[...names].join(', ')}, found ${entries.length}`);
   const [entry] = entries;
