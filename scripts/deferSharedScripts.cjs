@@ -2,8 +2,8 @@
 // script (`__common`) and makes the page load it at start, so start-up would carry the code of
 // many screens. This serializer step takes that script off the page: the entry learns its address
 // (`__deferredSharedScripts`, read by src/app/sharedScripts.ts) and loads it together with the
-// first on-demand bundle instead. Async bundles only define modules, so the order of the two
-// loads does not matter, only that both are in before the first require.
+// first on-demand bundle that needs it instead. Async bundles only define modules, so the order of
+// the two loads does not matter, only that both are in before the first require.
 
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 const GLOBAL = '__deferredSharedScripts';
@@ -30,10 +30,9 @@ function needsShared(bundle, sharedPaths, graph) {
   return false;
 }
 
-// A module's line ends with its id and its dependency map, whose `paths` names the bundle that each
-// on-demand import loads first.
-const MODULE_TAIL = /\},(\d+),(\{[^\n]*\})\);?$/;
-const MODULE_ID = /\},(\d+),(?:\{[^\n]*\}|\[[^\n]*\])\);?$/;
+// A module's line ends with its id and its dependencies: a list, or a map whose `paths` names the
+// bundle that each on-demand import loads first.
+const MODULE_TAIL = /\},(\d+),(\{[^\n]*\}|\[[^\n]*\])(\);?)$/;
 
 /**
  * An on-demand import of a module that lives in the shared script names no bundle, as the export
@@ -44,7 +43,7 @@ function pointImportsAtShared(artifacts, shared, baseUrl) {
   const sharedIds = new Map();
   for (const a of shared) {
     for (const line of a.source.split('\n')) {
-      const tail = MODULE_ID.exec(line);
+      const tail = MODULE_TAIL.exec(line);
       if (tail) sharedIds.set(tail[1], baseUrl + a.filename);
     }
   }
@@ -54,7 +53,7 @@ function pointImportsAtShared(artifacts, shared, baseUrl) {
       .split('\n')
       .map((line) => {
         const tail = MODULE_TAIL.exec(line);
-        if (!tail || !tail[2].includes('"paths":')) return line;
+        if (!tail || !tail[2].startsWith('{') || !tail[2].includes('"paths":')) return line;
         const deps = JSON.parse(tail[2]);
         let added = false;
         for (const [key, id] of Object.entries(deps)) {
@@ -64,7 +63,7 @@ function pointImportsAtShared(artifacts, shared, baseUrl) {
             added = true;
           }
         }
-        return added ? line.slice(0, tail.index) + `},${tail[1]},${JSON.stringify(deps)}` + line.slice(tail.index + tail[0].length - (tail[0].endsWith(';') ? 2 : 1)) : line;
+        return added ? `${line.slice(0, tail.index)}},${tail[1]},${JSON.stringify(deps)}${tail[3]}` : line;
       })
       .join('\n');
   }
