@@ -1,6 +1,6 @@
 // The benchmark harness: runs every case and prints its figures. It never fails on a figure; a
 // start-up or list benchmark that cannot run (a broken build) ends it with a failure.
-//   BENCH_RUNS     how often the browser opens the app (default 5)
+//   BENCH_RUNS     how often the browser opens the app (default 9)
 //   BENCH_AGAINST  a git revision (such as main) measured the same way, for figures side by side
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
@@ -14,7 +14,7 @@ const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand',
 });
 if (r.status !== 0) console.log('(a benchmark case could not run; its figures are missing above)');
 
-const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const against = process.env.BENCH_AGAINST;
 
 async function startup(root, label) {

@@ -205,7 +205,15 @@ export async function benchStartup(runs, root, label) {
     const pairs = [];
     const onToHome = [];
     for (let i = 0; i < runs; i++) {
-      pairs.push([await startOnce(browser, app.url, APP), await startOnce(browser, bare.url, BARE)]);
+      // Which of the two opens first alternates, so that neither always follows the start to the
+      // Home tabs (whose context is still closing) or always has the machine to itself.
+      if (i % 2 === 0) {
+        const ofApp = await startOnce(browser, app.url, APP);
+        pairs.push([ofApp, await startOnce(browser, bare.url, BARE)]);
+      } else {
+        const ofBare = await startOnce(browser, bare.url, BARE);
+        pairs.push([await startOnce(browser, app.url, APP), ofBare]);
+      }
       onToHome.push(await startOnce(browser, app.url, APP, true));
     }
     const ofApp = pairs.map(([a]) => a);
