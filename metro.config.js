@@ -22,4 +22,21 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), testBuild ? '
 
 config.serializer.customSerializer = withDeferredSharedScripts(config.serializer.customSerializer);
 
+// A module runs when one of its names is first used, not when a module that imports it runs, so
+// start-up runs only what the launch screen draws with.
+// Not inlined: Metro's own list, and immer (a use of it inlined in the toolkit would be resolved as
+// a second, CommonJS copy of the package).
+const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', 'immer'];
+// The packages the Home tab bar draws with keep their requires, so that the tap on "跳过" does not
+// wait for their modules. Metro asks `file in blockList` of each module it transforms.
+const EAGER_PACKAGES = ['@react-navigation/bottom-tabs', '@react-navigation/elements'].map(
+  (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`,
+);
+const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) });
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerFiles }, nonInlinedRequires: NOT_INLINED } };
+};
+
 module.exports = config;

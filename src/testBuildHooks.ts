@@ -5,3 +5,13 @@ import './im/call/callTestHooks';
 import './app/kit/share/shareTestHooks';
 import './app/kit/pay/payTestHooks';
 import './account/overlays/loginPopTestHook';
+// Modules that expose hooks of their own while they load; a module runs with the first use of one
+// of its names, so the hooks are loaded here, before a flow asks for them.
+import './platform/alipay';
+import './platform/apkInstaller';
+import './platform/keyboard';
+import './platform/linking';
+import './platform/rtc';
+import './platform/wechat';
+import './app/kit/DownloadManager/DownloadManager';
+import './app/kit/WFilePicker/WFilePicker';

@@ -2,6 +2,7 @@
 // records, the calendar names, then registration of the root component.
 import { store } from './store';
 import './publishGlobals';
+import './registersOnLoad';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarLocale';

@@ -9,22 +9,30 @@ export type GlobalName =
   | 'VipSymbolView' | 'AuthSymbolView' | 'Blob' | 'MyWebView' | 'DataLoading' | 'PageLoading'
   | 'MyFlatList' | 'StrangeLog' | 'navigation' | 'wsSpeech';
 
-const registry: Partial<Record<GlobalName, unknown>> = {};
-const published = new Set<GlobalName>();
+const providers: Partial<Record<GlobalName, () => unknown>> = {};
+const made: Partial<Record<GlobalName, unknown>> = {};
 
-/** Publishes each name once; a second value for a name already published is ignored. */
-export function publishGlobals(values: Partial<Record<GlobalName, unknown>>): void {
+/**
+ * Publishes each name once, with what makes its service; a second provider for a name already
+ * published is ignored. A service is made on its first read and kept, so start-up does not run the
+ * module of every widget and helper before the first screen.
+ */
+export function publishGlobals(values: Partial<Record<GlobalName, () => unknown>>): void {
   for (const name of Object.keys(values) as GlobalName[]) {
-    if (published.has(name)) continue;
-    published.add(name);
-    registry[name] = values[name];
+    if (name in providers) continue;
+    providers[name] = values[name];
   }
 }
 
 export function getGlobal<T = unknown>(name: GlobalName): T | undefined {
-  return registry[name] as T | undefined;
+  if (!(name in made)) {
+    const provide = providers[name];
+    if (!provide) return undefined;
+    made[name] = provide();
+  }
+  return made[name] as T | undefined;
 }
 
 export function isPublished(name: GlobalName): boolean {
-  return published.has(name);
+  return name in providers;
 }

@@ -27,8 +27,22 @@ describe('global names', () => {
   it('publishes the single instances and never replaces them', () => {
     expect(getGlobal('store')).toBe(store);
     expect(getGlobal('endpoints')).toBe(endpoints);
-    publishGlobals({ store: { fake: true } });
+    publishGlobals({ store: () => ({ fake: true }) });
     expect(getGlobal('store')).toBe(store);
+  });
+
+  it('makes a service on its first read, once', () => {
+    jest.isolateModules(() => {
+      const fresh = require('../globals') as typeof import('../globals');
+      let made = 0;
+      fresh.publishGlobals({ util: () => ({ made: ++made }) });
+      expect(fresh.isPublished('util')).toBe(true);
+      expect(made).toBe(0);
+      const first = fresh.getGlobal('util');
+      expect(fresh.getGlobal('util')).toBe(first);
+      expect(made).toBe(1);
+      expect(fresh.getGlobal('Header')).toBeUndefined();
+    });
   });
 
   it('keeps the Blob name empty without touching the platform Blob', () => {
