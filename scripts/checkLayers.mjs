@@ -1,6 +1,7 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
 // break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
-// that hands out a route screen or test hooks, and the import circles.
+// that hands out a route screen or test hooks, the modules that do work while they load but are
+// loaded by no module for that, and the import circles.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -10,6 +11,10 @@
 // built code, and `import()` runs after every module of the circle has loaded, so neither can hand
 // a module half-loaded exports. Both still count for the layer rule: a type or a lazy screen from
 // a higher layer ties the lower one to it all the same.
+//
+// The build runs a module with the first use of one of its names, not when a module importing it
+// runs; a module that registers or listens while it loads must therefore be imported for its effect
+// (`import './x'`) somewhere, or what it registers may be missing when it is needed.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -49,15 +54,15 @@ export function readImports(path) {
   const text = readFileSync(path, 'utf8');
   const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const found = [];
-  const add = (node, specifier, kind) => {
+  const add = (node, specifier, kind, effect = false) => {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-    found.push({ specifier, line, kind });
+    found.push({ specifier, line, kind, effect });
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const typeOnly = !!clause && (clause.isTypeOnly || onlyTypeElements(clause));
-      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
+      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static', !clause);
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly = node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((e) => e.isTypeOnly));
       add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
@@ -73,6 +78,40 @@ export function readImports(path) {
   };
   visit(file);
   return found;
+}
+
+/**
+ * The line of the first statement that, while the file loads, calls something the file imports (a
+ * registration, a listener, a setting of another module), or 0.
+ */
+export function workOnLoad(path) {
+  const text = readFileSync(path, 'utf8');
+  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const imported = new Set();
+  for (const statement of file.statements) {
+    const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
+    if (!clause || clause.isTypeOnly) continue;
+    if (clause.name) imported.add(clause.name.text);
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamespaceImport(bindings)) imported.add(bindings.name.text);
+    else if (bindings) for (const e of bindings.elements) if (!e.isTypeOnly) imported.add(e.name.text);
+  }
+  const root = (expression) => {
+    let e = expression;
+    while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e)) e = e.expression;
+    return ts.isIdentifier(e) ? e.text : null;
+  };
+  const callsImported = (node) => {
+    if (ts.isFunctionLike(node)) return false;
+    if (ts.isCallExpression(node) && imported.has(root(node.expression))) return true;
+    return !!ts.forEachChild(node, callsImported);
+  };
+  for (const statement of file.statements) {
+    if ((ts.isExpressionStatement(statement) || ts.isIfStatement(statement)) && callsImported(statement)) {
+      return file.getLineAndCharacterOfPosition(statement.getStart(file)).line + 1;
+    }
+  }
+  return 0;
 }
 
 function onlyTypeElements(clause) {
@@ -285,16 +324,22 @@ export function checkLayers(root) {
   const screens = routeScreens(root, aliases);
   const breaks = [];
   const graph = new Map();
+  const loadedForEffect = new Set();
+  const importedForNames = new Set();
   for (const file of files) {
     const fromRel = rel(file);
     const edges = [];
     graph.set(fromRel, edges);
-    for (const { specifier, line, kind } of readImports(file)) {
+    for (const { specifier, line, kind, effect } of readImports(file)) {
       const targets = resolveSpecifier(specifier, file, aliases);
       if (!targets) continue;
       let reported = false;
       for (const target of targets) {
         const toRel = rel(target);
+        if (isProduct(fromRel) || fromRel === 'index.ts') {
+          if (effect) loadedForEffect.add(toRel);
+          else if (kind === 'static') importedForNames.add(toRel);
+        }
         const why =
           toRel.startsWith('devserver/') && isProduct(fromRel)
             ? 'the app imports the stand-in server'
@@ -306,6 +351,11 @@ export function checkLayers(root) {
         if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
       }
     }
+  }
+  for (const toRel of importedForNames) {
+    if (!isProduct(toRel) || !SOURCE.test(toRel) || loadedForEffect.has(toRel)) continue;
+    const line = workOnLoad(join(root, toRel));
+    if (line) breaks.push({ file: toRel, line, specifier: toRel, why: 'does work while it loads, yet no module imports it for that effect' });
   }
   return { files: files.length, breaks, circles: findCircles(graph) };
 }

@@ -1,0 +1,4 @@
+import { register } from './registry';
+
+export const other = 2;
+register('other');

@@ -1,0 +1,4 @@
+import { register } from './registry';
+
+export const named = 1;
+register('named');

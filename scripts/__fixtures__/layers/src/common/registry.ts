@@ -1,0 +1,5 @@
+export const handlers: string[] = [];
+
+export function register(name: string): void {
+  handlers.push(name);
+}
