@@ -1,7 +1,7 @@
 // The benchmark harness: runs every case and prints its figures. It never fails on a figure; a
 // start-up or list benchmark that cannot run (a broken build) ends it with a failure.
 //   BENCH_RUNS     how often the browser opens the app (default 9)
-//   BENCH_AGAINST  a git revision (such as main) measured the same way, for figures side by side
+//   BENCH_AGAINST  a git revision (such as main) measured the same way, in turn with this tree
 import { execSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,13 +17,7 @@ if (r.status !== 0) console.log('(a benchmark case could not run; its figures ar
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const against = process.env.BENCH_AGAINST;
 
-async function startup(root, label) {
-  try {
-    await benchStartup(runs, root, label);
-  } catch (e) {
-    console.log(`(the start-up benchmark of ${label} could not run: ${e instanceof Error ? e.message : e})`);
-    process.exitCode = 1;
-  }
+async function listRows(root, label) {
   try {
     await benchListRows(root, label);
   } catch (e) {
@@ -32,14 +26,28 @@ async function startup(root, label) {
   }
 }
 
-await startup(resolve('.'), 'this tree');
-if (against) {
-  // The other revision's files, with this tree's installed packages.
+async function startup(trees) {
+  try {
+    await benchStartup(runs, trees);
+  } catch (e) {
+    console.log(`(the start-up benchmark could not run: ${e instanceof Error ? e.message : e})`);
+    process.exitCode = 1;
+  }
+}
+
+const here = { root: resolve('.'), label: 'this tree' };
+if (!against) {
+  await startup([here]);
+  await listRows(here.root, here.label);
+} else {
+  // The other revision's files, with this tree's installed packages; the two take turns in each run.
   const other = mkdtempSync(join(tmpdir(), 'tunevale-against-'));
   try {
     execSync(`git archive ${JSON.stringify(against)} | tar -x -C ${JSON.stringify(other)}`, { stdio: ['ignore', 'ignore', 'inherit'] });
     symlinkSync(resolve('node_modules'), join(other, 'node_modules'));
-    await startup(other, against);
+    await startup([here, { root: other, label: against }]);
+    await listRows(here.root, here.label);
+    await listRows(other, against);
   } catch (e) {
     console.log(`(could not check out ${against}: ${e instanceof Error ? e.message : e})`);
   } finally {

@@ -186,52 +186,60 @@ async function countListRows(browser, url) {
 }
 
 /**
- * Measures the app whose project folder is `root` (its own node_modules included) beside the bare
- * app, both served by that tree's stand-in server and opened in turn: app, bare, app, bare…
+ * Measures the app of each tree (`{ root, label }`: a project folder with its own node_modules)
+ * beside the bare app, all served by the first tree's stand-in server. The trees take their turns
+ * within each run, so that a slow spell of the machine falls on all of them alike: for each tree, a
+ * pair (the app and the bare app, which of them first alternating from run to run), then the app
+ * once more going on to the Home tabs.
  */
-export async function benchStartup(runs, root, label) {
-  console.log(`\n=== start-up of ${label} beside a bare app of the same stack, in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs each`);
-  let app;
+export async function benchStartup(runs, trees) {
+  console.log(`\n=== start-up beside a bare app of the same stack, in headless Chromium, ${PHONE.viewport.width}x${PHONE.viewport.height}, ${runs} runs each, ${trees.map((t) => t.label).join(' and ')} in turn`);
+  const apps = [];
   let bare;
   let browser;
   try {
-    app = await buildAndServe(root, root);
-    bare = await buildAndServe(BARE_APP_ROOT, root);
-    printSizes(APP.label, app.sizes);
+    for (const tree of trees) apps.push({ ...tree, ...(await buildAndServe(tree.root, trees[0].root)), pairs: [], onToHome: [] });
+    bare = await buildAndServe(BARE_APP_ROOT, trees[0].root);
     printSizes(BARE.label, bare.sizes);
-    line('start-up bundle gzip, app / bare', `${(app.sizes.start.gzip / bare.sizes.start.gzip).toFixed(2)}x`);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-    const pairs = [];
-    const onToHome = [];
     for (let i = 0; i < runs; i++) {
-      // Which of the two opens first alternates, so that neither always follows the start to the
-      // Home tabs (whose context is still closing) or always has the machine to itself.
-      if (i % 2 === 0) {
-        const ofApp = await startOnce(browser, app.url, APP);
-        pairs.push([ofApp, await startOnce(browser, bare.url, BARE)]);
-      } else {
-        const ofBare = await startOnce(browser, bare.url, BARE);
-        pairs.push([await startOnce(browser, app.url, APP), ofBare]);
+      for (const app of apps) {
+        // Which of the two opens first alternates, so that neither always follows the start to the
+        // Home tabs (whose context is still closing) or always has the machine to itself.
+        if (i % 2 === 0) {
+          const ofApp = await startOnce(browser, app.url, APP);
+          app.pairs.push([ofApp, await startOnce(browser, bare.url, BARE)]);
+        } else {
+          const ofBare = await startOnce(browser, bare.url, BARE);
+          app.pairs.push([await startOnce(browser, app.url, APP), ofBare]);
+        }
+        app.onToHome.push(await startOnce(browser, app.url, APP, true));
       }
-      onToHome.push(await startOnce(browser, app.url, APP, true));
     }
-    const ofApp = pairs.map(([a]) => a);
-    const ofBare = pairs.map(([, b]) => b);
-    figures('the app: navigation to the launch screen', ofApp.map((s) => s.launch), 'ms');
-    figures('the bare app: navigation to its text', ofBare.map((s) => s.launch), 'ms');
-    figures('navigation to the first screen, app / bare', ratios(pairs, 'launch'), 'x', 2);
-    figures('the app: tap on "跳过" to the Home tabs', onToHome.map((s) => s.home - s.tap), 'ms');
-    figures('the app: navigation to the Home tabs', onToHome.map((s) => s.home), 'ms');
-    figures('the app: JS heap after start (launch screen)', ofApp.map((s) => s.heap), 'MB', 1);
-    figures('the bare app: JS heap after start (its text)', ofBare.map((s) => s.heap), 'MB', 1);
-    figures('JS heap after start, app / bare', ratios(pairs, 'heap'), 'x', 2);
-    figures('the app: JS heap with the Home tabs shown', onToHome.map((s) => s.heap), 'MB', 1);
+    for (const app of apps) printStartup(app, bare.sizes);
   } finally {
     await browser?.close();
-    app?.stop();
+    for (const app of apps) app.stop();
     bare?.stop();
   }
+}
+
+function printStartup({ label, sizes, pairs, onToHome }, bareSizes) {
+  console.log(`\n--- ${label}`);
+  printSizes(APP.label, sizes);
+  line('start-up bundle gzip, app / bare', `${(sizes.start.gzip / bareSizes.start.gzip).toFixed(2)}x`);
+  const ofApp = pairs.map(([a]) => a);
+  const ofBare = pairs.map(([, b]) => b);
+  figures('the app: navigation to the launch screen', ofApp.map((s) => s.launch), 'ms');
+  figures('the bare app: navigation to its text', ofBare.map((s) => s.launch), 'ms');
+  figures('navigation to the first screen, app / bare', ratios(pairs, 'launch'), 'x', 2);
+  figures('the app: tap on "跳过" to the Home tabs', onToHome.map((s) => s.home - s.tap), 'ms');
+  figures('the app: navigation to the Home tabs', onToHome.map((s) => s.home), 'ms');
+  figures('the app: JS heap after start (launch screen)', ofApp.map((s) => s.heap), 'MB', 1);
+  figures('the bare app: JS heap after start (its text)', ofBare.map((s) => s.heap), 'MB', 1);
+  figures('JS heap after start, app / bare', ratios(pairs, 'heap'), 'x', 2);
+  figures('the app: JS heap with the Home tabs shown', onToHome.map((s) => s.heap), 'MB', 1);
 }
 
 /** Counts the rows a 5,000-row MyFlatList mounts in headless Chromium, in a test build of `root`. */
