@@ -11,11 +11,15 @@ interface TabSpec {
   shares?: RouteName;
 }
 
+const makeTabs = () => createBottomTabNavigator();
+
 /** A bottom tab bar of the given tabs, the first one shown at the start, each rebuilt when entered. */
 function tabBar(tabs: TabSpec[], pictures: boolean): ComponentType<any> {
-  const Tab = createBottomTabNavigator();
+  // Made with the first drawing, so that the tab bar package does not load before the launch screen.
+  let made: ReturnType<typeof makeTabs> | undefined;
   const screens = tabs.map((t) => ({ ...t, component: onlyWhileSelected(tabScreen(t.name, t.shares)) }));
   return function TabBar() {
+    const Tab = (made ??= makeTabs());
     return (
       <Tab.Navigator
         initialRouteName={tabs[0].name}

@@ -5,6 +5,7 @@ import { exitAppLayer } from '@/platform/exitApp';
 import { splash } from '@/platform/splash';
 import { CONSENT_KEY, consentGiven } from '../consent';
 import { navigationReset } from '../navigationService';
+import { prepareHome } from '../home/prepareHome';
 import { preloadSharedScripts } from '../sharedScripts';
 import { appOpenedEvent } from './appOpenedEvent';
 import { statistics } from './statistics';
@@ -67,8 +68,10 @@ export function useLaunchFlow() {
   useEffect(() => {
     mounted.current = true;
     splash.hide();
-    // The launch screen is drawn; what the screens after it share can load meanwhile.
+    // The launch screen is drawn; what the screens after it share can load meanwhile, and the home
+    // tab bar can be made ready for the tap on "跳过".
     void preloadSharedScripts();
+    prepareHome();
     timers.current.flip = setInterval(() => {
       const next = pageRef.current === 1 ? 0 : 1;
       pageRef.current = next;

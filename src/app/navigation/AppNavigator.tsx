@@ -13,8 +13,14 @@ import { TAB_NAVIGATORS } from '../kit/tabNavigators';
 
 const Stack = createNativeStackNavigator();
 
+// The home tab bar is drawn through this frame, so that its modules (and the tab bar package) run
+// once the launch screen is up (it calls prepareHome), not before it is drawn.
+function HomeRoute(props: object) {
+  return <Home {...props} />;
+}
+
 // The launch screen and the home tab bar belong to the navigator itself.
-const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home };
+const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home: HomeRoute };
 
 function screenOf(name: RouteName): ComponentType<any> {
   return SHELL[name] ?? SCREENS[name] ?? TAB_NAVIGATORS[name] ?? RouteStandIn;
