@@ -49,10 +49,13 @@ function readAliases(root) {
   return Object.entries(options.paths ?? {}).map(([from, [to]]) => [from.replace(/\*$/, ''), resolve(base, to.replace(/\*$/, ''))]);
 }
 
-/** Every import of one file: its text, its line, and whether it runs while the file loads. */
-export function readImports(path) {
+function parseSource(path) {
   const text = readFileSync(path, 'utf8');
-  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  return ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+}
+
+/** Every import of one file (a path, or a file already parsed): its text, its line, and whether it runs while the file loads. */
+export function readImports(path, file = parseSource(path)) {
   const found = [];
   const add = (node, specifier, kind, effect = false) => {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
@@ -81,12 +84,10 @@ export function readImports(path) {
 }
 
 /**
- * The line of the first statement that, while the file loads, calls something the file imports (a
- * registration, a listener, a setting of another module), or 0.
+ * The line of the first statement of a parsed file that, while it loads, calls something the file
+ * imports (a registration, a listener, a setting of another module), or 0.
  */
-export function workOnLoad(path) {
-  const text = readFileSync(path, 'utf8');
-  const file = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, path.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+function workOnLoad(file) {
   const imported = new Set();
   for (const statement of file.statements) {
     const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
@@ -326,11 +327,14 @@ export function checkLayers(root) {
   const graph = new Map();
   const loadedForEffect = new Set();
   const importedForNames = new Set();
+  const workLines = new Map();
   for (const file of files) {
     const fromRel = rel(file);
     const edges = [];
     graph.set(fromRel, edges);
-    for (const { specifier, line, kind, effect } of readImports(file)) {
+    const source = parseSource(file);
+    if (isProduct(fromRel)) workLines.set(fromRel, workOnLoad(source));
+    for (const { specifier, line, kind, effect } of readImports(file, source)) {
       const targets = resolveSpecifier(specifier, file, aliases);
       if (!targets) continue;
       let reported = false;
@@ -353,9 +357,8 @@ export function checkLayers(root) {
     }
   }
   for (const toRel of importedForNames) {
-    if (!isProduct(toRel) || !SOURCE.test(toRel) || loadedForEffect.has(toRel)) continue;
-    const line = workOnLoad(join(root, toRel));
-    if (line) breaks.push({ file: toRel, line, specifier: toRel, why: 'does work while it loads, yet no module imports it for that effect' });
+    const line = workLines.get(toRel);
+    if (line && !loadedForEffect.has(toRel)) breaks.push({ file: toRel, line, specifier: toRel, why: 'does work while it loads, yet no module imports it for that effect' });
   }
   return { files: files.length, breaks, circles: findCircles(graph) };
 }
