@@ -1,7 +1,7 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
 // break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
-// that hands out a route screen or test hooks, the modules that do work while they load but are
-// loaded by no module for that, and the import circles.
+// that hands out a route screen or test hooks, a product module that loads test hooks, the modules
+// that do work while they load but are loaded by no module for that, and the import circles.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -212,8 +212,18 @@ function publicEntryOf(rel) {
   return names.some((n) => new RegExp(`^${n}\\.[jt]sx?$`).test(name)) ? place.subsystem : null;
 }
 
-// Test hooks are named so (imTestHooks.ts, callTestHooks.tsx) or live in platform/testHooks/.
-const isTestHooks = (rel) => /testhooks/i.test(rel.split('/').pop() ?? '') || rel.startsWith('src/platform/testHooks/');
+// Test hook modules are named so (imTestHooks.ts, loginPopTestHook.ts); platform/testHooks/ is the
+// means by which they expose their hooks.
+const isTestHookModule = (rel) => /testhooks?\.[jt]sx?$/i.test(rel.split('/').pop() ?? '');
+const isTestHooks = (rel) => isTestHookModule(rel) || rel.startsWith('src/platform/testHooks/');
+
+// The test build's entry loads the test hooks, so that the build for people carries none of them.
+const TEST_BUILD_ENTRY = 'src/testBuildHooks.ts';
+
+function testHookBreak(fromRel, toRel, kind) {
+  if (kind === 'type' || fromRel === TEST_BUILD_ENTRY || !isProduct(fromRel) || !isTestHookModule(toRel)) return null;
+  return `loads the test hooks ${toRel}, which only ${TEST_BUILD_ENTRY} may load`;
+}
 
 /** The files of screens/ that a subsystem's routes.ts registers, by subsystem. */
 function routeScreens(root, aliases) {
@@ -347,7 +357,7 @@ export function checkLayers(root) {
         const why =
           toRel.startsWith('devserver/') && isProduct(fromRel)
             ? 'the app imports the stand-in server'
-            : layerBreak(fromRel, toRel) ?? publicEntryBreak(fromRel, toRel, kind, screens);
+            : layerBreak(fromRel, toRel) ?? publicEntryBreak(fromRel, toRel, kind, screens) ?? testHookBreak(fromRel, toRel, kind);
         if (why && !reported) {
           breaks.push({ file: fromRel, line, specifier, why });
           reported = true;

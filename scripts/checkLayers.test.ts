@@ -4,7 +4,8 @@ import { join } from 'node:path';
 // The fixture tree holds one import of each kind the check refuses, and one that only looks like a
 // circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
-// and a screen's type and a part of a screen that no route names, which it may. Two modules
+// and a screen's type and a part of a screen that no route names, which it may; the orders routes
+// load test hooks, which only the test build's entry may. Two modules
 // register while they load: one imported only for its names (reported), one also for its effect.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
@@ -24,6 +25,7 @@ describe('the layer check', () => {
     ['the upward half of a circle', "src/common/ids.ts:1  '@/net/request': common imports the higher layer net"],
     ['a route screen handed out by an index', "src/orders/index.ts:1  './screens/OrderList': a public file of orders hands out the route screen src/orders/screens/OrderList.tsx"],
     ['test hooks handed out by an index', "src/orders/index.ts:2  './ordersTestHooks': a public file of orders hands out the test hooks src/orders/ordersTestHooks.ts"],
+    ['test hooks loaded by a product module', "src/orders/routes.ts:1  './ordersTestHooks': loads the test hooks src/orders/ordersTestHooks.ts, which only src/testBuildHooks.ts may load"],
     ['a module that registers while it loads, imported only for its names', "src/common/registersOnLoad.ts:4  'src/common/registersOnLoad.ts': does work while it loads, yet no module imports it for that effect"],
   ])('reports %s with its file and line', (_, line) => {
     expect(lines).toContain(line);
@@ -40,7 +42,8 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/common/loadedForEffect.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('18 files: 7 import(s) against the layers, 1 circle(s)');
+    expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
+    expect(lines[lines.length - 1]).toBe('19 files: 8 import(s) against the layers, 1 circle(s)');
   });
 
   it('fails with --strict and only prints without it', () => {

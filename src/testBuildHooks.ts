@@ -1,10 +1,16 @@
 // The test build's own hooks, loaded by the entry in test builds only, so that no product module
-// imports them. Hooks that belong to one screen stay with that screen's routes.
+// imports them.
 import './im/imTestHooks';
 import './im/call/callTestHooks';
 import './app/kit/share/shareTestHooks';
 import './app/kit/pay/payTestHooks';
 import './account/overlays/loginPopTestHook';
+import './circle/circleTestHooks';
+import './college/works/worksTestHooks';
+import './live/liveTestHooks';
+import './market/marketTestHooks';
+import './app/overlays/longListTestHook';
+import './app/overlays/overlayTestHooks';
 // Modules that expose hooks of their own while they load; a module runs with the first use of one
 // of its names, so the hooks are loaded here, before a flow asks for them.
 import './platform/alipay';

@@ -12,8 +12,11 @@ import { NavigatorBoundary } from './navigation/ScreenFault';
 import { navigationRef } from './navigationService';
 import { RootOverlays } from './overlays/RootOverlays';
 import { store } from './store';
+import { initialSafeArea } from './initialSafeArea';
 import { useConsentPoll } from './useConsentPoll';
 import { useForegroundReconnect } from './useForegroundReconnect';
+
+const INITIAL_SAFE_AREA = initialSafeArea();
 
 export function AppRoot() {
   const overlaysMounted = useConsentPoll();
@@ -28,7 +31,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={INITIAL_SAFE_AREA}>
       <Provider store={store}>
         <OverlayHost>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />

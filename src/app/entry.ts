@@ -4,17 +4,17 @@ import { store } from './store';
 import './publishGlobals';
 import './registersOnLoad';
 import { AppRegistry, LogBox, Platform } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 import { CALENDAR_LOCALE_ZH, setDefaultCalendarLocale } from '@/common/calendarLocale';
 import { fileUtil } from '@/net/fileUtil';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
 import { dispatchStartupLoaders } from './kit/loaders/startup';
+import { enableScreensOnStart } from './screensOnStart';
 
 export const NATIVE_MAIN_NAME = 'main';
 
 export function start(): void {
-  enableScreens(true);
+  enableScreensOnStart();
   dispatchStartupLoaders(store.dispatch);
   void fileUtil.init();
   setDefaultCalendarLocale(CALENDAR_LOCALE_ZH);

@@ -1,6 +1,5 @@
 import type { ScreenTable, TabScreenTable } from '@/app/kit/screenTable';
 import { lazyScreen } from '@/app/kit/lazyScreen';
-import './circleTestHooks';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const circleScreens: ScreenTable = {

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/kit/lazyScreen';
-import './works/worksTestHooks';
 import type { ScreenTable, TabScreenTable } from '@/app/kit/screenTable';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */

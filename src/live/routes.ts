@@ -1,6 +1,5 @@
 import { lazyScreen } from '@/app/kit/lazyScreen';
 import type { ScreenTable } from '@/app/kit/screenTable';
-import './liveTestHooks';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const liveScreens: ScreenTable = {

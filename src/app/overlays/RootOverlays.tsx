@@ -2,8 +2,6 @@ import React from 'react';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { store } from '../store';
 import { ROOT_OVERLAY_NAMES, ROOT_OVERLAYS } from './rootOverlays';
-import './longListTestHook';
-import './overlayTestHooks';
 
 const nothing = () => null;
 

@@ -1,7 +1,5 @@
 import manifest from './iconfont.json';
 
-export const ICON_FONT_FAMILY = 'iconfont';
-
 export interface GlyphRecord {
   icon_id: string;
   name: string;

@@ -1,5 +1,5 @@
 import { fontsLayer } from '@/platform/fonts';
-import { ICON_FONT_FAMILY } from './glyphs';
+import { ICON_FONT_FAMILY } from './fontFamily';
 
 let loading: Promise<void> | null = null;
 

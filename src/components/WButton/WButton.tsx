@@ -30,7 +30,8 @@ export function WButton({ title, code, style, _hover, tagName, disabled, onPress
     if (down) parts.frame = { ...parts.frame, backgroundColor: mergeStyles(_hover).backgroundColor ?? PRESS_COLOR };
     return parts;
   }, [style, _hover, down]);
-  const glyph = useMemo(() => resolveGlyph(code), [code]);
+  // A button without a glyph does not load the glyph table.
+  const glyph = useMemo(() => (code === undefined || code === '' ? '' : resolveGlyph(code)), [code]);
 
   return (
     <Pressable

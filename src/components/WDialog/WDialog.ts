@@ -5,11 +5,20 @@ import { DialogView, type DialogViewProps } from './DialogView';
 import { DEFAULT_DIALOG_OPTIONS, type DialogOptions } from './types';
 
 const shownKeys: number[] = [];
+let view: ComponentType<DialogViewProps> | undefined;
 
 /** Opens message and confirmation dialogs on the overlay layer from any code. */
 export const WDialog = {
-  /** The dialog's view; `show` draws whatever this member holds. */
-  DialogView: DialogView as ComponentType<DialogViewProps>,
+  /**
+   * The dialog's view; `show` draws whatever this member holds. Read on first use, so that the
+   * view and what it draws with load with the first dialog, not with this module at start.
+   */
+  get DialogView(): ComponentType<DialogViewProps> {
+    return (view ??= DialogView);
+  },
+  set DialogView(next: ComponentType<DialogViewProps>) {
+    view = next;
+  },
 
   /** Opens one more dialog on top and returns its key. */
   show(options: Partial<DialogOptions> = {}): number {

@@ -29,7 +29,6 @@ import { caseCard, caseLink, classifyNameOf, toggledLike } from '../showRules';
 import { CaseCounters, SellerBlock, ServiceBlock } from './CaseDetail/CaseBlocks';
 import { CaseMedia } from './CaseDetail/CaseMedia';
 import { ScriptWorksView } from './CaseDetail/ScriptWorksView';
-import '../marketTestHooks';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void; replace(name: string, params?: object): void };

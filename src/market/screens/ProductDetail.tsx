@@ -18,7 +18,6 @@ import { WorkDisc } from './ProductDetail/WorkDisc';
 import { WorkSeller, WorkServices } from './ProductDetail/WorkSeller';
 import { WorkTopBar } from './ProductDetail/WorkTopBar';
 import { WorkVideo } from './ProductDetail/WorkVideo';
-import '../marketTestHooks';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };

@@ -138,6 +138,26 @@ describe('WDialog.show', () => {
     const texts = view.getAllByTestId('WDialog.text').map((t) => t.props.children);
     expect(texts).toEqual(['一', '二']);
   });
+
+  it('draws the view that its DialogView member holds, with the merged options and the close', () => {
+    const standard = WDialog.DialogView;
+    const Custom = ({ options, close }: { options: { title: unknown }; close: () => void }) => (
+      <Text testID="Custom" onPress={close}>
+        {String(options.title)}
+      </Text>
+    );
+    WDialog.DialogView = Custom as unknown as typeof standard;
+    try {
+      show({ title: '换了视图' });
+      expect(view.getByTestId('Custom').props.children).toBe('换了视图');
+      press('Custom');
+      expect(view.queryByTestId('Custom')).toBeNull();
+    } finally {
+      WDialog.DialogView = standard;
+    }
+    show();
+    expect(open()).toBe(1);
+  });
 });
 
 describe('WDialog.clear', () => {

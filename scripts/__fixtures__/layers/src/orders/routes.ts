@@ -1,1 +1,3 @@
+import './ordersTestHooks';
+
 export const orderScreens = { OrderList: () => import('./screens/OrderList') };
