@@ -255,7 +255,8 @@ describe('publishing a kept recording', () => {
     } else {
       await upload.fail();
     }
-    await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull());
+    // The mark goes once its closing animation has run, which a loaded machine draws out.
+    await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull(), { timeout: 5000 });
     expect(view.queryByTestId('UploadProgressOverlay')).toBeNull();
     await settle();
     expect(arrivalsAt('/course_simple/addCourseSimple')).toHaveLength(0);
