@@ -159,8 +159,9 @@ const ratios = (pairs, key) => pairs.map(([app, bare]) => app[key] / bare[key]);
 const LIST_ROWS = 5000;
 
 /**
- * Mounts a long MyFlatList through the test build's hook and counts the rows in the page once
- * their number has held still for a while (the list keeps drawing batches after the first).
+ * Mounts a long MyFlatList through the test build's hook, once the launch screen is up, and counts
+ * the rows in the page once their number has held still for a while (the list keeps drawing batches
+ * after the first).
  */
 async function countListRows(browser, url) {
   const context = await browser.newContext(PHONE);
@@ -168,6 +169,8 @@ async function countListRows(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(() => localStorage.setItem('isFirst', JSON.stringify({ status: true })));
     await page.goto(url, { waitUntil: 'commit' });
+    // The list draws inside the screen focused when it is shown: the launch screen.
+    await page.getByTestId(APP.marks.launch).waitFor({ timeout: 30000 });
     await page.waitForFunction(() => typeof window.__tunevale?.showLongList === 'function', undefined, { timeout: 30000 });
     await page.evaluate((n) => window.__tunevale.showLongList(n), LIST_ROWS);
     await page.getByTestId('LongList.row').first().waitFor({ timeout: 30000 });
