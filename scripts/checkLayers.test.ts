@@ -5,8 +5,8 @@ import { join } from 'node:path';
 // circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
 // and a screen's type and a part of a screen that no route names, which it may; the orders routes
-// load test hooks, which only the test build's entry may. Two modules
-// register while they load: one imported only for its names (reported), one also for its effect.
+// load test hooks, which only the test build's entry may. Two modules register while they load:
+// one imported only for its names (reported), one also for its effect.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
 function check(strict: boolean) {

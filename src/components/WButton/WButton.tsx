@@ -31,7 +31,7 @@ export function WButton({ title, code, style, _hover, tagName, disabled, onPress
     return parts;
   }, [style, _hover, down]);
   // A button without a glyph does not load the glyph table.
-  const glyph = useMemo(() => (code === undefined || code === '' ? '' : resolveGlyph(code)), [code]);
+  const glyph = useMemo(() => (code ? resolveGlyph(code) : ''), [code]);
 
   return (
     <Pressable
