@@ -14,11 +14,15 @@ export function useDevServer(): { current: DevServer } {
     setFakeHostSettings({ apiHost: url, staticHost: url, webHost: url, ossHost: url, externalHost: url });
     loadApiSettings(hostSettings());
   });
-  afterEach(() => {
+  // Each test starts with the app's catalogues not yet asked for, as a new server has none.
+  const startClean = () => {
     holder.current.reset();
-    // Each test starts with the app's catalogues not yet asked for, as a new server has none.
     forgetAnswers(store.getState);
-  });
+  };
+  // After a test, so that its hanging replies let its app close; again before the next, since the
+  // closing app may still send or be answered, and that belongs to no test.
+  afterEach(startClean);
+  beforeEach(startClean);
   afterAll(async () => {
     await holder.current.close();
   });

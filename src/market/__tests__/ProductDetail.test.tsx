@@ -107,7 +107,8 @@ describe('a video work', () => {
 
   it('a seller that cannot be loaded answers "暂无"', async () => {
     await openWork(7102);
-    await eventually(() => expect(arrived('/seller_base/getSellerUserById')).toHaveLength(1));
+    // Asked once, not again after the failure.
+    await eventually(() => expect(arrived('/seller_base/getSellerUserById').filter((f) => f.id === '9999')).toHaveLength(1));
     expect(text('ProductDetail.replySpeed')).toBe('暂无');
   });
 });
