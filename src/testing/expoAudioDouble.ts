@@ -38,6 +38,8 @@ interface AudioState {
   writeTake: (uri: string) => void;
   /** The permission calls reject, as on a device without recording. */
   unsupported: boolean;
+  /** Readying a recorder fails, as when another app holds the microphone. */
+  prepareFails: boolean;
 }
 
 const fresh = (): AudioState => ({
@@ -50,6 +52,7 @@ const fresh = (): AudioState => ({
   players: [],
   writeTake: () => {},
   unsupported: false,
+  prepareFails: false,
 });
 let state = fresh();
 
@@ -58,7 +61,7 @@ export function resetExpoAudio(): void {
 }
 
 /** Plays the user's answer to the microphone request, or a permission already given or refused. */
-export function setExpoAudio(options: Partial<Pick<AudioState, 'status' | 'answer' | 'writeTake' | 'unsupported'>>): void {
+export function setExpoAudio(options: Partial<Pick<AudioState, 'status' | 'answer' | 'writeTake' | 'unsupported' | 'prepareFails'>>): void {
   Object.assign(state, options);
 }
 
@@ -139,6 +142,7 @@ export class DoubleRecorder extends SharedObject {
   async prepareToRecordAsync() {
     this.alive();
     if (os() === 'android' && state.status !== 'granted') throw permissionRefused();
+    if (state.prepareFails) throw new NativeError('AudioRecordingException', 'Audio recording error: Failed to prepare recorder');
     this.state = 'prepared';
   }
 

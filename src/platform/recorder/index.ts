@@ -53,6 +53,9 @@ export const recorder: RecorderLayer = {
     prepared = null;
     let r: Recorder | null = null;
     try {
+      // Asked here on both platforms: iOS asks nobody before a take, and a recorder readied
+      // without the microphone cannot record (Android has already asked, and is not asked again).
+      if (!(await requestRecordingPermissionsAsync()).granted) return false;
       // The native recorder reads its options flat, as the module's own hook hands them over.
       r = new AudioModule.AudioRecorder(createRecordingOptions(recordingOptions(format)));
       await r.prepareToRecordAsync();
@@ -68,9 +71,8 @@ export const recorder: RecorderLayer = {
     const p = prepared;
     if (!p) return false;
     try {
-      const answer = await requestRecordingPermissionsAsync();
-      if (!answer.granted || prepared !== p) return false;
       await allowRecording(true);
+      if (prepared !== p) return false;
       p.recorder.record();
     } catch (e) {
       console.warn('the recording did not start', e);

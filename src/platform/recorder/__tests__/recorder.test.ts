@@ -74,9 +74,9 @@ describe('a take that cannot start on iOS', () => {
     ['the permission cannot be asked', { unsupported: true }],
   ])('resolves false when %s', async (_, setting) => {
     setExpoAudio(setting);
-    await recorder.prepare(TAKE, FORMAT);
+    await expect(recorder.prepare(TAKE, FORMAT)).resolves.toBe(false);
     await expect(recorder.start(() => {})).resolves.toBe(false);
-    expect(natives()[0].isRecording).toBe(false);
+    expect(natives().some((r) => r.isRecording)).toBe(false);
     expect(expoAudioState().allowsRecording).toBe(false);
   });
 });
@@ -85,8 +85,9 @@ describe('the native recorder', () => {
   beforeEach(() => onPlatform('android'));
 
   it('is released when a prepare fails or a new one replaces it', async () => {
+    setExpoAudio({ status: 'granted', prepareFails: true });
     await expect(recorder.prepare(TAKE, FORMAT)).resolves.toBe(false);
-    setExpoAudio({ status: 'granted' });
+    setExpoAudio({ prepareFails: false });
     await recorder.prepare(TAKE, FORMAT);
     await recorder.prepare(TAKE, FORMAT);
     expect(natives().map((r) => r.released)).toEqual([true, true, false]);
