@@ -33,6 +33,7 @@ export function HomePage() {
         testID="HomePage.privacy"
         visible={flow.privacyOpen}
         uri={consentPageAddress(PRIVACY_PAGE_PATH)}
+        note={flow.consentNote}
         onCancel={flow.decline}
         onAgree={flow.agreePrivacy}
       />
@@ -40,6 +41,7 @@ export function HomePage() {
         testID="HomePage.agreement"
         visible={flow.agreementOpen}
         uri={consentPageAddress(AGREEMENT_PAGE_PATH)}
+        note={flow.consentNote}
         onCancel={flow.decline}
         onAgree={flow.agreeAgreement}
       />

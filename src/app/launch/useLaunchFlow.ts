@@ -15,6 +15,8 @@ export const FLIP_MS = 3000;
 export const TICK_MS = 1000;
 export const AGREEMENT_DELAY_MS = 1000;
 export const OPEN_APP_DELAY_MS = 1000;
+/** Shown under a consent page declined where the app cannot quit itself. */
+export const CONSENT_NEEDED = '同意后才能使用本应用';
 
 /**
  * The launch screen's flow: the consent on a first run, the countdown, the picture flip and the
@@ -25,6 +27,8 @@ export function useLaunchFlow() {
   const [page, setPage] = useState(0);
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [agreementOpen, setAgreementOpen] = useState(false);
+  // A decline where the app cannot quit keeps the consent open and says why.
+  const [declined, setDeclined] = useState(false);
   // Off until the consent check has run, so the consent cannot be skipped in the first instant.
   const [skipEnabled, setSkipEnabled] = useState(false);
 
@@ -102,6 +106,7 @@ export function useLaunchFlow() {
   }, []);
 
   const agreePrivacy = useCallback(() => {
+    setDeclined(false);
     statistics.setAuthorizedState(true);
     setSkipEnabled(false);
     setPrivacyOpen(false);
@@ -109,13 +114,16 @@ export function useLaunchFlow() {
   }, []);
 
   const agreeAgreement = useCallback(() => {
+    setDeclined(false);
     setSkipEnabled(true);
     void saveCookie(CONSENT_KEY, { status: true });
     setAgreementOpen(false);
     startCountdown();
   }, [startCountdown]);
 
-  const decline = useCallback(() => exitAppLayer.exitApp(), []);
+  const decline = useCallback(() => {
+    if (!exitAppLayer.exitApp()) setDeclined(true);
+  }, []);
 
   const skip = useCallback(() => {
     if (skipEnabled && !privacyOpen) void leave();
@@ -127,6 +135,7 @@ export function useLaunchFlow() {
     onPageSelected,
     privacyOpen,
     agreementOpen,
+    consentNote: declined ? CONSENT_NEEDED : undefined,
     skipEnabled: skipEnabled && !privacyOpen,
     agreePrivacy,
     agreeAgreement,

@@ -1,13 +1,10 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
-import { NativeModules } from 'react-native';
+import { Linking } from 'react-native';
+import { editionName } from './appName';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
-
-interface CommonModule {
-  openAppInfo?: () => void;
-}
 
 export const device: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
@@ -20,16 +17,13 @@ export const device: DeviceInfo = {
       return '';
     }
   },
-  applicationName: () => Constants.expoConfig?.name ?? '',
+  applicationName: editionName,
   async openAppSettings() {
-    // The app's own native module opens its page in the system settings.
-    const common = NativeModules.CommonModule as CommonModule | undefined;
-    if (!common || typeof common.openAppInfo !== 'function') return false;
     try {
-      common.openAppInfo();
+      await Linking.openSettings();
       return true;
     } catch (e) {
-      console.warn('openAppInfo failed', e);
+      console.warn('the settings page did not open', e);
       return false;
     }
   },

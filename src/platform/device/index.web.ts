@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { editionName } from './appName';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -12,7 +13,6 @@ export const device: DeviceInfo = {
   // A browser tells no device name; its user agent stands in where one is logged.
   deviceName: async () => '',
   userAgent: async () => (typeof navigator !== 'undefined' ? navigator.userAgent : ''),
-  // A browser reports no application name; the edition's name is a build setting.
-  applicationName: () => (process.env.EXPO_PUBLIC_APP_NAME ?? '').trim() || (Constants.expoConfig?.name ?? ''),
+  applicationName: editionName,
   openAppSettings: async () => false,
 };

@@ -9,8 +9,9 @@ export const LEFT_PAGE = '/left.html';
 // stands in for it.
 export const exitAppLayer: ExitAppLayer = {
   exitApp() {
-    if (typeof window === 'undefined') return;
+    if (typeof window === 'undefined') return false;
     window.close();
     if (!window.closed) window.location.replace(LEFT_PAGE);
+    return true;
   },
 };

@@ -88,6 +88,7 @@ const AudioPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
 
   useEffect(() => {
     let loaded = false;
+    let failed: string | null = null;
     const sub = player.addListener('playbackStatusUpdate', (s) => {
       if (s.isLoaded && !loaded) {
         loaded = true;
@@ -95,6 +96,9 @@ const AudioPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
       }
       if (loaded) latest.current.onProgress?.({ currentTime: s.currentTime, seekableDuration: s.duration });
       if (s.didJustFinish) latest.current.onEnd?.();
+      // The error stays in every report until the source changes; it is told once.
+      if (s.error && s.error !== failed) latest.current.onError?.(s.error);
+      failed = s.error ?? null;
     });
     return () => sub.remove();
   }, [player, latest]);
@@ -103,6 +107,11 @@ const AudioPlayerView = forwardRef<MediaPlayerHandle, MediaPlayerProps>(function
     if (props.paused || !props.source) player.pause();
     else player.play();
   }, [player, props.paused, props.source]);
+
+  useEffect(() => {
+    player.muted = !!props.muted;
+    player.loop = !!props.repeat;
+  }, [player, props.muted, props.repeat]);
 
   useImperativeHandle(
     ref,

@@ -14,6 +14,26 @@ const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const kindOf = (t: string): LibraryAsset['mediaType'] =>
   t === 'photo' || t === 'video' || t === 'audio' ? t : 'unknown';
 
+// The library answers nothing until it is asked (iOS refuses every read before); access to
+// chosen pictures only is access all the same.
+async function readRefused(): Promise<string | null> {
+  const answer = await MediaLibrary.requestPermissionsAsync(false);
+  return answer.granted ? null : 'no permission to read the photo library';
+}
+
+/** A full-size JPEG of the picture; the native image and its context are let go once saved. */
+async function savedAsJpeg(uri: string): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  let image: Awaited<ReturnType<typeof context.renderAsync>> | null = null;
+  try {
+    image = await context.renderAsync();
+    return (await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 })).uri;
+  } finally {
+    image?.release();
+    context.release();
+  }
+}
+
 export const photoLibrary: PhotoLibraryLayer = {
   savesDownloads: Platform.OS === 'ios',
   async save(path) {
@@ -26,6 +46,8 @@ export const photoLibrary: PhotoLibraryLayer = {
   },
   async recent(count) {
     try {
+      const refused = await readRefused();
+      if (refused) return { ok: false, reason: refused };
       const page = await MediaLibrary.getAssetsAsync({
         first: count,
         mediaType: ['photo', 'video', 'audio'],
@@ -45,6 +67,8 @@ export const photoLibrary: PhotoLibraryLayer = {
   },
   async copyAsset(uri, dir, name, kind) {
     try {
+      const refused = await readRefused();
+      if (refused) return { ok: false, reason: refused };
       // The asset is found by its own id (the address without "ph://"), wherever it is in the library.
       const info = await MediaLibrary.getAssetInfoAsync(uri.replace(/^ph:\/\//, ''));
       if (!info) return { ok: false, reason: `no asset ${uri}` };
@@ -56,9 +80,8 @@ export const photoLibrary: PhotoLibraryLayer = {
       if (k === 'video') {
         new File(info.localUri).copySync(target);
       } else {
-        const image = await ImageManipulator.manipulate(info.localUri).renderAsync();
-        const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
-        new File(saved.uri).moveSync(target);
+        const saved = await savedAsJpeg(info.localUri);
+        new File(saved).moveSync(target);
       }
       return { ok: true, value: plainPath(to) };
     } catch (e) {

@@ -1,11 +1,12 @@
-import { AudioModule, RecordingPresets } from 'expo-audio';
+import { AudioModule, AudioQuality, IOSOutputFormat, requestRecordingPermissionsAsync, setAudioModeAsync, type RecordingOptions } from 'expo-audio';
+import { createRecordingOptions } from 'expo-audio/build/utils/options';
 import { fileSystem } from '../fileSystem';
 import type { RecorderFormat, RecorderLayer, RecorderProgress } from './types';
 
 export type { RecorderFormat, RecorderLayer, RecorderProgress } from './types';
 
 // The phone records through the audio module, which writes to a file of its own; a stopped take
-// is moved to the asked path.
+// is moved to the asked path and the native recorder is released.
 
 type Recorder = InstanceType<typeof AudioModule.AudioRecorder>;
 
@@ -13,26 +14,73 @@ let prepared: { path: string; recorder: Recorder } | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
 
 const PROGRESS_MS = 250;
+const BIT_RATE = 64000;
+
+// AAC in an ADTS stream, the container a ".aac" name promises: Android needs it named, iOS takes
+// the container from the extension.
+function recordingOptions(format: RecorderFormat): RecordingOptions {
+  return {
+    extension: '.aac',
+    sampleRate: format.sampleRate,
+    numberOfChannels: format.channels,
+    bitRate: BIT_RATE,
+    android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
+    ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: AudioQuality.HIGH },
+    web: {},
+  };
+}
+
+// iOS refuses to record unless the audio mode allows it, and a mode is set whole: media keep
+// playing with the ring switch on silent either way.
+const allowRecording = (on: boolean) => setAudioModeAsync({ playsInSilentMode: true, allowsRecording: on });
+
+function release(r: Recorder) {
+  try {
+    r.release();
+  } catch {
+    // already gone
+  }
+}
+
+function stopProgress() {
+  if (timer) clearInterval(timer);
+  timer = null;
+}
 
 export const recorder: RecorderLayer = {
   async prepare(path: string, format: RecorderFormat) {
+    if (prepared) release(prepared.recorder);
+    prepared = null;
+    let r: Recorder | null = null;
     try {
-      const options = { ...RecordingPresets.HIGH_QUALITY, extension: '.aac', sampleRate: format.sampleRate, numberOfChannels: format.channels };
-      const r = new AudioModule.AudioRecorder(options);
+      // Asked here on both platforms: iOS asks nobody before a take, and a recorder readied
+      // without the microphone cannot record (Android has already asked, and is not asked again).
+      if (!(await requestRecordingPermissionsAsync()).granted) return false;
+      // The native recorder reads its options flat, as the module's own hook hands them over.
+      r = new AudioModule.AudioRecorder(createRecordingOptions(recordingOptions(format)));
       await r.prepareToRecordAsync();
       prepared = { path, recorder: r };
       return true;
     } catch (e) {
+      if (r) release(r);
       console.warn('the recorder could not be prepared', e);
       return false;
     }
   },
   async start(onProgress: (p: RecorderProgress) => void) {
-    if (!prepared) return false;
-    const r = prepared.recorder;
-    r.record();
-    if (timer) clearInterval(timer);
-    timer = setInterval(() => onProgress({ currentTime: r.currentTime }), PROGRESS_MS);
+    const p = prepared;
+    if (!p) return false;
+    try {
+      await allowRecording(true);
+      if (prepared !== p) return false;
+      p.recorder.record();
+    } catch (e) {
+      console.warn('the recording did not start', e);
+      void allowRecording(false).catch(() => {});
+      return false;
+    }
+    stopProgress();
+    timer = setInterval(() => onProgress({ currentTime: p.recorder.currentTime }), PROGRESS_MS);
     return true;
   },
   async pause() {
@@ -44,11 +92,17 @@ export const recorder: RecorderLayer = {
   async stop() {
     const p = prepared;
     prepared = null;
-    if (timer) clearInterval(timer);
-    timer = null;
+    stopProgress();
     if (!p) return;
-    await p.recorder.stop();
+    try {
+      await p.recorder.stop();
+    } catch (e) {
+      console.warn('the recording did not stop', e);
+    }
+    // Turned off only once the take is closed: switching it off stops a running take on iOS.
+    await allowRecording(false).catch(() => {});
     const uri = p.recorder.uri;
+    release(p.recorder);
     if (uri) {
       const copied = await fileSystem.copy(uri, p.path);
       if (!copied.ok) console.warn('the take could not be kept', copied.reason);

@@ -5,7 +5,7 @@ import { AppRoot } from '@/app/AppRoot';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { exitCalls, resetExitCalls } from '@/platform/exitApp/fake';
+import { exitCalls, resetExitCalls, setFakeCanExit } from '@/platform/exitApp/fake';
 import { statistics } from '../statistics';
 import { splashCalls } from '@/platform/splash/fake';
 
@@ -130,6 +130,28 @@ describe('first run', () => {
     await advance(20000);
     expect(stackNames()).toEqual(['HomePage']);
     expect(openApp).toEqual([]);
+  });
+
+  it.each([
+    ['privacy', false],
+    ['agreement', true],
+  ])('keeps the %s page open with a note where the app cannot quit itself', async (page, agreeFirst) => {
+    setFakeCanExit(false);
+    await start();
+    if (agreeFirst) {
+      fireEvent.press(view.getByTestId('HomePage.privacy.agree'));
+      await advance(1000);
+    }
+    expect(shown(`HomePage.${page}.note`)).toBe(false);
+    fireEvent.press(view.getByTestId(`HomePage.${page}.cancel`));
+    await advance(20000);
+    expect(view.getByTestId(`HomePage.${page}.note`)).toHaveTextContent('同意后才能使用本应用');
+    expect(await consent()).toBeNull();
+    expect(stackNames()).toEqual(['HomePage']);
+    // The consent can still be given from there.
+    fireEvent.press(view.getByTestId(`HomePage.${page}.agree`));
+    await flush();
+    expect(shown(`HomePage.${page}`)).toBe(false);
   });
 });
 

@@ -1,0 +1,102 @@
+// A double of expo-media-library 56's legacy API as its iOS module behaves, for tests that run the
+// phone layers: `jest.mock('expo-media-library/legacy', () => require('@/testing/expoMediaLibraryDouble').expoMediaLibrary)`.
+// What it keeps from the native module:
+// - the permission starts undetermined, as on a fresh install, and is asked at most once: a later
+//   request answers what the user said the first time;
+// - every read (`getAssetsAsync`, `getAssetInfoAsync`) rejects until the permission is granted;
+//   limited access is granted, and a read then sees only the items the user chose;
+// - saving a file needs no permission (the add-only purpose string does), but a name with an
+//   extension; an unknown asset id reads as null.
+
+export interface DoubleAsset {
+  id: string;
+  filename: string;
+  mediaType: 'photo' | 'video' | 'audio' | 'unknown';
+  width: number;
+  height: number;
+  creationTime: number;
+  /** Where the asset's file lies, as `getAssetInfoAsync` reports it. */
+  localUri: string;
+}
+
+type Answer = 'all' | 'limited' | 'denied';
+
+interface LibraryState {
+  status: 'undetermined' | 'granted' | 'denied';
+  privileges: 'all' | 'limited' | 'none';
+  answer: Answer;
+  requests: number;
+  assets: DoubleAsset[];
+  /** The ids the user chose for limited access. */
+  chosen: Set<string>;
+  saved: string[];
+}
+
+const fresh = (): LibraryState => ({ status: 'undetermined', privileges: 'none', answer: 'all', requests: 0, assets: [], chosen: new Set(), saved: [] });
+let state = fresh();
+
+export function resetExpoMediaLibrary(): void {
+  state = fresh();
+}
+
+/** The library's items, the user's answer when asked, and the items chosen for limited access. */
+export function setExpoMediaLibrary(options: { assets?: DoubleAsset[]; answer?: Answer; chosen?: string[] }): void {
+  if (options.assets) state.assets = options.assets;
+  if (options.answer) state.answer = options.answer;
+  if (options.chosen) state.chosen = new Set(options.chosen);
+}
+
+export const expoMediaLibraryState = () => state;
+
+class PermissionsError extends Error {
+  code = 'ERR_NO_PERMISSIONS';
+  constructor() {
+    super('Media Library permission is required to do this operation');
+  }
+}
+
+const response = () => ({ status: state.status, granted: state.status === 'granted', canAskAgain: state.status === 'undetermined', expires: 'never' as const, accessPrivileges: state.privileges });
+
+function visible(): DoubleAsset[] {
+  if (state.status !== 'granted') throw new PermissionsError();
+  return state.privileges === 'limited' ? state.assets.filter((a) => state.chosen.has(a.id)) : state.assets;
+}
+
+const toAsset = ({ localUri: _, ...a }: DoubleAsset) => ({ ...a, uri: `ph://${a.id}`, modificationTime: a.creationTime, duration: 0, mediaSubtypes: [] });
+
+const SortBy = { default: 'default', mediaType: 'mediaType', width: 'width', height: 'height', creationTime: 'creationTime', modificationTime: 'modificationTime', duration: 'duration' };
+const MediaType = { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' };
+
+export const expoMediaLibrary = {
+  SortBy,
+  MediaType,
+  async requestPermissionsAsync(_writeOnly = false) {
+    state.requests += 1;
+    if (state.status === 'undetermined') {
+      state.status = state.answer === 'denied' ? 'denied' : 'granted';
+      state.privileges = state.answer === 'denied' ? 'none' : state.answer;
+    }
+    return response();
+  },
+  async getPermissionsAsync() {
+    return response();
+  },
+  async getAssetsAsync(options: { first?: number; mediaType?: string[]; sortBy?: Array<[string, boolean]> } = {}) {
+    const kinds = options.mediaType ?? ['photo'];
+    const newestFirst = options.sortBy?.some(([key, ascending]) => key === 'creationTime' && !ascending);
+    const all = visible()
+      .filter((a) => kinds.includes(a.mediaType))
+      .sort((a, b) => (newestFirst ? b.creationTime - a.creationTime : a.creationTime - b.creationTime));
+    const first = options.first ?? 20;
+    return { assets: all.slice(0, first).map(toAsset), totalCount: all.length, hasNextPage: all.length > first, endCursor: '' };
+  },
+  async getAssetInfoAsync(asset: string | { id: string }) {
+    const id = typeof asset === 'string' ? asset : asset.id;
+    const found = visible().find((a) => a.id === id);
+    return found ? { ...toAsset(found), localUri: found.localUri } : null;
+  },
+  async saveToLibraryAsync(localUri: string) {
+    if (!/\.[a-z0-9]+$/i.test(localUri)) throw new Error('Could not get the file extension');
+    state.saved.push(localUri);
+  },
+};
