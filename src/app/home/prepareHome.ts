@@ -1,12 +1,11 @@
 import { enableScreens } from 'react-native-screens';
-import { Home } from './Home';
 
 /**
- * Runs the home tab bar's modules now (the build runs a module with the first use of one of its
- * names) and turns on the screens that tab bars draw in, which a browser does here, before the
- * first tab bar draws, rather than at start.
+ * Loads the Home tab bar's modules now, while the launch screen shows, so that the tap on "跳过"
+ * waits for none of them, and turns on the screens that tab bars draw in, which a browser does
+ * here, before the first tab bar draws, rather than at start.
  */
 export function prepareHome(): void {
   enableScreens(true);
-  void Home;
+  require('./Home');
 }

@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { setChoiceDrawer } from '@/platform/alert/choiceDrawer';
 import { overlayLayer } from '../Overlay';
-import { DialogView, type DialogViewProps } from './DialogView';
+import type { DialogViewProps } from './DialogView';
 import { DEFAULT_DIALOG_OPTIONS, type DialogOptions } from './types';
 
 const shownKeys: number[] = [];
@@ -10,11 +10,11 @@ let view: ComponentType<DialogViewProps> | undefined;
 /** Opens message and confirmation dialogs on the overlay layer from any code. */
 export const WDialog = {
   /**
-   * The dialog's view; `show` draws whatever this member holds. Read on first use, so that the
-   * view and what it draws with load with the first dialog, not with this module at start.
+   * The dialog's view; `show` draws whatever this member holds. Required on first read: the view
+   * draws with the animation library and the list classes, which start-up does not need.
    */
   get DialogView(): ComponentType<DialogViewProps> {
-    return (view ??= DialogView);
+    return (view ??= (require('./DialogView') as typeof import('./DialogView')).DialogView);
   },
   set DialogView(next: ComponentType<DialogViewProps>) {
     view = next;
