@@ -78,7 +78,8 @@ describe('connection', () => {
     expect(entry).toMatchObject({ allId: String(t.buyer().allUserId), msgType: '1', clientType: '3' });
     expect(entry.token).toBeUndefined();
     expect(JSON.stringify(entry)).not.toContain(token);
-    expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0' });
+    // A refused handshake carries no text: the default stands.
+    expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0', message: 'IM链接失败' });
     expect(im().wsStatus).toBe('error');
     // The accepted entry leaves the device's log once the reply has come back.
     for (let i = 0; i < 200 && (await StrangeLog.getLog()).length > 0; i++) await new Promise((r) => setTimeout(r, 10));

@@ -174,7 +174,9 @@ async function reconnect(): Promise<void> {
     void catchUpAfterBreak();
   } catch (e) {
     retryLater(gen);
-    await StrangeLog.addLog({ message: reasonText(e) }, me());
+    // A failure without text (a closed line carries none) leaves the log's own default standing.
+    const text = reasonText(e);
+    await StrangeLog.addLog(text ? { message: text } : {}, me());
     await StrangeLog.submit().catch(() => {});
     throw e;
   }
