@@ -117,6 +117,21 @@ describe('connection', () => {
     await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
   }, 30000);
 
+  it.each([
+    ['a refused handshake', () => void (t.chat().refusals = 1)],
+    ['an unanswered validation', () => t.chat().heartbeats.set(t.buyer().allUserId, { mode: 'ignore' })],
+  ])('tries a first connection again after %s, and what came meanwhile arrives', async (_, fail) => {
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.signIn(t.buyer());
+    fail();
+    imUtil.dispatch('ConnectWebSocket');
+    await until(() => im().wsStatus === 'error', 8000, 'the first connection to fail');
+    t.chat().heartbeats.clear();
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你没连上时', messageTime: Date.now() });
+    await until(() => im().wsStatus === 'success', 5000, 'the retry to connect');
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
+  }, 20000);
+
   it('stops trying again once the line is closed on purpose', async () => {
     t.signIn(t.buyer());
     await t.connect();
