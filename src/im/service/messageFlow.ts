@@ -58,6 +58,9 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
       // Refused, unanswered, broken or closed: all show as not sent.
     }
   }
+  // A record that a page meanwhile showed stored has arrived, whatever became of its answer.
+  const stored = imState().chatRecord.find((r) => isRecord(r) && sameId(r.uuid, now) && sameId(r.sendUserId, built.sendUserId) && present(r.id));
+  if (stored) return { uuid: now, sendStatus: Number(stored.sendStatus) } satisfies SendResult;
   commit('UPDATE_MESSAGE', { uuid: now, sendStatus: 4 });
   return { uuid: now, sendStatus: 4 } satisfies SendResult;
 };
