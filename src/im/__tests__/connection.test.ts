@@ -267,6 +267,24 @@ describe('after a break', () => {
     expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3], ['旧', 3]]);
   });
 
+  it('reconnects for a resend only after the catch-up, and never resends a message found stored', async () => {
+    const { buyer, room } = await inRoomWithSeller();
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    // The guard's own reconnect fails, so the resend link finds the line broken.
+    t.chat().refusals = 1;
+    t.chat().close(buyer, true);
+    expect((await sending).sendStatus).toBe(4);
+    await until(() => t.chat().errorLogs.length === 1, 5000, 'the failed reconnect');
+    const pressed = im().chatRecord[0];
+    await imUtil.dispatch('ReconnectWebSocket');
+    expect(im().chatRecord[0]).toMatchObject({ messageInfo: '到了吗', sendStatus: 3, id: t.chat().messages[1].id });
+    expect((await imUtil.dispatch('ResendMessage', { contacts: room, messageRow: pressed })).sendStatus).toBe(3);
+    expect(t.chat().messages).toHaveLength(2);
+    expect(texts()).toEqual(['到了吗', '旧']);
+  });
+
   it('keeps a record shown stored as sent when its send fails afterwards', async () => {
     const { buyer, room } = await inRoomWithSeller();
     t.chat().answers.push({ answer: 'none', store: true, times: 1 });

@@ -175,7 +175,8 @@ async function reconnect(): Promise<void> {
   try {
     await s.reconnect(url);
     if (gen === generation) stopRetrying();
-    void catchUpAfterBreak();
+    // A resend waits for it, so that a message found stored meanwhile is not sent twice.
+    await catchUpAfterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
   } catch (e) {
     retryLater(gen);
     // A failure without text (a closed line carries none) leaves the log's own default standing.
