@@ -1,5 +1,6 @@
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
+import { refreshChangedContacts } from './contacts';
 import { catchUpConversation } from './conversation';
 import { dispatch, imState } from './runner';
 import { clearShownUnread, reloadUnreadChat } from './unread';
@@ -9,7 +10,11 @@ import { clearShownUnread, reloadUnreadChat } from './unread';
 export async function catchUpAfterBreak(): Promise<void> {
   const activeId = imState().activeContactId;
   const contact = imState().contactsBank.find((c) => isRecord(c) && activeId !== undefined && activeId !== null && sameId(c.id, activeId));
-  const [, room] = await Promise.all([reloadUnreadChat(), isRecord(contact) ? catchUpConversation(contact.userAllId) : null]);
+  const [, room] = await Promise.all([
+    // The list's rows follow the unread messages they show.
+    reloadUnreadChat().then(refreshChangedContacts),
+    isRecord(contact) ? catchUpConversation(contact.userAllId) : null,
+  ]);
   // The open room takes its messages as if they had come live: shown, scrolled to and read.
   if (!isRecord(contact) || !room || !sameId(imState().activeContactId, contact.id)) return;
   if (room.added.length > 0) appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
