@@ -67,7 +67,7 @@ function Room({ navigation, route }: Props) {
   const [selection, setSelection] = useState<Record<string, any>[]>([]);
   const [forwardList, setForwardList] = useState<unknown[] | null>(null);
   const [pending, setPending] = useState<PendingEvent | null>(null);
-  // Whether the room is still finding its contact, or found none.
+  // Whether the room is still finding its contact; once done, a missing contact was not found.
   const [entry, setEntry] = useState<'loading' | 'done'>('loading');
 
   const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
