@@ -98,9 +98,11 @@ export interface Knobs {
   callRefusal: string;
   /** A refusal text for adding and deleting stickers; "" does them. */
   stickerRefusal: string;
+  /** A refusal text for pages of records older than an index; "" answers them. */
+  olderPageRefusal: string;
 }
 
-const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '', offerRefusal: '', callRefusal: '', stickerRefusal: '' });
+const defaultKnobs = (): Knobs => ({ coerceStatus: 1, tasks: [], canAlertIm: true, unreadSummary: false, pushUuid: false, h5Remind: '', smsRefusal: '', offerRefusal: '', callRefusal: '', stickerRefusal: '', olderPageRefusal: '' });
 
 export interface NoticeLists {
   order: Array<Record<string, unknown>>;

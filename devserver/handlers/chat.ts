@@ -110,6 +110,7 @@ export const chatHandlers: Record<string, Handler> = {
   '/chat/findMyChatMessages': signed((f, chat, me) => {
     const other = Number(text(f.userAllId));
     const index = Number(text(f.index));
+    if (index && chat.knobs.olderPageRefusal !== '') return refuse(chat.knobs.olderPageRefusal);
     const all = chat.between(me.allUserId, other).filter((m) => !index || m.id < index);
     return ok(all.slice(-20).reverse().map(readBack));
   }),

@@ -5,12 +5,13 @@ import { isRecord } from '@/app/store/sliceKit';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
-/** A payload as a preview reads it: an object or list, or the JSON text of one; else null. */
+/** A payload as a preview reads it: an object or list, or the JSON text of an object; else null. */
 function payloadOf(value: unknown): Record<string, any> | unknown[] | null {
   if (typeof value !== 'string') return typeof value === 'object' && value !== null ? (value as Record<string, any>) : null;
   try {
     const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, any>) : null;
+    // JSON text of a list is a text someone typed, as the conversation shows it.
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, any>) : null;
   } catch {
     return null;
   }

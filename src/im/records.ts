@@ -10,8 +10,8 @@ export function readMessageInfo(info: unknown): unknown {
   if (typeof info !== 'string') return info;
   try {
     const parsed: unknown = JSON.parse(info);
-    // JSON text of an object or a list becomes that value; "null", "123" and the like stay texts.
-    return typeof parsed === 'object' && parsed !== null ? parsed : info;
+    // Only JSON text of an object is a payload; "[1,2]", "null", "123" and the like stay texts.
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : info;
   } catch {
     return info;
   }

@@ -4,6 +4,7 @@ import { setFakeHostSettings } from '@/platform/settings/fake';
 import { hostSettings } from '@/platform/settings';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
 import { imUtil } from '../imUtil';
+import { catchUpAfterBreak } from '../service/catchUp';
 import { StrangeLog } from '../StrangeLog';
 import { im, until, useChatServer } from './chatHarness';
 
@@ -78,7 +79,8 @@ describe('connection', () => {
     expect(entry).toMatchObject({ allId: String(t.buyer().allUserId), msgType: '1', clientType: '3' });
     expect(entry.token).toBeUndefined();
     expect(JSON.stringify(entry)).not.toContain(token);
-    expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0' });
+    // A refused handshake carries no text: the default stands.
+    expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0', message: 'IM链接失败' });
     expect(im().wsStatus).toBe('error');
     // The accepted entry leaves the device's log once the reply has come back.
     for (let i = 0; i < 200 && (await StrangeLog.getLog()).length > 0; i++) await new Promise((r) => setTimeout(r, 10));
@@ -115,6 +117,21 @@ describe('connection', () => {
     pauses.forEach((p, i) => expect(p).toBeGreaterThanOrEqual(1000 * 2 ** i - 50));
     await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
   }, 30000);
+
+  it.each([
+    ['a refused handshake', () => void (t.chat().refusals = 1)],
+    ['an unanswered validation', () => t.chat().heartbeats.set(t.buyer().allUserId, { mode: 'ignore' })],
+  ])('tries a first connection again after %s, and what came meanwhile arrives', async (_, fail) => {
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.signIn(t.buyer());
+    fail();
+    imUtil.dispatch('ConnectWebSocket');
+    await until(() => im().wsStatus === 'error', 8000, 'the first connection to fail');
+    t.chat().heartbeats.clear();
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你没连上时', messageTime: Date.now() });
+    await until(() => im().wsStatus === 'success', 5000, 'the retry to connect');
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
+  }, 20000);
 
   it('stops trying again once the line is closed on purpose', async () => {
     t.signIn(t.buyer());
@@ -191,5 +208,93 @@ describe('after a break', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(texts()).toEqual(['断线时说', '没发出', '旧']);
     expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
+  });
+
+  /** The buyer connected, in the seller's room, which shows one stored message. */
+  async function inRoomWithSeller() {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '旧', messageTime: Date.now() - 60_000 });
+    await imUtil.dispatch('getUnreadChat');
+    const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
+    imUtil.dispatch('clearUnreadChat', room);
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 5000, 'the room read');
+    return { buyer, seller, room };
+  }
+  const texts = () => im().chatRecord.map((r) => r.messageInfo);
+
+  /** A break during which the seller sends `n` numbered texts, oldest first. */
+  function breakWith(n: number, buyer: number, seller: number): string[] {
+    t.chat().close(buyer, true);
+    const sent = Array.from({ length: n }, (_, i) => `断线${i}`);
+    const at = Date.now();
+    sent.forEach((messageInfo, i) => t.chat().store(seller, { receiveUserId: buyer, messageInfo, messageTime: at + i }));
+    return sent;
+  }
+
+  it('shows every message of a break longer than a page, in order, once, and reads them all', async () => {
+    const { buyer, seller } = await inRoomWithSeller();
+    const sent = breakWith(45, buyer, seller);
+    await until(() => texts().length === 46, 5000, 'every message of the break');
+    expect(texts()).toEqual([...sent].reverse().concat('旧'));
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 5000, 'the server to hear them read');
+    expect(im().unreadChatRecord).toEqual({});
+  });
+
+  it('keeps unread what a failed page left unshown, and tells the server nothing', async () => {
+    const { buyer, seller } = await inRoomWithSeller();
+    t.chat().knobs.olderPageRefusal = '服务繁忙';
+    const sent = breakWith(45, buyer, seller);
+    await until(() => texts().length === 21, 5000, 'the newest page');
+    expect(texts()).toEqual(sent.slice(25).reverse().concat('旧'));
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 25, 5000, 'the unread left');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(t.server.current.arrivals.filter((a) => a.path === '/chat/updateMessageRead')).toHaveLength(1);
+    expect(t.chat().messages.filter((m) => m.readStatus === 2)).toHaveLength(45);
+  });
+
+  it('shows sent, once, a message stored at the server whose answer died with the line', async () => {
+    const { buyer, room } = await inRoomWithSeller();
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    t.chat().close(buyer, true);
+    expect((await sending).sendStatus).toBe(4);
+    const [, stored] = t.chat().messages;
+    await until(() => im().chatRecord[0].id === stored.id, 5000, 'the stored copy to be recognised');
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3], ['旧', 3]]);
+  });
+
+  it('reconnects for a resend only after the catch-up, and never resends a message found stored', async () => {
+    const { buyer, room } = await inRoomWithSeller();
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    // The guard's own reconnect fails, so the resend link finds the line broken.
+    t.chat().refusals = 1;
+    t.chat().close(buyer, true);
+    expect((await sending).sendStatus).toBe(4);
+    await until(() => t.chat().errorLogs.length === 1, 5000, 'the failed reconnect');
+    const pressed = im().chatRecord[0];
+    await imUtil.dispatch('ReconnectWebSocket');
+    expect(im().chatRecord[0]).toMatchObject({ messageInfo: '到了吗', sendStatus: 3, id: t.chat().messages[1].id });
+    expect((await imUtil.dispatch('ResendMessage', { contacts: room, messageRow: pressed })).sendStatus).toBe(3);
+    expect(t.chat().messages).toHaveLength(2);
+    expect(texts()).toEqual(['到了吗', '旧']);
+  });
+
+  it('keeps a record shown stored as sent when its send fails afterwards', async () => {
+    const { buyer, room } = await inRoomWithSeller();
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    await catchUpAfterBreak();
+    expect(im().chatRecord[0]).toMatchObject({ messageInfo: '到了吗', sendStatus: 3, id: t.chat().messages[1].id });
+    t.chat().close(buyer, true);
+    expect((await sending).sendStatus).toBe(3);
+    expect(im().chatRecord[0].sendStatus).toBe(3);
+    await until(() => im().wsStatus === 'success', 5000, 'the line back');
   });
 });

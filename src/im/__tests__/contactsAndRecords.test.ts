@@ -88,6 +88,15 @@ describe('the open conversation', () => {
     expect(im().chatRecord).toHaveLength(25);
   });
 
+  it('reads only JSON text of an object as a payload: a text like a list stays that text', async () => {
+    await openRoom();
+    for (const messageInfo of ['[1]', '{"infoType":10,"text":"w1.gif"}', 'null']) {
+      t.chat().store(t.buyer().allUserId, { receiveUserId: t.seller().allUserId, messageInfo });
+    }
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
+    expect(im().chatRecord.map((r) => r.messageInfo)).toEqual(['null', { infoType: 10, text: 'w1.gif' }, '[1]']);
+  });
+
   it('refreshes offer and rating cards from their orders', async () => {
     await openRoom();
     t.chat().orders.set('1', { order: { orderStatus: 2, predictCompleteTime: '2027-01-01 10:00:00' }, ratings: 0, deleted: false });

@@ -7,7 +7,7 @@ describe('conversation preview', () => {
     ['"null"', 'null', 'null'],
     ['"123"', '123', '123'],
     ['nothing', undefined, ''],
-    ['a list', '[1]', ''],
+    ['a list typed as text', '[1]', '[1]'],
     ['files and an order', { attachments: [{ fileName: 'a.txt' }, { fileName: 'b.mp3' }], orderId: 1 }, '【文件】b.mp3'],
     ['an order chat', { orderId: 1, infoType: 13, message: '已发货' }, '【订单消息】已发货'],
     ['an offer card', '{"orderId":3,"gigTitle":"广告配音"}', '【订单】广告配音'],

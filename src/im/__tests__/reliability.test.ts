@@ -50,16 +50,18 @@ it('every message is acknowledged once or failed, stored at most once and delive
   const results = await Promise.all(sends);
   await until(() => im().wsStatus === 'success', 5000, 'the guard to reconnect');
 
-  // (a) Acknowledged once or failed; none left queued.
-  const statusOf = new Map(im().chatRecord.map((r) => [r.uuid, r.sendStatus]));
-  expect(statusOf.size).toBe(COUNT);
-  expect(results.map((r) => r.sendStatus).filter((s) => s !== 3 && s !== 4)).toEqual([]);
-  expect(results.every((r) => statusOf.get(r.uuid) === r.sendStatus)).toBe(true);
-
   // (b) Each uuid stored at most once.
   const stored = t.chat().messages.filter((m) => m.sendUserId === a.allUserId);
   const storedUuids = stored.map((m) => Number(m.uuid));
   expect(new Set(storedUuids).size).toBe(storedUuids.length);
+
+  // (a) Acknowledged once or failed; none left queued. A failed one that the server had stored
+  // shows sent once the catch-up read its copy back.
+  const statusOf = new Map(im().chatRecord.map((r) => [r.uuid, r.sendStatus]));
+  expect(statusOf.size).toBe(COUNT);
+  expect(results.map((r) => r.sendStatus).filter((s) => s !== 3 && s !== 4)).toEqual([]);
+  const shownAs = (r: SendResult) => (r.sendStatus === 4 && storedUuids.includes(r.uuid) ? 3 : r.sendStatus);
+  expect(results.filter((r) => statusOf.get(r.uuid) !== shownAs(r))).toEqual([]);
 
   // (c) Every accepted message was stored and reached B.
   const accepted = results.filter((r) => r.sendStatus === 3).map((r) => r.uuid);
@@ -90,9 +92,9 @@ it('every message is acknowledged once or failed, stored at most once and delive
   });
   expect(bRecords.map((m) => m.messageInfo).sort()).toEqual(expectedTexts);
 
-  // A message whose answer died shows failed until the conversation reloads, then once.
+  // A message whose answer died shows sent, and once, before and after a reload.
   const lost = lostAnswers[0].uuid;
-  expect(im().chatRecord.filter((r) => r.uuid === lost).map((r) => r.sendStatus)).toEqual([4]);
+  expect(im().chatRecord.filter((r) => r.uuid === lost).map((r) => r.sendStatus)).toEqual([3]);
   const reloaded = await everyRecord(async (index) => {
     const r = await imUtil.dispatch('FindMyChatMessages', { userAllId: b.allUserId, index });
     return r.data;

@@ -28,6 +28,8 @@ interface Props {
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 const NO_CONTACT: Record<string, any> = {};
+const CONTACT_LOADING = '正在加载聊天对象，请稍后再发送';
+const CONTACT_MISSING = '未找到对应的用户';
 const selectMe = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo : null);
 
 /**
@@ -65,15 +67,27 @@ function Room({ navigation, route }: Props) {
   const [selection, setSelection] = useState<Record<string, any>[]>([]);
   const [forwardList, setForwardList] = useState<unknown[] | null>(null);
   const [pending, setPending] = useState<PendingEvent | null>(null);
+  // Whether the room is still finding its contact; once done, a missing contact was not found.
+  const [entry, setEntry] = useState<'loading' | 'done'>('loading');
 
   const scrollToNewest = () => list.current?.scrollToOffset({ offset: 0, animated: true });
 
-  /** The one send step of everything the room itself sends. */
-  const send = (messageInfo: unknown) => {
-    if (messageInfo === undefined || messageInfo === null) return console.log('messageInfo is not defined');
+  /**
+   * The one send step of everything the room itself sends. False when nothing went out: before the
+   * room knows its contact a send says why, so that the caller can keep what was typed.
+   */
+  const send = (messageInfo: unknown): boolean => {
+    if (messageInfo === undefined || messageInfo === null) {
+      console.log('messageInfo is not defined');
+      return false;
+    }
+    if (!present(contact.userAllId)) {
+      Toast.info(entry === 'loading' ? CONTACT_LOADING : CONTACT_MISSING);
+      return false;
+    }
     void Promise.resolve(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo })).catch(() => undefined);
     scrollToNewest();
-    return undefined;
+    return true;
   };
 
   const openFilePicker = () =>
@@ -116,6 +130,7 @@ function Room({ navigation, route }: Props) {
     (async () => {
       if (!present(params.userAllId) && !present(params.userId) && !present(params.userType)) {
         console.log('缺少必要参数！');
+        setEntry('done');
         return;
       }
       const found = await imUtil.dispatch('UpdateActiveContact', {
@@ -124,7 +139,9 @@ function Room({ navigation, route }: Props) {
         userType: params.userType,
         gigId: params.gigId,
       });
-      if (!live || !isRecord(found)) return;
+      if (!live) return;
+      setEntry('done');
+      if (!isRecord(found)) return;
       // Each load writes only its own part; refusals leave their parts hidden or at their defaults.
       await Promise.all([
         imUtil.dispatch('FindMyChatMessages', { userAllId: found.userAllId }),

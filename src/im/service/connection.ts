@@ -6,8 +6,9 @@ import { StrangeLog } from '../StrangeLog';
 import { ImSocket, reasonText, type SocketStatus } from '../socket/ImSocket';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
-// The connection: one socket per signed-in user, a guard that restores an unexpected break after
-// checking the sign-in and tries again after a growing pause while it fails, and the requested close.
+// The connection: one socket per signed-in user, a guard that restores an unexpected break or a
+// failed first connection after checking the sign-in and tries again after a growing pause while
+// it fails, and the requested close.
 
 export const PATROL_TRIES = 3;
 export const PATROL_RETRY_MS = 3000;
@@ -53,7 +54,10 @@ const ConnectWebSocket: ImCommand = () => {
     if (mine()) openFlag = true;
   };
   s.onclose = () => {
-    if (!mine() || !openFlag) return;
+    if (!mine()) return;
+    // A line that never validated (a refused or unanswered first connection) heals as a failed
+    // reconnect does: by another guard after the growing pause.
+    if (!openFlag) return retryLater(generation);
     openFlag = false;
     dispatch('ConnectGuard');
   };
@@ -171,10 +175,13 @@ async function reconnect(): Promise<void> {
   try {
     await s.reconnect(url);
     if (gen === generation) stopRetrying();
-    void catchUpAfterBreak();
+    // A resend waits for it, so that a message found stored meanwhile is not sent twice.
+    await catchUpAfterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
   } catch (e) {
     retryLater(gen);
-    await StrangeLog.addLog({ message: reasonText(e) }, me());
+    // A failure without text (a closed line carries none) leaves the log's own default standing.
+    const text = reasonText(e);
+    await StrangeLog.addLog(text ? { message: text } : {}, me());
     await StrangeLog.submit().catch(() => {});
     throw e;
   }

@@ -4,6 +4,7 @@ import { device } from '@/platform/device';
 import { readChatter, type Chatter } from '../chatter';
 import { contactOfFrame } from './messageFlow';
 import { asList, commit, dispatch, imState, me, present, type ImCommand } from './runner';
+import { unreadKey } from './unread';
 
 // Contacts, relations and chat groups.
 
@@ -145,6 +146,32 @@ const RemoveUserToGroup: ImCommand = async (_ctx, arg) => {
   }
   return { err: r.err, data: r.data };
 };
+
+const timeOf = (v: unknown) => (present(v) && Number.isFinite(Number(v)) ? Number(v) : -Infinity);
+
+/**
+ * After a break: the conversations of the list's first page that changed meanwhile (a newer last
+ * message, or a sender with unread messages whom the list lacks) take their new preview and move to
+ * the top, newest first, as messages that came live would have moved them.
+ */
+export async function refreshChangedContacts(): Promise<void> {
+  const r = await dispatch('GetChatUser', { pageNo: 1, showOneStatus: 1, showTwoStatus: 1 });
+  if (!r || r.err || !isRecord(r.data)) return;
+  const { contacts, unreadChatRecord } = imState();
+  const changed = asList(r.data.datas).filter((row): row is Chatter => {
+    if (!isRecord(row)) return false;
+    const held = contacts.find((c) => isRecord(c) && sameId(c.id, row.id));
+    if (held) return timeOf(row.lastMessageTime) > timeOf(held.lastMessageTime);
+    const unread = unreadChatRecord[unreadKey(row.userAllId)];
+    return Array.isArray(unread) && unread.length > 0;
+  });
+  if (changed.length === 0) return;
+  await dispatch('UpdateOnlineRelation', { contacts: changed, type: 2 });
+  for (const c of [...changed].sort((a, b) => timeOf(a.lastMessageTime) - timeOf(b.lastMessageTime))) {
+    commit('UPDATE_CONTACTS', c);
+    commit('ADD_CONTACTS', c);
+  }
+}
 
 export const contactCommands: Record<string, ImCommand> = {
   FindMessageByContacts: (_ctx, frame) => contactOfFrame(frame),

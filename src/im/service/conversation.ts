@@ -21,12 +21,30 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
 const MERGE_BY_TIME = 'merge';
 
 /** A record already shown: the same server id, or my own record with the same uuid. */
-function isShown(held: unknown[], r: ChatRecord): boolean {
+function shownAt(held: unknown[], r: ChatRecord): number {
   const myId = me()?.allUserId;
   const mine = present(r.uuid) && sameId(r.sendUserId, myId);
-  return held.some(
+  return held.findIndex(
     (h) => isRecord(h) && ((present(r.id) && sameId(h.id, r.id)) || (mine && sameId(h.uuid, r.uuid) && sameId(h.sendUserId, myId))),
   );
+}
+
+// Sent states that no answer settled: the server's copy says the message arrived.
+const UNANSWERED = new Set([1, 2, 4]);
+
+/**
+ * My shown record as the server's stored copy tells it: its id, and sent when no answer said so,
+ * so that a lost acknowledgement leaves no resend link that would store the message twice.
+ * Null when there is nothing to take.
+ */
+function withStoredCopy(shown: unknown, copy: ChatRecord): ChatRecord | null {
+  if (!isRecord(shown) || present(shown.id) || !present(copy.id)) return null;
+  return {
+    ...shown,
+    id: copy.id,
+    sendStatus: UNANSWERED.has(Number(shown.sendStatus)) ? 3 : shown.sendStatus,
+    ...(present(copy.readStatus) ? { readStatus: copy.readStatus } : {}),
+  };
 }
 
 /** Newest first: each record goes before the first held one that is not newer. */
@@ -43,7 +61,8 @@ function mergeByTime(held: unknown[], fresh: ChatRecord[]): unknown[] {
 
 /**
  * Puts records into the open conversation; records of any other conversation are not kept, and
- * only a replacement may bring a record that is already shown.
+ * only a replacement may bring a record that is already shown; a shown record of mine that a page
+ * brings back stored takes the server's id and state.
  * Returns the records taken in.
  */
 function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
@@ -52,9 +71,33 @@ function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
   const contact = contactOfFrame(records[0]);
   const active = imState().activeContactId;
   if (!contact || active === undefined || !sameId(contact.id, active)) return [];
-  const held = imState().chatRecord;
+  const held = [...imState().chatRecord];
+  let adopted = false;
   const fresh: ChatRecord[] = [];
-  for (const r of records) if (type === 3 || !(isShown(held, r) || isShown(fresh, r))) fresh.push(r);
+  for (const r of records) {
+    if (type === 3) {
+      fresh.push(r);
+      continue;
+    }
+    if (shownAt(fresh, r) >= 0) continue;
+    const at = shownAt(held, r);
+    if (at < 0) {
+      fresh.push(r);
+      continue;
+    }
+    // A live echo of my own message leaves its state to the answer that follows it.
+    const stored = type === 1 ? null : withStoredCopy(held[at], r);
+    if (stored) {
+      held[at] = stored;
+      adopted = true;
+    }
+  }
+  if (type === MERGE_BY_TIME) {
+    if (fresh.length > 0 || adopted) commit('UPDATE_CHATRECORD', { type: 3, record: mergeByTime(held, [...fresh].reverse()) });
+  } else {
+    if (adopted) commit('UPDATE_CHATRECORD', { type: 3, record: held });
+    if (fresh.length > 0) commit('UPDATE_CHATRECORD', { type, record: fresh });
+  }
   if (fresh.length === 0) return [];
   const orderIds: unknown[] = [];
   const ratingIds: unknown[] = [];
@@ -64,21 +107,63 @@ function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
     if (present(info.orderId)) orderIds.push(info.orderId);
     else if (Number(info.infoType) === 29 && present(info.appraiseOrderId)) ratingIds.push(info.appraiseOrderId);
   }
-  if (type === MERGE_BY_TIME) commit('UPDATE_CHATRECORD', { type: 3, record: mergeByTime(held, [...fresh].reverse()) });
-  else commit('UPDATE_CHATRECORD', { type, record: fresh });
   void asyncOrderStatus(orderIds);
   void asyncOrderAppraiseStatus(ratingIds);
   return fresh;
 }
 
 /**
- * The newest page of the open conversation, merged into what it shows: after a break it holds
- * what arrived meanwhile, beside my unsent records and the older pages. Returns the records added.
+ * How far back a catch-up must read: to the newest stored record shown, or to my oldest record
+ * not known stored, whichever is older, since both may have a stored copy newer than them.
+ * None when the room shows neither: then the newest page is all there is to join.
  */
-export async function mergeNewestPage(userAllId: unknown): Promise<ChatRecord[]> {
-  const r = await endpoints.findMyChatMessages({ userAllId });
-  if (r.err || !Array.isArray(r.data)) return [];
-  return loadRecords(MERGE_BY_TIME, r.data);
+function catchUpBoundary(held: unknown[]): number | undefined {
+  const myId = me()?.allUserId;
+  let newestStored = -Infinity;
+  let oldestMine = Infinity;
+  for (const h of held) {
+    if (!isRecord(h)) continue;
+    const t = Number(h.messageTime);
+    if (!Number.isFinite(t)) continue;
+    if (present(h.id)) newestStored = Math.max(newestStored, t);
+    else if (sameId(h.sendUserId, myId)) oldestMine = Math.min(oldestMine, t);
+  }
+  const boundary = Math.min(newestStored === -Infinity ? Infinity : newestStored, oldestMine);
+  return boundary === Infinity ? undefined : boundary;
+}
+
+export interface CatchUp {
+  /** The records taken in. */
+  added: ChatRecord[];
+  /** False when a page failed, so that older records of the break may not be shown. */
+  complete: boolean;
+}
+
+/**
+ * The open conversation after a break: the newest page, then older ones until they reach what the
+ * room already showed, merged into it by time beside my unsent records and the older pages.
+ */
+export async function catchUpConversation(userAllId: unknown): Promise<CatchUp> {
+  const boundary = catchUpBoundary(imState().chatRecord);
+  const fetched: unknown[] = [];
+  let complete = true;
+  for (let index: unknown; ; ) {
+    const r = await endpoints.findMyChatMessages(index === undefined ? { userAllId } : { userAllId, index });
+    if (r.err || !Array.isArray(r.data)) {
+      complete = false;
+      break;
+    }
+    fetched.push(...r.data);
+    const oldest: unknown = r.data.at(-1);
+    if (!isRecord(oldest) || boundary === undefined || Number(oldest.messageTime) <= boundary) break;
+    // A page that cannot lead further back ends the reading short.
+    if (!present(oldest.id) || (index !== undefined && sameId(oldest.id, index))) {
+      complete = false;
+      break;
+    }
+    index = oldest.id;
+  }
+  return { added: loadRecords(MERGE_BY_TIME, fetched), complete };
 }
 
 const recordLoader: ImCommand = (_ctx, arg) => {

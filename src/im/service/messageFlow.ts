@@ -24,6 +24,12 @@ function frameOf(argument: unknown): ChatRecord | null {
   return isRecord(raw) ? raw : null;
 }
 
+/** My shown record with this uuid once a page showed the server's stored copy of it. */
+function storedRecord(uuid: unknown): ChatRecord | undefined {
+  const myId = me()?.allUserId;
+  return imState().chatRecord.find((r) => isRecord(r) && sameId(r.uuid, uuid) && sameId(r.sendUserId, myId) && present(r.id));
+}
+
 const SendMessage: ImCommand = async (_ctx, arg) => {
   const contacts = isRecord(arg) ? arg.contacts : undefined;
   // A contact without its account id would send to nobody.
@@ -58,6 +64,9 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
       // Refused, unanswered, broken or closed: all show as not sent.
     }
   }
+  // A record that a page meanwhile showed stored has arrived, whatever became of its answer.
+  const stored = storedRecord(now);
+  if (stored) return { uuid: now, sendStatus: Number(stored.sendStatus) } satisfies SendResult;
   commit('UPDATE_MESSAGE', { uuid: now, sendStatus: 4 });
   return { uuid: now, sendStatus: 4 } satisfies SendResult;
 };
@@ -74,6 +83,9 @@ const SendMessageCallback: ImCommand = (_ctx, arg) => {
 const ResendMessage: ImCommand = (_ctx, arg) => {
   const row = isRecord(arg) ? arg.messageRow : undefined;
   if (!isRecord(row)) throw new Error('请传入重发的消息');
+  // Since the link was pressed the catch-up may have found it stored: sending it again would store it twice.
+  const stored = storedRecord(row.uuid);
+  if (stored) return Promise.resolve({ uuid: Number(row.uuid), sendStatus: Number(stored.sendStatus) } satisfies SendResult);
   commit('REMOVE_MESSAGE', row.uuid);
   return dispatch('SendMessage', { contacts: arg.contacts, messageInfo: row.messageInfo });
 };

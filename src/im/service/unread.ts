@@ -1,7 +1,7 @@
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { unreadCount } from '../records';
-import { commit, dispatch, imState, type ImCommand } from './runner';
+import { commit, dispatch, imState, present, type ImCommand } from './runner';
 
 // Unread chat messages by sender: "userAllId_" + sender → one entry per unread message.
 
@@ -64,6 +64,20 @@ const clearUnreadChat: ImCommand = (_ctx, contact) => {
   }
   commit('UPDATE_UNREAD_CHAT_RECORD', map);
 };
+
+/**
+ * Clears a contact's unread entries that its open room shows. The server can only mark all of a
+ * sender's messages read, so it is told only when the room shows every one.
+ */
+export function clearShownUnread(contact: Record<string, any>): void {
+  const key = unreadKey(contact.userAllId);
+  const entries = imState().unreadChatRecord[key];
+  if (!Array.isArray(entries)) return;
+  const shown = imState().chatRecord.filter((r) => isRecord(r) && present(r.id));
+  const left = entries.filter((e) => !(isRecord(e) && present(e.id) && shown.some((r) => sameId(r.id, e.id))));
+  if (left.length === 0) return void dispatch('clearUnreadChat', contact);
+  commit('UPDATE_UNREAD_CHAT_RECORD', { ...imState().unreadChatRecord, [key]: left });
+}
 
 export const unreadCommands: Record<string, ImCommand> = {
   FetchUnreadMessages,

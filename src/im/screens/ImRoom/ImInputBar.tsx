@@ -15,7 +15,8 @@ import { ImToolMenu } from './ImToolMenu';
 import { SmsSection } from './SmsSection';
 
 export interface ImInputBarProps {
-  send(messageInfo: unknown): void;
+  /** False when nothing went out (the room said why): what was typed stays. */
+  send(messageInfo: unknown): boolean;
   contactInfo: Record<string, any>;
   openCommonReply?: () => void;
   hurryAllow?: boolean;
@@ -125,8 +126,7 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
       }
       return undefined;
     }
-    if (out.kind !== 'send') return undefined;
-    send(out.messageInfo);
+    if (out.kind !== 'send' || !send(out.messageInfo)) return undefined;
     afterSend();
     setText((now) => (now === typed ? '' : now));
     closeToolSection();
@@ -135,7 +135,7 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
 
   const onEmoji = (code: string, item: EmojiPanelItem) => {
     if (item.kind === 'doutu' || item.kind === 'custom') {
-      send(item.kind === 'doutu' ? { infoType: 10, text: item.url } : { infoType: 26, image: item.url });
+      if (!send(item.kind === 'doutu' ? { infoType: 10, text: item.url } : { infoType: 26, image: item.url })) return;
       afterSend();
       closeToolSection();
       return;

@@ -106,4 +106,24 @@ describe('the message tab', () => {
     expect(tagged).toMatchObject({ searchName: '卖家', searchTag: String(group.id) });
     expect(tagged.showOneStatus).toBeUndefined();
   });
+
+  it('brings the conversations up to date after a break: new previews on top, a first-time sender gets its row', async () => {
+    const rel = buyerWithConversation();
+    await t.connect();
+    const [buyer, seller, third] = t.server.current.world.accounts.map((a) => a.allUserId);
+    const view = renderTab();
+    const row = `ConversationRow.${rel.id}`;
+    await waitFor(() => expect(view.getByTestId(`${row}.preview`)).toHaveTextContent('【文件】剧本.docx'));
+
+    t.chat().close(buyer, true);
+    const at = Date.now();
+    t.chat().store(third, { receiveUserId: buyer, messageInfo: '初次见面', messageTime: at });
+    t.chat().relationOf(buyer, third);
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '断线时说', messageTime: at + 1 });
+    await waitFor(() => expect(view.getByTestId(`${row}.preview`)).toHaveTextContent('断线时说'), { timeout: 5000 });
+    const newRow = `ConversationRow.${t.chat().relationOf(buyer, third).id}`;
+    await waitFor(() => expect(view.getByTestId(`${newRow}.preview`)).toHaveTextContent('初次见面'));
+    expect(view.getByTestId(`${newRow}.badge`).props.children).toBe('1');
+    expect(store.getState().imManage.contacts.map((c) => c.userAllId)).toEqual([seller, third]);
+  });
 });

@@ -20,7 +20,7 @@ afterEach(() => {
 describe('a text sent before the word engine has loaded', () => {
   it('waits for it and is checked; a failed load keeps the text for another try', async () => {
     store.dispatch({ type: INIT_WORD_KEY, data: [] });
-    const send = jest.fn();
+    const send = jest.fn(() => true);
     render(
       <OverlayHost>
         <ImInputBar send={send} contactInfo={{}} navigation={{ push: jest.fn() }} />

@@ -7,6 +7,7 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { imUtil } from '../../imUtil';
 import { appEvents } from '@/common/events';
+import { shownToast } from '@/testing/shownToast';
 import ImRoom from '../ImRoom';
 import { ImMessageList } from '../ImRoom/ImMessageList';
 
@@ -40,6 +41,32 @@ describe('the chat room', () => {
     view.unmount();
     expect(im().activeContactId).toBeNull();
     expect(im().chatRecord).toEqual([]);
+  });
+});
+
+describe('a text sent before the room knows its contact', () => {
+  const typeAndSend = async (view: ReturnType<typeof renderOverlay>['view'], text: string) => {
+    fireEvent.changeText(view.getByTestId('ImInputBar.field'), text);
+    await act(async () => {
+      fireEvent.press(view.getByTestId('ImInputBar.send'));
+    });
+  };
+
+  it('stays in the field with the reason, while the contact loads and when none is found', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    t.server.current.script('/chat/addUserRalationByAllUserId', { envelope: { status: '2', message: '用户不存在' }, delayMs: 300 }, 1);
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
+    await typeAndSend(view, '在吗');
+    expect(shownToast()).toBe('正在加载聊天对象，请稍后再发送');
+    expect(view.getByTestId('ImInputBar.field').props.value).toBe('在吗');
+
+    await until(() => t.server.current.arrivals.some((a) => a.path === '/chat/addUserRalationByAllUserId'));
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await typeAndSend(view, '还在吗');
+    expect(shownToast()).toBe('未找到对应的用户');
+    expect(view.getByTestId('ImInputBar.field').props.value).toBe('还在吗');
+    expect(t.chat().frames.filter((f) => (f.frame as any)?.messageType === 1)).toEqual([]);
   });
 });
 

@@ -38,7 +38,7 @@ describe('what a bubble draws', () => {
   it.each([
     ['digits', '123', true],
     ['the word null', 'null', true],
-    ['JSON of a list', '[1,2]', false],
+    ['JSON of a list, typed as text', '[1,2]', true],
     ['JSON of an object of no kind', '{"a":1}', false],
     ['an empty payload', '', false],
     ['a kind without a form', { infoType: 9 }, false],
