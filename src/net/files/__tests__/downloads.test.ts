@@ -149,6 +149,13 @@ describe('kept files and the public folders', () => {
     expect(publishedFiles).toEqual([]);
   });
 
+  it('a practice work whose hand-over is refused is listed and said to stay in the app', async () => {
+    failNextFs('publish', 'no permission to write the media library');
+    const path = await copyAudioFilePicture(putFakeFile('/fake/cache/mix.mp3', 'abc'), 'mix', '.mp3');
+    expect(store.getState().fileManage.recordData[0]).toMatchObject({ status: 'success', path });
+    expect(hints).toEqual(['已保存在应用内']);
+  });
+
   it('a refused hand-over keeps the download and says it stays in the app', async () => {
     setFakeVisibleDownloads(true);
     failNextFs('publish', 'no permission to write the media library');
