@@ -303,6 +303,8 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
         return reply.code(403).type('application/xml').send(refusalXml('AccessDenied', 'signature required'));
       }
     }
+    // A request for the headers alone takes no misbehaviour: that belongs to the transfer after it.
+    if (req.method === 'HEAD') return reply.header('Accept-Ranges', 'bytes').header('Content-Length', String(object.bytes.length)).type(object.contentType).send();
     const mode = store.takeMode('download');
     if (mode === 'refuse') return reply.code(403).type('application/xml').send(refusalXml('AccessDenied', 'refused on purpose'));
     const bytes = object.bytes;

@@ -8,9 +8,9 @@ import { isExternal } from '@/common/util';
 import { Toast, wToast } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
 import { fileSystem } from '@/platform/fileSystem';
-import { mediaScanner } from '@/platform/mediaScanner';
 import { permissions } from '@/platform/permissions';
 import { endpoints } from '../endpoints';
+import { KEPT_IN_APP_TEXT, publishKept } from '../files/downloads';
 import { STORAGE_KINDS } from '../files/storagePermissions';
 import { nextDownloadUid, seenDownloadUids } from './downloadIds';
 import { downloadNames, urlToJson } from './downloadNames';
@@ -72,7 +72,8 @@ export function createFileUtil(store: NetStore) {
     return made.ok;
   }
 
-  function downloadStart(address: string, name: unknown, background = true, onOk?: () => void, onFail?: () => void): void {
+  /** `onOk` learns whether the file also reached the phone's media library where it belongs there. */
+  function downloadStart(address: string, name: unknown, background = true, onOk?: (published: boolean) => void, onFail?: () => void): void {
     const uid = nextDownloadUid();
     const startedAt = Date.now();
     const taken = (realName: string) => reserved.has(realName) || records().some((r) => r.realName === realName);
@@ -117,12 +118,11 @@ export function createFileUtil(store: NetStore) {
         downUrl: address,
       } satisfies DownloadRecord,
     });
-    void job.done.then((outcome) => {
+    void job.done.then(async (outcome) => {
       jobs.delete(uid);
       if (outcome.ok) {
         update({ uid, percentage: 100, status: 'success' });
-        void mediaScanner.scan(names.path);
-        onOk?.();
+        onOk?.(await publishKept(names.path));
       } else {
         update({ uid, status: 'fail', error: BROKEN_TEXT });
         console.log(BROKEN_TEXT, outcome.reason);
@@ -156,7 +156,8 @@ export function createFileUtil(store: NetStore) {
         return;
       }
       hint('下载开始');
-      downloadStart(address, request.name, request.background === undefined ? true : !!request.background, () => hint('下载完成'), () => hint('下载失败'));
+      const background = request.background === undefined ? true : !!request.background;
+      downloadStart(address, request.name, background, (published) => hint(published ? '下载完成' : KEPT_IN_APP_TEXT), () => hint('下载失败'));
     } finally {
       starting.delete(address);
     }

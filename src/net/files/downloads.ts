@@ -24,16 +24,38 @@ function mimeOf(name: string): string | undefined {
   return kind === 'IMG' ? 'image/*' : kind === 'text' ? 'text/*' : undefined;
 }
 
-/** Shows a kept file in the public folders where the platform lets it; the app's copy stays either way. */
-export async function publishKept(path: string): Promise<void> {
+/** What a kept file's owner shows when the platform refused to show it in its public folders. */
+export const KEPT_IN_APP_TEXT = '已保存在应用内';
+
+/**
+ * Shows a kept file in the public folders where the platform lets it; the app's copy stays either
+ * way. False when the platform refused it (no permission to write the media library).
+ */
+export async function publishKept(path: string): Promise<boolean> {
   const published = await fileSystem.publish(path);
   if (!published.ok) console.log('publish', path, published.reason);
+  return published.ok;
 }
 
 /** A fresh local name for an address: the time, "_" and its last part, without white space. */
 export const freshName = (address: string) => getUrlName(address).replace(/\s/g, '');
 
-/** Starts a transfer whose progress events carry the job itself as their task. */
+/**
+ * The path for `name` inside `dir`, with the folder made (a fresh install has none of its own
+ * folders); false for a name that would leave the folder, or a folder that cannot be made.
+ */
+async function placeIn(dir: string, name: string): Promise<string | false> {
+  const to = safePathIn(dir, name);
+  if (!to) return false;
+  const made = await fileSystem.makeDir(dir);
+  if (!made.ok) console.log('mkdir', dir, made.reason);
+  return made.ok ? to : false;
+}
+
+/**
+ * Starts a transfer whose progress events carry the job itself as their task, from its start on,
+ * so that a cancel reaches it before the first byte.
+ */
 function transfer(url: string, to: string, progressKey: ProgressKey, notification?: { title: string; description: string; mime?: string }) {
   let job: DownloadJob | undefined;
   job = downloader.start(
@@ -41,6 +63,7 @@ function transfer(url: string, to: string, progressKey: ProgressKey, notificatio
     { url, to, notification, followRedirects: false },
     { onProgress: (written, total) => emitProgress(progressKey, written, total, job ?? '') },
   );
+  appEvents.emit('downloadProgress', { name: progressKey, progress: 0, task: job });
   return job.done;
 }
 
@@ -62,15 +85,19 @@ export async function downLoadFile(
     return false;
   }
   // Names may come from a chat partner: only a safe name inside the folder is written.
-  const to = safePathIn(quiet ? fileSystem.folders.documents : fileSystem.folders.download, name);
+  const to = await placeIn(quiet ? fileSystem.folders.documents : fileSystem.folders.download, name);
   if (!to) return false;
   const outcome = await transfer(url, to, progressKey, quiet ? undefined : { title: name, description: '我的下载', mime });
   if (!outcome.ok) return false;
   const kind = kindOfName(name);
+  let published = true;
   if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) await photoLibrary.save(outcome.path);
-  else if (!quiet) await publishKept(outcome.path);
+  else if (!quiet) published = await publishKept(outcome.path);
   emitDone(progressKey);
-  if (!quiet) Toast.success('下载完成');
+  if (!quiet) {
+    if (published) Toast.success('下载完成');
+    else Toast.info(KEPT_IN_APP_TEXT);
+  }
   return outcome.path;
 }
 
@@ -84,7 +111,7 @@ export async function downLoadFilePicture(
 ): Promise<string | false> {
   await askWriteStorage();
   if (!silent) Toast.info('开始下载!');
-  const to = safePathIn(fileSystem.folders.download, name + extension);
+  const to = await placeIn(fileSystem.folders.download, name + extension);
   if (!to) return false;
   const outcome = await transfer(url, to, progressKey, silent ? undefined : { title: name, description: '我的下载' });
   if (!outcome.ok) return false;

@@ -7,7 +7,7 @@ import { appStore } from '../appHost';
 import { nextDownloadUid } from '../fileUtil/downloadIds';
 import { safeBaseName } from '../fileUtil/downloadNames';
 import type { DownloadRecord } from '../fileUtil/records';
-import { publishKept } from './downloads';
+import { KEPT_IN_APP_TEXT, publishKept } from './downloads';
 import { commUpload, type LegacyRefusal } from './legacyUpload';
 import { askWriteStorage, GetPermissionsAndroid, openPermissionPop } from './storagePermissions';
 import type { UploadResult } from './uploadItem';
@@ -48,8 +48,8 @@ export async function copyAudioFilePicture(source: string, name: string, extensi
     downUrl: '',
   };
   appStore.dispatch({ type: 'FILE_MANAGE_INSERT', data: record });
-  await publishKept(destination);
-  appEvents.emit('W_FILE_OPEN_HINT', '下载成功');
+  const published = await publishKept(destination);
+  appEvents.emit('W_FILE_OPEN_HINT', published ? '下载成功' : KEPT_IN_APP_TEXT);
   return destination;
 }
 

@@ -3,21 +3,27 @@ import type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest }
 // A transfer by fetch, read chunk by chunk for progress. The browser and the test double share
 // it and differ only in where the bytes are kept.
 
-/** An address's origin (lower case) and decoded path: what a redirect changes. */
-function place(address: string): string {
-  const m = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)/i.exec(address);
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** An address's origin (lower case, without its scheme's own port) and decoded path: what a redirect changes. */
+export function place(address: string): string {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)/i.exec(address);
   if (!m) return address;
-  let path = m[2] || '/';
+  const scheme = m[1].toLowerCase();
+  let host = m[2].toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  if (port && DEFAULT_PORTS[scheme] === String(Number(port[1]))) host = host.slice(0, port.index);
+  let path = m[3] || '/';
   try {
     path = decodeURIComponent(path);
   } catch {
     // A path that does not decode is compared as it is.
   }
-  return m[1].toLowerCase() + path;
+  return `${scheme}://${host}${path}`;
 }
 
 /** The reply came from elsewhere than asked: a redirect was followed (a phone's fetch always follows). */
-const redirected = (asked: string, response: Response) =>
+export const redirected = (asked: string, response: Response) =>
   response.redirected === true || (typeof response.url === 'string' && response.url !== '' && place(response.url) !== place(asked));
 
 export type SaveBytes = (path: string, chunks: Uint8Array[], type: string) => Promise<{ ok: true } | { ok: false; reason: string }>;

@@ -1,43 +1,71 @@
 import { DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
-import { makeFetchDownloader } from './fetchDownload';
-import type { DownloaderLayer, DownloadOutcome } from './types';
-import { joinChunks } from './joinChunks';
+import { redirected } from './fetchDownload';
+import type { DownloaderLayer, DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest } from './types';
 
 export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, DownloadRequest } from './types';
 
-// The file system's own transfer: the reply streams into the file as it arrives.
+// The file system's own task: the reply streams into the file as it arrives, with progress.
 
 let nextJob = 1;
-const running = new Map<number, { cancel(): void }>();
+const running = new Map<number, () => void>();
 const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
+const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-// The native task follows every redirect and reports no final address. A transfer that must not
-// follow one goes by fetch, whose reply names the address it came from; nothing is written for a
-// reply that came from elsewhere.
-const unredirected = makeFetchDownloader(async (path, chunks) => {
+/**
+ * The native task follows every redirect and reports no final address, so a transfer that must
+ * not follow one first asks for the address without its body; a phone's fetch follows too, but
+ * names the address it ended at. Only the redirect is judged here: the task reports any refusal.
+ */
+async function checkUnredirected(request: DownloadRequest, signal: AbortSignal): Promise<DownloadOutcome | undefined> {
   try {
-    new File(uriOf(path)).write(joinChunks(chunks));
-    return { ok: true };
-  } catch (e) {
-    return { ok: false, reason: e instanceof Error ? e.message : String(e) };
-  }
-});
-
-export const downloader: DownloaderLayer = {
-  start(request, callbacks = {}) {
-    const jobId = nextJob++;
-    if (request.followRedirects === false) {
-      const job = unredirected.start(request, callbacks);
-      running.set(jobId, job);
-      return { jobId, done: job.done.finally(() => running.delete(jobId)), cancel: job.cancel };
+    const reply = await fetch(request.url, { method: 'HEAD', headers: request.headers, signal, redirect: 'manual' });
+    if (reply.type === 'opaqueredirect' || redirected(request.url, reply) || (reply.status >= 300 && reply.status <= 399)) {
+      return { ok: false, reason: 'redirect', cancelled: false };
     }
+    return undefined;
+  } catch (e) {
+    return { ok: false, reason: signal.aborted ? 'canceled' : reasonOf(e), cancelled: signal.aborted };
+  }
+}
+
+function start(request: DownloadRequest, callbacks: DownloadCallbacks = {}): DownloadJob {
+  const jobId = nextJob++;
+  const check = new AbortController();
+  let task: DownloadTask | undefined;
+  let settle!: (outcome: DownloadOutcome) => void;
+  let settled = false;
+  const done = new Promise<DownloadOutcome>((resolve) => {
+    settle = (outcome) => {
+      if (settled) return;
+      settled = true;
+      running.delete(jobId);
+      task?.release();
+      resolve(outcome);
+    };
+  });
+  // Android's task returns from its read loop on cancel without settling, so a cancel settles
+  // here at once, and the release stops what is left of the transfer.
+  const cancel = () => {
+    if (settled) return;
+    check.abort();
+    task?.cancel();
+    settle({ ok: false, reason: 'canceled', cancelled: true });
+  };
+  running.set(jobId, cancel);
+
+  const transfer = async () => {
+    if (request.followRedirects === false) {
+      const refused = await checkUnredirected(request, check.signal);
+      if (refused) return settle(refused);
+    }
+    if (settled) return;
     let begun = false;
-    const target = new File(uriOf(request.to));
-    const task = new DownloadTask(request.url, target, {
+    task = new DownloadTask(request.url, new File(uriOf(request.to)), {
       headers: request.headers,
       sessionType: request.background ? 'background' : 'foreground',
       onProgress: ({ bytesWritten, totalBytes }) => {
+        if (settled) return;
         const total = totalBytes > 0 ? totalBytes : 0;
         if (!begun) {
           begun = true;
@@ -46,20 +74,21 @@ export const downloader: DownloaderLayer = {
         callbacks.onProgress?.(bytesWritten, total);
       },
     });
-    running.set(jobId, task);
-    const done: Promise<DownloadOutcome> = task
-      .downloadAsync()
-      .then((file): DownloadOutcome => (file ? { ok: true, path: request.to, size: file.size } : { ok: false, reason: 'paused', cancelled: false }))
-      .catch((e: unknown): DownloadOutcome => ({
-        ok: false,
-        reason: task.state === 'cancelled' ? 'canceled' : e instanceof Error ? e.message : String(e),
-        cancelled: task.state === 'cancelled',
-      }))
-      .finally(() => running.delete(jobId));
-    return { jobId, done, cancel: () => task.cancel() };
-  },
+    try {
+      const file = await task.downloadAsync();
+      settle(file ? { ok: true, path: request.to, size: file.size } : { ok: false, reason: 'paused', cancelled: false });
+    } catch (e) {
+      settle({ ok: false, reason: reasonOf(e), cancelled: false });
+    }
+  };
+  void transfer();
+  return { jobId, done, cancel };
+}
+
+export const downloader: DownloaderLayer = {
+  start,
   cancel(jobId) {
-    running.get(jobId)?.cancel();
+    running.get(jobId)?.();
   },
   // Android downloads may be visible; no system download manager is reachable from here, so they
   // use the same transfer, without its notification.

@@ -43,7 +43,9 @@ export function resetFakeFileSystem(): void {
   entries.clear();
   failures.clear();
   publishedFiles.length = 0;
-  for (const dir of Object.values(FAKE_FOLDERS)) addDirs(dir);
+  // A fresh install has its documents and cache folders, and nothing made inside them yet.
+  addDirs(FAKE_FOLDERS.documents);
+  addDirs(FAKE_FOLDERS.cache);
 }
 
 function addDirs(dir: string) {

@@ -1,6 +1,7 @@
+import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { Image, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { baseName, libraryKindOf, plainPath } from './paths';
 import type { FileStat, FileSystemLayer, FsResult } from './types';
 
@@ -29,6 +30,16 @@ function statOf(path: string): FileStat | undefined {
   }
   const f = new File(uri);
   return { path: plainPath(path), name: baseName(path), size: f.size, mtime: f.modificationTime ?? 0, isDirectory: false };
+}
+
+/**
+ * A local file of a bundled picture. A release build keeps bundled pictures as bare resource
+ * names, which the file system refuses; the asset module copies one into the cache first.
+ */
+async function bundledFile(module: number): Promise<string> {
+  const asset = await Asset.fromModule(module).downloadAsync();
+  if (!asset.localUri) throw new Error('no such picture');
+  return asset.localUri;
 }
 
 const documents = folder(Paths.document);
@@ -83,13 +94,12 @@ export const fileSystem: FileSystemLayer = {
     ),
   copyAsset: (asset, to) =>
     attempt(async () => {
-      const uri = typeof asset === 'number' ? Image.resolveAssetSource(asset)?.uri : asset;
+      const uri = typeof asset === 'number' ? await bundledFile(asset) : asset;
       if (!uri) throw new Error('no such picture');
       const target = new File(uriOf(to));
       if (target.exists) target.delete();
-      // In development bundled pictures come from the packager over HTTP.
       if (/^https?:/i.test(uri)) await File.downloadFileAsync(uri, target);
-      else new File(uri).copySync(target);
+      else new File(uriOf(uri)).copySync(target);
       return plainPath(to);
     }),
   publish: (path) =>

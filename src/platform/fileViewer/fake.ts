@@ -1,15 +1,23 @@
 import { fakeFilePaths } from '../fileSystem/fake';
 import { plainPath } from '../fileSystem/paths';
+import { iosInAppView } from './inAppKinds';
 import type { FileViewerLayer } from './types';
 
-export type { FileViewerLayer, ViewerResult } from './types';
+export type { FileViewerLayer, InAppView, ViewerResult } from './types';
 
 export const openedFiles: string[] = [];
 export const sharedFiles: string[] = [];
+let ios = false;
+
+/** Plays iOS, whose app shows pictures, media and pages itself. */
+export function setFakeViewerIos(on: boolean): void {
+  ios = on;
+}
 
 export function resetFakeViewer(): void {
   openedFiles.length = 0;
   sharedFiles.length = 0;
+  ios = false;
 }
 
 // A file opens when it exists in the fake file system.
@@ -19,6 +27,8 @@ export const fileViewer: FileViewerLayer = {
     openedFiles.push(plainPath(path));
     return { ok: true };
   },
+  inApp: (path) => (ios ? iosInAppView(path) : undefined),
+  addressOf: (path) => 'file://' + encodeURI(plainPath(path)),
   async share(uri) {
     sharedFiles.push(uri);
     return { ok: true };

@@ -2,9 +2,10 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { iosInAppView } from './inAppKinds';
 import type { FileViewerLayer } from './types';
 
-export type { FileViewerLayer, ViewerResult } from './types';
+export type { FileViewerLayer, InAppView, ViewerResult } from './types';
 
 const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -22,7 +23,7 @@ export const fileViewer: FileViewerLayer = {
           flags: FLAG_GRANT_READ_URI_PERMISSION,
         });
       } else {
-        // iOS opens a file through the document interaction sheet, with its preview.
+        // iOS hands a file to no other app's viewer; what the app cannot show goes to the share sheet.
         await Sharing.shareAsync(file.uri, { UTI: undefined });
       }
       return { ok: true };
@@ -30,6 +31,8 @@ export const fileViewer: FileViewerLayer = {
       return { ok: false, reason: reasonOf(e) };
     }
   },
+  inApp: (path) => (Platform.OS === 'ios' ? iosInAppView(path) : undefined),
+  addressOf: uriOf,
   async share(uri) {
     try {
       if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: 'no share sheet' };

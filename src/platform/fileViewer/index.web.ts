@@ -2,7 +2,7 @@ import { baseName, plainPath } from '../fileSystem/paths';
 import { webFiles } from '../fileSystem/webStore';
 import type { FileViewerLayer } from './types';
 
-export type { FileViewerLayer, ViewerResult } from './types';
+export type { FileViewerLayer, InAppView, ViewerResult } from './types';
 
 export const fileViewer: FileViewerLayer = {
   async open(path) {
@@ -11,6 +11,9 @@ export const fileViewer: FileViewerLayer = {
     const opened = window.open(url, '_blank');
     return opened ? { ok: true } : { ok: false, reason: 'the browser refused to open a window' };
   },
+  // The browser's own window shows every kind it can.
+  inApp: () => undefined,
+  addressOf: (path) => path,
   async share(uri) {
     const path = plainPath(uri);
     const blob = await webFiles.blob(path);

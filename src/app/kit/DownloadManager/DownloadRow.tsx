@@ -7,7 +7,7 @@ import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { fileUtil, isRunning, urlToJson } from '@/net/fileUtil';
-import { fileViewer } from '@/platform/fileViewer';
+import { openLocalFile } from '../openFile';
 import { DownloadCheckBox } from './DownloadCheckBox';
 import { sizeText } from './sizeText';
 
@@ -24,8 +24,7 @@ export interface DownloadRowProps {
 }
 
 export async function openDownloaded(record: DownloadRecord): Promise<void> {
-  const opened = await fileViewer.open(record.path);
-  if (!opened.ok) Toast.info('该文件暂不支持打开');
+  if (!(await openLocalFile(record.path, record.name))) Toast.info('该文件暂不支持打开');
 }
 
 /** One download: its kind, name and size or progress. */

@@ -4,7 +4,7 @@ import type { DownloadRecord } from '@/app/store/fileManageSlice';
 import { appEvents } from '@/common/events';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { startedDownloads } from '@/platform/downloader/fake';
-import { readFakeFile, FAKE_FOLDERS } from '@/platform/fileSystem/fake';
+import { failNextFs, publishedFiles, readFakeFile, FAKE_FOLDERS } from '@/platform/fileSystem/fake';
 import { setFakePermissions } from '@/platform/permissions/fake';
 import { useDevServer } from '@/testing/devServer';
 import { objectStoreOf } from '../../../../devserver/objectStorage';
@@ -98,6 +98,21 @@ describe('a kept download', () => {
     expect(r).toMatchObject({ status: 'fail', error: '下载中断，请稍后再试' });
     expect(readFakeFile(r.path)?.length).toBe(32768);
     expect(hints).toEqual(['下载开始', '下载失败']);
+  });
+
+  it.each([
+    ['a picture reaches the media library', 'files/p/cover.png', 'image/png', false, [{ kind: 'photo' }], '下载完成'],
+    ['a video reaches the media library', 'files/p/clip.mp4', 'video/mp4', false, [{ kind: 'video' }], '下载完成'],
+    ['a refused hand-over says the file stays in the app', 'files/p/cover.png', 'image/png', true, [], '已保存在应用内'],
+  ])('%s', async (_, key, type, refuse, published, lastHint) => {
+    bucket().put(key, Buffer.from('bytes'), type);
+    if (refuse) failNextFs('publish', 'no permission to write the media library');
+    await fileUtil.startRequested({ address: `${server.current.url}/${key}` }, hint);
+    await until(() => hints.length === 2);
+    const [r] = records();
+    expect(r.status).toBe('success');
+    expect(publishedFiles).toEqual(published.map((p) => ({ ...p, path: r.path })));
+    expect(hints).toEqual(['下载开始', lastHint]);
   });
 
   it('opens the permission notice and makes no record when storage is refused', async () => {

@@ -1,5 +1,6 @@
 import { store } from '@/app/store';
 import { setFakeVisibleDownloads, startedDownloads } from '@/platform/downloader/fake';
+import { fileSystem } from '@/platform/fileSystem';
 import { FAKE_FOLDERS, failNextFs, publishedFiles, putFakeFile, readFakeFile } from '@/platform/fileSystem/fake';
 import { resetFakeLibrary, savedToLibrary, setFakeSavesDownloads } from '@/platform/photoLibrary/fake';
 import { useDevServer } from '@/testing/devServer';
@@ -36,12 +37,30 @@ describe('a direct download', () => {
     expect(startedDownloads[0].notification).toEqual(notification);
   });
 
-  it('reports progress under the caller key, with the running task, and ends with 1', async () => {
+  it('reports progress under the caller key, with the running task from its start, and ends with 1', async () => {
     await downLoadFile(voice(), 'a.mp3', true, 'bgm');
-    const running = progress.slice(0, -1) as Array<{ name: string; progress: number; task: unknown }>;
-    expect(running.every((p) => p.name === 'bgm' && p.progress > 0 && p.progress <= 1)).toBe(true);
-    expect(running[0].task).toHaveProperty('cancel');
+    const [start, ...rest] = progress as Array<{ name: string; progress: number; task: unknown }>;
+    expect(start).toEqual({ name: 'bgm', progress: 0, task: expect.objectContaining({ cancel: expect.any(Function) }) });
+    const running = rest.slice(0, -1);
+    expect(running.every((p) => p.name === 'bgm' && p.progress > 0 && p.progress <= 1 && p.task === start.task)).toBe(true);
     expect(progress[progress.length - 1]).toEqual({ name: 'bgm', progress: 1 });
+  });
+
+  it('a download whose reply has not begun can be cancelled with the task of its first report', async () => {
+    server.current.script('/stalled.mp3', { noAnswer: true });
+    const download = commDownLoad(`${server.current.url}/external_view/stalled.mp3`, 'simple');
+    await until(() => progress.length > 0);
+    endFsDownLoad((progress[0] as { task: unknown }).task);
+    expect(await download).toBe(false);
+  });
+
+  it.each([
+    ['a visible download', () => downLoadFile(voice(), 'u.apk', false), `${FAKE_FOLDERS.download}/u.apk`],
+    ['a named download', () => downLoadFilePicture(voice(), 'work', '.mp3', true), `${FAKE_FOLDERS.download}/work.mp3`],
+  ])('%s on a fresh install makes its folder', async (_, run, path) => {
+    setFakeVisibleDownloads(true);
+    expect(await fileSystem.exists(FAKE_FOLDERS.download)).toBe(false);
+    expect(await run()).toEqual(path);
   });
 
   it('ends with false and no toast when the file is missing', async () => {
@@ -130,11 +149,18 @@ describe('kept files and the public folders', () => {
     expect(publishedFiles).toEqual([]);
   });
 
-  it('a refused hand-over keeps the download and its success', async () => {
+  it('a practice work whose hand-over is refused is listed and said to stay in the app', async () => {
+    failNextFs('publish', 'no permission to write the media library');
+    const path = await copyAudioFilePicture(putFakeFile('/fake/cache/mix.mp3', 'abc'), 'mix', '.mp3');
+    expect(store.getState().fileManage.recordData[0]).toMatchObject({ status: 'success', path });
+    expect(hints).toEqual(['已保存在应用内']);
+  });
+
+  it('a refused hand-over keeps the download and says it stays in the app', async () => {
     setFakeVisibleDownloads(true);
     failNextFs('publish', 'no permission to write the media library');
     expect(await downLoadFile(voice(), 'a.mp3', false)).toBe(`${FAKE_FOLDERS.download}/a.mp3`);
-    expect(toasts).toEqual(['开始下载!', '下载完成']);
+    expect(toasts).toEqual(['开始下载!', '已保存在应用内']);
     expect(publishedFiles).toEqual([]);
   });
 });

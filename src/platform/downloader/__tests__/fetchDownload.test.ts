@@ -1,6 +1,6 @@
 import { useDevServer } from '@/testing/devServer';
 import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
-import { makeFetchDownloader } from '../fetchDownload';
+import { makeFetchDownloader, place } from '../fetchDownload';
 
 // The browser's transfer, run here over a real socket with the stand-in server's files.
 const server = useDevServer();
@@ -96,5 +96,19 @@ describe('the browser download', () => {
   it('a file that cannot be kept is a failure', async () => {
     const d = downloader(true);
     expect(await d.start({ url: address(), to: '/dl/f.mp3' }).done).toEqual({ ok: false, reason: 'storage full', cancelled: false });
+  });
+});
+
+describe('the place of an address, as a redirect would change it', () => {
+  it.each([
+    ['the default https port', 'https://h.example/x', 'https://h.example:443/x', true],
+    ['the default http port', 'http://h.example/x', 'HTTP://H.example:80/x', true],
+    ['an encoded path', 'https://h.example/%E5%90%88%20x.pdf', 'https://h.example/合 x.pdf', true],
+    ['another port', 'https://h.example/x', 'https://h.example:8443/x', false],
+    ['the https port under http', 'http://h.example/x', 'http://h.example:443/x', false],
+    ['another host', 'https://h.example/x', 'https://cdn.example/x', false],
+    ['another path', 'https://h.example/x', 'https://h.example/y', false],
+  ])('%s', (_, a, b, same) => {
+    expect(place(a) === place(b)).toBe(same);
   });
 });

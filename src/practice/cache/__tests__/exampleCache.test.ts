@@ -106,11 +106,11 @@ describe('checkExample', () => {
 });
 
 describe('a download the user calls off', () => {
-  /** The task of the first progress report that carries one, as the download pop keeps it. */
-  const firstTask = () =>
+  /** The task of the first progress report that carries one, as the download pop keeps it (or once bytes came). */
+  const firstTask = (afterBytes = false) =>
     new Promise<unknown>((resolve) => {
-      const off = appEvents.on('downloadProgress', (e?: { task?: unknown }) => {
-        if (!e?.task) return;
+      const off = appEvents.on('downloadProgress', (e?: { task?: unknown; progress?: number }) => {
+        if (!e?.task || (afterBytes && !e.progress)) return;
         off();
         resolve(e.task);
       });
@@ -142,7 +142,8 @@ describe('a download the user calls off', () => {
   it('leaves the next download alone: a transfer broken off midway still says so', async () => {
     const l = await lesson(701);
     objectStoreOf(server.current.world).behave('download', 'hang');
-    const task = firstTask();
+    // Once the stalled reply has begun, so that the stand-in's next reply is the broken one.
+    const task = firstTask(true);
     const answer = checkExample(l.coursePeiyin);
     cancelCourseDownload(await task);
     await answer;

@@ -6,7 +6,7 @@ import { renderOverlay, settle } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
 import { pressBack } from '@/platform/backButton/fake';
 import { putFakeFile, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
-import { openedFiles, resetFakeViewer, sharedFiles } from '@/platform/fileViewer/fake';
+import { openedFiles, resetFakeViewer, setFakeViewerIos, sharedFiles } from '@/platform/fileViewer/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { DownloadManager } from '../DownloadManager';
 import { sizeText } from '../sizeText';
@@ -93,6 +93,39 @@ describe('the download manager', () => {
     await settle();
     expect(openedFiles).toEqual([r.path]);
     expect(toasts).toEqual(['该文件暂不支持打开']);
+  });
+
+  describe('where the app shows files itself', () => {
+    const finished = (name: string) => {
+      setFakeViewerIos(true);
+      const r = record(1, { name, realName: name, path: `/fake/Download/${name}`, uri: `file:///fake/Download/${name}` });
+      putFakeFile(r.path, 'x');
+      return r;
+    };
+
+    it.each([
+      ['a PDF as a page', 'a.pdf', 'FilePreview.document'],
+      ['a text as a page', 'a.txt', 'FilePreview.document'],
+      ['a picture full screen', 'c.png', 'FilePreview.picture'],
+    ])('opens %s over the manager, which the back key leaves open', async (_, name, shown) => {
+      const { view } = await open([finished(name)]);
+      fireEvent.press(view.getByTestId('DownloadRow.1'));
+      await settle();
+      expect(view.getByTestId(shown).props.source).toEqual({ uri: `file:///fake/Download/${name}` });
+      expect(openedFiles).toEqual([]);
+      act(() => void pressBack());
+      expect(view.queryByTestId('FilePreview')).toBeNull();
+      expect(view.getByTestId('DownloadManager')).toBeTruthy();
+    });
+
+    it('plays a video in the app player, the manager making way for it', async () => {
+      const { view } = await open([finished('v.mp4')]);
+      fireEvent.press(view.getByTestId('DownloadRow.1'));
+      await settle();
+      expect(store.getState().reducer.playUrl).toBe('file:///fake/Download/v.mp4');
+      expect(view.queryByTestId('DownloadManager')).toBeNull();
+      act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '' } }));
+    });
   });
 
   it('closes on the back key, the edit sheet first', async () => {

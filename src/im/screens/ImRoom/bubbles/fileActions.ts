@@ -4,7 +4,7 @@ import { fileType } from '@/common/filter';
 import { WDialog } from '@/components/WDialog';
 import { Toast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';
-import { fileViewer } from '@/platform/fileViewer';
+import { openLocalFile } from '@/app/kit/openFile';
 
 // What a tap on a chat file does: pictures full screen, voice and video in the shared player,
 // documents downloaded first and then opened.
@@ -42,8 +42,7 @@ export async function openDocument(path: string, name: string): Promise<void> {
   } catch {
     return; // the permission pop-up has told the user
   }
-  const opened = await fileViewer.open(record.path);
-  if (!opened.ok) Toast.info('该文件暂不支持打开');
+  if (!(await openLocalFile(record.path, name))) Toast.info('该文件暂不支持打开');
 }
 
 /** A tap on a file bubble, by the file's kind. */

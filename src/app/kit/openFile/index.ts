@@ -1,0 +1,1 @@
+export { openLocalFile } from './openLocalFile';

@@ -1,0 +1,104 @@
+import { useDevServer } from '@/testing/devServer';
+import { fsDouble } from '@/testing/expoFileSystemDouble';
+import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
+import { downloader } from '../index';
+
+jest.mock('expo-file-system', () => require('@/testing/expoFileSystemDouble').expoFileSystemDouble);
+
+// The phone's transfer over a double of the file system's task, which streams from the stand-in.
+const server = useDevServer();
+const SIZE = 200 * 1024;
+const voice = () => `${server.current.url}/files/seed/voice.mp3`;
+const target = (name: string) => `${fsDouble.documents}/download/${name}`;
+
+// A phone's fetch follows every redirect, whatever the request asks.
+const realFetch = globalThis.fetch;
+beforeEach(() => {
+  fsDouble.reset('android');
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Resolves with the outcome, or with "unsettled" when the job has not settled within `ms`. */
+async function within<T>(p: Promise<T>, ms = 1000): Promise<T | 'unsettled'> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<'unsettled'>((r) => (timer = setTimeout(() => r('unsettled'), ms)));
+  try {
+    return await Promise.race([p, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until the transfer has written `bytes`. */
+async function written(reports: number[], bytes: number) {
+  const start = Date.now();
+  while (!(reports[reports.length - 1] >= bytes)) {
+    if (Date.now() - start > 3000) throw new Error(`no progress to ${bytes} bytes`);
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+describe('a phone download', () => {
+  it.each([
+    ['that may not follow a redirect', false],
+    ['that may', true],
+  ])('%s lands in a folder a fresh install does not have yet, every byte', async (_, follows) => {
+    expect(fsDouble.isDir(`${fsDouble.documents}/download`)).toBe(false);
+    const outcome = await downloader.start({ url: voice(), to: target('a.mp3'), followRedirects: follows }).done;
+    expect(outcome).toEqual({ ok: true, path: target('a.mp3'), size: SIZE });
+    expect(Buffer.from(fsDouble.read(target('a.mp3'))!).equals(sampleBytes(SIZE, 3))).toBe(true);
+  });
+
+  it.each([
+    ['that may not follow a redirect', false],
+    ['that may', true],
+  ])('%s streams into its file, with progress, before the reply has ended', async (_, follows) => {
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const reports: number[] = [];
+    const begun: number[] = [];
+    const job = downloader.start(
+      { url: voice(), to: target('h.mp3'), followRedirects: follows },
+      { onBegin: (t) => begun.push(t), onProgress: (w) => reports.push(w) },
+    );
+    await written(reports, SIZE / 2);
+    expect(begun).toEqual([SIZE]);
+    expect(fsDouble.read(target('h.mp3'))!.length).toBe(SIZE / 2);
+    job.cancel();
+    expect(await within(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
+  });
+
+  it('a cancel in the middle of the reply settles at once and releases the task', async () => {
+    objectStoreOf(server.current.world).behave('download', 'hang');
+    const reports: number[] = [];
+    const job = downloader.start({ url: voice(), to: target('c.mp3') }, { onProgress: (w) => reports.push(w) });
+    await written(reports, 1);
+    downloader.cancel(job.jobId);
+    expect(await within(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
+    expect(fsDouble.tasks.map((t) => [t.state, t.released])).toEqual([['cancelled', true]]);
+  });
+
+  it('a cancel while the address is still being checked starts no transfer', async () => {
+    const job = downloader.start({ url: voice(), to: target('e.mp3'), followRedirects: false });
+    job.cancel();
+    expect(await job.done).toMatchObject({ ok: false, cancelled: true });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(fsDouble.tasks).toEqual([]);
+  });
+
+  it.each([
+    ['a redirect it may not follow', () => server.current.script('/moved.mp3', { redirectTo: voice() }), () => `${server.current.url}/external_view/moved.mp3`, false, { ok: false, reason: 'redirect', cancelled: false }],
+    ['a missing file', () => {}, () => `${server.current.url}/files/none.mp3`, false, { ok: false, cancelled: false, reason: expect.stringMatching(/HTTP 404/) }],
+    ['a refusal', () => objectStoreOf(server.current.world).behave('download', 'refuse'), voice, true, { ok: false, cancelled: false, reason: expect.stringMatching(/HTTP 403/) }],
+  ])('%s fails and keeps nothing', async (_, arrange, url, follows, outcome) => {
+    arrange();
+    expect(await downloader.start({ url: url(), to: target('r.mp3'), followRedirects: follows }).done).toEqual(outcome);
+    expect(fsDouble.read(target('r.mp3'))).toBeUndefined();
+  });
+
+  it('a redirect it may follow is followed', async () => {
+    server.current.script('/moved.mp3', { redirectTo: voice() });
+    const outcome = await downloader.start({ url: `${server.current.url}/external_view/moved.mp3`, to: target('f.mp3') }).done;
+    expect(outcome).toMatchObject({ ok: true, size: SIZE });
+  });
+});

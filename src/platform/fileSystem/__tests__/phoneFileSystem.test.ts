@@ -1,0 +1,87 @@
+import { Image, Platform } from 'react-native';
+import { assetDouble } from '@/testing/expoAssetDouble';
+import { fsDouble } from '@/testing/expoFileSystemDouble';
+import { fileSystem } from '../index';
+
+jest.mock('expo-file-system', () => require('@/testing/expoFileSystemDouble').expoFileSystemDouble);
+jest.mock('expo-asset', () => require('@/testing/expoAssetDouble').expoAssetDouble);
+// The media library as the legacy module documents it: a write needs the permission first.
+jest.mock('expo-media-library/legacy', () => {
+  const library = { granted: true, created: [] as string[] };
+  return {
+    library,
+    requestPermissionsAsync: async (writeOnly?: boolean) => ({ granted: library.granted && writeOnly === true, status: library.granted ? 'granted' : 'denied' }),
+    createAssetAsync: async (uri: string) => {
+      if (!library.granted) throw new Error('Missing MEDIA_LIBRARY write permission.');
+      library.created.push(uri);
+      return { id: String(library.created.length), uri };
+    },
+  };
+});
+const { library } = jest.requireMock<{ library: { granted: boolean; created: string[] } }>('expo-media-library/legacy');
+
+const HEAD = 17;
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+beforeEach(() => {
+  fsDouble.reset('android');
+  assetDouble.reset();
+  assetDouble.bundle(HEAD, 'head1', 'png', png);
+  library.granted = true;
+  library.created.length = 0;
+  jest.replaceProperty(Platform, 'OS', 'android');
+  // A release build names a bundled picture by its resource name, not by a file address.
+  jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'src_assets_images_head1', width: 1, height: 1, scale: 1 });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("the phone's file system", () => {
+  it('starts without its own folders and makes them with their parents', async () => {
+    const { download, pictures } = fileSystem.folders;
+    expect(await fileSystem.exists(download)).toBe(false);
+    expect(await fileSystem.makeDir(`${download}/a/b`)).toEqual({ ok: true, value: `${download}/a/b` });
+    expect(await fileSystem.makeDir(download)).toEqual({ ok: true, value: download });
+    expect(await fileSystem.exists(pictures)).toBe(false);
+  });
+
+  it('copies over an existing file, and refuses a copy into a folder that is not there', async () => {
+    const from = `${fsDouble.cache}/mix.mp3`;
+    fsDouble.put(from, 'take');
+    fsDouble.put(`${fsDouble.documents}/old.mp3`, 'older take');
+    expect(await fileSystem.copy(from, `${fsDouble.documents}/old.mp3`)).toEqual({ ok: true, value: `${fsDouble.documents}/old.mp3` });
+    expect(new TextDecoder().decode(fsDouble.read(`${fsDouble.documents}/old.mp3`))).toBe('take');
+    expect(await fileSystem.copy(from, `${fileSystem.folders.download}/mix.mp3`)).toMatchObject({ ok: false });
+  });
+
+  it('lists a folder and removes it with what it holds; nothing there is no failure', async () => {
+    fsDouble.put(`${fsDouble.documents}/d/a.txt`, 'abc');
+    const listed = await fileSystem.list(`${fsDouble.documents}/d`);
+    expect(listed.ok && listed.value.map((s) => [s.name, s.size, s.isDirectory])).toEqual([['a.txt', 3, false]]);
+    expect(await fileSystem.remove(`${fsDouble.documents}/d`)).toEqual({ ok: true, value: undefined });
+    expect(await fileSystem.remove(`${fsDouble.documents}/d`)).toEqual({ ok: true, value: undefined });
+    expect(await fileSystem.stat(`${fsDouble.documents}/d/a.txt`)).toMatchObject({ ok: false });
+  });
+
+  it('copies a bundled picture of a release build through its local file', async () => {
+    const to = `${fileSystem.folders.pictures}/headImage.png`;
+    await fileSystem.makeDir(fileSystem.folders.pictures);
+    expect(await fileSystem.copyAsset(HEAD, to)).toEqual({ ok: true, value: to });
+    expect(fsDouble.read(to)).toEqual(png);
+  });
+
+  it('says so when the bundle has no such picture', async () => {
+    expect(await fileSystem.copyAsset(99, `${fsDouble.documents}/x.png`)).toMatchObject({ ok: false });
+  });
+
+  it.each([
+    ['a picture goes into the media library', 'c.png', true, { ok: true, value: 'library' }, true],
+    ['a document stays in the app folder', 'd.pdf', true, { ok: true, value: 'kept' }, false],
+    ['a picture without the permission is refused', 'c.png', false, { ok: false, reason: 'no permission to write the media library' }, false],
+  ])('%s', async (_, name, granted, result, inLibrary) => {
+    library.granted = granted;
+    const path = `${fsDouble.documents}/download/${name}`;
+    fsDouble.put(path, 'x');
+    expect(await fileSystem.publish(path)).toEqual(result);
+    expect(library.created).toEqual(inLibrary ? ['file://' + path] : []);
+  });
+});
