@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
 import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { fileType } from '@/common/filter';
+import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
@@ -57,6 +58,8 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     mounted: true,
   });
   m.current.lesson = lesson;
+  // Leaving voids every take still on its way (a grant, a join, a start).
+  const tokens = useTakeTokens();
 
   useEffect(() => {
     if (course?.id && !m.current.lesson) setLesson(course);
@@ -125,12 +128,13 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     }, TICK_MS);
   };
 
-  const channelStep = async (): Promise<boolean> => {
+  const channelStep = async (token: TakeToken): Promise<boolean> => {
     if (RtcRecorder.joinChannelStatus) return true;
     const l = m.current.lesson;
     if (!l) return false;
     const name = recordChannel(l.id, collegeUserId());
     await RtcRecorder.createChannel(name);
+    if (!token.live) return false;
     void RtcRecorder.joinChannel(name);
     m.current.counting = true;
     setCountdown(true);
@@ -148,7 +152,8 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     const s = m.current;
     const l = s.lesson;
     // One start at a time; a press during the previous stop waits for it.
-    if (!l || s.starting) return;
+    const token = tokens.next();
+    if (!l || s.starting || !token.live) return;
     s.starting = true;
     try {
       if (wholeRecorded(s.position, l.length)) {
@@ -163,17 +168,21 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
             setState(1);
             s.segments = [];
             setPos(0);
-            void channelStep();
+            void channelStep(tokens.next());
           },
         });
         return;
       }
       closeAudioPlayer();
       await s.join;
-      if (!(await channelStep())) return;
+      if (!token.live || !(await channelStep(token))) return;
       const segNo = kindOfTake === 1 ? 1 : s.segNo + 1;
       const line = currentLineIndex(l.coursePeiyin?.coursePeiyinDetails ?? [], s.position, l.length);
       const path = await RtcRecorder.startRecord(segmentFileName(l.id, Date.now(), line, segNo), voiceVolume);
+      if (!token.live) {
+        if (path) void RtcRecorder.stopRecord();
+        return;
+      }
       if (!path) {
         // Nothing was recorded: keep no segment and stay stopped.
         RtcRecorder.tellNothingRecorded(wToast.fail);
@@ -213,11 +222,13 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   };
 
   const reRecord = async () => {
+    const token = tokens.next();
     if (m.current.state === 2) await stopTake();
+    if (!token.live) return;
     m.current.segments = [];
     setState(1);
     setPos(0);
-    await channelStep();
+    await channelStep(token);
   };
 
   const playExample = async () => {
