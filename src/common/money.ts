@@ -30,3 +30,12 @@ export const addMoney = (...amounts: unknown[]): number => fromCents(amounts.red
 
 /** `a` less every later amount, in yuan, exact to the cent. */
 export const subtractMoney = (a: unknown, ...less: unknown[]): number => fromCents(less.reduce<number>((left, b) => left - toCents(b), toCents(a)));
+
+/** An amount times a count (pieces, steps), exact to the cent. */
+export const timesMoney = (yuan: unknown, count: unknown): number => fromCents(toCents(yuan) * asNumber(count));
+
+/** One of `count` equal shares of an amount, cut to the cent as an amount field holds it; 0 for no shares. */
+export const shareOfMoney = (yuan: unknown, count: unknown): number => {
+  const n = asNumber(count);
+  return n > 0 ? fromCents(Math.floor(toCents(yuan) / n)) : 0;
+};

@@ -9,6 +9,7 @@ import { toDate } from '@/common/filter';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
+import { moneyFixed } from '@/common/money';
 import { filterText, limitNumber } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
 import { Header } from '@/app/kit/Header';
@@ -359,7 +360,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
           {mode !== 1 && (
             <Text style={styles.due} testID="PubBid.due">
               {'应付金额：'}
-              <Text style={styles.money}>{'￥' + due.toFixed(2)}</Text>
+              <Text style={styles.money}>{'￥' + moneyFixed(due)}</Text>
             </Text>
           )}
           <Pressable style={styles.submit} onPress={submit} disabled={saving} testID="PubBid.submit">

@@ -1,4 +1,5 @@
 import { asList, asNumber, asObject, asText } from '@/common/records';
+import { moneyText, roundMoney, shareOfMoney, timesMoney } from '@/common/money';
 import { configOptions, type CategoryConfigField } from '../../records';
 
 /** An answer: text, one option key, or several keys. */
@@ -94,18 +95,19 @@ export function resetSellerLevel(classify: ClassifyRules | null | undefined, loa
   return loaded;
 }
 
-/** The amount due: the amount, times the piece count for piecework. */
+/** The amount due: the amount, times the piece count for piecework; exact to the cent. */
 export function amountDue(mode: number, amount: string, pieces: string): number {
-  const a = Number(amount) || 0;
-  return mode === 3 ? a * (Number(pieces) || 0) : a;
+  return mode === 3 ? timesMoney(amount, pieces) : roundMoney(amount);
 }
 
-/** The amount field of a loaded record: per piece for piecework, where a missing count falls back on `pieceworkMoney`. */
+/**
+ * The amount field of a loaded record: per piece for piecework, cut to the cent as the field holds
+ * an amount, where a missing count falls back on `pieceworkMoney`.
+ */
 export function loadedAmount(record: Record<string, unknown>): string {
-  const budget = asNumber(record.taskBudget);
-  if (asNumber(record.taskBidType) !== 3) return String(budget);
+  if (asNumber(record.taskBidType) !== 3) return moneyText(record.taskBudget);
   const count = asNumber(record.pieceworkCount);
-  if (count > 0) return String(budget / count);
+  if (count > 0) return moneyText(shareOfMoney(record.taskBudget, count));
   return asText(record.pieceworkMoney);
 }
 
