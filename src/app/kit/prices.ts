@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { store } from '@/app/store';
 import { isRecord, sameId } from '@/common/records';
 import { commColor } from '@/common/commColor';
-import { moneyFixed, toCents } from '@/common/money';
+import { dividedMoneyText, moneyFixed } from '@/common/money';
 import { collegeCourseTag, type CourseTag } from '@/common/tables/courseTags';
 import { formatDate } from '@/common/util/formats';
 import { readTime } from '@/common/time';
@@ -74,8 +74,8 @@ export function coursePriceInfo(course: unknown): CoursePrice {
   info.show = true;
   // Ten times the rate as it is written (0.875 gives 8.75), without a binary tail.
   info.discount = Number((rate * 10).toFixed(6));
-  // price ÷ discount × 10, in tenths of a yuan: the cents over the discount, rounded once.
-  info.originalPrice = (Math.round(toCents(price) / info.discount) / 10).toFixed(1);
+  // price ÷ discount × 10, that is the price over the rate, rounded once.
+  info.originalPrice = dividedMoneyText(price, rate);
   info.endDay = end.diff(now, 'day');
   return info;
 }
