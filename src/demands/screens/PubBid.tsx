@@ -174,7 +174,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const paid = !!loaded && asText(loaded.payId) !== '';
   const editing = demandId !== null;
   const submitText = (editing ? '修改' : '发布') + '需求';
-  const due = amountDue(mode, amount, pieces);
+  const due = amountDue(mode, amount, pieces, loaded);
   const form: PubBidForm = { mode, title, requirement, category, amount, deadline, sex, pieces, bidders, sellerLevel, fields, answers };
 
   const submit = () => {

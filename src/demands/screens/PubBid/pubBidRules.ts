@@ -95,9 +95,15 @@ export function resetSellerLevel(classify: ClassifyRules | null | undefined, loa
   return loaded;
 }
 
-/** The amount due: the amount, times the piece count for piecework; exact to the cent. */
-export function amountDue(mode: number, amount: string, pieces: string): number {
-  return mode === 3 ? timesMoney(amount, pieces) : roundMoney(amount);
+/**
+ * The amount due: the amount, times the piece count for piecework; exact to the cent. A loaded
+ * piecework demand whose amount and count are still as filled keeps its budget, since the amount
+ * per piece was cut to the cent (100 in 3 pieces fills 33.33, which would owe 99.99).
+ */
+export function amountDue(mode: number, amount: string, pieces: string, loaded?: Record<string, unknown> | null): number {
+  if (mode !== 3) return roundMoney(amount);
+  const asFilled = !!loaded && asNumber(loaded.taskBidType) === 3 && amount === loadedAmount(loaded) && pieces === asText(loaded.pieceworkCount);
+  return asFilled ? roundMoney(loaded.taskBudget) : timesMoney(amount, pieces);
 }
 
 /**
@@ -175,7 +181,7 @@ export function saveBody(f: PubBidForm, { loaded, attachments, chatOn }: SaveExt
     taskBidType: f.mode,
     taskType: f.category,
     taskConfigInfo: JSON.stringify(configEntries(f.fields, f.answers)),
-    taskBudget: amountDue(f.mode ?? 1, f.amount, f.pieces),
+    taskBudget: amountDue(f.mode ?? 1, f.amount, f.pieces, loaded),
     confineTaskCount: f.bidders,
     stopTime: f.deadline,
     majorLevel: f.sellerLevel,

@@ -127,6 +127,16 @@ describe('amounts', () => {
     expect(amountDue(mode, amount, pieces)).toBe(due);
   });
 
+  const loaded = { taskBidType: 3, taskBudget: 100, pieceworkCount: 3 };
+  it.each([
+    ['as filled', '33.33', '3', 100],
+    ['with another count', '33.33', '4', 133.32],
+    ['with another amount', '34', '3', 102],
+  ])('a loaded piecework demand of 100 in 3 pieces %s is due %d', (_, amount, pieces, due) => {
+    expect(amountDue(3, amount, pieces, loaded)).toBe(due);
+    expect(saveBody({ ...piecework, amount, pieces }, { loaded, attachments: [], chatOn: false }).taskBudget).toBe(due);
+  });
+
   it.each([
     ['a reward', { taskBidType: 2, taskBudget: 200 }, '200'],
     ['piecework, per piece', { taskBidType: 3, taskBudget: 60, pieceworkCount: 12 }, '5'],
