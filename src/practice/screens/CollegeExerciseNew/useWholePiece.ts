@@ -103,6 +103,8 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     const step = (async () => {
       await RtcRecorder.stopRecord();
       await RtcRecorder.leaveChannel();
+      // Left meanwhile: the take is gone with the screen, so nothing is joined.
+      if (!s.mounted) return;
       s.segments = [...s.segments.slice(0, segNo - 1), { id: segNo, url: take }];
       if (s.segments.length > 1 && s.lesson) {
         const out = fileSystem.folders.cache + joinedFileName(s.lesson.id, Date.now());
