@@ -108,8 +108,10 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
 
   const startTake = async () => {
     const l = m.current.lesson;
+    if (!l || m.current.starting || m.current.recording) return;
+    // Taken after the guard, so that a second press does not void the start under way.
     const token = tokens.next();
-    if (!l || m.current.starting || m.current.recording || !token.live) return;
+    if (!token.live) return;
     m.current.starting = true;
     try {
       await m.current.ending;

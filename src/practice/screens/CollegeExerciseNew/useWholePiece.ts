@@ -154,8 +154,10 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     const s = m.current;
     const l = s.lesson;
     // One start at a time; a press during the previous stop waits for it.
+    if (!l || s.starting) return;
+    // Taken after the guard, so that a second press does not void the start under way.
     const token = tokens.next();
-    if (!l || s.starting || !token.live) return;
+    if (!token.live) return;
     s.starting = true;
     try {
       if (wholeRecorded(s.position, l.length)) {
