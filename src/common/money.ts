@@ -30,3 +30,19 @@ export const addMoney = (...amounts: unknown[]): number => fromCents(amounts.red
 
 /** `a` less every later amount, in yuan, exact to the cent. */
 export const subtractMoney = (a: unknown, ...less: unknown[]): number => fromCents(less.reduce<number>((left, b) => left - toCents(b), toCents(a)));
+
+/** An amount times a count (pieces, steps), rounded to the cent once multiplied (4.35 × 100 is 435). */
+export const timesMoney = (yuan: unknown, count: unknown): number => roundMoney(asNumber(yuan) * asNumber(count));
+
+/** One of `count` equal shares of an amount, cut to the cent as an amount field holds it; 0 for no shares. */
+export const shareOfMoney = (yuan: unknown, count: unknown): number => {
+  const n = asNumber(count);
+  return n > 0 ? fromCents(Math.floor(toCents(yuan) / n)) : 0;
+};
+
+/**
+ * An amount divided (a yearly price by 12 months, a price by its discount rate), rounded once to
+ * the tenth of a yuan, as text with one decimal ("24.8").
+ */
+export const dividedMoneyText = (yuan: unknown, divisor: number): string =>
+  divisor > 0 ? (Math.round(toCents(yuan) / divisor / 10) / 10).toFixed(1) : '0.0';

@@ -1,4 +1,4 @@
-import { moneyFixed } from '@/common/money';
+import { fromCents, moneyFixed, toCents } from '@/common/money';
 import { asList, asNumber, asObject, asText, recordsOf } from '@/common/records';
 
 // The seller's money records and the rules of their rows, shared by the account, withdrawal and
@@ -123,11 +123,12 @@ export const money2 = (v: unknown) => moneyFixed(v);
  * the whole sum when the grade's rate is 0 or missing; null while the grade record is outstanding.
  */
 export function notYetCredited(orderCompleteMoney: unknown, levelRecord: Record<string, any> | null): string | null {
-  const money = asNumber(orderCompleteMoney);
-  if (money === 0) return '0.00';
+  const cents = toCents(orderCompleteMoney);
+  if (cents === 0) return '0.00';
   if (!levelRecord) return null;
+  // The rate is a percentage of the money.
   const rate = asNumber(asObject(levelRecord.levelInfo)?.rate);
-  return moneyFixed(Math.abs(money - (money * rate) / 100));
+  return moneyFixed(fromCents(Math.abs(cents - (cents * rate) / 100)));
 }
 
 /** The order number in an order movement's remark: the first run of 14 or more of A-Z, a-z, 0-9, "_", "-", "#". */

@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { store } from '@/app/store';
 import { isRecord, sameId } from '@/common/records';
 import { commColor } from '@/common/commColor';
-import { moneyFixed } from '@/common/money';
+import { dividedMoneyText, moneyFixed } from '@/common/money';
 import { collegeCourseTag, type CourseTag } from '@/common/tables/courseTags';
 import { formatDate } from '@/common/util/formats';
 import { readTime } from '@/common/time';
@@ -72,8 +72,10 @@ export function coursePriceInfo(course: unknown): CoursePrice {
   if (now.isBefore(begin) || now.isAfter(end)) return info;
   // The stored price is what the buyer pays; the price before the discount is worked back from it.
   info.show = true;
-  info.discount = Math.round(rate * 100) / 10;
-  info.originalPrice = ((Number(price) / info.discount) * 10).toFixed(1);
+  // Ten times the rate as it is written (0.875 gives 8.75), without a binary tail.
+  info.discount = Number((rate * 10).toFixed(6));
+  // price ÷ discount × 10, that is the price over the rate, rounded once.
+  info.originalPrice = dividedMoneyText(price, rate);
   info.endDay = end.diff(now, 'day');
   return info;
 }

@@ -40,9 +40,14 @@ describe('plan figures', () => {
     expect(planUnit(days)).toBe(unit);
   });
 
-  it('averages only a yearly plan, to one decimal', () => {
-    expect(planMonthlyAverage({ id: 1, vipType: 2, vipName: '', vipPrice: 199, vipDay: 365 })).toBe('16.6');
-    expect(planMonthlyAverage({ id: 1, vipType: 2, vipName: '', vipPrice: 199, vipDay: 9999 })).toBeNull();
+  it.each([
+    [199, 365, '16.6'],
+    // 2.45 and 8.35 a month, which binary division puts just below the half.
+    [29.4, 365, '2.5'],
+    [100.2, 365, '8.4'],
+    [199, 9999, null],
+  ])('averages a plan of %d over %i days as %j a month, only a yearly one', (vipPrice, vipDay, average) => {
+    expect(planMonthlyAverage({ id: 1, vipType: 2, vipName: '', vipPrice, vipDay })).toBe(average);
   });
 
   it('counts whole years to the end, negative for none', () => {

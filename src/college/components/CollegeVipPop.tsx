@@ -12,6 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
+import { dividedMoneyText, timesMoney } from '@/common/money';
 
 export interface CollegeVipPopProps {
   isOpen: boolean;
@@ -37,7 +38,7 @@ export function planUnit(vipDay: number): string {
 
 /** Monthly average of a yearly plan, to one decimal; null for other plans. */
 export function planMonthlyAverage(plan: VipPlanRecord): string | null {
-  return plan.vipDay === 365 ? (plan.vipPrice / 12).toFixed(1) : null;
+  return plan.vipDay === 365 ? dividedMoneyText(plan.vipPrice, 12) : null;
 }
 
 /** Whole years from now to the membership's end; negative when it lies in the past. */
@@ -155,7 +156,7 @@ function PlanCard({ plan, chosen, onPress }: { plan: VipPlanRecord; chosen: bool
       <View style={[styles.card, chosen && styles.cardOn]}>
         <Text style={styles.badge}>限时5折</Text>
         <Text style={styles.price}>{'￥ ' + plan.vipPrice + unit}</Text>
-        <Text style={styles.struck}>{'￥' + plan.vipPrice * 2 + unit}</Text>
+        <Text style={styles.struck}>{'￥' + timesMoney(plan.vipPrice, 2) + unit}</Text>
         {average !== null ? <Text style={styles.average}>{'平均' + average + '/月'}</Text> : null}
       </View>
       <Text style={styles.offer}>限时优惠</Text>

@@ -1,8 +1,11 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { handedOverRecently } from '@/app/kit/pay/payWindow';
 import { asObject, asText } from '@/common/records';
+import { isGtTime } from '@/common/util';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+
+// A payment handed to a kit may still complete for this long; it is closed before another starts.
+const PAY_WINDOW_S = 300;
 
 /** The payment last handed to a kit; the service order pay screen shares the key. */
 export const PENDING_PAY_KEY = 'orderPayCookie';
@@ -69,7 +72,7 @@ export async function closePendingPayment(mine: OwnPayment, options: { keepUnrea
   }
   const { payment } = read;
   if (!mine(payment)) return true;
-  if (handedOverRecently(payment.payTime)) {
+  if (isGtTime(payment.payTime, PAY_WINDOW_S) < PAY_WINDOW_S) {
     const r = await endpoints.closePayOrder({ payId: payment.payId });
     if (r.err) {
       wToast.fail('支付错误,请稍后再试!');

@@ -1,4 +1,4 @@
-import { addMoney, moneyFixed, moneyText, roundMoney, subtractMoney, toCents } from '../money';
+import { addMoney, dividedMoneyText, moneyFixed, moneyText, roundMoney, shareOfMoney, subtractMoney, timesMoney, toCents } from '../money';
 
 describe('money in whole cents', () => {
   it.each([
@@ -9,6 +9,11 @@ describe('money in whole cents', () => {
     ['texts and numbers', addMoney('1.1', 2.2, '3.3'), 6.6],
     ['1.005 rounds up', roundMoney(1.005), 1.01],
     ['less more than there is', subtractMoney(5, 8), -3],
+    ['19.9 times 3 pieces', timesMoney('19.9', 3), 59.7],
+    ['4.35 times 100 steps', timesMoney(4.35, 100), 435],
+    ['100 in 3 shares, cut to the cent', shareOfMoney(100, 3), 33.33],
+    ['59.7 in 3 shares', shareOfMoney('59.7', '3'), 19.9],
+    ['no shares', shareOfMoney(100, 0), 0],
     ['unreadable amounts count 0', addMoney('abc', null, undefined, '', 2), 2],
   ])('%s', (_, got, expected) => {
     expect(got).toBe(expected);
@@ -25,6 +30,16 @@ describe('money in whole cents', () => {
   ])('%j shows as %j, or %j with two decimals', (amount, text, fixed) => {
     expect(moneyText(amount)).toBe(text);
     expect(moneyFixed(amount)).toBe(fixed);
+  });
+
+  it.each([
+    [298, 12, '24.8'],
+    [29.4, 12, '2.5'],
+    [70, 0.875, '80.0'],
+    [80, 0.8, '100.0'],
+    [10, 0, '0.0'],
+  ])('%j divided by %d is %j to the tenth', (amount, divisor, text) => {
+    expect(dividedMoneyText(amount, divisor)).toBe(text);
   });
 
   it('reads cents from yuan', () => {

@@ -81,10 +81,17 @@ function clockText(side: string): string {
 }
 
 /**
- * True when the time lies in one of the daily windows "start===end", separated by ",".
- * Both ends count; `beginDate` is accepted for the callers and plays no part.
+ * True when the time, cut to the minute, lies in one of the daily windows "start===end",
+ * separated by ","; each end counts unless told otherwise. `beginDate` is accepted for the
+ * callers and plays no part.
  */
-export function confirmLiveTime(time: unknown, windows: unknown, _beginDate?: unknown): boolean {
+export function confirmLiveTime(
+  time: unknown,
+  windows: unknown,
+  _beginDate?: unknown,
+  startIncluded = true,
+  endIncluded = true,
+): boolean {
   const t = readTime(time);
   if (t === null || typeof windows !== 'string') return false;
   const day = t.format('YYYY-MM-DD');
@@ -94,7 +101,10 @@ export function confirmLiveTime(time: unknown, windows: unknown, _beginDate?: un
     if (sides.length < 2) return false;
     const start = dayjs(`${day} ${clockText(sides[0].trim())}`);
     const end = dayjs(`${day} ${clockText(sides[1].trim())}`);
-    return start.isValid() && end.isValid() && start.valueOf() <= at && at <= end.valueOf();
+    if (!start.isValid() || !end.isValid()) return false;
+    const afterStart = startIncluded ? start.valueOf() <= at : start.valueOf() < at;
+    const beforeEnd = endIncluded ? at <= end.valueOf() : at < end.valueOf();
+    return afterStart && beforeEnd;
   });
 }
 

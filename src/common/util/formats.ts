@@ -34,15 +34,15 @@ export function filesSize(bytes: unknown): string {
 }
 
 /**
- * Seconds left of an n-second window that began at start, 0 once it has passed or when the start
- * cannot be read (an expired window is never read as a fresh one); n for a start still to come.
+ * Seconds left of an n-second window that began at start: n − e while the elapsed e (whole
+ * seconds) is at most n, and n again once it has passed. So a result below n means the window is
+ * open; a start still to come gives more than n, and one that cannot be read counts as passed.
  */
 export function isGtTime(start: unknown, n: number): number {
   const began = readTime(start);
-  if (!began) return 0;
+  if (!began) return n;
   const elapsed = Math.round((Date.now() - began.valueOf()) / 1000);
-  if (elapsed > n) return 0;
-  return n - Math.max(0, elapsed);
+  return elapsed > n ? n : n - elapsed;
 }
 
 /** A fresh local file name for a download from `address`. */

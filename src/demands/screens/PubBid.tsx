@@ -9,6 +9,7 @@ import { toDate } from '@/common/filter';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
+import { moneyFixed } from '@/common/money';
 import { filterText, limitNumber } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
 import { Header } from '@/app/kit/Header';
@@ -173,7 +174,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const paid = !!loaded && asText(loaded.payId) !== '';
   const editing = demandId !== null;
   const submitText = (editing ? '修改' : '发布') + '需求';
-  const due = amountDue(mode, amount, pieces);
+  const due = amountDue(mode, amount, pieces, loaded);
   const form: PubBidForm = { mode, title, requirement, category, amount, deadline, sex, pieces, bidders, sellerLevel, fields, answers };
 
   const submit = () => {
@@ -359,7 +360,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
           {mode !== 1 && (
             <Text style={styles.due} testID="PubBid.due">
               {'应付金额：'}
-              <Text style={styles.money}>{'￥' + due.toFixed(2)}</Text>
+              <Text style={styles.money}>{'￥' + moneyFixed(due)}</Text>
             </Text>
           )}
           <Pressable style={styles.submit} onPress={submit} disabled={saving} testID="PubBid.submit">

@@ -80,7 +80,10 @@ function createChannel(channelName: string): Promise<void> {
 }
 
 async function askChannel(channelName: string): Promise<void> {
+  const left = leaves;
   const r = await endpoints.addAgoraChannel({ channelName });
+  // Left while it was being granted: the screen that asked is gone, and nothing may join for it.
+  if (left !== leaves) return;
   if (typeof r.data !== 'string' || r.data === '') {
     channel = null;
     return;
@@ -113,6 +116,11 @@ async function joinWhenGranted(account: string): Promise<void> {
   const { token, name } = channel;
   state.isChannel = true;
   await engine.joinChannelWithUserAccount(token, name, account);
+  // A leave during the join found no channel to leave yet; it is left now that the join is in.
+  if (left !== leaves) {
+    await engine.leaveChannel();
+    state.isChannel = false;
+  }
 }
 
 async function leaveChannel(): Promise<void> {

@@ -1,4 +1,5 @@
 import { asList, asObject } from '@/common/records';
+import { addMoney } from '@/common/money';
 
 // Who may use the chat's guarded tools.
 
@@ -25,7 +26,7 @@ const highestSkill = (user: User) => Math.max(0, ...asList(user.sellerSkills).ma
 
 /** A seller may place a call: skill above 2, a membership, or the two amounts divided by 0.8 reaching 1000. */
 export function sellerMayCall(user: User, vipType: unknown): boolean {
-  const sum = (amount(user.balanceMoney) ?? 0) + (amount(user.noBalanceMoney) ?? 0);
+  const sum = addMoney(amount(user.balanceMoney) ?? 0, amount(user.noBalanceMoney) ?? 0);
   return highestSkill(user) > 2 || isMember(vipType) || sum / 0.8 >= 1000;
 }
 
@@ -33,6 +34,6 @@ export function sellerMayCall(user: User, vipType: unknown): boolean {
 export function mayRecordClip(user: User, vipType: unknown, levelId: unknown): boolean {
   const a = amount(user.balanceMoney);
   const b = amount(user.noBalanceMoney);
-  const sum = a === null || b === null ? 0 : a + b;
+  const sum = a === null || b === null ? 0 : addMoney(a, b);
   return isMember(vipType) || 0.8 * sum > 1000 || Number(levelId) > 1;
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
@@ -7,7 +7,8 @@ import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
-import { bookingProgress, readCourseLive } from '../records';
+import { useBookingCounts } from '../courseList';
+import { bookingProgress, readCourseLive, type CourseLive } from '../records';
 import LiveIndex from '../screens/LiveIndex';
 import LiveReservation from '../screens/LiveReservation';
 
@@ -31,6 +32,15 @@ const page = (datas: unknown[]) => ({ envelope: { status: '1', message: '', data
 
 beforeEach(() => store.dispatch({ type: 'BuyerLoginOut' }));
 
+/** Cards over records held as the course lists hold them; `control.show` drops and draws them again, as a windowed list does. */
+function HeldCourses({ courses, nav, control }: { courses: CourseLive[]; nav: ReturnType<typeof navigation>; control: { show?: (on: boolean) => void } }) {
+  const [rows, setRows] = useState(courses);
+  const [shown, setShown] = useState(true);
+  control.show = setShown;
+  useBookingCounts(setRows);
+  return shown ? <>{rows.map((c) => <LiveTeacherCard key={c.id} item={c} navigation={nav} />)}</> : null;
+}
+
 describe('a course card', () => {
   it.each([
     ['5 of 5', { maxUser: 5, userCount: 5 }, '约满', 1, 5],
@@ -45,17 +55,17 @@ describe('a course card', () => {
     expect(view.getByTestId('LiveTeacherCard.count.9')).toHaveTextContent('已预约' + count + '人');
   });
 
-  it('counts a booking paid for its own course only, and sends the signed-out to sign in', () => {
+  it('counts a booking paid for its own course only, in the list\'s record, and sends the signed-out to sign in', () => {
     const nav = navigation();
-    const view = renderWith(
-      <>
-        <LiveTeacherCard item={readCourseLive({ id: 9, userCount: 2 })!} navigation={nav} />
-        <LiveTeacherCard item={readCourseLive({ id: 10, userCount: 2 })!} navigation={nav} />
-      </>,
-    );
+    const control: { show?: (on: boolean) => void } = {};
+    const view = renderWith(<HeldCourses courses={[readCourseLive({ id: 9, userCount: 2 })!, readCourseLive({ id: 10, userCount: 2 })!]} nav={nav} control={control} />);
     act(() => appEvents.emit('boughtLiveCourse', { id: 9, time: Date.now() }));
     expect(view.getByTestId('LiveTeacherCard.count.9')).toHaveTextContent('已预约3人');
     expect(view.getByTestId('LiveTeacherCard.count.10')).toHaveTextContent('已预约2人');
+    // Drawn again after a scroll away and back, the card still shows the booking.
+    act(() => control.show?.(false));
+    act(() => control.show?.(true));
+    expect(view.getByTestId('LiveTeacherCard.count.9')).toHaveTextContent('已预约3人');
     fireEvent.press(view.getByTestId('LiveTeacherCard.9'));
     expect(toasts).toContain('请先登录');
     expect(nav.navigate).toHaveBeenCalledWith('Login', { jumpUrl: 'CollegeTabNav' });

@@ -92,6 +92,37 @@ describe('the order list', () => {
     expect(navigation.push).toHaveBeenCalledWith('LiveOrderDetail', { id: 7002, isTeacher: false });
   });
 
+  it('a row drawn again after a scroll away and back shows the record its order view sent', async () => {
+    signIn();
+    const datas = Array.from({ length: 40 }, (_, i) => ({ id: 9000 + i, liveStatus: 1, courseLive: { id: 1, liveName: '课' + i } }));
+    server.current.script('/course_live/findMyLiveRecord', { envelope: { status: '1', message: '', data: { pageNo: 1, pageSize: 40, totalPage: 1, totalRecord: 40, datas } } }, 1);
+    const { view } = renderList({ type: 'student' });
+    await waitFor(() => expect(view.getByTestId('ReservationRow.9000')).toBeTruthy());
+    const scrollTo = async (y: number) => {
+      for (let i = 0; i < 2; i++) {
+        // Every mounted row 100 high in a list 500 high, as a phone lays it out.
+        for (const row of view.queryAllByTestId(/^ReservationRow\.\d+$/)) {
+          const index = Number(String(row.props.testID).split('.').pop()) - 9000;
+          fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * 100, width: 375, height: 100 } } });
+        }
+        const list = view.getByTestId('ReservationOrder.list');
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+        fireEvent(list, 'contentSizeChange', 375, 4000);
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 500 }, contentSize: { width: 375, height: 4000 } } });
+        await act(() => new Promise((r) => setTimeout(r, 100)));
+      }
+    };
+    await scrollTo(3500);
+    expect(view.getByTestId('ReservationRow.9038')).toBeTruthy();
+    act(() => appEvents.emit('updateLiveOrderList', { item: { id: 9038, liveStatus: 2, liveEndTime: '2026-06-01 08:00:00', courseLive: { id: 1 } } }));
+    expect(view.getByTestId('ReservationRow.line.9038')).toHaveTextContent('结束时间：2026.06.01');
+    await scrollTo(0);
+    expect(view.queryByTestId('ReservationRow.9038')).toBeNull();
+    await scrollTo(3500);
+    expect(view.getByTestId('ReservationRow.line.9038')).toHaveTextContent('结束时间：2026.06.01');
+    expect(view.getByTestId('ReservationRow.badge.9038')).toHaveTextContent('已完成');
+  });
+
   it('applies only the reply of the tab it is on', async () => {
     signIn();
     server.current.script('/course_live/findMyLiveRecord', { envelope: { status: '1', message: '', data: { pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [{ id: 9901, courseLive: { id: 1, liveName: '迟到的' } }] } }, delayMs: 600 }, 1);

@@ -1,16 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { isRecord, sameId } from '@/app/store/sliceKit';
+import { isRecord } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { bookable, bookingProgress, type CourseLive } from '../records';
-
-export const BOUGHT_LIVE_COURSE = 'boughtLiveCourse';
 
 export interface LiveTeacherCardProps {
   item: CourseLive;
@@ -18,18 +15,9 @@ export interface LiveTeacherCardProps {
   sty?: StyleProp<ViewStyle>;
 }
 
-/** A one-to-one course with its teacher and bookings; it counts a booking paid while it is shown. */
-export function LiveTeacherCard({ item, navigation, sty }: LiveTeacherCardProps) {
+/** A one-to-one course with its teacher and bookings, drawn from the list's record. */
+export function LiveTeacherCard({ item: course, navigation, sty }: LiveTeacherCardProps) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
-  const [course, setCourse] = useState(item);
-  useEffect(() => setCourse(item), [item]);
-  useEffect(
-    () =>
-      appEvents.on(BOUGHT_LIVE_COURSE, (e) => {
-        if (isRecord(e) && sameId(e.id, item.id)) setCourse((c) => ({ ...c, userCount: c.userCount + 1 }));
-      }),
-    [item.id],
-  );
 
   const open = () => {
     if (!isRecord(userInfo) || userInfo.id === undefined || userInfo.id === '') {

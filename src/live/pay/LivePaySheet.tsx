@@ -10,7 +10,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { BOUGHT_LIVE_COURSE } from '../components/LiveTeacherCard';
+import { BOUGHT_LIVE_COURSE } from '../courseList';
 import { SHEET_BUTTON } from '../components/sheetButton';
 import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
 import { useInFlight } from '@/common/useInFlight';

@@ -1,8 +1,11 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { handedOverRecently } from '@/app/kit/pay/payWindow';
 import { asObject, asText } from '@/common/records';
+import { isGtTime } from '@/common/util';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+
+// A payment handed to a kit may still complete for this long; it is closed before another starts.
+const PAY_WINDOW_S = 300;
 
 /** The lesson payment last handed to a kit. */
 export const LIVE_PAY_KEY = 'liveOrderPayCookie';
@@ -22,7 +25,7 @@ async function readPending(): Promise<{ payId: string; payTime: string } | null>
 export async function closeRecentPayment(): Promise<boolean> {
   const pending = await readPending();
   if (!pending) return true;
-  if (!handedOverRecently(pending.payTime)) {
+  if (isGtTime(pending.payTime, PAY_WINDOW_S) >= PAY_WINDOW_S) {
     clearCookie(LIVE_PAY_KEY);
     return true;
   }

@@ -7,7 +7,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { endpoints } from '@/net/endpoints';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
-import { loadCourses, nextCoursePage, type CoursePage } from '../courseList';
+import { loadCourses, nextCoursePage, useBookingCounts, type CoursePage } from '../courseList';
 import type { CourseLive } from '../records';
 
 const CHEVRON = '\ue6a3';
@@ -24,6 +24,7 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
   const [concise, setConcise] = useState<CourseLive[]>([]);
   const [quality, setQuality] = useState<CourseLive[]>([]);
   const [courses, setCourses] = useState<CourseLive[]>([]);
+  useBookingCounts(setCourses);
   const [page, setPage] = useState<CoursePage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const pageRef = useRef<CoursePage | null>(null);

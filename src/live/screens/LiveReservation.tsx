@@ -7,7 +7,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
-import { loadCourses, nextCoursePage, type CoursePage } from '../courseList';
+import { loadCourses, nextCoursePage, useBookingCounts, type CoursePage } from '../courseList';
 import type { CourseLive } from '../records';
 
 export const RESERVATION_TAGS = ['全部', '精讲课程', '30天精品课', '商业配音', '朗诵主持', '声音美化', '有声书', '普通话'] as const;
@@ -28,6 +28,7 @@ export const tagListOf = (tag: string) => [tag === '全部' ? '' : tag];
 export default function LiveReservation({ navigation }: { navigation: Navigation }) {
   const [tag, setTag] = useState<string>('全部');
   const [courses, setCourses] = useState<CourseLive[]>([]);
+  useBookingCounts(setCourses);
   const [page, setPage] = useState<CoursePage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);

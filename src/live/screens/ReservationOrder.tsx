@@ -27,6 +27,22 @@ const TABS = [
 
 type AnyOrder = CourseLiveRecord | CourseLiveSellerRecord;
 
+/** A row's record: the order as the list delivered it, and as its order view last sent it. */
+export interface OrderRow {
+  listed: AnyOrder;
+  current: AnyOrder;
+}
+
+const listedRow = (order: AnyOrder): OrderRow => ({ listed: order, current: order });
+
+/** The rows with the order view's fresh record in place of the current record of the same id. */
+export function patchOrderRows(rows: OrderRow[], item: unknown, teacher: boolean): OrderRow[] {
+  const id = isRecord(item) ? item.id : undefined;
+  if (!rows.some((r) => sameId(r.listed.id, id))) return rows;
+  const patch = teacher ? readSellerOrder(item) : readOrder(item);
+  return patch ? rows.map((r) => (sameId(r.listed.id, id) ? { ...r, current: patch } : r)) : rows;
+}
+
 interface Navigation {
   goBack: () => void;
   push: (name: string, params?: object) => void;
@@ -56,7 +72,7 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
   const unread = useSelector((s: AppState) => s.imManage.unreadChatRecord);
   const unreadCount = Object.values(isRecord(unread) ? unread : {}).reduce((n, list) => n + (Array.isArray(list) ? list.length : 0), 0);
   const [tab, setTab] = useState<1 | 3>(1);
-  const [rows, setRows] = useState<AnyOrder[]>([]);
+  const [rows, setRows] = useState<OrderRow[]>([]);
   const [page, setPage] = useState<CoursePage | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef({ tab, page: null as CoursePage | null, teacher });
@@ -76,7 +92,8 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
     if (!reply) return;
     l.page = { pageNo: reply.page.pageNo, totalPage: reply.page.totalPage, pageSize: reply.page.pageSize };
     setPage(l.page);
-    setRows((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
+    const fresh = reply.rows.map(listedRow);
+    setRows((old) => (reply.page.pageNo > 1 ? [...old, ...fresh] : fresh));
   }, [tickets]);
 
   const reload = useCallback(
@@ -92,8 +109,10 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
   );
 
   useEffect(() => reload(1), [reload, teacher]);
+  // The order views send the order they loaded; the list is windowed, so the row's record takes it.
+  useEffect(() => appEvents.on(UPDATE_LIVE_ORDER_LIST, (e) => setRows((old) => patchOrderRows(old, isRecord(e) ? e.item : undefined, teacher))), [teacher]);
 
-  const shown = rows.filter((r) => r.courseLive !== null);
+  const shown = rows.filter((r) => r.listed.courseLive !== null);
   return (
     <View style={styles.screen} testID="ReservationOrder">
       <View style={[styles.header, { paddingTop: statusHeight() }]}>
@@ -120,8 +139,8 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
       </View>
       <FlatList
         data={shown}
-        keyExtractor={(r) => String(r.id)}
-        renderItem={({ item, index }) => <ReservationRow record={item} navigation={navigation} last={index === shown.length - 1} teacher={teacher} />}
+        keyExtractor={(r) => String(r.listed.id)}
+        renderItem={({ item, index }) => <ReservationRow row={item} navigation={navigation} last={index === shown.length - 1} teacher={teacher} />}
         ListEmptyComponent={page && page.pageSize > 0 ? <CommNoData title="暂时没有课程" /> : null}
         onEndReached={() => page && void load()}
         onEndReachedThreshold={0.1}
@@ -143,27 +162,17 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
 }
 
 export interface ReservationRowProps {
-  record: AnyOrder;
+  row: OrderRow;
   navigation: Navigation;
   last: boolean;
   teacher: boolean;
 }
 
 /** One order with its badge and status line; at most one countdown while it is mounted. */
-export function ReservationRow({ record, navigation, last, teacher }: ReservationRowProps) {
-  const [current, setCurrent] = useState<AnyOrder>(record);
+export function ReservationRow({ row, navigation, last, teacher }: ReservationRowProps) {
+  const { listed: record, current } = row;
   const [line, setLine] = useState('');
   const [, redraw] = useState(0);
-  useEffect(() => setCurrent(record), [record]);
-  useEffect(
-    () =>
-      appEvents.on(UPDATE_LIVE_ORDER_LIST, (e) => {
-        if (!isRecord(e) || !sameId(isRecord(e.item) ? e.item.id : undefined, record.id)) return;
-        const patch = teacher ? readSellerOrder(e.item) : readOrder(e.item);
-        if (patch) setCurrent(patch);
-      }),
-    [record.id, teacher],
-  );
 
   const facts = factsOf(current, record);
   useEffect(() => {

@@ -103,6 +103,21 @@ it('extends the deadline, and cancelling ends the order and tells the lists', as
   off();
 });
 
+it('a coupon reload that fails after an extension keeps the coupon and the amount to pay', async () => {
+  await openPayment();
+  await waitFor(() => expect(view.getByTestId('PayOrder.couponText')).toHaveTextContent('-￥8'));
+  server.current.script('/discount/findMyCanUseDiscount', { httpStatus: 500 });
+  press('PayOrder.countdown');
+  press('ExtendSheet.day.3');
+  press('ExtendSheet.ok');
+  await waitForToast('延长时间成功！');
+  await waitFor(() => expect(view.getByTestId('PayOrder.countdown')).toHaveTextContent(/剩余(95|96)小时/));
+  // The gift balance is asked once the coupon reply has been handled.
+  await waitFor(() => expect(fieldsOf('/buyer_presenter/findMyPresenterMoney')).toHaveLength(2));
+  expect(view.getByTestId('PayOrder.couponText')).toHaveTextContent('-￥8');
+  expect(view.getByTestId('PayOrder.amount')).toHaveTextContent('￥92');
+});
+
 describe('an order that no longer awaits payment', () => {
   it.each([
     ['from the home screen, the list takes the payment screen\'s place', [] as string[], ['Home', 'Order']],

@@ -1,4 +1,4 @@
-import { roundMoney } from '@/common/money';
+import { timesMoney } from '@/common/money';
 import { asNumber } from '@/common/records';
 
 // How a one-price service is priced and how long it takes.
@@ -50,8 +50,8 @@ export function onePriceTotal(kind: OnePriceKind, quantity: string, onePrice: un
   const unit = asNumber(onePrice);
   const begin = asNumber(beginMoney);
   if (kind === 'time' || kind === 'once') return { amount: unit, minimum: false };
-  const raw = kind === 'words' ? Math.ceil(n / 100) * unit : Math.floor(n) * unit;
-  if (raw > begin && raw > MINIMUM_PRICE) return { amount: roundMoney(raw), minimum: false };
+  const raw = timesMoney(unit, kind === 'words' ? Math.ceil(n / 100) : Math.floor(n));
+  if (raw > begin && raw > MINIMUM_PRICE) return { amount: raw, minimum: false };
   if (begin < MINIMUM_PRICE) return { amount: MINIMUM_PRICE, minimum: true };
   return { amount: begin, minimum: false };
 }

@@ -47,6 +47,17 @@ describe('the order summary', () => {
     expect(m.unit).toBe('字');
   });
 
+  it.each([
+    [1200, 15, 30],
+    // 100 steps of 4.35 are 435, though 4.35 × 100 in binary is 434.99999999999994.
+    [11000, 4.35, 435],
+    [1150, 0.7, 1],
+    [1050, '19.9', 19],
+  ])('a quantity of %d with steps of 100 at %j is priced %d for the surplus', (calcCount, money, price) => {
+    const extras = JSON.stringify([{ witkeyGigExtraConfigId: 11, money, calcCount: 100 }]);
+    expect(orderCardModel({ orderData: data({ calcCount, gigExtraParams: extras }) }).surplusPrice).toBe(price);
+  });
+
   it('a quantity within the tier has no surplus; an order without data has no lines', () => {
     expect(orderCardModel({ orderData: data({ calcCount: 800 }) }).surplusPrice).toBe(0);
     const empty = orderCardModel({ orderData: readOrderData(undefined) });

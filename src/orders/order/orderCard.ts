@@ -1,3 +1,4 @@
+import { timesMoney } from '@/common/money';
 import { asList, asNumber, asObject } from '@/common/records';
 
 type Rec = Record<string, any>;
@@ -54,7 +55,7 @@ export function orderCardModel(order: Rec): OrderCardModel {
   const count = asNumber(data.calcCount);
   const surplus = count === 0 ? 0 : count - asNumber(tier?.calcCount);
   const step = asNumber(quantityExtra?.calcCount);
-  const surplusPrice = surplus <= 0 || !quantityExtra || step <= 0 ? 0 : Math.floor(Math.ceil(surplus / step) * asNumber(quantityExtra.price));
+  const surplusPrice = surplus <= 0 || !quantityExtra || step <= 0 ? 0 : Math.floor(timesMoney(quantityExtra.price, Math.ceil(surplus / step)));
   const rows = recs(tier?.setMealDatas);
   const tierTitle = String(rows.find((r) => typeof r.title === 'string' && r.title !== '')?.title ?? '');
   const rowConfigs = recs(data.witkeyGigSetMealConfigs);

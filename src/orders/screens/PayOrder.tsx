@@ -90,14 +90,12 @@ export default function PayOrder({ navigation, route }: Props) {
     const blocked = asNumber(record.sellerId) === noPromotionSellerId();
     if (!blocked) {
       const c = await endpoints.findMyCanUseDiscount({ orderId, money: record.firstMoney });
-      const list = c.err ? [] : asList(c.data).map(asObject).filter((x): x is Rec => !!x);
-      if (list.length > 0) {
-        const withNone = [...list, { ...NO_COUPON }];
+      // A failed reload keeps the coupons and the choice shown, so the amount to pay stays true.
+      if (!c.err) {
+        const list = asList(c.data).map(asObject).filter((x): x is Rec => !!x);
+        const withNone = list.length > 0 ? [...list, { ...NO_COUPON }] : [];
         setCoupons(withNone);
         setCoupon(preselectCoupon(withNone));
-      } else {
-        setCoupons([]);
-        setCoupon(null);
       }
     }
     await loadGift(blocked);

@@ -8,12 +8,13 @@ export type * from './types';
 // A test double: records every call with its arguments; engines join an in-process hub, so two
 // engines in one channel see each other come and go; a recording, only inside a channel, writes a
 // small file at its path as it starts and ends when the engine leaves. Knobs make creation,
-// joining or recording fail, or the start or stop slow, and `admits` checks each join's token as
+// joining or recording fail, or the join, the start or the stop slow (a leave during a slow join
+// finds no channel to leave, as the browser's engine does), and `admits` checks each join's token as
 // the channel hub does; tests raise the engine's events themselves.
 
 export const rtcCalls: Array<[string, ...unknown[]]> = [];
 type Admits = (token: string, channel: string, uid: string) => boolean;
-const knobs = { create: true, join: true, record: true, microphone: true, startDelayMs: 0, stopDelayMs: 0, admits: null as Admits | null };
+const knobs = { create: true, join: true, record: true, microphone: true, joinDelayMs: 0, startDelayMs: 0, stopDelayMs: 0, admits: null as Admits | null };
 let recordingBytes: Uint8Array | string = 'aac-take';
 
 interface Member {
@@ -44,7 +45,7 @@ export function resetFakeRtc(): void {
   rtcCalls.length = 0;
   fakeEngines.length = 0;
   hub.clear();
-  Object.assign(knobs, { create: true, join: true, record: true, microphone: true, startDelayMs: 0, stopDelayMs: 0, admits: null });
+  Object.assign(knobs, { create: true, join: true, record: true, microphone: true, joinDelayMs: 0, startDelayMs: 0, stopDelayMs: 0, admits: null });
   recordingBytes = 'aac-take';
 }
 
@@ -68,6 +69,7 @@ function makeEngine(): FakeEngine {
     if (!knobs.join || !token || !ch) return -17;
     // The hub refuses a token issued for another channel or account.
     if (knobs.admits && !knobs.admits(token, ch, who)) return -17;
+    if (knobs.joinDelayMs) await new Promise((r) => setTimeout(r, knobs.joinDelayMs));
     const others = hub.get(ch) ?? [];
     channel = ch;
     uid = who;

@@ -14,6 +14,7 @@ import { certificatePaths, readVoiceTalkGig, scoreText, type VoiceTalkGig } from
 import { Head } from './VoiceTalkGigDetail/Head';
 import { Reviews } from './VoiceTalkGigDetail/Reviews';
 import { floatingBarOpacity, TopBar } from './VoiceTalkGigDetail/TopBar';
+import { timesMoney } from '@/common/money';
 
 const SKILL_PICTURE = require('@/assets/image/voiceTalk/professionalSkill.png');
 const CERTIFICATE_PICTURE = require('@/assets/image/voiceTalk/certificate.png');
@@ -108,7 +109,7 @@ export default function VoiceTalkGigDetail({ navigation, route }: Props) {
               {'¥' + price}
             </Text>
             <Text style={styles.struck} testID="VoiceTalkGigDetail.struck">
-              {`¥${gig.gigPrice * 2}/${gig.gigMin}分钟`}
+              {`¥${timesMoney(gig.gigPrice, 2)}/${gig.gigMin}分钟`}
             </Text>
           </View>
         </View>

@@ -52,6 +52,8 @@ describe('plans', () => {
   it('a year plan of 298 shows 596 struck and 24.8 a month', () => {
     expect(planCard({ id: 1, vipType: 2, vipName: '年度', vipPrice: 298, vipDay: 365 })).toEqual({ price: '￥298/年', struck: '￥596/年', average: '平均24.8/月' });
     expect(planCard({ id: 2, vipType: 2, vipName: '永久', vipPrice: 1998, vipDay: 9999 }).average).toBeNull();
+    // 29.4 / 12 is 2.45, which binary division puts just below the half.
+    expect(planCard({ id: 3, vipType: 2, vipName: '年度', vipPrice: 29.4, vipDay: 365 })).toEqual({ price: '￥29.4/年', struck: '￥58.8/年', average: '平均2.5/月' });
   });
 
   it.each([

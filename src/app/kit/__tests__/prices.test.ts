@@ -91,9 +91,15 @@ describe('coursePriceInfo', () => {
     });
   });
 
-  it('writes a discount of 0.7 as 7', () => {
-    discount({ beginDate: '2024-06-01', endDate: '2024-06-20', rate: 0.7 });
-    expect(coursePriceInfo({ price: 70 })).toMatchObject({ show: true, discount: 7, originalPrice: '100.0' });
+  it.each([
+    [0.7, 70, 7, '100.0'],
+    [0.875, 70, 8.75, '80.0'],
+    [0.85, 85, 8.5, '100.0'],
+    [0.9, '9.9', 9, '11.0'],
+    [0.3, 10, 3, '33.3'],
+  ])('writes a rate of %d on a price of %j as a discount of %d and an original price of %s', (rate, price, shown, original) => {
+    discount({ beginDate: '2024-06-01', endDate: '2024-06-20', rate });
+    expect(coursePriceInfo({ price })).toMatchObject({ show: true, discount: shown, originalPrice: original });
   });
 
   const plain = (price: unknown) => ({ show: false, originalPrice: price, disCountPrice: price, endDay: 0, discount: 1 });

@@ -117,6 +117,16 @@ describe('confirmLiveTime', () => {
   ])('at %s in %j: %j', (hm, windows, expected) => {
     expect(confirmLiveTime(at(hm), windows, '2024-06-01')).toBe(expected);
   });
+
+  it.each([
+    ['09:00', true, true, true],
+    ['09:00', false, true, false],
+    ['12:00', true, false, false],
+    ['12:00:30', false, false, false],
+    ['10:00', false, false, true],
+  ])('at %s with start included %j and end included %j: %j', (hm, startIncluded, endIncluded, expected) => {
+    expect(confirmLiveTime(at(hm), '9:0===12:0', '2024-06-01', startIncluded, endIncluded)).toBe(expected);
+  });
 });
 
 describe('lengths', () => {

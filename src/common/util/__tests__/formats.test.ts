@@ -53,17 +53,19 @@ describe('sizes, windows and names', () => {
   it.each([
     [100, 200],
     [300, 0],
-    // A window that has passed has no time left; it must not read as one just begun.
-    [400, 0],
+    // Once passed, the window gives n again: callers read "below n" as still open.
+    [301, 300],
+    [400, 300],
     [0, 300],
-    [-50, 300],
+    [1, 299],
+    [-50, 350],
   ])('isGtTime of a start %d s ago with n 300 gives %d', (ago, left) => {
     expect(isGtTime(Date.now() - ago * 1000, 300)).toBe(left);
   });
 
-  it('an unreadable start has no time left', () => {
-    expect(isGtTime('soon', 300)).toBe(0);
-    expect(isGtTime(undefined, 300)).toBe(0);
+  it('an unreadable start counts as a window long passed', () => {
+    expect(isGtTime('soon', 300)).toBe(300);
+    expect(isGtTime(undefined, 300)).toBe(300);
   });
 
   it('reads a start given as a date text', () => {

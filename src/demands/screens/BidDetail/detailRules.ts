@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { addMoney } from '@/common/money';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { readTime } from '@/common/time';
 import {
@@ -96,7 +97,7 @@ export function detailTags(task: TaskRecord, categoryRows: string[]): { text: st
 
 type User = Record<string, any>;
 
-const money = (user: User) => asNumber(user.balanceMoney) + asNumber(user.noBalanceMoney);
+const money = (user: User) => addMoney(user.balanceMoney, user.noBalanceMoney);
 
 /** "联系我" shows to a seller-view user with a level of 2 or more, or with money. */
 export function canContact(user: User | null, myGigs: { serviceScore?: unknown }[]): boolean {

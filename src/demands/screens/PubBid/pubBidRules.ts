@@ -1,4 +1,5 @@
 import { asList, asNumber, asObject, asText } from '@/common/records';
+import { moneyText, roundMoney, shareOfMoney, timesMoney } from '@/common/money';
 import { configOptions, type CategoryConfigField } from '../../records';
 
 /** An answer: text, one option key, or several keys. */
@@ -94,18 +95,25 @@ export function resetSellerLevel(classify: ClassifyRules | null | undefined, loa
   return loaded;
 }
 
-/** The amount due: the amount, times the piece count for piecework. */
-export function amountDue(mode: number, amount: string, pieces: string): number {
-  const a = Number(amount) || 0;
-  return mode === 3 ? a * (Number(pieces) || 0) : a;
+/**
+ * The amount due: the amount, times the piece count for piecework; exact to the cent. A loaded
+ * piecework demand whose amount and count are still as filled keeps its budget, since the amount
+ * per piece was cut to the cent (100 in 3 pieces fills 33.33, which would owe 99.99).
+ */
+export function amountDue(mode: number, amount: string, pieces: string, loaded?: Record<string, unknown> | null): number {
+  if (mode !== 3) return roundMoney(amount);
+  const asFilled = !!loaded && asNumber(loaded.taskBidType) === 3 && amount === loadedAmount(loaded) && pieces === asText(loaded.pieceworkCount);
+  return asFilled ? roundMoney(loaded.taskBudget) : timesMoney(amount, pieces);
 }
 
-/** The amount field of a loaded record: per piece for piecework, where a missing count falls back on `pieceworkMoney`. */
+/**
+ * The amount field of a loaded record: per piece for piecework, cut to the cent as the field holds
+ * an amount, where a missing count falls back on `pieceworkMoney`.
+ */
 export function loadedAmount(record: Record<string, unknown>): string {
-  const budget = asNumber(record.taskBudget);
-  if (asNumber(record.taskBidType) !== 3) return String(budget);
+  if (asNumber(record.taskBidType) !== 3) return moneyText(record.taskBudget);
   const count = asNumber(record.pieceworkCount);
-  if (count > 0) return String(budget / count);
+  if (count > 0) return moneyText(shareOfMoney(record.taskBudget, count));
   return asText(record.pieceworkMoney);
 }
 
@@ -173,7 +181,7 @@ export function saveBody(f: PubBidForm, { loaded, attachments, chatOn }: SaveExt
     taskBidType: f.mode,
     taskType: f.category,
     taskConfigInfo: JSON.stringify(configEntries(f.fields, f.answers)),
-    taskBudget: amountDue(f.mode ?? 1, f.amount, f.pieces),
+    taskBudget: amountDue(f.mode ?? 1, f.amount, f.pieces, loaded),
     confineTaskCount: f.bidders,
     stopTime: f.deadline,
     majorLevel: f.sellerLevel,

@@ -104,6 +104,24 @@ describe('a stop during a pending start', () => {
     expect(RtcRecorder.recording).toBe(false);
   });
 
+  it.each([
+    [
+      'the grant is on its way, and the join is asked once it is in',
+      () => server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 300 }),
+    ],
+    ['the join is on its way', () => setFakeRtc({ joinDelayMs: 300 })],
+  ])('leaves no engine in the channel when the screen left while %s', async (_, slow) => {
+    await RtcRecorder.initRtc();
+    slow();
+    const taken = RtcRecorder.createChannel('sellerAudition_1_7').then(() => RtcRecorder.joinChannel('material_1_7'));
+    await new Promise((r) => setTimeout(r, 100));
+    await RtcRecorder.leaveChannel();
+    await taken;
+    expect(fakeEngines[0].channel).toBeNull();
+    expect(RtcRecorder.joinChannelStatus).toBe(false);
+    expect(await RtcRecorder.startRecord('/audition.mp3')).toBeNull();
+  });
+
   it('joins a channel still being asked for once it is granted', async () => {
     const asked = RtcRecorder.createChannel('sellerAudition_1_7');
     await RtcRecorder.joinChannel('material_1_7');

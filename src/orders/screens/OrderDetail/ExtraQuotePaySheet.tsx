@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { bestQuoteCoupon, extraPayRequest, quoteCoupons, quoteDueCents } from '../../pay/extraQuotePay';
 import { Glyph } from './Glyph';
 import { COLORS, s } from './styles';
+import { yuanText } from '@/common/money';
 
 type Rec = Record<string, any>;
 
@@ -87,7 +88,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
             ) : null}
             <View style={styles.row}>
               <Text style={s.text}>小计:</Text>
-              <Text style={styles.money} testID="ExtraQuotePaySheet.due">{'￥' + String(due / 100)}</Text>
+              <Text style={styles.money} testID="ExtraQuotePaySheet.due">{'￥' + yuanText(due)}</Text>
             </View>
             <Pressable style={s.submit} onPress={() => void pay()} testID="ExtraQuotePaySheet.pay">
               <Text style={s.submitText}>确定支付</Text>

@@ -3,6 +3,7 @@ import { store } from '@/app/store';
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { fileType } from '@/common/filter';
+import { useTakeTokens } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
@@ -51,6 +52,8 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     setScrollTarget({ row: 0, at: Date.now() });
   });
   const { finishOpen, uploadResult } = finish;
+  // Leaving voids every take still on its way (a grant, a join, a start).
+  const tokens = useTakeTokens();
 
   const m = useRef({ lesson, takes, current, recording: false, counting: false, timer: null as ReturnType<typeof setInterval> | null, ending: Promise.resolve() as Promise<void>, starting: false, finishOpen, uploadResult: false });
   m.current.lesson = lesson;
@@ -106,11 +109,17 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   const startTake = async () => {
     const l = m.current.lesson;
     if (!l || m.current.starting || m.current.recording) return;
+    // Taken after the guard, so that a second press does not void the start under way.
+    const token = tokens.next();
+    if (!token.live) return;
     m.current.starting = true;
     try {
       await m.current.ending;
+      if (!token.live) return;
       setVideoPaused(true);
-      if (!(await GetPermissionsAndroid())) {
+      const allowed = await GetPermissionsAndroid();
+      if (!token.live) return;
+      if (!allowed) {
         store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
         return;
       }
@@ -118,6 +127,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
       if (!RtcRecorder.joinChannelStatus) {
         const name = lineChannel(l.id, collegeUserId());
         await RtcRecorder.createChannel(name);
+        if (!token.live) return;
         void RtcRecorder.joinChannel(name);
         m.current.counting = true;
         setCountdown(true);
@@ -125,6 +135,10 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
       }
       const n = m.current.current;
       const path = await RtcRecorder.startRecord(lineTakeFileName(l.id, n), voiceVolume);
+      if (!token.live) {
+        if (path) void RtcRecorder.stopRecord();
+        return;
+      }
       if (!path) {
         // Nothing was recorded: no take is stored.
         RtcRecorder.tellNothingRecorded(wToast.fail);

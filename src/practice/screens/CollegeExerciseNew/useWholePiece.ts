@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
 import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { fileType } from '@/common/filter';
+import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
@@ -57,6 +58,8 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     mounted: true,
   });
   m.current.lesson = lesson;
+  // Leaving voids every take still on its way (a grant, a join, a start).
+  const tokens = useTakeTokens();
 
   useEffect(() => {
     if (course?.id && !m.current.lesson) setLesson(course);
@@ -100,6 +103,8 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     const step = (async () => {
       await RtcRecorder.stopRecord();
       await RtcRecorder.leaveChannel();
+      // Left meanwhile: the take is gone with the screen, so nothing is joined.
+      if (!s.mounted) return;
       s.segments = [...s.segments.slice(0, segNo - 1), { id: segNo, url: take }];
       if (s.segments.length > 1 && s.lesson) {
         const out = fileSystem.folders.cache + joinedFileName(s.lesson.id, Date.now());
@@ -125,12 +130,13 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     }, TICK_MS);
   };
 
-  const channelStep = async (): Promise<boolean> => {
+  const channelStep = async (token: TakeToken): Promise<boolean> => {
     if (RtcRecorder.joinChannelStatus) return true;
     const l = m.current.lesson;
     if (!l) return false;
     const name = recordChannel(l.id, collegeUserId());
     await RtcRecorder.createChannel(name);
+    if (!token.live) return false;
     void RtcRecorder.joinChannel(name);
     m.current.counting = true;
     setCountdown(true);
@@ -149,6 +155,9 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     const l = s.lesson;
     // One start at a time; a press during the previous stop waits for it.
     if (!l || s.starting) return;
+    // Taken after the guard, so that a second press does not void the start under way.
+    const token = tokens.next();
+    if (!token.live) return;
     s.starting = true;
     try {
       if (wholeRecorded(s.position, l.length)) {
@@ -163,17 +172,21 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
             setState(1);
             s.segments = [];
             setPos(0);
-            void channelStep();
+            void channelStep(tokens.next());
           },
         });
         return;
       }
       closeAudioPlayer();
       await s.join;
-      if (!(await channelStep())) return;
+      if (!token.live || !(await channelStep(token))) return;
       const segNo = kindOfTake === 1 ? 1 : s.segNo + 1;
       const line = currentLineIndex(l.coursePeiyin?.coursePeiyinDetails ?? [], s.position, l.length);
       const path = await RtcRecorder.startRecord(segmentFileName(l.id, Date.now(), line, segNo), voiceVolume);
+      if (!token.live) {
+        if (path) void RtcRecorder.stopRecord();
+        return;
+      }
       if (!path) {
         // Nothing was recorded: keep no segment and stay stopped.
         RtcRecorder.tellNothingRecorded(wToast.fail);
@@ -213,11 +226,13 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   };
 
   const reRecord = async () => {
+    const token = tokens.next();
     if (m.current.state === 2) await stopTake();
+    if (!token.live) return;
     m.current.segments = [];
     setState(1);
     setPos(0);
-    await channelStep();
+    await channelStep(token);
   };
 
   const playExample = async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { endpoints } from '@/net/endpoints';
@@ -73,9 +74,12 @@ export function useMaterialRecorder(host: RecorderHost) {
     effect: null as VoiceEffect | null,
     /** Grows with every discarded take, so that a stop still running keeps nothing of it. */
     generation: 0,
+    /** The take from its join to its stop; a close, a cancelled countdown or leaving voids it. */
+    take: { live: false } as TakeToken,
     host,
   });
   live.current.host = host;
+  const tokens = useTakeTokens();
   const tick = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const setPhase = (p: SheetPhase) => {
@@ -150,6 +154,7 @@ export function useMaterialRecorder(host: RecorderHost) {
 
   /** Records nothing further, leaves the channel and throws the take away. */
   const close = useCallback(async () => {
+    tokens.cancel();
     stopTick();
     const wasRecording = live.current.phase === 'recording';
     setOpen(false);
@@ -160,7 +165,7 @@ export function useMaterialRecorder(host: RecorderHost) {
       await RtcRecorder.stopRecord();
     }
     await RtcRecorder.leaveChannel();
-  }, []);
+  }, [tokens]);
 
   const openSheet = (navigate: (name: string, params?: object) => void) => {
     if (!host.signedIn) {
@@ -178,17 +183,24 @@ export function useMaterialRecorder(host: RecorderHost) {
     const l = live.current;
     // The recorder forgets the channel's token on every leave: each segment asks for it again.
     const chosen = l.effect;
-    void RtcRecorder.createChannel(l.channel)
-      .then(() => RtcRecorder.joinChannel(recorderName(Date.now(), l.host.userId)))
+    const take = tokens.next();
+    l.take = take;
+    void (async () => {
+      await RtcRecorder.createChannel(l.channel);
+      if (!take.live) return;
+      await RtcRecorder.joinChannel(recorderName(Date.now(), l.host.userId));
       // The effect chosen before the engine existed takes hold now.
-      .then(() => chosen && RtcRecorder.setVoiceBeautifier(chosen.preset, Number(l.host.userSex) || undefined, 2));
+      if (take.live && chosen) await RtcRecorder.setVoiceBeautifier(chosen.preset, Number(l.host.userSex) || undefined, 2);
+    })();
   };
 
   const start = async () => {
-    if (!(await GetPermissionsAndroid())) return;
+    const asked = tokens.next();
+    if (!(await GetPermissionsAndroid()) || !asked.live) return;
     closeAudioPlayer();
     if (usedUp()) {
       await RtcRecorder.leaveChannel();
+      if (!asked.live) return;
       setUsedUpOpen(true);
       return;
     }
@@ -197,7 +209,8 @@ export function useMaterialRecorder(host: RecorderHost) {
 
   const countdownEnded = async (mode: 'first' | 'continue') => {
     const l = live.current;
-    if (!l.open) return;
+    const take = l.take;
+    if (!l.open || !take.live) return;
     if (mode === 'first') {
       l.limit = membershipRule(l.host.vipType).limit;
       l.segNo = 1;
@@ -208,7 +221,10 @@ export function useMaterialRecorder(host: RecorderHost) {
     l.host.pauseRows();
     setPreviewPaused(true);
     const path = await RtcRecorder.startRecord(segmentName(l.segNo));
-    if (!l.open) return;
+    if (!l.open || !take.live) {
+      if (path) void RtcRecorder.stopRecord();
+      return;
+    }
     if (!path) {
       l.host.setRecording(false);
       RtcRecorder.tellNothingRecorded(Toast.message);
@@ -248,6 +264,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     // the one that was recording, whatever starts meanwhile.
     const segment = { n: l.segNo, path: l.current };
     const generation = l.generation;
+    const take = l.take;
     const run = async () => {
       l.host.setRecording(false);
       l.length = recorded;
@@ -256,8 +273,8 @@ export function useMaterialRecorder(host: RecorderHost) {
       setPhase('recorded');
       await RtcRecorder.stopRecord();
       await RtcRecorder.leaveChannel();
-      // Closed or discarded meanwhile: the take was thrown away.
-      if (!l.open || l.generation !== generation) return;
+      // Closed, discarded or left meanwhile: the take was thrown away.
+      if (!l.open || l.generation !== generation || !take.live) return;
       l.segments = [...l.segments.filter((s) => s.n !== segment.n), segment].sort((a, b) => a.n - b.n);
       if (l.segments.length < 2) {
         setTake(segment.path);
@@ -265,7 +282,7 @@ export function useMaterialRecorder(host: RecorderHost) {
       }
       setTake('');
       const joined = await join(l.host.materialId);
-      if (!l.open || l.generation !== generation) return;
+      if (!l.open || l.generation !== generation || !take.live) return;
       if (joined) setTake(joined);
       else Toast.message('录音合成失败,请重新录制');
     };
@@ -367,6 +384,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     start,
     countdownEnded,
     cancelCountdown: () => {
+      tokens.cancel();
       const l = live.current;
       if (countdownMode === 'continue') l.segNo -= 1;
       setPhase(l.segments.length > 0 ? 'recorded' : 'idle');

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { asId, asList, asNumber, asObject, asText } from '@/common/records';
+import { dividedMoneyText, timesMoney } from '@/common/money';
 
 export interface VipPlanRecord {
   id: string | number;
@@ -33,8 +34,8 @@ export function planCard(p: VipPlanRecord) {
   const unit = unitText(p.vipDay);
   return {
     price: '￥' + p.vipPrice + unit,
-    struck: '￥' + p.vipPrice * 2 + unit,
-    average: p.vipDay === 365 ? '平均' + (p.vipPrice / 12).toFixed(1) + '/月' : null,
+    struck: '￥' + timesMoney(p.vipPrice, 2) + unit,
+    average: p.vipDay === 365 ? '平均' + dividedMoneyText(p.vipPrice, 12) + '/月' : null,
   };
 }
 

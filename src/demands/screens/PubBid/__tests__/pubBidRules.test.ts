@@ -120,14 +120,30 @@ describe('amounts', () => {
     [3, '5', '12', 60],
     [3, '5', '', 0],
     [2, '', '', 0],
-  ])('mode %i, amount %s, pieces %s is due %i', (mode, amount, pieces, due) => {
+    [3, '19.9', '3', 59.7],
+    [3, '0.1', '3', 0.3],
+    [1, '99.99', '', 99.99],
+  ])('mode %i, amount %s, pieces %s is due %d', (mode, amount, pieces, due) => {
     expect(amountDue(mode, amount, pieces)).toBe(due);
+  });
+
+  const loaded = { taskBidType: 3, taskBudget: 100, pieceworkCount: 3 };
+  it.each([
+    ['as filled', '33.33', '3', 100],
+    ['with another count', '33.33', '4', 133.32],
+    ['with another amount', '34', '3', 102],
+  ])('a loaded piecework demand of 100 in 3 pieces %s is due %d', (_, amount, pieces, due) => {
+    expect(amountDue(3, amount, pieces, loaded)).toBe(due);
+    expect(saveBody({ ...piecework, amount, pieces }, { loaded, attachments: [], chatOn: false }).taskBudget).toBe(due);
   });
 
   it.each([
     ['a reward', { taskBidType: 2, taskBudget: 200 }, '200'],
     ['piecework, per piece', { taskBidType: 3, taskBudget: 60, pieceworkCount: 12 }, '5'],
     ['piecework without a count, from the per-piece money', { taskBidType: 3, taskBudget: 60, pieceworkCount: 0, pieceworkMoney: 5 }, '5'],
+    ['piecework of 100 in 3 pieces, cut to the cent', { taskBidType: 3, taskBudget: 100, pieceworkCount: 3 }, '33.33'],
+    ['piecework of 59.7 in 3 pieces', { taskBidType: 3, taskBudget: '59.7', pieceworkCount: '3' }, '19.9'],
+    ['a tender stored with a binary fraction', { taskBidType: 1, taskBudget: 59.699999999999996 }, '59.7'],
   ])('fills the amount of %s', (_, record, amount) => {
     expect(loadedAmount(record)).toBe(amount);
   });

@@ -1,0 +1,128 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, waitFor, within, type RenderResult } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { store } from '@/app/store';
+import { OverlayHost } from '@/components/Overlay';
+import { fakeEngines, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+import { useDevServer } from '@/testing/devServer';
+import { MaterialRecorder } from '../MaterialDetail/MaterialRecorder';
+import { fakeNavigation, freshStudent, renderStudio } from './studioHarness';
+
+// Leaving a recording screen at any moment of a take leaves the engine out of the channel with
+// nothing recording, also once whatever was still on its way (a grant, a join) comes in.
+
+const server = useDevServer();
+jest.setTimeout(30000);
+
+beforeEach(() => freshStudent(server.current));
+
+const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const grants = () => server.current.arrivals.filter((a) => a.path === '/agora_channel/addAgoraChannel');
+const takesStarted = () => rtcCallsOf('startAudioRecordingWithConfig').length;
+const inChannel = () => fakeEngines.some((e) => e.channel !== null);
+
+interface Screen {
+  /** Renders the screen ready for a take. */
+  open(): Promise<RenderResult>;
+  /** Starts a take. */
+  press(view: RenderResult): void;
+  /** How long its countdown runs, with a margin. */
+  countdownMs: number;
+}
+
+const material: Screen = {
+  async open() {
+    const account = server.current.world.accounts[0];
+    const view = render(
+      <Provider store={store}>
+        <OverlayHost>
+          <MaterialRecorder
+            material={{ id: 951, appreciateCount: 4, myAppreciateStatus: 2 }}
+            navigation={fakeNavigation()}
+            materialId={951}
+            vipType={2}
+            signedIn
+            userId={account.id}
+            userSex={1}
+            closeSignal={951}
+            pauseRows={jest.fn()}
+            setRecording={jest.fn()}
+            reloadRecords={jest.fn()}
+            reloadMaterial={jest.fn()}
+          />
+        </OverlayHost>
+      </Provider>,
+    );
+    // The channel asked for on opening is in before the take asks again.
+    await waitFor(() => expect(grants()).toHaveLength(1));
+    await wait(50);
+    fireEvent.press(view.getByText('点击练习'));
+    return view;
+  },
+  press: (view) => fireEvent.press(view.getByTestId('MaterialRecorder.record')),
+  countdownMs: 3600,
+};
+
+const studioExample = async (id: number) => {
+  await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(id + '_example')) ?? '{}').exampleBasePath).toBeTruthy());
+};
+
+const wholePiece: Screen = {
+  async open() {
+    const { view } = renderStudio({ id: 701 });
+    fireEvent.press(await view.findByText('一口气练习', {}, { timeout: 5000 }));
+    await waitFor(() => expect(within(view.getByTestId('WholePiece.record')).getByText('开始录音')).toBeTruthy());
+    await studioExample(701);
+    return view;
+  },
+  press: (view) => fireEvent.press(within(view.getByTestId('WholePiece.record')).getByText('开始录音')),
+  countdownMs: 1600,
+};
+
+const lineByLine: Screen = {
+  async open() {
+    const { view } = renderStudio({ id: 711 });
+    await waitFor(() => expect(view.getByTestId('LineByLine')).toBeTruthy(), { timeout: 5000 });
+    await studioExample(711);
+    return view;
+  },
+  press: (view) => fireEvent.press(view.getByTestId('PracticeLineItem.1.record')),
+  countdownMs: 1600,
+};
+
+type Moment = 'granting' | 'joining' | 'countdown' | 'recording';
+
+/** Starts a take and stops at the moment; the number of takes the engine has started by then. */
+async function reach(screen: Screen, view: RenderResult, moment: Moment): Promise<number> {
+  if (moment === 'granting') server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 600 }, 1);
+  if (moment === 'joining') setFakeRtc({ joinDelayMs: 600 });
+  const asked = grants().length;
+  screen.press(view);
+  if (moment === 'granting' || moment === 'joining') {
+    await waitFor(() => expect(grants()).toHaveLength(asked + 1));
+    await wait(moment === 'joining' ? 100 : 200);
+    return 0;
+  }
+  await waitFor(() => expect(inChannel()).toBe(true), { timeout: 3000 });
+  if (moment === 'countdown') return 0;
+  await waitFor(() => expect(takesStarted()).toBe(1), { timeout: 5000 });
+  return 1;
+}
+
+describe.each([
+  ['the material recorder', material],
+  ['the whole-piece practice', wholePiece],
+  ['the line-by-line practice', lineByLine],
+])('leaving %s', (_, screen) => {
+  it.each<Moment>(['granting', 'joining', 'countdown', 'recording'])('while %s leaves the channel and records nothing more', async (moment) => {
+    const view = await screen.open();
+    const started = await reach(screen, view, moment);
+    view.unmount();
+    // Past everything still on its way and past the countdown's end.
+    await wait(screen.countdownMs);
+    expect(inChannel()).toBe(false);
+    expect(fakeEngines.map((e) => e.recordingPath)).toEqual(fakeEngines.map(() => null));
+    expect(takesStarted()).toBe(started);
+  });
+});
