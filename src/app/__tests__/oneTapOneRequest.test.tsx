@@ -166,6 +166,19 @@ describe('one tap, one request', () => {
   });
 });
 
+describe('a closing sheet', () => {
+  it('pays nothing once a tap beside it started its closing', async () => {
+    await signInAs(server.current, BUYER);
+    // The owner takes the sheet away only later, so the sheet is still drawn.
+    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={() => {}} />);
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.channel.3'));
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.backdrop'));
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.pay'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(server.current.arrivals.filter((a) => a.path === '/buy_pay/payExtraMoney')).toHaveLength(0);
+  });
+});
+
 describe('the in-flight guard', () => {
   it('lets the next action through once the first settled, also after a failure', async () => {
     const guard = inFlightGuard();

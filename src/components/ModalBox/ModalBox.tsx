@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OverlayPortal } from './OverlayPortal';
 import { useBackButton } from './useBackButton';
+import { useClosingGate } from './useClosingGate';
 
 export interface ModalBoxProps {
   isOpen: boolean;
@@ -50,10 +51,12 @@ export function ModalBox({
   const closedReport = useRef(onClosed);
   closedReport.current = onClosed;
   const shownRef = useRef(false);
+  const gate = useClosingGate(isOpen);
 
   const hide = () => {
     if (!shownRef.current) return;
     shownRef.current = false;
+    gate.startClosing();
     const finish = () => {
       setShown(false);
       closedReport.current?.();
@@ -72,6 +75,7 @@ export function ModalBox({
   useEffect(() => {
     if (isOpen && !shownRef.current) {
       shownRef.current = true;
+      gate.reopen();
       setShown(true);
       if (animationDuration > 0) Animated.timing(fade, { toValue: 1, duration: animationDuration, useNativeDriver: false }).start();
       else fade.setValue(1);
@@ -87,7 +91,7 @@ export function ModalBox({
   useBackButton(() => {
     if (backButtonClose) dismiss();
     return true;
-  }, shown && isOpen);
+  }, shown && !gate.closing);
 
   if (!shown) return null;
 
@@ -98,7 +102,7 @@ export function ModalBox({
       {backdrop ? (
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={backdropPressToClose ? dismiss : undefined}
+          onPress={backdropPressToClose && !gate.closing ? dismiss : undefined}
           testID={testID ? `${testID}.backdrop` : undefined}
         >
           <Animated.View
@@ -106,7 +110,7 @@ export function ModalBox({
           />
         </Pressable>
       ) : null}
-      <Animated.View style={[style, { opacity: fade, transform: [{ translateY: slide }] }]} pointerEvents="box-none">
+      <Animated.View style={[style, { opacity: fade, transform: [{ translateY: slide }] }]} pointerEvents={gate.pointerEvents('box-none')}>
         {children}
       </Animated.View>
     </View>
