@@ -85,6 +85,16 @@ export function ModalBox({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
+  // Content that failed to draw on the overlay layer was dropped there: the box counts as closed,
+  // gives the back key back, and its owner hears it through onClosed.
+  const dropped = () => {
+    if (!shownRef.current) return;
+    shownRef.current = false;
+    fade.setValue(0);
+    setShown(false);
+    closedReport.current?.();
+  };
+
   const dismiss = () => (onRequestClose ? onRequestClose() : hide());
   // A shown box takes the back key, so nothing under it reacts; only `backButtonClose` closes it.
   // One fading out after its closing leaves the key to the page.
@@ -116,7 +126,7 @@ export function ModalBox({
     </View>
   );
 
-  return coverScreen ? <OverlayPortal>{layer}</OverlayPortal> : layer;
+  return coverScreen ? <OverlayPortal onDropped={dropped}>{layer}</OverlayPortal> : layer;
 }
 
 const styles = StyleSheet.create({
