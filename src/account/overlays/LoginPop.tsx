@@ -14,6 +14,7 @@ import { AREA_CODES, LOGIN_TEXTS, barePhone, loginTitle, readLoginResult, sendCo
 import { sendSmsCode, sheetPhoneType, submitSheetForm } from '../login/requests';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
+import { useInFlight } from '@/common/useInFlight';
 
 const MESSAGE_MS = 2000;
 const ignore = () => {};
@@ -71,16 +72,18 @@ export function LoginPop() {
     void captcha.load();
   };
 
-  const sendCode = async () => {
+  const sending = useInFlight();
+  const sendCode = () => sending.run(async () => {
     const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
     if (refusal) return say(refusal);
     const r = await sendSmsCode({ mode: 1, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: sheetPhoneType(areaType) });
     if (r.err) return say(r.err);
     wToast.success(LOGIN_TEXTS.smsSent);
     countdown.start();
-  };
+  });
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => submitting.run(async () => {
     const refusal = sheetRefusal(mode, phone, password, verCode);
     if (refusal) return say(refusal);
     setSpinner(true);
@@ -102,7 +105,7 @@ export function LoginPop() {
     const success = store.getState().reducer.loginSuccess;
     if (typeof success === 'function') success();
     close();
-  };
+  });
 
   const title = loginTitle(mode, isBuyer);
   return (

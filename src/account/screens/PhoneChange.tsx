@@ -8,6 +8,7 @@ import { CaptchaRow, FieldRow, MainButton, SmsCodeRow } from '../login/FormParts
 import { COUNTDOWN_START } from '../login/loginRules';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
+import { useInFlight } from '@/common/useInFlight';
 
 /** The phone check of this screen: any 11 characters pass. */
 export const phoneLooksRight = (phone: string) => phone.length === 11;
@@ -26,7 +27,8 @@ export default function PhoneChange() {
     void load();
   }, [load]);
 
-  const sendCode = async () => {
+  const sending = useInFlight();
+  const sendCode = () => sending.run(async () => {
     if (countdown.codeCount !== COUNTDOWN_START) return void wToast.fail('验证码已发送,请勿重复点击!');
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (imgData === '') return void wToast.fail('请填写图片验证码!');
@@ -34,9 +36,10 @@ export default function PhoneChange() {
     if (r.err) return void wToast.fail(r.err);
     countdown.start();
     wToast.success('验证码发送成功!');
-  };
+  });
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => submitting.run(async () => {
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (code === '') return void wToast.fail('请填写短信验证码!');
     const r = await endpoints.updateChangePhone({ newPhone: phone, verifyCode: code });
@@ -45,7 +48,7 @@ export default function PhoneChange() {
     setImgData('');
     setCode('');
     Toast.message('修改成功!');
-  };
+  });
 
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="PhoneChange">

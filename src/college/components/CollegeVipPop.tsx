@@ -12,6 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface CollegeVipPopProps {
   isOpen: boolean;
@@ -89,7 +90,8 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const open = async () => {
+  const ordering = useInFlight();
+  const open = () => ordering.run(async () => {
     if (!isSignedIn(userInfo)) {
       navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
       return;
@@ -105,7 +107,7 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
     const r = await endpoints.addCourseMyVip({ id: chosen.id });
     if (r.err || r.data === null || r.data === undefined || r.data === '') return;
     navigation.navigate('PayCollege', { orderId: r.data, id: chosen.id, type: 3 });
-  };
+  });
 
   const shown = tab === SVIP_TAB ? lists.svip : lists.vip;
 
