@@ -11,6 +11,7 @@ import { wToast } from '@/components/WToast';
 import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { blacklistRows, blockedKinds, checkRequest, saveRequest, type KindRow } from '../blacklist/blacklistRows';
+import { useInFlight } from '@/common/useInFlight';
 
 /** The root sheet that blocks another user for the chosen kinds of contact. */
 export function BlacklistEditPop() {
@@ -46,7 +47,8 @@ export function BlacklistEditPop() {
     setRows([]);
   };
 
-  const confirm = async () => {
+  const saving = useInFlight();
+  const confirm = () => saving.run(async () => {
     const blocked = blockedKinds(rows);
     if (blocked.length === 0) return rootToast('请选择加入黑名单的类别');
     const editing = entryId.current !== undefined && entryId.current !== null && entryId.current !== '';
@@ -58,7 +60,7 @@ export function BlacklistEditPop() {
     const success = info.success;
     close();
     if (typeof success === 'function') success();
-  };
+  });
 
   const flip = (i: number) => setRows((list) => list.map((r, j) => (j === i ? { ...r, data: r.data === 1 ? 2 : 1 } : r)));
 

@@ -15,6 +15,7 @@ import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';
 import { afterRefusal, readAuthRecord, stepOf, STEP_NAMES, SUBMISSIONS, type AuthRecord, type AuthStep } from '../auth/authStep';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { replace(name: string, params?: object): void };
@@ -80,7 +81,8 @@ export default function Auth({ navigation }: Props) {
     });
   }, [loadRecord]);
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => submitting.run(async () => {
     if (cardNo === '') return void Toast.info('请输入身份证号码!');
     if (userName === '') return void Toast.info('请输入身份证姓名!');
     const before = recordRef.current?.cardCount ?? 0;
@@ -97,7 +99,7 @@ export default function Auth({ navigation }: Props) {
     wToast.success('实名认证成功!');
     setBidsSheet(true);
     void loadRecord();
-  };
+  });
 
   const count = record?.cardCount ?? 0;
   return (

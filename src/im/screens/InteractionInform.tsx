@@ -15,6 +15,7 @@ import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
 import { isMaterialKind, isThreadKind, kindOf, MAX_REPLY_LENGTH, threadItem } from '../interactionNotice';
 import { ReceivedNoticeRow } from './InteractionInform/ReceivedNoticeRow';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void };
@@ -51,7 +52,8 @@ export default function InteractionInform({ navigation }: Props) {
     return undefined;
   };
 
-  const reply = async (text: string) => {
+  const replying = useInFlight();
+  const reply = (text: string) => replying.run(async () => {
     const target = replyTo;
     refused.current = false;
     if (!target || checking.current) return;
@@ -68,7 +70,7 @@ export default function InteractionInform({ navigation }: Props) {
     if (r.err) return wToast.fail(r.err);
     wToast.success('评论成功!');
     return undefined;
-  };
+  });
 
   const name = replyTo && present(replyTo.sendUserName) ? String(replyTo.sendUserName).slice(0, 8) : '';
   return (

@@ -7,6 +7,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FootButton } from './FootButton';
 import { stepStyles } from './stepStyles';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   userInfo: Record<string, unknown>;
@@ -17,7 +18,8 @@ const pick = (list: readonly string[]) => list[Math.floor(Math.random() * list.l
 
 export function NicknameStep({ userInfo, setNextStep }: Props) {
   const [name, setName] = useState(() => (typeof userInfo.dubbingName === 'string' ? userInfo.dubbingName : ''));
-  const done = async () => {
+  const saving = useInFlight();
+  const done = () => saving.run(async () => {
     if (name === '') return wToast.fail('请填写昵称');
     const r = await endpoints.updateSysDubbing({ dubbingName: name });
     if (r.err) {
@@ -26,7 +28,7 @@ export function NicknameStep({ userInfo, setNextStep }: Props) {
       return wToast.fail(r.err);
     }
     setNextStep({ dubbingName: name });
-  };
+  });
   return (
     <View style={stepStyles.page} testID="RegisterAfter.nickname">
       <View style={stepStyles.headingRow}>
