@@ -188,7 +188,7 @@ function Room({ navigation, route }: Props) {
   };
 
   const savingRemark = useInFlight();
-  const saveRemark = (text: string) => savingRemark.run(async () => {
+  const saveRemark = async (text: string) => (await savingRemark.run(async () => {
     const r = await endpoints.updateChatUserName({ id: contact.id, userReName: text });
     if (r.err) {
       wToast.fail(r.err);
@@ -197,7 +197,7 @@ function Room({ navigation, route }: Props) {
     imUtil.commit('UPDATE_CONTACTS', { userAllId: contact.userAllId, userReName: text });
     wToast.success('修改成功');
     return true;
-  });
+  })) ?? false;
 
   return (
     <View style={styles.page} testID="ImRoom">

@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
 import { sameId } from '../lessonRecords';
 import { readLesson, type LessonDetail } from '../records';
+import { useInFlight } from '@/common/useInFlight';
 
 const CANCELLED_MS = 1000;
 const ROOMS = ['WCallStudent', 'WCallTeacher'];
@@ -120,13 +121,14 @@ export function LessonCallBanner() {
     close();
   };
 
-  const refuse = async () => {
+  const refusing = useInFlight();
+  const refuse = () => refusing.run(async () => {
     setRinging(false);
     if (blocked.current) return;
     const r = await endpoints.hangupLive({ sellerRecordDetailId: shown.notice.sellerRecordDetailId, notifyType: 2, receiveAllId: shown.other.allUserId });
     if (r.err) wToast.info(r.err);
     close();
-  };
+  });
 
   return (
     <View style={[styles.bar, { top: statusHeight() }]} testID="LessonCallBanner">

@@ -23,6 +23,7 @@ import { readAlbum, readPrizeEntry, readRows, type PrizeAlbumRecord, type PrizeE
 import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRules';
 import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupSheets';
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
@@ -105,7 +106,8 @@ export default function PrizeAlbumDetail({ navigation, route }: Props) {
     if (target) void changeCollect(target.id, target.kind, groupId);
   };
 
-  const createGroup = async () => {
+  const creatingGroup = useInFlight();
+  const createGroup = () => creatingGroup.run(async () => {
     if (groupName.trim() === '') return wToast.fail('请输入分组名称!');
     const kind = popVoice ? 6 : 5;
     const r = await endpoints.addCollectGroup({ name: groupName, collectType: kind });
@@ -113,7 +115,7 @@ export default function PrizeAlbumDetail({ navigation, route }: Props) {
     if (target) await changeCollect(target.id, target.kind, r.data);
     void store.dispatch(InitCollect(store.getState().user.token));
     setDialogOpen(false);
-  };
+  });
 
   const share = () => {
     if (!album) return;

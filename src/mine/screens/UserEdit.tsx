@@ -12,6 +12,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { profileChanged, useProfileForm } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack: () => void; push: (name: string, params?: object) => void };
@@ -24,7 +25,8 @@ export default function UserEdit({ navigation }: Props) {
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const save = async () => {
+  const saving = useInFlight();
+  const save = () => saving.run(async () => {
     if (!profileChanged(values, userInfo)) return;
     setLoading(true);
     const r = await endpoints.updateSysDubbing(values);
@@ -37,7 +39,7 @@ export default function UserEdit({ navigation }: Props) {
     }
     wToast.info('审核成功后，会在平台展示');
     void dispatch(GetUserInfo());
-  };
+  });
 
   const toggle = () => {
     if (editing) void save();
