@@ -17,11 +17,22 @@ import { TaskBidItem } from '@/demands/screens/BidDetail/TaskBidItem';
 import { readTask, readTaskBid } from '@/demands/records';
 import { ExtraQuotePaySheet } from '@/orders/screens/OrderDetail/ExtraQuotePaySheet';
 import AdGigRecharge from '@/wallet/screens/AdGigRecharge';
+import Login from '@/account/screens/Login';
+import ConfirmOrder from '@/live/screens/ConfirmOrder';
+import { openDetail as openLessonOrder, signIn as signInLive } from '@/live/__tests__/liveOrderHarness';
+import CollectDetail from '@/mine/screens/CollectDetail';
+import { emptyResume } from '@/mine/resume/records';
+import ResumeExperiencePage from '@/mine/screens/Resume/ResumeExperiencePage';
+import { endpoints } from '@/net/endpoints';
+import { accountStateOf } from '../../../devserver/handlers/account';
+import { liveOrdersOf } from '../../../devserver/handlers/liveOrders';
 
 const server = useDevServer();
 useInstantAnimations();
 const BUYER = 1001;
 const SELLER = 1002;
+// The teacher's side of the stand-in's open lesson order 7007.
+const TEACHER_ORDER = 7307;
 
 beforeEach(() => {
   store.dispatch({ type: 'myCircle', data: [] });
@@ -145,6 +156,96 @@ const cases: [string, Case][] = [
       },
       tap: 'TaskBidItem.9006.confirmJudge',
       path: '/buy_new_task/signBidCheckStatus',
+    },
+  ],
+  [
+    'sends a sign-in code ("获取验证码")',
+    {
+      open: async () => {
+        renderRoute('Login', Login, { type: 1 });
+        await settleRoute();
+        fireEvent.press(screen.getByTestId('Login.link.mode'));
+        await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBeGreaterThan(0));
+        const [, text] = [...accountStateOf(server.current.world).captchas.entries()].at(-1)!;
+        fireEvent.changeText(screen.getByTestId('Login.phone'), '13800000001');
+        fireEvent.changeText(screen.getByTestId('Login.captcha'), text);
+        return { view: screen };
+      },
+      tap: 'Login.smsCode.send',
+      path: '/seller_base/getVerifyCodeByLogin',
+    },
+  ],
+  [
+    'submits a lesson order ("确认支付")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('ConfirmOrder', ConfirmOrder, { id: 61, priceId: 611 });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'ConfirmOrder.submit',
+      path: '/course_live/submitLiveOrder',
+    },
+  ],
+  [
+    'confirms a lesson order whose lessons all began ("完成课程")',
+    {
+      open: async () => {
+        signInLive(server.current, 'teacher');
+        const order = liveOrdersOf(server.current.world).orders.find((o) => o.sellerId === TEACHER_ORDER)!;
+        for (const l of order.lessons) l.beginTime = l.beginTime || '2026-06-01 09:00:00';
+        const { view, shown } = openLessonOrder({ id: TEACHER_ORDER, isTeacher: true });
+        await shown('TeacherLessonView.finish');
+        return { view };
+      },
+      tap: 'TeacherLessonView.finish',
+      path: '/live_seller/confirmLiveOver',
+    },
+  ],
+  [
+    'closes a lesson ("结束课程")',
+    {
+      open: async () => {
+        signInLive(server.current, 'teacher');
+        const { view, shown, press } = openLessonOrder({ id: TEACHER_ORDER, isTeacher: true });
+        await shown('LessonRow.7161');
+        press('LessonRow.7161');
+        return { view };
+      },
+      tap: 'OrderDetail.bar.结束课程',
+      path: '/live_seller/stopLiveDetail',
+    },
+  ],
+  [
+    'deletes a favourite (its star)',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        await endpoints.addCollectGroup({ name: '案例收藏', collectType: 8 });
+        const groups = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 8 } });
+        const id = (groups.data.datas as Array<{ id: number; collectGroupName: string }>).find((g) => g.collectGroupName === '案例收藏')!.id;
+        await endpoints.addCollect({ gigId: 800, groupId: id, collectType: 8 });
+        const view = show(<CollectDetail navigation={navigation()} route={{ params: { id, collectType: 8 } }} />);
+        await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
+        const only = view.getByTestId('CollectDetail.list').props.data[0];
+        return { view: { getByTestId: (tid: string) => view.getByTestId(tid.replace('{only}', String(only.id))) } };
+      },
+      tap: 'CollectDetail.item.{only}.star',
+      path: '/collect/deleteCollect',
+    },
+  ],
+  [
+    'publishes the résumé to sellers ("完成")',
+    {
+      open: async () => {
+        await signInAs(server.current, SELLER);
+        const reload = jest.fn();
+        const view = show(<ResumeExperiencePage resumeInfo={emptyResume()} navigation={navigation()} pageNum={3} setPageNum={() => {}} reload={reload} />);
+        return { view, once: reload };
+      },
+      tap: 'ResumeExperiencePage.finish',
+      path: '/resume/addOrUpdateResumeUserInfo',
     },
   ],
 ];

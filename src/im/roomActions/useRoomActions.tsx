@@ -162,10 +162,11 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
     appEvents.emit('IM_ANSWER_FINISH');
   };
 
-  const switchToSeller = async () => {
+  const switching = useInFlight();
+  const switchToSeller = () => switching.run(async () => {
     await LoginOut();
     (navigation.replace ?? navigation.navigate ?? navigation.push)('Login');
-  };
+  });
 
   const handlers = {
     IM_ROOM_MENU_CALL: () => void callGate(),
