@@ -51,8 +51,8 @@ type View = ReturnType<typeof show>;
 const navigation = () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 
 interface Case {
-  /** Renders the screen and brings it to the tap; returns the view and what must happen once. */
-  open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock }>;
+  /** Renders the screen and brings it to the tap; returns the view, what must happen once, and the tap when it names a loaded row. */
+  open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock; tap?: string }>;
   tap: string;
   path: string;
 }
@@ -229,9 +229,9 @@ const cases: [string, Case][] = [
         const view = show(<CollectDetail navigation={navigation()} route={{ params: { id, collectType: 8 } }} />);
         await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
         const only = view.getByTestId('CollectDetail.list').props.data[0];
-        return { view: { getByTestId: (tid: string) => view.getByTestId(tid.replace('{only}', String(only.id))) } };
+        return { view, tap: `CollectDetail.item.${only.id}.star` };
       },
-      tap: 'CollectDetail.item.{only}.star',
+      tap: 'CollectDetail.item.star',
       path: '/collect/deleteCollect',
     },
   ],
@@ -252,14 +252,14 @@ const cases: [string, Case][] = [
 
 describe('one tap, one request', () => {
   it.each(cases)('a second tap while the first is out sends nothing: %s', async (_kind, c) => {
-    const { view, once } = await c.open();
+    const { view, once, tap = c.tap } = await c.open();
     // The first reply takes a while, as on a slow line.
     server.current.script(c.path, { envelope: { status: '1', message: '', data: '' }, delayMs: 300 }, 1);
     // Two quick taps: the second lands before anything of the first has settled.
-    fireEvent.press(view.getByTestId(c.tap));
-    fireEvent.press(view.getByTestId(c.tap));
+    fireEvent.press(view.getByTestId(tap));
+    fireEvent.press(view.getByTestId(tap));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    fireEvent.press(view.getByTestId(c.tap));
+    fireEvent.press(view.getByTestId(tap));
     await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1);
