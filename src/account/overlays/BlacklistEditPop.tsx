@@ -48,19 +48,21 @@ export function BlacklistEditPop() {
   };
 
   const saving = useInFlight();
-  const confirm = () => saving.run(async () => {
+  const confirm = () => {
     const blocked = blockedKinds(rows);
     if (blocked.length === 0) return rootToast('请选择加入黑名单的类别');
-    const editing = entryId.current !== undefined && entryId.current !== null && entryId.current !== '';
-    const request = saveRequest(info, blocked, entryId.current);
-    const r = editing ? await endpoints.updateMyUserBlacklist(request) : await endpoints.addUserBlacklist(request);
-    if (r.err) return rootToast(r.err);
-    wToast.success(editing ? '修改成功' : '已成功加入黑名单！');
-    if (blocked.some((k) => k.type === 1) && info.listId !== undefined && info.listId !== null) imUtil.commit('REMOVE_CONTACTS', info.listId);
-    const success = info.success;
-    close();
-    if (typeof success === 'function') success();
-  });
+    return saving.run(async () => {
+      const editing = entryId.current !== undefined && entryId.current !== null && entryId.current !== '';
+      const request = saveRequest(info, blocked, entryId.current);
+      const r = editing ? await endpoints.updateMyUserBlacklist(request) : await endpoints.addUserBlacklist(request);
+      if (r.err) return rootToast(r.err);
+      wToast.success(editing ? '修改成功' : '已成功加入黑名单！');
+      if (blocked.some((k) => k.type === 1) && info.listId !== undefined && info.listId !== null) imUtil.commit('REMOVE_CONTACTS', info.listId);
+      const success = info.success;
+      close();
+      if (typeof success === 'function') success();
+    });
+  };
 
   const flip = (i: number) => setRows((list) => list.map((r, j) => (j === i ? { ...r, data: r.data === 1 ? 2 : 1 } : r)));
 

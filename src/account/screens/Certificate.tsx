@@ -74,15 +74,17 @@ export default function Certificate() {
     });
 
   const submitting = useInFlight();
-  const submit = () => submitting.run(async () => {
+  const submit = () => {
     const failed = submitCheck(type, name, slots);
     if (failed) return void wToast.fail(failed);
-    const fields = { certificateType: type, img: joinSlots(slots), otherCertificateName: name };
-    const r = record ? await endpoints.updateSellerCertificate({ id: record.id, ...fields }) : await endpoints.addSellerCertificate(fields);
-    if (r.err) return void wToast.fail(r.err);
-    Toast.message(record ? '修改成功!' : '添加成功!');
-    void load(type);
-  });
+    return submitting.run(async () => {
+      const fields = { certificateType: type, img: joinSlots(slots), otherCertificateName: name };
+      const r = record ? await endpoints.updateSellerCertificate({ id: record.id, ...fields }) : await endpoints.addSellerCertificate(fields);
+      if (r.err) return void wToast.fail(r.err);
+      Toast.message(record ? '修改成功!' : '添加成功!');
+      void load(type);
+    });
+  };
 
   const label = CERTIFICATE_TYPES[type - 1].label;
   return (

@@ -18,13 +18,15 @@ export default function EditPw({ navigation }: Props) {
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const set = (field: Field) => (text: string) => setTyped((t) => ({ ...t, [field]: text }));
   const submitting = useInFlight();
-  const submit = () => submitting.run(async () => {
+  const submit = () => {
     if ((typed.userPass ?? '') !== (typed.newPassCopy ?? '')) return void wToast.fail('两次输入的密码不一致!');
-    const r = await endpoints.updatePwd({ ...typed });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('修改密码成功!');
-    navigation.goBack();
-  });
+    return submitting.run(async () => {
+      const r = await endpoints.updatePwd({ ...typed });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('修改密码成功!');
+      navigation.goBack();
+    });
+  };
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="EditPw">
       <Header title="密码设置" rightStatus />

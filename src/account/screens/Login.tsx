@@ -103,14 +103,16 @@ export default function Login({ navigation, route }: LoginProps) {
   };
 
   const sending = useInFlight();
-  const sendCode = () => sending.run(async () => {
+  const sendCode = () => {
     const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
     if (refusal) return wToast.fail(refusal);
-    const r = await sendSmsCode({ mode, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: area.codeType });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success(LOGIN_TEXTS.smsSent);
-    countdown.start();
-  });
+    return sending.run(async () => {
+      const r = await sendSmsCode({ mode, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: area.codeType });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success(LOGIN_TEXTS.smsSent);
+      countdown.start();
+    });
+  };
 
   const subLogin = async () => {
     const refusal = subLoginRefusal({ mode, inFlight: inFlight.current, ticked, phone, password, confirmPwd, verCode });

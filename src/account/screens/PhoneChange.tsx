@@ -28,27 +28,31 @@ export default function PhoneChange() {
   }, [load]);
 
   const sending = useInFlight();
-  const sendCode = () => sending.run(async () => {
+  const sendCode = () => {
     if (countdown.codeCount !== COUNTDOWN_START) return void wToast.fail('验证码已发送,请勿重复点击!');
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (imgData === '') return void wToast.fail('请填写图片验证码!');
-    const r = await endpoints.getVerifyCodeChange({ phone, imgKey: captcha.imgKey, imgData });
-    if (r.err) return void wToast.fail(r.err);
-    countdown.start();
-    wToast.success('验证码发送成功!');
-  });
+    return sending.run(async () => {
+      const r = await endpoints.getVerifyCodeChange({ phone, imgKey: captcha.imgKey, imgData });
+      if (r.err) return void wToast.fail(r.err);
+      countdown.start();
+      wToast.success('验证码发送成功!');
+    });
+  };
 
   const submitting = useInFlight();
-  const submit = () => submitting.run(async () => {
+  const submit = () => {
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (code === '') return void wToast.fail('请填写短信验证码!');
-    const r = await endpoints.updateChangePhone({ newPhone: phone, verifyCode: code });
-    if (r.err) return void wToast.fail(r.err);
-    setPhone('');
-    setImgData('');
-    setCode('');
-    Toast.message('修改成功!');
-  });
+    return submitting.run(async () => {
+      const r = await endpoints.updateChangePhone({ newPhone: phone, verifyCode: code });
+      if (r.err) return void wToast.fail(r.err);
+      setPhone('');
+      setImgData('');
+      setCode('');
+      Toast.message('修改成功!');
+    });
+  };
 
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="PhoneChange">

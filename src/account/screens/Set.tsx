@@ -36,24 +36,28 @@ export default function Set({ navigation }: Props) {
   const [reason, setReason] = useState('');
 
   const signingOut = useInFlight();
-  const signInOrOut = () => signingOut.run(async () => {
+  const signInOrOut = () => {
     if (!signedIn) return navigation.navigate('Login');
-    void imUtil.dispatch('WsDestroy');
-    await LoginOut();
-    navigation.navigate('Login');
-  });
+    return signingOut.run(async () => {
+      void imUtil.dispatch('WsDestroy');
+      await LoginOut();
+      navigation.navigate('Login');
+    });
+  };
 
   const closing = useInFlight();
-  const deleteAccount = () => closing.run(async () => {
+  const deleteAccount = () => {
     setDeleting(false);
     if (reason === '') return void wToast.fail('请输入注销账号原因!');
-    const r = await endpoints.logoutAccount({ message: reason });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('销户成功,即将退出登录!');
-    // The closed account must not stay signed in here, whatever the server says of the sign-out.
-    void endpoints.loginOut().finally(clearLocalSignIn);
-    navigation.navigate('Login');
-  });
+    return closing.run(async () => {
+      const r = await endpoints.logoutAccount({ message: reason });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('销户成功,即将退出登录!');
+      // The closed account must not stay signed in here, whatever the server says of the sign-out.
+      void endpoints.loginOut().finally(clearLocalSignIn);
+      navigation.navigate('Login');
+    });
+  };
 
   return (
     <View style={styles.page} testID="Set">

@@ -91,7 +91,7 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
   }, [isOpen]);
 
   const ordering = useInFlight();
-  const open = () => ordering.run(async () => {
+  const open = () => {
     if (!isSignedIn(userInfo)) {
       navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
       return;
@@ -104,10 +104,13 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
     }
     // A tab without plans has nothing to order.
     if (!chosen) return;
-    const r = await endpoints.addCourseMyVip({ id: chosen.id });
-    if (r.err || r.data === null || r.data === undefined || r.data === '') return;
-    navigation.navigate('PayCollege', { orderId: r.data, id: chosen.id, type: 3 });
-  });
+    const plan = chosen;
+    return ordering.run(async () => {
+      const r = await endpoints.addCourseMyVip({ id: plan.id });
+      if (r.err || r.data === null || r.data === undefined || r.data === '') return;
+      navigation.navigate('PayCollege', { orderId: r.data, id: plan.id, type: 3 });
+    });
+  };
 
   const shown = tab === SVIP_TAB ? lists.svip : lists.vip;
 

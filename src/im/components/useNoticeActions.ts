@@ -9,16 +9,18 @@ export function useNoticeActions(remove: (params?: Record<string, unknown>) => P
   const [clearOpen, setClearOpen] = useState(false);
 
   const deleting = useInFlight();
-  const deleteOne = () => deleting.run(async () => {
+  const deleteOne = () => {
     const target = sheetFor;
     setSheetFor(null);
     if (!target) return;
-    const r = await remove({ id: target.id });
-    if (r.err) return wToast.fail(r.err);
-    setRows((rows) => rows.filter((x) => x.id !== target.id));
-    wToast.success('删除成功');
-    return undefined;
-  });
+    return deleting.run(async () => {
+      const r = await remove({ id: target.id });
+      if (r.err) return wToast.fail(r.err);
+      setRows((rows) => rows.filter((x) => x.id !== target.id));
+      wToast.success('删除成功');
+      return undefined;
+    });
+  };
 
   const clearAll = () => deleting.run(async () => {
     const r = await remove();

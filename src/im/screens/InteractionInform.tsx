@@ -53,7 +53,7 @@ export default function InteractionInform({ navigation }: Props) {
   };
 
   const replying = useInFlight();
-  const reply = (text: string) => replying.run(async () => {
+  const reply = (text: string) => {
     const target = replyTo;
     refused.current = false;
     if (!target || checking.current) return;
@@ -61,16 +61,18 @@ export default function InteractionInform({ navigation }: Props) {
       refused.current = true;
       return Toast.info('发送文字长度超过200！！');
     }
-    checking.current = true;
-    const flagged = await mesIllegalHint(text);
-    checking.current = false;
-    if (flagged) return undefined;
-    setReplyTo(null);
-    const r = await endpoints.addRecord({ simpleId: target.valueId, parentId: target.otherValueId, title: text });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('评论成功!');
-    return undefined;
-  });
+    return replying.run(async () => {
+      checking.current = true;
+      const flagged = await mesIllegalHint(text);
+      checking.current = false;
+      if (flagged) return undefined;
+      setReplyTo(null);
+      const r = await endpoints.addRecord({ simpleId: target.valueId, parentId: target.otherValueId, title: text });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('评论成功!');
+      return undefined;
+    });
+  };
 
   const name = replyTo && present(replyTo.sendUserName) ? String(replyTo.sendUserName).slice(0, 8) : '';
   return (

@@ -105,6 +105,7 @@ export function LessonCallBanner() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inform]);
 
+  const refusing = useInFlight();
   if (!shown) return null;
 
   const accept = () => {
@@ -121,14 +122,15 @@ export function LessonCallBanner() {
     close();
   };
 
-  const refusing = useInFlight();
-  const refuse = () => refusing.run(async () => {
+  const refuse = () => {
     setRinging(false);
     if (blocked.current) return;
-    const r = await endpoints.hangupLive({ sellerRecordDetailId: shown.notice.sellerRecordDetailId, notifyType: 2, receiveAllId: shown.other.allUserId });
-    if (r.err) wToast.info(r.err);
-    close();
-  });
+    return refusing.run(async () => {
+      const r = await endpoints.hangupLive({ sellerRecordDetailId: shown.notice.sellerRecordDetailId, notifyType: 2, receiveAllId: shown.other.allUserId });
+      if (r.err) wToast.info(r.err);
+      close();
+    });
+  };
 
   return (
     <View style={[styles.bar, { top: statusHeight() }]} testID="LessonCallBanner">

@@ -25,18 +25,20 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
 
   // Every press submits anew once the last one has answered; the sheet pays the order of the latest reply.
   const submitting = useInFlight();
-  const submit = () => submitting.run(async () => {
+  const submit = () => {
     if (asText(params.id) === '' || asText(params.priceId) === '') {
       wToast.fail('数据缺失，请重新加载页面');
       navigation.goBack();
       return;
     }
-    const r = await endpoints.submitLiveOrder({ id: params.id, timeId: params.priceId });
-    if (r.err) return wToast.fail(r.err);
-    if (r.data === undefined || r.data === null || r.data === '') return;
-    setOrderId(typeof r.data === 'number' ? r.data : asText(r.data));
-    setSheetOpen(true);
-  });
+    return submitting.run(async () => {
+      const r = await endpoints.submitLiveOrder({ id: params.id, timeId: params.priceId });
+      if (r.err) return wToast.fail(r.err);
+      if (r.data === undefined || r.data === null || r.data === '') return;
+      setOrderId(typeof r.data === 'number' ? r.data : asText(r.data));
+      setSheetOpen(true);
+    });
+  };
 
   return (
     <View style={styles.screen} testID="ConfirmOrder">

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';

@@ -107,15 +107,17 @@ export default function PrizeAlbumDetail({ navigation, route }: Props) {
   };
 
   const creatingGroup = useInFlight();
-  const createGroup = () => creatingGroup.run(async () => {
+  const createGroup = () => {
     if (groupName.trim() === '') return wToast.fail('请输入分组名称!');
-    const kind = popVoice ? 6 : 5;
-    const r = await endpoints.addCollectGroup({ name: groupName, collectType: kind });
-    if (r.err) return wToast.fail(r.err);
-    if (target) await changeCollect(target.id, target.kind, r.data);
-    void store.dispatch(InitCollect(store.getState().user.token));
-    setDialogOpen(false);
-  });
+    return creatingGroup.run(async () => {
+      const kind = popVoice ? 6 : 5;
+      const r = await endpoints.addCollectGroup({ name: groupName, collectType: kind });
+      if (r.err) return wToast.fail(r.err);
+      if (target) await changeCollect(target.id, target.kind, r.data);
+      void store.dispatch(InitCollect(store.getState().user.token));
+      setDialogOpen(false);
+    });
+  };
 
   const share = () => {
     if (!album) return;

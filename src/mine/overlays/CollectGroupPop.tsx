@@ -56,15 +56,17 @@ export function CollectGroupPop() {
     show(true);
   };
   const creatingGroup = useInFlight();
-  const createGroup = () => creatingGroup.run(async () => {
+  const createGroup = () => {
     if (name === '') return Toast.fail('请填写分组名！', undefined, 'top');
-    const r = await endpoints.addCollectGroup({ name, collectType: request.type });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('添加成功！');
-    setName('');
-    closeNaming();
-    void dispatch(InitCollect(token));
-  });
+    return creatingGroup.run(async () => {
+      const r = await endpoints.addCollectGroup({ name, collectType: request.type });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('添加成功！');
+      setName('');
+      closeNaming();
+      void dispatch(InitCollect(token));
+    });
+  };
 
   const row = (r: ChooserRow, i: number) => {
     const on = !!ticks[i];

@@ -12,7 +12,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readCollectGroup, thingOf, type CollectGroupRecord } from '../collects';
 import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
-import { useInFlight } from '@/common/useInFlight';
+import { inFlightGuard } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void };
@@ -56,7 +56,8 @@ export default function CollectDetail({ navigation, route }: Props) {
   const open = (name: string, id: unknown) => navigation.push(name, { id });
 
   // The favourite goes by its own id from this group; the row leaves only once the server agrees.
-  const removing = useInFlight();
+  // The guard alone, without busy state: nothing on the page draws it.
+  const [removing] = useState(() => inFlightGuard());
   const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);

@@ -26,20 +26,22 @@ export default function UserEdit({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
 
   const saving = useInFlight();
-  const save = () => saving.run(async () => {
+  const save = () => {
     if (!profileChanged(values, userInfo)) return;
-    setLoading(true);
-    const r = await endpoints.updateSysDubbing(values);
-    setLoading(false);
-    if (r.err) {
-      wToast.fail(r.err);
-      // The typed values were not saved: back to editing them.
-      setEditing(true);
-      return;
-    }
-    wToast.info('审核成功后，会在平台展示');
-    void dispatch(GetUserInfo());
-  });
+    return saving.run(async () => {
+      setLoading(true);
+      const r = await endpoints.updateSysDubbing(values);
+      setLoading(false);
+      if (r.err) {
+        wToast.fail(r.err);
+        // The typed values were not saved: back to editing them.
+        setEditing(true);
+        return;
+      }
+      wToast.info('审核成功后，会在平台展示');
+      void dispatch(GetUserInfo());
+    });
+  };
 
   const toggle = () => {
     if (editing) void save();

@@ -30,16 +30,18 @@ export default function UserInfoEdit({ navigation, route }: Props) {
   const lastAvatar = useRef('');
 
   const saving = useInFlight();
-  const save = (next: ProfileValues) => saving.run(async () => {
+  const save = (next: ProfileValues) => {
     if (!profileChanged(next, store.getState().user.userInfo)) return;
-    setLoading(true);
-    const r = await endpoints.updateSysDubbing(next);
-    setLoading(false);
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('更新成功!');
-    void dispatch(GetUserInfo());
-    navigation.goBack();
-  });
+    return saving.run(async () => {
+      setLoading(true);
+      const r = await endpoints.updateSysDubbing(next);
+      setLoading(false);
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('更新成功!');
+      void dispatch(GetUserInfo());
+      navigation.goBack();
+    });
+  };
 
   const path = asText(route.params?.systemImage);
   useEffect(() => {

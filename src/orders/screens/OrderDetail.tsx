@@ -131,13 +131,15 @@ export default function OrderDetail({ navigation, route }: Props) {
   };
 
   const cancellingArbitration = useInFlight();
-  const cancelArbitration = () => cancellingArbitration.run(async () => {
+  const cancelArbitration = () => {
     if (!order) return;
-    const r = await endpoints.cancelMyArbitration({ orderId: order.id });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('取消成功！');
-    void load();
-  });
+    return cancellingArbitration.run(async () => {
+      const r = await endpoints.cancelMyArbitration({ orderId: order.id });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('取消成功！');
+      void load();
+    });
+  };
 
   const onAction = (key: ActionKey) => {
     if (key === 'cancel') setCancelOpen(true);
@@ -149,31 +151,35 @@ export default function OrderDetail({ navigation, route }: Props) {
   };
 
   const deleting = useInFlight();
-  const deleteOrder = () => deleting.run(async () => {
+  const deleteOrder = () => {
     if (!order || asObject(d.user)?.userType === 1) return;
-    const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
-    if (r.err) return void wToast.fail('删除失败');
-    wToast.success('删除成功');
-    appEvents.emit(DELETE_ORDER, { id: order.id });
-    navigation.goBack();
-  });
+    return deleting.run(async () => {
+      const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
+      if (r.err) return void wToast.fail('删除失败');
+      wToast.success('删除成功');
+      appEvents.emit(DELETE_ORDER, { id: order.id });
+      navigation.goBack();
+    });
+  };
 
   const sendingChat = useInFlight();
-  const sendChat = () => sendingChat.run(async () => {
+  const sendChat = () => {
     if (!order) return;
-    const text = chatText;
-    // The check behind the warning runs alongside the send; it only warns, the message goes either way.
-    const flagged = util.isMesIllegal(text, words).then(
-      (c) => !!c.hints,
-      () => false,
-    );
-    const r = await endpoints.sendMessageInfo({ orderId: order.id, message: text });
-    if (r.err) return void wToast.fail(r.err);
-    sendMessage(chatLineNotice(order, text, viewer === 'seller' ? 3 : 1));
-    if (await flagged) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
-    setChatText('');
-    void load();
-  });
+    return sendingChat.run(async () => {
+      const text = chatText;
+      // The check behind the warning runs alongside the send; it only warns, the message goes either way.
+      const flagged = util.isMesIllegal(text, words).then(
+        (c) => !!c.hints,
+        () => false,
+      );
+      const r = await endpoints.sendMessageInfo({ orderId: order.id, message: text });
+      if (r.err) return void wToast.fail(r.err);
+      sendMessage(chatLineNotice(order, text, viewer === 'seller' ? 3 : 1));
+      if (await flagged) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
+      setChatText('');
+      void load();
+    });
+  };
 
   const other = d.other;
   const settle = order && order.orderStatus === 5 ? readTime(order.completeTime) : null;

@@ -137,11 +137,10 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     [id, changeStatus],
   );
 
-  const sendText = () =>
-    sendingGuard.run(async () => {
-      if (!text) return wToast.fail('请输入内容！');
-      await reply(text, 2);
-    });
+  const sendText = () => {
+    if (!text) return wToast.fail('请输入内容！');
+    return sendingGuard.run(() => reply(text, 2));
+  };
 
   const pick = (pickerTypes: 'images' | 'video') =>
     pickUploads(async (files) => {
@@ -151,9 +150,9 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
       }
     }, pickerTypes);
 
-  const close = () =>
-    closingGuard.run(async () => {
-      if (!reason) return wToast.fail('请选择关闭的原因！');
+  const close = () => {
+    if (!reason) return wToast.fail('请选择关闭的原因！');
+    return closingGuard.run(async () => {
       await reply(reason, 2);
       const r = await endpoints.completeWorkOrder({ id });
       if (r.err) return wToast.fail(r.err);
@@ -162,6 +161,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
       setReason('');
       changeStatus(3);
     });
+  };
 
   return (
     <View style={styles.page} testID="WorkOrderDetail">

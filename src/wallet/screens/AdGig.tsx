@@ -79,17 +79,18 @@ export default function AdGig({ navigation }: Props) {
     setSheet({ budget, begin: hour(seller.begin, rules.begin), end: hour(seller.end, rules.end) });
   };
 
-  const save = () =>
-    savingGuard.run(async () => {
-      if (!sheet) return;
-      const refusal = settingsRefusal(sheet.budget, sheet.begin, sheet.end, rules.oneDayMax);
-      if (refusal) return wToast.fail(refusal);
+  const save = () => {
+    if (!sheet) return;
+    const refusal = settingsRefusal(sheet.budget, sheet.begin, sheet.end, rules.oneDayMax);
+    if (refusal) return wToast.fail(refusal);
+    return savingGuard.run(async () => {
       const r = await endpoints.updateMyAdConfig({ begin: sheet.begin, end: sheet.end, oneDayMax: sheet.budget });
       setSheet(null);
       if (r.err) return wToast.fail(r.err);
       Toast.success('推广设置成功');
       void loadAccount();
     });
+  };
 
   const totals = useMemo(() => adTotals(list ?? []), [list]);
   const replace = (next: Record<string, any>) => setList((old) => (old ?? []).map((g) => (g.id === next.id ? next : g)));

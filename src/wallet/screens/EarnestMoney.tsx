@@ -85,10 +85,10 @@ export default function EarnestMoney({ navigation }: Props) {
     });
   };
 
-  const confirmRefund = () =>
-    refunding.run(async () => {
-      if (guarantee === null) return;
-      if (CHECK_ORDER.some((k) => form[k].trim() === '')) return wToast.fail('验证错误!\n请输入正确的信息!', 1000);
+  const confirmRefund = () => {
+    if (guarantee === null) return;
+    if (CHECK_ORDER.some((k) => form[k].trim() === '')) return wToast.fail('验证错误!\n请输入正确的信息!', 1000);
+    return refunding.run(async () => {
       const a = await endpoints.addGuaranteeAliPayAccount({ ...form });
       if (a.err) return wToast.fail(a.err, 1000);
       const r = await endpoints.rollbackGuarantee({ money: guarantee });
@@ -97,6 +97,7 @@ export default function EarnestMoney({ navigation }: Props) {
       setFormOpen(false);
       wToast.success('退还成功', 1000);
     });
+  };
 
   const layoutA = guarantee !== null && guarantee <= 0;
   return (

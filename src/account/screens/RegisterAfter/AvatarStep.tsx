@@ -46,13 +46,15 @@ export function AvatarStep({ setNextStep, pageType }: AvatarStepProps) {
     });
 
   const saving = useInFlight();
-  const submit = () => saving.run(async () => {
+  const submit = () => {
     if (chosen === '') return wToast.fail('请选择头像');
-    const r = await endpoints.updateSysDubbing({ dubbingImg: chosen });
-    if (r.err) return wToast.fail(r.err);
-    Toast.info('审核成功后，会在平台展示');
-    setNextStep({ dubbingImg: chosen });
-  });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ dubbingImg: chosen });
+      if (r.err) return wToast.fail(r.err);
+      Toast.info('审核成功后，会在平台展示');
+      setNextStep({ dubbingImg: chosen });
+    });
+  };
 
   const picture = (path: string) => filter.ImageSourcePath(path, { width: SIZE, height: SIZE, defaultImg: DEFAULT_AVATAR });
   return (

@@ -20,12 +20,14 @@ interface Props {
 export function GenderStep({ userInfo, setNextStep }: Props) {
   const [sex, setSex] = useState(() => Number(userInfo.sex) || 0);
   const saving = useInFlight();
-  const next = () => saving.run(async () => {
+  const next = () => {
     if (sex !== 1 && sex !== 2) return wToast.fail('请选择性别');
-    const r = await endpoints.updateSysDubbing({ sex });
-    if (r.err) return wToast.fail(r.err);
-    setNextStep({ sex });
-  });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ sex });
+      if (r.err) return wToast.fail(r.err);
+      setNextStep({ sex });
+    });
+  };
   return (
     <View style={stepStyles.page} testID="RegisterAfter.gender">
       <Text style={stepStyles.heading}>

@@ -19,16 +19,18 @@ const pick = (list: readonly string[]) => list[Math.floor(Math.random() * list.l
 export function NicknameStep({ userInfo, setNextStep }: Props) {
   const [name, setName] = useState(() => (typeof userInfo.dubbingName === 'string' ? userInfo.dubbingName : ''));
   const saving = useInFlight();
-  const done = () => saving.run(async () => {
+  const done = () => {
     if (name === '') return wToast.fail('请填写昵称');
-    const r = await endpoints.updateSysDubbing({ dubbingName: name });
-    if (r.err) {
-      // A taken name gets a suffix, so the next press sends a new one.
-      setName(name + '_' + filter.GetRandomStr(4));
-      return wToast.fail(r.err);
-    }
-    setNextStep({ dubbingName: name });
-  });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ dubbingName: name });
+      if (r.err) {
+        // A taken name gets a suffix, so the next press sends a new one.
+        setName(name + '_' + filter.GetRandomStr(4));
+        return wToast.fail(r.err);
+      }
+      setNextStep({ dubbingName: name });
+    });
+  };
   return (
     <View style={stepStyles.page} testID="RegisterAfter.nickname">
       <View style={stepStyles.headingRow}>
