@@ -126,6 +126,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
 
   /** Publishes a kept recording; resolves once the upload ended (null when it gave nothing). */
   const publishing = useInFlight();
+  const posting = useInFlight();
   const publish = (entry: WorkRow) => publishing.run(async () => {
     const path = await publishKept(entry);
     if (!path) return null;
@@ -174,7 +175,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
       setSelected([workKey(row)]);
       return setConfirmOpen(true);
     }
-    if (action === 'post') return void post(row, true);
+    if (action === 'post') return void posting.run(() => post(row, true));
     if (action === 'publish') return void publish(row);
   };
 
