@@ -11,6 +11,7 @@ import { wToast } from '@/components/WToast';
 import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { blacklistRows, blockedKinds, checkRequest, saveRequest, type KindRow } from '../blacklist/blacklistRows';
+import { useInFlight } from '@/common/useInFlight';
 
 /** The root sheet that blocks another user for the chosen kinds of contact. */
 export function BlacklistEditPop() {
@@ -46,18 +47,21 @@ export function BlacklistEditPop() {
     setRows([]);
   };
 
-  const confirm = async () => {
+  const saving = useInFlight();
+  const confirm = () => {
     const blocked = blockedKinds(rows);
     if (blocked.length === 0) return rootToast('请选择加入黑名单的类别');
-    const editing = entryId.current !== undefined && entryId.current !== null && entryId.current !== '';
-    const request = saveRequest(info, blocked, entryId.current);
-    const r = editing ? await endpoints.updateMyUserBlacklist(request) : await endpoints.addUserBlacklist(request);
-    if (r.err) return rootToast(r.err);
-    wToast.success(editing ? '修改成功' : '已成功加入黑名单！');
-    if (blocked.some((k) => k.type === 1) && info.listId !== undefined && info.listId !== null) imUtil.commit('REMOVE_CONTACTS', info.listId);
-    const success = info.success;
-    close();
-    if (typeof success === 'function') success();
+    return saving.run(async () => {
+      const editing = entryId.current !== undefined && entryId.current !== null && entryId.current !== '';
+      const request = saveRequest(info, blocked, entryId.current);
+      const r = editing ? await endpoints.updateMyUserBlacklist(request) : await endpoints.addUserBlacklist(request);
+      if (r.err) return rootToast(r.err);
+      wToast.success(editing ? '修改成功' : '已成功加入黑名单！');
+      if (blocked.some((k) => k.type === 1) && info.listId !== undefined && info.listId !== null) imUtil.commit('REMOVE_CONTACTS', info.listId);
+      const success = info.success;
+      close();
+      if (typeof success === 'function') success();
+    });
   };
 
   const flip = (i: number) => setRows((list) => list.map((r, j) => (j === i ? { ...r, data: r.data === 1 ? 2 : 1 } : r)));

@@ -14,6 +14,7 @@ import { AREA_CODES, LOGIN_TEXTS, barePhone, loginTitle, readLoginResult, sendCo
 import { sendSmsCode, sheetPhoneType, submitSheetForm } from '../login/requests';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
+import { useInFlight } from '@/common/useInFlight';
 
 const MESSAGE_MS = 2000;
 const ignore = () => {};
@@ -71,37 +72,43 @@ export function LoginPop() {
     void captcha.load();
   };
 
-  const sendCode = async () => {
+  const sending = useInFlight();
+  const sendCode = () => {
     const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
     if (refusal) return say(refusal);
-    const r = await sendSmsCode({ mode: 1, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: sheetPhoneType(areaType) });
-    if (r.err) return say(r.err);
-    wToast.success(LOGIN_TEXTS.smsSent);
-    countdown.start();
+    return sending.run(async () => {
+      const r = await sendSmsCode({ mode: 1, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: sheetPhoneType(areaType) });
+      if (r.err) return say(r.err);
+      wToast.success(LOGIN_TEXTS.smsSent);
+      countdown.start();
+    });
   };
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => {
     const refusal = sheetRefusal(mode, phone, password, verCode);
     if (refusal) return say(refusal);
-    setSpinner(true);
-    const clientId = await readClientId();
-    if (mode === 1) await saveCookie(BUYER_LOGIN_KEY, { phone: barePhone(phone) });
-    const r = await submitSheetForm({ mode, phone, areaType, password, verCode, clientId, defaultType: isBuyer ? 1 : 2 });
-    setSpinner(false);
-    if (r.err) return say(r.err);
-    const outcome = readLoginResult(r.data);
-    if (outcome.kind === 'refused') return say(outcome.text);
-    if (outcome.kind === 'noUser') {
-      say(LOGIN_TEXTS.noUser);
-      setMode(1);
-      return;
-    }
-    say(LOGIN_TEXTS.signedIn);
-    await dispatch(SetUserLogin(outcome.user));
-    // The callback as the store holds it when the sign-in ends.
-    const success = store.getState().reducer.loginSuccess;
-    if (typeof success === 'function') success();
-    close();
+    return submitting.run(async () => {
+      setSpinner(true);
+      const clientId = await readClientId();
+      if (mode === 1) await saveCookie(BUYER_LOGIN_KEY, { phone: barePhone(phone) });
+      const r = await submitSheetForm({ mode, phone, areaType, password, verCode, clientId, defaultType: isBuyer ? 1 : 2 });
+      setSpinner(false);
+      if (r.err) return say(r.err);
+      const outcome = readLoginResult(r.data);
+      if (outcome.kind === 'refused') return say(outcome.text);
+      if (outcome.kind === 'noUser') {
+        say(LOGIN_TEXTS.noUser);
+        setMode(1);
+        return;
+      }
+      say(LOGIN_TEXTS.signedIn);
+      await dispatch(SetUserLogin(outcome.user));
+      // The callback as the store holds it when the sign-in ends.
+      const success = store.getState().reducer.loginSuccess;
+      if (typeof success === 'function') success();
+      close();
+    });
   };
 
   const title = loginTitle(mode, isBuyer);

@@ -15,6 +15,7 @@ import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';
 import { afterRefusal, readAuthRecord, stepOf, STEP_NAMES, SUBMISSIONS, type AuthRecord, type AuthStep } from '../auth/authStep';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { replace(name: string, params?: object): void };
@@ -80,23 +81,26 @@ export default function Auth({ navigation }: Props) {
     });
   }, [loadRecord]);
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => {
     if (cardNo === '') return void Toast.info('请输入身份证号码!');
     if (userName === '') return void Toast.info('请输入身份证姓名!');
-    const before = recordRef.current?.cardCount ?? 0;
-    const r = await endpoints.addPersonAuth({ cardNo, userName, ...(before === SUBMISSIONS - 1 ? { refundStatus: 1 } : {}) });
-    if (r.err) {
-      const next = afterRefusal(before);
-      setRecord((rec) => (rec ? { ...rec, cardCount: next.cardCount } : { cardStatus: 2, cardCount: next.cardCount, cardNo, cardName: userName }));
-      if (next.usedUp) return void Toast.info('你的认证次数已用完，请联系客服。');
-      Toast.info(r.err);
-      setStep(4);
-      return;
-    }
-    void dispatch(GetUserInfo());
-    wToast.success('实名认证成功!');
-    setBidsSheet(true);
-    void loadRecord();
+    return submitting.run(async () => {
+      const before = recordRef.current?.cardCount ?? 0;
+      const r = await endpoints.addPersonAuth({ cardNo, userName, ...(before === SUBMISSIONS - 1 ? { refundStatus: 1 } : {}) });
+      if (r.err) {
+        const next = afterRefusal(before);
+        setRecord((rec) => (rec ? { ...rec, cardCount: next.cardCount } : { cardStatus: 2, cardCount: next.cardCount, cardNo, cardName: userName }));
+        if (next.usedUp) return void Toast.info('你的认证次数已用完，请联系客服。');
+        Toast.info(r.err);
+        setStep(4);
+        return;
+      }
+      void dispatch(GetUserInfo());
+      wToast.success('实名认证成功!');
+      setBidsSheet(true);
+      void loadRecord();
+    });
   };
 
   const count = record?.cardCount ?? 0;

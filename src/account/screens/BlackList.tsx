@@ -9,6 +9,7 @@ import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
@@ -26,20 +27,21 @@ export default function BlackList() {
 
   const more = (refresh?: 1) => (refresh === 1 ? list.refresh() : list.loadMore());
 
+  const removing = useInFlight();
   const remove = (row: Rec) =>
     dispatch({
       type: 'OPEN_IM_HINT_POP',
       data: {
         type: 2,
         content: '确定要把TA移出黑名单列表吗？',
-        ok: async () => {
+        ok: () => removing.run(async () => {
           dispatch({ type: 'CLOSE_IM_HINT_POP' });
           const r = await endpoints.deleteMyBlacklistById({ id: row.id });
           if (r.err) return void wToast.fail(r.err);
           setRows((list) => list.filter((x) => x.id !== row.id));
           wToast.success('已成功移除黑名单!');
           dispatch({ type: 'CLOSE_IM_HINT_POP' });
-        },
+        }),
       },
     });
 

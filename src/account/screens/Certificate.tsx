@@ -11,6 +11,7 @@ import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { auditView, CERTIFICATE_TYPES, emptySlots, joinSlots, recordToUpdate, slotsOf, submitCheck } from '../certificate/certificateView';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -72,14 +73,17 @@ export default function Certificate() {
       return at < 0 ? s : s.map((x, j) => (j === at ? '' : x));
     });
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => {
     const failed = submitCheck(type, name, slots);
     if (failed) return void wToast.fail(failed);
-    const fields = { certificateType: type, img: joinSlots(slots), otherCertificateName: name };
-    const r = record ? await endpoints.updateSellerCertificate({ id: record.id, ...fields }) : await endpoints.addSellerCertificate(fields);
-    if (r.err) return void wToast.fail(r.err);
-    Toast.message(record ? '修改成功!' : '添加成功!');
-    void load(type);
+    return submitting.run(async () => {
+      const fields = { certificateType: type, img: joinSlots(slots), otherCertificateName: name };
+      const r = record ? await endpoints.updateSellerCertificate({ id: record.id, ...fields }) : await endpoints.addSellerCertificate(fields);
+      if (r.err) return void wToast.fail(r.err);
+      Toast.message(record ? '修改成功!' : '添加成功!');
+      void load(type);
+    });
   };
 
   const label = CERTIFICATE_TYPES[type - 1].label;

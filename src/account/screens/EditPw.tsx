@@ -4,6 +4,7 @@ import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { MainButton, PasswordRow } from '../login/FormParts';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void };
@@ -16,12 +17,15 @@ export default function EditPw({ navigation }: Props) {
   // Only the fields typed into are sent.
   const [typed, setTyped] = useState<Partial<Record<Field, string>>>({});
   const set = (field: Field) => (text: string) => setTyped((t) => ({ ...t, [field]: text }));
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => {
     if ((typed.userPass ?? '') !== (typed.newPassCopy ?? '')) return void wToast.fail('两次输入的密码不一致!');
-    const r = await endpoints.updatePwd({ ...typed });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('修改密码成功!');
-    navigation.goBack();
+    return submitting.run(async () => {
+      const r = await endpoints.updatePwd({ ...typed });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('修改密码成功!');
+      navigation.goBack();
+    });
   };
   return (
     <View style={{ flex: 1, backgroundColor: '#fff' }} testID="EditPw">

@@ -31,6 +31,7 @@ import { sendSmsCode, submitScreenForm } from '../login/requests';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
 import { UserTypePanel } from './Login/UserTypePanel';
+import { useInFlight } from '@/common/useInFlight';
 
 const AFTER_SIGN_IN_MS = 100;
 
@@ -101,13 +102,16 @@ export default function Login({ navigation, route }: LoginProps) {
     void captcha.load();
   };
 
-  const sendCode = async () => {
+  const sending = useInFlight();
+  const sendCode = () => {
     const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
     if (refusal) return wToast.fail(refusal);
-    const r = await sendSmsCode({ mode, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: area.codeType });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success(LOGIN_TEXTS.smsSent);
-    countdown.start();
+    return sending.run(async () => {
+      const r = await sendSmsCode({ mode, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: area.codeType });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success(LOGIN_TEXTS.smsSent);
+      countdown.start();
+    });
   };
 
   const subLogin = async () => {

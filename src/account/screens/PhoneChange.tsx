@@ -8,6 +8,7 @@ import { CaptchaRow, FieldRow, MainButton, SmsCodeRow } from '../login/FormParts
 import { COUNTDOWN_START } from '../login/loginRules';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
+import { useInFlight } from '@/common/useInFlight';
 
 /** The phone check of this screen: any 11 characters pass. */
 export const phoneLooksRight = (phone: string) => phone.length === 11;
@@ -26,25 +27,31 @@ export default function PhoneChange() {
     void load();
   }, [load]);
 
-  const sendCode = async () => {
+  const sending = useInFlight();
+  const sendCode = () => {
     if (countdown.codeCount !== COUNTDOWN_START) return void wToast.fail('验证码已发送,请勿重复点击!');
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (imgData === '') return void wToast.fail('请填写图片验证码!');
-    const r = await endpoints.getVerifyCodeChange({ phone, imgKey: captcha.imgKey, imgData });
-    if (r.err) return void wToast.fail(r.err);
-    countdown.start();
-    wToast.success('验证码发送成功!');
+    return sending.run(async () => {
+      const r = await endpoints.getVerifyCodeChange({ phone, imgKey: captcha.imgKey, imgData });
+      if (r.err) return void wToast.fail(r.err);
+      countdown.start();
+      wToast.success('验证码发送成功!');
+    });
   };
 
-  const submit = async () => {
+  const submitting = useInFlight();
+  const submit = () => {
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (code === '') return void wToast.fail('请填写短信验证码!');
-    const r = await endpoints.updateChangePhone({ newPhone: phone, verifyCode: code });
-    if (r.err) return void wToast.fail(r.err);
-    setPhone('');
-    setImgData('');
-    setCode('');
-    Toast.message('修改成功!');
+    return submitting.run(async () => {
+      const r = await endpoints.updateChangePhone({ newPhone: phone, verifyCode: code });
+      if (r.err) return void wToast.fail(r.err);
+      setPhone('');
+      setImgData('');
+      setCode('');
+      Toast.message('修改成功!');
+    });
   };
 
   return (

@@ -12,6 +12,7 @@ import { wToast } from '@/components/WToast';
 import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { DeleteAccountPop } from './Set/DeleteAccountPop';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };
@@ -34,22 +35,28 @@ export default function Set({ navigation }: Props) {
   const [deleting, setDeleting] = useState(false);
   const [reason, setReason] = useState('');
 
-  const signInOrOut = async () => {
+  const signingOut = useInFlight();
+  const signInOrOut = () => {
     if (!signedIn) return navigation.navigate('Login');
-    void imUtil.dispatch('WsDestroy');
-    await LoginOut();
-    navigation.navigate('Login');
+    return signingOut.run(async () => {
+      void imUtil.dispatch('WsDestroy');
+      await LoginOut();
+      navigation.navigate('Login');
+    });
   };
 
-  const deleteAccount = async () => {
+  const closing = useInFlight();
+  const deleteAccount = () => {
     setDeleting(false);
     if (reason === '') return void wToast.fail('请输入注销账号原因!');
-    const r = await endpoints.logoutAccount({ message: reason });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('销户成功,即将退出登录!');
-    // The closed account must not stay signed in here, whatever the server says of the sign-out.
-    void endpoints.loginOut().finally(clearLocalSignIn);
-    navigation.navigate('Login');
+    return closing.run(async () => {
+      const r = await endpoints.logoutAccount({ message: reason });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('销户成功,即将退出登录!');
+      // The closed account must not stay signed in here, whatever the server says of the sign-out.
+      void endpoints.loginOut().finally(clearLocalSignIn);
+      navigation.navigate('Login');
+    });
   };
 
   return (

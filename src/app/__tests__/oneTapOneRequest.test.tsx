@@ -17,11 +17,22 @@ import { TaskBidItem } from '@/demands/screens/BidDetail/TaskBidItem';
 import { readTask, readTaskBid } from '@/demands/records';
 import { ExtraQuotePaySheet } from '@/orders/screens/OrderDetail/ExtraQuotePaySheet';
 import AdGigRecharge from '@/wallet/screens/AdGigRecharge';
+import Login from '@/account/screens/Login';
+import ConfirmOrder from '@/live/screens/ConfirmOrder';
+import { openDetail as openLessonOrder, signIn as signInLive } from '@/live/__tests__/liveOrderHarness';
+import CollectDetail from '@/mine/screens/CollectDetail';
+import { emptyResume } from '@/mine/resume/records';
+import ResumeExperiencePage from '@/mine/screens/Resume/ResumeExperiencePage';
+import { endpoints } from '@/net/endpoints';
+import { accountStateOf } from '../../../devserver/handlers/account';
+import { liveOrdersOf } from '../../../devserver/handlers/liveOrders';
 
 const server = useDevServer();
 useInstantAnimations();
 const BUYER = 1001;
 const SELLER = 1002;
+// The teacher's side of the stand-in's open lesson order 7007.
+const TEACHER_ORDER = 7307;
 
 beforeEach(() => {
   store.dispatch({ type: 'myCircle', data: [] });
@@ -40,8 +51,8 @@ type View = ReturnType<typeof show>;
 const navigation = () => ({ push: jest.fn(), navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
 
 interface Case {
-  /** Renders the screen and brings it to the tap; returns the view and what must happen once. */
-  open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock }>;
+  /** Renders the screen and brings it to the tap; returns the view, what must happen once, and the tap when it names a loaded row. */
+  open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock; tap?: string }>;
   tap: string;
   path: string;
 }
@@ -147,22 +158,125 @@ const cases: [string, Case][] = [
       path: '/buy_new_task/signBidCheckStatus',
     },
   ],
+  [
+    'sends a sign-in code ("获取验证码")',
+    {
+      open: async () => {
+        renderRoute('Login', Login, { type: 1 });
+        await settleRoute();
+        fireEvent.press(screen.getByTestId('Login.link.mode'));
+        await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBeGreaterThan(0));
+        const [, text] = [...accountStateOf(server.current.world).captchas.entries()].at(-1)!;
+        fireEvent.changeText(screen.getByTestId('Login.phone'), '13800000001');
+        fireEvent.changeText(screen.getByTestId('Login.captcha'), text);
+        return { view: screen };
+      },
+      tap: 'Login.smsCode.send',
+      path: '/seller_base/getVerifyCodeByLogin',
+    },
+  ],
+  [
+    'submits a lesson order ("确认支付")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('ConfirmOrder', ConfirmOrder, { id: 61, priceId: 611 });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'ConfirmOrder.submit',
+      path: '/course_live/submitLiveOrder',
+    },
+  ],
+  [
+    'confirms a lesson order whose lessons all began ("完成课程")',
+    {
+      open: async () => {
+        signInLive(server.current, 'teacher');
+        const order = liveOrdersOf(server.current.world).orders.find((o) => o.sellerId === TEACHER_ORDER)!;
+        for (const l of order.lessons) l.beginTime = l.beginTime || '2026-06-01 09:00:00';
+        const { view, shown } = openLessonOrder({ id: TEACHER_ORDER, isTeacher: true });
+        await shown('TeacherLessonView.finish');
+        return { view };
+      },
+      tap: 'TeacherLessonView.finish',
+      path: '/live_seller/confirmLiveOver',
+    },
+  ],
+  [
+    'closes a lesson ("结束课程")',
+    {
+      open: async () => {
+        signInLive(server.current, 'teacher');
+        const { view, shown, press } = openLessonOrder({ id: TEACHER_ORDER, isTeacher: true });
+        await shown('LessonRow.7161');
+        press('LessonRow.7161');
+        return { view };
+      },
+      tap: 'OrderDetail.bar.结束课程',
+      path: '/live_seller/stopLiveDetail',
+    },
+  ],
+  [
+    'deletes a favourite (its star)',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        await endpoints.addCollectGroup({ name: '案例收藏', collectType: 8 });
+        const groups = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 8 } });
+        const id = (groups.data.datas as Array<{ id: number; collectGroupName: string }>).find((g) => g.collectGroupName === '案例收藏')!.id;
+        await endpoints.addCollect({ gigId: 800, groupId: id, collectType: 8 });
+        const view = show(<CollectDetail navigation={navigation()} route={{ params: { id, collectType: 8 } }} />);
+        await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
+        const only = view.getByTestId('CollectDetail.list').props.data[0];
+        return { view, tap: `CollectDetail.item.${only.id}.star` };
+      },
+      tap: 'CollectDetail.item.star',
+      path: '/collect/deleteCollect',
+    },
+  ],
+  [
+    'publishes the résumé to sellers ("完成")',
+    {
+      open: async () => {
+        await signInAs(server.current, SELLER);
+        const reload = jest.fn();
+        const view = show(<ResumeExperiencePage resumeInfo={emptyResume()} navigation={navigation()} pageNum={3} setPageNum={() => {}} reload={reload} />);
+        return { view, once: reload };
+      },
+      tap: 'ResumeExperiencePage.finish',
+      path: '/resume/addOrUpdateResumeUserInfo',
+    },
+  ],
 ];
 
 describe('one tap, one request', () => {
   it.each(cases)('a second tap while the first is out sends nothing: %s', async (_kind, c) => {
-    const { view, once } = await c.open();
+    const { view, once, tap = c.tap } = await c.open();
     // The first reply takes a while, as on a slow line.
     server.current.script(c.path, { envelope: { status: '1', message: '', data: '' }, delayMs: 300 }, 1);
     // Two quick taps: the second lands before anything of the first has settled.
-    fireEvent.press(view.getByTestId(c.tap));
-    fireEvent.press(view.getByTestId(c.tap));
+    fireEvent.press(view.getByTestId(tap));
+    fireEvent.press(view.getByTestId(tap));
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    fireEvent.press(view.getByTestId(c.tap));
+    fireEvent.press(view.getByTestId(tap));
     await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 500)));
     expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1);
     if (once) expect(once).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a closing sheet', () => {
+  it('pays nothing once a tap beside it started its closing', async () => {
+    await signInAs(server.current, BUYER);
+    // The owner takes the sheet away only later, so the sheet is still drawn.
+    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={() => {}} />);
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.channel.3'));
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.backdrop'));
+    fireEvent.press(view.getByTestId('ExtraQuotePaySheet.pay'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(server.current.arrivals.filter((a) => a.path === '/buy_pay/payExtraMoney')).toHaveLength(0);
   });
 });
 

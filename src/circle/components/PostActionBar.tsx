@@ -101,6 +101,7 @@ export function PostActionBar({ item, navigation, type, commentPop, onChange }: 
     navigation.push('Report', { type: 1, valueId: item.id });
     closeSheet();
   };
+  const deleting = useInFlight();
   const remove = () => {
     closeSheet();
     dispatch({
@@ -108,13 +109,13 @@ export function PostActionBar({ item, navigation, type, commentPop, onChange }: 
       data: {
         type: 2,
         content: '确定要删除这条动态？',
-        ok: async () => {
+        ok: () => deleting.run(async () => {
           dispatch({ type: 'CLOSE_IM_HINT_POP' });
           const r = await endpoints.deleteSimple({ id: item.id });
           if (r.err) return Toast.message(r.err);
           emitCircleEvent('deleteDynamic', { id: item.id });
           wToast.success('删除动态成功');
-        },
+        }),
         cancel: () => dispatch({ type: 'CLOSE_IM_HINT_POP' }),
       },
     });

@@ -32,6 +32,7 @@ import { DetailHeader } from './CircleDetail/DetailHeader';
 import { PostContent } from './CircleDetail/PostContent';
 import { useVoiceComment } from './CircleDetail/useVoiceComment';
 import { VoicePanel } from './CircleDetail/VoicePanel';
+import { useInFlight } from '@/common/useInFlight';
 
 const TABS = [
   { id: 1, name: '全部评论' },
@@ -211,6 +212,7 @@ export default function CircleDetail({ navigation, route }: Props) {
     navigation.push('Report', { type: sheet.target.accuseValueType, valueId: sheet.target.valueId });
   };
 
+  const deletingPost = useInFlight();
   const sheetDelete = async () => {
     setSheet((s) => ({ ...s, open: false }));
     if (sheet.subject === 1) return setGoDelete(true);
@@ -220,13 +222,13 @@ export default function CircleDetail({ navigation, route }: Props) {
       data: {
         type: 2,
         content: '确定要删除这条动态？',
-        ok: async () => {
+        ok: () => deletingPost.run(async () => {
           const r = await endpoints.deleteSimple({ id: post.id });
           Toast.message(r.err || '删除成功,即将退出该页面', 1000);
           if (r.err) return;
           emitCircleEvent('deleteDynamic', { id: id as PostRecord['id'] });
           navigation.goBack();
-        },
+        }),
       },
     });
   };

@@ -18,6 +18,7 @@ import { nextPageNo, readPage, type PageState } from '../records';
 import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
@@ -105,14 +106,17 @@ export default function MaterialComment({ navigation, route }: Props) {
 
   const open = useCallback((record: ReplyRecord) => navigation.push('MaterialComment', { item: record }), [navigation]);
 
-  const send = async () => {
+  const sendingReply = useInFlight();
+  const send = () => {
     if (text === '') return wToast.fail('请输入评论内容');
     if (text.length > MAX_COMMENT) return Toast.message('发送文字长度超过200！！');
-    const r = await endpoints.addRecord({ simpleId: comment?.simpleId, parentId: comment?.id, title: text });
-    if (r.err) return wToast.fail(r.err);
-    setText('');
-    setComposing(false);
-    void load(true);
+    return sendingReply.run(async () => {
+      const r = await endpoints.addRecord({ simpleId: comment?.simpleId, parentId: comment?.id, title: text });
+      if (r.err) return wToast.fail(r.err);
+      setText('');
+      setComposing(false);
+      void load(true);
+    });
   };
 
   const total = Number(page.totalRecord ?? 0);

@@ -13,6 +13,7 @@ import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
 import { dividedMoneyText, timesMoney } from '@/common/money';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface CollegeVipPopProps {
   isOpen: boolean;
@@ -90,7 +91,8 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
-  const open = async () => {
+  const ordering = useInFlight();
+  const open = () => {
     if (!isSignedIn(userInfo)) {
       navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
       return;
@@ -103,9 +105,12 @@ export function CollegeVipPop({ isOpen, onClose, isSub, subMoney, type, navigati
     }
     // A tab without plans has nothing to order.
     if (!chosen) return;
-    const r = await endpoints.addCourseMyVip({ id: chosen.id });
-    if (r.err || r.data === null || r.data === undefined || r.data === '') return;
-    navigation.navigate('PayCollege', { orderId: r.data, id: chosen.id, type: 3 });
+    const plan = chosen;
+    return ordering.run(async () => {
+      const r = await endpoints.addCourseMyVip({ id: plan.id });
+      if (r.err || r.data === null || r.data === undefined || r.data === '') return;
+      navigation.navigate('PayCollege', { orderId: r.data, id: plan.id, type: 3 });
+    });
   };
 
   const shown = tab === SVIP_TAB ? lists.svip : lists.vip;

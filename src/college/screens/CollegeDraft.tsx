@@ -33,6 +33,7 @@ import {
   type WorkTab,
 } from '../works/practiceWorks';
 import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
+import { useInFlight } from '@/common/useInFlight';
 
 type Page = Record<string, unknown> | null;
 
@@ -114,23 +115,26 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
     setSelected([]);
   };
 
-  const remove = async (keys: string[]) => {
+  const removing = useInFlight();
+  const remove = (keys: string[]) => removing.run(async () => {
     const rest = await deleteWorks(tab, rows, keys, owners);
     if (!rest) return;
     setRows(rest);
     setEditing(false);
     setSelected([]);
-  };
+  });
 
   /** Publishes a kept recording; resolves once the upload ended (null when it gave nothing). */
-  const publish = async (entry: WorkRow) => {
+  const publishing = useInFlight();
+  const posting = useInFlight();
+  const publish = (entry: WorkRow) => publishing.run(async () => {
     const path = await publishKept(entry);
     if (!path) return null;
     wToast.success('发布成功!');
     const rest = await cleanUpPublished(entry, owners);
     if (rest && tabRef.current === 2) setRows(rest);
     return path;
-  };
+  });
 
   const post = async (row: WorkRow, pop: boolean) => {
     const id = await convertToPost(row.id);
@@ -171,7 +175,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
       setSelected([workKey(row)]);
       return setConfirmOpen(true);
     }
-    if (action === 'post') return void post(row, true);
+    if (action === 'post') return void posting.run(() => post(row, true));
     if (action === 'publish') return void publish(row);
   };
 
@@ -254,7 +258,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
         close={() => setReviewOpen(false)}
         learn={current}
         activeMenu={tab}
-        publish={() => (current ? publish(current) : Promise.resolve(null))}
+        publish={async () => (current ? ((await publish(current)) ?? null) : null)}
         openDetail={(id, sellerId) => {
           setTeacher({ id, sellerId });
           setTeacherOpen(true);

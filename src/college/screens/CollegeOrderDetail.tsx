@@ -22,6 +22,7 @@ import { QuestionSheet, redo } from './CollegeOrderDetail/QuestionSheet';
 import { ReplyRecordSheet } from './CollegeOrderDetail/ReplyRecordSheet';
 import { ReviewEntryRow } from './CollegeOrderDetail/ReviewEntryRow';
 import { useReviewRecording } from './CollegeOrderDetail/useReviewRecording';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -93,25 +94,27 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
     if (up && up.filePath) await send({ commentPath: up.filePath });
   };
 
-  const withdraw = async (entry: ReviewEntry) => {
+  const withdrawing = useInFlight();
+  const withdraw = (entry: ReviewEntry) => withdrawing.run(async () => {
     const r = await endpoints.deleteCommentInfo({ courseCommentId: id, uuid: entry.uuid, token });
     if (r.err) return wToast.fail(r.err);
     await load();
     wToast.success('撤回成功!');
-  };
+  });
 
+  const refusing = useInFlight();
   const refuse = () =>
     alertLayer.showChoice('提示', '请确认取消订单', [
       { text: '取消' },
       {
         text: '确认',
-        onPress: async () => {
+        onPress: () => refusing.run(async () => {
           const r = await endpoints.stopCourseComment({ orderId: record?.orderId });
           if (r.err) return wToast.fail(r.err);
           wToast.success('取消成功!');
           appEvents.emit(REVIEW_LIST_CHANGED);
           navigation.goBack();
-        },
+        }),
       },
     ]);
 

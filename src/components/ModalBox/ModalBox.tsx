@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { OverlayPortal } from './OverlayPortal';
 import { useBackButton } from './useBackButton';
+import { useClosingGate } from './useClosingGate';
 
 export interface ModalBoxProps {
   isOpen: boolean;
@@ -50,10 +51,12 @@ export function ModalBox({
   const closedReport = useRef(onClosed);
   closedReport.current = onClosed;
   const shownRef = useRef(false);
+  const gate = useClosingGate(isOpen);
 
   const hide = () => {
     if (!shownRef.current) return;
     shownRef.current = false;
+    gate.startClosing();
     const finish = () => {
       setShown(false);
       closedReport.current?.();
@@ -72,6 +75,7 @@ export function ModalBox({
   useEffect(() => {
     if (isOpen && !shownRef.current) {
       shownRef.current = true;
+      gate.reopen();
       setShown(true);
       if (animationDuration > 0) Animated.timing(fade, { toValue: 1, duration: animationDuration, useNativeDriver: false }).start();
       else fade.setValue(1);
@@ -81,13 +85,23 @@ export function ModalBox({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
+  // Content that failed to draw on the overlay layer was dropped there: the box counts as closed,
+  // gives the back key back, and its owner hears it through onClosed.
+  const dropped = () => {
+    if (!shownRef.current) return;
+    shownRef.current = false;
+    fade.setValue(0);
+    setShown(false);
+    closedReport.current?.();
+  };
+
   const dismiss = () => (onRequestClose ? onRequestClose() : hide());
   // A shown box takes the back key, so nothing under it reacts; only `backButtonClose` closes it.
   // One fading out after its closing leaves the key to the page.
   useBackButton(() => {
     if (backButtonClose) dismiss();
     return true;
-  }, shown && isOpen);
+  }, shown && !gate.closing);
 
   if (!shown) return null;
 
@@ -98,7 +112,7 @@ export function ModalBox({
       {backdrop ? (
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={backdropPressToClose ? dismiss : undefined}
+          onPress={backdropPressToClose && !gate.closing ? dismiss : undefined}
           testID={testID ? `${testID}.backdrop` : undefined}
         >
           <Animated.View
@@ -106,13 +120,13 @@ export function ModalBox({
           />
         </Pressable>
       ) : null}
-      <Animated.View style={[style, { opacity: fade, transform: [{ translateY: slide }] }]} pointerEvents="box-none">
+      <Animated.View style={[style, { opacity: fade, transform: [{ translateY: slide }] }]} pointerEvents={gate.pointerEvents('box-none')}>
         {children}
       </Animated.View>
     </View>
   );
 
-  return coverScreen ? <OverlayPortal>{layer}</OverlayPortal> : layer;
+  return coverScreen ? <OverlayPortal onDropped={dropped}>{layer}</OverlayPortal> : layer;
 }
 
 const styles = StyleSheet.create({

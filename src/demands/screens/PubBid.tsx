@@ -213,12 +213,13 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
       },
     });
 
-  const removeAttachment = async (a: Attachment) => {
+  const removingAttachment = useInFlight();
+  const removeAttachment = (a: Attachment) => removingAttachment.run(async () => {
     const r = a.id !== undefined && a.id !== null ? await endpoints.deleteTaskAccessoryById({ taskAccessoryId: a.id }) : await endpoints.deleteTaskAccessoryById({ path: a.filePath });
     if (r.err) return wToast.fail(r.err);
     wToast.success('删除附件成功！');
     setAttachments((list) => list.filter((x) => x !== a));
-  };
+  });
 
   const sheetOptions = (c: Chooser): SheetOption[] => {
     if (c.kind === 'category') return classifies.map((x) => ({ id: asText(x.id), name: classifyName(x) }));

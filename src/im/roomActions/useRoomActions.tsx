@@ -22,6 +22,7 @@ import { PlatformWarningPop } from './PlatformWarningPop';
 import { isBuyerSide, hasOrderUnderWay, mayRecordClip, sellerMayCall } from './rules';
 import { RulesQuizPop } from './RulesQuizPop';
 import { useHurry } from './useHurry';
+import { useInFlight } from '@/common/useInFlight';
 
 export const ANSWER_FINISH_KEY = 'IM_ANSWER_FINISH';
 /** The kind under which the server files a chat voice clip. */
@@ -79,10 +80,11 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
       },
     });
 
-  const placeTheCall = async (m: number) => {
+  const calling = useInFlight();
+  const placeTheCall = (m: number) => calling.run(async () => {
     const err = await placeCall(contact.id, m);
     if (err) Toast.fail(err);
-  };
+  });
 
   const callGate = async () => {
     const { me: user, vipType, busy } = state();
@@ -142,7 +144,8 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
     send({ filePath: r.filePath, fileName: r.fileName, fileSize: r.fileSize, infoType: 12, duration: audioDuration });
   };
 
-  const subOrder = async (values: OfferValues) => {
+  const offering = useInFlight();
+  const subOrder = (values: OfferValues) => offering.run(async () => {
     const offer = { ...values, customerId: contact.buyerId };
     const r = await endpoints.sendOffer(offer);
     // A refusal keeps the form as it was filled.
@@ -151,7 +154,7 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
     send(offerCard(offer, r.data));
     setOfferOpen(false);
     return undefined;
-  };
+  });
 
   const refreshChat = () => {
     setQuizOpen(false);
@@ -159,10 +162,11 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
     appEvents.emit('IM_ANSWER_FINISH');
   };
 
-  const switchToSeller = async () => {
+  const switching = useInFlight();
+  const switchToSeller = () => switching.run(async () => {
     await LoginOut();
     (navigation.replace ?? navigation.navigate ?? navigation.push)('Login');
-  };
+  });
 
   const handlers = {
     IM_ROOM_MENU_CALL: () => void callGate(),

@@ -20,6 +20,7 @@ import { DEFAULT_PHRASES, mergePhrases, QuickPhrases } from './ImRoom/QuickPhras
 import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRoom/RoomBars';
 import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 import { useRoomActions } from '../roomActions/useRoomActions';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void; replace?(name: string, params?: object): void };
@@ -203,7 +204,8 @@ function Room({ navigation, route }: Props) {
     setSelection([]);
   };
 
-  const saveRemark = async (text: string) => {
+  const savingRemark = useInFlight();
+  const saveRemark = async (text: string) => (await savingRemark.run(async () => {
     const r = await endpoints.updateChatUserName({ id: contact.id, userReName: text });
     if (r.err) {
       wToast.fail(r.err);
@@ -212,7 +214,7 @@ function Room({ navigation, route }: Props) {
     imUtil.commit('UPDATE_CONTACTS', { userAllId: contact.userAllId, userReName: text });
     wToast.success('修改成功');
     return true;
-  };
+  })) ?? false;
 
   return (
     <View style={styles.page} testID="ImRoom">

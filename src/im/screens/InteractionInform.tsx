@@ -15,6 +15,7 @@ import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
 import { isMaterialKind, isThreadKind, kindOf, MAX_REPLY_LENGTH, threadItem } from '../interactionNotice';
 import { ReceivedNoticeRow } from './InteractionInform/ReceivedNoticeRow';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void };
@@ -51,7 +52,8 @@ export default function InteractionInform({ navigation }: Props) {
     return undefined;
   };
 
-  const reply = async (text: string) => {
+  const replying = useInFlight();
+  const reply = (text: string) => {
     const target = replyTo;
     refused.current = false;
     if (!target || checking.current) return;
@@ -59,15 +61,17 @@ export default function InteractionInform({ navigation }: Props) {
       refused.current = true;
       return Toast.info('发送文字长度超过200！！');
     }
-    checking.current = true;
-    const flagged = await mesIllegalHint(text);
-    checking.current = false;
-    if (flagged) return undefined;
-    setReplyTo(null);
-    const r = await endpoints.addRecord({ simpleId: target.valueId, parentId: target.otherValueId, title: text });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('评论成功!');
-    return undefined;
+    return replying.run(async () => {
+      checking.current = true;
+      const flagged = await mesIllegalHint(text);
+      checking.current = false;
+      if (flagged) return undefined;
+      setReplyTo(null);
+      const r = await endpoints.addRecord({ simpleId: target.valueId, parentId: target.otherValueId, title: text });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('评论成功!');
+      return undefined;
+    });
   };
 
   const name = replyTo && present(replyTo.sendUserName) ? String(replyTo.sendUserName).slice(0, 8) : '';

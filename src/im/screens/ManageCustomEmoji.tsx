@@ -10,6 +10,7 @@ import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { showPicture } from './ImRoom/bubbles/fileActions';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void };
@@ -81,7 +82,8 @@ export default function ManageCustomEmoji({ navigation }: Props) {
       },
     });
 
-  const remove = async () => {
+  const removing = useInFlight();
+  const remove = () => removing.run(async () => {
     setAsking(false);
     const chosen = stickers.filter((s) => picked.includes(s.emoji));
     const lastOk = await Promise.all(
@@ -100,7 +102,7 @@ export default function ManageCustomEmoji({ navigation }: Props) {
       wToast.success('删除成功！');
       setPicked([]);
     }
-  };
+  });
 
   const toggle = (emoji: string) => setPicked((list) => (list.includes(emoji) ? list.filter((e) => e !== emoji) : [...list, emoji]));
 

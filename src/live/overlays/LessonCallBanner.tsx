@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
 import { sameId } from '../lessonRecords';
 import { readLesson, type LessonDetail } from '../records';
+import { useInFlight } from '@/common/useInFlight';
 
 const CANCELLED_MS = 1000;
 const ROOMS = ['WCallStudent', 'WCallTeacher'];
@@ -104,6 +105,7 @@ export function LessonCallBanner() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inform]);
 
+  const refusing = useInFlight();
   if (!shown) return null;
 
   const accept = () => {
@@ -120,12 +122,14 @@ export function LessonCallBanner() {
     close();
   };
 
-  const refuse = async () => {
+  const refuse = () => {
     setRinging(false);
     if (blocked.current) return;
-    const r = await endpoints.hangupLive({ sellerRecordDetailId: shown.notice.sellerRecordDetailId, notifyType: 2, receiveAllId: shown.other.allUserId });
-    if (r.err) wToast.info(r.err);
-    close();
+    return refusing.run(async () => {
+      const r = await endpoints.hangupLive({ sellerRecordDetailId: shown.notice.sellerRecordDetailId, notifyType: 2, receiveAllId: shown.other.allUserId });
+      if (r.err) wToast.info(r.err);
+      close();
+    });
   };
 
   return (

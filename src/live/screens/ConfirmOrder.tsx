@@ -7,6 +7,7 @@ import { Header } from '@/app/kit/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { LivePaySheet } from '../pay/LivePaySheet';
+import { useInFlight } from '@/common/useInFlight';
 
 const FEATURES = ['一对一实时课程连麦', '个性服务，因材施教，上课主题任你挑选', '老师针对性纠音，哪里不对改哪里', '上课四小时之前，自由改期', '两个月课程回放，随时复习'];
 
@@ -22,18 +23,21 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
   const [orderId, setOrderId] = useState<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // Every press submits anew; the sheet pays the order of the latest reply.
-  const submit = async () => {
+  // Every press submits anew once the last one has answered; the sheet pays the order of the latest reply.
+  const submitting = useInFlight();
+  const submit = () => {
     if (asText(params.id) === '' || asText(params.priceId) === '') {
       wToast.fail('数据缺失，请重新加载页面');
       navigation.goBack();
       return;
     }
-    const r = await endpoints.submitLiveOrder({ id: params.id, timeId: params.priceId });
-    if (r.err) return wToast.fail(r.err);
-    if (r.data === undefined || r.data === null || r.data === '') return;
-    setOrderId(typeof r.data === 'number' ? r.data : asText(r.data));
-    setSheetOpen(true);
+    return submitting.run(async () => {
+      const r = await endpoints.submitLiveOrder({ id: params.id, timeId: params.priceId });
+      if (r.err) return wToast.fail(r.err);
+      if (r.data === undefined || r.data === null || r.data === '') return;
+      setOrderId(typeof r.data === 'number' ? r.data : asText(r.data));
+      setSheetOpen(true);
+    });
   };
 
   return (

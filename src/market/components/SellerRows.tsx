@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
@@ -9,6 +9,7 @@ import { VipSymbolView } from '@/components/VipSymbolView';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus, imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
+import { useInFlight } from '@/common/useInFlight';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -101,18 +102,17 @@ const realDemand = (id: unknown) => id !== undefined && id !== null && id !== ''
 
 /** A seller to invite to the buyer's demand, with the first service's samples. */
 export function InviteSellerItem({ item, navigation, bidId, onSample }: InviteSellerItemProps) {
-  const [busy, setBusy] = useState(false);
+  const inviting = useInFlight();
+  const busy = inviting.busy;
   const seller = asObject(item);
   if (!seller) return null;
   const gig = asObject(asList(seller.gigs)[0]);
-  const invite = async () => {
-    if (busy) return;
-    setBusy(true);
-    const r = await endpoints.inviteSeller({ sellerIds: [seller.id], id: bidId });
-    setBusy(false);
-    if (r.err) return wToast.fail('邀请失败!');
-    void Promise.resolve(imUtil.dispatch('toImRoom', { userId: seller.id, userType: 3 })).catch(() => undefined);
-  };
+  const invite = () =>
+    inviting.run(async () => {
+      const r = await endpoints.inviteSeller({ sellerIds: [seller.id], id: bidId });
+      if (r.err) return wToast.fail('邀请失败!');
+      void Promise.resolve(imUtil.dispatch('toImRoom', { userId: seller.id, userType: 3 })).catch(() => undefined);
+    });
   return (
     <View style={styles.card} testID={`InviteSellerItem.${asText(seller.id)}`}>
       <View style={styles.twoThirds}>

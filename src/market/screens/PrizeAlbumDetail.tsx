@@ -23,6 +23,7 @@ import { readAlbum, readPrizeEntry, readRows, type PrizeAlbumRecord, type PrizeE
 import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRules';
 import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupSheets';
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
@@ -105,14 +106,17 @@ export default function PrizeAlbumDetail({ navigation, route }: Props) {
     if (target) void changeCollect(target.id, target.kind, groupId);
   };
 
-  const createGroup = async () => {
+  const creatingGroup = useInFlight();
+  const createGroup = () => {
     if (groupName.trim() === '') return wToast.fail('请输入分组名称!');
-    const kind = popVoice ? 6 : 5;
-    const r = await endpoints.addCollectGroup({ name: groupName, collectType: kind });
-    if (r.err) return wToast.fail(r.err);
-    if (target) await changeCollect(target.id, target.kind, r.data);
-    void store.dispatch(InitCollect(store.getState().user.token));
-    setDialogOpen(false);
+    return creatingGroup.run(async () => {
+      const kind = popVoice ? 6 : 5;
+      const r = await endpoints.addCollectGroup({ name: groupName, collectType: kind });
+      if (r.err) return wToast.fail(r.err);
+      if (target) await changeCollect(target.id, target.kind, r.data);
+      void store.dispatch(InitCollect(store.getState().user.token));
+      setDialogOpen(false);
+    });
   };
 
   const share = () => {

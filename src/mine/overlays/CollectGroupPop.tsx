@@ -12,6 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { chooserRows, saveRequests, type ChooserRow } from './collectChooser';
+import { useInFlight } from '@/common/useInFlight';
 
 /** "选择收藏分组": puts one thing into the user's favourite groups of its kind and takes it out of them. */
 export function CollectGroupPop() {
@@ -32,7 +33,8 @@ export function CollectGroupPop() {
 
   const show = (value: boolean) => dispatch({ type: 'CHANGE_COLLECT_POP_STATUS', data: { ...request, show: value } });
 
-  const save = async () => {
+  const saving = useInFlight();
+  const save = () => saving.run(async () => {
     const { sends, added, removed } = saveRequests(rows, ticks, request.valueId, request.type);
     dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true });
     const replies = await Promise.all(sends.map((send) => (send.kind === 'add' ? endpoints.addCollect(send.fields) : endpoints.deleteCollect(send.fields))));
@@ -43,7 +45,7 @@ export function CollectGroupPop() {
     wToast.success('操作成功！');
     if (typeof request.success === 'function') request.success(added - removed);
     show(false);
-  };
+  });
 
   const openNaming = () => {
     show(false);
@@ -53,14 +55,17 @@ export function CollectGroupPop() {
     setNaming(false);
     show(true);
   };
-  const createGroup = async () => {
+  const creatingGroup = useInFlight();
+  const createGroup = () => {
     if (name === '') return Toast.fail('请填写分组名！', undefined, 'top');
-    const r = await endpoints.addCollectGroup({ name, collectType: request.type });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('添加成功！');
-    setName('');
-    closeNaming();
-    void dispatch(InitCollect(token));
+    return creatingGroup.run(async () => {
+      const r = await endpoints.addCollectGroup({ name, collectType: request.type });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('添加成功！');
+      setName('');
+      closeNaming();
+      void dispatch(InitCollect(token));
+    });
   };
 
   const row = (r: ChooserRow, i: number) => {

@@ -110,12 +110,13 @@ export function ResumeSectionEditor({ isOpen, onClose, date, isAddOrUpdate, type
     finish(change ? '修改成功！' : '添加成功！');
   };
 
-  const remove = async () => {
-    setPop(null);
-    const r = await endpoints[section.remove]({ id: entry.id });
-    if (r.err) return say(r.err);
-    finish('删除成功！');
-  };
+  const remove = () =>
+    busy.run(async () => {
+      setPop(null);
+      const r = await endpoints[section.remove]({ id: entry.id });
+      if (r.err) return say(r.err);
+      finish('删除成功！');
+    });
 
   return (
     <ModalBox isOpen={isOpen} coverScreen backButtonClose animationDuration={250} onRequestClose={close} style={styles.sheet} testID="ResumeSectionEditor">

@@ -12,6 +12,7 @@ import { TabMenu } from '@/components/TabMenu';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { COLLECT_TABS, groupCover, groupDay, readCollectGroup, type CollectGroupRecord } from '../collects';
+import { useInFlight } from '@/common/useInFlight';
 
 const PAGE_SIZE = 5;
 
@@ -82,7 +83,8 @@ export default function Collect({ navigation }: Props) {
     setRenaming(null);
   };
 
-  const confirm = async () => {
+  const confirming = useInFlight();
+  const confirm = () => confirming.run(async () => {
     if (deleting) {
       const r = await endpoints.deleteGroupById({ id: deleting.id });
       if (r.err) return wToast.fail(r.err);
@@ -95,7 +97,7 @@ export default function Collect({ navigation }: Props) {
     }
     closeBox();
     reset(true);
-  };
+  });
 
   const row = ({ item }: { item: CollectGroupRecord }) => (
     <Pressable style={styles.card} onPress={() => navigation.push('CollectDetail', { id: item.id, collectType: item.collectType })} testID={`Collect.group.${item.id}`}>

@@ -12,6 +12,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readCollectGroup, thingOf, type CollectGroupRecord } from '../collects';
 import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
+import { inFlightGuard } from '@/common/useInFlight';
 
 interface Props {
   navigation: { push: (name: string, params?: object) => void };
@@ -55,12 +56,14 @@ export default function CollectDetail({ navigation, route }: Props) {
   const open = (name: string, id: unknown) => navigation.push(name, { id });
 
   // The favourite goes by its own id from this group; the row leaves only once the server agrees.
-  const remove = async (item: Record<string, any>) => {
+  // The guard alone, without busy state: nothing on the page draws it.
+  const [removing] = useState(() => inFlightGuard());
+  const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);
     setGroup((g) => (g ? { ...g, items: g.items.filter((x) => String(x.id) !== String(item.id)) } : g));
     void dispatch(InitCollect(token));
-  };
+  });
 
   const row = ({ item }: { item: Record<string, any> }) => {
     const thing = thingOf(item, kind);

@@ -14,6 +14,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
+import { useInFlight } from '@/common/useInFlight';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);
@@ -53,7 +54,8 @@ export default function MyBrowse({ navigation, route }: Props) {
     else setDeletedHint(true);
   };
 
-  const clearBrowsed = async () => {
+  const deleting = useInFlight();
+  const clearBrowsed = () => deleting.run(async () => {
     if (list.rows.length > 0) {
       const r = await endpoints.cleanMyVisitInfo();
       if (r.err) wToast.fail(r.err);
@@ -64,9 +66,9 @@ export default function MyBrowse({ navigation, route }: Props) {
       }
     }
     setConfirm(0);
-  };
+  });
 
-  const deleteLikes = async (kind: 3 | 4) => {
+  const deleteLikes = (kind: 3 | 4) => deleting.run(async () => {
     setConfirm(0);
     const targets = kind === 4 ? (chosen ? [chosen] : []) : list.rows;
     // Every reply is awaited; only the deleted rows leave, and "删除成功" only when all went.
@@ -83,7 +85,7 @@ export default function MyBrowse({ navigation, route }: Props) {
     list.setRows((rows) => rows.filter((row) => !gone.has(String(row.id))));
     if (refusal) wToast.fail(refusal);
     else if (targets.length > 0) wToast.success('删除成功');
-  };
+  });
 
   const row = ({ item }: { item: Row }) => {
     const post = asObject(item.object) ?? {};

@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { FollowButton } from '../components/FollowButton';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
+import { useInFlight } from '@/common/useInFlight';
 
 const TABS = [
   { id: 1, name: '关注' },
@@ -41,7 +42,8 @@ export default function MySeller({ navigation, route }: Props) {
   const open = (allUserId: string | number) =>
     opened.circle ? navigation.navigate('OtherUserPerson', { allUserId }) : navigation.navigate('SellerDetail', { allUserId });
 
-  const removeFan = async (fan: AttentionRecord) => {
+  const removingFan = useInFlight();
+  const removeFan = (fan: AttentionRecord) => removingFan.run(async () => {
     setRemoving(null);
     const at = list.rows.findIndex((r) => String(r.id) === String(fan.id));
     list.setRows((rows) => rows.filter((r) => String(r.id) !== String(fan.id)));
@@ -58,7 +60,7 @@ export default function MySeller({ navigation, route }: Props) {
     }
     wToast.success('移除粉丝成功');
     appEvents.emit('removeFans', {});
-  };
+  });
 
   const row = ({ item }: { item: AttentionRecord }) => {
     const follows = tab === 1;

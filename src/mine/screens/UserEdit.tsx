@@ -12,6 +12,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { profileChanged, useProfileForm } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack: () => void; push: (name: string, params?: object) => void };
@@ -24,19 +25,22 @@ export default function UserEdit({ navigation }: Props) {
   const [editing, setEditing] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  const save = async () => {
+  const saving = useInFlight();
+  const save = () => {
     if (!profileChanged(values, userInfo)) return;
-    setLoading(true);
-    const r = await endpoints.updateSysDubbing(values);
-    setLoading(false);
-    if (r.err) {
-      wToast.fail(r.err);
-      // The typed values were not saved: back to editing them.
-      setEditing(true);
-      return;
-    }
-    wToast.info('审核成功后，会在平台展示');
-    void dispatch(GetUserInfo());
+    return saving.run(async () => {
+      setLoading(true);
+      const r = await endpoints.updateSysDubbing(values);
+      setLoading(false);
+      if (r.err) {
+        wToast.fail(r.err);
+        // The typed values were not saved: back to editing them.
+        setEditing(true);
+        return;
+      }
+      wToast.info('审核成功后，会在平台展示');
+      void dispatch(GetUserInfo());
+    });
   };
 
   const toggle = () => {

@@ -15,6 +15,7 @@ import { copyFilePicture } from '@/net/fileUpload';
 import { SYSTEM_AVATARS } from '../systemAvatars';
 import { profileChanged, useProfileForm, type ProfileValues } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack: () => void; push: (name: string, params?: object) => void };
@@ -28,15 +29,18 @@ export default function UserInfoEdit({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const lastAvatar = useRef('');
 
-  const save = async (next: ProfileValues) => {
+  const saving = useInFlight();
+  const save = (next: ProfileValues) => {
     if (!profileChanged(next, store.getState().user.userInfo)) return;
-    setLoading(true);
-    const r = await endpoints.updateSysDubbing(next);
-    setLoading(false);
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('更新成功!');
-    void dispatch(GetUserInfo());
-    navigation.goBack();
+    return saving.run(async () => {
+      setLoading(true);
+      const r = await endpoints.updateSysDubbing(next);
+      setLoading(false);
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('更新成功!');
+      void dispatch(GetUserInfo());
+      navigation.goBack();
+    });
   };
 
   const path = asText(route.params?.systemImage);

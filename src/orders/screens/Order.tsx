@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/orderLists';
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 
@@ -85,7 +86,8 @@ export default function Order({ navigation, route }: Props) {
     return undefined;
   };
 
-  const remove = async (order: Rec) => {
+  const removing = useInFlight();
+  const remove = (order: Rec) => removing.run(async () => {
     let at = -1;
     setRows((list) => {
       at = list.indexOf(order);
@@ -99,7 +101,7 @@ export default function Order({ navigation, route }: Props) {
       return;
     }
     Toast.message('删除成功');
-  };
+  });
 
   const open = (order: Rec) => {
     if (buyer && Number(order.orderStatus) === 1) navigation.push('PayOrder', { orderId: order.id });

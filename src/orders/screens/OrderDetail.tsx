@@ -26,6 +26,7 @@ import { OrderTimeline } from './OrderDetail/OrderTimeline';
 import { DelaySheet, DeliverySheet, ExtraQuoteSheet, RequirementSheet } from './OrderDetail/RequestSheets';
 import { useOrderDetail } from './OrderDetail/useOrderDetail';
 import { s } from './OrderDetail/styles';
+import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
 type Sheet = 'demand' | 'delivery' | 'delay' | 'quote' | 'arbitration' | 'pay';
@@ -76,12 +77,17 @@ export default function OrderDetail({ navigation, route }: Props) {
     if (order) void sendOrderNotice(order, viewer, notice);
   }, [order, viewer]);
 
-  const startWithoutRequirements = useCallback(async () => {
-    if (!order) return;
-    const r = await endpoints.updateDemandBySeller({ orderId: order.id });
-    if (r.err) return void wToast.fail(r.err);
-    await load();
-  }, [order, load]);
+  const starting = useInFlight();
+  const startWithoutRequirements = useCallback(
+    () =>
+      starting.run(async () => {
+        if (!order) return;
+        const r = await endpoints.updateDemandBySeller({ orderId: order.id });
+        if (r.err) return void wToast.fail(r.err);
+        await load();
+      }),
+    [starting, order, load],
+  );
 
   const adapter = useCallback(
     (command: string, arg?: unknown): unknown => {
@@ -124,12 +130,15 @@ export default function OrderDetail({ navigation, route }: Props) {
     void load();
   };
 
-  const cancelArbitration = async () => {
+  const cancellingArbitration = useInFlight();
+  const cancelArbitration = () => {
     if (!order) return;
-    const r = await endpoints.cancelMyArbitration({ orderId: order.id });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('取消成功！');
-    void load();
+    return cancellingArbitration.run(async () => {
+      const r = await endpoints.cancelMyArbitration({ orderId: order.id });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('取消成功！');
+      void load();
+    });
   };
 
   const onAction = (key: ActionKey) => {
@@ -141,29 +150,35 @@ export default function OrderDetail({ navigation, route }: Props) {
     else void cancelArbitration();
   };
 
-  const deleteOrder = async () => {
+  const deleting = useInFlight();
+  const deleteOrder = () => {
     if (!order || asObject(d.user)?.userType === 1) return;
-    const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
-    if (r.err) return void wToast.fail('删除失败');
-    wToast.success('删除成功');
-    appEvents.emit(DELETE_ORDER, { id: order.id });
-    navigation.goBack();
+    return deleting.run(async () => {
+      const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
+      if (r.err) return void wToast.fail('删除失败');
+      wToast.success('删除成功');
+      appEvents.emit(DELETE_ORDER, { id: order.id });
+      navigation.goBack();
+    });
   };
 
-  const sendChat = async () => {
+  const sendingChat = useInFlight();
+  const sendChat = () => {
     if (!order) return;
-    const text = chatText;
-    // The check behind the warning runs alongside the send; it only warns, the message goes either way.
-    const flagged = util.isMesIllegal(text, words).then(
-      (c) => !!c.hints,
-      () => false,
-    );
-    const r = await endpoints.sendMessageInfo({ orderId: order.id, message: text });
-    if (r.err) return void wToast.fail(r.err);
-    sendMessage(chatLineNotice(order, text, viewer === 'seller' ? 3 : 1));
-    if (await flagged) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
-    setChatText('');
-    void load();
+    return sendingChat.run(async () => {
+      const text = chatText;
+      // The check behind the warning runs alongside the send; it only warns, the message goes either way.
+      const flagged = util.isMesIllegal(text, words).then(
+        (c) => !!c.hints,
+        () => false,
+      );
+      const r = await endpoints.sendMessageInfo({ orderId: order.id, message: text });
+      if (r.err) return void wToast.fail(r.err);
+      sendMessage(chatLineNotice(order, text, viewer === 'seller' ? 3 : 1));
+      if (await flagged) alertLayer.showAlert('提示', '您的聊天记录正被监控，如暴露联系信息。我们会做封号处理!谢谢您');
+      setChatText('');
+      void load();
+    });
   };
 
   const other = d.other;

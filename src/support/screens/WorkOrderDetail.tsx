@@ -16,6 +16,7 @@ import { pickUploads } from '../uploads';
 import { isSignedOutReply, nextPageNo, readPage, readWorkOrder, readWorkReply, type PageRecord, type WorkOrder, type WorkReply } from '../workOrders';
 import { CloseSheet } from './WorkOrderDetail/CloseSheet';
 import { SendSheet } from './WorkOrderDetail/SendSheet';
+import { useInFlight } from '@/common/useInFlight';
 
 const REFRESH_MS = 3000;
 const ADD_GLYPH = '\ue659';
@@ -42,8 +43,10 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const [sendOpen, setSendOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
   const [reason, setReason] = useState('');
-  const [sending, setSending] = useState(false);
-  const [closing, setClosing] = useState(false);
+  const sendingGuard = useInFlight();
+  const sending = sendingGuard.busy;
+  const closingGuard = useInFlight();
+  const closing = closingGuard.busy;
   const id = order.id;
   const alive = useRef(true);
   const polling = useRef(false);
@@ -134,12 +137,9 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     [id, changeStatus],
   );
 
-  const sendText = async () => {
-    if (sending) return;
+  const sendText = () => {
     if (!text) return wToast.fail('请输入内容！');
-    setSending(true);
-    await reply(text, 2);
-    setSending(false);
+    return sendingGuard.run(() => reply(text, 2));
   };
 
   const pick = (pickerTypes: 'images' | 'video') =>
@@ -150,18 +150,17 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
       }
     }, pickerTypes);
 
-  const close = async () => {
-    if (closing) return;
+  const close = () => {
     if (!reason) return wToast.fail('请选择关闭的原因！');
-    setClosing(true);
-    await reply(reason, 2);
-    const r = await endpoints.completeWorkOrder({ id });
-    setClosing(false);
-    if (r.err) return wToast.fail(r.err);
-    wToast.success('工单已关闭！');
-    setCloseOpen(false);
-    setReason('');
-    changeStatus(3);
+    return closingGuard.run(async () => {
+      await reply(reason, 2);
+      const r = await endpoints.completeWorkOrder({ id });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success('工单已关闭！');
+      setCloseOpen(false);
+      setReason('');
+      changeStatus(3);
+    });
   };
 
   return (

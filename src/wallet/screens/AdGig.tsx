@@ -15,6 +15,7 @@ import { endpoints } from '@/net/endpoints';
 import { adDateRange, adTotals, budgetText, listedServices, readAdConfig, settingsRefusal } from '../adPromotion';
 import { AdGigItem } from './AdGig/AdGigItem';
 import { AdSettingsPop } from './AdGig/AdSettingsPop';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void };
@@ -31,7 +32,8 @@ export default function AdGig({ navigation }: Props) {
   const [rules, setRules] = useState<Record<string, any>>({});
   const [list, setList] = useState<Record<string, any>[] | null>(null);
   const [sheet, setSheet] = useState<{ begin: number | null; end: number | null; budget: string } | null>(null);
-  const [saving, setSaving] = useState(false);
+  const savingGuard = useInFlight();
+  const saving = savingGuard.busy;
   const rangeRef = useRef(range);
   rangeRef.current = range;
   const tickets = useRef({ account: latestReply(), list: latestReply(), rules: latestReply() }).current;
@@ -77,17 +79,17 @@ export default function AdGig({ navigation }: Props) {
     setSheet({ budget, begin: hour(seller.begin, rules.begin), end: hour(seller.end, rules.end) });
   };
 
-  const save = async () => {
-    if (!sheet || saving) return;
+  const save = () => {
+    if (!sheet) return;
     const refusal = settingsRefusal(sheet.budget, sheet.begin, sheet.end, rules.oneDayMax);
     if (refusal) return wToast.fail(refusal);
-    setSaving(true);
-    const r = await endpoints.updateMyAdConfig({ begin: sheet.begin, end: sheet.end, oneDayMax: sheet.budget });
-    setSaving(false);
-    setSheet(null);
-    if (r.err) return wToast.fail(r.err);
-    Toast.success('推广设置成功');
-    void loadAccount();
+    return savingGuard.run(async () => {
+      const r = await endpoints.updateMyAdConfig({ begin: sheet.begin, end: sheet.end, oneDayMax: sheet.budget });
+      setSheet(null);
+      if (r.err) return wToast.fail(r.err);
+      Toast.success('推广设置成功');
+      void loadAccount();
+    });
   };
 
   const totals = useMemo(() => adTotals(list ?? []), [list]);

@@ -11,6 +11,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { couponCardTexts, couponPicture, type CouponTab } from '../coupons';
 import { readCoupon, type CouponRecord } from '../records';
+import { useInFlight } from '@/common/useInFlight';
 
 const TABS: Array<{ id: CouponTab; name: string }> = [
   { id: 1, name: '未使用' },
@@ -45,12 +46,13 @@ export default function Coupon({ navigation }: Props) {
     void load(which);
   };
 
-  const redeem = async () => {
+  const redeeming = useInFlight();
+  const redeem = () => redeeming.run(async () => {
     const r = await endpoints.getCouponByCode({ code });
     if (r.err) return wToast.fail(r.err);
     wToast.success('领取成功!');
     void load(1);
-  };
+  });
 
   const list = lists[tab];
   return (

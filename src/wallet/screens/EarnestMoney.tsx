@@ -12,6 +12,7 @@ import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   navigation: { goBack(): void };
@@ -46,7 +47,8 @@ export default function EarnestMoney({ navigation }: Props) {
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<RefundForm>(emptyForm);
   const [noPayment, setNoPayment] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const refunding = useInFlight();
+  const busy = refunding.busy;
 
   const load = useCallback(async () => {
     const r = await endpoints.findMyGuarantee();
@@ -83,11 +85,10 @@ export default function EarnestMoney({ navigation }: Props) {
     });
   };
 
-  const confirmRefund = async () => {
-    if (busy || guarantee === null) return;
+  const confirmRefund = () => {
+    if (guarantee === null) return;
     if (CHECK_ORDER.some((k) => form[k].trim() === '')) return wToast.fail('验证错误!\n请输入正确的信息!', 1000);
-    setBusy(true);
-    try {
+    return refunding.run(async () => {
       const a = await endpoints.addGuaranteeAliPayAccount({ ...form });
       if (a.err) return wToast.fail(a.err, 1000);
       const r = await endpoints.rollbackGuarantee({ money: guarantee });
@@ -95,9 +96,7 @@ export default function EarnestMoney({ navigation }: Props) {
       await load();
       setFormOpen(false);
       wToast.success('退还成功', 1000);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   const layoutA = guarantee !== null && guarantee <= 0;

@@ -33,6 +33,7 @@ import {
 } from './Invoice/invoiceRules';
 import { NewInvoiceTab } from './Invoice/NewInvoiceTab';
 import { TitleProfileSheet } from './Invoice/TitleProfileSheet';
+import { useInFlight } from '@/common/useInFlight';
 
 const TABS = [
   { id: 1, name: '新开发票' },
@@ -128,14 +129,15 @@ export default function Invoice({ navigation }: Props) {
     setConfirmOpen(true);
   };
 
-  const issue = async () => {
+  const issuing = useInFlight();
+  const issue = () => issuing.run(async () => {
     setConfirmOpen(false);
     const r = await endpoints.addWitkeyOnlineInvoice({ ...form });
     if (r.err) return wToast.fail(r.err);
     wToast.success('开票成功');
     setTab(2);
     void loadRecords(period);
-  };
+  });
 
   const showRecords = () => {
     setTab(2);
@@ -165,6 +167,7 @@ export default function Invoice({ navigation }: Props) {
     if (r) void fileUtil.download(r.invoiceFile, invoiceFileName(r));
   };
 
+  const removing = useInFlight();
   const remove = () => {
     if (!selected) return wToast.fail('没有选择发票!');
     const id = selected.id;
@@ -173,7 +176,8 @@ export default function Invoice({ navigation }: Props) {
       {
         text: '确认',
         onPress: () =>
-          void endpoints.deleteWitkeyInvoiceById({ id }).then(async (r) => {
+          void removing.run(async () => {
+            const r = await endpoints.deleteWitkeyInvoiceById({ id });
             if (r.err) return wToast.fail(r.err);
             await loadRecords(period);
             Toast.message('删除成功!');

@@ -18,6 +18,7 @@ import { imageSize } from '@/platform/imageSize';
 import { hostSettings } from '@/platform/settings';
 import { vipEndText, vipName } from '../membership';
 import { isForeverMember, planCard, splitPlans, type VipPlanRecord } from './VipDetail/vipPlans';
+import { useInFlight } from '@/common/useInFlight';
 
 const TABS = [
   { id: 1, name: 'VIP', picture: '/public/app/vip.png', rights: 'VIP会员权益' },
@@ -53,7 +54,7 @@ export default function VipDetail({ navigation, route }: Props) {
   const [selected, setSelected] = useState<VipPlanRecord | null>(null);
   const [picture, setPicture] = useState({ width: scaleSize(690), height: scaleSize(1134) });
   const [success, setSuccess] = useState(false);
-  const ordering = useRef(false);
+  const ordering = useInFlight();
   const list = useRef<FlatList<VipPlanRecord>>(null);
 
   const pictureUri = (t: 1 | 2) => hostSettings().staticHost + TABS[t - 1].picture + '?' + stamp;
@@ -87,12 +88,12 @@ export default function VipDetail({ navigation, route }: Props) {
     if (isForeverMember(records)) return Toast.message('你已是永久会员');
     // One order at a time, and none without a plan.
     if (!selected) return Toast.message('暂无可开通的会员套餐');
-    if (ordering.current) return;
-    ordering.current = true;
-    const r = await endpoints.addCourseMyVip({ id: selected.id });
-    ordering.current = false;
-    if (r.err) return wToast.fail(r.err);
-    if (r.data !== undefined && r.data !== null && r.data !== '') navigation.push('PayCollege', { orderId: r.data, id: selected.id, type: 3 });
+    const plan = selected;
+    await ordering.run(async () => {
+      const r = await endpoints.addCourseMyVip({ id: plan.id });
+      if (r.err) return wToast.fail(r.err);
+      if (r.data !== undefined && r.data !== null && r.data !== '') navigation.push('PayCollege', { orderId: r.data, id: plan.id, type: 3 });
+    });
   };
 
   const shown = tab === 1 ? plans.vip : plans.svip;

@@ -10,6 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { FootButton } from './FootButton';
 import { avatarBatch, nextAvatarBatch, shuffle } from './quiz';
 import { stepStyles } from './stepStyles';
+import { useInFlight } from '@/common/useInFlight';
 
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
 const SIZE = 170;
@@ -44,12 +45,15 @@ export function AvatarStep({ setNextStep, pageType }: AvatarStepProps) {
       },
     });
 
-  const submit = async () => {
+  const saving = useInFlight();
+  const submit = () => {
     if (chosen === '') return wToast.fail('请选择头像');
-    const r = await endpoints.updateSysDubbing({ dubbingImg: chosen });
-    if (r.err) return wToast.fail(r.err);
-    Toast.info('审核成功后，会在平台展示');
-    setNextStep({ dubbingImg: chosen });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ dubbingImg: chosen });
+      if (r.err) return wToast.fail(r.err);
+      Toast.info('审核成功后，会在平台展示');
+      setNextStep({ dubbingImg: chosen });
+    });
   };
 
   const picture = (path: string) => filter.ImageSourcePath(path, { width: SIZE, height: SIZE, defaultImg: DEFAULT_AVATAR });

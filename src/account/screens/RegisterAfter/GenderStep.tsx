@@ -5,6 +5,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FootButton } from './FootButton';
 import { stepStyles } from './stepStyles';
+import { useInFlight } from '@/common/useInFlight';
 
 const GENDERS = [
   { sex: 1, name: '男生', glyph: '♂', color: '#3590FF' },
@@ -18,11 +19,14 @@ interface Props {
 
 export function GenderStep({ userInfo, setNextStep }: Props) {
   const [sex, setSex] = useState(() => Number(userInfo.sex) || 0);
-  const next = async () => {
+  const saving = useInFlight();
+  const next = () => {
     if (sex !== 1 && sex !== 2) return wToast.fail('请选择性别');
-    const r = await endpoints.updateSysDubbing({ sex });
-    if (r.err) return wToast.fail(r.err);
-    setNextStep({ sex });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ sex });
+      if (r.err) return wToast.fail(r.err);
+      setNextStep({ sex });
+    });
   };
   return (
     <View style={stepStyles.page} testID="RegisterAfter.gender">

@@ -7,6 +7,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FootButton } from './FootButton';
 import { stepStyles } from './stepStyles';
+import { useInFlight } from '@/common/useInFlight';
 
 interface Props {
   userInfo: Record<string, unknown>;
@@ -17,15 +18,18 @@ const pick = (list: readonly string[]) => list[Math.floor(Math.random() * list.l
 
 export function NicknameStep({ userInfo, setNextStep }: Props) {
   const [name, setName] = useState(() => (typeof userInfo.dubbingName === 'string' ? userInfo.dubbingName : ''));
-  const done = async () => {
+  const saving = useInFlight();
+  const done = () => {
     if (name === '') return wToast.fail('请填写昵称');
-    const r = await endpoints.updateSysDubbing({ dubbingName: name });
-    if (r.err) {
-      // A taken name gets a suffix, so the next press sends a new one.
-      setName(name + '_' + filter.GetRandomStr(4));
-      return wToast.fail(r.err);
-    }
-    setNextStep({ dubbingName: name });
+    return saving.run(async () => {
+      const r = await endpoints.updateSysDubbing({ dubbingName: name });
+      if (r.err) {
+        // A taken name gets a suffix, so the next press sends a new one.
+        setName(name + '_' + filter.GetRandomStr(4));
+        return wToast.fail(r.err);
+      }
+      setNextStep({ dubbingName: name });
+    });
   };
   return (
     <View style={stepStyles.page} testID="RegisterAfter.nickname">

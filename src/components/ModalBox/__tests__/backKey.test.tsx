@@ -7,6 +7,7 @@ import { PopMenu } from '@/components/PopMenu';
 import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { backButton } from '@/platform/backButton';
 import { pressBackKey } from '@/testing/backKey';
+import { ModalBox } from '../ModalBox';
 
 beforeEach(() => {
   for (const e of overlayLayer.entries()) overlayLayer.hide(e.key);
@@ -35,5 +36,32 @@ describe('a shown box and the back key', () => {
     expect(page).not.toHaveBeenCalled();
     view.unmount();
     removePage();
+  });
+});
+
+describe('a box whose content failed to draw', () => {
+  function Broken(): React.ReactElement {
+    throw new Error('bad record');
+  }
+
+  it('gives the back key back and tells its owner it closed', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const page = jest.fn(() => true);
+    const removePage = backButton.addHandler(page);
+    const onClosed = jest.fn();
+    const view = render(
+      <OverlayHost>
+        <ModalBox isOpen coverScreen animationDuration={0} onClosed={onClosed} onRequestClose={() => {}}>
+          <Broken />
+        </ModalBox>
+      </OverlayHost>,
+    );
+    expect(overlayLayer.entries()).toHaveLength(0);
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(pressBackKey()).toBe(true);
+    expect(page).toHaveBeenCalledTimes(1);
+    view.unmount();
+    removePage();
+    quiet.mockRestore();
   });
 });

@@ -5,18 +5,20 @@ import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { SMS_REMINDERS, type SmsReminder } from '../../room/smsReminders';
+import { useInFlight } from '@/common/useInFlight';
 
 /** The input bar's SMS reminders: each, once confirmed, goes to the contact's buyer account. */
 export function SmsSection({ buyerId, closeToolSection }: { buyerId: unknown; closeToolSection(): void }) {
   const [asking, setAsking] = useState<SmsReminder | null>(null);
-  const send = async (reminder: SmsReminder) => {
+  const sending = useInFlight();
+  const send = (reminder: SmsReminder) => sending.run(async () => {
     setAsking(null);
     const r = await endpoints.sendSms({ userId: buyerId, messageType: reminder.value });
     if (r.err) return wToast.fail(r.err);
     wToast.success('发送短信成功!');
     closeToolSection();
     return undefined;
-  };
+  });
   return (
     <View style={styles.section} testID="SmsSection">
       <ScrollView>

@@ -19,6 +19,7 @@ import { readSellerOrder, type CourseLiveSellerRecord, type LessonDetail } from 
 import { ActionBar, CourseBox, OrderLines, PartyRow, type Party } from './OrderParts';
 import type { LessonViewProps } from './StudentLessonView';
 import { useLessonOrder } from './useLessonOrder';
+import { useInFlight } from '@/common/useInFlight';
 
 const FULL = 'YYYY-MM-DD HH:mm:ss';
 const TITLE_ITEM: FieldEditItem = { title: '课程标题', label: 'liveTitle' };
@@ -58,18 +59,20 @@ export function TeacherLessonView({ id, navigation, setLiveInfo }: LessonViewPro
   const finishable = order !== null && canFinishOrder(order.liveStatus, lessons);
 
   const refuse = (text: string) => box.current?.show({ type: 'warning', text, confirmButtonText: '确定', overlay: true, overlayClick: true });
-  /** A server action: its refusal as a failure toast, else the success text and a reload. */
-  const run = async (request: Promise<{ err: string | null }>, success?: string) => {
-    const r = await request;
-    if (r.err) return Toast.fail(r.err);
-    if (success) Toast.success(success);
-    void reload();
-  };
+  /** A server action, one at a time: its refusal as a failure toast, else the success text and a reload. */
+  const acting = useInFlight();
+  const run = (send: () => Promise<{ err: string | null }>, success?: string) =>
+    acting.run(async () => {
+      const r = await send();
+      if (r.err) return Toast.fail(r.err);
+      if (success) Toast.success(success);
+      void reload();
+    });
 
   const finishOrder = () => {
     if (!order) return;
     if (!finishable) return refuse('您还有课程未完成，还不能完成课程');
-    void run(endpoints.confirmLiveOver({ sellerLiveRecordId: order.id }));
+    void run(() => endpoints.confirmLiveOver({ sellerLiveRecordId: order.id }));
   };
 
   const openTimePop = (open: boolean) => {
@@ -80,7 +83,7 @@ export function TeacherLessonView({ id, navigation, setLiveInfo }: LessonViewPro
   const act = (a: TeacherAction) => {
     if (!selected || !order) return;
     if (a === '开始上课') navigation.navigate('WCallTeacher', { orderId: order.id, courseId: selected.id });
-    else if (a === '结束课程') void run(endpoints.stopLiveDetail({ recordDetailId: selected.id, liveTimeLength: selected.appointmenLiveTime }));
+    else if (a === '结束课程') void run(() => endpoints.stopLiveDetail({ recordDetailId: selected.id, liveTimeLength: selected.appointmenLiveTime }));
     else if (a === '修改时间') openTimePop(true);
     else if (a === '修改标题') {
       setTitleItem({ ...TITLE_ITEM, name: selected.liveName });
@@ -95,25 +98,26 @@ export function TeacherLessonView({ id, navigation, setLiveInfo }: LessonViewPro
     setSelected((l) => (l ? { ...l, appointmentTime: readTime(date)!.format('YYYY-MM-DD HH:mm') } : l));
   };
 
-  const saveTime = async () => {
-    if (!selected) return;
-    const r = await endpoints.updateCourseLiveSellerRecordDetail({ id: selected.id, appointmentTime: fieldTime(selected) });
-    if (r.err) return refuse(r.err);
-    openTimePop(false);
-    void reload();
-  };
+  const saveTime = () =>
+    acting.run(async () => {
+      if (!selected) return;
+      const r = await endpoints.updateCourseLiveSellerRecordDetail({ id: selected.id, appointmentTime: fieldTime(selected) });
+      if (r.err) return refuse(r.err);
+      openTimePop(false);
+      void reload();
+    });
 
   const rename = (item: FieldEditItem) => {
     setTitleItem(item);
     if (!selected) return;
-    void run(endpoints.updateLiveDetailName({ recordDetailId: selected.id, liveTitle: item.name }));
+    void run(() => endpoints.updateLiveDetailName({ recordDetailId: selected.id, liveTitle: item.name }));
   };
 
   const addMakeUp = () => {
     if (makeUp === null || !order) return refuse('请选择补课时长');
     setMakeUpPop(false);
     setMakeUp(null);
-    void run(endpoints.createNewDetail({ sellerLiveRecordId: order.id, appointmenLiveTime: makeUpSeconds(makeUp) }), '添加补课记录成功');
+    void run(() => endpoints.createNewDetail({ sellerLiveRecordId: order.id, appointmenLiveTime: makeUpSeconds(makeUp) }), '添加补课记录成功');
   };
 
   return (

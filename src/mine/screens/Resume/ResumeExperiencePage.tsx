@@ -7,6 +7,7 @@ import type { ResumeEntry } from '../../resume/records';
 import { ResumeSectionEditor } from '../../resume/ResumeSectionEditor';
 import { ADD_GLYPH, ARROW_GLYPH, resumeStyles as rs } from '../../resume/resumeStyles';
 import type { SectionKind } from '../../resume/sections';
+import { useInFlight } from '@/common/useInFlight';
 
 /** 2 open to sellers, 1 not; a missing value reads as open. */
 export const readOpenStatus = (v: unknown) => (v === undefined || v === null || v === '' ? 2 : Number(v) === 2 ? 2 : 1);
@@ -18,11 +19,12 @@ export default function ResumeExperiencePage({ resumeInfo, pageNum, reload }: Re
   useEffect(() => setOpenStatus(readOpenStatus(resumeInfo.openStatus)), [resumeInfo]);
   useSaveAnswer({ openStatus });
 
-  const finish = async () => {
+  const saving = useInFlight();
+  const finish = () => saving.run(async () => {
     if (!(await saveShare({ openStatus }))) return;
     Toast.success('简历已完成！');
     reload();
-  };
+  });
 
   return (
     <View style={rs.page} testID="ResumeExperiencePage">

@@ -7,6 +7,7 @@ import { testalipay, wxPay } from '@/app/kit/pay';
 import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
+import { useClosingGate } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
 import { closePendingPayment } from '@/college';
 import { endpoints } from '@/net/endpoints';
@@ -34,6 +35,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
   const [view, setView] = useState<'channel' | 'coupon'>('channel');
   const paying = useInFlight();
   const height = useRef(new Animated.Value(0)).current;
+  const gate = useClosingGate();
 
   useEffect(() => {
     Animated.timing(height, { toValue: PANEL, duration: 1000, useNativeDriver: false }).start();
@@ -45,7 +47,10 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
   const coupon = chosen ?? bestQuoteCoupon(coupons);
   const due = useMemo(() => quoteDueCents(payInfo.realPay, coupon), [payInfo.realPay, coupon]);
 
-  const close = () => Animated.timing(height, { toValue: 0, duration: 1000, useNativeDriver: false }).start(() => changePop());
+  const close = () => {
+    gate.startClosing();
+    Animated.timing(height, { toValue: 0, duration: 1000, useNativeDriver: false }).start(() => changePop());
+  };
 
   const pay = () => {
     if (paying.isBusy()) return void wToast.fail('正在支付,请勿重复点击!');
@@ -68,8 +73,8 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
 
   return (
     <View style={StyleSheet.absoluteFill} testID="ExtraQuotePaySheet">
-      <Pressable style={styles.dim} onPress={close} testID="ExtraQuotePaySheet.backdrop" />
-      <Animated.View style={[styles.panel, { height }]}>
+      <Pressable style={styles.dim} onPress={gate.closing ? undefined : close} testID="ExtraQuotePaySheet.backdrop" />
+      <Animated.View style={[styles.panel, { height }]} pointerEvents={gate.pointerEvents('auto')}>
         {view === 'channel' ? (
           <View style={s.sheetBody}>
             <Text style={s.label}>请选择支付方式</Text>

@@ -71,12 +71,13 @@ function Delivery({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
     void realPath(info.id, (url) => {
       void clipboard.setText(url).then((done) => done && Toast.message('复制成功!'));
     });
-  const confirm = async () => {
-    const r = await endpoints.confirmProduct({ orderId: ctx.order.id, productId: info.id });
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('恭喜您!订单完成');
-    ctx.adapter('setTimeBaseInfo');
-  };
+  const confirm = () =>
+    ctx.answerOnce(async () => {
+      const r = await endpoints.confirmProduct({ orderId: ctx.order.id, productId: info.id });
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('恭喜您!订单完成');
+      ctx.adapter('setTimeBaseInfo');
+    });
   return (
     <View testID={`Delivery.${str(info.id)}`}>
       <Text style={s.grey}>{deliveryNotice(ctx.side, ctx.order.customerName)}</Text>
@@ -133,7 +134,7 @@ function CancelRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
       confirmButtonText: '确定',
       beforeClose: (confirmed, _update, close) => {
         if (!confirmed) return close();
-        void (async () => {
+        ctx.answerOnce(async () => {
           const params = { applyStopId: e.id };
           const r = ctx.viewer === 'buyer' ? await endpoints.customerWithdrawApplyOrderStop(params) : await endpoints.sellerWithdrawApplyOrderStop(params);
           if (r.err) wToast.fail(r.err);
@@ -142,7 +143,7 @@ function CancelRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
             ctx.adapter('setTimeBaseInfo');
           }
           close();
-        })();
+        });
       },
     });
   return (
@@ -209,11 +210,12 @@ function DelayRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
   const info = e.messageInfo;
   if (asNumber(info.timeStatus) === 9) return <Text style={s.text}>您已撤回这条信息</Text>;
   const closed = isClosed(e, ctx.order);
-  const answer = async (status: 2 | 3) => {
-    const r = await endpoints.confirmOrderTime({ orderId: ctx.order.id, status });
-    if (r.err) return void wToast.fail(r.err);
-    ctx.adapter('setTimeBaseInfo');
-  };
+  const answer = (status: 2 | 3) =>
+    ctx.answerOnce(async () => {
+      const r = await endpoints.confirmOrderTime({ orderId: ctx.order.id, status });
+      if (r.err) return void wToast.fail(r.err);
+      ctx.adapter('setTimeBaseInfo');
+    });
   const stateText = delayRequestState(ctx.side, closed, e.resultStatus === 2, ctx.otherName);
   return (
     <View testID={`DelayRequest.${str(e.id)}`}>

@@ -10,6 +10,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { alertLayer } from '@/platform/alert';
 import type { InvoiceTitleRecord } from '../../records';
+import { useInFlight } from '@/common/useInFlight';
 
 const NO_PROFILES = require('@/assets/image/no-data-1.png');
 
@@ -26,13 +27,15 @@ interface Props {
 
 /** "发票选择": the user's title profiles, to choose, edit, delete or add one. */
 export function TitleProfileSheet({ open, profiles, chosenId, close, choose, removed, push }: Props) {
+  const deleting = useInFlight();
   const askDelete = (p: InvoiceTitleRecord) =>
     alertLayer.showChoice('提示', '此操作将删除开票信息(' + p.title + ')，是否继续？', [
       { text: '取消' },
       {
         text: '确定',
         onPress: () =>
-          void endpoints.deleteInvoiceUserInfoById({ id: p.id }).then((r) => {
+          void deleting.run(async () => {
+            const r = await endpoints.deleteInvoiceUserInfoById({ id: p.id });
             if (r.err) return wToast.fail(r.err);
             Toast.success('删除成功', undefined, 'top');
             removed(p.id);

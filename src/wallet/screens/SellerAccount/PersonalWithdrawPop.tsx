@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { moneyFixed, subtractMoney } from '@/common/money';
 import { toDate } from '@/common/filter';
 import { asNumber } from '@/common/records';
+import { useInFlight } from '@/common/useInFlight';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
@@ -36,7 +37,8 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
   const [month, setMonth] = useState<WithdrawRecord[]>([]);
   const [phoneOnFile, setPhoneOnFile] = useState('');
   const [form, setForm] = useState(emptyForm);
-  const [busy, setBusy] = useState(false);
+  const guard = useInFlight();
+  const busy = guard.busy;
   const amountNow = useRef('');
 
   useEffect(() => {
@@ -48,7 +50,6 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
       setMonth([]);
       setPhoneOnFile('');
       setForm(emptyForm());
-      setBusy(false);
       return;
     }
     let live = true;
@@ -87,19 +88,18 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
   };
 
   const submit = async () => {
-    if (busy) return;
-    setBusy(true);
-    await submitWithdraw({
-      form,
-      saved: { ...withdrawInfo, userPhone: phoneOnFile },
-      defaultType: 3,
-      balanceType: 3,
-      amount,
-      reload,
-      onClose,
-      success,
-    });
-    setBusy(false);
+    await guard.run(() =>
+      submitWithdraw({
+        form,
+        saved: { ...withdrawInfo, userPhone: phoneOnFile },
+        defaultType: 3,
+        balanceType: 3,
+        amount,
+        reload,
+        onClose,
+        success,
+      }),
+    );
   };
 
   const known = taxFor.amount === amount && taxFor.tax !== null ? taxFor.tax : null;

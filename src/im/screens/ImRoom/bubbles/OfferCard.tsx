@@ -5,6 +5,7 @@ import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../../../imUtil';
+import { useInFlight } from '@/common/useInFlight';
 
 export interface OfferCardProps {
   content: Record<string, any>;
@@ -44,15 +45,18 @@ export function OfferCard({ content, item, mine, selectMultiple, navigation, tes
     wToast.success(text);
     imUtil.commit('UPDATE_MESSAGE', { ...(present(item.id) ? { id: item.id } : { uuid: item.uuid }), messageInfo: { ...content, orderStatus: 9 } });
   };
-  const press = async (key: string) => {
+  const answering = useInFlight();
+  const press = (key: string) => {
     if (key === 'confirm') return navigation.push('PayOrder', { orderId });
     if (selectMultiple) return undefined;
-    if (key === 'recall' || key === 'refuse') {
-      const r = key === 'recall' ? await endpoints.sellerRecallNoPayOrder({ orderId }) : await endpoints.disAgreeOrder({ orderId });
-      if (r.err) return wToast.fail(r.err);
-      ended(key === 'recall' ? '撤回订单成功!' : '拒绝成功!');
-    }
-    return undefined;
+    return answering.run(async () => {
+      if (key === 'recall' || key === 'refuse') {
+        const r = key === 'recall' ? await endpoints.sellerRecallNoPayOrder({ orderId }) : await endpoints.disAgreeOrder({ orderId });
+        if (r.err) return wToast.fail(r.err);
+        ended(key === 'recall' ? '撤回订单成功!' : '拒绝成功!');
+      }
+      return undefined;
+    });
   };
   return (
     <Pressable style={styles.card} disabled={selectMultiple} onPress={() => navigation.push('OrderDetail', { id: orderId })} testID={`${testID}.offer`}>
