@@ -9,8 +9,8 @@ import { WDialog } from '@/components/WDialog';
 import { AppRoot } from '../../AppRoot';
 import { navigate, navigationRef, navigationReset } from '../../navigationService';
 
-// `Set` always fails to draw; `Home` fails while `mockHomeFails` is set.
-let mockHomeFails = false;
+// `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them.
+let mockFailing: string | null = null;
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
   const Failing = () => {
@@ -20,9 +20,16 @@ jest.mock('../screens', () => {
 });
 jest.mock('../../home/Home', () => ({
   Home: () => {
-    if (mockHomeFails) throw new Error('bad home');
+    if (mockFailing === 'Home') throw new Error('bad home');
     const { Text: Label } = jest.requireActual('react-native');
     return <Label testID="Home.standIn">home</Label>;
+  },
+}));
+jest.mock('../../launch/HomePage', () => ({
+  HomePage: () => {
+    if (mockFailing === 'HomePage') throw new Error('bad launch screen');
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="HomePage.standIn">launch</Label>;
   },
 }));
 
@@ -32,28 +39,29 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 beforeEach(async () => {
   await AsyncStorage.setItem('isFirst', 'true');
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockHomeFails = false;
+  mockFailing = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the fault page of a screen alone on the stack', () => {
   it.each([
-    ['a failed screen goes home', 'Set', () => {}, ['Home']],
-    ['a failed home is drawn afresh', 'Home', () => (mockHomeFails = false), ['Home']],
-  ])('%s', async (_what, failing, mend, after) => {
+    ['a failed screen goes home', 'Set', 'Home'],
+    ['a failed home is drawn afresh', 'Home', 'Home'],
+    ['a failed launch screen is drawn afresh, so that its consent is never skipped', 'HomePage', 'HomePage'],
+  ])('%s', async (_what, failing, after) => {
     const view = render(<AppRoot />);
     await settle();
-    if (failing === 'Home') mockHomeFails = true;
+    mockFailing = failing;
     act(() => navigationReset(failing));
     await settle();
     expect(routes()).toEqual([failing]);
     expect(view.getByTestId('ScreenFault')).toBeTruthy();
-    mend();
+    mockFailing = null;
     fireEvent.press(view.getByTestId('ScreenFault.action'));
     await settle();
-    expect(routes()).toEqual(after);
+    expect(routes()).toEqual([after]);
     expect(view.queryByTestId('ScreenFault')).toBeNull();
-    expect(view.getByTestId('Home.standIn')).toBeTruthy();
+    expect(view.getByTestId(`${after}.standIn`)).toBeTruthy();
     view.unmount();
   });
 });
