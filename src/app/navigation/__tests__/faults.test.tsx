@@ -9,14 +9,21 @@ import { WDialog } from '@/components/WDialog';
 import { AppRoot } from '../../AppRoot';
 import { navigate, navigationRef, navigationReset } from '../../navigationService';
 
-// `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them.
+// `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them;
+// `PageSetting` opens a dialog that names its route as it mounts.
 let mockFailing: string | null = null;
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
+  const { useEffect } = jest.requireActual('react');
+  const { WDialog: Dialog } = jest.requireActual('@/components/WDialog');
   const Failing = () => {
     throw new Error('bad screen');
   };
-  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing } };
+  const OpensDialog = () => {
+    useEffect(() => void Dialog.show({ text: <MockRouteName /> }), []);
+    return null;
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing, PageSetting: OpensDialog } };
 });
 jest.mock('../../home/Home', () => ({
   Home: () => {
@@ -69,7 +76,7 @@ describe('the fault page of a screen alone on the stack', () => {
 function Broken(): React.ReactElement {
   throw new Error('bad dialog');
 }
-function RouteName() {
+function MockRouteName() {
   return <Text testID="overlay.route">{useRoute().name}</Text>;
 }
 
@@ -112,9 +119,22 @@ describe('the overlay layer over the screens', () => {
     act(() => navigationReset('Home'));
     act(() => navigate('About'));
     await settle();
-    act(() => void WDialog.show({ text: <RouteName /> }));
+    act(() => void WDialog.show({ text: <MockRouteName /> }));
     await settle();
     expect(view.getByTestId('overlay.route')).toHaveTextContent('About');
+    act(() => WDialog.clear(true));
+    view.unmount();
+  });
+
+  it('gives a dialog opened while its screen mounts that screen, not the one below', async () => {
+    const view = render(<AppRoot />);
+    await settle();
+    act(() => navigationReset('Home'));
+    act(() => navigate('About'));
+    await settle();
+    act(() => navigate('PageSetting'));
+    await settle();
+    expect(view.getByTestId('overlay.route')).toHaveTextContent('PageSetting');
     act(() => WDialog.clear(true));
     view.unmount();
   });
