@@ -5,11 +5,19 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
 
+interface LoadFailedProps {
+  onRetry: () => void;
+  /** Default "加载失败，点击重试". */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** In place of a part that could not load: says so, and a tap loads it again. */
-export function LoadFailed({ onRetry, style, testID = 'LoadFailed' }: { onRetry: () => void; style?: StyleProp<ViewStyle>; testID?: string }) {
+export function LoadFailed({ onRetry, title = LOAD_FAILED_TEXT, style, testID = 'LoadFailed' }: LoadFailedProps) {
   return (
     <Pressable style={[styles.box, style]} onPress={onRetry} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{title}</Text>
     </Pressable>
   );
 }
