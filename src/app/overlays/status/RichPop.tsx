@@ -3,13 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { Header } from '@/app/kit/Header';
 import { SanitizedWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
 import { PopFrame } from '../../kit/PopFrame';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A full-screen article: a content record of the server with `show` added. */
 export function RichPop() {
@@ -24,7 +23,7 @@ export function RichPop() {
   return (
     <PopFrame testID="RichPop" backdrop={{ color: '#FFFFFF', opacity: 1 }} onRequestClose={close} style={styles.page}>
       <SafeAreaView style={styles.page}>
-        <Header title={text(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
+        <Header title={asText(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} overScrollMode="never">
           <SanitizedWebView html={affiliate.article} testID="RichPop.article" />
         </ScrollView>
