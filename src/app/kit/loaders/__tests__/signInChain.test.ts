@@ -240,6 +240,7 @@ describe('a sign-in by the stored id that gets no answer', () => {
     ['a password sign-in during the pause', 0, signInAsSeller, { id: 1002 }, 'uuid-seller-1002'],
     ['a password sign-in while the retry is out', 2000, signInAsSeller, { id: 1002 }, 'uuid-seller-1002'],
     ['a sign-out during the pause', 0, async () => clearLocalSignIn(), '', null],
+    ['another id stored during the pause', 0, () => AsyncStorage.setItem('uuid', JSON.stringify('uuid-seller-1002')), '', 'uuid-seller-1002'],
   ])('lets %s stand', async (_name, wait, change, user, uuid) => {
     // The retry's answer is the stored account's own, slow enough to land after the change.
     const answer = (await endpoints.allLoginByUUID({ uuid: 'uuid-buyer-1001' })).raw;
