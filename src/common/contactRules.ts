@@ -1,6 +1,7 @@
 import { RE2JS } from 're2js';
 import { isRecord } from './records';
 import { DIGIT_RULE, maskDigits, PHONE_HINT, type MesCheckResult, type MesHint } from './contactFilter';
+import { asText } from '@/common/records';
 
 // The engine behind the contact filter, loaded on first use through contactEngine.ts.
 
@@ -47,8 +48,6 @@ const rulesOf = (words: unknown): Rule[] =>
   (Array.isArray(words) ? words : []).map(readRule).filter((r): r is Rule => r !== null);
 
 const listLoaded = (words: unknown) => words !== undefined && words !== null && words !== '';
-
-const asText = (text: unknown) => (text === undefined || text === null ? '' : String(text));
 
 function keywordHint(words: string[]): string {
   return '请勿输入“' + words.slice(0, 3).join('”、“') + '”等关键词';

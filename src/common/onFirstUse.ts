@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** A library loaded when first needed, so that it travels in its own bundle instead of at start. */
 export interface LazyModule<T> {
@@ -31,19 +31,38 @@ export function onFirstUse<T>(load: () => Promise<T>): LazyModule<T> {
   };
 }
 
-/** The module for a component: undefined on the render before it has loaded, then the module. */
-export function useOnFirstUse<T>(lazy: LazyModule<T>): T | undefined {
-  const [value, setValue] = useState(lazy.loaded);
+/** A module as a component sees it. */
+export interface ModuleOnFirstUse<T> {
+  /** Undefined until it has loaded. */
+  module: T | undefined;
+  /** The last load failed: the component says so, and `retry` asks again. */
+  failed: boolean;
+  retry: () => void;
+}
+
+/** Loads the module when the component mounts; a load that failed is asked again by `retry` or at the next mount. */
+export function useOnFirstUse<T>(lazy: LazyModule<T>): ModuleOnFirstUse<T> {
+  const [module, setModule] = useState(lazy.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (value !== undefined) return;
+    if (module !== undefined) return;
     let live = true;
     lazy.load().then(
-      (m) => live && setValue(() => m),
-      () => undefined,
+      (m) => live && setModule(() => m),
+      (e: unknown) => {
+        if (!live) return;
+        console.error('a module did not load:', e instanceof Error ? e.message : e);
+        setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [lazy, value]);
-  return value;
+  }, [lazy, module, attempt]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { module, failed, retry };
 }

@@ -75,14 +75,13 @@ export function readPage(raw: unknown): PageRecord {
   };
 }
 
-/** Loose equality for ids that arrive as text or as numbers. */
+/**
+ * Loose equality for ids that arrive as text or as numbers (3 and "3" alike). Anything else is no
+ * id and matches nothing, itself included: two missing ids, two objects or 1 and [1] are not the same.
+ */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || a === undefined || b === null || b === undefined) return false;
-  if ((typeof a === 'number' || typeof a === 'string') && (typeof b === 'number' || typeof b === 'string')) {
-    return String(a) === String(b) && String(a) !== '';
-  }
-  return false;
+  const id = asText(a);
+  return id !== '' && id === asText(b);
 }
 
 export function isRecord(value: unknown): value is Record<string, any> {

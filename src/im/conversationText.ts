@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
+import { asText } from '@/common/records';
 import { isRecord } from '@/app/store/sliceKit';
 
 // What a conversation row shows of its last message: a one-line preview and a time text.
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** A payload as a preview reads it: an object or list, or the JSON text of an object; else null. */
 function payloadOf(value: unknown): Record<string, any> | unknown[] | null {
@@ -18,7 +17,7 @@ function payloadOf(value: unknown): Record<string, any> | unknown[] | null {
 }
 
 const lastFileName = (attachments: unknown) =>
-  Array.isArray(attachments) && attachments.length > 0 ? text(isRecord(attachments.at(-1)) ? attachments.at(-1).fileName : '') : null;
+  Array.isArray(attachments) && attachments.length > 0 ? asText(isRecord(attachments.at(-1)) ? attachments.at(-1).fileName : '') : null;
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -26,22 +25,22 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 export function cardLine(p: Record<string, any>): string | null {
   const type = Number(p.infoType);
   if (isRecord(p.attach)) {
-    if (type === 5) return '【资源】' + (text(p.message) || text(p.attach.title));
-    return '【服务】' + (text(p.message) || text(p.attach.gigTitle));
+    if (type === 5) return '【资源】' + (asText(p.message) || asText(p.attach.title));
+    return '【服务】' + (asText(p.message) || asText(p.attach.gigTitle));
   }
   switch (type) {
     case 22:
-      return '【服务】' + text(p.gigTitle);
+      return '【服务】' + asText(p.gigTitle);
     case 23:
-      return '【作品】' + text(p.name);
+      return '【作品】' + asText(p.name);
     case 24:
-      return '【卖家】' + text(p.name);
+      return '【卖家】' + asText(p.name);
     case 25:
-      return '【优选声】' + text(p.name);
+      return '【优选声】' + asText(p.name);
     case 28:
-      return '【帮助中心】' + text(p.name);
+      return '【帮助中心】' + asText(p.name);
     case 31:
-      return '【案例】' + text(p.name);
+      return '【案例】' + asText(p.name);
     default:
       return null;
   }
@@ -51,10 +50,10 @@ function payloadPreview(p: Record<string, any>): string {
   const file = lastFileName(p.attachments);
   if (file !== null) return '【文件】' + file;
   const type = Number(p.infoType);
-  if (present(p.orderId)) return type === 13 ? '【订单消息】' + text(p.message) : '【订单】' + text(p.gigTitle);
-  if (type === 2 || type === 3 || type === 4) return '【订单】' + text(p.message);
+  if (present(p.orderId)) return type === 13 ? '【订单消息】' + asText(p.message) : '【订单】' + asText(p.gigTitle);
+  if (type === 2 || type === 3 || type === 4) return '【订单】' + asText(p.message);
   if (isRecord(p.attach)) return cardLine(p) ?? '';
-  if (present(p.smsText)) return '【短信】' + text(p.smsText);
+  if (present(p.smsText)) return '【短信】' + asText(p.smsText);
   if (type === 1) {
     if (Number(p.hurryStatus) === 3) return '【催一催】已发短信和微信提醒';
     return '【催一催】已发' + (Number(p.hurryStatus) === 2 ? '短信' : '微信') + '提醒';
@@ -66,7 +65,7 @@ function payloadPreview(p: Record<string, any>): string {
   if (type === 12) return '【语音消息】';
   if (type === 14) return '【直播课程】';
   if (type >= 15 && type <= 21) return '【语音通话】';
-  if (type === 27) return text(p.message);
+  if (type === 27) return asText(p.message);
   if (type === 29 || type === 30) return '【订单】评价';
   return cardLine(p) ?? '';
 }
@@ -75,14 +74,14 @@ function payloadPreview(p: Record<string, any>): string {
 export function conversationPreview(lastMessage: unknown): string {
   if (lastMessage === undefined || lastMessage === null || lastMessage === '') return '';
   const payload = payloadOf(lastMessage);
-  if (payload === null) return text(lastMessage);
+  if (payload === null) return asText(lastMessage);
   return Array.isArray(payload) ? '' : payloadPreview(payload);
 }
 
 function timeOf(value: unknown): dayjs.Dayjs | null {
   if (!present(value)) return null;
-  const n = typeof value === 'number' ? value : /^\d+$/.test(text(value)) ? Number(value) : NaN;
-  const d = Number.isFinite(n) ? dayjs(n) : dayjs(text(value));
+  const n = typeof value === 'number' ? value : /^\d+$/.test(asText(value)) ? Number(value) : NaN;
+  const d = Number.isFinite(n) ? dayjs(n) : dayjs(asText(value));
   return d.isValid() ? d : null;
 }
 

@@ -1,4 +1,4 @@
-import { asObject } from '@/common/records';
+import { asObject, asText } from '@/common/records';
 
 // Order notices: their title, colour, glyph and text by order message code.
 
@@ -23,8 +23,6 @@ export interface NoticeLook {
   text: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-
 /** The payload of a notice; missing or not JSON text reads as empty. */
 export function noticePayload(record: Record<string, any>): Record<string, any> {
   const info = record.messageInfo;
@@ -44,7 +42,7 @@ export function mendData(record: Record<string, any>): NoticeLook {
   const p = noticePayload(record);
   switch (Number(record.messageType)) {
     case 1:
-      return look('聊天消息', 'blue', '\ue616', false, text(p.message));
+      return look('聊天消息', 'blue', '\ue616', false, asText(p.message));
     case 2:
       return look('客户支付', 'yellow', '\ue626', true, '支付你了的订单');
     case 3:
@@ -109,5 +107,5 @@ export function orderNoticeText(record: unknown): string {
   let t = l.text;
   if (code === 5) t = '已经确认，订单完成';
   if (code === 13) t = '给您下新订单了，待付款，请及时关注！!';
-  return (l.named ? text(r.sendUserName) : '') + t;
+  return (l.named ? asText(r.sendUserName) : '') + t;
 }

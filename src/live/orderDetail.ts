@@ -1,8 +1,7 @@
-import { asObject, asText } from '@/common/records';
+import { asObject, asText, sameId } from '@/common/records';
 import { readTime } from '@/common/time';
 import { insideWindows, isPastDay, studentEntry } from './lessonTimes';
 import type { LessonDetail, OrderCourse } from './records';
-import { sameId } from './lessonRecords';
 
 // The rules of a lesson order's detail screen that both sides share: unread counts, the call
 // readiness of a lesson, the bottom bars, the lesson's time line and the checks of a chosen time.

@@ -1,19 +1,14 @@
-import { asList, asObject } from '@/common/records';
+import { asList, asNumber, asObject, asText } from '@/common/records';
 
 // Readers of the lesson order records: the student's order and the teacher's side of it, their
 // lessons, recordings and chat lines. A reader never throws; a record without an id gives null.
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
 const idOf = (v: unknown): number | null => {
-  const n = num(v);
+  const n = asNumber(v);
   return Number.isInteger(n) && n > 0 ? n : null;
 };
 /** A time as the server sent it: text, or milliseconds on lines made on the device. */
-const timeOf = (v: unknown): string | number => (typeof v === 'number' && Number.isFinite(v) ? v : text(v).trim());
+const timeOf = (v: unknown): string | number => (typeof v === 'number' && Number.isFinite(v) ? v : asText(v).trim());
 const rows = <T>(list: unknown, read: (raw: unknown) => T | null): T[] => asList(list).map(read).filter((x): x is T => x !== null);
 
 export interface CourseLiveLookback {
@@ -109,13 +104,13 @@ export interface CourseLiveSellerRecord {
   courseLiveSellerRecordDetails: LessonDetail[];
 }
 
-const anyId = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : text(v).trim());
+const anyId = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : asText(v).trim());
 
 export function readLookback(raw: unknown): CourseLiveLookback | null {
   const o = asObject(raw);
   const id = o ? idOf(o.id) : null;
   if (!o || id === null) return null;
-  return { id, lookbackPath: text(o.lookbackPath).trim(), beginTime: timeOf(o.beginTime), dataLength: num(o.dataLength) };
+  return { id, lookbackPath: asText(o.lookbackPath).trim(), beginTime: timeOf(o.beginTime), dataLength: asNumber(o.dataLength) };
 }
 
 /** A chat line; lines made on the device have no id. */
@@ -125,11 +120,11 @@ export function readIm(raw: unknown): CourseLiveIm | null {
   return {
     id: idOf(o.id),
     sellerRecordDetailId: idOf(o.sellerRecordDetailId),
-    userName: text(o.userName),
+    userName: asText(o.userName),
     userAllId: anyId(o.userAllId),
     createTime: timeOf(o.createTime),
-    chatMessage: text(o.chatMessage),
-    userType: num(o.userType),
+    chatMessage: asText(o.chatMessage),
+    userType: asNumber(o.userType),
   };
 }
 
@@ -139,31 +134,31 @@ export function readLesson(raw: unknown): LessonDetail | null {
   if (!o || id === null) return null;
   return {
     id,
-    liveName: text(o.liveName),
-    liveSort: num(o.liveSort),
-    liveType: num(o.liveType),
+    liveName: asText(o.liveName),
+    liveSort: asNumber(o.liveSort),
+    liveType: asNumber(o.liveType),
     appointmentTime: timeOf(o.appointmentTime),
-    appointmenLiveTime: num(o.appointmenLiveTime),
+    appointmenLiveTime: asNumber(o.appointmenLiveTime),
     beginTime: timeOf(o.beginTime),
-    liveStatus: num(o.liveStatus),
-    channelId: text(o.channelId),
+    liveStatus: asNumber(o.liveStatus),
+    channelId: asText(o.channelId),
     courseLiveLookbacks: rows(o.courseLiveLookbacks, readLookback),
     sellerRecordDetailId: idOf(o.sellerRecordDetailId),
     courseBuyerRecordId: idOf(o.courseBuyerRecordId),
     courseSellerRecordId: idOf(o.courseSellerRecordId),
     sellerAllId: anyId(o.sellerAllId),
-    sellerName: text(o.sellerName),
-    sellerImg: text(o.sellerImg),
+    sellerName: asText(o.sellerName),
+    sellerImg: asText(o.sellerImg),
     customerAllId: anyId(o.customerAllId),
-    customerName: text(o.customerName),
-    customerImg: text(o.customerImg),
+    customerName: asText(o.customerName),
+    customerImg: asText(o.customerImg),
   };
 }
 
 export function readOrderCourse(raw: unknown): OrderCourse | null {
   const o = asObject(raw);
   if (!o) return null;
-  return { id: idOf(o.id), liveName: text(o.liveName), shortDescription: text(o.shortDescription), liveImg: text(o.liveImg), oneDayTime: text(o.oneDayTime), beginTime: timeOf(o.beginTime), raw: o };
+  return { id: idOf(o.id), liveName: asText(o.liveName), shortDescription: asText(o.shortDescription), liveImg: asText(o.liveImg), oneDayTime: asText(o.oneDayTime), beginTime: timeOf(o.beginTime), raw: o };
 }
 
 export function readBuyerRecord(raw: unknown): CourseLiveBuyerRecord | null {
@@ -172,9 +167,9 @@ export function readBuyerRecord(raw: unknown): CourseLiveBuyerRecord | null {
   if (!o || id === null) return null;
   return {
     id,
-    orderNum: text(o.orderNum),
-    allLiveCount: num(o.allLiveCount),
-    doneLiveCount: num(o.doneLiveCount),
+    orderNum: asText(o.orderNum),
+    allLiveCount: asNumber(o.allLiveCount),
+    doneLiveCount: asNumber(o.doneLiveCount),
     courseLiveBuyerRecordDetails: rows(o.courseLiveBuyerRecordDetails, readLesson),
   };
 }
@@ -185,12 +180,12 @@ export function readOrder(raw: unknown): CourseLiveRecord | null {
   if (!o || id === null) return null;
   return {
     id,
-    liveStatus: num(o.liveStatus),
+    liveStatus: asNumber(o.liveStatus),
     appointTime: timeOf(o.appointTime),
     liveEndTime: timeOf(o.liveEndTime),
     sellerAllId: anyId(o.sellerAllId),
-    sellerName: text(o.sellerName),
-    sellerImg: text(o.sellerImg),
+    sellerName: asText(o.sellerName),
+    sellerImg: asText(o.sellerImg),
     courseLive: readOrderCourse(o.courseLive),
     buyerRecord: readBuyerRecord(asList(o.courseLiveBuyerRecords)[0]),
   };
@@ -202,16 +197,16 @@ export function readSellerOrder(raw: unknown): CourseLiveSellerRecord | null {
   if (!o || id === null) return null;
   return {
     id,
-    orderNum: text(o.orderNum),
-    liveStatus: num(o.liveStatus),
-    courseLiveType: num(o.courseLiveType),
+    orderNum: asText(o.orderNum),
+    liveStatus: asNumber(o.liveStatus),
+    courseLiveType: asNumber(o.courseLiveType),
     appointTime: timeOf(o.appointTime),
     liveEndTime: timeOf(o.liveEndTime),
     customerAllId: anyId(o.customerAllId),
-    customerName: text(o.customerName),
-    customerImg: text(o.customerImg),
-    allLiveCount: num(o.allLiveCount),
-    doneLiveCount: num(o.doneLiveCount),
+    customerName: asText(o.customerName),
+    customerImg: asText(o.customerImg),
+    allLiveCount: asNumber(o.allLiveCount),
+    doneLiveCount: asNumber(o.doneLiveCount),
     courseLive: readOrderCourse(o.courseLive),
     courseLiveSellerRecordDetails: rows(o.courseLiveSellerRecordDetails, readLesson),
   };
@@ -267,11 +262,11 @@ export function readPrice(raw: unknown): CourseLivePrice | null {
   const price = o.itemPrice === undefined || o.itemPrice === null || o.itemPrice === '' ? NaN : Number(o.itemPrice);
   return {
     id,
-    priceName: text(o.priceName),
-    itemCount: num(o.itemCount) || 1,
-    itemTime: num(o.itemTime) || 600,
+    priceName: asText(o.priceName),
+    itemCount: asNumber(o.itemCount) || 1,
+    itemTime: asNumber(o.itemTime) || 600,
     itemPrice: Number.isFinite(price) ? price : null,
-    itemDescription: text(o.itemDescription),
+    itemDescription: asText(o.itemDescription),
   };
 }
 
@@ -281,25 +276,25 @@ export function readCourseLive(raw: unknown): CourseLive | null {
   if (!o || id === null) return null;
   return {
     id,
-    liveType: num(o.liveType),
-    liveName: text(o.liveName),
-    liveImg: text(o.liveImg),
-    liveDescription: text(o.liveDescription),
-    shortDescription: text(o.shortDescription),
-    tags: text(o.tags)
+    liveType: asNumber(o.liveType),
+    liveName: asText(o.liveName),
+    liveImg: asText(o.liveImg),
+    liveDescription: asText(o.liveDescription),
+    shortDescription: asText(o.shortDescription),
+    tags: asText(o.tags)
       .split(',')
       .map((t) => t.trim())
       .filter((t) => t !== ''),
-    indexNumber: num(o.indexNumber) || 1,
+    indexNumber: asNumber(o.indexNumber) || 1,
     beginTime: timeOf(o.beginTime),
-    oneDayTime: text(o.oneDayTime),
-    maxUser: num(o.maxUser),
-    userCount: num(o.userCount),
-    sellerUserName: text(o.sellerUserName),
-    teacherShowImg: text(o.teacherShowImg),
-    teacherShortDescription: text(o.teacherShortDescription),
-    teacherDescription: text(o.teacherDescription),
-    introductionVideo: text(o.introductionVideo).trim(),
+    oneDayTime: asText(o.oneDayTime),
+    maxUser: asNumber(o.maxUser),
+    userCount: asNumber(o.userCount),
+    sellerUserName: asText(o.sellerUserName),
+    teacherShowImg: asText(o.teacherShowImg),
+    teacherShortDescription: asText(o.teacherShortDescription),
+    teacherDescription: asText(o.teacherDescription),
+    introductionVideo: asText(o.introductionVideo).trim(),
     allUserId: anyId(o.allUserId),
     waiterAllId: anyId(o.waiterAllId),
     courseLivePrices: rows(o.courseLivePrices, readPrice),
@@ -328,7 +323,7 @@ export interface CourseLiveAppraise {
 export function readAppraise(raw: unknown): CourseLiveAppraise | null {
   const o = asObject(raw);
   if (!o) return null;
-  return { customerImg: text(o.customerImg), customerName: text(o.customerName), appraiseScore: num(o.appraiseScore), appraiseMsg: text(o.appraiseMsg) };
+  return { customerImg: asText(o.customerImg), customerName: asText(o.customerName), appraiseScore: asNumber(o.appraiseScore), appraiseMsg: asText(o.appraiseMsg) };
 }
 
 /** One of the teacher's works; only sounds (1) and videos (2) are read. */
@@ -342,7 +337,7 @@ export interface CourseLiveProduction {
 export function readProduction(raw: unknown): CourseLiveProduction | null {
   const o = asObject(raw);
   const id = o ? idOf(o.id) : null;
-  const type = o ? num(o.productionType) : 0;
+  const type = o ? asNumber(o.productionType) : 0;
   if (!o || id === null || (type !== 1 && type !== 2)) return null;
-  return { id, productionName: text(o.productionName), productionPath: text(o.productionPath).trim(), productionType: type };
+  return { id, productionName: asText(o.productionName), productionPath: asText(o.productionPath).trim(), productionType: type };
 }

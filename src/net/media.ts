@@ -1,5 +1,5 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
-import { isRecord } from '@/common/records';
+import { asText, isRecord } from '@/common/records';
 import { api } from './api';
 import { appStore } from './appHost';
 import { screen } from '@/platform/screen';
@@ -28,7 +28,6 @@ export interface ImageSize {
   defaultImg?: ImageSourcePropType;
 }
 
-const text = (path: unknown) => (typeof path === 'string' ? path : typeof path === 'number' ? String(path) : '');
 const slashes = (path: string) => path.replace(/\\/g, '/');
 const withoutQuery = (path: string) => (path.lastIndexOf('?') >= 0 ? path.slice(0, path.lastIndexOf('?')) : path);
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
@@ -63,7 +62,7 @@ function readSize(size: unknown): {
 /** The source of a stored picture, optionally scaled by the storage to cover twice a design-unit box. */
 export function ImageSourcePath(path: unknown = '', size?: string | ImageSize): ImageSourceRecord | ImageSourcePropType {
   const { width, height, anyTime, defaultImg } = readSize(size);
-  let p = text(path);
+  let p = asText(path);
   if (!p) return defaultImg ?? GIG_DEFAULT_IMAGE;
   if (p.includes('http') || p.includes('file://')) return remote(p);
   p = slashes(p);
@@ -79,12 +78,12 @@ export function ImageSourcePath(path: unknown = '', size?: string | ImageSize): 
 const imgAddress = (p: string) => (p.includes('http') ? p : api.OSS + withoutQuery(slashes(p)) + '?time' + imageStamp());
 
 export function ImgPath(path: unknown = ''): string | ImageRequireSource {
-  const p = text(path);
+  const p = asText(path);
   return p ? imgAddress(p) : GIG_DEFAULT_IMAGE;
 }
 
 export function ImgTimePath(path: unknown = ''): string | ImageRequireSource {
-  const p = text(path);
+  const p = asText(path);
   if (!p) return DEFAULT_IMAGE;
   if (p.includes('http')) return p;
   return api.OSS + withoutQuery(slashes(p)) + '?x-oss-process=image/format,jpg,time=' + imageStamp();
@@ -92,26 +91,26 @@ export function ImgTimePath(path: unknown = ''): string | ImageRequireSource {
 
 /** A picture of the static host. */
 export function imgTem(path: unknown = ''): string | ImageRequireSource {
-  const p = text(path);
+  const p = asText(path);
   return p ? api.PRE + withoutQuery(slashes(p)) : GIG_DEFAULT_IMAGE;
 }
 
 export function chatFile(path: unknown = ''): string {
-  const p = text(path);
+  const p = asText(path);
   if (!p) return '';
   if (isExternal(p)) return p;
   return api.OSS + withoutLeadingSlash(slashes(p));
 }
 
 export function filePath(path: unknown): string | undefined {
-  const p = text(path);
+  const p = asText(path);
   if (!p) return undefined;
   return api.OSS.replace('https:', 'http:') + withoutLeadingSlash(p);
 }
 
 /** A playable address of a stored voice or video; iOS players need it URI-encoded. */
 export function audioVideoPath(path: unknown = ''): string {
-  const p = text(path);
+  const p = asText(path);
   if (!p) return '';
   if (p.includes('file://')) return p;
   const address = p.includes('http') ? p : chatFile(p);
@@ -119,11 +118,11 @@ export function audioVideoPath(path: unknown = ''): string {
 }
 
 export const checkHttps = (value: unknown = ''): boolean => {
-  const p = text(value);
+  const p = asText(value);
   return p !== '' && p.includes('http');
 };
 
 /** The picture of a share card; the deployment's default share picture for an empty path. */
 export function shareImageUrl(path: unknown): string {
-  return imgAddress(text(path) || siteSettings().shareImagePath);
+  return imgAddress(asText(path) || siteSettings().shareImagePath);
 }

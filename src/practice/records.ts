@@ -1,16 +1,6 @@
-import { asObject, parseJsonText } from '@/common/records';
+import { asList, asNumber, asObject, asText } from '@/common/records';
 
 // Readers for the lesson and learn records the studio reads.
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-const num = (v: unknown): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : 0;
-};
-const list = (v: unknown): unknown[] => {
-  const p = parseJsonText(v);
-  return Array.isArray(p) ? p : [];
-};
 
 /** A whole, positive id from a route, a link or a record; null for anything else. */
 export function wholeId(v: unknown): number | null {
@@ -56,15 +46,15 @@ export interface LessonRecord {
 function readLine(raw: unknown): ScriptLine | null {
   const o = asObject(raw);
   if (!o) return null;
-  const end = o.courseTimeEnd === undefined || o.courseTimeEnd === null || o.courseTimeEnd === '' ? undefined : num(o.courseTimeEnd);
-  return { id: num(o.id), courseText: text(o.courseText), courseTimeStart: num(o.courseTimeStart), courseTimeEnd: end };
+  const end = o.courseTimeEnd === undefined || o.courseTimeEnd === null || o.courseTimeEnd === '' ? undefined : asNumber(o.courseTimeEnd);
+  return { id: asNumber(o.id), courseText: asText(o.courseText), courseTimeStart: asNumber(o.courseTimeStart), courseTimeEnd: end };
 }
 
 export function readLearn(raw: unknown): LearnRecord | undefined {
   const o = asObject(raw);
   const id = o ? wholeId(o.id) : null;
   if (!o || id === null) return undefined;
-  return { id, courseId: o.courseId ?? '', courseName: text(o.courseName), practicePath: text(o.practicePath) };
+  return { id, courseId: o.courseId ?? '', courseName: asText(o.courseName), practicePath: asText(o.practicePath) };
 }
 
 function readPeiyin(raw: unknown): CoursePeiyin | undefined {
@@ -72,9 +62,9 @@ function readPeiyin(raw: unknown): CoursePeiyin | undefined {
   if (!o) return undefined;
   return {
     courseId: typeof o.courseId === 'number' || typeof o.courseId === 'string' ? o.courseId : '',
-    courseSample: text(o.courseSample),
-    bgm: text(o.bgm).trim(),
-    coursePeiyinDetails: list(o.coursePeiyinDetails).map(readLine).filter((l): l is ScriptLine => l !== null),
+    courseSample: asText(o.courseSample),
+    bgm: asText(o.bgm).trim(),
+    coursePeiyinDetails: asList(o.coursePeiyinDetails).map(readLine).filter((l): l is ScriptLine => l !== null),
   };
 }
 
@@ -85,12 +75,12 @@ export function readLesson(raw: unknown): LessonRecord | null {
   if (!o || id === null) return null;
   return {
     id,
-    courseTitle: text(o.courseTitle),
-    courseImg: text(o.courseImg),
-    courseVariety: num(o.courseVariety),
-    length: num(o.length),
+    courseTitle: asText(o.courseTitle),
+    courseImg: asText(o.courseImg),
+    courseVariety: asNumber(o.courseVariety),
+    length: asNumber(o.length),
     sellerId: typeof o.sellerId === 'number' || typeof o.sellerId === 'string' ? o.sellerId : '',
-    sellerName: text(o.sellerName),
+    sellerName: asText(o.sellerName),
     courseLearn: readLearn(o.courseLearn),
     coursePeiyin: readPeiyin(o.coursePeiyin),
   };
@@ -118,14 +108,14 @@ export function readMaterial(raw: unknown): PracticeMaterial | null {
   const neighbour = (v: unknown) => (wholeId(v) === null ? '' : String(wholeId(v)));
   return {
     id,
-    exampleTitle: text(o.exampleTitle),
-    exampleText: text(o.exampleText),
-    examplePath: text(o.examplePath).trim(),
-    examplePathName: text(o.examplePathName),
+    exampleTitle: asText(o.exampleTitle),
+    exampleText: asText(o.exampleText),
+    examplePath: asText(o.examplePath).trim(),
+    examplePathName: asText(o.examplePathName),
     lastId: neighbour(o.lastId),
     nextId: neighbour(o.nextId),
-    appreciateCount: num(o.appreciateCount),
-    myAppreciateStatus: num(o.myAppreciateStatus),
+    appreciateCount: asNumber(o.appreciateCount),
+    myAppreciateStatus: asNumber(o.myAppreciateStatus),
   };
 }
 
@@ -152,7 +142,7 @@ export interface CommentRecord {
 }
 
 /** A membership mark sent as text or as a list; a list reads as its entries joined ([1] is "1"). */
-const vipMarkText = (v: unknown): string => (Array.isArray(v) ? v.map(text).join(',') : text(v));
+const vipMarkText = (v: unknown): string => (Array.isArray(v) ? v.map((e) => asText(e)).join(',') : asText(v));
 const idOf = (v: unknown): number | string => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' ? v.trim() : '');
 
 /** Null for a record without an id; a missing field gets its empty value. */
@@ -164,19 +154,19 @@ export function readCommentRecord(raw: unknown): CommentRecord | null {
     id,
     simpleId: idOf(o.simpleId),
     parentId: idOf(o.parentId),
-    title: text(o.title),
-    audioPath: text(o.audioPath).trim(),
-    audioLength: num(o.audioLength),
+    title: asText(o.title),
+    audioPath: asText(o.audioPath).trim(),
+    audioLength: asNumber(o.audioLength),
     allUserId: idOf(o.allUserId),
-    userImg: text(o.userImg),
-    buyerName: text(o.buyerName),
+    userImg: asText(o.userImg),
+    buyerName: asText(o.buyerName),
     myVipStatus: vipMarkText(o.myVipStatus),
-    createTime: text(o.createTime),
-    replyCount: num(o.replyCount),
-    admireCount: num(o.admireCount),
-    myAppreciateStatus: num(o.myAppreciateStatus),
-    exampleTitle: text(o.exampleTitle),
-    sellerName: text(o.sellerName),
+    createTime: asText(o.createTime),
+    replyCount: asNumber(o.replyCount),
+    admireCount: asNumber(o.admireCount),
+    myAppreciateStatus: asNumber(o.myAppreciateStatus),
+    exampleTitle: asText(o.exampleTitle),
+    sellerName: asText(o.sellerName),
     sellerId: idOf(o.sellerId),
   };
 }
@@ -206,16 +196,16 @@ export function readWork(raw: unknown): PracticeWork | null {
   return {
     id,
     courseId: idOf(o.courseId),
-    courseName: text(o.courseName),
+    courseName: asText(o.courseName),
     allUserId: idOf(o.allUserId),
-    userName: text(o.userName),
-    allUserSex: num(o.allUserSex),
-    buyerImg: text(o.buyerImg),
+    userName: asText(o.userName),
+    allUserSex: asNumber(o.allUserSex),
+    buyerImg: asText(o.buyerImg),
     myVipStatus: vipMarkText(o.myVipStatus),
-    practicePath: text(o.practicePath).trim(),
-    length: num(o.length),
-    showCount: num(o.showCount),
-    admireCount: num(o.admireCount),
+    practicePath: asText(o.practicePath).trim(),
+    length: asNumber(o.length),
+    showCount: asNumber(o.showCount),
+    admireCount: asNumber(o.admireCount),
     myAppreciateStatus: o.myAppreciateStatus !== undefined && o.myAppreciateStatus !== null && o.myAppreciateStatus !== '' && o.myAppreciateStatus !== 0,
   };
 }
@@ -237,14 +227,14 @@ export function readLearnComment(raw: unknown, index: number): LearnComment | nu
   const o = asObject(raw);
   if (!o) return null;
   return {
-    key: text(o.id) || String(index),
+    key: asText(o.id) || String(index),
     allUserId: idOf(o.allUserId),
-    userName: text(o.userName),
-    userImg: text(o.userImg),
-    userSex: num(o.userSex),
+    userName: asText(o.userName),
+    userImg: asText(o.userImg),
+    userSex: asNumber(o.userSex),
     myVipStatus: vipMarkText(o.myVipStatus),
-    onlineStatus: num(o.onlineStatus),
-    commentTime: text(o.commentTime),
-    commentContent: text(o.commentContent),
+    onlineStatus: asNumber(o.onlineStatus),
+    commentTime: asText(o.commentTime),
+    commentContent: asText(o.commentContent),
   };
 }

@@ -1,12 +1,9 @@
-import { asObject, asText } from '@/common/records';
+import { asObject, asText, sameId } from '@/common/records';
 import { certificatePaths, readVoiceTalkGig, type VoiceTalkGig } from './records';
 
 export const MINUTE_OPTIONS = [10, 20, 30, 60] as const;
 export const INTRODUCTION_MAX = 300;
 export const SAMPLE_LIMIT_S = 60;
-
-/** The given id and value are one category id, a number equalling its text form. */
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
 /** The seller's service in a category: the last one in list order, else "". */
 export function serviceInCategory(services: unknown, categoryId: unknown): VoiceTalkGig | '' {

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { recordsOf } from '@/common/records';
 
 /** One tile of the category grids: a fixed shortcut or a category. */
 export interface ShortcutEntry {
@@ -30,10 +31,7 @@ export const MORE_SHORTCUT: ShortcutEntry = { id: 'more', name: '更多', image:
 
 /** The categories of the voice-talk slice as tiles; entries that are not records are skipped. */
 export function categoryEntries(gigType: unknown): ShortcutEntry[] {
-  if (!Array.isArray(gigType)) return [];
-  return gigType
-    .filter((c): c is Record<string, any> => typeof c === 'object' && c !== null)
-    .map((c, i) => ({ id: `category-${String(c.id ?? i)}`, name: typeof c.name === 'string' ? c.name : '', image: c.image }));
+  return recordsOf(gigType).map((c, i) => ({ id: `category-${String(c.id ?? i)}`, name: typeof c.name === 'string' ? c.name : '', image: c.image }));
 }
 
 /** The panel's tiles: up to five categories, then every shortcut; none while no category is loaded. */

@@ -7,6 +7,7 @@ import { hasWordRules, maskDigits } from '@/common/contactFilter';
 import { useOnFirstUse } from '@/common/onFirstUse';
 import { pubSty } from '@/common/pubSty';
 import { mediaHeaders } from '@/common/siteSettings';
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed';
 
 const STICKER = /\[emoji_([0-9a-f]+)\]/g;
 
@@ -62,7 +63,14 @@ function shownText({ shown, singleLine, textStyle, disabled, onLongPress }: Show
 
 // Masked words must never show unmasked, so a text with word rules is drawn once the engine is in.
 function WordMaskedText({ text, words, ...shown }: Omit<ShownProps, 'shown'> & { text: string; words: unknown }) {
-  const engine = useOnFirstUse(contactEngine);
+  const { module: engine, failed, retry } = useOnFirstUse(contactEngine);
+  if (failed) {
+    return (
+      <Text style={shown.textStyle} onPress={retry} testID="LoadFailed">
+        {LOAD_FAILED_TEXT}
+      </Text>
+    );
+  }
   if (!engine) return null;
   return shownText({ shown: engine.mesIllegal(text, words) ?? '', ...shown });
 }

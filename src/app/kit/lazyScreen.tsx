@@ -1,5 +1,8 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
+import { LoadFailed } from '@/components/LoadFailed';
+import { Header } from './Header';
 
 export type ScreenModule = { default: ComponentType<any> };
 
@@ -14,15 +17,20 @@ function ScreenLoading() {
 
 /**
  * A route screen loaded on demand: its module (and everything only it imports) is fetched the
- * first time the route is shown, so the start-up bundle carries only the shell.
+ * first time the route is shown, so the start-up bundle carries only the shell. A load that failed
+ * says so with a retry and a way back, and is tried again at the next opening.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Screen = lazy(load);
+  const screen = onFirstUse(load);
   function LazyScreen(props: any) {
+    const { module, failed, retry } = useOnFirstUse(screen);
+    if (module) return <module.default {...props} />;
+    if (!failed) return <ScreenLoading />;
     return (
-      <Suspense fallback={<ScreenLoading />}>
-        <Screen {...props} />
-      </Suspense>
+      <View style={styles.failed} testID="screen.loadFailed">
+        <Header rightStatus />
+        <LoadFailed onRetry={retry} style={styles.page} />
+      </View>
     );
   }
   return LazyScreen;
@@ -30,4 +38,5 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  failed: { flex: 1, backgroundColor: '#fff' },
 });

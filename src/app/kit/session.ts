@@ -4,6 +4,7 @@ import { emptyCollectLists } from '@/app/store/userSlice';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { clearCookie } from '@/common/deviceStore';
+import { endUuidRetry } from './loaders/user';
 
 const signOutListeners: Array<() => void> = [];
 
@@ -17,6 +18,7 @@ export function onLocalSignOut(listener: () => void): void {
 
 /** Forgets the signed-in user on the device: unread map, membership, user, stored sign-in and lists. */
 export function clearLocalSignIn(): void {
+  endUuidRetry();
   for (const listener of signOutListeners) listener();
   store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
   store.dispatch({ type: 'BuyerLoginOut' });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { focusedScreen } from '@/components/Overlay';
 
 interface Focusable {
@@ -6,9 +6,15 @@ interface Focusable {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
-/** Tells the overlay layer which root screen is focused, so dialogs shown from code draw inside it. */
-export function FocusedScreen({ navigation, route, children }: { navigation: Focusable; route: unknown; children: React.ReactNode }) {
-  useEffect(() => {
+interface ScreenProps {
+  navigation: Focusable;
+  route: unknown;
+}
+
+// Drawn before the screen's content: a sibling's layout effects run before those of the siblings
+// after it, so the screen is recorded before any effect of its content can open a dialog.
+function Recorder({ navigation, route }: ScreenProps) {
+  useLayoutEffect(() => {
     const take = () => focusedScreen.set({ navigation, route });
     if (navigation.isFocused()) take();
     const offFocus = navigation.addListener('focus', take);
@@ -19,5 +25,15 @@ export function FocusedScreen({ navigation, route, children }: { navigation: Foc
       focusedScreen.clear(navigation);
     };
   }, [navigation, route]);
-  return <>{children}</>;
+  return null;
+}
+
+/** Tells the overlay layer which root screen is focused, so dialogs shown from code draw inside it. */
+export function FocusedScreen({ navigation, route, children }: ScreenProps & { children: React.ReactNode }) {
+  return (
+    <>
+      <Recorder navigation={navigation} route={route} />
+      {children}
+    </>
+  );
 }

@@ -16,14 +16,18 @@ function FaultPage({ testID, action, onPress }: { testID: string; action: string
   );
 }
 
+// Drawn afresh when they fail alone: `Home` has nowhere to go, and the launch screen must not be
+// skipped, since it asks for the privacy consent.
+const REDRAWN_ALONE = ['Home', 'HomePage'];
+
 /**
  * "返回" from a failed screen: back when a screen lies below it; alone on the stack (after a reset
- * or a link), to `Home`; and `Home` itself failing alone is drawn afresh.
+ * or a link), to `Home`; `Home` or the launch screen failing alone is drawn afresh.
  */
 function leaveFault(name: string, retry: () => void): void {
   const stack = rootStack();
   if (stack && stack.routes.length > 1) return goBack();
-  if (name === 'Home') return retry();
+  if (REDRAWN_ALONE.includes(name)) return retry();
   navigationReset('Home');
 }
 

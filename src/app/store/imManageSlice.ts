@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { asList } from '@/common/records';
 import { isRecord, sameId } from './sliceKit';
 
 export const IM_MANAGE_PREFIX = 'IM_MANAGE_';
@@ -33,8 +34,6 @@ export const initialImManageState = (): ImManageState => ({
 });
 
 type Change = (state: ImManageState, data: any) => ImManageState;
-
-const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
 
 function markRead(state: ImManageState, contact: any, mine: boolean): ImManageState {
   if (!isRecord(contact) || contact.id !== state.activeContactId) return state;

@@ -1,9 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { scaleSize } from '@/common/scale';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import { PopFrame } from '../kit/PopFrame';
 import { fileUpload } from '../lazyGlobals';
 import type { VersionRecord } from './records';
@@ -18,10 +17,8 @@ export interface UpdateModelProps {
 }
 
 // The remark is the body of a page as wide as the device, with 15 px paragraphs.
-// It draws once the sanitiser has loaded.
 function Remark({ remark }: { remark: string }) {
-  const safe = useSanitizedHtml(remark);
-  return safe === undefined ? null : <MyWebView html={`<style>p{font-size:15px}</style>${safe}`} testID="UpdateModel.remark" />;
+  return <SanitizedWebView html={remark} before="<style>p{font-size:15px}</style>" testID="UpdateModel.remark" />;
 }
 
 /** The update prompt: checks once when it mounts and offers a newer version. */

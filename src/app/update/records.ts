@@ -1,4 +1,4 @@
-import { asObject } from '@/common/records';
+import { asObject, asText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
 
 /** What `findNewVersion` names: the current version and what is new in it (HTML). */
@@ -7,13 +7,11 @@ export interface VersionRecord {
   upgradeRemark: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** The version record of a reply; null for a failure or a reply without one. */
 export function readVersionRecord(r: ApiResult): VersionRecord | null {
   const data = r.err ? null : asObject(r.data);
   if (!data) return null;
-  return { versionName: text(data.versionName).trim(), upgradeRemark: text(data.upgradeRemark) };
+  return { versionName: asText(data.versionName).trim(), upgradeRemark: asText(data.upgradeRemark) };
 }
 
 /**

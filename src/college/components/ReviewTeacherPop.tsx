@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, ImgPath } from '@/net/media';
 import { fileType } from '@/common/filter';
-import { asList, asObject } from '@/common/records';
+import { asList, asObject, recordsOf } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
@@ -45,7 +45,7 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
       const datas = asObject(r.data)?.datas;
       if (r.err || datas === undefined) return setFailure(loadFailureText(r));
       setFailure(null);
-      setWorks(asList(datas).filter((w): w is Row => typeof w === 'object' && w !== null));
+      setWorks(recordsOf(asList(datas)));
     });
 
   // Asked again only for another teacher.

@@ -1,5 +1,6 @@
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
 import { fileType, toDate } from '@/common/filter';
+import { recordsOf } from '@/common/records';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { FileTypeCode } from '@/net/files/fileKinds';
@@ -44,12 +45,10 @@ export interface WorkOwners {
   collegeUserId: unknown;
 }
 
-const rowsOf = (v: unknown): WorkRow[] => (Array.isArray(v) ? v.filter((e): e is WorkRow => typeof e === 'object' && e !== null && !Array.isArray(e)) : []);
-
 /** The device list of tab 2 or 3; anything that is not a list of records reads as empty. */
 export async function deviceRows(tab: 2 | 3, owners: WorkOwners): Promise<WorkRow[]> {
   if (tab === 3 && !present(owners.collegeUserId)) return [];
-  return rowsOf(await getCookie(tab === 2 ? savedWorksKey(owners.userId) : draftKey(owners.collegeUserId)));
+  return recordsOf(await getCookie(tab === 2 ? savedWorksKey(owners.userId) : draftKey(owners.collegeUserId)));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { asList, asNumber, asObject, asText } from '../records';
+import { asList, asNumber, asObject, asText, sameId } from '../records';
 
 describe('loose server values', () => {
   it.each([
@@ -29,5 +29,19 @@ describe('loose server values', () => {
     expect(asText({}, 'x')).toBe('x');
     expect(asObject('{"id":"3"}')).toEqual({ id: '3' });
     expect(asObject('[1]')).toBeNull();
+  });
+
+  const shared = { id: 1 };
+  it.each([
+    ['a number and its text', 3, '3', true],
+    ['two texts', 'a1', 'a1', true],
+    ['a number and a list of it', 1, [1], false],
+    ['two records', { id: 1 }, { id: 2 }, false],
+    ['one record twice', shared, shared, false],
+    ['two missing ids', undefined, undefined, false],
+    ['two empty texts', '', '', false],
+    ['NaN twice', NaN, NaN, false],
+  ])('compares ids: %s', (_, a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

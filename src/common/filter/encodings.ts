@@ -1,6 +1,7 @@
 import { fromByteArray } from 'base64-js';
 import { parseJsonText } from '../records';
 import { encodeUri, encodeUriComponent } from '../uriText';
+import { asText } from '@/common/records';
 
 /** Standard Base64 with "=" padding of a text whose characters are all below U+0100. */
 function base64OfBytes(text: string): string {
@@ -9,17 +10,15 @@ function base64OfBytes(text: string): string {
   return fromByteArray(bytes);
 }
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The id of a share link: Base64 of the URI-encoded id with its first and last characters swapped. */
 export function strToBase64(id: unknown): string {
-  const encoded = base64OfBytes(encodeUri(textOf(id)));
+  const encoded = base64OfBytes(encodeUri(asText(id)));
   if (encoded.length < 2) return encoded;
   return encoded[encoded.length - 1] + encoded.slice(1, -1) + encoded[0];
 }
 
 export function speechToBase64(text: unknown): string {
-  return base64OfBytes(encodeUriComponent(textOf(text)));
+  return base64OfBytes(encodeUriComponent(asText(text)));
 }
 
 /** The object or list a JSON text holds; other values as they are, an empty one as {}. */
@@ -34,14 +33,14 @@ const LATIN = /[A-Za-z]/g;
 
 /** Whether a reference text is assessed as Chinese rather than English. */
 export function SpeechIsChinese(text: unknown): boolean {
-  const s = textOf(text);
+  const s = asText(text);
   if (s === '') return true;
   return (s.match(CHINESE)?.length ?? 0) >= (s.match(LATIN)?.length ?? 0);
 }
 
 /** Replaces the part of the text from the last `marker` on; a text without the marker stays. */
 export function replaceSpecifyContent(text: unknown, marker: string, replacement: string): string {
-  const s = textOf(text);
+  const s = asText(text);
   const at = marker ? s.lastIndexOf(marker) : -1;
   if (at < 0) return s;
   return s.replace(s.slice(at), () => replacement);
@@ -50,7 +49,7 @@ export function replaceSpecifyContent(text: unknown, marker: string, replacement
 export type TrimMode = 'alltrim' | 'ltrim' | 'rtrim' | string;
 
 export function trim(text: unknown, mode?: TrimMode): string {
-  const s = textOf(text);
+  const s = asText(text);
   switch (mode) {
     case 'alltrim':
       return s.replace(/\s+/g, '');

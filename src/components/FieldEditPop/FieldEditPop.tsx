@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { ICON_FONT_FAMILY } from '../Icon';
 import { ModalBox } from '../ModalBox';
 import { TimedToastPop } from '../TimedToastPop';
@@ -13,8 +14,6 @@ export interface FieldEditPopProps {
   editItem: FieldEditItem;
   setEditItem: (item: FieldEditItem) => void;
 }
-
-const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Edits one field: free text, one choice of a fixed table, or up to ten tags. */
 export function FieldEditPop({ isOpen, setEditPop, editItem, setEditItem }: FieldEditPopProps) {

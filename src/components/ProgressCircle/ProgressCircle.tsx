@@ -23,7 +23,7 @@ export function ProgressCircle({ progress, size, color = '#FF632C', trackColor =
   const r = (size - thickness) / 2;
   const length = 2 * Math.PI * r;
   // The ring draws once the drawing library has loaded; its box and percentage are there at once.
-  const kit = useOnFirstUse(svg);
+  const kit = useOnFirstUse(svg).module;
   if (!kit) return <Frame size={size} testID={testID} text={showText ? <Percent p={p} color={color} size={size} /> : null} />;
   const { Svg, Circle } = kit;
   return (
@@ -55,7 +55,7 @@ export function PieProgress({ progress, size, color = '#FF632C', testID }: { pro
   const x = c + c * Math.sin(angle);
   const y = c - c * Math.cos(angle);
   const large = angle > Math.PI ? 1 : 0;
-  const kit = useOnFirstUse(svg);
+  const kit = useOnFirstUse(svg).module;
   if (!kit) return <Frame size={size} testID={testID} text={null} />;
   const { Svg, Circle, Path } = kit;
   return (

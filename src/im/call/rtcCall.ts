@@ -1,4 +1,4 @@
-import { asObject, parseJsonText } from '@/common/records';
+import { asObject, asText, parseJsonText } from '@/common/records';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -59,8 +59,6 @@ export function recordingLayout(ownUid: unknown): Array<Record<string, unknown>>
   }
   return regions;
 }
-
-const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** The uid under which the cloud recorder joins a recorded channel. */
 export const RECORDER_UID = '117921';
@@ -123,7 +121,7 @@ export class RtcCall {
     const r = await REC_API.acquire({ json: { cname, uid: recUid, clientRequest: { region: 'CN', resourceExpiredHour: 24 } } });
     const data = asObject(r.data);
     if (r.err || !data || Number(data.code) === 2) return { err: r.err || '获取录制资格失败！' };
-    this.config.resourceid = textOf(data.resourceId);
+    this.config.resourceid = asText(data.resourceId);
     return { err: null, data };
   }
 
@@ -153,7 +151,7 @@ export class RtcCall {
     });
     const data = asObject(r.data);
     if (r.err || !data || Number(data.code) === 2) return { err: r.err || '录制启动失败' };
-    this.config.sid = textOf(data.sid);
+    this.config.sid = asText(data.sid);
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const q = await this.query();
     return q.err ? { err: q.err } : { err: null, data };
@@ -166,7 +164,7 @@ export class RtcCall {
     if (!data) return { err: '录制状态查询失败' };
     if (r.err) return { err: r.err, data };
     const status = Number(asObject(data.serverResponse)?.status);
-    if (!(status >= 1 && status <= 5)) return { err: '录制状态查询失败:' + textOf(asObject(data.serverResponse)?.status), data };
+    if (!(status >= 1 && status <= 5)) return { err: '录制状态查询失败:' + asText(asObject(data.serverResponse)?.status), data };
     return { err: null, data };
   }
 

@@ -1,9 +1,10 @@
+import { asList } from '@/common/records';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { device } from '@/platform/device';
 import { readChatter, type Chatter } from '../chatter';
 import { contactOfFrame } from './messageFlow';
-import { asList, commit, dispatch, imState, me, present, type ImCommand } from './runner';
+import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
 import { unreadKey } from './unread';
 
 // Contacts, relations and chat groups.

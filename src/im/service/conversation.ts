@@ -1,8 +1,9 @@
+import { asList } from '@/common/records';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { normaliseRecord, type ChatRecord } from '../records';
 import { contactOfFrame } from './messageFlow';
-import { asList, commit, imState, me, present, type ImCommand } from './runner';
+import { commit, imState, me, present, type ImCommand } from './runner';
 
 // The records of the open conversation and the order and rating cards among them.
 

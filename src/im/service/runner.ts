@@ -56,6 +56,4 @@ export function me(): Record<string, any> | null {
 
 export const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export const asList = (v: unknown): any[] => (Array.isArray(v) ? v : []);
-
 export const textOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sameId } from '../lessonRecords';
+import { sameId } from '@/common/records';
 import type { LessonDetail } from '../records';
 
 export interface CallWaitingHandle {

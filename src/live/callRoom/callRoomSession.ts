@@ -1,9 +1,8 @@
 import { Platform } from 'react-native';
 import { appEvents } from '@/common/events';
-import { asList, asObject, asText } from '@/common/records';
+import { asList, asObject, asText, sameId } from '@/common/records';
 import { RtcCall, requestCameraAndAudioPermission, ringbackPath, type RtcCallConfig } from '@/im';
 import { endpoints } from '@/net/endpoints';
-import { sameId } from '../lessonRecords';
 import type { LessonDetail } from '../records';
 import { firstRoomShown, type CallRoomParams, type Me, type RoomShown, type RoomUi } from './roomTypes';
 

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { asObject, asText, recordsOf } from '@/common/records';
+import { asObject, asText, recordsOf, sameId } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';
-import { sameId } from '../lessonRecords';
 import type { LessonDetail } from '../records';
 
 /** One line of a lesson's chat; `userType` 1 teacher, 2 student, 3 a notice of the room. */

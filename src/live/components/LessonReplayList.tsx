@@ -3,13 +3,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { toDate } from '@/common/filter';
-import { asObject } from '@/common/records';
+import { asObject, sameId } from '@/common/records';
 import { readTime } from '@/common/time';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util/formats';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
-import { sameId } from '../lessonRecords';
 import type { CourseLiveLookback, LessonDetail } from '../records';
 
 export const UPDATE_VIDEO_DURATION = 'updateVideoDuration';

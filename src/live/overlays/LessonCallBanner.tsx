@@ -5,13 +5,12 @@ import { getCurrentRoute, navigate } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
-import { asObject, parseJsonText } from '@/common/records';
+import { asObject, parseJsonText, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
 import { ringtoneSource } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
-import { sameId } from '../lessonRecords';
 import { readLesson, type LessonDetail } from '../records';
 import { useInFlight } from '@/common/useInFlight';
 

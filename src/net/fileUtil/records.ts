@@ -1,4 +1,4 @@
-import { isRecord } from '@/common/records';
+import { asNumber, asText, isRecord } from '@/common/records';
 
 export type DownloadStatus = 'ready' | 'loading' | 'success' | 'fail';
 
@@ -23,30 +23,28 @@ export interface DownloadRecord {
 export const FILE_MANAGE_STATE_KEY = 'FILE_MANAGE_STATE';
 
 const STATUSES: DownloadStatus[] = ['ready', 'loading', 'success', 'fail'];
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)) ? Number(v) : 0);
-const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** A stored download record; null for anything that is no record or has no id. */
 export function readDownloadRecord(raw: unknown): DownloadRecord | null {
   if (!isRecord(raw)) return null;
-  const uid = num(raw.uid);
+  const uid = asNumber(raw.uid);
   if (uid === 0) return null;
   // A status that cannot be read counts as unfinished, so the start-up marks it failed with a reason.
   const status = STATUSES.find((s) => s === raw.status) ?? 'ready';
   const record: DownloadRecord = {
     uid,
     status,
-    name: str(raw.name),
-    realName: str(raw.realName),
-    percentage: Math.max(0, Math.min(100, num(raw.percentage))),
-    path: str(raw.path),
-    size: num(raw.size),
-    percentageByte: num(raw.percentageByte),
-    uri: str(raw.uri),
-    ctime: str(raw.ctime),
-    downUrl: str(raw.downUrl),
+    name: asText(raw.name),
+    realName: asText(raw.realName),
+    percentage: Math.max(0, Math.min(100, asNumber(raw.percentage))),
+    path: asText(raw.path),
+    size: asNumber(raw.size),
+    percentageByte: asNumber(raw.percentageByte),
+    uri: asText(raw.uri),
+    ctime: asText(raw.ctime),
+    downUrl: asText(raw.downUrl),
   };
-  if (raw.jobId !== undefined && raw.jobId !== null) record.jobId = num(raw.jobId);
+  if (raw.jobId !== undefined && raw.jobId !== null) record.jobId = asNumber(raw.jobId);
   if (typeof raw.error === 'string') record.error = raw.error;
   return record;
 }

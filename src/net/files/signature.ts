@@ -1,4 +1,4 @@
-import { asObject } from '@/common/records';
+import { asObject, asText } from '@/common/records';
 
 /** The signed upload form, in the order in which the form sends it. */
 export interface OssSignature {
@@ -23,11 +23,9 @@ export const emptySignature = (): OssSignature => ({
   key: '',
 });
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** `expire` as a whole number; a value that gives no number is empty. */
 function wholeNumber(v: unknown): string {
-  const n = typeof v === 'number' ? Math.trunc(v) : parseInt(text(v), 10);
+  const n = typeof v === 'number' ? Math.trunc(v) : parseInt(asText(v), 10);
   return Number.isFinite(n) ? String(n) : '';
 }
 
@@ -35,14 +33,14 @@ function wholeNumber(v: unknown): string {
 export function readOssSignature(data: unknown): OssSignature {
   const d = asObject(data) ?? {};
   return {
-    success_action_status: text(d['200']),
-    OSSAccessKeyId: text(d.accessid),
-    signature: text(d.signature),
-    callback: text(d.callback),
-    policy: text(d.policy),
+    success_action_status: asText(d['200']),
+    OSSAccessKeyId: asText(d.accessid),
+    signature: asText(d.signature),
+    callback: asText(d.callback),
+    policy: asText(d.policy),
     expire: wholeNumber(d.expire),
-    host: text(d.host),
-    key: text(d.dir),
+    host: asText(d.host),
+    key: asText(d.dir),
   };
 }
 

@@ -49,6 +49,12 @@ describe('formatGigInfo', () => {
     expect(view.extraData?.[2]).toEqual({ id: 21, title: '配乐', price: 30, deliveryDay: 60, extraCount: 1, selectStatus: false });
   });
 
+  it('an extra whose kind id is a list, not an id, names no kind', () => {
+    const listed = params.map((p) => (p.witkeyGigExtraConfigId === 12 ? { ...p, witkeyGigExtraConfigId: [12] } : p));
+    const muti = { setMealConfigs: JSON.stringify(configs), gigSetMealParams: JSON.stringify(tiers), extraConfigs: JSON.stringify(kinds), gigExtraParams: JSON.stringify(listed) };
+    expect(formatGigInfo(gig(muti), 1, jest.fn()).extraData?.map((e) => e.title ?? e.id)).toEqual(['加字数', '配乐']);
+  });
+
   it('a tier without a terms record leaves that extra out of the list only', () => {
     const view = formatGigInfo(gig(), 3, jest.fn());
     expect(view.extraData?.map((e) => e.title ?? e.id)).toEqual(['加急', '配乐']);

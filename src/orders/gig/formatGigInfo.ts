@@ -1,4 +1,4 @@
-import { asList, asNumber, asObject, parseJsonText } from '@/common/records';
+import { asList, asNumber, asObject, parseJsonText, sameId } from '@/common/records';
 import { wToast } from '@/components/WToast';
 
 // A package service's JSON texts turned into tiers, compared properties and extras.
@@ -40,7 +40,6 @@ function readText(text: unknown): Rec[] | undefined {
 }
 
 const records = (v: unknown) => asList(v).map(asObject).filter((x): x is Rec => !!x);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 const isBlank = (v: unknown) => v === '' || v === 0 || v === false || v === null || v === undefined || v === '0';
 
 function termsFor(param: Rec, setMealType: SetMealType): Rec | undefined {

@@ -147,6 +147,26 @@ describe('an article', () => {
     for (const part of dropped) expect(page).not.toContain(part);
   });
 
+  it('keeps the article on show with its extras when a related one fails, and says so with a retry', async () => {
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4231, classifyOneId: 423 } }} />);
+    expect(await screen.findByText('阅读量：100')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId(/^HelpCenterDetail\.related\.\d+$/)).toHaveLength(3));
+    const other = screen.getAllByTestId(/^HelpCenterDetail\.related\.\d+$/).find((r) => r.props.testID !== 'HelpCenterDetail.related.4231')!;
+    const otherId = String(other.props.testID).split('.').pop();
+    server.current.script('/news/findNewsInfo', { kind: 'http', httpStatus: 500 }, 1);
+    fireEvent.press(other);
+    const notice = await screen.findByTestId('HelpCenterDetail.failed');
+    expect(screen.getByText('阅读量：100')).toBeTruthy();
+    expect(screen.getByTestId('HelpCenterDetail.related')).toBeTruthy();
+    expect(screen.getByText('下单须知')).toBeTruthy();
+    const title = () => screen.getByTestId('Header.title').props.children;
+    const shownTitle = title();
+    fireEvent.press(notice);
+    await waitFor(() => expect(title()).not.toBe(shownTitle));
+    expect(screen.queryByTestId('HelpCenterDetail.failed')).toBeNull();
+    expect(asked('/news/findNewsInfo').map((a) => a.fields.id)).toEqual(['4231', otherId, otherId]);
+  });
+
   it('keeps the screen on a failed article', async () => {
     inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4999 } }} />);
     await waitFor(() => expect(asked('/news/findNewsInfo')).toHaveLength(1));

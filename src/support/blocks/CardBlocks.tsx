@@ -8,6 +8,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { isRecord, recordsOf } from '@/common/records';
 import { IconText } from '@/components/IconText';
 import { AutoSizeImage } from './AutoSizeImage';
 import type { Block } from './document';
@@ -20,12 +21,10 @@ const KIND_GLYPHS: Record<number, string> = { 1: '\ue7c4', 2: '\ue7ca', 3: 'icon
 const PAUSE = '\ue76a';
 
 const firstOf = (block: Block): Record<string, any> | null => {
-  const list = Array.isArray(block.data.datas) ? block.data.datas : [];
-  const first = list[0];
-  return typeof first === 'object' && first !== null ? first : null;
+  const first: unknown = Array.isArray(block.data.datas) ? block.data.datas[0] : undefined;
+  return isRecord(first) ? first : null;
 };
-const records = (block: Block): Record<string, any>[] =>
-  (Array.isArray(block.data.datas) ? block.data.datas : []).filter((c: unknown): c is Record<string, any> => typeof c === 'object' && c !== null);
+const records = (block: Block): Record<string, any>[] => recordsOf(block.data.datas);
 
 export function GigBlock({ block }: { block: Block }) {
   const gig = firstOf(block);

@@ -2,6 +2,7 @@ import React, { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { useOnFirstUse } from '@/common/onFirstUse';
+import { LOAD_FAILED_TEXT } from '@/components/LoadFailed';
 import { htmlParser } from '../html/htmlParser';
 import type { HtmlNode } from '../html/parseHtml';
 
@@ -50,11 +51,17 @@ interface HtmlFragmentTextProps {
 /** An inline HTML fragment drawn as one text; links are shown but do nothing. */
 export function HtmlFragmentText({ htmlCode, style, testID }: HtmlFragmentTextProps) {
   const html = typeof htmlCode === 'string' ? htmlCode : '';
-  const parser = useOnFirstUse(htmlParser);
+  const { module: parser, failed, retry } = useOnFirstUse(htmlParser);
   const content = useMemo(() => (parser ? runs(parser.parseHtml(`<span>${html}</span>`), 'r') : null), [parser, html]);
   return (
     <Text style={style} testID={testID}>
-      {content}
+      {failed ? (
+        <Text onPress={retry} testID="LoadFailed">
+          {LOAD_FAILED_TEXT}
+        </Text>
+      ) : (
+        content
+      )}
     </Text>
   );
 }

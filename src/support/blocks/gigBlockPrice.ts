@@ -1,9 +1,9 @@
+import { asText } from '@/common/records';
 // The price line of a service card inside a help article.
 
 export type PricePiece = { text: string; kind: 'word' | 'sign' | 'amount' };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const WORD_LANGUAGES = ['普通话', '粤语', '方言', '日语', '韩语', '泰语'];
 
 /** The unit after "/": the service's rate, else 百字/百词 for word-priced categories, else 分钟. */
@@ -15,14 +15,14 @@ export function gigUnit(gig: Record<string, unknown>): string {
   }
   const two = Number(gig.gigClassifyTwoId);
   if (two === 2 || two === 367) {
-    const language = text(gig.language);
+    const language = asText(gig.language);
     return WORD_LANGUAGES.some((l) => language.includes(l)) ? '百字' : '百词';
   }
   return '分钟';
 }
 
 export function gigBlockPrice(gig: Record<string, unknown>): PricePiece[] {
-  const one = text(gig.onePrice);
+  const one = asText(gig.onePrice);
   switch (Number(gig.gigClassifyId)) {
     case 368:
       return present(gig.tag)
@@ -47,7 +47,7 @@ export function gigBlockPrice(gig: Record<string, unknown>): PricePiece[] {
     default: {
       const out: PricePiece[] = [];
       if (present(gig.onePrice)) out.push({ text: '￥', kind: 'sign' }, { text: one, kind: 'amount' }, { text: '/' + gigUnit(gig), kind: 'word' });
-      if (present(gig.beginMoney)) out.push({ text: '￥', kind: 'sign' }, { text: text(gig.beginMoney), kind: 'amount' }, { text: '起', kind: 'word' });
+      if (present(gig.beginMoney)) out.push({ text: '￥', kind: 'sign' }, { text: asText(gig.beginMoney), kind: 'amount' }, { text: '起', kind: 'word' });
       return out;
     }
   }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -8,6 +9,7 @@ import { sharePop, useImContactListRequest } from '@/app/kit/share';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';
 import { ImSharePicker } from '@/im/sheets';
@@ -37,15 +39,22 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
   const [failed, setFailed] = useState<string | null>(null);
   const current = useRef<unknown>(currentId);
   current.current = currentId;
-  const pickAsk = useRef(0);
+  const shownExtras = useRef(extras);
+  shownExtras.current = extras;
+  // Only the newest reply of each kind is applied.
+  const picksAsked = useRef(latestReply()).current;
+  const articlesAsked = useRef(latestReply()).current;
 
-  const pick = useCallback(async (audience: number | null) => {
-    if (!audience) return;
-    const ask = ++pickAsk.current;
-    const r = await endpoints.searchWitkeyNews(newsQuery(audience));
-    if (ask !== pickAsk.current || r.err || !r.data) return;
-    setPicks(pickRelated(readArticleList(r.data)));
-  }, []);
+  const pick = useCallback(
+    async (audience: number | null) => {
+      if (!audience) return;
+      const ticket = picksAsked.take();
+      const r = await endpoints.searchWitkeyNews(newsQuery(audience));
+      if (!picksAsked.isNewest(ticket) || r.err || !r.data) return;
+      setPicks(pickRelated(readArticleList(r.data)));
+    },
+    [picksAsked],
+  );
 
   useEffect(() => {
     void pick(routeAudience);
@@ -53,19 +62,24 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
 
   const load = useCallback(() => {
     if (!present(currentId)) return;
+    const ticket = articlesAsked.take();
+    // The article on show keeps its extras if the next one fails.
+    const extrasBefore = shownExtras.current;
     setExtras(false);
     setFailed(null);
     void endpoints.findNewsInfo({ id: currentId }).then((r) => {
-      // A slow reply for an article no longer shown is dropped.
-      if (current.current !== currentId) return;
+      if (!articlesAsked.isNewest(ticket)) return;
       const got = r.err ? null : readHelpArticle(r.data);
-      if (!got) return setFailed(loadFailureText(r));
+      if (!got) {
+        setExtras(extrasBefore);
+        return setFailed(loadFailureText(r));
+      }
       setArticle(got);
       if (routeAudience === null) void pick(got.classifyOneId);
       // A block document or an empty body sends no load report: the extras show once it is drawn.
       if (!got.newsContent || filter.isJsonString(got.newsContent)) setExtras(true);
     });
-  }, [currentId, routeAudience, pick]);
+  }, [currentId, routeAudience, pick, articlesAsked]);
 
   useEffect(() => load(), [load]);
 
@@ -94,6 +108,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
       {!article && failed === null ? <PageLoading /> : null}
       {!article && failed !== null ? <CommNoData title={failed} onPress={load} /> : null}
       <ScrollView contentContainerStyle={styles.column}>
+        {article && failed !== null ? <LoadFailed title={failed} onRetry={load} testID="HelpCenterDetail.failed" /> : null}
         {extras ? (
           <View style={styles.info}>
             <Text style={styles.count} testID="HelpCenterDetail.count">

@@ -108,8 +108,20 @@ describe('the voice-talk tab bar', () => {
 
     expect(pressBackKey()).toBe(true);
     await flush();
-    expect(stackNames()).not.toContain('VoiceTalkTabNav');
-    expect(stackNames()?.at(-1)).toBe('Home');
+    expect(stackNames()).toEqual(['Home', 'Home']);
     expect(bar()).toEqual({ audioUrl: '', audioPlayerId: 0, playStatus: true });
+  });
+
+  // A tab is built afresh when chosen, so its header mounts after the tab bar, as on a first opening.
+  it('takes a back press on a category home built after the tab bar by its own rule', async () => {
+    await view.findByText('全部分类');
+    fireEvent.press(view.getByTestId('VoiceTalkTabNav.tab.VoiceTalkDynamicFind'));
+    await flush();
+    fireEvent.press(view.getByTestId('VoiceTalkTabNav.tab.AllClassify'));
+    await flush();
+    expect(await view.findByTestId('Header')).toBeTruthy();
+    expect(pressBackKey()).toBe(true);
+    await flush();
+    expect(stackNames()).toEqual(['Home', 'Home']);
   });
 });

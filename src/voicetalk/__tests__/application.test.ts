@@ -12,7 +12,8 @@ describe('choosing the service of a category', () => {
     ['the later of two services, compared by value', 2, '晚'],
     ['a text id against a number', '3', '别类'],
     ['no service in the category', 9, null],
-  ])('%s', (_, id, name) => {
+    ['a category id that is a list, not an id', [3], null],
+  ])('%s', (_, id: unknown, name) => {
     const found = serviceInCategory(services, id);
     expect(found === '' ? null : found.gigName).toBe(name);
   });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
+import { BackKeyTakenAbove } from '@/app/kit/Header';
 import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
 import { onlyWhileSelected, tabScreen } from '@/app/kit/tabScreens';
 import type { AppState } from '@/app/store';
@@ -76,25 +77,28 @@ export default function VoiceTalkTabNav({ navigation }: TabNavProps) {
     else navigation.replace('Home');
   }, [backPressed, navigation]);
 
+  // The tabs' own headers leave the back key to the rule above.
   return (
-    <Tab.Navigator
-      initialRouteName="AllClassify"
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: '#3F69FC', tabBarLabelStyle: styles.label }}
-    >
-      {TABS.map((t) => (
-        <Tab.Screen
-          key={t.name}
-          name={t.name}
-          component={t.component}
-          options={{
-            title: t.title,
-            tabBarButtonTestID: `VoiceTalkTabNav.tab.${t.name}`,
-            tabBarIcon: ({ focused }) => <Image source={t.pictures[focused ? 1 : 0]} style={styles.picture} />,
-            ...(t.name === 'Im' ? { tabBarBadge: badge } : null),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <BackKeyTakenAbove.Provider value>
+      <Tab.Navigator
+        initialRouteName="AllClassify"
+        screenOptions={{ headerShown: false, tabBarActiveTintColor: '#3F69FC', tabBarLabelStyle: styles.label }}
+      >
+        {TABS.map((t) => (
+          <Tab.Screen
+            key={t.name}
+            name={t.name}
+            component={t.component}
+            options={{
+              title: t.title,
+              tabBarButtonTestID: `VoiceTalkTabNav.tab.${t.name}`,
+              tabBarIcon: ({ focused }) => <Image source={t.pictures[focused ? 1 : 0]} style={styles.picture} />,
+              ...(t.name === 'Im' ? { tabBarBadge: badge } : null),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </BackKeyTakenAbove.Provider>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { appNavigation } from '@/app/kit/appNavigation';
@@ -34,6 +34,12 @@ export const BACK_GLYPH = '\ue661';
 export const HOME_GLYPH = '\ue692';
 
 const selectRoutes = (s: AppState) => s.reducer.route;
+
+/**
+ * True inside a tab bar that answers the back key itself: the headers of its tabs leave the key to
+ * it, whenever they mount, so that a press has one outcome.
+ */
+export const BackKeyTakenAbove = createContext(false);
 // false, null and "" draw nothing, so they leave the title in place.
 const hasNode = (node: React.ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
 
@@ -56,14 +62,14 @@ export function Header(props: HeaderProps) {
     else appNavigation.goBack();
   }, []);
 
-  useEffect(
-    () =>
-      backButton.addHandler(() => {
-        setBackRequested(true);
-        return true;
-      }),
-    [],
-  );
+  const takenAbove = useContext(BackKeyTakenAbove);
+  useEffect(() => {
+    if (takenAbove) return;
+    return backButton.addHandler(() => {
+      setBackRequested(true);
+      return true;
+    });
+  }, [takenAbove]);
 
   // The key is acted on after the next render, with the properties of that render.
   useEffect(() => {

@@ -1,1 +1,1 @@
-export { Header, BACK_GLYPH, HOME_GLYPH, type HeaderProps } from './Header';
+export { Header, BackKeyTakenAbove, BACK_GLYPH, HOME_GLYPH, type HeaderProps } from './Header';

@@ -203,6 +203,8 @@ export const SetUserLogin =
   (user: unknown): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (!isRecord(user)) return;
+    // This sign-in stands: a launch sign-in still waiting to try again must not put the stored one back.
+    endUuidRetry();
     void saveCookie('uuid', user.uuid);
     void dispatch(InitCollect(typeof user.token === 'string' ? user.token : ''));
     dispatch(InitLikeGroup(user.appreciateSpecialDataIds));
@@ -225,11 +227,12 @@ export const SetUserLogin =
     for (const loader of USER_LOADERS) void dispatch(loader());
   };
 
-/** Signs in by a user id: the given one, else the one stored by the last sign-in. */
 /** Pauses before asking again after a sign-in by the stored id got no answer; then only a return to the foreground asks. */
 export const UUID_RETRY_MS = [2000, 5000, 15000];
 
 const uuidRetry = { tries: 0, told: false, timer: null as ReturnType<typeof setTimeout> | null, offForeground: null as (() => void) | null };
+// Counts the sign-ins and sign-outs: a sign-in by id whose round has passed drops its reply.
+let signInRound = 0;
 
 function stopTimerOnly(): void {
   if (uuidRetry.timer) clearTimeout(uuidRetry.timer);
@@ -242,16 +245,32 @@ function stopUuidRetry(): void {
   Object.assign(uuidRetry, { tries: 0, told: false, timer: null, offForeground: null });
 }
 
+/** A sign-in or a sign-out happened: the retries end, and a sign-in by id still out is dropped. */
+export function endUuidRetry(): void {
+  signInRound += 1;
+  stopUuidRetry();
+}
+
 /** The server answered: an envelope came back. A network failure, a 5xx or an unreadable body did not. */
 const answered = (r: ApiResult) => isRecord(r.raw) && 'status' in r.raw;
 
+const storedUuid = async () => {
+  const stored = await getCookie('uuid');
+  return typeof stored === 'string' ? stored : '';
+};
+
+/** Signs in by a user id: the given one, else the one stored by the last sign-in. */
 export const LoginUuid =
-  (uuid: string = ''): AppThunk<Promise<void>> =>
+  (uuid: string = '', storedBefore?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    const stored = await getCookie('uuid');
-    const id = uuid !== '' ? uuid : typeof stored === 'string' ? stored : '';
-    if (id === '') return;
+    const round = signInRound;
+    const stored = await storedUuid();
+    // A retry whose stored id has changed since (another sign-in, a sign-out) has nothing to do.
+    if (storedBefore !== undefined && stored !== storedBefore) return stopUuidRetry();
+    const id = uuid !== '' ? uuid : stored;
+    if (id === '' || round !== signInRound) return;
     const r = await endpoints.allLoginByUUID({ uuid: id });
+    if (round !== signInRound) return;
     if (!answered(r)) {
       // Signed in some other way meanwhile: nothing to try again.
       if (getState().user.token) return stopUuidRetry();
@@ -259,7 +278,7 @@ export const LoginUuid =
       uuidRetry.told = true;
       const again = () => {
         stopTimerOnly();
-        void dispatch(LoginUuid(id));
+        void dispatch(LoginUuid(id, stored));
       };
       const pause = UUID_RETRY_MS[uuidRetry.tries];
       if (pause !== undefined && !uuidRetry.timer) {

@@ -1,4 +1,4 @@
-import { asObject } from '@/common/records';
+import { asObject, asText } from '@/common/records';
 import type { WxPayRequest } from '@/platform/wechat';
 
 /** The WeChat channel's prepay record in a pay endpoint's `html`, as the server sends it. */
@@ -9,8 +9,6 @@ export interface WxPrepayInfo {
   time: string;
   sign: string;
 }
-
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /** Reads the record, or the JSON text of one; null when it is neither. */
 export function readWxPrepayInfo(raw: unknown): WxPrepayInfo | null {

@@ -9,20 +9,34 @@ import { WDialog } from '@/components/WDialog';
 import { AppRoot } from '../../AppRoot';
 import { navigate, navigationRef, navigationReset } from '../../navigationService';
 
-// `Set` always fails to draw; `Home` fails while `mockHomeFails` is set.
-let mockHomeFails = false;
+// `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them;
+// `PageSetting` opens a dialog that names its route as it mounts.
+let mockFailing: string | null = null;
 jest.mock('../screens', () => {
   const actual = jest.requireActual('../screens');
+  const { useEffect } = jest.requireActual('react');
+  const { WDialog: Dialog } = jest.requireActual('@/components/WDialog');
   const Failing = () => {
     throw new Error('bad screen');
   };
-  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing } };
+  const OpensDialog = () => {
+    useEffect(() => void Dialog.show({ text: <MockRouteName /> }), []);
+    return null;
+  };
+  return { ...actual, SCREENS: { ...actual.SCREENS, Set: Failing, PageSetting: OpensDialog } };
 });
 jest.mock('../../home/Home', () => ({
   Home: () => {
-    if (mockHomeFails) throw new Error('bad home');
+    if (mockFailing === 'Home') throw new Error('bad home');
     const { Text: Label } = jest.requireActual('react-native');
     return <Label testID="Home.standIn">home</Label>;
+  },
+}));
+jest.mock('../../launch/HomePage', () => ({
+  HomePage: () => {
+    if (mockFailing === 'HomePage') throw new Error('bad launch screen');
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label testID="HomePage.standIn">launch</Label>;
   },
 }));
 
@@ -32,28 +46,29 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 beforeEach(async () => {
   await AsyncStorage.setItem('isFirst', 'true');
   jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockHomeFails = false;
+  mockFailing = null;
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('the fault page of a screen alone on the stack', () => {
   it.each([
-    ['a failed screen goes home', 'Set', () => {}, ['Home']],
-    ['a failed home is drawn afresh', 'Home', () => (mockHomeFails = false), ['Home']],
-  ])('%s', async (_what, failing, mend, after) => {
+    ['a failed screen goes home', 'Set', 'Home'],
+    ['a failed home is drawn afresh', 'Home', 'Home'],
+    ['a failed launch screen is drawn afresh, so that its consent is never skipped', 'HomePage', 'HomePage'],
+  ])('%s', async (_what, failing, after) => {
     const view = render(<AppRoot />);
     await settle();
-    if (failing === 'Home') mockHomeFails = true;
+    mockFailing = failing;
     act(() => navigationReset(failing));
     await settle();
     expect(routes()).toEqual([failing]);
     expect(view.getByTestId('ScreenFault')).toBeTruthy();
-    mend();
+    mockFailing = null;
     fireEvent.press(view.getByTestId('ScreenFault.action'));
     await settle();
-    expect(routes()).toEqual(after);
+    expect(routes()).toEqual([after]);
     expect(view.queryByTestId('ScreenFault')).toBeNull();
-    expect(view.getByTestId('Home.standIn')).toBeTruthy();
+    expect(view.getByTestId(`${after}.standIn`)).toBeTruthy();
     view.unmount();
   });
 });
@@ -61,7 +76,7 @@ describe('the fault page of a screen alone on the stack', () => {
 function Broken(): React.ReactElement {
   throw new Error('bad dialog');
 }
-function RouteName() {
+function MockRouteName() {
   return <Text testID="overlay.route">{useRoute().name}</Text>;
 }
 
@@ -104,9 +119,22 @@ describe('the overlay layer over the screens', () => {
     act(() => navigationReset('Home'));
     act(() => navigate('About'));
     await settle();
-    act(() => void WDialog.show({ text: <RouteName /> }));
+    act(() => void WDialog.show({ text: <MockRouteName /> }));
     await settle();
     expect(view.getByTestId('overlay.route')).toHaveTextContent('About');
+    act(() => WDialog.clear(true));
+    view.unmount();
+  });
+
+  it('gives a dialog opened while its screen mounts that screen, not the one below', async () => {
+    const view = render(<AppRoot />);
+    await settle();
+    act(() => navigationReset('Home'));
+    act(() => navigate('About'));
+    await settle();
+    act(() => navigate('PageSetting'));
+    await settle();
+    expect(view.getByTestId('overlay.route')).toHaveTextContent('PageSetting');
     act(() => WDialog.clear(true));
     view.unmount();
   });

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { WButton } from '@/components/WButton';
 
 export const CLOSE_GLYPH = '\ue7a6';
@@ -13,8 +14,6 @@ interface VideoHeaderProps {
   playName: string;
   onClose(): void;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The top bar over the video; what it shows beside the close glyph depends on the item's kind. */
 export function VideoHeader({ playItem, playName, onClose }: VideoHeaderProps) {
@@ -27,11 +26,11 @@ export function VideoHeader({ playItem, playName, onClose }: VideoHeaderProps) {
         {close}
         <Image source={ImageSourcePath(playItem.userHead)} style={styles.head} />
         <Text style={styles.userName} numberOfLines={1}>
-          {text(playItem.userName)}
+          {asText(playItem.userName)}
         </Text>
         <LinearGradient colors={['#4BC3EF', '#6D87D7']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.pill}>
           <Text style={styles.pillText} numberOfLines={1}>
-            {text(playItem.circleName)}
+            {asText(playItem.circleName)}
           </Text>
         </LinearGradient>
       </View>

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { device } from '@/platform/device';
 import { UpgradeCard } from '../../update/UpgradeCard';
 import { isRecord } from '../../store/sliceKit';
@@ -17,13 +18,11 @@ interface Notice {
   appNotice: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A stored or fetched notice; null when it names no version. */
 export function readNotice(value: unknown): Notice | null {
   if (!isRecord(value)) return null;
-  const appVersion = text(value.appVersion);
-  return appVersion === '' ? null : { appVersion, appNotice: text(value.appNotice) };
+  const appVersion = asText(value.appVersion);
+  return appVersion === '' ? null : { appVersion, appNotice: asText(value.appNotice) };
 }
 
 /** The what's-new notice: shown once per version, until "我知道了". */

@@ -2,21 +2,13 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSanitizedHtml } from '@/common/htmlSanitizer';
 import { scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { Header } from '@/app/kit/Header';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
 import { PopFrame } from '../../kit/PopFrame';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-// Drawn once the sanitiser has loaded.
-function Article({ html }: { html: unknown }) {
-  const safe = useSanitizedHtml(html);
-  return safe === undefined ? null : <MyWebView html={safe} testID="RichPop.article" />;
-}
 
 /** A full-screen article: a content record of the server with `show` added. */
 export function RichPop() {
@@ -31,9 +23,9 @@ export function RichPop() {
   return (
     <PopFrame testID="RichPop" backdrop={{ color: '#FFFFFF', opacity: 1 }} onRequestClose={close} style={styles.page}>
       <SafeAreaView style={styles.page}>
-        <Header title={text(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
+        <Header title={asText(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} overScrollMode="never">
-          <Article html={affiliate.article} />
+          <SanitizedWebView html={affiliate.article} testID="RichPop.article" />
         </ScrollView>
       </SafeAreaView>
     </PopFrame>

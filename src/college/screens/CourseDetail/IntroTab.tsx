@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
-import { useSanitizedHtml } from '@/common/htmlSanitizer';
-import { MyWebView } from '@/components/MyWebView';
+import { SanitizedWebView } from '@/components/MyWebView';
 
 // The app's own refund rules of recorded courses, shown under every course's description.
 const REFUND_RULES = [
@@ -17,8 +16,7 @@ const RULES_HTML =
   REFUND_RULES.map((r, i) => `<p style="color:#999;font-size:13px;margin:6px 0">${i + 1}. ${r}</p>`).join('') +
   '</div>';
 
-/** The course's description, made safe, followed by the refund rules; drawn once the sanitiser has loaded. */
+/** The course's description, made safe, followed by the refund rules. */
 export const IntroTab = memo(function IntroTab({ longDesription }: { longDesription: string }) {
-  const safe = useSanitizedHtml(longDesription);
-  return safe === undefined ? null : <MyWebView html={safe + RULES_HTML} testID="CourseDetail.intro" />;
+  return <SanitizedWebView html={longDesription} after={RULES_HTML} testID="CourseDetail.intro" />;
 });

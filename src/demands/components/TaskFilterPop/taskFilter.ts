@@ -1,3 +1,4 @@
+import { asOptionalNumber } from '@/common/records';
 // The demand filter: three rows of four options; "全部" and no choice both leave a row out.
 
 export type TaskFilter = Record<string, unknown>;
@@ -58,14 +59,8 @@ export function filterOf(choices: FilterChoices): TaskFilter {
   return filter;
 }
 
-const numberOf = (v: unknown): number | null => {
-  if (v === undefined || v === null || v === '') return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
-};
-
 function codeChoice(row: FilterRow, key: string, value: unknown): number | null {
-  const n = numberOf(value);
+  const n = asOptionalNumber(value);
   if (n === null) return null;
   const i = row.options.findIndex((o) => o.keys[key] === n);
   return i >= 0 ? i : null;
@@ -74,8 +69,8 @@ function codeChoice(row: FilterRow, key: string, value: unknown): number | null 
 /** The choices that a filter stands for; the budget row keeps its choice when the filter names none. */
 export function choicesOf(filter: TaskFilter | null | undefined, current: FilterChoices): FilterChoices {
   const f = filter ?? {};
-  const begin = numberOf(f.beginBudget);
-  const end = numberOf(f.endBudget);
+  const begin = asOptionalNumber(f.beginBudget);
+  const end = asOptionalNumber(f.endBudget);
   let budget = current[1];
   if (end === 100) budget = 1;
   else if (begin === 100) budget = 2;

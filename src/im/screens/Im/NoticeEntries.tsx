@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
+import { asText } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { orderNoticeText } from '../../orderNotice';
 
@@ -19,7 +20,6 @@ const firstOf = (data: unknown): Record<string, any> | null => {
   const list = isRecord(data) && Array.isArray(data.datas) ? data.datas : [];
   return isRecord(list[0]) ? list[0] : null;
 };
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 export function NoticeEntries({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
   const [previews, setPreviews] = useState<Record<Kind, string>>({ interaction: '', order: '', system: '' });
@@ -29,14 +29,14 @@ export function NoticeEntries({ navigation }: { navigation: { navigate(name: str
     const fill = (kind: Kind, value: string) => {
       if (live && value !== '') setPreviews((p) => ({ ...p, [kind]: value }));
     };
-    void endpoints.findAllUserNotices().then((r) => !r.err && fill('system', textOf(firstOf(r.data)?.messageTitle)));
+    void endpoints.findAllUserNotices().then((r) => !r.err && fill('system', asText(firstOf(r.data)?.messageTitle)));
     void endpoints.sellerFindMyOrderMessage().then((r) => {
       const first = r.err ? null : firstOf(r.data);
       if (first) fill('order', orderNoticeText(first));
     });
     void endpoints
       .findMyNotification({ page: { pageNo: 1 }, searchCourseNotification: '' })
-      .then((r) => !r.err && fill('interaction', textOf(firstOf(r.data)?.notifiyMessage)));
+      .then((r) => !r.err && fill('interaction', asText(firstOf(r.data)?.notifiyMessage)));
     return () => {
       live = false;
     };

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { filter } from '@/app/kit/filter';
 import { toDate } from '@/common/filter/times';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asList, asNumber, asObject, asText } from '@/common/records';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
@@ -38,7 +38,6 @@ export interface TimelineContext {
 
 const time = (t: unknown) => (t === undefined || t === null || t === '' ? '' : toDate(t, 'YYYY-MM-DD HH:mm'));
 const nowText = () => toDate(Date.now(), 'YYYY-MM-DD HH:mm');
-const str = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 function Btn({ label, onPress, ghost, disabled, testID }: { label: string; onPress?: () => void; ghost?: boolean; disabled?: boolean; testID?: string }) {
   return (
@@ -62,10 +61,10 @@ const isMedia = (name: unknown) => {
 function Delivery({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
   const info = e.messageInfo;
   const open = !isClosed(e, ctx.order);
-  const playingThis = ctx.playing.status && String(ctx.playing.id) === str(info.id);
+  const playingThis = ctx.playing.status && String(ctx.playing.id) === asText(info.id);
   const play = () => {
     if (!isMedia(info.filePath)) return void wToast.fail('该文件不是音视频!');
-    void realPath(info.id, (url) => ctx.play(url, info.id, str(info.fileName)));
+    void realPath(info.id, (url) => ctx.play(url, info.id, asText(info.fileName)));
   };
   const copy = () =>
     void realPath(info.id, (url) => {
@@ -79,10 +78,10 @@ function Delivery({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
       ctx.adapter('setTimeBaseInfo');
     });
   return (
-    <View testID={`Delivery.${str(info.id)}`}>
+    <View testID={`Delivery.${asText(info.id)}`}>
       <Text style={s.grey}>{deliveryNotice(ctx.side, ctx.order.customerName)}</Text>
       <View style={{ backgroundColor: '#F7F8FA', padding: 10, borderRadius: 6, marginTop: 6 }}>
-        <Text style={s.text}>{str(info.productMessage)}</Text>
+        <Text style={s.text}>{asText(info.productMessage)}</Text>
         <View style={[s.headRow, { marginTop: 8 }]}>
           {isMedia(info.fileName) ? (
             <Glyph code={playingThis ? '\ue60c' : '\ue995'} style={[s.glyph, { fontSize: 40 }]} onPress={play} testID="Delivery.play" />
@@ -90,7 +89,7 @@ function Delivery({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
             <Glyph code={'\ue6ab'} style={[s.glyph, { fontSize: 40 }]} testID="Delivery.file" />
           )}
           <Text style={s.fileName} numberOfLines={1} ellipsizeMode="middle" onPress={copy} testID="Delivery.name">
-            {str(info.fileName)}
+            {asText(info.fileName)}
           </Text>
           <Text style={[s.grey, s.link]} onPress={() => void fileUtil.download(info.id, info.fileName, undefined, 13)} testID="Delivery.download">
             <Glyph code={'\ue7ba'} /> 下载
@@ -113,8 +112,8 @@ function CancelRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
   const own = isOwnCancelRequest(e, ctx.viewer, ctx.user);
   const open = !isClosed(e, ctx.order);
   const withdrawn = asNumber(info.applyStopStatus) === 9;
-  const requester = kind === 6 ? str(ctx.order.customerName) : str(ctx.order.sellerName);
-  const other = kind === 6 ? str(ctx.order.sellerName) : str(ctx.order.customerName);
+  const requester = kind === 6 ? asText(ctx.order.customerName) : asText(ctx.order.sellerName);
+  const other = kind === 6 ? asText(ctx.order.sellerName) : asText(ctx.order.customerName);
   const answerable = !own && open && ctx.viewer !== 'none' && ((ctx.viewer === 'buyer' && kind === 7) || (ctx.viewer === 'seller' && kind === 6));
   const answer = (status: 2 | 3) =>
     ctx.answerOnce(async () => {
@@ -147,7 +146,7 @@ function CancelRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
       },
     });
   return (
-    <View testID={`CancelRequest.${str(e.id)}`}>
+    <View testID={`CancelRequest.${asText(e.id)}`}>
       <View style={[s.headRow, { justifyContent: 'space-between' }]}>
         <View>
           <Text style={[s.text, { fontWeight: 'bold' }]}>取消订单</Text>
@@ -156,7 +155,7 @@ function CancelRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
         {own && open ? <Btn label="撤回" ghost onPress={withdraw} testID="CancelRequest.withdraw" /> : null}
       </View>
       <Text style={s.text}>{cancelRequest(own, withdrawn, requester, other)}</Text>
-      {!withdrawn ? <Text style={own ? s.grey : s.text}>{str(info.applyStopReason)}</Text> : null}
+      {!withdrawn ? <Text style={own ? s.grey : s.text}>{asText(info.applyStopReason)}</Text> : null}
       {answerable ? (
         <View style={s.headRow}>
           {asNumber(ctx.order.arbitrationStatus) !== 1 ? <Btn label="不同意" ghost onPress={() => answer(3)} testID="CancelRequest.refuse" /> : null}
@@ -175,9 +174,9 @@ function Quote({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
   const sum = quoteSummary(info, e.resultStatus, ctx.order.predictCompleteTime);
   const stateText = quoteState(ctx.side, closed, ctx.otherName);
   return (
-    <View testID={`Quote.${str(info.id)}`}>
-      <Text style={s.grey}>{str(info.payReason)}</Text>
-      {[['额外报价', '数量', '时间', '价格'], ...items.map((i) => [str(i.serviceName), '1', str(i.hours), '￥' + asNumber(i.money)])].map((cells, r) => (
+    <View testID={`Quote.${asText(info.id)}`}>
+      <Text style={s.grey}>{asText(info.payReason)}</Text>
+      {[['额外报价', '数量', '时间', '价格'], ...items.map((i) => [asText(i.serviceName), '1', asText(i.hours), '￥' + asNumber(i.money)])].map((cells, r) => (
         <View key={r} style={s.headRow}>
           {cells.map((c, k) => (
             <Text key={k} style={[r === 0 ? s.grey : s.text, { flex: 1 }]}>
@@ -218,14 +217,14 @@ function DelayRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
     });
   const stateText = delayRequestState(ctx.side, closed, e.resultStatus === 2, ctx.otherName);
   return (
-    <View testID={`DelayRequest.${str(e.id)}`}>
+    <View testID={`DelayRequest.${asText(e.id)}`}>
       <View style={s.headRow}>
         <Text style={[s.grey, { flex: 3 }]}>原因</Text>
         <Text style={[s.grey, { flex: 1 }]}>时间</Text>
       </View>
       <View style={s.headRow}>
         <Text style={[s.text, { flex: 3 }]} numberOfLines={1}>
-          {str(info.applyReason)}
+          {asText(info.applyReason)}
         </Text>
         <Text style={[s.text, { flex: 1 }]}>{delayDays(info) + '天'}</Text>
       </View>
@@ -244,14 +243,14 @@ function DelayRequest({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
 function Requirements({ info }: { info: Rec }) {
   return (
     <View>
-      <Text style={s.text}>{str(info.orderRequire)}</Text>
+      <Text style={s.text}>{asText(info.orderRequire)}</Text>
       {asList(info.tranOrderAccessories).map((raw, i) => {
         const f = asObject(raw) ?? {};
         return (
           <Pressable key={i} style={s.fileRow} onPress={() => void fileUtil.download(f.id, f.fileName, undefined, 15)} testID={`Requirements.file.${i}`}>
             <Glyph code={'\ue619'} style={s.glyph} />
             <Text style={s.fileName} numberOfLines={1}>
-              {str(f.fileName)}
+              {asText(f.fileName)}
             </Text>
           </Pressable>
         );
@@ -272,9 +271,9 @@ function CreateBlock({ e, ctx }: { e: HistoryEvent; ctx: TimelineContext }) {
       </Pressable>
       {ctx.folded ? null : (
         <View>
-          <Text style={s.text}>{str(ctx.order.gigName)}</Text>
+          <Text style={s.text}>{asText(ctx.order.gigName)}</Text>
           <OrderInfoCard orderInfo={ctx.order} pageType="orderRecord" />
-          {ctx.order.orderRequire ? <Text style={s.grey}>{'备注：' + str(ctx.order.orderRequire)}</Text> : null}
+          {ctx.order.orderRequire ? <Text style={s.grey}>{'备注：' + asText(ctx.order.orderRequire)}</Text> : null}
         </View>
       )}
     </View>
@@ -285,14 +284,14 @@ function PlatformBody({ e }: { e: HistoryEvent }) {
   const info = e.messageInfo;
   return (
     <View>
-      <Text style={s.text}>{str(info.message)}</Text>
+      <Text style={s.text}>{asText(info.message)}</Text>
       {asList(info.accessories).map((raw, i) => {
         const a = asObject(raw) ?? {};
         return (
           <Pressable key={i} style={s.fileRow} onPress={() => void fileUtil.download(a.filePath, a.accessoryName)} testID={`PlatformRow.file.${i}`}>
             <Glyph code={'\ue7ba'} style={s.glyph} />
             <Text style={s.fileName} numberOfLines={1} ellipsizeMode="middle">
-              {'下载 ' + str(a.accessoryName)}
+              {'下载 ' + asText(a.accessoryName)}
             </Text>
           </Pressable>
         );
@@ -303,10 +302,10 @@ function PlatformBody({ e }: { e: HistoryEvent }) {
 
 /** The rows an event draws, or none for a kind the timeline does not show. */
 export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean): ReactNode {
-  const key = str(e.id) + str(e.messageType) + str(e.createTime);
+  const key = asText(e.id) + asText(e.messageType) + asText(e.createTime);
   const row = (props: Omit<React.ComponentProps<typeof TimelineRow>, 'line'>, suffix = '') => <TimelineRow key={key + suffix} line={line} {...props} />;
   if (isPlatformRow(e, ctx.viewer, ctx.user)) {
-    return row({ platform: true, title: '平台客服', time: time(e.createTime), children: <PlatformBody e={e} />, testID: `PlatformRow.${str(e.id)}` });
+    return row({ platform: true, title: '平台客服', time: time(e.createTime), children: <PlatformBody e={e} />, testID: `PlatformRow.${asText(e.id)}` });
   }
   const info = e.messageInfo;
   const kind = e.messageType;
@@ -331,7 +330,7 @@ export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean):
             color: COLORS.blue,
             title: '订单需求',
             time: time(e.createTime),
-            children: kind === 28 ? <Text style={s.text}>{str(ctx.order.sellerName) + '已清楚需求,开始订单制作'}</Text> : <Requirements info={info} />,
+            children: kind === 28 ? <Text style={s.text}>{asText(ctx.order.sellerName) + '已清楚需求,开始订单制作'}</Text> : <Requirements info={info} />,
             testID: 'Row.requirements',
           },
           'b',
@@ -349,7 +348,7 @@ export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean):
         children: (
           <View>
             <Text style={s.text}>{deliveryAnswer(ctx.side, newVersion, ctx.otherName)}</Text>
-            {newVersion && str(info.refuseMessage) !== '' ? <Text style={s.redText}>{'理由：' + str(info.refuseMessage)}</Text> : null}
+            {newVersion && asText(info.refuseMessage) !== '' ? <Text style={s.redText}>{'理由：' + asText(info.refuseMessage)}</Text> : null}
           </View>
         ),
         testID: 'Row.deliveryAnswer',
@@ -387,7 +386,7 @@ export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean):
     case 24:
       return row({ glyph: '\ue965', color: COLORS.green, title: '订单完成', time: time(e.createTime), testID: 'Row.completed' });
     case 29:
-      return row({ glyph: '\ue95f', title: '订单已被管理员终止', time: nowText(), children: <Text style={s.text}>{str(info.innerOrderRemark)}</Text>, testID: 'Row.adminEnded' });
+      return row({ glyph: '\ue95f', title: '订单已被管理员终止', time: nowText(), children: <Text style={s.text}>{asText(info.innerOrderRemark)}</Text>, testID: 'Row.adminEnded' });
     case 'w1':
       return row({ glyph: '\ue638', color: COLORS.alarm, title: '订单已延迟', time: nowText(), children: <Text style={s.text}>请及时交付或者申请延期</Text>, testID: 'Row.overdue' });
     case 'w2':
@@ -396,7 +395,7 @@ export function eventRows(e: HistoryEvent, ctx: TimelineContext, line: boolean):
         color: COLORS.orange,
         title: '订单发起仲裁',
         time: nowText(),
-        children: <Text style={s.text}>{(asNumber(e.arbitrationUserType) === 1 ? str(ctx.order.customerName) : str(ctx.order.sellerName)) + '提交了仲裁申请'}</Text>,
+        children: <Text style={s.text}>{(asNumber(e.arbitrationUserType) === 1 ? asText(ctx.order.customerName) : asText(ctx.order.sellerName)) + '提交了仲裁申请'}</Text>,
         testID: 'Row.arbitration',
       });
     case 'w9':

@@ -1,5 +1,6 @@
 import { getCookie, saveCookie, clearCookie } from '@/common/deviceStore';
 import { fileType, getFileType } from '@/common/filter';
+import { recordsOf } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { createFilePath, uploadCollege, type UploadResult } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
@@ -62,8 +63,6 @@ export interface SavedPracticeWork {
   courseLearnId: number;
 }
 
-const listOf = (v: unknown): any[] => (Array.isArray(v) ? v : []);
-
 /** Keeps the work on the device, one entry per lesson; its draft and line takes go. False without a learn record. */
 export async function keepWorkOnDevice(lesson: LessonRecord, workFile: string, userId: unknown, collegeUserId: unknown): Promise<boolean> {
   const key = savedWorksKey(userId);
@@ -77,7 +76,7 @@ export async function keepWorkOnDevice(lesson: LessonRecord, workFile: string, u
     courseId: lesson.id,
     courseLearnId: lesson.courseLearn.id,
   };
-  const list = listOf(stored);
+  const list = recordsOf(stored);
   const at = list.findIndex((e) => e && String(e.courseId) === String(lesson.id));
   const next = at >= 0 ? list.map((e, i) => (i === at ? entry : e)) : [entry, ...list];
   const drafts = await getCookie(draftKey(collegeUserId));

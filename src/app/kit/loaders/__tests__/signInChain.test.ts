@@ -7,6 +7,8 @@ import { useDevServer } from '@/testing/devServer';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { CHAIN_REQUESTS } from '@/testing/startupRequests';
 import { emitForeground } from '@/platform/lifecycle/fake';
+import { endpoints } from '@/net/endpoints';
+import { clearLocalSignIn } from '../../session';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
 
 const server = useDevServer();
@@ -225,6 +227,38 @@ describe('a sign-in by the stored id that gets no answer', () => {
     emitForeground();
     await pass(500);
     expect(tries()).toBe(5);
+  });
+
+  const signInAsSeller = async () => {
+    const r = await endpoints.loginByPass({ phone: '13800000002', userPass: 'test-pass-2', phoneType: 1, clientId: '', defaultType: 2 });
+    const { seller, defaultType } = r.data as { seller: object; defaultType: unknown };
+    await store.dispatch(SetUserLogin({ ...seller, defaultType }));
+  };
+  const storedUuid = async () => JSON.parse((await AsyncStorage.getItem('uuid')) ?? 'null');
+
+  it.each([
+    ['a password sign-in during the pause', 0, signInAsSeller, { id: 1002 }, 'uuid-seller-1002'],
+    ['a password sign-in while the retry is out', 2000, signInAsSeller, { id: 1002 }, 'uuid-seller-1002'],
+    ['a sign-out during the pause', 0, async () => clearLocalSignIn(), '', null],
+    ['another id stored during the pause', 0, () => AsyncStorage.setItem('uuid', JSON.stringify('uuid-seller-1002')), '', 'uuid-seller-1002'],
+  ])('lets %s stand', async (_name, wait, change, user, uuid) => {
+    // The retry's answer is the stored account's own, slow enough to land after the change.
+    const answer = (await endpoints.allLoginByUUID({ uuid: 'uuid-buyer-1001' })).raw;
+    server.current.arrivals.length = 0;
+    server.current.script(UUID, { kind: 'http', httpStatus: 502 }, 1);
+    server.current.script(UUID, { envelope: answer, delayMs: 1000 }, 1);
+    await AsyncStorage.setItem('uuid', JSON.stringify('uuid-buyer-1001'));
+    await store.dispatch(LoginUuid());
+    await pass(wait);
+    const sent = tries();
+    expect(sent).toBe(wait === 0 ? 1 : 2);
+    await change();
+    await pass(30000);
+    expect(tries()).toBe(sent);
+    expect(store.getState().user.userInfo).toEqual(user === '' ? '' : expect.objectContaining(user));
+    expect(await storedUuid()).toBe(uuid);
+    // The slow answer the pause cases never asked for must not hold up the next sign-in.
+    server.current.scripts.clear();
   });
 
   it('takes a refusal of the id as the answer and asks no more', async () => {
