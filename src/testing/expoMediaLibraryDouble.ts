@@ -1,12 +1,15 @@
-// A double of expo-media-library 56's legacy API as its iOS module behaves, for tests that run the
-// phone layers: `jest.mock('expo-media-library/legacy', () => require('@/testing/expoMediaLibraryDouble').expoMediaLibrary)`.
-// What it keeps from the native module:
+// A double of expo-media-library 56's legacy API as its iOS module (by default) or its Android
+// module behaves, for tests that run the phone layers:
+// `jest.mock('expo-media-library/legacy', () => require('@/testing/expoMediaLibraryDouble').expoMediaLibrary)`.
+// What it keeps from the native modules:
 // - the permission starts undetermined, as on a fresh install, and is asked at most once: a later
 //   request answers what the user said the first time;
 // - every read (`getAssetsAsync`, `getAssetInfoAsync`) rejects until the permission is granted;
 //   limited access is granted, and a read then sees only the items the user chose;
-// - saving a file needs no permission (the add-only purpose string does), but a name with an
-//   extension; an unknown asset id reads as null.
+// - on iOS, saving a file (`saveToLibraryAsync`) needs no permission (the add-only purpose string
+//   does), but a name with an extension; `createAssetAsync` needs the permission granted;
+// - on Android (up to 12, where the storage write permission is needed) both need the permission;
+// - an unknown asset id reads as null.
 
 export interface DoubleAsset {
   id: string;
@@ -22,21 +25,35 @@ export interface DoubleAsset {
 type Answer = 'all' | 'limited' | 'denied';
 
 interface LibraryState {
+  platform: 'ios' | 'android';
   status: 'undetermined' | 'granted' | 'denied';
   privileges: 'all' | 'limited' | 'none';
   answer: Answer;
   requests: number;
+  /** The `writeOnly` flag of every permission request. */
+  writeOnly: boolean[];
   assets: DoubleAsset[];
   /** The ids the user chose for limited access. */
   chosen: Set<string>;
+  /** What `saveToLibraryAsync` and `createAssetAsync` put into the library, in order. */
   saved: string[];
 }
 
-const fresh = (): LibraryState => ({ status: 'undetermined', privileges: 'none', answer: 'all', requests: 0, assets: [], chosen: new Set(), saved: [] });
-let state = fresh();
+const fresh = (platform: LibraryState['platform']): LibraryState => ({
+  platform,
+  status: 'undetermined',
+  privileges: 'none',
+  answer: 'all',
+  requests: 0,
+  writeOnly: [],
+  assets: [],
+  chosen: new Set(),
+  saved: [],
+});
+let state = fresh('ios');
 
-export function resetExpoMediaLibrary(): void {
-  state = fresh();
+export function resetExpoMediaLibrary(platform: LibraryState['platform'] = 'ios'): void {
+  state = fresh(platform);
 }
 
 /** The library's items, the user's answer when asked, and the items chosen for limited access. */
@@ -50,9 +67,19 @@ export const expoMediaLibraryState = () => state;
 
 class PermissionsError extends Error {
   code = 'ERR_NO_PERMISSIONS';
-  constructor() {
-    super('Media Library permission is required to do this operation');
+  constructor(message = 'Media Library permission is required to do this operation') {
+    super(message);
   }
+}
+
+function mayWrite() {
+  if (state.status !== 'granted') throw new PermissionsError(state.platform === 'android' ? 'Missing MEDIA_LIBRARY write permission.' : undefined);
+}
+
+function added(localUri: string) {
+  if (!/\.[a-z0-9]+$/i.test(localUri)) throw new Error('Could not get the file extension');
+  state.saved.push(localUri);
+  return toAsset({ id: `S${state.saved.length}`, filename: localUri.slice(localUri.lastIndexOf('/') + 1), mediaType: 'unknown', width: 0, height: 0, creationTime: 0, localUri });
 }
 
 const response = () => ({ status: state.status, granted: state.status === 'granted', canAskAgain: state.status === 'undetermined', expires: 'never' as const, accessPrivileges: state.privileges });
@@ -70,8 +97,9 @@ const MediaType = { audio: 'audio', photo: 'photo', video: 'video', unknown: 'un
 export const expoMediaLibrary = {
   SortBy,
   MediaType,
-  async requestPermissionsAsync(_writeOnly = false) {
+  async requestPermissionsAsync(writeOnly = false) {
     state.requests += 1;
+    state.writeOnly.push(writeOnly);
     if (state.status === 'undetermined') {
       state.status = state.answer === 'denied' ? 'denied' : 'granted';
       state.privileges = state.answer === 'denied' ? 'none' : state.answer;
@@ -96,7 +124,11 @@ export const expoMediaLibrary = {
     return found ? { ...toAsset(found), localUri: found.localUri } : null;
   },
   async saveToLibraryAsync(localUri: string) {
-    if (!/\.[a-z0-9]+$/i.test(localUri)) throw new Error('Could not get the file extension');
-    state.saved.push(localUri);
+    if (state.platform === 'android') mayWrite();
+    added(localUri);
+  },
+  async createAssetAsync(localUri: string) {
+    mayWrite();
+    return added(localUri);
   },
 };

@@ -105,8 +105,8 @@ export const fileSystem: FileSystemLayer = {
   publish: (path) =>
     attempt(async () => {
       if (!Paths.info(uriOf(path)).exists) throw new Error(`no file ${plainPath(path)}`);
-      // iOS has no public folders (pictures reach the photo library on their own); Android's
-      // media library takes pictures, videos and sound, not other files.
+      // iOS has no public folders (pictures reach the photo library only where a caller saves
+      // them); Android's media library takes pictures, videos and sound, not other files.
       if (Platform.OS !== 'android' || !libraryKindOf(path)) return 'kept' as const;
       const permission = await MediaLibrary.requestPermissionsAsync(true);
       if (!permission.granted) throw new Error('no permission to write the media library');

@@ -24,7 +24,7 @@ export interface AppFolders {
 /**
  * What became of a kept file: "library" when a copy went into the phone's media library (the
  * app's own file stays), "kept" when the platform gives it no public place and it stays only in
- * the app's folder.
+ * the app's folder (every file on iOS and in a browser, documents and packages on Android).
  */
 export type Publication = 'library' | 'kept';
 
@@ -42,8 +42,11 @@ export interface FileSystemLayer {
   /** Copies one of the app's bundled pictures (a `require`d module or its address) to `to`. */
   copyAsset(asset: number | string, to: string): Promise<FsResult<string>>;
   /**
-   * Shows a kept file in the platform's public folders as far as an app may write them: a
-   * picture, video or sound goes into the media library; anything else stays where it is.
+   * Shows a kept file in the platform's public folders as far as an app may write them. On
+   * Android a picture, video or sound goes into the media library (with its write permission);
+   * anything else stays where it is. iOS has no public folders: every file stays in the app's
+   * folder, and a picture reaches the photo library only where a caller saves it there
+   * (`photoLibrary.save`), so a file is never put there twice.
    */
   publish(path: string): Promise<FsResult<Publication>>;
 }

@@ -1,24 +1,12 @@
 import { Image, Platform } from 'react-native';
 import { assetDouble } from '@/testing/expoAssetDouble';
 import { fsDouble } from '@/testing/expoFileSystemDouble';
+import { expoMediaLibraryState, resetExpoMediaLibrary, setExpoMediaLibrary } from '@/testing/expoMediaLibraryDouble';
 import { fileSystem } from '../index';
 
 jest.mock('expo-file-system', () => require('@/testing/expoFileSystemDouble').expoFileSystemDouble);
 jest.mock('expo-asset', () => require('@/testing/expoAssetDouble').expoAssetDouble);
-// The media library as the legacy module documents it: a write needs the permission first.
-jest.mock('expo-media-library/legacy', () => {
-  const library = { granted: true, created: [] as string[] };
-  return {
-    library,
-    requestPermissionsAsync: async (writeOnly?: boolean) => ({ granted: library.granted && writeOnly === true, status: library.granted ? 'granted' : 'denied' }),
-    createAssetAsync: async (uri: string) => {
-      if (!library.granted) throw new Error('Missing MEDIA_LIBRARY write permission.');
-      library.created.push(uri);
-      return { id: String(library.created.length), uri };
-    },
-  };
-});
-const { library } = jest.requireMock<{ library: { granted: boolean; created: string[] } }>('expo-media-library/legacy');
+jest.mock('expo-media-library/legacy', () => require('@/testing/expoMediaLibraryDouble').expoMediaLibrary);
 
 const HEAD = 17;
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -27,8 +15,7 @@ beforeEach(() => {
   fsDouble.reset('android');
   assetDouble.reset();
   assetDouble.bundle(HEAD, 'head1', 'png', png);
-  library.granted = true;
-  library.created.length = 0;
+  resetExpoMediaLibrary('android');
   jest.replaceProperty(Platform, 'OS', 'android');
   // A release build names a bundled picture by its resource name, not by a file address.
   jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ uri: 'src_assets_images_head1', width: 1, height: 1, scale: 1 });
@@ -74,14 +61,23 @@ describe("the phone's file system", () => {
   });
 
   it.each([
-    ['a picture goes into the media library', 'c.png', true, { ok: true, value: 'library' }, true],
-    ['a document stays in the app folder', 'd.pdf', true, { ok: true, value: 'kept' }, false],
-    ['a picture without the permission is refused', 'c.png', false, { ok: false, reason: 'no permission to write the media library' }, false],
-  ])('%s', async (_, name, granted, result, inLibrary) => {
-    library.granted = granted;
+    ['a picture on Android goes into the media library', 'android', 'c.png', 'all', { ok: true, value: 'library' }, true, true],
+    ['a sound on Android goes into the media library', 'android', 'a.mp3', 'all', { ok: true, value: 'library' }, true, true],
+    ['a document on Android stays in the app folder', 'android', 'd.pdf', 'all', { ok: true, value: 'kept' }, false, false],
+    ['a picture on Android without the permission is refused', 'android', 'c.png', 'denied', { ok: false, reason: 'no permission to write the media library' }, false, true],
+    ['a picture on iOS stays in the app folder', 'ios', 'c.png', 'all', { ok: true, value: 'kept' }, false, false],
+    ['a video on iOS stays in the app folder', 'ios', 'v.mp4', 'all', { ok: true, value: 'kept' }, false, false],
+  ] as const)('%s', async (_, os, name, answer, result, inLibrary, asked) => {
+    fsDouble.reset(os);
+    resetExpoMediaLibrary(os);
+    setExpoMediaLibrary({ answer });
+    jest.replaceProperty(Platform, 'OS', os);
     const path = `${fsDouble.documents}/download/${name}`;
     fsDouble.put(path, 'x');
     expect(await fileSystem.publish(path)).toEqual(result);
-    expect(library.created).toEqual(inLibrary ? ['file://' + path] : []);
+    const { saved, writeOnly } = expoMediaLibraryState();
+    expect(saved).toEqual(inLibrary ? ['file://' + path] : []);
+    // Only a write is asked for: a read would ask for the user's whole library.
+    expect(writeOnly).toEqual(asked ? [true] : []);
   });
 });
