@@ -68,6 +68,7 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const [text, setText] = useState('');
   const [burst, setBurst] = useState(false);
   const sending = useInFlight();
+  const liking = useInFlight();
 
   const loadLesson = useCallback(async (id: unknown) => {
     const r = await endpoints.findCourseInfoById({ id });
@@ -125,17 +126,19 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
 
   if (!work) return <View style={styles.screen} testID="OtherUserExercise" />;
 
-  const like = async () => {
-    const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
-    if (r.err) {
-      wToast.fail(r.err);
-      return;
-    }
-    const was = work.myAppreciateStatus;
-    wToast.success(was ? '取消点赞' : '点赞成功');
-    setBurst(!was);
-    setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
-  };
+  // The same call likes and unlikes: a second tap meanwhile would undo the first.
+  const like = () =>
+    liking.run(async () => {
+      const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
+      if (r.err) {
+        wToast.fail(r.err);
+        return;
+      }
+      const was = work.myAppreciateStatus;
+      wToast.success(was ? '取消点赞' : '点赞成功');
+      setBurst(!was);
+      setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
+    });
 
   // Held from before the check, which may wait for its engine: a second tap meanwhile sends nothing.
   const send = (content: string) =>
