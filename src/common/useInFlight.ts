@@ -36,6 +36,28 @@ export function inFlightGuard(onChange?: (busy: boolean) => void): InFlight {
 }
 
 /**
+ * One guard per thing, outside React: the toggle of a like, a follow or a favourite of one thing
+ * is refused while its last change is out, and other things stay free meanwhile.
+ */
+export function inFlightByKey() {
+  const held = new Map<string, InFlight>();
+  return {
+    isBusy: (key: string) => held.has(key),
+    async run<R>(key: string, task: () => Promise<R> | R, whileBusy?: () => void): Promise<R | undefined> {
+      const out = held.get(key);
+      if (out) return out.run(task, whileBusy);
+      const guard = inFlightGuard();
+      held.set(key, guard);
+      try {
+        return await guard.run(task);
+      } finally {
+        held.delete(key);
+      }
+    },
+  };
+}
+
+/**
  * The guard of an action that pays, transfers, joins, publishes, submits, deletes or sends a
  * form: one tap, one request. `busy` is the same flag as state, for a spinner or a dimmed button.
  */

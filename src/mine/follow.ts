@@ -2,6 +2,7 @@ import { findCircleFocusIds } from '@/app/kit/loaders';
 import { navigate } from '@/app/navigationService';
 import { store, type AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
+import { inFlightByKey } from '@/common/useInFlight';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 
@@ -30,8 +31,8 @@ export function isFocus(allUserId: unknown, state: AppState = store.getState()):
   return id !== '' && focusIdSet(state.circle.circleFocusIds).has(id);
 }
 
-// A second tap while the first request for that user is out would send the same change twice.
-const inFlight = new Set<string>();
+// A second tap before the first change is known would send the same change again.
+const changing = inFlightByKey();
 
 /** Follows or unfollows that user; the outcome shows in the `circle` slice and the event "changFocus". */
 export async function changeCircleFocus(allUserId: unknown): Promise<void> {
@@ -40,20 +41,17 @@ export async function changeCircleFocus(allUserId: unknown): Promise<void> {
     navigate('Login');
     return;
   }
-  const key = idText(allUserId);
-  if (inFlight.has(key)) return;
-  inFlight.add(key);
-  try {
+  await changing.run(idText(allUserId), async () => {
     const was = isFocus(allUserId);
     const r = was ? await endpoints.unAttentionUserByAllUserId({ allUserId }) : await endpoints.attentionUser({ userType: 7, userId: allUserId });
     if (r.err) {
       wToast.fail(r.err);
       return;
     }
-    void store.dispatch(findCircleFocusIds());
+    // The follow is known once the list has come again: until then a tap would read the old one.
+    const reload = store.dispatch(findCircleFocusIds());
     Toast.success(was ? '移除关注' : '关注成功', 1000);
     appEvents.emit('changFocus', { state: was });
-  } finally {
-    inFlight.delete(key);
-  }
+    await reload;
+  });
 }

@@ -57,7 +57,6 @@ export default function Login({ navigation, route }: LoginProps) {
   const [verCode, setVerCode] = useState('');
   const [ticked, setTicked] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const inFlight = useRef(false);
   const captcha = useCaptcha();
   const countdown = useSmsCountdown();
   const latest = useRef({ params, navigation });
@@ -114,16 +113,19 @@ export default function Login({ navigation, route }: LoginProps) {
     });
   };
 
-  const subLogin = async () => {
-    const refusal = subLoginRefusal({ mode, inFlight: inFlight.current, ticked, phone, password, confirmPwd, verCode });
+  const signingIn = useInFlight();
+  const subLogin = () => {
+    const refusal = subLoginRefusal({ mode, inFlight: signingIn.isBusy(), ticked, phone, password, confirmPwd, verCode });
     if (refusal) return wToast.fail(refusal);
-    inFlight.current = true;
+    return signingIn.run(() => submitForm());
+  };
+
+  const submitForm = async () => {
     const clientId = await readClientId();
     if (mode === 1) await saveCookie(BUYER_LOGIN_KEY, { phone: barePhone(phone) });
     setSpinner(true);
     const r = await submitScreenForm({ mode, phone, areaType: area.areaType, password, confirmPwd, verCode, clientId, defaultType: isBuyer ? 1 : 2 });
     setSpinner(false);
-    inFlight.current = false;
     if (r.err) return wToast.fail(r.err);
     if (mode === 3 || mode === 4) {
       wToast.success(mode === 3 ? LOGIN_TEXTS.changed : LOGIN_TEXTS.registered);

@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { device } from '@/platform/device';
@@ -19,17 +20,12 @@ interface AboutProps {
 export function About({ navigation }: AboutProps) {
   // After a failed download the prompt takes over: it checks again when it mounts.
   const [fallback, setFallback] = useState(false);
-  const checking = useRef(false);
+  const checking = useInFlight();
 
-  const check = async () => {
-    if (checking.current) return;
-    checking.current = true;
-    try {
+  const check = () =>
+    checking.run(async () => {
       if ((await checkByHand()) === 'failed') setFallback(true);
-    } finally {
-      checking.current = false;
-    }
-  };
+    });
 
   return (
     <View style={styles.page} testID="About">

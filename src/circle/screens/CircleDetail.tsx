@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -74,19 +74,16 @@ export default function CircleDetail({ navigation, route }: Props) {
   const [goDelete, setGoDelete] = useState(false);
   const [composing, setComposing] = useState(false);
   const [text, setText] = useState('');
-  const [voiceMode, setVoiceModeValue] = useState(false);
+  const [voiceMode, setVoiceMode] = useState(false);
   const [confirm, setConfirm] = useState<{ open: boolean; kind: 1 | 2 }>({ open: false, kind: 1 });
-  const sending = useRef(false);
-  const checking = useRef(false);
+  // The text check may wait for its engine, the send for the upload and the comment request.
+  const checking = useInFlight();
+  const sending = useInFlight();
   const voice = useVoiceComment(useCallback(() => setText(''), []));
 
   const setPlayStatus = (paused: boolean) => {
     setPlayStatusValue(paused);
     setMediaActive(true);
-  };
-  const setVoiceMode = (on: boolean) => {
-    sending.current = false;
-    setVoiceModeValue(on);
   };
 
   const loadPost = useCallback(async () => {
@@ -163,15 +160,13 @@ export default function CircleDetail({ navigation, route }: Props) {
 
   const postComment = async (audioPath: string) => {
     if (!voiceMode && text === '') return wToast.fail('请输入评论内容！');
-    sending.current = true;
     const r = await endpoints.addRecord({ simpleId: post?.id, title: text, audioPath, audioLength: audioPath ? CLIP_SECONDS - voice.secondsLeft : '' });
-    sending.current = false;
     if (r.err) return wToast.fail(r.err);
     Toast.message('评论成功!');
     keyboard.dismiss();
     setText('');
     voice.clear();
-    setVoiceModeValue(false);
+    setVoiceMode(false);
     setListReload(true);
     setComposing(false);
     emitCircleEvent('changeCommentNum', { id: post?.id ?? '', type: true });
@@ -179,24 +174,22 @@ export default function CircleDetail({ navigation, route }: Props) {
 
   const send = async () => {
     // A second tap while the first one's text is checked counts as a send under way.
-    if (checking.current) return wToast.fail('请勿重复点击');
-    checking.current = true;
-    const check = await checkSend(text, () => ({ sending: sending.current, voiceMode, clipPath: voice.clipPath })).finally(() => {
-      checking.current = false;
-    });
+    const check = await checking.run(
+      () => checkSend(text, () => ({ sending: sending.isBusy(), voiceMode, clipPath: voice.clipPath })),
+      () => wToast.fail('请勿重复点击'),
+    );
+    if (!check) return;
     if (!check.ok) {
       if (check.toast) (check.fail ? wToast.fail : Toast.message)(check.toast);
       return;
     }
-    if (!check.voice) return postComment('');
-    if (voice.recording) await voice.stop();
-    sending.current = true;
-    const up = await uploadCollege(43, voice.clipPath);
-    if (!up || !up.filePath) {
-      sending.current = false;
-      return;
-    }
-    await postComment(up.filePath);
+    await sending.run(async () => {
+      if (!check.voice) return postComment('');
+      if (voice.recording) await voice.stop();
+      const up = await uploadCollege(43, voice.clipPath);
+      if (!up || !up.filePath) return;
+      await postComment(up.filePath);
+    });
   };
 
   const startRecording = async () => {

@@ -5,6 +5,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
+import { inFlightByKey } from '@/common/useInFlight';
 import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { scaleSize } from '@/common/scale';
@@ -35,6 +36,7 @@ export default function MaterialComment({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [composing, setComposing] = useState(false);
   const [text, setText] = useState('');
+  const liking = useRef(inFlightByKey()).current;
   const held = useRef(page);
   held.current = page;
   const asked = useRef(0);
@@ -80,8 +82,9 @@ export default function MaterialComment({ navigation, route }: Props) {
     };
   }, []);
 
+  // The same call likes and unlikes: a second tap on a row meanwhile would undo the first.
   const like = useCallback(
-    async (record: ReplyRecord) => {
+    (record: ReplyRecord) => liking.run(String(record.id), async () => {
       const r = await endpoints.appreciateRecord({ id: record.id });
       if (r.err) return wToast.fail(r.err);
       Toast.message(record.myAppreciateStatus === 1 ? '取消点赞！' : '点赞成功!');
@@ -92,8 +95,8 @@ export default function MaterialComment({ navigation, route }: Props) {
       } else {
         setReplies((list) => mergeReply(list, record.id, next));
       }
-    },
-    [comment],
+    }),
+    [comment, liking],
   );
 
   const burstEnd = useCallback(

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { store, type AppDispatch, type AppState } from '@/app/store';
@@ -10,6 +10,7 @@ import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { encodeUri } from '@/common/uriText';
+import { useInFlight } from '@/common/useInFlight';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
@@ -49,6 +50,8 @@ export function initialCircle(item: unknown): { id: Id; name: string; img: strin
 }
 
 /** The route's stored medium (a practice take) as the chosen file. */
+const stayWhileBusy = () => {};
+
 function routeFile(ossPath: unknown): ChosenFile | null {
   const path = asText(ossPath);
   if (!path) return null;
@@ -72,12 +75,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
   const [membership, setMembership] = useState(() => membershipOf(store.getState().college.vipType));
   const [pops, setPops] = useState({ circle: false, topic: false, vip: false });
   const [confirm, setConfirm] = useState<0 | 1 | 2>(0);
-  const [busy, setBusyValue] = useState(false);
-  const busyRef = useRef(false);
-  const setBusy = (b: boolean) => {
-    busyRef.current = b;
-    setBusyValue(b);
-  };
+  const publishing = useInFlight();
   const recorder = useRecorder(membership.limit, { id: userInfo.id, userSex: userInfo.userSex });
 
   useEffect(() => {
@@ -139,29 +137,27 @@ export default function PublishDynamic({ navigation, route }: Props) {
     practice: { converType: params.converType, productionId: params.productionId },
   });
 
-  const publish = async () => {
-    if (busyRef.current) return wToast.fail('请勿重复点击');
-    setBusy(true);
-    try {
-      const held = settled();
-      if (held && !(await held)) return;
-      const refusal = publishRefusal(form());
-      if (refusal) return wToast.fail(refusal);
-      let recordingStored: string | undefined;
-      if (needsRecordingUpload(form())) {
-        const up = await uploadCollege(43, recorder.path);
-        if (!up || !up.filePath) return;
-        recordingStored = up.filePath;
-      }
-      const r = await endpoints.addCourseSimple(publishBody(form(recordingStored)));
-      if (r.err) return wToast.fail(r.err);
-      const post = readPost(r.data);
-      if (!post) return wToast.fail('数据为空');
-      navigation.replace('PublishSuccess', { user: 'CircleTabNav', id: circle.id, data: r.data, page: asText(params.page) || 'selectedCircle' });
-    } finally {
-      setBusy(false);
-    }
-  };
+  const publish = () =>
+    publishing.run(
+      async () => {
+        const held = settled();
+        if (held && !(await held)) return;
+        const refusal = publishRefusal(form());
+        if (refusal) return wToast.fail(refusal);
+        let recordingStored: string | undefined;
+        if (needsRecordingUpload(form())) {
+          const up = await uploadCollege(43, recorder.path);
+          if (!up || !up.filePath) return;
+          recordingStored = up.filePath;
+        }
+        const r = await endpoints.addCourseSimple(publishBody(form(recordingStored)));
+        if (r.err) return wToast.fail(r.err);
+        const post = readPost(r.data);
+        if (!post) return wToast.fail('数据为空');
+        navigation.replace('PublishSuccess', { user: 'CircleTabNav', id: circle.id, data: r.data, page: asText(params.page) || 'selectedCircle' });
+      },
+      () => wToast.fail('请勿重复点击'),
+    );
 
   const fileAddress = file && file.kind !== 3 ? chatFile(file.storedPath) : '';
   const pill = (
@@ -277,7 +273,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
         }}
       />
       <RecordCountdownPop countDownPop={recorder.countdown} setCountDownPop={recorder.setCountdown} finish={() => void recorder.begin()} />
-      <ModalBox isOpen={busy} position="center" coverScreen backdropPressToClose={false} onRequestClose={() => setBusy(false)} style={styles.busy} testID="PublishDynamic.busy">
+      {/* Closing the mark would let a second post out while the first is under way: it stays until the reply. */}
+      <ModalBox isOpen={publishing.busy} position="center" coverScreen backdropPressToClose={false} onRequestClose={stayWhileBusy} style={styles.busy} testID="PublishDynamic.busy">
         <ActivityIndicator size="large" color="#fff" />
       </ModalBox>
       {/* Over the busy mark: the recording's upload can be followed and cancelled. */}

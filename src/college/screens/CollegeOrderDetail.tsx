@@ -43,7 +43,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
   const [voiceMode, setVoiceMode] = useState(false);
   const [text, setText] = useState('');
   const recording = useReviewRecording();
-  const sending = useRef(false);
+  const sending = useInFlight();
   const pendingVoice = useRef('');
   const list = useRef<FlatList<ReviewEntry>>(null);
 
@@ -60,30 +60,33 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
   }, [record]);
 
   const send = async (entry: Entry): Promise<void> => {
-    if (sending.current) {
-      // An uploaded recording that lands during a send waits for it rather than being lost.
-      if ('commentPath' in entry) pendingVoice.current = entry.commentPath;
-      else wToast.fail('正在处理中请勿重复操作!');
-      return;
-    }
-    if ('commentText' in entry && !entry.commentText.trim()) return wToast.fail('请输入点评内容!');
-    sending.current = true;
-    const r = await endpoints.comment({ courseCommentId: id, ...entry });
-    sending.current = false;
-    if (r.err) wToast.fail(r.err);
-    else {
-      wToast.success('点评成功!');
-      if ('commentText' in entry) setText('');
-      else {
-        if (recording.localPath) void deleteFile(recording.localPath).catch(() => undefined);
-        recording.forget();
-      }
-      void load();
-    }
+    if (!sending.isBusy() && 'commentText' in entry && !entry.commentText.trim()) return wToast.fail('请输入点评内容!');
+    let refused = false;
+    await sending.run(
+      async () => {
+        const r = await endpoints.comment({ courseCommentId: id, ...entry });
+        if (r.err) return wToast.fail(r.err);
+        wToast.success('点评成功!');
+        if ('commentText' in entry) setText('');
+        else {
+          if (recording.localPath) void deleteFile(recording.localPath).catch(() => undefined);
+          recording.forget();
+        }
+        void load();
+      },
+      () => {
+        refused = true;
+        // An uploaded recording that lands during a send waits for it rather than being lost.
+        if ('commentPath' in entry) pendingVoice.current = entry.commentPath;
+        else wToast.fail('正在处理中请勿重复操作!');
+      },
+    );
+    if (refused) return;
     const waiting = pendingVoice.current;
     pendingVoice.current = '';
     if (waiting) await send({ commentPath: waiting });
   };
+
 
   const finishRecording = async () => {
     await recording.stop();

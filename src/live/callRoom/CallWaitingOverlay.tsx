@@ -1,10 +1,11 @@
-import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sameId } from '@/common/records';
+import { useInFlight } from '@/common/useInFlight';
 import type { LessonDetail } from '../records';
 
 export interface CallWaitingHandle {
@@ -25,7 +26,7 @@ export const CallWaitingOverlay = forwardRef<CallWaitingHandle, Props>(function 
   const { liveDetail, callLocalVoice, loudspeaker, handleHangup, triggerLoudspeaker, triggerVolume } = props;
   const me = useSelector((s: AppState) => (s.user.userInfo || {}) as Record<string, any>);
   const [hint, setHint] = useState('');
-  const hanging = useRef(false);
+  const hanging = useInFlight();
   useImperativeHandle(ref, () => ({ handleHint: setHint }), []);
 
   const student = liveDetail ? sameId(me.allUserId, liveDetail.customerAllId) : false;
@@ -33,15 +34,7 @@ export const CallWaitingOverlay = forwardRef<CallWaitingHandle, Props>(function 
   const picture = liveDetail ? (student ? liveDetail.sellerImg : liveDetail.customerImg) : '';
   const source = ImageSourcePath(picture, '200x200');
 
-  const hangup = async () => {
-    if (hanging.current) return;
-    hanging.current = true;
-    try {
-      await handleHangup();
-    } finally {
-      hanging.current = false;
-    }
-  };
+  const hangup = () => hanging.run(handleHangup);
 
   return (
     <View style={styles.fill} testID="CallWaitingOverlay">

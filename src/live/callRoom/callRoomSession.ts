@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { appEvents } from '@/common/events';
 import { asList, asObject, asText, sameId } from '@/common/records';
+import { inFlightGuard } from '@/common/useInFlight';
 import { RtcCall, requestCameraAndAudioPermission, ringbackPath, type RtcCallConfig } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import type { LessonDetail } from '../records';
@@ -29,8 +30,9 @@ type Timer = ReturnType<typeof setTimeout>;
 export abstract class CallRoomSession {
   shown: RoomShown = firstRoomShown();
   call: RtcCall | null = null;
-  protected joining = false;
-  protected sending = false;
+  /** One join or ring at a time, and one chat line. */
+  protected joining = inFlightGuard();
+  protected sending = inFlightGuard();
   protected disposed = false;
   private timers = new Map<string, { id: Timer; repeat: boolean }>();
   private delays = new Set<Timer>();
@@ -142,8 +144,6 @@ export abstract class CallRoomSession {
       await this.destroyCall();
       this.show({ joined: false });
     }
-    this.joining = false;
-    this.sending = false;
     this.resetSide();
     this.show({ lessonView: false, startPage: true, waiting: false, chatOpen: false, bigUid: '', remotes: [] });
     await this.load(p as CallRoomParams);
@@ -154,7 +154,7 @@ export abstract class CallRoomSession {
 
   async start(): Promise<void> {
     const lesson = this.shown.lesson;
-    if (!lesson || this.joining) return;
+    if (!lesson || this.joining.isBusy()) return;
     if (this.ui.lineBusy()) return this.ui.toast.plain('您正在通话中！');
     const r = await endpoints.findUserIdsByChannelId({ channelId: lesson.channelId });
     const recUid = RtcCall.defaultConfig.recUid;
@@ -201,15 +201,12 @@ export abstract class CallRoomSession {
   /** Runs one join or ring under the guard, once the preparation passed; a failed one is toasted. */
   private async guarded(step: (lesson: LessonDetail) => Promise<void>): Promise<void> {
     const lesson = this.shown.lesson;
-    if (!lesson || this.joining) return;
-    this.joining = true;
-    try {
+    if (!lesson) return;
+    await this.joining.run(async () => {
       const refused = await this.prepare(lesson);
       if (refused) return this.ui.toast.fail(refused);
       await step(lesson);
-    } finally {
-      this.joining = false;
-    }
+    });
   }
 
   join(): Promise<void> {
@@ -426,16 +423,13 @@ export abstract class CallRoomSession {
       this.ui.toast.info('发送文字长度超过200！！');
       return false;
     }
-    if (this.sending) return false;
-    this.sending = true;
-    this.setChatOpen(false);
-    try {
+    const sent = await this.sending.run(async () => {
+      this.setChatOpen(false);
       const r = await send(t);
       if (r.err) this.ui.toast.fail(r.err);
-    } finally {
-      this.sending = false;
-    }
-    return true;
+      return true;
+    });
+    return sent ?? false;
   }
 
   // --- closing

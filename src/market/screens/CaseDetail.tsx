@@ -6,6 +6,7 @@ import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { chatFile, shareImageUrl } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
+import { useInFlight } from '@/common/useInFlight';
 import { setAudioPlayerInfo } from '@/app/kit/audioBar';
 import { isLove } from '@/app/kit/favourites';
 import { asObject } from '@/common/records';
@@ -43,6 +44,7 @@ export default function CaseDetail({ navigation, route }: Props) {
   const gigClassify = useSelector((s: AppState) => s.reducer.gigClassify);
   useSelector((s: AppState) => s.user.collectGroup);
   const [item, setItem] = useState<CaseRecord | null>(null);
+  const liking = useInFlight();
   const [script, setScript] = useState<ScriptRecord | null>(null);
   const [seller, setSeller] = useState<SellerRecord | null>(null);
   const [gig, setGig] = useState<GigCardRecord | null>(null);
@@ -123,15 +125,18 @@ export default function CaseDetail({ navigation, route }: Props) {
     });
   };
 
-  const like = async () => {
+  // The same call likes and unlikes: a second tap meanwhile would undo the first.
+  const like = () => {
     if (!item) return;
     if (!signedIn) return sendToLogin();
-    const r = await endpoints.addAppreciateInfo({ appreciateType: '6', valueId: item.id });
-    if (r.err) return wToast.fail(r.err);
-    const next = toggledLike(item);
-    if (!next) return;
-    wToast.success(next.toast);
-    setItem({ ...item, appreciateStatus: next.status, appreciateCount: next.count });
+    return liking.run(async () => {
+      const r = await endpoints.addAppreciateInfo({ appreciateType: '6', valueId: item.id });
+      if (r.err) return wToast.fail(r.err);
+      const next = toggledLike(item);
+      if (!next) return;
+      wToast.success(next.toast);
+      setItem({ ...item, appreciateStatus: next.status, appreciateCount: next.count });
+    });
   };
 
   const classifyName = item ? classifyNameOf(gigClassify, item.gigClassifyId) : '';

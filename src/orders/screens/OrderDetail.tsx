@@ -116,18 +116,19 @@ export default function OrderDetail({ navigation, route }: Props) {
     [load, startWithoutRequirements],
   );
 
-  const confirmCancel = async () => {
+  const cancelling = useInFlight();
+  const confirmCancel = () => {
     if (reason === '') return void Toast.message('请输入取消原因!');
     setCancelOpen(false);
-    if (!order || d.cancelling.current || !d.mayCancel) return;
-    d.cancelling.current = true;
-    const params = { orderId: order.id, message: reason };
-    const r = viewer === 'buyer' ? await endpoints.buyerApplyStopOrder(params) : await endpoints.sellerApplyStopOrder(params);
-    d.cancelling.current = false;
-    if (r.err) return void wToast.fail(r.err);
-    wToast.success('发送' + (viewer === 'buyer' ? '卖家' : '买家') + '确认中!');
-    sendMessage(cancelNotice(order, reason));
-    void load();
+    if (!order || !d.mayCancel) return;
+    return cancelling.run(async () => {
+      const params = { orderId: order.id, message: reason };
+      const r = viewer === 'buyer' ? await endpoints.buyerApplyStopOrder(params) : await endpoints.sellerApplyStopOrder(params);
+      if (r.err) return void wToast.fail(r.err);
+      wToast.success('发送' + (viewer === 'buyer' ? '卖家' : '买家') + '确认中!');
+      sendMessage(cancelNotice(order, reason));
+      void load();
+    });
   };
 
   const cancellingArbitration = useInFlight();

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { addMoney, moneyText } from '@/common/money';
 import { appEvents } from '@/common/events';
+import { useInFlight } from '@/common/useInFlight';
 import { testalipay, wxPay } from '@/app/kit/pay';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -58,8 +59,7 @@ export default function PayOrder({ navigation, route }: Props) {
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<'coupon' | 'gift' | 'extend' | null>(null);
   const [now, setNow] = useState(Date.now());
-  const recharging = useRef(false);
-  const paying = useRef(false);
+  const confirming = useInFlight();
 
   const noPromotion = order ? asNumber(order.sellerId) === noPromotionSellerId() : false;
 
@@ -147,7 +147,6 @@ export default function PayOrder({ navigation, route }: Props) {
     request.presenterMoney = fields.presenterMoney;
     const r = await endpoints.payOrderCustomerCreate(request);
     setBusy(false);
-    paying.current = false;
     if (r.err) return wToast.fail(r.err);
     const data = asObject(r.data);
     if (data) {
@@ -170,24 +169,21 @@ export default function PayOrder({ navigation, route }: Props) {
     }, 2000);
   };
 
-  const confirm = async () => {
+  const confirm = () => {
     if (!channel) return Toast.info('请选择支付方式!');
-    if (tier) {
-      // A second tap while the recharge is out would start a second one.
-      if (recharging.current) return;
-      recharging.current = true;
-      const r = await endpoints.customerReCharge({ payChannel: channel, type: 5, rechargeType: 1, money: sums.amount });
-      recharging.current = false;
-      if (r.err) return wToast.fail(r.err);
-      const data = asObject(r.data) ?? {};
-      const atPress = { order: O, coupon: asNumber(coupon?.discountAmount) };
-      if (channel === 1) testalipay(String(data.html ?? ''), () => rechargeFollowUp(atPress));
-      else wxPay(data.html, '', () => rechargeFollowUp(atPress));
-      return;
-    }
-    if (paying.current) return;
-    paying.current = true;
-    await payDirect({ payChannel: channel, realPay: channel === 3 ? 0 : sums.amount, selfMoney: channel === 3 ? sums.amount : 0, presenterMoney: typedGift === null ? sums.giftUse : typedGift });
+    // A second tap while the recharge or the payment is out would start a second one.
+    return confirming.run(async () => {
+      if (tier) {
+        const r = await endpoints.customerReCharge({ payChannel: channel, type: 5, rechargeType: 1, money: sums.amount });
+        if (r.err) return wToast.fail(r.err);
+        const data = asObject(r.data) ?? {};
+        const atPress = { order: O, coupon: asNumber(coupon?.discountAmount) };
+        if (channel === 1) testalipay(String(data.html ?? ''), () => rechargeFollowUp(atPress));
+        else wxPay(data.html, '', () => rechargeFollowUp(atPress));
+        return;
+      }
+      await payDirect({ payChannel: channel, realPay: channel === 3 ? 0 : sums.amount, selfMoney: channel === 3 ? sums.amount : 0, presenterMoney: typedGift === null ? sums.giftUse : typedGift });
+    });
   };
 
   const extend = async (days: number) => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -13,6 +13,7 @@ import { asObject, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
+import { useInFlight } from '@/common/useInFlight';
 import { mesInspect } from '@/app/kit/MesInspect';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
@@ -66,7 +67,8 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const [sheetShown, setSheetShown] = useState(false);
   const [text, setText] = useState('');
   const [burst, setBurst] = useState(false);
-  const sending = useRef(false);
+  const sending = useInFlight();
+  const liking = useInFlight();
 
   const loadLesson = useCallback(async (id: unknown) => {
     const r = await endpoints.findCourseInfoById({ id });
@@ -124,39 +126,36 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
 
   if (!work) return <View style={styles.screen} testID="OtherUserExercise" />;
 
-  const like = async () => {
-    const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
-    if (r.err) {
-      wToast.fail(r.err);
-      return;
-    }
-    const was = work.myAppreciateStatus;
-    wToast.success(was ? '取消点赞' : '点赞成功');
-    setBurst(!was);
-    setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
-  };
+  // The same call likes and unlikes: a second tap meanwhile would undo the first.
+  const like = () =>
+    liking.run(async () => {
+      const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
+      if (r.err) {
+        wToast.fail(r.err);
+        return;
+      }
+      const was = work.myAppreciateStatus;
+      wToast.success(was ? '取消点赞' : '点赞成功');
+      setBurst(!was);
+      setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
+    });
 
-  const send = async (content: string) => {
-    if (sending.current) {
-      wToast.info('请勿重复点击');
-      return;
-    }
-    // Held from before the check, which may wait for its engine: a second tap meanwhile sends nothing.
-    sending.current = true;
-    if (await mesIllegalHint(content)) {
-      sending.current = false;
-      return;
-    }
-    const r = await endpoints.addCourseLearnComment({ courseLearnId: work.id, commentContent: content });
-    sending.current = false;
-    if (r.err) {
-      wToast.fail(r.err);
-      return;
-    }
-    wToast.success('评论成功');
-    setText('');
-    void loadComments();
-  };
+  // Held from before the check, which may wait for its engine: a second tap meanwhile sends nothing.
+  const send = (content: string) =>
+    sending.run(
+      async () => {
+        if (await mesIllegalHint(content)) return;
+        const r = await endpoints.addCourseLearnComment({ courseLearnId: work.id, commentContent: content });
+        if (r.err) {
+          wToast.fail(r.err);
+          return;
+        }
+        wToast.success('评论成功');
+        setText('');
+        void loadComments();
+      },
+      () => wToast.info('请勿重复点击'),
+    );
 
   const share = () =>
     sharePop(work.courseName, SHARE_TEXT, ImgPath(work.buyerImg), siteSettings().mobileWebHost + '/college/otherUserExercise/' + strToBase64(work.id));

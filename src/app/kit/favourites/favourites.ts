@@ -2,6 +2,7 @@ import { store as appStore, type AppStore } from '@/app/store';
 import { InitCollect, InitLikeGroup, changeCollect as changeCollectAction } from '@/app/kit/loaders';
 import { navigate } from '@/app/navigationService';
 import { isRecord, sameId } from '@/common/records';
+import { inFlightByKey } from '@/common/useInFlight';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { collectKey, type CollectEntry } from './collectTypes';
@@ -23,6 +24,9 @@ function refuseSignedOut(): void {
 /** The favourite and like helpers over one store; the app uses the ones bound to its own store. */
 export function makeFavourites(store: AppStore) {
   const user = () => store.getState().user;
+  // A second tap before the first change is known would send it again: two additions, or the
+  // deletion of a deleted record. A favourite is known once the reload has come.
+  const changing = inFlightByKey();
 
   /** The favourite entry of that value in the kind's list, or false. */
   function isLove(valueId: unknown, type: unknown = 1): CollectEntry | false {
@@ -40,31 +44,36 @@ export function makeFavourites(store: AppStore) {
     const { token } = user();
     if (!token) return refuseSignedOut();
     const kind = type === undefined || type === null || type === '' ? 1 : type;
-    const entry = isLove(valueId, kind);
-    const r =
-      entry && entry.collectId !== undefined && entry.collectId !== null && entry.collectId !== ''
-        ? await endpoints.deleteCollect({ collectId: entry.collectId })
-        : await endpoints.addCollect({ gigId: valueId, collectType: kind, groupId: groupId ?? '' });
-    if (r.err) {
-      Toast.fail(r.err);
-    } else {
-      const key = collectKey(kind);
-      // The lists may be missing (a reply that carried none): they count as empty.
-      const stored: unknown = user().collectGroup;
-      const group: Record<string, unknown> = isRecord(stored) ? stored : {};
-      const current = key ? group[key] : undefined;
-      const list: unknown[] = Array.isArray(current) ? current : [];
-      const kept = list.filter((e) => !(isRecord(e) && sameId(e.valueId, valueId)));
-      if (kept.length === list.length) {
-        // A new favourite shows up with the reload below.
-        Toast.success(`${label}成功!`, TOAST_MS);
+    const thing = `${String(kind)}:${String(valueId)}`;
+    const reload = await changing.run(thing, async () => {
+      const entry = isLove(valueId, kind);
+      const r =
+        entry && entry.collectId !== undefined && entry.collectId !== null && entry.collectId !== ''
+          ? await endpoints.deleteCollect({ collectId: entry.collectId })
+          : await endpoints.addCollect({ gigId: valueId, collectType: kind, groupId: groupId ?? '' });
+      if (r.err) {
+        Toast.fail(r.err);
       } else {
-        Toast.success(`移除${label}!`, TOAST_MS);
-        // A fresh record, so every reader of the favourites redraws at once.
-        store.dispatch(changeCollectAction({ ...group, [key as string]: kept }));
+        const key = collectKey(kind);
+        // The lists may be missing (a reply that carried none): they count as empty.
+        const stored: unknown = user().collectGroup;
+        const group: Record<string, unknown> = isRecord(stored) ? stored : {};
+        const current = key ? group[key] : undefined;
+        const list: unknown[] = Array.isArray(current) ? current : [];
+        const kept = list.filter((e) => !(isRecord(e) && sameId(e.valueId, valueId)));
+        if (kept.length === list.length) {
+          // A new favourite shows up with the reload below.
+          Toast.success(`${label}成功!`, TOAST_MS);
+        } else {
+          Toast.success(`移除${label}!`, TOAST_MS);
+          // A fresh record, so every reader of the favourites redraws at once.
+          store.dispatch(changeCollectAction({ ...group, [key as string]: kept }));
+        }
       }
-    }
-    store.dispatch(InitCollect(token));
+      return { done: store.dispatch(InitCollect(token)) };
+    });
+    // The change is told once the server answered; the thing stays held until the reload shows it.
+    if (reload) void changing.run(thing, () => reload.done);
   }
 
   function isLike(valueId: unknown): boolean {

@@ -1,9 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/loaders';
 import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -19,18 +20,16 @@ const ignore = () => {};
 /** The choice of buyer or seller; it has no way out but a successful choice. */
 export function IdentityDialog({ open }: { open: boolean }) {
   const dispatch = useDispatch<AppDispatch>();
-  const sending = useRef(false);
+  const sending = useInFlight();
 
-  const choose = async (defaultType: 1 | 2) => {
-    if (sending.current) return;
-    sending.current = true;
-    const r = await endpoints.updateDefaultType({ defaultType });
-    sending.current = false;
-    if (r.err) return wToast.fail('选择失败!');
-    wToast.success('选择成功!');
-    // The dialog closes once the refreshed user record carries its identity.
-    void dispatch(GetUserInfo());
-  };
+  const choose = (defaultType: 1 | 2) =>
+    sending.run(async () => {
+      const r = await endpoints.updateDefaultType({ defaultType });
+      if (r.err) return wToast.fail('选择失败!');
+      wToast.success('选择成功!');
+      // The dialog closes once the refreshed user record carries its identity.
+      void dispatch(GetUserInfo());
+    });
 
   return (
     <ModalBox isOpen={open} coverScreen backButtonClose backdropPressToClose={false} onRequestClose={ignore} animationDuration={0} testID="IdentityDialog">

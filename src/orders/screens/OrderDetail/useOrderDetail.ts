@@ -36,15 +36,12 @@ export function useOrderDetail(id: unknown) {
   /** Why the order could not be loaded, while it could not. */
   const [failed, setFailed] = useState<string | null>(null);
   const tickets = useRef(latestReply()).current;
-  /** Set while a cancellation is being submitted; every load clears it. */
-  const cancelling = useRef(false);
 
   const load = useCallback(async () => {
     if (id === undefined || id === null || id === '') return;
     const ticket = tickets.take();
     const r = await endpoints.customerFindOrderBaseInfoById({ orderId: id });
     if (!tickets.isNewest(ticket)) return;
-    cancelling.current = false;
     const record = r.err ? null : readOrder(r.data);
     if (!record) {
       setRefreshing(false);
@@ -83,5 +80,5 @@ export function useOrderDetail(id: unknown) {
   const pending = useMemo(() => pendingRequests(history), [history]);
   const mayCancel = mayCancelNow(order, viewer, pending.cancelOrder.length);
 
-  return { user, order, viewer, other, history, chat, reviews, isAppraise, refreshing, setRefreshing, load, failed, cancelling, pending, mayCancel };
+  return { user, order, viewer, other, history, chat, reviews, isAppraise, refreshing, setRefreshing, load, failed, pending, mayCancel };
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { useInFlight } from '@/common/useInFlight';
 import { circlePlayTime } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
@@ -40,6 +41,7 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
   const r = useMaterialRecorder(props);
   const [liked, setLiked] = useState(material.myAppreciateStatus === 1);
   const [likeCount, setLikeCount] = useState(material.appreciateCount);
+  const liking = useInFlight();
   const [confirm, setConfirm] = useState<0 | 1 | 2>(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const countdownClosing = useRef(false);
@@ -62,16 +64,18 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
     });
   }, [open, close]);
 
-  const like = async () => {
-    const res = await endpoints.appreciateSimple({ id: material.id });
-    if (res.err) Toast.message(res.err, 1000);
-    else {
-      Toast.message(liked ? '取消点赞!' : '点赞成功!', 1000);
-      setLikeCount((n) => (liked ? n - 1 : n + 1));
-      setLiked(!liked);
-    }
-    props.reloadMaterial();
-  };
+  // The same call likes and unlikes: a second tap meanwhile would undo the first.
+  const like = () =>
+    liking.run(async () => {
+      const res = await endpoints.appreciateSimple({ id: material.id });
+      if (res.err) Toast.message(res.err, 1000);
+      else {
+        Toast.message(liked ? '取消点赞!' : '点赞成功!', 1000);
+        setLikeCount((n) => (liked ? n - 1 : n + 1));
+        setLiked(!liked);
+      }
+      props.reloadMaterial();
+    });
 
   const recording = r.phase === 'recording';
   return (

@@ -67,6 +67,21 @@ describe('favourites', () => {
     expect(isLove(88, kind)).toBe(false);
   });
 
+  it('takes no second change of the same favourite until the reload shows the first; another stays free', async () => {
+    signIn();
+    await changeCollect(88);
+    expect(shownToast()).toBe('收藏成功!');
+    // Answered, not yet reloaded: the favourite still reads as absent.
+    await changeCollect(88);
+    await changeCollect(89);
+    expect(arrivalsAt('/collect/addCollect').map((a) => a.fields.gigId)).toEqual(['88', '89']);
+    await waitFor(() => expect(isLove(88)).not.toBe(false));
+    await waitFor(() => expect(isLove(89)).not.toBe(false));
+    await changeCollect(88);
+    expect(shownToast()).toBe('移除收藏!');
+    expect(arrivalsAt('/collect/deleteCollect')).toHaveLength(1);
+  });
+
   it('works on services when no kind is given, and puts the favourite into the chosen group', async () => {
     signIn();
     await changeCollect('31', undefined, '');
