@@ -163,6 +163,8 @@ describe('service browsing history', () => {
       { id: 302, gigTitle: '浑厚男声广告', onePrice: 80 },
     ]);
     const view = renderWithStore(<BuyerHistory navigation={{ navigate: jest.fn() }} />);
+    // Nothing claims an empty history before the stored one is read.
+    expect(view.queryByText('暂无浏览记录')).toBeNull();
     await waitFor(() => expect(view.getByText('温柔女声旁白')).toBeTruthy());
     expect(view.getByText('浑厚男声广告')).toBeTruthy();
     fireEvent.press(view.getByTestId('Header.right'));

@@ -16,12 +16,16 @@ interface Props {
 
 /** The services opened on this device, newest first, and clearing them. */
 export default function BuyerHistory({ navigation }: Props) {
-  const [list, setList] = useState<unknown[]>([]);
+  // Null until the stored list is read, so that no "暂无浏览记录" shows before it is known.
+  const [list, setList] = useState<unknown[] | null>(null);
   const [asking, setAsking] = useState(false);
 
   useEffect(() => {
     let live = true;
-    void getCookie(BROWSING_HISTORY_KEY).then((stored) => live && setList(asList(stored)));
+    void getCookie(BROWSING_HISTORY_KEY).then(
+      (stored) => live && setList(asList(stored)),
+      () => live && setList([]),
+    );
     return () => {
       live = false;
     };
@@ -38,7 +42,11 @@ export default function BuyerHistory({ navigation }: Props) {
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="BuyerHistory">
       <Header title="浏览记录" rightIcon="清空" rightStyle={styles.clear} rightClick={() => setAsking(true)} />
       <ScrollView contentContainerStyle={styles.list}>
-        {list.length === 0 ? <CommNoData title="暂无浏览记录" /> : list.map((item, i) => <GigCard key={i} item={item} navigation={navigation} />)}
+        {list === null ? null : list.length === 0 ? (
+          <CommNoData title="暂无浏览记录" />
+        ) : (
+          list.map((item, i) => <GigCard key={i} item={item} navigation={navigation} />)
+        )}
       </ScrollView>
       <ModalBox isOpen={asking} position="bottom" coverScreen backButtonClose onRequestClose={() => setAsking(false)} testID="BuyerHistory.sheet">
         <View style={styles.sheet}>
