@@ -30,7 +30,7 @@ export function PlatformWarningPop({ isOpen, onClose, toUnlock }: PlatformWarnin
   return (
     <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={onClose} style={[popStyles.box, styles.box]} testID="PlatformWarningPop">
       <Pressable style={popStyles.close} onPress={onClose} testID="PlatformWarningPop.x">
-        <IconText code="&#xe7f2;" style={popStyles.closeGlyph} />
+        <IconText code="&#xe7f4;" style={popStyles.closeGlyph} />
       </Pressable>
       <Text style={styles.title}>平台提醒</Text>
       <Text style={popStyles.text}>
