@@ -38,7 +38,7 @@ export function emojiPictures(names: string[]): SeedMedia[] {
 // The records' pictures, avatars, covers, samples and clips: any name under these folders that the
 // bucket does not hold is answered by its kind with one shared file, so the records can name as
 // many as they like. sample-picture.png: `ffmpeg -f lavfi -i smptebars=size=320x200 -frames:v 1`.
-export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk'] as const;
+export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk', 'case'] as const;
 
 const PNG = { file: join(DIR, 'sample-picture.png'), contentType: 'image/png' };
 const JPG = { file: join(DIR, 'circle-picture.jpg'), contentType: 'image/jpeg' };

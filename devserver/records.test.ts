@@ -98,6 +98,11 @@ const LISTS: Array<[string, ListWalk]> = [
   ["a teacher's lesson orders", { list: '/live_seller/findSellerLiveRecord', as: 'seller', detail: '/live_seller/findSellerRecordInfoById' }],
   ['the work orders', { list: '/work_reply/findMyWorkOrder', as: 'buyer', detail: '/work_reply/findWorkOrderInfo' }],
   ['the practice works of a lesson', { list: '/course_learn_comment/findCourseLearns', fields: { 'searchCourseLearn[courseId]': '9101' }, detail: '/course_learn_comment/findLearnById' }],
+  ["a seller's orders", { list: '/seller_order/sellerFindMyOrders', as: 'seller', detail: '/seller_order/sellerFindOrderBaseInfoById', key: 'orderId' }],
+  ["a buyer's college orders", { list: '/buy_order/buyerFindMyOrders', fields: { orderCategory: '3' }, as: 'buyer', detail: '/buy_order/customerFindOrderBaseInfoById', key: 'orderId' }],
+  ['the cases of the show pages', { list: '/gig/searchWitkeyGigInfos', fields: { 'searchWitkeyGig[searchContentStatus]': '1' }, detail: '/seller_content/getContentInfoByCache' }],
+  ["a user's own posts", { list: '/course_simple/findMySimple', as: 'seller', detail: '/course_simple/findSimpleInfoById' }],
+  ["a student's finished works", { list: '/course_my_info/findMyLearns', fields: { 'searchCourseLearn[isComplete]': '1' }, as: 'buyer', detail: '/course_my_info/findLearnInfoById' }],
   ["a teacher's reviews", { list: '/seller_comment_info/findMyComments', as: 'seller', detail: '/seller_comment_info/findSellerCommentById' }],
   ["a student's reviews", { list: '/comment_my_info/findMyCourseComments', as: 'buyer', detail: '/comment_my_info/findCommentById' }],
 ];

@@ -171,7 +171,8 @@ export function practiceStateOf(world: World): PracticeState {
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
-function stockBucket(world: World) {
+/** Puts the lessons' and works' media in the bucket, once. */
+export function stockBucket(world: World) {
   const store = objectStoreOf(world);
   for (const [key, file, type] of BUCKET_FILES) if (!store.objects.has(key)) store.put(key, media(file), type);
   store.protect(COURSE_MEDIA_KIND, 707, 'files/protected/practice/example-707.mp4');
