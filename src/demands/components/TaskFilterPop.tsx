@@ -17,7 +17,7 @@ export interface TaskFilterPopProps {
   testID?: string;
 }
 
-const ARROW_GLYPH = '\ue6b9';
+const ARROW_GLYPH = '\ue61d';
 
 /** The demand filter: a small trigger, and a drawer over the right nine tenths of the screen. */
 export function TaskFilterPop({ filterParam, setPortParam, shared, onOpen, testID = 'TaskFilterPop' }: TaskFilterPopProps) {

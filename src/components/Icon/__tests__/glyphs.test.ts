@@ -174,6 +174,13 @@ describe('the icons the app writes', () => {
     ['the sent interaction notices', 'im/screens/MyInteraction.tsx', ['chevron-right', 'pause', 'play-arrow']],
     ['the platform warning', 'im/roomActions/PlatformWarningPop.tsx', ['close']],
     ["the voice-talk area's marks", 'voicetalk/glyphs.ts', ['arrow-back-ios', 'chat', 'check', 'close', 'expand-more', 'play-arrow']],
+    ["the comment sheet's input modes", 'circle/components/CommentInputSheet.tsx', ['keyboard', 'sentiment-satisfied']],
+    ["the support sheets' close", 'support/components/BottomSheet.tsx', ['close']],
+    ["the demand filter's trigger", 'demands/components/TaskFilterPop.tsx', ['arrow-drop-down']],
+    ['the lesson replay player', 'live/components/LessonReplayPlayer.tsx', ['close', 'fullscreen', 'play-arrow']],
+    ['a service card', 'market/components/GigCard.tsx', ['pause', 'play-arrow', 'videocam']],
+    ["another student's practice", 'practice/screens/OtherUserExercise.tsx', ['arrow-back-ios', 'chat-bubble-outline', 'favorite', 'female', 'male', 'share']],
+    ['a practice preview', 'practice/screens/CoursePreview.tsx', ['chat-bubble-outline', 'favorite', 'female', 'male', 'play-circle-outline', 'sort']],
     ["a practice work's actions", 'college/screens/CollegeDraft/WorkItem.tsx', ['delete', 'file-download', 'pause', 'play-arrow', 'post-add', 'publish', 'rate-review', 'share', 'videocam']],
   ])('%s draws the pictures of its meanings', (_, file, pictures) => {
     const written = pointsWritten([[file, readFileSync(join(srcRoot, file), 'utf8')]]);
