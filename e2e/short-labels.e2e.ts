@@ -64,7 +64,7 @@ test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
 });
 
-test('the post with a sound, the studio lines, the orders and their payment, a chat room and the voice-talk list keep short labels whole and inside their cards', async ({ page, request }) => {
+test('the post with a sound, the studio lines, the orders, a payment and an order, a chat room and the voice-talk list keep short labels whole and inside their cards', async ({ page, request }) => {
   const stand = chatStandIn(request);
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '好的', messageTime: Date.now() - 60_000 });
   await openStudio(page, request, 711);
@@ -84,6 +84,10 @@ test('the post with a sound, the studio lines, the orders and their payment, a c
   await row.click();
   await expect(page.getByTestId('PayOrder.channel.3')).toBeVisible();
   await expectTidy(page, 'the payment of an order');
+
+  await followLink(page, 'tvl://app/open?OrderDetail=8003');
+  await expect(page.getByTestId('Row.create')).toBeVisible();
+  await expectTidy(page, 'an order in progress');
 
   await followLink(page, 'tvl://app/open?VoiceTalkTabNav');
   await expect(page.getByText('全部分类')).toBeVisible();
