@@ -61,7 +61,8 @@ const works = [
 
 const review = (i: number) => ({ customerImg: `avatar/buyer-${i}.png`, customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
 
-const base = (id: number, over: Rec): Rec => ({
+/** A service's full record, as its page reads it, with `over` in place of the defaults. */
+export const fullService = (id: number, over: Rec): Rec => ({
   id,
   gigTitle: `服务${id}`,
   description: `<p>服务${id}的描述，专业配音。</p>`,
@@ -93,16 +94,16 @@ const base = (id: number, over: Rec): Rec => ({
 export function makeGigs(): Map<number, Rec> {
   const list: Rec[] = [
     // The service that the chat flows share and open.
-    base(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    fullService(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
     // The rest of the market home's recommendations, so every card opens its service.
     ...[302, 303, 304, 305].map((id) =>
-      base(id, { gigTitle: `精品配音服务${id}`, gigClassifyTwoId: 363, onePrice: id === 302 ? 0 : 20, beginMoney: id === 302 ? 50 : 0 }),
+      fullService(id, { gigTitle: `精品配音服务${id}`, gigClassifyTwoId: 363, onePrice: id === 302 ? 0 : 20, beginMoney: id === 302 ? 50 : 0 }),
     ),
-    base(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
-    base(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
-    base(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),
-    base(404, { gigTitle: '视频剪辑', gigClassifyId: 368, gigClassifyTwoId: 368, onePrice: 88, witkeyGigContents: [] }),
-    base(501, {
+    fullService(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
+    fullService(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
+    fullService(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),
+    fullService(404, { gigTitle: '视频剪辑', gigClassifyId: 368, gigClassifyTwoId: 368, onePrice: 88, witkeyGigContents: [] }),
+    fullService(501, {
       gigTitle: '三档套餐配音',
       gigClassifyId: 5,
       gigClassifyTwoId: 6,
@@ -112,11 +113,11 @@ export function makeGigs(): Map<number, Rec> {
       gigAllGrade: 27,
       gigGrageCount: 6,
     }),
-    base(502, { gigTitle: '无附加套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
-    base(503, { gigTitle: '单档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
-    base(504, { gigTitle: '两档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
-    base(505, { gigTitle: '无套餐记录', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),
-    base(506, { gigTitle: '无封面套餐', gigClassifyId: 5, gigClassifyTwoId: 6, gigImg: '', witkeyGigMuti: muti(TIERS, false), witkeyGigContents: [] }),
+    fullService(502, { gigTitle: '无附加套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    fullService(503, { gigTitle: '单档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
+    fullService(504, { gigTitle: '两档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
+    fullService(505, { gigTitle: '无套餐记录', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),
+    fullService(506, { gigTitle: '无封面套餐', gigClassifyId: 5, gigClassifyTwoId: 6, gigImg: '', witkeyGigMuti: muti(TIERS, false), witkeyGigContents: [] }),
   ];
   return new Map(list.map((g) => [g.id as number, g]));
 }

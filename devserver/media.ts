@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Small real media files in the bucket, so that browser flows can play them.
@@ -38,7 +38,7 @@ export function emojiPictures(names: string[]): SeedMedia[] {
 // The records' pictures, avatars, covers, samples and clips: any name under these folders that the
 // bucket does not hold is answered by its kind with one shared file, so the records can name as
 // many as they like. sample-picture.png: `ffmpeg -f lavfi -i smptebars=size=320x200 -frames:v 1`.
-export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk'] as const;
+export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk', 'case'] as const;
 
 const PNG = { file: join(DIR, 'sample-picture.png'), contentType: 'image/png' };
 const JPG = { file: join(DIR, 'circle-picture.jpg'), contentType: 'image/jpeg' };
@@ -74,17 +74,41 @@ export function sampleMediaFor(key: string, snapshot = false): SeedMedia | undef
   return { key, bytes, contentType: kind.contentType };
 }
 
+/** The built-in head pictures, which accounts name by their place in the app's own pictures. */
+export const SYSTEM_AVATAR_FOLDER = 'image/userHeaderImage';
+const AVATAR_DIR = join(__dirname, '..', 'src', 'assets', 'image', 'userHeaderImage');
+
+/** The live pages' teacher introduction and the works of the first teacher (a sound with no "." among them). */
+export const LIVE_INTRO = 'files/live/intro.mp4';
+export const liveWorkPath = (n: number) => (n === 2 ? 'files/live/work-no-dot' : n % 3 === 1 ? `files/live/work${n}.mp4` : `files/live/work${n}.mp3`);
+export const LIVE_WORK_COUNT = 23;
+
+/** The help article's video. */
+export const HELP_VIDEO = 'files/help/clip.mp4';
+
 let cache: SeedMedia[] | null = null;
 
 export function seedMedia(): SeedMedia[] {
   if (cache) return cache;
   const file = (name: string) => readFileSync(join(DIR, name));
+  // A video with the frame that the bucket's snapshot answers.
+  const video = (key: string): SeedMedia[] => [
+    { key, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
+    { key: posterKey(key), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
+  ];
   cache = [
     { key: CIRCLE_MEDIA.voice, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
     { key: CIRCLE_MEDIA.video, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
     { key: posterKey(CIRCLE_MEDIA.video), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
     { key: CIRCLE_MEDIA.picture, bytes: file('circle-picture.jpg'), contentType: 'image/jpeg' },
     { key: CALL_RECORDING, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
+    ...[LIVE_INTRO, HELP_VIDEO].flatMap(video),
+    ...Array.from({ length: LIVE_WORK_COUNT }, (_, i) => liveWorkPath(i + 1)).flatMap((key) =>
+      key.endsWith('.mp4') ? video(key) : [{ key, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' }],
+    ),
+    ...readdirSync(AVATAR_DIR)
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => ({ key: `${SYSTEM_AVATAR_FOLDER}/${name}`, bytes: readFileSync(join(AVATAR_DIR, name)), contentType: 'image/png' })),
   ];
   return cache;
 }

@@ -2,7 +2,7 @@ import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
-import { emojiPictures, posterKey, SAMPLE_PREFIXES, sampleMediaFor, seedMedia } from './media';
+import { emojiPictures, posterKey, SAMPLE_PREFIXES, sampleMediaFor, seedMedia, SYSTEM_AVATAR_FOLDER } from './media';
 import type { World } from './world';
 
 // The object-storage bucket and the web host's legacy upload, as the client meets them: a form
@@ -355,6 +355,7 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
   app.get('/files/*', serveObject);
   app.get('/datum/*', serveObject);
   for (const folder of SAMPLE_PREFIXES) app.get(`/${folder}/*`, serveObject);
+  app.get(`/${SYSTEM_AVATAR_FOLDER}/*`, serveObject);
 
   // The bucket's side of the test interface.
   app.get('/__devserver/objects', async () =>

@@ -1,7 +1,8 @@
 import { startDevServer, type DevServer } from './server';
 
-// Every record a list of the stand-in names must open: a flow that taps a row meets the record,
-// not "暂无法查看".
+// Every record a list of the stand-in names must open, and every medium its replies name must be
+// served as media of its kind: a flow that taps a row meets the record, not "暂无法查看", and a
+// player meets sound, not a 404 or the app's page.
 
 let server: DevServer;
 beforeAll(async () => {
@@ -11,6 +12,8 @@ afterAll(() => server.close());
 afterEach(() => server.reset());
 
 type Envelope = { status?: unknown; message?: unknown; data?: unknown };
+type Row = Record<string, unknown>;
+
 async function call(path: string, fields: Record<string, string>): Promise<Envelope> {
   const r = await fetch(server.url + '/external_view' + path, {
     method: 'POST',
@@ -20,24 +23,124 @@ async function call(path: string, fields: Record<string, string>): Promise<Envel
   return (await r.json()) as Envelope;
 }
 
-const rowsOf = (data: unknown): Array<Record<string, unknown>> => {
+async function tokenOf(phone: string, userPass: string): Promise<string> {
+  const r = await call('/all_user/loginByPass', { phone, userPass });
+  return String((r.data as { seller: { token: string } }).seller.token);
+}
+
+const rowsOf = (data: unknown): Row[] => {
   const list = Array.isArray(data) ? data : (data as { datas?: unknown } | null)?.datas;
-  return Array.isArray(list) ? (list as Array<Record<string, unknown>>) : [];
+  return Array.isArray(list) ? (list as Row[]) : [];
 };
 
+const MEDIA_KIND: Record<string, string> = { png: 'image', jpg: 'image', jpeg: 'image', gif: 'image', webp: 'image', mp3: 'audio', m4a: 'audio', wav: 'audio', mp4: 'video', mov: 'video' };
+const MEDIA_PATH = /^(?:@\/)?[\w.-]+(?:\/[\w.-]+)+\.(png|jpe?g|gif|webp|mp3|m4a|wav|mp4|mov)$/i;
+
+/** The stored media paths a reply names anywhere in it, with the kind their name gives. */
+function mediaOf(value: unknown, out: Map<string, string>): Map<string, string> {
+  if (typeof value === 'string') {
+    const path = value.split('?')[0].replace(server.url + '/', '');
+    const m = MEDIA_PATH.exec(path);
+    if (m) out.set(path.replace(/^@\//, ''), MEDIA_KIND[m[1].toLowerCase()]);
+  } else if (Array.isArray(value)) value.forEach((v) => mediaOf(v, out));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => mediaOf(v, out));
+  return out;
+}
+
+type Account = 'buyer' | 'seller' | null;
+interface ListWalk {
+  list: string;
+  fields?: Record<string, string>;
+  as?: Account;
+  /** The detail its rows open; none for a list of media alone. */
+  detail?: string;
+  /** The detail's id field; `id` unless named. */
+  key?: string;
+  /** The id a row opens; its `id` unless named. */
+  idOf?: (row: Row) => unknown;
+  detailFields?: Record<string, string>;
+  /** How the list takes its page number: in `page` (the default) or at the top level. */
+  paging?: 'page' | 'top';
+}
+
+const byId = (field: string) => (row: Row) => row[field];
+const gigDetail = { detail: '/gig/getGigAllInfoById' };
+
+// Each list of the stand-in that names records by id, and the detail its rows open.
+const LISTS: Array<[string, ListWalk]> = [
+  ["Home's recommended services", { list: '/recommend/getGigInfosByRecommendId', fields: { id: '2' }, ...gigDetail }],
+  ['the market search', { list: '/gig/searchWitkeyGigInfos', ...gigDetail }],
+  ["a seller's services list", { list: '/seller_gig/searchGigs', as: 'seller', ...gigDetail }],
+  ["a seller's services offered in the chat", { list: '/seller_gig/searchGigs', fields: { pageSize: '40' }, paging: 'top', as: 'seller', ...gigDetail }],
+  ["a seller's services offered with a bid", { list: '/seller_gig/searchGigs', paging: 'top', as: 'seller', ...gigDetail }],
+  ["a seller's promoted services", { list: '/seller_ad_money/findMyAdGigs', as: 'seller', ...gigDetail }],
+  ['the seller search', { list: '/dubbing/searchDubbingInfos', detail: '/seller_base/getSellerUserById' }],
+  ["a seller's works", { list: '/seller_production/findProductions', fields: { 'searchSellerProduction[sellerId]': '1002' }, detail: '/seller_production/findProductById' }],
+  ['the albums', { list: '/special/findSpecials', detail: '/special/getSpecialInfoById' }],
+  ['the course list', { list: '/course_special/searchCourseSpecial', detail: '/course_special/getDetailsByCourseSpecialId', key: 'courseSpecialId' }],
+  ['the practice lessons', { list: '/course_my_info/searchCourseInfo', detail: '/course_my_info/findCourseInfoById' }],
+  ['the market demands', { list: '/seller_task/sellerFindDoingTaskInfo', as: 'seller', detail: '/buy_task/findTaskInfoById' }],
+  ["the buyers' open demands", { list: '/buy_task/buyerFindDoingTaskInfo', detail: '/buy_task/findTaskInfoById' }],
+  ["a buyer's own demands", { list: '/buy_task/findMyTask', fields: { 'page[pageNo]': '1' }, as: 'buyer', detail: '/buy_task/findTaskInfoById' }],
+  ["a seller's own bids", { list: '/seller_task/findMyBid', as: 'seller', detail: '/buy_task/findTaskInfoById', idOf: (row) => (row.tranTaskInfo as Row | null)?.id }],
+  ["a buyer's orders", { list: '/buy_order/buyerFindMyOrders', as: 'buyer', detail: '/buy_order/customerFindOrderBaseInfoById', key: 'orderId' }],
+  ['the circle posts', { list: '/course_simple/findSimples', detail: '/course_simple/findSimpleInfoById' }],
+  ['the circles', { list: '/course_special/findSimpleSpecials', detail: '/course_special/findSpecialInfoById' }],
+  ...['423', '424', '528'].map((audience): [string, ListWalk] => [
+    `the help articles of audience ${audience}`,
+    { list: '/news/searchWitkeyNews', fields: { 'searchWitkeyNews[classifyOneId]': audience }, detail: '/news/findNewsInfo' },
+  ]),
+  ['the works on a teacher page', { list: '/live_production/findCourseLiveProductions', fields: { 'searchCourseLiveProduction[courseLiveId]': '501' } }],
+  ["the signed-in user's record", { list: '/all_user/getAllUserInfo', as: 'buyer' }],
+  ['the voice-talk services', { list: '/talk_gig_buyer/searchVoiceTalkGigs', detail: '/talk_gig_buyer/findVoiceTalkInfo' }],
+  ['the live teachers', { list: '/course_live/findCourseLive', detail: '/course_live/findCourseLiveById' }],
+  ["a student's lesson orders", { list: '/course_live/findMyLiveRecord', as: 'buyer', detail: '/course_live/findBuyerRecordInfoById' }],
+  ["a teacher's lesson orders", { list: '/live_seller/findSellerLiveRecord', as: 'seller', detail: '/live_seller/findSellerRecordInfoById' }],
+  ['the work orders', { list: '/work_reply/findMyWorkOrder', as: 'buyer', detail: '/work_reply/findWorkOrderInfo' }],
+  ['the practice works of a lesson', { list: '/course_learn_comment/findCourseLearns', fields: { 'searchCourseLearn[courseId]': '9101' }, detail: '/course_learn_comment/findLearnById' }],
+  ["a seller's orders", { list: '/seller_order/sellerFindMyOrders', as: 'seller', detail: '/seller_order/sellerFindOrderBaseInfoById', key: 'orderId' }],
+  ["a buyer's college orders", { list: '/buy_order/buyerFindMyOrders', fields: { orderCategory: '3' }, as: 'buyer', detail: '/buy_order/customerFindOrderBaseInfoById', key: 'orderId' }],
+  ['the cases of the show pages', { list: '/gig/searchWitkeyGigInfos', fields: { 'searchWitkeyGig[searchContentStatus]': '1' }, detail: '/seller_content/getContentInfoByCache' }],
+  ["a user's own posts", { list: '/course_simple/findMySimple', as: 'seller', detail: '/course_simple/findSimpleInfoById' }],
+  ["a student's finished works", { list: '/course_my_info/findMyLearns', fields: { 'searchCourseLearn[isComplete]': '1' }, as: 'buyer', detail: '/course_my_info/findLearnInfoById' }],
+  ["a teacher's reviews", { list: '/seller_comment_info/findMyComments', as: 'seller', detail: '/seller_comment_info/findSellerCommentById' }],
+  ["a student's reviews", { list: '/comment_my_info/findMyCourseComments', as: 'buyer', detail: '/comment_my_info/findCommentById' }],
+];
+
 describe('the ids the lists name', () => {
-  it.each([
-    ["Home's recommended services", '/recommend/getGigInfosByRecommendId', { id: '2' }, '/gig/getGigAllInfoById', 'id'],
-    ['the course list', '/course_special/searchCourseSpecial', { 'page[pageNo]': '1', 'page[pageSize]': '50' }, '/course_special/getDetailsByCourseSpecialId', 'courseSpecialId'],
-  ] as const)('each of %s opens', async (_, listPath, listFields, detailPath, idField) => {
-    const list = await call(listPath, listFields);
-    const ids = rowsOf(list.data).map((r) => String(r.id));
-    expect(ids.length).toBeGreaterThan(0);
+  let tokens: Record<'buyer' | 'seller', string>;
+  beforeEach(async () => {
+    tokens = { buyer: await tokenOf('13800000001', 'test-pass-1'), seller: await tokenOf('13800000002', 'test-pass-2') };
+  });
+
+  it.each(LISTS)('each of %s opens, and its media are served', async (_, walk) => {
+    const token: Record<string, string> = walk.as ? { token: tokens[walk.as] } : {};
+    const rows: Row[] = [];
+    const media = new Map<string, string>();
+    for (let pageNo = 1; pageNo <= 20; pageNo++) {
+      const page: Record<string, string> = walk.paging === 'top' ? { pageNo: String(pageNo) } : { 'page[pageNo]': String(pageNo) };
+      const reply = await call(walk.list, { ...walk.fields, ...token, ...page });
+      mediaOf(reply.data, media);
+      rows.push(...rowsOf(reply.data));
+      const totalPage = Number((reply.data as { totalPage?: unknown } | null)?.totalPage);
+      if (!(totalPage > pageNo)) break;
+    }
+    expect(rows.length + media.size).toBeGreaterThan(0);
     const missing: string[] = [];
-    for (const id of ids) {
-      const detail = await call(detailPath, { [idField]: id });
+    for (const row of walk.detail ? rows : []) {
+      const id = String((walk.idOf ?? byId('id'))(row));
+      const detail = await call(walk.detail!, { ...walk.detailFields, ...token, [walk.key ?? 'id']: id });
       if (detail.status !== '1' || !detail.data) missing.push(`${id}: ${String(detail.message)}`);
+      mediaOf(detail.data, media);
     }
     expect(missing).toEqual([]);
+    const unserved: string[] = [];
+    for (const [path, kind] of media) {
+      const r = await fetch(server.url + '/' + path.split('/').map(encodeURIComponent).join('/'));
+      const type = r.headers.get('content-type') ?? '';
+      const bytes = (await r.arrayBuffer()).byteLength;
+      if (r.status !== 200 || !type.startsWith(kind + '/') || bytes < 100) unserved.push(`${path}: ${r.status} ${type} ${bytes}`);
+    }
+    expect(unserved).toEqual([]);
   });
 });

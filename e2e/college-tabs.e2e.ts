@@ -30,6 +30,14 @@ test('entering the college shows the intro with the counts, then the lessons; on
   await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
 });
 
+test('the intro picture fills a tall screen to its foot', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 1100 });
+  await page.getByRole('tab', { name: /学院/ }).click();
+  const picture = await page.getByTestId('CollegeHome.background').boundingBox();
+  const intro = await page.getByTestId('CollegeHome.intro').boundingBox();
+  expect(picture && intro && Math.round(picture.y + picture.height)).toBe(intro && Math.round(intro.y + intro.height));
+});
+
 test('a category and a voice tag narrow the lessons, and a row opens its preview', async ({ page, request }) => {
   await page.getByRole('tab', { name: /学院/ }).click();
   await page.getByTestId('CollegeHome.start').click();

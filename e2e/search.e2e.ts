@@ -71,6 +71,15 @@ test('services of a category, sorted, filtered by an option and paged, then back
   await expect(page.getByTestId('SearchIndex.menu')).toBeVisible();
 });
 
+test('a found service opens on its page', async ({ page }) => {
+  await openHome(page, 'uuid-buyer-1001');
+  await page.getByTestId('ServicesHome.category.peiyin').click();
+  await page.getByText('配音服务0').click();
+  await expect(page.getByTestId('GigDetail')).toBeVisible();
+  await expect(page.getByTestId('GigDetail').getByText('配音服务0').first()).toBeVisible();
+  await expect(page.getByText('暂无法查看')).toHaveCount(0);
+});
+
 test('sellers by their number and by the conditions filter, and a private message through the chat gate', async ({ page, request }) => {
   await openHome(page, 'uuid-buyer-1001');
   await openLink(page, 'tvl://app/open?SearchIndex=3', 'SearchIndex.mode.3');

@@ -1,7 +1,7 @@
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { practiceHandlers } from './practice';
+import { COLLEGE_PRACTICE, practiceHandlers } from './practice';
 
 // The college: courses with chapters and lessons, plans, and per account the purchases,
 // collections, membership and membership orders. Tests switch membership, purchases and the
@@ -378,14 +378,13 @@ function addMembership(world: World, accountId: number, vipType: number, days: n
 
 // Practice lessons of the college home, five to a page.
 const PRACTICE_PAGE_SIZE = 5;
-const PRACTICE_TITLES = ['绕口令', '新闻播报', '广告旁白', '动画配音', '古诗朗读', '纪录片解说', '英文短句', '童话故事', '影视对白', '晚会主持', '有声书片段', '情感独白'];
-const PRACTICE = PRACTICE_TITLES.map((title, i) => ({
-  id: 9101 + i,
-  courseTitle: ` ${title} `,
+const PRACTICE = COLLEGE_PRACTICE.map((lesson, i) => ({
+  id: lesson.id,
+  courseTitle: ` ${lesson.title} `,
   courseTags: [i % 2 === 0 ? 3721 : 3722],
   ageTag: (i % 6) + 1,
   simpleType: i % 3 === 0 ? 1 : 2,
-  courseVariety: [1, 2, 4][i % 3],
+  courseVariety: lesson.variety,
   length: 60 + i,
   courseCount: i * 3,
   courseCreateTime: i === 0 ? Date.now() - 86400000 : Date.now() - 40 * 86400000,

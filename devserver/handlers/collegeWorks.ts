@@ -3,7 +3,7 @@ import { circleStateOf } from './circles';
 import { reviewOrders } from './college';
 import { collegeMineHandlers } from './collegeMine';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf } from './practice';
+import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf, stockBucket } from './practice';
 
 // The student's finished practice works: 20 seeded per account over two pages (one private, one a
 // video, one already a post), plus the studio's works that got a recording. Deletion can be refused.
@@ -87,6 +87,8 @@ const view = (w: Work) => {
 
 export const collegeWorksHandlers: Record<string, Handler> = {
   '/course_my_info/findMyLearns': (f, world) => {
+    // The works play their media.
+    stockBucket(world);
     // Without the completion filter this is the learning history.
     if (text(nested(f.searchCourseLearn).isComplete) !== '1') return collegeMineHandlers['/course_my_info/findMyLearns'](f, world);
     const a = world.byToken(f.token);
@@ -141,11 +143,13 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     return ok(id);
   },
   '/course_my_info/findLearnInfoById': (f, world) => {
+    stockBucket(world);
     const w = worksStateOf(world).works.find((x) => String(x.id) === text(f.id));
     return w ? ok(view(w)) : refuse('作品不存在');
   },
   // A student's public works, newest first.
   '/course_my_info/findAllLearns': (f, world) => {
+    stockBucket(world);
     const student = text(nested(f.searchCourseLearn).buyerUserId);
     const all = worksStateOf(world).works.filter((w) => String(w.accountId) === student && w.publicStatus !== 2);
     const size = 10;

@@ -69,7 +69,7 @@ const PAGE_SIZE = 10;
 const OWNER_BUYER_ID = 2001;
 
 /** Each account's own services, deployed (1) or not; the seller 1002 has one of each. */
-function seededServices(): Map<number, Record<string, unknown>[]> {
+export function seededServices(): Map<number, Record<string, unknown>[]> {
   return new Map([
     [
       1002,

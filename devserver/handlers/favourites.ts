@@ -1,5 +1,5 @@
 import type { Account, World } from '../world';
-import { gigStateOf } from './gigs';
+import { serviceById } from './gigs';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Favourites in groups, per signed-in account.
@@ -81,7 +81,7 @@ function withThing(world: World, item: CollectItem): CollectItem {
   const id = item.valueId;
   switch (item.collectType) {
     case 1: {
-      const gig = gigStateOf(world).gigs.get(Number(id));
+      const gig = serviceById(world, Number(id));
       return { ...item, witkeyGig: { id, gigTitle: '服务' + id, gigImg: `gig/${id}.jpg`, deployStatus: 1, onePrice: 50, beginMoney: 50, witkeyGigContents: [{ id: Number(id) * 10, contentPath: SAMPLE, gigContentName: '样音' }], ...(gig ?? {}) } };
     }
     case 2:

@@ -1,7 +1,10 @@
 import { randomUUID } from 'node:crypto';
-import { makeGigs, SELLERS } from '../gigData';
+import { fullService, makeGigs, SELLERS } from '../gigData';
 import type { Account, World } from '../world';
+import { seededServices } from './demands';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { SEARCH_SERVICES } from './search';
+import { AD_SERVICES, ownServices } from './sellerMoney';
 
 // Services, their sellers and order creation with one-use tokens.
 
@@ -35,6 +38,28 @@ export function gigStateOf(world: World): GigState {
   return s;
 }
 
+let listed: Map<number, Record<string, unknown>> | null = null;
+
+/**
+ * The services that other lists name (the search, the seller's own and promoted ones, those offered
+ * with a bid), so that each opens on its page and can be ordered; the shared ones above stay the
+ * only services of the seller pages.
+ */
+function listedService(id: number): Record<string, unknown> | undefined {
+  if (!listed) {
+    // A found service is its seller's, by the name it shows.
+    const found = SEARCH_SERVICES.map((g, i) => ({ ...g, dubbingId: 51000 + (i % 30) }));
+    const all = [...found, ...ownServices(), ...AD_SERVICES, ...[...seededServices().values()].flat()];
+    listed = new Map(all.map((g) => [Number(g.id), fullService(Number(g.id), g)]));
+  }
+  return listed.get(id);
+}
+
+/** A service by id: the shared ones first, then those other lists name. */
+export function serviceById(world: World, id: number): Record<string, unknown> | undefined {
+  return gigStateOf(world).gigs.get(id) ?? listedService(id);
+}
+
 const HOUR = 3600 * 1000;
 
 /** Orders that both stand-in accounts already have, in every state; ids below the created ones. */
@@ -52,7 +77,7 @@ const num = (v: unknown) => (typeof v === 'number' ? v : typeof v === 'string' &
 
 function createOrder(world: World, a: Account, gigId: number, fields: Record<string, unknown>) {
   const s = gigStateOf(world);
-  const gig = s.gigs.get(gigId);
+  const gig = serviceById(world, gigId);
   if (!gig) return refuse('服务不存在');
   if (Number(gig.dubbingId) === a.sellerId) return refuse('不能购买自己的服务');
   const order: StandInOrder = { id: s.nextOrderId++, gigId, customerId: a.buyerId, sellerId: Number(gig.dubbingId), orderStatus: 1, fields: { ...fields }, createdAt: Date.now(), sellerRecycleStatus: 2 };
@@ -62,7 +87,7 @@ function createOrder(world: World, a: Account, gigId: number, fields: Record<str
 
 export const gigHandlers: Record<string, Handler> = {
   '/gig/getGigAllInfoById': (f, world) => {
-    const gig = gigStateOf(world).gigs.get(num(f.id));
+    const gig = serviceById(world, num(f.id));
     return gig ? ok(gig) : refuse('服务不存在');
   },
   '/seller_base/getSellerUserById': (f) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { World } from '../world';
+import { HELP_VIDEO } from '../media';
 import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, type Handler } from './kit';
 
@@ -64,7 +65,7 @@ function blockDocument(): string {
       { id: 'd1', type: 'delimiter', data: {} },
       { id: 'i1', type: 'image', data: { url: 'files/help/picture.png' }, tunes: {} },
       { id: 'a1', type: 'audio', data: { url: 'files/help/clip.wav' } },
-      { id: 'v1', type: 'video', data: { url: 'files/help/clip.mp4', title: '操作演示', coverImg: 'media/help-cover.jpg' }, tunes: {} },
+      { id: 'v1', type: 'video', data: { url: HELP_VIDEO, title: '操作演示', coverImg: 'media/help-cover.jpg' }, tunes: {} },
       {
         id: 'g1',
         type: 'gigBlock',

@@ -1,3 +1,4 @@
+import { LIVE_INTRO, LIVE_WORK_COUNT, liveWorkPath } from '../media';
 import type { World } from '../world';
 import { refuseClosePayOrder, walletPay } from './college';
 import { ok, refuse, signedOut, type Handler } from './kit';
@@ -70,11 +71,11 @@ const SEEDED_RATINGS: Record<number, LiveRating[]> = {
   ],
 };
 // 23 works of the first course over three pages: videos, sounds (one path without a "."), and a picture that is not shown.
-const WORKS = Array.from({ length: 23 }, (_, i) => ({
+const WORKS = Array.from({ length: LIVE_WORK_COUNT }, (_, i) => ({
   id: 9301 + i,
   courseLiveId: 501,
   productionName: (i % 3 === 0 ? '视频作品' : '音频作品') + (i + 1),
-  productionPath: i === 1 ? 'files/live/work-no-dot' : i % 3 === 0 ? `files/live/work${i + 1}.mp4` : `files/live/work${i + 1}.mp3`,
+  productionPath: liveWorkPath(i + 1),
   productionType: i === 22 ? 3 : i % 3 === 0 ? 2 : 1,
 }));
 
@@ -88,7 +89,7 @@ function coursePage(world: World, id: unknown) {
   return {
     ...c,
     ...TEACHER_PAGE,
-    introductionVideo: c.id === 501 ? 'files/live/intro.mp4' : '',
+    introductionVideo: c.id === 501 ? LIVE_INTRO : '',
     courseLivePrices: PACKAGE_PATCHES[c.id] ?? c.courseLivePrices,
   };
 }

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { World } from '../world';
-import { gigStateOf, type StandInOrder } from './gigs';
+import { gigStateOf, serviceById, type StandInOrder } from './gigs';
 import { applyStop } from './orderFlow';
 import { addEvent, flowFields, localTime } from '../orderFlowState';
 import { ok, refuse, signedOut, type Handler } from './kit';
@@ -21,7 +21,7 @@ export const orderMoney = (o: StandInOrder) => Number(o.fields.predictMoney ?? o
 
 /** The order as `customerFindOrderBaseInfoById` returns it. */
 export function orderRecord(world: World, o: StandInOrder) {
-  const gig = gigStateOf(world).gigs.get(o.gigId) ?? {};
+  const gig = serviceById(world, o.gigId) ?? {};
   const muti = (gig.witkeyGigMuti ?? {}) as Record<string, string>;
   const fields = o.fields;
   return {

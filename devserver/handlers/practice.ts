@@ -30,6 +30,11 @@ interface LessonSpec {
   lines: boolean | Array<[start: number, end: number]>;
 }
 
+/** The college home's practice lessons, 9101 on; their variety runs free, SVIP, VIP. */
+export const COLLEGE_PRACTICE = ['绕口令', '新闻播报', '广告旁白', '动画配音', '古诗朗读', '纪录片解说', '英文短句', '童话故事', '影视对白', '晚会主持', '有声书片段', '情感独白'].map(
+  (title, i): LessonSpec => ({ id: 9101 + i, title, variety: [1, 2, 4][i % 3], example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true }),
+);
+
 // Full addresses are completed with the stand-in's origin when a lesson is read.
 export const PRACTICE_LESSONS: LessonSpec[] = [
   { id: 701, title: '视频配音练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
@@ -41,9 +46,8 @@ export const PRACTICE_LESSONS: LessonSpec[] = [
   { id: 707, title: '受保护示例练习', variety: 1, example: 'files/protected/practice/example-707.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
   { id: 711, title: '逐条视频练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
   { id: 712, title: '逐条音频练习', variety: 1, example: '@/files/practice/example.mp3', bgm: '@/files/practice/bgm.mp3', lines: [[0, 1.2], [1.3, 2.6], [2.7, 4]] },
-  // The college home's first practice lessons (free and SVIP), as their full records.
-  { id: 9101, title: '绕口令', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
-  { id: 9102, title: '新闻播报', variety: 2, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },
+  // The college home's practice lessons, as their full records.
+  ...COLLEGE_PRACTICE,
   // Its music address changes on every visit.
   { id: 713, title: '换了背景音乐的练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: [[0, 2], [2, 4]] },
 ];
@@ -167,7 +171,8 @@ export function practiceStateOf(world: World): PracticeState {
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '');
 
-function stockBucket(world: World) {
+/** Puts the lessons' and works' media in the bucket, once. */
+export function stockBucket(world: World) {
   const store = objectStoreOf(world);
   for (const [key, file, type] of BUCKET_FILES) if (!store.objects.has(key)) store.put(key, media(file), type);
   store.protect(COURSE_MEDIA_KIND, 707, 'files/protected/practice/example-707.mp4');

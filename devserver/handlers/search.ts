@@ -9,7 +9,7 @@ const PAGE_SIZE = 10;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 
-const SERVICES = Array.from({ length: 60 }, (_, i) => ({
+export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
   id: 7000 + i,
   gigTitle: `${i % 2 === 0 ? '配音' : '翻译'}服务${i}`,
   gigClassifyTwoId: i % 2 === 0 ? 1 : 2,
@@ -39,7 +39,7 @@ export const SEARCH_SELLERS = Array.from({ length: 30 }, (_, i) => ({
   onlineStatus: i % 3 === 0 ? 1 : 0,
   sellerSkills: [{ level: i % 5 }],
   professionArea: i % 4 === 0 ? '' : '347,351,999',
-  gigs: [SERVICES[i * 2]],
+  gigs: [SEARCH_SERVICES[i * 2]],
 }));
 
 // The fixture seller account too, so that an invitation opens a chat the chat stand-in knows.
@@ -53,10 +53,10 @@ SEARCH_SELLERS.push({
   onlineStatus: 1,
   sellerSkills: [{ level: 5 }],
   professionArea: '351',
-  gigs: [SERVICES[2]],
+  gigs: [SEARCH_SERVICES[2]],
 });
 
-const SORTS: Record<string, (a: (typeof SERVICES)[number], b: (typeof SERVICES)[number]) => number> = {
+const SORTS: Record<string, (a: (typeof SEARCH_SERVICES)[number], b: (typeof SEARCH_SERVICES)[number]) => number> = {
   '1': (a, b) => b.countOrder - a.countOrder,
   '3': (a, b) => b.id - a.id,
   '5': (a, b) => b.onePrice - a.onePrice,
@@ -76,7 +76,7 @@ const CONFIG = [
 ];
 
 /** The drawer's choice (JSON text) as a test of a service: each known field must match one chosen key. */
-function choiceOf(json: unknown): (g: (typeof SERVICES)[number]) => boolean {
+function choiceOf(json: unknown): (g: (typeof SEARCH_SERVICES)[number]) => boolean {
   let choice: Record<string, unknown> = {};
   try {
     choice = record(typeof json === 'string' && json !== '' ? JSON.parse(json) : {});
@@ -98,13 +98,13 @@ export const searchHandlers: Record<string, Handler> = {
     const words = text(s.oldSearchStr);
     const classify = text(s.gigClassifyTwoId);
     const options = choiceOf(s.searchJson);
-    const all = SERVICES.filter(
+    const all = SEARCH_SERVICES.filter(
       (g) => (classify === '' || String(g.gigClassifyTwoId) === classify) && (words === '' || g.gigTitle.includes(words)) && options(g),
     );
     return paged(SORTS[text(s.sortType)] ? [...all].sort(SORTS[text(s.sortType)]) : all, f);
   },
   '/gig/getGigBaseInfoById': (f) => {
-    const g = SERVICES.find((x) => String(x.id) === text(f.id));
+    const g = SEARCH_SERVICES.find((x) => String(x.id) === text(f.id));
     return g ? ok({ ...g }) : refuse('服务不存在');
   },
   '/dubbing/searchDubbingInfos': (f) => {

@@ -129,7 +129,7 @@ export function adsOf(world: World, accountId: number): AdState {
 }
 
 // Promotion figures of the seller account's services: dubbing ones (category 2) and one of another kind.
-const AD_SERVICES: Rec[] = [
+export const AD_SERVICES: Rec[] = [
   { id: 3400, gigTitle: '促销配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 5, countOrder: 8, deployStatus: 1 },
   { id: 3401, gigTitle: '新手配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 3, countOrder: 0, deployStatus: 1 },
   { id: 3402, gigTitle: '旁白配音', gigClassifyId: 2, gigClassifyName: '配音', serviceScore: 4, countOrder: 2, deployStatus: 1 },
@@ -190,7 +190,7 @@ function levelOf(a: Account) {
 
 // The seller account's own services in every state, with samples of each kind (a voice, a video, a
 // picture, an article, none, and a record that carries no sample list at all).
-function ownServices(): Rec[] {
+export function ownServices(): Rec[] {
   const states = [
     { deployStatus: 1, auditingStatus: 2 },
     { deployStatus: 2, auditingStatus: 2 },

@@ -9,8 +9,6 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 
 const PAGE_SIZE = 10;
 export const VOICE_TALK_SERVICE_COUNT = 25;
-/** A service whose page the server refuses. */
-export const FAILING_SERVICE_ID = 13;
 
 const CERTIFICATES = ['files/voiceTalk/cert-1.png', 'files/voiceTalk/cert-2.png'];
 const certificatePicture = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'image', 'voiceTalk', 'certificate.png'));
@@ -135,7 +133,6 @@ export const voiceTalkHandlers: Record<string, Handler> = {
   '/talk_gig_buyer/searchVoiceTalkGigs': (f) => ok(servicePage(pageNoOf(f))),
   '/talk_gig_buyer/findVoiceTalkInfo': (f, world) => {
     const id = Number(f.id);
-    if (id === FAILING_SERVICE_ID) return refuse('该服务已下架');
     if (!Number.isInteger(id) || id < 1 || id > VOICE_TALK_SERVICE_COUNT) return refuse('服务不存在');
     storeCertificates(world);
     return ok(service(id));

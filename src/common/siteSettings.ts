@@ -10,6 +10,8 @@ export interface SiteSettings {
   mobileWebHost: string;
   /** Bucket path of the picture of a share card without a picture of its own. */
   shareImagePath: string;
+  /** Address of the default service picture on the mobile web site; empty while unset (the app's own picture stands in). */
+  defaultGigImageUrl: string;
 }
 
 /** The bucket's own default share picture. */
@@ -23,6 +25,7 @@ export function siteSettings(): SiteSettings {
     refererHost: trimHost(process.env.EXPO_PUBLIC_REFERER_HOST) || web,
     mobileWebHost: trimHost(process.env.EXPO_PUBLIC_MOBILE_WEB_HOST) || web,
     shareImagePath: (process.env.EXPO_PUBLIC_SHARE_IMAGE_PATH ?? '').trim() || DEFAULT_SHARE_IMAGE_PATH,
+    defaultGigImageUrl: (process.env.EXPO_PUBLIC_DEFAULT_GIG_IMAGE_URL ?? '').trim(),
   };
 }
 

@@ -23,7 +23,7 @@ export interface SupportContacts {
   qq: string;
   phones: PhoneLine[];
   accounts: SupportAccount[];
-  /** The service's web site, for work done on a computer. */
+  /** The service's web site, for work done on a computer; empty while unset. */
   webSite: string;
 }
 
@@ -48,6 +48,6 @@ export function supportContacts(): SupportContacts {
       { name: 'Tunevale官方客服II', id: 9185, avatar: env(process.env.EXPO_PUBLIC_SUPPORT_AVATAR_2, 'files/support/kefu2.png') },
       { name: 'Tunevale官方客服III', id: 8, avatar: env(process.env.EXPO_PUBLIC_SUPPORT_AVATAR_3, 'files/support/kefu3.png') },
     ],
-    webSite: env(process.env.EXPO_PUBLIC_SUPPORT_WEB_SITE, 'www.tunevale.example'),
+    webSite: trimSetting(process.env.EXPO_PUBLIC_SUPPORT_WEB_SITE),
   };
 }

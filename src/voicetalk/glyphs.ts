@@ -1,5 +1,5 @@
 // Icon-font glyphs shared by the area's screens.
-export const PLAY_GLYPH = 'iconbofang10';
+export const PLAY_GLYPH = '\ue657';
 export const WAVE_GLYPH = 'iconshengbo';
 export const BACK_GLYPH = '\ue661';
 export const CHAT_GLYPH = '\ue612';

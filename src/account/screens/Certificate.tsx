@@ -99,7 +99,7 @@ export default function Certificate() {
           <Text style={styles.label}>等级证书:</Text>
           <Pressable style={styles.select} onPress={() => setOpen((o) => !o)} testID="Certificate.type">
             <Text style={styles.text}>{label}</Text>
-            <Text style={styles.glyph}>{open ? '\ue6a6' : '\ue6a5'}</Text>
+            <Text style={styles.glyph}>{open ? '\ue665' : '\ue61d'}</Text>
           </Pressable>
         </View>
         {open
@@ -138,7 +138,7 @@ export default function Certificate() {
                 </Pressable>
               ) : (
                 <Pressable style={styles.empty} onPress={() => pick(i)} testID={`Certificate.upload.${i}`}>
-                  <Text style={styles.glyph}>{'\ue6a8'}</Text>
+                  <Text style={styles.glyph}>{'\ue659'}</Text>
                   <Text style={styles.hint}>上传图片</Text>
                 </Pressable>
               )}

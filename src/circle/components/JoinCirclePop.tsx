@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { asNumber } from '@/common/records';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -31,7 +32,7 @@ export function JoinCirclePop({ addCircle, setAddCircle, addCircleAddPublish, re
             {c.description || '暂无简介'}
           </Text>
           <Text style={styles.line} numberOfLines={1}>
-            {(c.userCount ? String(c.userCount) : '') + '人已加入'}
+            {asNumber(c.userCount) + '人已加入'}
           </Text>
         </View>
       </View>

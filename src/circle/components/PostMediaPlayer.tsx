@@ -193,8 +193,9 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
   },
   voiceGlyph: { fontFamily: ICON_FONT_FAMILY, color: commColor.mainTheme, fontSize: scaleSize(48) },
-  time: { ...commColor.fs_24, ...commColor.c_g, marginHorizontal: scaleSize(12) },
-  bar: { width: scaleSize(425), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#dcdcdc', overflow: 'hidden' },
+  // The times keep their width; the bar gives way when the row is narrow.
+  time: { ...commColor.fs_24, ...commColor.c_g, marginHorizontal: scaleSize(12), flexShrink: 0 },
+  bar: { width: scaleSize(425), flexShrink: 1, height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#dcdcdc', overflow: 'hidden' },
   barFill: { height: '100%', backgroundColor: commColor.mainTheme },
-  wave: { width: scaleSize(425), height: scaleSize(55), borderRadius: scaleSize(8), backgroundColor: '#e6ecf5' },
+  wave: { width: scaleSize(425), flexShrink: 1, height: scaleSize(55), borderRadius: scaleSize(8), backgroundColor: '#e6ecf5' },
 });

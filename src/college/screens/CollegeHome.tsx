@@ -54,7 +54,7 @@ export default function CollegeHome({ navigation }: { navigation: NavigationProp
     );
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="CollegeHome.intro">
-      <Image source={INTRO_PICTURE} style={styles.background} testID="CollegeHome.background" />
+      <Image source={INTRO_PICTURE} style={styles.background} resizeMode="cover" testID="CollegeHome.background" />
       <Pressable style={styles.back} onPress={leaveCollege} testID="CollegeHome.back">
         <IconText code={'\ue661'} style={styles.backGlyph} />
       </Pressable>
@@ -70,7 +70,8 @@ export default function CollegeHome({ navigation }: { navigation: NavigationProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  background: { position: 'absolute', top: 0, left: 0, width: scaleSize(750), height: scaleSize(1130) },
+  // The whole screen, however tall: the picture is cut at its sides rather than leaving white below.
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: scaleSize(60), left: scaleSize(30), padding: scaleSize(10), zIndex: 1 },
   backGlyph: { fontSize: scaleSize(40), color: commColor.colorBlack },
   counts: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(340), textAlign: 'center', ...commColor.fs_30, color: commColor.colorBlack },

@@ -13,7 +13,7 @@ import { PayPop } from '@/orders';
 import { awaitsPayment, isTaskOwner, readTask, refundText, taskStatusText } from '../records';
 import { PAID_HERE, serverTask, type UpdateTask } from '../taskRows';
 import { AddPlacesSheet } from './TaskCard/AddPlacesSheet';
-import { budgetText, canAddPlaces, cardTags, nestedFirst, stripeOf, type Stripe } from './TaskCard/cardText';
+import { budgetText, canAddPlaces, cardTags, shownTask, stripeOf, type Stripe } from './TaskCard/cardText';
 
 export interface TaskCardProps {
   item: unknown;
@@ -38,19 +38,19 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
   const [places, setPlaces] = useState(5);
   const sending = useInFlight();
 
-  const read = useMemo(() => (raw ? readTask(raw) : null), [raw]);
-  const task = read && raw?.[PAID_HERE] && read.payId === '' ? { ...read, payId: 'paid' } : read;
+  const row = useMemo(() => (raw ? readTask(raw) : null), [raw]);
+  const read = row ? shownTask(row) : null;
+  const task = read && read[PAID_HERE] && read.payId === '' ? { ...read, payId: 'paid' } : read;
 
-  if (!raw || !task || !task.id) return null;
-  const n = nestedFirst(task);
+  if (!raw || !row || !task || !row.id) return null;
   const owner = isTaskOwner(task, userInfo);
   const status = taskStatusText(task);
   const openApproved = task.taskStatus === 1 && task.auditStatus === 2;
   // Only the demand's owner pays for it; other readers of a public list see the status alone.
   const payable = owner && awaitsPayment(task);
-  const budget = budgetText(n);
+  const budget = budgetText(task);
   const refund = task.callbackMoneyStatus === 2 || task.callbackMoneyStatus === 3 || task.callbackMoneyStatus === 4 ? refundText(task) : '';
-  const testID = `TaskCard.${task.id}`;
+  const testID = `TaskCard.${row.id}`;
 
   const onLayout = (e: LayoutChangeEvent) => {
     if (stripe) return;
@@ -59,7 +59,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
 
   const addPlaces = () =>
     sending.run(async () => {
-      const sent = { ...serverTask(raw), confineTaskCount: task.confineTaskCount + places };
+      const sent = { ...serverTask(asObject(raw.tranTaskInfo) ?? raw), confineTaskCount: task.confineTaskCount + places };
       const r = await endpoints.updateNewTranTaskInfo(sent);
       if (r.err) return wToast.fail(r.err);
       wToast.success('增加成功！');
@@ -76,7 +76,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
         />
       )}
       <View style={styles.head}>
-        <Image source={ImageSourcePath(n.customerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+        <Image source={ImageSourcePath(task.customerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
         <Text numberOfLines={1} style={styles.publisher}>
           {task.customerName}
         </Text>
@@ -93,8 +93,8 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
         ))}
       </View>
       <View style={styles.counts} testID={`${testID}.counts`}>
-        {task.taskBidType !== 3 && <Text style={styles.count}>{'需求:' + n.confineTaskCount + '人'}</Text>}
-        <Text style={styles.count}>{'已投:' + n.taskCount + '人'}</Text>
+        {task.taskBidType !== 3 && <Text style={styles.count}>{'需求:' + task.confineTaskCount + '人'}</Text>}
+        <Text style={styles.count}>{'已投:' + task.taskCount + '人'}</Text>
         <Text style={[styles.count, status.unpaid && styles.unpaid]} testID={`${testID}.status`}>
           {status.text}
         </Text>
@@ -115,7 +115,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
             )
           )}
           {owner && openApproved && (
-            <Pressable style={styles.invite} onPress={() => navigation.navigate('SearchIndex', { type: 4, bidId: n.id })} testID={`${testID}.invite`}>
+            <Pressable style={styles.invite} onPress={() => navigation.navigate('SearchIndex', { type: 4, bidId: task.id })} testID={`${testID}.invite`}>
               <Text style={styles.inviteText}>邀请卖家</Text>
             </Pressable>
           )}

@@ -12,13 +12,15 @@ export interface TaskFilterPopProps {
   setPortParam: (filter: TaskFilter) => void;
   /** The choices of a screen that draws this filter more than once, so every copy shows and sends the same. */
   shared?: FilterChoicesState;
+  /** Told when the drawer opens; its close is the call of `setPortParam`. */
+  onOpen?: () => void;
   testID?: string;
 }
 
-const ARROW_GLYPH = '\ue6b9';
+const ARROW_GLYPH = '\ue61d';
 
 /** The demand filter: a small trigger, and a drawer over the right nine tenths of the screen. */
-export function TaskFilterPop({ filterParam, setPortParam, shared, testID = 'TaskFilterPop' }: TaskFilterPopProps) {
+export function TaskFilterPop({ filterParam, setPortParam, shared, onOpen, testID = 'TaskFilterPop' }: TaskFilterPopProps) {
   const [open, setOpen] = useState(false);
   const own = useFilterChoices(shared ? undefined : filterParam);
   const { choices, setChoices } = shared ?? own;
@@ -34,7 +36,14 @@ export function TaskFilterPop({ filterParam, setPortParam, shared, testID = 'Tas
 
   return (
     <>
-      <Pressable style={styles.trigger} onPress={() => setOpen(true)} testID={`${testID}.trigger`}>
+      <Pressable
+        style={styles.trigger}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
+        testID={`${testID}.trigger`}
+      >
         <Text numberOfLines={1} style={styles.label} testID={`${testID}.label`}>
           {filterLabel(choices)}
         </Text>

@@ -36,6 +36,8 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
   const filterChoices = useFilterChoices(filter);
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [scrollY, setScrollY] = useState(0);
+  // The pinned copy stays while its drawer is open, even once the list is back at the top.
+  const [pinnedDrawer, setPinnedDrawer] = useState(false);
   const filterNow = useRef(filter);
   filterNow.current = filter;
   // Rows stay as the server sent them: a card sends its whole record back.
@@ -75,12 +77,21 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
     else navigation.navigate('BidDetail', { id: task.id });
   };
 
-  const countRow = (where: string) => (
+  const countRow = (where: 'header' | 'pinned') => (
     <View style={styles.countRow}>
       <Text style={styles.count} testID={`TaskMarket.${where}.count`}>
         {'需求数(' + (page?.totalRecord ?? 0) + ')'}
       </Text>
-      <TaskFilterPop filterParam={filter} setPortParam={applyFilter} shared={filterChoices} testID={`TaskMarket.${where}.filter`} />
+      <TaskFilterPop
+        filterParam={filter}
+        setPortParam={(f) => {
+          if (where === 'pinned') setPinnedDrawer(false);
+          applyFilter(f);
+        }}
+        onOpen={where === 'pinned' ? () => setPinnedDrawer(true) : undefined}
+        shared={filterChoices}
+        testID={`TaskMarket.${where}.filter`}
+      />
     </View>
   );
 
@@ -107,7 +118,7 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
           </Pressable>
         )}
       />
-      {scrollY > 0 && (
+      {(scrollY > 0 || pinnedDrawer) && (
         <View style={[styles.pinned, { opacity }]} testID="TaskMarket.pinned">
           {countRow('pinned')}
         </View>

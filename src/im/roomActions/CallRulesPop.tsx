@@ -31,7 +31,7 @@ export function CallRulesPop({ isOpen, onClose, confirmOnPress }: CallRulesPopPr
   return (
     <ModalBox isOpen={isOpen} coverScreen animationDuration={0} onRequestClose={() => onClose(false)} style={[popStyles.box, styles.box]} testID="CallRulesPop">
       <Pressable style={popStyles.close} onPress={() => onClose(false)} testID="CallRulesPop.close">
-        <IconText code="&#xe7f2;" style={popStyles.closeGlyph} />
+        <IconText code="&#xe7f4;" style={popStyles.closeGlyph} />
       </Pressable>
       <View style={styles.head}>
         <IconText code={'\ue885'} style={styles.headGlyph} />

@@ -14,9 +14,13 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { ClearRecordsConfirmPop } from '../components/NoticeDialogs';
+import { NoticeMark } from '../components/NoticeMark';
 import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
 import { commentText, isCommentKind, isMaterialKind, isThreadKind, kindOf, sentLine, threadItem } from '../interactionNotice';
+
+const PLAY_GLYPH = '\ue657';
+const PAUSE_GLYPH = '\ue67c';
 
 interface Props {
   navigation: { push(name: string, params?: object): void; goBack(): void };
@@ -78,7 +82,7 @@ export default function MyInteraction({ navigation }: Props) {
                 onPress={() => dispatch({ type: 'changePlayUrl', data: { url: chatFile(media), id: item.id, name: target?.sellerName } })}
                 testID={`SentNotice.${id}.play`}
               >
-                <IconText code={playing === item.id ? '\ue67f' : '\ue665'} style={styles.playGlyph} />
+                <IconText code={playing === item.id ? PAUSE_GLYPH : PLAY_GLYPH} style={styles.playGlyph} />
               </Pressable>
             </View>
           ) : null}
@@ -88,7 +92,10 @@ export default function MyInteraction({ navigation }: Props) {
         </Pressable>
         <View style={styles.bottom}>
           <View style={styles.lines}>
-            <Text style={styles.line}>{sentLine(kind)}</Text>
+            <View style={styles.markLine}>
+              <NoticeMark kind={kind} sent testID={`SentNotice.${id}.mark`} />
+              <Text style={styles.line}>{sentLine(kind)}</Text>
+            </View>
             {isCommentKind(kind) ? (
               <Text numberOfLines={1} style={styles.line}>
                 {String(item.sendUserName ?? '')}:{mesInspect(commentText(item.content), [], true, styles.line, true)}
@@ -128,6 +135,7 @@ const styles = StyleSheet.create({
   cardText: { flex: 1, marginLeft: scaleSize(16), fontSize: scaleSize(26), color: '#333' },
   bottom: { flexDirection: 'row', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee', marginTop: scaleSize(16), paddingTop: scaleSize(16), paddingLeft: scaleSize(24) },
   lines: { flex: 1 },
+  markLine: { flexDirection: 'row', alignItems: 'center' },
   line: { fontSize: scaleSize(24), color: '#666' },
   moreGlyph: { color: '#999', fontSize: scaleSize(30) },
 });

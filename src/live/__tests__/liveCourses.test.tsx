@@ -91,6 +91,9 @@ describe('the live tab', () => {
     // One 30-day course: an empty card beside it.
     expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/第3期.*开课时间：2026\.03\.01/);
     expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent('');
+    // Each stands on a picture of its own.
+    const pictures = ['LiveIndex.concise.picture', 'LiveIndex.quality.0.picture', 'LiveIndex.quality.1.picture'].map((id) => view.getByTestId(id).findAll((n: { props: { source?: unknown } }) => n.props.source !== undefined)[0]?.props.source);
+    expect(pictures).toEqual([require('@/assets/image/live/liveConcise.png'), require('@/assets/image/live/quality.png'), require('@/assets/image/live/peakBreakthrough.png')]);
   });
 
   it('pages the one-to-one courses at the end, and a pull asks all three again from page 1', async () => {

@@ -5,6 +5,7 @@ import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import * as gateModule from '@/im/addIm';
 import { fileUtil } from '@/net/fileUtil';
+import { useBuildSettings } from '@/testing/buildSettings';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
@@ -14,6 +15,8 @@ import { liveSettings } from '../liveSettings';
 import TeacherDetail from '../screens/TeacherDetail';
 
 const server = useDevServer();
+// The refund rules name the customer-service WeChat ids a deployment sets.
+useBuildSettings({ EXPO_PUBLIC_SUPPORT_WECHAT_1: 'live_service_1', EXPO_PUBLIC_SUPPORT_WECHAT_2: 'live_service_2' });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

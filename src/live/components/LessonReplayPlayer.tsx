@@ -20,7 +20,7 @@ import type { CourseLiveIm, CourseLiveLookback } from '../records';
 import { UPDATE_VIDEO_DURATION } from './LessonReplayList';
 
 const PLAY_GLYPH = '\ue7dc';
-const CLOSE_GLYPH = '\ue6e9';
+const CLOSE_GLYPH = '\ue7f4';
 const MAGNIFY_GLYPH = '\ue7e6';
 
 export interface LessonReplayPlayerProps {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { toDate } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -10,7 +10,9 @@ import { LiveTeacherCard } from '../components/LiveTeacherCard';
 import { loadCourses, nextCoursePage, useBookingCounts, type CoursePage } from '../courseList';
 import type { CourseLive } from '../records';
 
-const CHEVRON = '\ue6a3';
+const CHEVRON = '\ue65f';
+const CONCISE_PICTURE = require('@/assets/image/live/liveConcise.png');
+const QUALITY_PICTURES = [require('@/assets/image/live/quality.png'), require('@/assets/image/live/peakBreakthrough.png')];
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -70,14 +72,16 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
           <Text style={styles.sectionTitle}>
             精讲课程<Text style={styles.grey}> 随叫随学 自由订阅</Text>
           </Text>
-          <Pressable style={styles.banner} onPress={() => navigation.navigate('QualityCourseDetail')} testID="LiveIndex.concise.banner">
-            <Text style={styles.bannerName} numberOfLines={1}>
-              {first.liveName}
-            </Text>
-            <Text style={styles.bannerTeacher} numberOfLines={1}>
-              {'讲师：' + first.sellerUserName}
-            </Text>
-            <Text style={styles.bannerButton}>立即预约</Text>
+          <Pressable onPress={() => navigation.navigate('QualityCourseDetail')} testID="LiveIndex.concise.banner">
+            <ImageBackground source={CONCISE_PICTURE} style={styles.banner} imageStyle={styles.rounded} resizeMode="cover" testID="LiveIndex.concise.picture">
+              <Text style={styles.bannerName} numberOfLines={1}>
+                {first.liveName}
+              </Text>
+              <Text style={styles.bannerTeacher} numberOfLines={1}>
+                {'讲师：' + first.sellerUserName}
+              </Text>
+              <Text style={styles.bannerButton}>立即预约</Text>
+            </ImageBackground>
           </Pressable>
         </View>
       ) : null}
@@ -87,21 +91,23 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
           <View style={styles.cards}>
             {[quality[0], quality[1]].map((c, i) => (
               <Pressable key={i} style={[styles.qualityCard, i === 1 && styles.second]} onPress={() => navigation.navigate('QualityCourseDetail')} testID={`LiveIndex.quality.${i}`}>
-                {c ? (
-                  <>
-                    <Text style={styles.qualityName} numberOfLines={1}>
-                      {c.liveName || '课程标题'}
-                    </Text>
-                    <Text style={styles.qualityText} numberOfLines={1}>
-                      {c.liveDescription || '课程课程介绍'}
-                    </Text>
-                    <Text style={styles.qualityText} numberOfLines={1}>
-                      {c.tags.join(',') || '标签'}
-                    </Text>
-                    <Text style={styles.badge}>{'第' + c.indexNumber + '期'}</Text>
-                    <Text style={styles.qualityText}>{'开课时间：' + toDate(c.beginTime || Date.now(), 'YYYY.MM.DD')}</Text>
-                  </>
-                ) : null}
+                <ImageBackground source={QUALITY_PICTURES[i]} style={styles.qualityPicture} imageStyle={styles.rounded} resizeMode="cover" testID={`LiveIndex.quality.${i}.picture`}>
+                  {c ? (
+                    <>
+                      <Text style={styles.qualityName} numberOfLines={1}>
+                        {c.liveName || '课程标题'}
+                      </Text>
+                      <Text style={styles.qualityText} numberOfLines={1}>
+                        {c.liveDescription || '课程课程介绍'}
+                      </Text>
+                      <Text style={styles.qualityText} numberOfLines={1}>
+                        {c.tags.join(',') || '标签'}
+                      </Text>
+                      <Text style={styles.badge}>{'第' + c.indexNumber + '期'}</Text>
+                      <Text style={styles.qualityText}>{'开课时间：' + toDate(c.beginTime || Date.now(), 'YYYY.MM.DD')}</Text>
+                    </>
+                  ) : null}
+                </ImageBackground>
               </Pressable>
             ))}
           </View>
@@ -149,13 +155,15 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24) },
   sectionTitle: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
   grey: { ...commColor.fs_24, ...commColor.c_g, fontWeight: 'normal' },
-  banner: { marginTop: scaleSize(20), height: scaleSize(221), borderRadius: scaleSize(16), backgroundColor: '#3B6FF5', padding: scaleSize(30), justifyContent: 'center' },
+  banner: { marginTop: scaleSize(20), height: scaleSize(221), padding: scaleSize(30), justifyContent: 'center' },
+  rounded: { borderRadius: scaleSize(16) },
   bannerName: { ...commColor.fs_32, color: '#fff', fontWeight: 'bold' },
   bannerTeacher: { ...commColor.fs_24, color: '#fff', marginTop: scaleSize(8) },
   bannerButton: { alignSelf: 'flex-start', marginTop: scaleSize(16), ...commColor.fs_24, color: '#3B6FF5', backgroundColor: '#fff', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(6), borderRadius: scaleSize(24), overflow: 'hidden' },
   cards: { flexDirection: 'row', marginTop: scaleSize(20) },
-  qualityCard: { flex: 1, minHeight: scaleSize(240), borderRadius: scaleSize(16), backgroundColor: '#FFE9D6', padding: scaleSize(20) },
-  second: { marginLeft: scaleSize(20), backgroundColor: '#E6EEFF' },
+  qualityCard: { flex: 1, minHeight: scaleSize(240) },
+  qualityPicture: { flex: 1, padding: scaleSize(20) },
+  second: { marginLeft: scaleSize(20) },
   qualityName: { ...commColor.fs_28, ...commColor.c_b, fontWeight: 'bold' },
   qualityText: { ...commColor.fs_22, ...commColor.c_d_g, marginTop: scaleSize(8) },
   badge: { alignSelf: 'flex-start', marginTop: scaleSize(8), ...commColor.fs_20, color: '#fff', backgroundColor: '#FF7647', paddingHorizontal: scaleSize(10), borderRadius: scaleSize(6), overflow: 'hidden' },

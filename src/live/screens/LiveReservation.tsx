@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -14,6 +14,8 @@ export const RESERVATION_TAGS = ['全部', '精讲课程', '30天精品课', '�
 const BACK_GLYPH = '\ue661';
 const LOAD_WITHIN = 300;
 const BACK_HEIGHT = scaleSize(88);
+const TOP_PICTURE = require('@/assets/image/live/liveReservation.png');
+const HEADER_PICTURE = require('@/assets/image/live/liveReservationTop.png');
 
 interface Navigation {
   goBack: () => void;
@@ -103,22 +105,24 @@ export default function LiveReservation({ navigation }: { navigation: Navigation
         }
         testID="LiveReservation.page"
       >
-        <View style={[styles.top, { paddingTop: statusHeight() }]}>
+        <ImageBackground source={TOP_PICTURE} style={[styles.top, { paddingTop: statusHeight() }]} resizeMode="cover" testID="LiveReservation.top">
           <Pressable onPress={() => navigation.goBack()} style={styles.back} testID="LiveReservation.back">
             <Text style={styles.backGlyph}>{BACK_GLYPH}</Text>
           </Pressable>
-        </View>
+        </ImageBackground>
         {strip('list')}
         {courses.map((c, i) => (
           <LiveTeacherCard key={c.id} item={c} navigation={navigation} sty={i === courses.length - 1 ? styles.last : undefined} />
         ))}
         {page && page.pageSize > 0 && courses.length === 0 ? <CommNoData title="暂时没有内容" /> : null}
       </ScrollView>
-      <Animated.View style={[styles.header, { top: headerTop, paddingTop: statusHeight() }]}>
-        <Pressable onPress={() => navigation.goBack()} style={styles.back}>
-          <Text style={[styles.backGlyph, styles.dark]}>{BACK_GLYPH}</Text>
-        </Pressable>
-        <Text style={styles.headerTitle}>一对一课程</Text>
+      <Animated.View style={[styles.header, { top: headerTop }]}>
+        <ImageBackground source={HEADER_PICTURE} style={[styles.headerRow, { paddingTop: statusHeight() }]} resizeMode="cover" testID="LiveReservation.header">
+          <Pressable onPress={() => navigation.goBack()} style={styles.back}>
+            <Text style={styles.backGlyph}>{BACK_GLYPH}</Text>
+          </Pressable>
+          <Text style={styles.headerTitle}>一对一课程</Text>
+        </ImageBackground>
       </Animated.View>
       {pinned ? <View style={[styles.pinned, { top: statusHeight() + BACK_HEIGHT }]}>{strip('pinned')}</View> : null}
     </View>
@@ -127,18 +131,18 @@ export default function LiveReservation({ navigation }: { navigation: Navigation
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: commColor.bgLightGray },
-  top: { height: scaleSize(461), backgroundColor: '#3B6FF5' },
+  top: { height: scaleSize(461) },
   back: { width: scaleSize(88), height: BACK_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   backGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: '#fff' },
-  dark: { color: commColor.colorBlack },
   strip: { backgroundColor: '#fff' },
   stripContent: { paddingHorizontal: scaleSize(20) },
   tag: { paddingHorizontal: scaleSize(20), height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
   tagText: { ...commColor.fs_26, ...commColor.c_d_g },
   tagOn: { ...commColor.c_b, fontWeight: 'bold' },
   tagBar: { width: scaleSize(36), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: commColor.mainTheme, marginTop: scaleSize(4) },
-  header: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  headerTitle: { ...commColor.fs_32, ...commColor.c_b },
+  header: { position: 'absolute', left: 0, right: 0 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerTitle: { ...commColor.fs_32, color: '#fff' },
   pinned: { position: 'absolute', left: 0, right: 0 },
   last: { marginBottom: scaleSize(40) },
 });

@@ -5,7 +5,7 @@ import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 
-const PICTURE = require('../../assets/image/default.png');
+const PICTURE = require('../../assets/image/app.png');
 const LISTEN_GLYPH = '\ue694';
 
 /** The fixed page of the 30-day course; nothing is loaded. */

@@ -26,7 +26,7 @@ export interface GigCardProps {
 
 const PLAY_GLYPH = '\ue7dc';
 const PAUSE_GLYPH = '\ue7db';
-const VIDEO_GLYPH = '\ue7e6';
+const VIDEO_GLYPH = '\ue77b';
 
 const selectPlayStatus = (s: AppState) => s.reducer.playStatus;
 const selectPlayId = (s: AppState) => s.reducer.playId;

@@ -32,8 +32,8 @@ const HEART_GLYPH = '\ue7f0';
 const SORT_GLYPH = '\ue6d4';
 const CHAT_GLYPH = '\ue7d8';
 const CLICK_GLYPH = '\ue7c4';
-const MALE_GLYPH = '\ue6a9';
-const FEMALE_GLYPH = '\ue6aa';
+const MALE_GLYPH = '\ue718';
+const FEMALE_GLYPH = '\ue704';
 const ORDERS = [
   { label: '最新', orderType: 1 },
   { label: '点击量', orderType: 2 },

@@ -35,8 +35,8 @@ const HEART_GLYPH = '\ue7f0';
 const COMMENT_GLYPH = '\ue7d8';
 const SHARE_GLYPH = '\ue6f8';
 const CHAT_GLYPH = '\ue7d8';
-const MALE_GLYPH = '\ue6a9';
-const FEMALE_GLYPH = '\ue6aa';
+const MALE_GLYPH = '\ue718';
+const FEMALE_GLYPH = '\ue704';
 const SHARE_TEXT = '这篇练习很nice，快来一起练习吧~';
 /** Likes of a practice work. */
 const WORK_LIKE = 5;

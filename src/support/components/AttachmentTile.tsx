@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 
-const PLAY_GLYPH = '\ue6a5';
+const PLAY_GLYPH = '\ue7c4';
 const VIDEO_POSTER = require('@/assets/image/work/video_poster.png');
 
 interface Props {

@@ -11,7 +11,7 @@ import { getVideoImg } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import type { WorkOrder, WorkReply } from '../workOrders';
 
-const PLAY_GLYPH = '\ue6a5';
+const PLAY_GLYPH = '\ue7c4';
 const AVATAR = scaleSize(65);
 
 interface Props {

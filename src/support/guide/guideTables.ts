@@ -157,7 +157,7 @@ const SELLER_GUIDES: GuideEntry[] = [
     id: 6,
     name: '如何创建服务？',
     child: [
-      { title: '1、登录网站', textArr: [`服务需要在电脑上创建，请用浏览器打开${webSite}并登录。`], img: s() },
+      { title: '1、登录网站', textArr: [webSite ? `服务需要在电脑上创建，请用浏览器打开${webSite}并登录。` : '服务需要在电脑上创建，请用浏览器登录网站。'], img: s() },
       { title: '2、进入卖家中心', textArr: ['点击右上角头像，进入卖家中心。'], img: s() },
       { title: '3、新建服务', textArr: ['在“我的服务”中点击“创建服务”。'], img: s() },
       { title: '4、选择服务类型', textArr: ['按配音类型选择分类，每个类型分别创建服务。'], img: s() },

@@ -112,6 +112,7 @@ describe('a service page', () => {
   });
 
   it('keeps its defaults and shows the refusal when the service cannot be read', async () => {
+    server.current.script('/talk_gig_buyer/findVoiceTalkInfo', { envelope: { status: '0', message: '该服务已下架' } }, 1);
     inStore(<VoiceTalkGigDetail navigation={nav()} route={{ params: { id: 13 } }} />);
     await waitFor(() => expect(toasts()).toContain('该服务已下架'));
     expect(screen.getByText('¥100/10分钟')).toBeTruthy();

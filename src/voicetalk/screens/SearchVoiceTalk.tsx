@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: scaleSize(88), backgroundColor: '#FFFFFF', alignItems: 'center' },
   barButton: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   barText: { fontSize: scaleFontSize(28), color: commColor.colorBlack },
-  arrow: { fontSize: scaleFontSize(22), color: commColor.colorGray, marginLeft: scaleSize(8), transform: [{ rotate: '90deg' }] },
+  arrow: { fontSize: scaleFontSize(22), color: commColor.colorGray, marginLeft: scaleSize(8) },
   list: { flex: 1 },
 });

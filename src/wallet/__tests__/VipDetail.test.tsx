@@ -142,6 +142,18 @@ describe('the membership centre', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
+  it('orders the first plan when "立即开通" is tapped while the plans still load', async () => {
+    signIn();
+    const plans = [{ id: 71, vipType: 2, vipDay: 30, vipMoney: 30 }];
+    server.current.script('/course_my_vip/findAllVip', { envelope: { status: '1', data: plans }, delayMs: 300 }, 1);
+    const navigation = navigationMock();
+    const view = renderWithStore(<VipDetail navigation={navigation} route={{}} />);
+    fireEvent.press(view.getByTestId('VipDetail.buy'));
+    await waitFor(() => expect(arrivalsAt('/course_my_vip/addCourseMyVip')).toHaveLength(1));
+    expect(shownToast()).not.toBe('暂无可开通的会员套餐');
+    expect(arrivalsAt('/course_my_vip/addCourseMyVip')[0].fields.id).toBe('71');
+  });
+
   it('sends no order without plans and says there is none', async () => {
     signIn();
     server.current.script('/course_my_vip/findAllVip', { envelope: { status: '2', message: '忙' } });

@@ -4,6 +4,11 @@ import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import Service from '../../support/screens/Service';
+import { FAQ_ROLE_TABLE } from '../../support/faq/faqTables';
+import { GUIDE_TABLE } from '../../support/guide/guideTables';
+import { PlatformWarningPop } from '../../im/roomActions/PlatformWarningPop';
+import { WxServiceCard } from '../../im/screens/ImRoom/RoomPops';
+import { BookingSection } from '../../live/screens/TeacherDetail/BookingSection';
 import { TransferSheet } from '../screens/Charge/TransferSheet';
 import { NewInvoiceTab } from '../screens/Invoice/NewInvoiceTab';
 import { emptyInvoiceForm } from '../screens/Invoice/invoiceRules';
@@ -14,7 +19,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 useInstantAnimations();
 
 // The values these screens showed before a deployment had to give its own.
-const STAND_INS = ['声远文化', '6222000000000000000', '示例银行', '800000001', '800000002', 'tunevale_kefu', 'Tunevale网络科技', '91440300MA5G000000', '400-000-000', '李经理', '王工', '张主管'];
+const STAND_INS = ['声远文化', '6222000000000000000', '示例银行', '800000001', '800000002', 'tunevale_kefu', 'Tunevale网络科技', '91440300MA5G000000', '400-000-000', '李经理', '王工', '张主管', 'tunevale.example'];
 
 const noop = () => undefined;
 const SCREENS: [string, React.ReactElement][] = [
@@ -22,6 +27,9 @@ const SCREENS: [string, React.ReactElement][] = [
   ['the invoice rules', <NewInvoiceTab key="i" form={emptyInvoiceForm()} set={noop} chooseType={noop} invoiceable="" profile={null} openProfiles={noop} openHelp={noop} confirm={noop} />],
   ['the company withdrawal', <CompanyWithdrawPop key="c" isOpen onClose={noop} reload={noop} success={noop} />],
   ['the customer-service page', <Service key="s" route={{ params: {} }} />],
+  ['the platform warning', <PlatformWarningPop key="w" isOpen onClose={noop} toUnlock={noop} />],
+  ["the chat's WeChat card", <WxServiceCard key="x" open onClose={noop} />],
+  ["a teacher's refund rules", <BookingSection key="b" course={null} chosen={null} choose={noop} />],
 ];
 
 const show = (ui: React.ReactElement) => {
@@ -62,6 +70,38 @@ describe('without payee and contact settings', () => {
     expect(screen.queryByText('官方QQ号')).toBeNull();
     expect(screen.queryByText('官方电话')).toBeNull();
     expect(screen.getByText('在线客服')).toBeTruthy();
+    screen.unmount();
+    show(<PlatformWarningPop isOpen onClose={noop} toUnlock={noop} />);
+    expect(screen.getByText(/若有疑问，请及时反馈给平台$/)).toBeTruthy();
+    screen.unmount();
+    show(<WxServiceCard open onClose={noop} />);
+    expect(screen.getByText('客服微信未配置')).toBeTruthy();
+    expect(screen.queryByTestId('ImRoom.wx.copy')).toBeNull();
+    expect(screen.queryByTestId('ImRoom.wx.qr')).toBeNull();
+    screen.unmount();
+    show(<BookingSection course={null} chosen={null} choose={noop} />);
+    expect(screen.queryByText(/微信号：/)).toBeNull();
+  });
+
+  it.each([
+    ['the guides', GUIDE_TABLE],
+    ['the questions', FAQ_ROLE_TABLE],
+  ])('%s name no made-up web site', (_, table) => {
+    const text = JSON.stringify(table);
+    expect(text).toContain('服务需要在电脑上');
+    expect(STAND_INS.filter((value) => text.includes(value))).toEqual([]);
+  });
+});
+
+describe('with contact settings', () => {
+  useBuildSettings(PAYEE_SETTINGS);
+
+  it.each([
+    ['the platform warning', <PlatformWarningPop key="w" isOpen onClose={noop} toUnlock={noop} />, /（客服微信I：test_service_1 客服微信II：test_service_2）$/],
+    ["the chat's WeChat card", <WxServiceCard key="x" open onClose={noop} />, /^客服微信:test_service_1$/],
+  ])('%s names the customer-service WeChat', (_, ui, line) => {
+    show(ui);
+    expect(screen.getByText(line)).toBeTruthy();
   });
 });
 

@@ -1,30 +1,24 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, type ImageRequireSource } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import type { KindIcon } from './browserModel';
 
-const LOOK: Record<KindIcon, { color: string; label: string }> = {
-  media: { color: '#8E6CFF', label: '▶' },
-  voice: { color: '#FF9F2E', label: '♪' },
-  text: { color: '#9AA5B8', label: 'TXT' },
-  sheet: { color: '#2FB36B', label: 'XLS' },
-  word: { color: '#3D7BFF', label: 'DOC' },
-  slides: { color: '#FF6A3D', label: 'PPT' },
-  pdf: { color: '#F04848', label: 'PDF' },
-  file: { color: '#B8C0CC', label: 'FILE' },
+const PICTURES: Record<KindIcon, ImageRequireSource> = {
+  media: require('@/assets/image/fileKind/media.png'),
+  voice: require('@/assets/image/fileKind/voice.png'),
+  text: require('@/assets/image/fileKind/text.png'),
+  sheet: require('@/assets/image/fileKind/sheet.png'),
+  word: require('@/assets/image/fileKind/word.png'),
+  slides: require('@/assets/image/fileKind/slides.png'),
+  pdf: require('@/assets/image/fileKind/pdf.png'),
+  file: require('@/assets/image/fileKind/file.png'),
 };
 
 /** The picture of a file's kind in the browser's rows. */
 export function KindIconView({ kind }: { kind: KindIcon }) {
-  const look = LOOK[kind];
-  return (
-    <View style={[styles.icon, { backgroundColor: look.color }]} testID={`KindIcon.${kind}`}>
-      <Text style={styles.label}>{look.label}</Text>
-    </View>
-  );
+  return <Image source={PICTURES[kind]} style={styles.icon} testID={`KindIcon.${kind}`} />;
 }
 
 const styles = StyleSheet.create({
-  icon: { width: scaleSize(96), height: scaleSize(96), borderRadius: scaleSize(16), alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontSize: scaleSize(24), fontWeight: '700' },
+  icon: { width: scaleSize(96), height: scaleSize(96) },
 });

@@ -130,7 +130,7 @@ export function wxPay(info: unknown, orderId?: string | number, done?: () => voi
   })();
 }
 
-/** Shares a web page into a WeChat chat (scene 0) or Moments (scene 1); the kit's answer is not shown. */
+/** Shares a web page into a WeChat chat (scene 0) or Moments (scene 1); of the kit's answers only a missing kit is told. */
 export function wxShare(
   title: string,
   description: string,
@@ -142,7 +142,8 @@ export function wxShare(
   // Moments shows no description, so a practice work carries it in the title.
   const shownTitle = origin === 'collegeExercise' && Number(scene) === 1 ? `${title}\n${description}` : title;
   void (async () => {
-    if (!(await registerWechat()).ok) return;
-    await wechat.shareWebpage({ title: shownTitle, description, thumbImageUrl, webpageUrl, scene: Number(scene) });
+    const registered = await registerWechat();
+    if (!registered.ok) return tellMissingKit(registered, 'wechat');
+    tellMissingKit(await wechat.shareWebpage({ title: shownTitle, description, thumbImageUrl, webpageUrl, scene: Number(scene) }), 'wechat');
   })();
 }

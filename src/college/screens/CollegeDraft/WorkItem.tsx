@@ -12,7 +12,7 @@ export type WorkAction = 'review' | 'share' | 'download' | 'delete' | 'post' | '
 const ACTIONS: Record<WorkTab, Array<{ action: WorkAction; label: string; glyph: string }>> = {
   1: [
     { action: 'review', label: '申请点评', glyph: '\ue88f' },
-    { action: 'share', label: '分享', glyph: '\ue6a5' },
+    { action: 'share', label: '分享', glyph: '\ue696' },
     { action: 'download', label: '下载', glyph: '\ue7ba' },
     { action: 'delete', label: '删除', glyph: '\ue7da' },
     { action: 'post', label: '发布动态', glyph: '\ue87d' },

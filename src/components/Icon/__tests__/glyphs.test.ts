@@ -122,6 +122,8 @@ describe('the icons the app writes', () => {
   const b = readFileSync(join(srcRoot, 'assets/fonts/iconfont.ttf'));
   const font = opentype.parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength));
   const drawn = (point: number) => font.charToGlyph(String.fromCodePoint(point)).index !== 0;
+  const glyphMap = JSON.parse(readFileSync(join(srcRoot, '../scripts/iconfont/glyphMap.json'), 'utf8'));
+  const { glyphAt } = planGlyphs(iconfontManifest, glyphMap, JSON.parse(readFileSync(materialIconsFiles().names, 'utf8')));
 
   function sources(dir: string): string[] {
     return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -158,6 +160,31 @@ describe('the icons the app writes', () => {
     ]);
     expect([...found.keys()].sort()).toEqual(['e000', 'e62e', 'e632', 'e65f', 'e7c4', 'name iconnosuchclass']);
     expect(missing(found)).toEqual(['e000: b.tsx', 'name iconnosuchclass: b.tsx']);
+  });
+
+  // A code point means one picture: where a screen draws a mark of a known meaning, the code
+  // points its file writes draw exactly the pictures the map gives them for those meanings.
+  it.each([
+    ['a work-order attachment', 'support/components/AttachmentTile.tsx', ['play-circle-outline']],
+    ["an operator's video reply", 'support/components/WorkReplyBubble.tsx', ['play-circle-outline']],
+    ['a favourite row', 'mine/screens/CollectDetail/CollectRows.tsx', ['pause', 'play-arrow', 'videocam']],
+    ['the payment sheets', 'orders/screens/PayOrder/PaySheets.tsx', ['check', 'close']],
+    ['the certificate form', 'account/screens/Certificate.tsx', ['add', 'arrow-drop-down', 'arrow-drop-up', 'close']],
+    ['the interaction notice marks', 'im/components/NoticeMark.tsx', ['comment', 'thumb-up']],
+    ['the sent interaction notices', 'im/screens/MyInteraction.tsx', ['chevron-right', 'pause', 'play-arrow']],
+    ['the platform warning', 'im/roomActions/PlatformWarningPop.tsx', ['close']],
+    ["the voice-talk area's marks", 'voicetalk/glyphs.ts', ['arrow-back-ios', 'chat', 'check', 'close', 'expand-more', 'play-arrow']],
+    ["the comment sheet's input modes", 'circle/components/CommentInputSheet.tsx', ['keyboard', 'sentiment-satisfied']],
+    ["the support sheets' close", 'support/components/BottomSheet.tsx', ['close']],
+    ["the demand filter's trigger", 'demands/components/TaskFilterPop.tsx', ['arrow-drop-down']],
+    ['the lesson replay player', 'live/components/LessonReplayPlayer.tsx', ['close', 'fullscreen', 'play-arrow']],
+    ['a service card', 'market/components/GigCard.tsx', ['pause', 'play-arrow', 'videocam']],
+    ["another student's practice", 'practice/screens/OtherUserExercise.tsx', ['arrow-back-ios', 'chat-bubble-outline', 'favorite', 'female', 'male', 'share']],
+    ['a practice preview', 'practice/screens/CoursePreview.tsx', ['chat-bubble-outline', 'favorite', 'female', 'male', 'play-circle-outline', 'sort']],
+    ["a practice work's actions", 'college/screens/CollegeDraft/WorkItem.tsx', ['delete', 'file-download', 'pause', 'play-arrow', 'post-add', 'publish', 'rate-review', 'share', 'videocam']],
+  ])('%s draws the pictures of its meanings', (_, file, pictures) => {
+    const written = pointsWritten([[file, readFileSync(join(srcRoot, file), 'utf8')]]);
+    expect([...new Set([...written.keys()].map((hex) => glyphAt.get(hex) ?? hex))].sort()).toEqual(pictures);
   });
 
   it('are all drawn by the font', () => {

@@ -4,6 +4,16 @@ import { bidTypeBadge, deadlineTag, majorLevelLabel, taskClassifyName, type Task
 /** The demand fields read from a nested `tranTaskInfo` first (a seller's own bid rows). */
 export const nestedFirst = (record: TaskRecord): TaskRecord => record.tranTaskInfo ?? record;
 
+/**
+ * The demand a card shows. A seller's own bid row holds no demand fields of its own: the card shows
+ * its nested demand, with the bid's rejection by the buyer over it.
+ */
+export function shownTask(record: TaskRecord): TaskRecord {
+  const demand = record.tranTaskInfo;
+  if (!demand) return record;
+  return { ...demand, hiddenStatus: record.hiddenStatus, customerRemark: record.customerRemark, tranTaskInfo: null };
+}
+
 /** The card's budget text, from the nested-first fields. */
 export function budgetText(task: TaskRecord): string {
   const begin = task.taskBudgetBegin;

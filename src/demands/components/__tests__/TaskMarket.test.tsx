@@ -148,4 +148,15 @@ describe('opening a demand', () => {
     act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 0 }));
     expect(view.queryByTestId('TaskMarket.pinned')).toBeNull();
   });
+
+  it('keeps the pinned drawer open when the list reaches the top, and applies its choice', async () => {
+    const { view } = await renderMarket();
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 1000 }));
+    fireEvent.press(view.getByTestId('TaskMarket.pinned.filter.trigger'));
+    act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 0 }));
+    fireEvent.press(view.getByTestId('TaskMarket.pinned.filter.option.0.1'));
+    fireEvent.press(view.getByTestId('TaskMarket.pinned.filter.confirm'));
+    expect(view.queryByTestId('TaskMarket.pinned')).toBeNull();
+    await eventually(() => expect(server.current.arrivals.filter((a) => a.path === LIST).at(-1)?.fields.searchTranTaskInfo).toEqual(expect.objectContaining({ majorLevel: '1' })));
+  });
 });

@@ -10,6 +10,8 @@ import { signInAs, signOut } from '@/testing/signIn';
 import BuyerBid, { BUYER_TABS } from '../BuyerBid';
 import SellerBid from '../SellerBid';
 import { endpoints } from '@/net/endpoints';
+import { bidPubTime } from '@/common/filter';
+import { readTask, taskStatusText } from '../../records';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -95,6 +97,24 @@ describe('the sellers\u2019 list', () => {
     // The nested demand still gives the counts.
     expect(rejected.getByTestId('TaskCard.71.counts')).toHaveTextContent(/需求:10人已投:3人/);
     expect(within(view.getByTestId('SellerBid.row.1')).queryByText('买家已驳回')).toBeNull();
+  });
+
+  it('shows each own bid with its demand: title, publisher, time and the demand\u2019s status', async () => {
+    await signInAs(server.current, 1002);
+    const mine = (await endpoints.findMyBid({ pageNo: 1 })).data as { datas: Array<{ id: number; tranTaskInfo: Record<string, unknown> }> };
+    const { view } = renderOverlay(<SellerBid navigation={{ navigate: jest.fn() }} />, { store });
+    fireEvent.press(view.getByTestId('SellerBid.tab.mine'));
+    await eventually(() => expect(view.getByTestId(`TaskCard.${mine.datas[0].id}`)).toBeTruthy());
+    for (const bid of mine.datas) {
+      const card = within(view.getByTestId(`TaskCard.${bid.id}`));
+      const demand = bid.tranTaskInfo;
+      expect(card.getByText(String(demand.taskName))).toBeTruthy();
+      expect(card.getByText(String(demand.customerName))).toBeTruthy();
+      expect(card.getByText(bidPubTime(String(demand.createTime)))).toBeTruthy();
+      expect(card.getByTestId(`TaskCard.${bid.id}.status`)).toHaveTextContent(taskStatusText(readTask(demand)!).text);
+    }
+    // The stand-in's own bids are on open demands: none of them reads as ended.
+    expect(view.queryByText('已结束')).toBeNull();
   });
 
   it('shows "没有数据!" for an empty first page whose reply has no pageSize', async () => {

@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { useDevServer } from '@/testing/devServer';
+import { useBuildSettings } from '@/testing/buildSettings';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
@@ -117,10 +118,14 @@ describe('the offer form', () => {
   });
 });
 
-it('warns with both service WeChat ids and leads to the quiz', () => {
-  const toUnlock = jest.fn();
-  inApp(<PlatformWarningPop isOpen onClose={jest.fn()} toUnlock={toUnlock} />);
-  expect(screen.getByText(/客服微信I：tunevale_kefu01 客服微信II：tunevale_kefu02）$/)).toBeTruthy();
-  fireEvent.press(screen.getByText('我保证不跳出平台交易'));
-  expect(toUnlock).toHaveBeenCalled();
+describe('with the service WeChat ids set', () => {
+  useBuildSettings({ EXPO_PUBLIC_SERVICE_WECHAT_1: 'tunevale_kefu01', EXPO_PUBLIC_SERVICE_WECHAT_2: 'tunevale_kefu02' });
+
+  it('warns with both service WeChat ids and leads to the quiz', () => {
+    const toUnlock = jest.fn();
+    inApp(<PlatformWarningPop isOpen onClose={jest.fn()} toUnlock={toUnlock} />);
+    expect(screen.getByText(/客服微信I：tunevale_kefu01 客服微信II：tunevale_kefu02）$/)).toBeTruthy();
+    fireEvent.press(screen.getByText('我保证不跳出平台交易'));
+    expect(toUnlock).toHaveBeenCalled();
+  });
 });

@@ -33,11 +33,17 @@ export function WxServiceCard({ open, onClose }: { open: boolean; onClose(): voi
   const copy = () => void clipboard.setText(wechatId).then(() => wToast.success('复制成功!'));
   return (
     <ModalBox isOpen={open} coverScreen animationDuration={0} onRequestClose={onClose} style={styles.card} testID="ImRoom.wx">
-      <Image source={ImageSourcePath(wechatQrPath)} style={styles.qr} />
-      <Text style={styles.line}>客服微信:{wechatId}</Text>
-      <Pressable onPress={copy} testID="ImRoom.wx.copy">
-        <Text style={styles.link}>复制微信号</Text>
-      </Pressable>
+      {!!wechatQrPath && <Image source={ImageSourcePath(wechatQrPath)} style={styles.qr} testID="ImRoom.wx.qr" />}
+      {wechatId ? (
+        <>
+          <Text style={styles.line}>客服微信:{wechatId}</Text>
+          <Pressable onPress={copy} testID="ImRoom.wx.copy">
+            <Text style={styles.link}>复制微信号</Text>
+          </Pressable>
+        </>
+      ) : (
+        <Text style={styles.line}>客服微信未配置</Text>
+      )}
     </ModalBox>
   );
 }

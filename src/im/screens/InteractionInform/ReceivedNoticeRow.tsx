@@ -5,7 +5,8 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/MesInspect';
 import { IconText } from '@/components/IconText';
-import { commentText, hasLikeMark, kindOf, receivedLine } from '../../interactionNotice';
+import { NoticeMark } from '../../components/NoticeMark';
+import { commentText, kindOf, receivedLine } from '../../interactionNotice';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -22,7 +23,7 @@ export function ReceivedNoticeRow({ record, onOpen, onMore, onReply }: { record:
             {present(record.sendUserName) ? String(record.sendUserName) : '用户名'}
           </Text>
           <View style={styles.line} testID={`ReceivedNotice.${id}.line`}>
-            {hasLikeMark(kind) ? <IconText code={'\ue6b5'} style={styles.mark} /> : kind === 6 ? <IconText code={'\ue612'} style={styles.mark} /> : null}
+            <NoticeMark kind={kind} testID={`ReceivedNotice.${id}.mark`} />
             {line === null ? mesInspect(commentText(record.content), [], false, styles.text, true) : <Text style={styles.text}>{line}</Text>}
           </View>
           <Text style={styles.time}>{getTimeRight(record.createTime)}</Text>
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: scaleSize(20) },
   name: { fontSize: scaleSize(28), color: '#333' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(8), flexWrap: 'wrap' },
-  mark: { color: '#f66', fontSize: scaleSize(26), marginRight: scaleSize(6) },
   text: { fontSize: scaleSize(26), color: '#333' },
   time: { fontSize: scaleSize(22), color: '#999', marginTop: scaleSize(8) },
   more: { padding: scaleSize(8) },

@@ -111,3 +111,29 @@ describe('sent interaction notices', () => {
     expect(store.getState().reducer.playId).toBe(2);
   });
 });
+
+describe('the marks before a notice\u2019s line', () => {
+  // Kind → the mark of the received list and of the sent list.
+  const KINDS: Array<[number, string | null, string | null]> = [
+    [1, null, 'comment'],
+    [2, 'like', 'like'],
+    [5, 'like', 'like'],
+    [6, 'comment', 'comment'],
+    [7, 'like', 'like'],
+    [8, null, 'comment'],
+    [9, null, 'comment'],
+  ];
+  const notices = KINDS.map(([kind]) => ({ id: kind, notifiyType: kind, valueId: 10 + kind, otherValueId: 20 + kind, content: '好' }));
+  const markOf = (view: ReturnType<typeof renderOverlay>['view'], id: string) => (view.queryByTestId(`${id}.like`) ? 'like' : view.queryByTestId(`${id}.comment`) ? 'comment' : null);
+
+  it('shows a like or a comment mark by kind, in both lists', async () => {
+    t.signIn(t.buyer());
+    t.chat().notices.interaction = notices.map((n) => ({ ...n }));
+    t.chat().notices.sentInteraction = notices.map((n) => ({ ...n }));
+    const got = renderOverlay(<InteractionInform navigation={navigation} />, { store }).view;
+    await waitFor(() => expect(got.getByTestId('ReceivedNotice.9')).toBeTruthy());
+    const sent = renderOverlay(<MyInteraction navigation={navigation} />, { store }).view;
+    await waitFor(() => expect(sent.getByTestId('SentNotice.9')).toBeTruthy());
+    expect(KINDS.map(([kind]) => [kind, markOf(got, `ReceivedNotice.${kind}.mark`), markOf(sent, `SentNotice.${kind}.mark`)])).toEqual(KINDS);
+  });
+});

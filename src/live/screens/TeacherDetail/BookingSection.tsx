@@ -17,8 +17,9 @@ export function refundRules(): string[] {
     '4、退费按照实际成交价格进行，任何优惠福利不参与退费。',
     '5、直播课属于消费者定制服务，根据《消费者权益保护法》不支持无理由退款。',
     '6、退款请添加Tunevale官方客服微信',
-    '官方客服1 微信号：' + first,
-    '官方客服2 微信号：' + second,
+    // An unset id leaves its line out rather than naming nobody.
+    ...(first ? ['官方客服1 微信号：' + first] : []),
+    ...(second ? ['官方客服2 微信号：' + second] : []),
     '7、本规则最终解释权归Tunevale官方所有。',
   ];
 }

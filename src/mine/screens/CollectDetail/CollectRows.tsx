@@ -10,8 +10,8 @@ import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 
-const PLAY = '\ue6a5';
-const PAUSE = '\ue6a4';
+const PLAY = '\ue657';
+const PAUSE = '\ue67c';
 const STAR = '★';
 
 export interface RowProps {

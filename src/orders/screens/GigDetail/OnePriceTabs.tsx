@@ -11,7 +11,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
-import { sellerLevelName } from './sellerLevel';
+import { sellerLevelName, sellerLevelPicture } from './sellerLevel';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
@@ -96,6 +96,7 @@ function Seller({ gig, seller, navigation }: { gig: Rec; seller: Rec; navigation
   useSelector((s: AppState) => s.user.collectGroup);
   const followed = !!isLove(seller.id, 3);
   const level = sellerLevelName(seller.sellerLevel);
+  const badge = sellerLevelPicture(seller.sellerLevel);
   return (
     <View style={styles.pad}>
       <View style={styles.sellerRow}>
@@ -105,11 +106,14 @@ function Seller({ gig, seller, navigation }: { gig: Rec; seller: Rec; navigation
         </Pressable>
         <View style={styles.sellerText}>
           <Text style={styles.sellerName}>{String(seller.dubbingName ?? '')}</Text>
-          <Text style={styles.small}>
+          <View style={styles.levelRow}>
+            {badge ? <Image source={badge.source} style={[styles.levelBadge, { width: scaleSize(badge.width * 0.75) }]} testID="OnePriceGigBody.levelBadge" /> : null}
+            <Text style={styles.small}>
             {level}
             {level ? '  ' : ''}
             {asNumber(gig.serviceScore) || 1}系
-          </Text>
+            </Text>
+          </View>
         </View>
         <Text style={[styles.follow, followed && styles.followed]} onPress={() => void changeCollect(seller.id, 3, '', '关注')} testID="OnePriceGigBody.follow">
           {followed ? '已关注' : '关注TA'}
@@ -175,6 +179,8 @@ const styles = StyleSheet.create({
   sellerText: { flex: 1, marginLeft: scaleSize(20) },
   sellerName: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#0e0e0e' },
   small: { marginTop: scaleSize(8), fontSize: scaleFontSize(26), color: '#797979' },
+  levelRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  levelBadge: { height: scaleSize(30), marginRight: scaleSize(10) },
   follow: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10), borderRadius: scaleSize(30), backgroundColor: '#3590FF', color: '#FFFFFF', fontSize: scaleFontSize(26), overflow: 'hidden' },
   followed: { backgroundColor: '#e1e1e1', color: '#797979' },
   review: { flexDirection: 'row', marginBottom: scaleSize(24) },

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageRequireSource } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { filter } from '@/app/kit/filter';
 import { fileType } from '@/common/filter/fileKinds';
+import { siteSettings } from '@/common/siteSettings';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GigMediaPlayer } from '../../components/GigMediaPlayer';
@@ -20,12 +21,20 @@ export function bannerItems(gig: Rec): Rec[] {
   return [...cover, ...works.filter(isVideo), ...works.filter((w) => !isVideo(w))];
 }
 
-function pictureOf(item: Rec, gig: Rec): string | undefined {
+/** The picture of a banner item that is neither a sound nor a video. */
+export function bannerPicture(item: Rec, gig: Rec): string | undefined {
   const type = asNumber(item.contentType);
   const article = asObject(item.witkeyGigContentAffiliate)?.article;
   if (type === 5) return first(item.pdfImgs);
   if (type === 3 && article) return first(article);
-  return present(item.contentImg, first(item.pdfImgs), item.contentPath, gig.gigImg);
+  // The cover's own item names the cover as its picture.
+  return present(first(item.pdfImgs), item.contentPath, gig.gigImg, item.contentImg);
+}
+
+/** The poster of a sound: the cover, else the default service picture of the settings, else the app's own. */
+export function voicePoster(gig: Rec): string | ImageRequireSource {
+  if (typeof gig.gigImg === 'string' && gig.gigImg !== '') return filter.ImgPath(gig.gigImg);
+  return siteSettings().defaultGigImageUrl || DEFAULT_GIG;
 }
 
 export function PackageBanner({ gig }: { gig: Rec }) {
@@ -51,14 +60,14 @@ export function PackageBanner({ gig }: { gig: Rec }) {
           {items.map((item, i) => {
             const kind = fileType(String(item.contentPath ?? ''));
             if (kind === 'voice' || kind === 'video') {
-              const poster = kind === 'voice' ? (gig.gigImg ? filter.ImgPath(gig.gigImg) : DEFAULT_GIG) : item.contentImg ? filter.ImgPath(item.contentImg) : gig.gigImg ? filter.ImgPath(gig.gigImg) : undefined;
+              const poster = kind === 'voice' ? voicePoster(gig) : item.contentImg ? filter.ImgPath(item.contentImg) : gig.gigImg ? filter.ImgPath(gig.gigImg) : undefined;
               return (
                 <View key={i} style={{ width, height: scaleSize(475) }}>
                   <GigMediaPlayer url={{ uri: filter.audioVideoPath(item.contentPath) }} poster={poster} sliderPosition="footer" />
                 </View>
               );
             }
-            const picture = pictureOf(item, gig);
+            const picture = bannerPicture(item, gig);
             const source = picture ? filter.ImageSourcePath(picture, { width: 750, height: 475 }) : DEFAULT_GIG;
             return (
               <Pressable key={i} style={{ width, height: scaleSize(475) }} onPress={() => openPicture(item)} testID={`PackageBanner.item.${i}`}>

@@ -6,7 +6,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { cityLabel, replySpeedLabel } from '../../gig/packageOrder';
-import { sellerLevelName } from './sellerLevel';
+import { sellerLevelPicture } from './sellerLevel';
 
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
 
@@ -19,7 +19,7 @@ interface Props {
 /** The seller of a package service, with folding details. */
 export function PackageSellerBlock({ gig, seller, onOpenSeller }: Props) {
   const [folded, setFolded] = useState(false);
-  const level = sellerLevelName(seller.sellerLevel);
+  const level = sellerLevelPicture(seller.sellerLevel);
   const latest = asList(seller.latelyOrderDates)[0];
   return (
     <View style={styles.block}>
@@ -29,7 +29,7 @@ export function PackageSellerBlock({ gig, seller, onOpenSeller }: Props) {
           <View style={[styles.dot, { backgroundColor: asNumber(seller.onlineStatus) === 1 ? '#4FD696' : '#bfbfbf' }]} />
         </Pressable>
         <Text style={styles.name}>{String(gig.dubbingName ?? '')}</Text>
-        {level ? <Text style={styles.level}>{level}</Text> : null}
+        {level ? <Image source={level.source} style={[styles.level, { width: scaleSize(level.width) }]} testID="PackageSellerBlock.level" /> : null}
         <VipSymbolView myVipStatus={seller.myVipStatus} />
         <AuthSymbolView authStatus={seller.authStatus} />
         <Text style={styles.arrow}>{folded ? '﹀' : '︿'}</Text>
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   avatar: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45) },
   dot: { position: 'absolute', right: 0, bottom: 0, width: scaleSize(20), height: scaleSize(20), borderRadius: scaleSize(10), borderWidth: scaleSize(2), borderColor: '#FFFFFF' },
   name: { marginLeft: scaleSize(20), fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#0e0e0e' },
-  level: { marginLeft: scaleSize(12), fontSize: scaleFontSize(22), color: '#FF8A00' },
+  level: { marginLeft: scaleSize(12), height: scaleSize(40) },
   arrow: { marginLeft: 'auto', fontSize: scaleFontSize(28), color: '#797979' },
   detail: { marginTop: scaleSize(14), fontSize: scaleFontSize(26), color: '#424242' },
   intro: { marginTop: scaleSize(14), fontSize: scaleFontSize(26), color: '#797979' },

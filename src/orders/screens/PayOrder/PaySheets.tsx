@@ -1,19 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 
 type Rec = Record<string, any>;
 const CLOSE = '\ue7f4';
+const CHECK = '\ue6a4';
 
 function Sheet({ open, onClose, title, children, testID }: { open: boolean; onClose: () => void; title: string; children: React.ReactNode; testID: string }) {
   return (
     <ModalBox isOpen={open} position="bottom" coverScreen onRequestClose={onClose} animationDuration={0} style={styles.sheet} testID={testID}>
       <View style={styles.head}>
         <Text style={styles.title}>{title}</Text>
-        <Text style={styles.close} onPress={onClose} testID={`${testID}.close`}>
-          {CLOSE}
-        </Text>
+        <Pressable onPress={onClose} testID={`${testID}.close`}>
+          <IconText code={CLOSE} style={styles.close} />
+        </Pressable>
       </View>
       {children}
     </ModalBox>
@@ -26,7 +28,7 @@ export function CouponSheet({ open, onClose, coupons, chosen, onChoose }: { open
       {coupons.map((c, i) => (
         <Pressable key={i} style={styles.row} onPress={() => onChoose(c)} testID={`CouponSheet.coupon.${i}`}>
           <Text style={styles.text}>{String(c.discountName ?? '')}</Text>
-          <Text style={[styles.check, chosen === c && styles.checkOn]}>{chosen === c ? '●' : '○'}</Text>
+          <IconText code={CHECK} style={[styles.check, chosen === c && styles.checkOn]} testID={`CouponSheet.coupon.${i}.check${chosen === c ? 'On' : ''}`} />
         </Pressable>
       ))}
       <Pressable style={styles.ok} onPress={onClose} testID="CouponSheet.ok">
@@ -53,7 +55,7 @@ export function GiftSheet({ open, onClose, gift, maxGift, giftUse, typed, onAll,
       <Text style={styles.text}>可用赠送余额:¥{gift}</Text>
       <Pressable style={styles.row} onPress={onAll} testID="GiftSheet.all">
         <Text style={styles.text}>全部使用</Text>
-        <Text style={[styles.check, giftUse === maxGift && styles.checkOn]}>{giftUse === maxGift ? '●' : '○'}</Text>
+        <IconText code={CHECK} style={[styles.check, giftUse === maxGift && styles.checkOn]} testID={`GiftSheet.all.check${giftUse === maxGift ? 'On' : ''}`} />
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.text}>其他金额</Text>

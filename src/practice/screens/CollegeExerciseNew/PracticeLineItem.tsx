@@ -84,7 +84,8 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'flex-start', color: '#999', fontSize: scaleFontSize(22), paddingHorizontal: scaleSize(12), borderRadius: scaleSize(16), backgroundColor: '#2A2B3D' },
   badgeOn: { color: '#fff', backgroundColor: '#FF632C' },
   text: { marginTop: scaleSize(16), color: '#fff', fontSize: scaleFontSize(28) },
-  bar: { marginTop: scaleSize(16) },
+  // The track spans the card, not the screen.
+  bar: { marginTop: scaleSize(16), width: '100%' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
   time: { color: '#999', fontSize: scaleFontSize(22) },
   controls: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(10) },

@@ -61,14 +61,15 @@ export function useStudioLoad(params: { id?: unknown; refer?: unknown } | undefi
         return navigation.replace('Login', { jumpUrl: 'CollegeTabNav' });
       }
       const id = wholeId(params?.id);
+      // A lesson that cannot be opened is told plainly, as the server's refusal is.
       if (id === null) {
-        wToast.fail('课程不存在');
+        wToast.message('课程不存在');
         return leave();
       }
       const r = await endpoints.findCourseInfoById({ id });
       if (!live) return;
       if (r.err) {
-        wToast.fail(r.err);
+        wToast.message(r.err);
         return leave();
       }
       const found = readLesson(r.data);

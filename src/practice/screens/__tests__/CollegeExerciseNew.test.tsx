@@ -1,5 +1,6 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
+import { overlayLayer } from '@/components/Overlay';
 import { startedDownloads } from '@/platform/downloader/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
@@ -30,6 +31,9 @@ describe('opening the studio', () => {
     const { navigation } = renderStudio(params);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(toasts).toContain(text);
+    // A neutral toast, not a failure.
+    const shown = overlayLayer.entries().map((e) => e.element.props as { text?: unknown; kind?: unknown });
+    expect(shown.filter((p) => p.text === text).map((p) => p.kind)).toEqual(['message']);
     expect(server.current.arrivals.filter((a) => a.path === '/course_my_info/findCourseInfoById').length).toBeLessThanOrEqual(1);
   });
 

@@ -10,6 +10,7 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { WFilePicker } from '@/app/kit/WFilePicker';
 import { Pick } from '@/net/picker/pickSession';
 import { kindIcon, tabOf } from '../browserModel';
+import { KindIconView } from '../KindIconView';
 
 const toasts = useToastLog();
 
@@ -26,6 +27,12 @@ describe('kinds in the browser', () => {
   ])('%s has the icon %s and sits in the tab %s', (name, icon, tab) => {
     expect(kindIcon(name)).toBe(icon);
     expect(tabOf(name)).toBe(tab);
+  });
+
+  it.each(['media', 'voice', 'text', 'sheet', 'word', 'slides', 'pdf', 'file'] as const)('draws the kind %s as a picture, with no label', (kind) => {
+    const { view } = renderOverlay(<KindIconView kind={kind} />, { store });
+    expect(view.getByTestId(`KindIcon.${kind}`).props.source).toBeTruthy();
+    expect(view.queryByText(/./)).toBeNull();
   });
 });
 

@@ -210,4 +210,13 @@ describe('web-page share', () => {
     await settle();
     expect(shownToast()).toBeNull();
   });
+
+  it.each([
+    ['the share', { share: { ok: false, reason: 'not-installed' } }],
+    ['the registration', { register: { ok: false, reason: 'not-installed' } }],
+  ] as const)('tells a missing kit when %s finds none', async (_, answers) => {
+    setWechatAnswers(answers as Parameters<typeof setWechatAnswers>[0]);
+    wxShare('t', 'd', '', 'https://m.example/a', 0);
+    await waitFor(() => expect(shownToast()).toBe('请先安装微信'));
+  });
 });
