@@ -126,7 +126,7 @@ function topLevelNames(file) {
 function withNamesOf(fn, names) {
   const out = new Set(names);
   const visit = (node) => {
-    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) out.add(node.name.text);
+    if ((ts.isVariableDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name && ts.isIdentifier(node.name)) out.add(node.name.text);
     ts.forEachChild(node, visit);
   };
   visit(fn);
@@ -141,92 +141,172 @@ function rootIdentifier(expression) {
 
 const ASSIGNMENTS = new Set([ts.SyntaxKind.EqualsToken, ts.SyntaxKind.PlusEqualsToken, ts.SyntaxKind.MinusEqualsToken, ts.SyntaxKind.QuestionQuestionEqualsToken, ts.SyntaxKind.BarBarEqualsToken]);
 
-/**
- * What a parsed file does while it loads beyond building its own values: each top-level statement
- * that calls something not known to be pure (directly, in an initialiser, or through a function of
- * the file, followed into its body), or that sets a value of a global or of another module.
- * One finding per statement: {line, name, why}.
- */
-export function workOnLoad(file) {
-  const functions = localFunctions(file);
-  const own = topLevelNames(file);
-  // Top-level names that hold what a call made (`const next = counter()`), by name: their initialiser.
-  const builtByCalls = new Map();
+/** What a call made, kept under a top-level name (`const next = counter()`): name -> the call. */
+function builtByCalls(file) {
+  const built = new Map();
   for (const statement of file.statements) {
     if (!ts.isVariableStatement(statement)) continue;
-    for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name) && d.initializer && ts.isCallExpression(d.initializer)) builtByCalls.set(d.name.text, d.initializer);
+    for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name) && d.initializer && ts.isCallExpression(d.initializer)) built.set(d.name.text, d.initializer);
   }
-  const lineOf = (node) => file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-  // A method of a value that the followed function made itself touches nothing outside it.
-  const ofOwnLocal = (callee, mine) => {
-    const root = ts.isPropertyAccessExpression(callee) ? rootIdentifier(callee.expression) : null;
-    return !!root && mine.has(root) && !own.has(root);
+  return built;
+}
+
+/** The names a file imports for their values: local name -> {specifier, name}. */
+function importedNames(file) {
+  const names = new Map();
+  for (const statement of file.statements) {
+    const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
+    if (!clause || clause.isTypeOnly || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const specifier = statement.moduleSpecifier.text;
+    if (clause.name) names.set(clause.name.text, { specifier, name: 'default' });
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) if (!e.isTypeOnly) names.set(e.name.text, { specifier, name: (e.propertyName ?? e.name).text });
+  }
+  return names;
+}
+
+/**
+ * Reads what product modules do while they load beyond building their own values: each top-level
+ * statement that calls something not known to be pure, or that sets a value of a global or of
+ * another module. A call of a function of the same file, or of one that a product file exports,
+ * is followed into its body. `workOnLoad(path)` gives one finding per statement: {line, name, why}.
+ */
+function loadWorkReader(root, aliases) {
+  const contexts = new Map();
+  const contextOf = (path, file) => {
+    if (!contexts.has(path)) {
+      const f = file ?? parseSource(path);
+      contexts.set(path, { path, file: f, functions: localFunctions(f), own: topLevelNames(f), built: builtByCalls(f), imports: importedNames(f) });
+    }
+    return contexts.get(path);
   };
-  // The first impure thing a piece of code does when run, or null; `seen` stops recursion.
-  const impure = (node, seen, mine = own) => {
+  // The product files a specifier names (every platform variant but the fake), or null.
+  const targets = (specifier, from) => {
+    const files = (resolveSpecifier(specifier, from, aliases) ?? []).filter((p) => {
+      const rel = relative(root, p).split(sep).join('/');
+      return SOURCE.test(p) && existsSync(p) && isProduct(rel) && !isPlatformFake(rel);
+    });
+    return files.length > 0 ? files : null;
+  };
+  // The functions that `specifier` (from `from`) exports as `name`, one per variant, or null.
+  const exportedBy = (specifier, name, from, depth = 0) => {
+    const files = depth < 8 ? targets(specifier, from) : null;
+    if (!files) return null;
+    const found = [];
+    for (const path of files) {
+      const one = exportedFrom(path, name, depth);
+      if (!one) return null;
+      found.push(...one);
+    }
+    return found;
+  };
+  const exportedFrom = (path, name, depth) => {
+    const ctx = contextOf(path);
+    const fn = ctx.functions.get(name);
+    if (fn) return [{ ctx, fn }];
+    const imported = ctx.imports.get(name);
+    if (imported) return exportedBy(imported.specifier, imported.name, path, depth + 1);
+    for (const s of ctx.file.statements) {
+      if (!ts.isExportDeclaration(s) || s.isTypeOnly || !s.moduleSpecifier || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+      if (!s.exportClause) {
+        const starred = exportedBy(s.moduleSpecifier.text, name, path, depth + 1);
+        if (starred) return starred;
+      } else if (ts.isNamedExports(s.exportClause)) {
+        const e = s.exportClause.elements.find((x) => x.name.text === name);
+        if (e) return exportedBy(s.moduleSpecifier.text, (e.propertyName ?? e.name).text, path, depth + 1);
+      }
+    }
+    return null;
+  };
+  // A method of a value that the followed function made itself touches nothing outside it.
+  const ofOwnLocal = (ctx, callee, mine) => {
+    const root = ts.isPropertyAccessExpression(callee) ? rootIdentifier(callee.expression) : null;
+    return !!root && mine.has(root) && !ctx.own.has(root);
+  };
+  const known = (callee, name) => !!name && (PURE.has(name) || name === TEST_HOOK_CALL || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)));
+  // The rest of a call once its callee is settled: its arguments.
+  const args = (ctx, node, callee, seen, mine) => ts.forEachChild(node, (child) => (child === callee ? null : impure(ctx, child, seen, mine))) ?? null;
+  const follow = (name, inner) => (inner ? { name: `${name} -> ${inner.name}`, why: inner.why } : null);
+  // The first impure thing a piece of code does when run, or null; `seen` stops recursion and
+  // `mine` holds the names that code may set.
+  const impure = (ctx, node, seen, mine) => {
     if (ts.isFunctionLike(node) || ts.isClassLike(node)) return null;
     if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
       const callee = node.expression;
       if (callee.kind === ts.SyntaxKind.ImportKeyword) return { name: 'import()', why: 'loads a module' };
       let inline = callee;
       while (ts.isParenthesizedExpression(inline)) inline = inline.expression;
-      if (ts.isArrowFunction(inline) || ts.isFunctionExpression(inline)) {
-        const inner = impure(inline.body, seen, withNamesOf(inline, mine));
-        if (inner) return inner;
-        return ts.forEachChild(node, (child) => (child === callee ? null : impure(child, seen, mine))) ?? null;
-      }
+      if (ts.isArrowFunction(inline) || ts.isFunctionExpression(inline)) return impure(ctx, inline.body, seen, withNamesOf(inline, mine)) ?? args(ctx, node, callee, seen, mine);
       // What a method is called on runs first: `register().then(…)` is the registration.
       if (ts.isPropertyAccessExpression(callee)) {
-        const inner = impure(callee.expression, seen, mine);
+        const inner = impure(ctx, callee.expression, seen, mine);
         if (inner) return inner;
       }
       const name = calleeName(callee);
-      const built = name && builtByCalls.get(name);
-      if (built && !seen.has(name)) {
-        const inner = impure(built, new Set([...seen, name]));
-        if (inner) return { name: `${name} -> ${inner.name}`, why: inner.why };
-        return ts.forEachChild(node, (child) => (child === callee ? null : impure(child, seen, mine))) ?? null;
+      // Object.assign writes into its first argument: a value of the code's own, or a new one.
+      if (name === 'Object.assign') {
+        const into = node.arguments?.[0];
+        const root = into && (ts.isObjectLiteralExpression(into) ? null : rootIdentifier(into));
+        if (into && !ts.isObjectLiteralExpression(into) && !(root && mine.has(root))) return { name: `Object.assign(${into.getText(ctx.file).slice(0, 30)})`, why: 'sets it' };
       }
-      const local = name && functions.get(name);
-      if (local && !seen.has(name)) {
-        const inner = impure(local.body, new Set([...seen, name]), withNamesOf(local, own));
-        if (inner) return { name: `${name} -> ${inner.name}`, why: inner.why };
-      } else if (!local && !ofOwnLocal(callee, mine) && !(name && (PURE.has(name) || name === TEST_HOOK_CALL || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text))))) {
-        return { name: name ?? callee.getText(file).slice(0, 40), why: 'calls it' };
+      const key = `${ctx.path}#${name}`;
+      const built = name && ctx.built.get(name);
+      const local = name && ctx.functions.get(name);
+      const imported = name && ts.isIdentifier(callee) && !known(callee, name) ? ctx.imports.get(name) : undefined;
+      if (seen.has(key)) return args(ctx, node, callee, seen, mine);
+      if (built) return follow(name, impure(ctx, built, new Set([...seen, key]), ctx.own)) ?? args(ctx, node, callee, seen, mine);
+      if (local) {
+        const inner = follow(name, impure(ctx, local.body, new Set([...seen, key]), withNamesOf(local, ctx.own)));
+        if (inner) return inner;
+      } else if (imported) {
+        const found = exportedBy(imported.specifier, imported.name, ctx.path);
+        if (!found) return { name, why: 'calls it' };
+        for (const { ctx: other, fn } of found) {
+          // Another module's function may set only what it declares itself.
+          const inner = follow(name, impure(other, fn.body, new Set([...seen, key]), withNamesOf(fn, new Set())));
+          if (inner) return inner;
+        }
+      } else if (!ofOwnLocal(ctx, callee, mine) && !known(callee, name)) {
+        return { name: name ?? callee.getText(ctx.file).slice(0, 40), why: 'calls it' };
       }
       // An inline callback of an array method runs now.
       if (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)) {
         for (const a of node.arguments ?? []) {
           if (ts.isArrowFunction(a) || ts.isFunctionExpression(a)) {
-            const inner = impure(a.body, seen, withNamesOf(a, mine));
+            const inner = impure(ctx, a.body, seen, withNamesOf(a, mine));
             if (inner) return inner;
           }
         }
       }
     }
-    if (ts.isBinaryExpression(node) && ASSIGNMENTS.has(node.operatorToken.kind) && !ts.isIdentifier(node.left)) {
-      const target = rootIdentifier(node.left);
-      if (!target || !mine.has(target)) return { name: node.left.getText(file).slice(0, 40), why: 'sets it' };
+    if (ts.isBinaryExpression(node) && ASSIGNMENTS.has(node.operatorToken.kind)) {
+      const target = ts.isIdentifier(node.left) ? node.left.text : rootIdentifier(node.left);
+      if (!target || !mine.has(target)) return { name: node.left.getText(ctx.file).slice(0, 40), why: 'sets it' };
     }
-    return ts.forEachChild(node, (child) => impure(child, seen, mine)) ?? null;
+    return ts.forEachChild(node, (child) => impure(ctx, child, seen, mine)) ?? null;
   };
   // Only what runs now: a class's static members and the initialisers of top-level names.
   const runsNow = (statement) => {
     if (ts.isClassDeclaration(statement)) return statement.members.filter((m) => ts.canHaveModifiers(m) && ts.getModifiers(m)?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword));
     return [statement];
   };
-  const found = [];
-  for (const statement of file.statements) {
-    if (ts.isImportDeclaration(statement) || ts.isFunctionDeclaration(statement) || ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isModuleDeclaration(statement)) continue;
-    for (const part of runsNow(statement)) {
-      const hit = ts.isClassLike(part) ? null : ts.isPropertyDeclaration(part) ? part.initializer && impure(part.initializer, new Set()) : impure(part, new Set());
-      if (hit) {
-        found.push({ line: lineOf(statement), ...hit });
-        break;
+  return function workOnLoad(path, file) {
+    const ctx = contextOf(path, file);
+    const lineOf = (node) => ctx.file.getLineAndCharacterOfPosition(node.getStart(ctx.file)).line + 1;
+    const found = [];
+    for (const statement of ctx.file.statements) {
+      if (ts.isImportDeclaration(statement) || ts.isFunctionDeclaration(statement) || ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isModuleDeclaration(statement)) continue;
+      for (const part of runsNow(statement)) {
+        const code = ts.isPropertyDeclaration(part) ? part.initializer : ts.isClassLike(part) ? undefined : part;
+        const hit = code && impure(ctx, code, new Set(), ctx.own);
+        if (hit) {
+          found.push({ line: lineOf(statement), ...hit });
+          break;
+        }
       }
     }
-  }
-  return found;
+    return found;
+  };
 }
 
 function onlyTypeElements(clause) {
@@ -449,6 +529,7 @@ export function checkLayers(root) {
   if (existsSync(join(root, 'index.ts'))) files.push(join(root, 'index.ts'));
   const rel = (p) => relative(root, p).split(sep).join('/');
   const screens = routeScreens(root, aliases);
+  const workOnLoad = loadWorkReader(root, aliases);
   const breaks = [];
   const graph = new Map();
   for (const file of files) {
@@ -457,7 +538,7 @@ export function checkLayers(root) {
     graph.set(fromRel, edges);
     const source = parseSource(file);
     if (isProduct(fromRel) && !isTestHooks(fromRel) && !isPlatformFake(fromRel)) {
-      for (const w of workOnLoad(source)) breaks.push({ file: fromRel, line: w.line, specifier: w.name, why: `${w.why} while the module loads; make it at start (src/app/registrations.ts)` });
+      for (const w of workOnLoad(file, source)) breaks.push({ file: fromRel, line: w.line, specifier: w.name, why: `${w.why} while the module loads; make it at start (src/app/registrations.ts)` });
     }
     for (const { specifier, line, kind } of readImports(file, source)) {
       const targets = resolveSpecifier(specifier, file, aliases);

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
+import { makeRow } from '../kit';
 
-// Values built while the module loads, by pure factories and this file's own helpers.
+// Values built while the module loads, by pure factories, this file's own helpers and another
+// module's factory (reached through a re-export).
 const row = (id: number) => ({ id, key: String(id) });
 const counter = () => {
   let n = 0;
@@ -15,3 +17,4 @@ export const table = (() => {
   return t;
 })();
 export const styles = StyleSheet.create({ box: { flex: 1 } });
+export const first = makeRow(0);
