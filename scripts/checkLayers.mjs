@@ -58,15 +58,15 @@ function parseSource(path) {
 /** Every import of one file (a path, or a file already parsed): its text, its line, and whether it runs while the file loads. */
 export function readImports(path, file = parseSource(path)) {
   const found = [];
-  const add = (node, specifier, kind, effect = false) => {
+  const add = (node, specifier, kind) => {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-    found.push({ specifier, line, kind, effect });
+    found.push({ specifier, line, kind });
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const typeOnly = !!clause && (clause.isTypeOnly || onlyTypeElements(clause));
-      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static', !clause);
+      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly = node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((e) => e.isTypeOnly));
       add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
