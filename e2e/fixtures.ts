@@ -39,11 +39,12 @@ async function startStandIn(webRoot: string): Promise<{ url: string; child: Chil
   return { url, child };
 }
 
-export const test = base.extend<object, { standIn: StandIn }>({
-  standIn: [
+/** The worker fixture of a stand-in server that serves the web build in `webRoot()`. */
+export function standInServing(webRoot: () => string) {
+  return [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
-      const { url, child } = await startStandIn(process.env.E2E_WEB_ROOT ?? 'dist-test');
+    async ({}, use: (s: StandIn) => Promise<void>) => {
+      const { url, child } = await startStandIn(webRoot());
       await use({ url });
       const ended = new Promise((r) => child.once('exit', r));
       child.stdin!.end();
@@ -52,7 +53,11 @@ export const test = base.extend<object, { standIn: StandIn }>({
     },
     // Room for a start on a machine loaded by others.
     { scope: 'worker', timeout: 120_000 },
-  ],
+  ] as const;
+}
+
+export const test = base.extend<object, { standIn: StandIn }>({
+  standIn: standInServing(() => process.env.E2E_WEB_ROOT ?? 'dist-test'),
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },

@@ -1,7 +1,7 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
 // break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
-// that hands out a route screen or test hooks, a product module that loads test hooks, the modules
-// that do work while they load but are loaded by no module for that, and the import circles.
+// that hands out a route screen or test hooks, a product module that loads test hooks, each
+// top-level statement of a product module that does work while it loads, and the import circles.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -13,13 +13,14 @@
 // a higher layer ties the lower one to it all the same.
 //
 // The build runs a module with the first use of one of its names, not when a module importing it
-// runs; a module that registers or listens while it loads must therefore be imported for its effect
-// (`import './x'`) somewhere, or what it registers may be missing when it is needed.
+// runs, and Jest runs every module at once: work done while a module loads happens at a different
+// time in each, or not at all. So a module only builds its own values while it loads (the pure
+// factories of scripts/layers.mjs); registrations and settings are plain calls at start.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { LAYERS, TEST_SUPPORT } from './layers.mjs';
+import { LAYERS, PURE_AT_LOAD, PURE_METHODS, TEST_HOOK_CALL, TEST_SUPPORT } from './layers.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -57,15 +58,15 @@ function parseSource(path) {
 /** Every import of one file (a path, or a file already parsed): its text, its line, and whether it runs while the file loads. */
 export function readImports(path, file = parseSource(path)) {
   const found = [];
-  const add = (node, specifier, kind, effect = false) => {
+  const add = (node, specifier, kind) => {
     const line = file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1;
-    found.push({ specifier, line, kind, effect });
+    found.push({ specifier, line, kind });
   };
   const visit = (node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
       const typeOnly = !!clause && (clause.isTypeOnly || onlyTypeElements(clause));
-      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static', !clause);
+      add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
     } else if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
       const typeOnly = node.isTypeOnly || (!!node.exportClause && ts.isNamedExports(node.exportClause) && node.exportClause.elements.length > 0 && node.exportClause.elements.every((e) => e.isTypeOnly));
       add(node, node.moduleSpecifier.text, typeOnly ? 'type' : 'static');
@@ -83,36 +84,229 @@ export function readImports(path, file = parseSource(path)) {
   return found;
 }
 
-/**
- * The line of the first statement of a parsed file that, while it loads, calls something the file
- * imports (a registration, a listener, a setting of another module), or 0.
- */
-function workOnLoad(file) {
-  const imported = new Set();
-  for (const statement of file.statements) {
-    const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
-    if (!clause || clause.isTypeOnly) continue;
-    if (clause.name) imported.add(clause.name.text);
-    const bindings = clause.namedBindings;
-    if (bindings && ts.isNamespaceImport(bindings)) imported.add(bindings.name.text);
-    else if (bindings) for (const e of bindings.elements) if (!e.isTypeOnly) imported.add(e.name.text);
+const PURE = new Set(PURE_AT_LOAD);
+
+/** A call's callee as written: `name`, `a.b`, or `.method` for a method of some other value. */
+function calleeName(callee) {
+  if (ts.isIdentifier(callee)) return callee.text;
+  if (ts.isPropertyAccessExpression(callee)) {
+    const on = callee.expression;
+    if (ts.isIdentifier(on)) return `${on.text}.${callee.name.text}`;
+    return `.${callee.name.text}`;
   }
-  const root = (expression) => {
-    let e = expression;
-    while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isCallExpression(e)) e = e.expression;
-    return ts.isIdentifier(e) ? e.text : null;
-  };
-  const callsImported = (node) => {
-    if (ts.isFunctionLike(node)) return false;
-    if (ts.isCallExpression(node) && imported.has(root(node.expression))) return true;
-    return !!ts.forEachChild(node, callsImported);
-  };
+  return null;
+}
+
+/** Functions declared at the top of a file (`function f` or `const f = () => …`), by name. */
+function localFunctions(file) {
+  const found = new Map();
   for (const statement of file.statements) {
-    if ((ts.isExpressionStatement(statement) || ts.isIfStatement(statement)) && callsImported(statement)) {
-      return file.getLineAndCharacterOfPosition(statement.getStart(file)).line + 1;
+    if (ts.isFunctionDeclaration(statement) && statement.name && statement.body) found.set(statement.name.text, statement);
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const d of statement.declarationList.declarations) {
+      if (ts.isIdentifier(d.name) && d.initializer && (ts.isArrowFunction(d.initializer) || ts.isFunctionExpression(d.initializer))) found.set(d.name.text, d.initializer);
     }
   }
-  return 0;
+  return found;
+}
+
+/** Names declared at the top of a file, imports aside. */
+function topLevelNames(file) {
+  const names = new Set();
+  for (const statement of file.statements) {
+    if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement) || ts.isEnumDeclaration(statement)) && statement.name) names.add(statement.name.text);
+    if (ts.isVariableStatement(statement)) {
+      for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name)) names.add(d.name.text);
+    }
+  }
+  return names;
+}
+
+/** `names` and the variables a function declares (not its parameters: they belong to the caller). */
+function withNamesOf(fn, names) {
+  const out = new Set(names);
+  const visit = (node) => {
+    if ((ts.isVariableDeclaration(node) || ts.isFunctionDeclaration(node) || ts.isClassDeclaration(node)) && node.name && ts.isIdentifier(node.name)) out.add(node.name.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(fn);
+  return out;
+}
+
+function rootIdentifier(expression) {
+  let e = expression;
+  while (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e) || ts.isNonNullExpression(e) || ts.isParenthesizedExpression(e)) e = e.expression;
+  return ts.isIdentifier(e) ? e.text : null;
+}
+
+const ASSIGNMENTS = new Set([ts.SyntaxKind.EqualsToken, ts.SyntaxKind.PlusEqualsToken, ts.SyntaxKind.MinusEqualsToken, ts.SyntaxKind.QuestionQuestionEqualsToken, ts.SyntaxKind.BarBarEqualsToken]);
+
+/** What a call made, kept under a top-level name (`const next = counter()`): name -> the call. */
+function builtByCalls(file) {
+  const built = new Map();
+  for (const statement of file.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const d of statement.declarationList.declarations) if (ts.isIdentifier(d.name) && d.initializer && ts.isCallExpression(d.initializer)) built.set(d.name.text, d.initializer);
+  }
+  return built;
+}
+
+/** The names a file imports for their values: local name -> {specifier, name}. */
+function importedNames(file) {
+  const names = new Map();
+  for (const statement of file.statements) {
+    const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
+    if (!clause || clause.isTypeOnly || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    const specifier = statement.moduleSpecifier.text;
+    if (clause.name) names.set(clause.name.text, { specifier, name: 'default' });
+    const bindings = clause.namedBindings;
+    if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) if (!e.isTypeOnly) names.set(e.name.text, { specifier, name: (e.propertyName ?? e.name).text });
+  }
+  return names;
+}
+
+/**
+ * Reads what product modules do while they load beyond building their own values: each top-level
+ * statement that calls something not known to be pure, or that sets a value of a global or of
+ * another module. A call of a function of the same file, or of one that a product file exports,
+ * is followed into its body. `workOnLoad(path)` gives one finding per statement: {line, name, why}.
+ */
+function loadWorkReader(root, aliases) {
+  const contexts = new Map();
+  const contextOf = (path, file) => {
+    if (!contexts.has(path)) {
+      const f = file ?? parseSource(path);
+      contexts.set(path, { path, file: f, functions: localFunctions(f), own: topLevelNames(f), built: builtByCalls(f), imports: importedNames(f) });
+    }
+    return contexts.get(path);
+  };
+  // The product files a specifier names (every platform variant but the fake), or null.
+  const targets = (specifier, from) => {
+    const files = (resolveSpecifier(specifier, from, aliases) ?? []).filter((p) => {
+      const rel = relative(root, p).split(sep).join('/');
+      return SOURCE.test(p) && existsSync(p) && isProduct(rel) && !isPlatformFake(rel);
+    });
+    return files.length > 0 ? files : null;
+  };
+  // The functions that `specifier` (from `from`) exports as `name`, one per variant, or null.
+  const exportedBy = (specifier, name, from, depth = 0) => {
+    const files = depth < 8 ? targets(specifier, from) : null;
+    if (!files) return null;
+    const found = [];
+    for (const path of files) {
+      const one = exportedFrom(path, name, depth);
+      if (!one) return null;
+      found.push(...one);
+    }
+    return found;
+  };
+  const exportedFrom = (path, name, depth) => {
+    const ctx = contextOf(path);
+    const fn = ctx.functions.get(name);
+    if (fn) return [{ ctx, fn }];
+    const imported = ctx.imports.get(name);
+    if (imported) return exportedBy(imported.specifier, imported.name, path, depth + 1);
+    for (const s of ctx.file.statements) {
+      if (!ts.isExportDeclaration(s) || s.isTypeOnly || !s.moduleSpecifier || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+      if (!s.exportClause) {
+        const starred = exportedBy(s.moduleSpecifier.text, name, path, depth + 1);
+        if (starred) return starred;
+      } else if (ts.isNamedExports(s.exportClause)) {
+        const e = s.exportClause.elements.find((x) => x.name.text === name);
+        if (e) return exportedBy(s.moduleSpecifier.text, (e.propertyName ?? e.name).text, path, depth + 1);
+      }
+    }
+    return null;
+  };
+  // A method of a value that the followed function made itself touches nothing outside it.
+  const ofOwnLocal = (ctx, callee, mine) => {
+    const root = ts.isPropertyAccessExpression(callee) ? rootIdentifier(callee.expression) : null;
+    return !!root && mine.has(root) && !ctx.own.has(root);
+  };
+  const known = (callee, name) => !!name && (PURE.has(name) || name === TEST_HOOK_CALL || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)));
+  // The rest of a call once its callee is settled: its arguments.
+  const args = (ctx, node, callee, seen, mine) => ts.forEachChild(node, (child) => (child === callee ? null : impure(ctx, child, seen, mine))) ?? null;
+  const follow = (name, inner) => (inner ? { name: `${name} -> ${inner.name}`, why: inner.why } : null);
+  // The first impure thing a piece of code does when run, or null; `seen` stops recursion and
+  // `mine` holds the names that code may set.
+  const impure = (ctx, node, seen, mine) => {
+    if (ts.isFunctionLike(node) || ts.isClassLike(node)) return null;
+    if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
+      const callee = node.expression;
+      if (callee.kind === ts.SyntaxKind.ImportKeyword) return { name: 'import()', why: 'loads a module' };
+      let inline = callee;
+      while (ts.isParenthesizedExpression(inline)) inline = inline.expression;
+      if (ts.isArrowFunction(inline) || ts.isFunctionExpression(inline)) return impure(ctx, inline.body, seen, withNamesOf(inline, mine)) ?? args(ctx, node, callee, seen, mine);
+      // What a method is called on runs first: `register().then(…)` is the registration.
+      if (ts.isPropertyAccessExpression(callee)) {
+        const inner = impure(ctx, callee.expression, seen, mine);
+        if (inner) return inner;
+      }
+      const name = calleeName(callee);
+      // Object.assign writes into its first argument: a value of the code's own, or a new one.
+      if (name === 'Object.assign') {
+        const into = node.arguments?.[0];
+        const root = into && (ts.isObjectLiteralExpression(into) ? null : rootIdentifier(into));
+        if (into && !ts.isObjectLiteralExpression(into) && !(root && mine.has(root))) return { name: `Object.assign(${into.getText(ctx.file).slice(0, 30)})`, why: 'sets it' };
+      }
+      const key = `${ctx.path}#${name}`;
+      const built = name && ctx.built.get(name);
+      const local = name && ctx.functions.get(name);
+      const imported = name && ts.isIdentifier(callee) && !known(callee, name) ? ctx.imports.get(name) : undefined;
+      if (seen.has(key)) return args(ctx, node, callee, seen, mine);
+      if (built) return follow(name, impure(ctx, built, new Set([...seen, key]), ctx.own)) ?? args(ctx, node, callee, seen, mine);
+      if (local) {
+        const inner = follow(name, impure(ctx, local.body, new Set([...seen, key]), withNamesOf(local, ctx.own)));
+        if (inner) return inner;
+      } else if (imported) {
+        const found = exportedBy(imported.specifier, imported.name, ctx.path);
+        if (!found) return { name, why: 'calls it' };
+        for (const { ctx: other, fn } of found) {
+          // Another module's function may set only what it declares itself.
+          const inner = follow(name, impure(other, fn.body, new Set([...seen, key]), withNamesOf(fn, new Set())));
+          if (inner) return inner;
+        }
+      } else if (!ofOwnLocal(ctx, callee, mine) && !known(callee, name)) {
+        return { name: name ?? callee.getText(ctx.file).slice(0, 40), why: 'calls it' };
+      }
+      // An inline callback of an array method runs now.
+      if (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)) {
+        for (const a of node.arguments ?? []) {
+          if (ts.isArrowFunction(a) || ts.isFunctionExpression(a)) {
+            const inner = impure(ctx, a.body, seen, withNamesOf(a, mine));
+            if (inner) return inner;
+          }
+        }
+      }
+    }
+    if (ts.isBinaryExpression(node) && ASSIGNMENTS.has(node.operatorToken.kind)) {
+      const target = ts.isIdentifier(node.left) ? node.left.text : rootIdentifier(node.left);
+      if (!target || !mine.has(target)) return { name: node.left.getText(ctx.file).slice(0, 40), why: 'sets it' };
+    }
+    return ts.forEachChild(node, (child) => impure(ctx, child, seen, mine)) ?? null;
+  };
+  // Only what runs now: a class's static members and the initialisers of top-level names.
+  const runsNow = (statement) => {
+    if (ts.isClassDeclaration(statement)) return statement.members.filter((m) => ts.canHaveModifiers(m) && ts.getModifiers(m)?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword));
+    return [statement];
+  };
+  return function workOnLoad(path, file) {
+    const ctx = contextOf(path, file);
+    const lineOf = (node) => ctx.file.getLineAndCharacterOfPosition(node.getStart(ctx.file)).line + 1;
+    const found = [];
+    for (const statement of ctx.file.statements) {
+      if (ts.isImportDeclaration(statement) || ts.isFunctionDeclaration(statement) || ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isModuleDeclaration(statement)) continue;
+      for (const part of runsNow(statement)) {
+        const code = ts.isPropertyDeclaration(part) ? part.initializer : ts.isClassLike(part) ? undefined : part;
+        const hit = code && impure(ctx, code, new Set(), ctx.own);
+        if (hit) {
+          found.push({ line: lineOf(statement), ...hit });
+          break;
+        }
+      }
+    }
+    return found;
+  };
 }
 
 function onlyTypeElements(clause) {
@@ -216,6 +410,8 @@ function publicEntryOf(rel) {
 // means by which they expose their hooks.
 const isTestHookModule = (rel) => /testhooks?\.[jt]sx?$/i.test(rel.split('/').pop() ?? '');
 const isTestHooks = (rel) => isTestHookModule(rel) || rel.startsWith('src/platform/testHooks/');
+// A platform layer's fake stands in for it under Jest only.
+const isPlatformFake = (rel) => /^src\/platform\/[^/]+\/fake\.[jt]sx?$/.test(rel);
 
 // The test build's entry loads the test hooks, so that the build for people carries none of them.
 const TEST_BUILD_ENTRY = 'src/testBuildHooks.ts';
@@ -333,27 +529,23 @@ export function checkLayers(root) {
   if (existsSync(join(root, 'index.ts'))) files.push(join(root, 'index.ts'));
   const rel = (p) => relative(root, p).split(sep).join('/');
   const screens = routeScreens(root, aliases);
+  const workOnLoad = loadWorkReader(root, aliases);
   const breaks = [];
   const graph = new Map();
-  const loadedForEffect = new Set();
-  const importedForNames = new Set();
-  const workLines = new Map();
   for (const file of files) {
     const fromRel = rel(file);
     const edges = [];
     graph.set(fromRel, edges);
     const source = parseSource(file);
-    if (isProduct(fromRel)) workLines.set(fromRel, workOnLoad(source));
-    for (const { specifier, line, kind, effect } of readImports(file, source)) {
+    if (isProduct(fromRel) && !isTestHooks(fromRel) && !isPlatformFake(fromRel)) {
+      for (const w of workOnLoad(file, source)) breaks.push({ file: fromRel, line: w.line, specifier: w.name, why: `${w.why} while the module loads; make it at start (src/app/registrations.ts)` });
+    }
+    for (const { specifier, line, kind } of readImports(file, source)) {
       const targets = resolveSpecifier(specifier, file, aliases);
       if (!targets) continue;
       let reported = false;
       for (const target of targets) {
         const toRel = rel(target);
-        if (isProduct(fromRel) || fromRel === 'index.ts') {
-          if (effect) loadedForEffect.add(toRel);
-          else if (kind === 'static') importedForNames.add(toRel);
-        }
         const why =
           toRel.startsWith('devserver/') && isProduct(fromRel)
             ? 'the app imports the stand-in server'
@@ -365,10 +557,6 @@ export function checkLayers(root) {
         if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
       }
     }
-  }
-  for (const toRel of importedForNames) {
-    const line = workLines.get(toRel);
-    if (line && !loadedForEffect.has(toRel)) breaks.push({ file: toRel, line, specifier: toRel, why: 'does work while it loads, yet no module imports it for that effect' });
   }
   return { files: files.length, breaks, circles: findCircles(graph) };
 }
@@ -390,6 +578,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const strict = args.includes('--strict');
   const result = checkLayers(root);
   for (const line of formatReport(result)) console.log(line);
-  console.log(`${result.files} files: ${result.breaks.length} import(s) against the layers, ${result.circles.length} circle(s)`);
+  console.log(`${result.files} files: ${result.breaks.length} finding(s) against the layers, ${result.circles.length} circle(s)`);
   if (strict && (result.breaks.length > 0 || result.circles.length > 0)) process.exit(1);
 }

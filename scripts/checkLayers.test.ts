@@ -5,8 +5,10 @@ import { join } from 'node:path';
 // circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
 // and a screen's type and a part of a screen that no route names, which it may; the orders routes
-// load test hooks, which only the test build's entry may. Two modules register while they load:
-// one imported only for its names (reported), one also for its effect.
+// load test hooks, which only the test build's entry may. Modules under common/ do work while they
+// load, in each form the check follows (reported, whether or not a module imports them for that
+// effect), and one builds values with pure factories, helpers of its own and another module's
+// factory (not reported).
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
 function check(strict: boolean) {
@@ -26,7 +28,15 @@ describe('the layer check', () => {
     ['a route screen handed out by an index', "src/orders/index.ts:1  './screens/OrderList': a public file of orders hands out the route screen src/orders/screens/OrderList.tsx"],
     ['test hooks handed out by an index', "src/orders/index.ts:2  './ordersTestHooks': a public file of orders hands out the test hooks src/orders/ordersTestHooks.ts"],
     ['test hooks loaded by a product module', "src/orders/routes.ts:1  './ordersTestHooks': loads the test hooks src/orders/ordersTestHooks.ts, which only src/testBuildHooks.ts may load"],
-    ['a module that registers while it loads, imported only for its names', "src/common/registersOnLoad.ts:4  'src/common/registersOnLoad.ts': does work while it loads, yet no module imports it for that effect"],
+    ['a registration made while a module loads, followed into the other module', "src/common/registersOnLoad.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, in a module imported for that effect', "src/common/loadedForEffect.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a setter of another module', "src/common/onLoad/setsAnother.ts:3  'setDrawer -> drawer': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a call of a package', "src/common/onLoad/packageCall.ts:3  'setAudioModeAsync': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a const initialiser that registers', "src/common/onLoad/initialiser.ts:3  'listen -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a listener added on a global', "src/common/onLoad/globalListener.ts:3  'window.addEventListener': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a listener set on a global', "src/common/onLoad/globalListener.ts:4  'globalThis.onpopstate': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a call through local functions, followed into their bodies', "src/common/onLoad/throughLocal.ts:8  'installAll -> install -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a registration in the callback of an array method', "src/common/onLoad/callback.ts:3  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
   ])('reports %s with its file and line', (_, line) => {
     expect(lines).toContain(line);
   });
@@ -38,12 +48,15 @@ describe('the layer check', () => {
     expect(lines.slice(at + 1, at + 3).sort()).toEqual(['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts']);
   });
 
+  it("lets a module build values while it loads with pure factories, its own helpers and another module's factory", () => {
+    expect(lines.filter((l) => l.startsWith('src/common/onLoad/pure.ts'))).toEqual([]);
+  });
+
   it('lets a subsystem import another through its index.ts, and an index hand out a screen type or a part no route names', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
-    expect(lines.some((l) => l.startsWith('src/common/loadedForEffect.ts'))).toBe(false);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('19 files: 8 import(s) against the layers, 1 circle(s)');
+    expect(lines[lines.length - 1]).toBe('28 files: 16 finding(s) against the layers, 1 circle(s)');
   });
 
   it('fails with --strict and only prints without it', () => {

@@ -1,6 +1,10 @@
 // Builds the app as `npm start` does and fails when its bundles hold a test hook or a hook's name,
 // or when the scripts it loads before the first screen grow past the start-up limit.
 // Run after a test build, it also proves the two kinds of build share no transform cache.
+//
+//   node scripts/checkNoTestHooks.mjs [--output-dir <dir>]
+//
+// With --output-dir the build is kept there (the start-up flow serves it); otherwise it is removed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,7 +60,11 @@ function findTestHooks(bundleTexts, names) {
   return found;
 }
 
-const out = mkdtempSync(join(tmpdir(), 'tunevale-build-'));
+const at = process.argv.indexOf('--output-dir');
+const keep = at >= 0 ? process.argv[at + 1] : undefined;
+const out = keep ?? mkdtempSync(join(tmpdir(), 'tunevale-build-'));
+// A failed build must not leave an earlier one in its place.
+if (keep) rmSync(keep, { recursive: true, force: true });
 try {
   const env = { ...process.env, CI: '1' };
   delete env.EXPO_PUBLIC_TEST_BUILD;
@@ -87,5 +95,5 @@ try {
   console.log(`start-up scripts ${startUpKb.toFixed(1)} KB gzip of ${START_UP_GZIP_LIMIT_KB} KB: ${listed}`);
   console.log(`no test hook in ${bundles.length} bundle(s) of the build for people (${names.length} hook names checked)`);
 } finally {
-  rmSync(out, { recursive: true, force: true });
+  if (!keep) rmSync(out, { recursive: true, force: true });
 }

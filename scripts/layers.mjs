@@ -29,3 +29,27 @@ export const LAYERS = [
 
 // Test support may import anything; no product module may import it.
 export const TEST_SUPPORT = ['testing/'];
+
+// What a product module may call while it loads: factories that only build the module's own value
+// (a style, a table, a component, a slice, a client) and reads that change nothing. Anything else
+// is a registration or a setting and is made at start by src/app/registrations.ts. A call of a
+// function of the same module, or of one a product module exports, is followed into its body (so
+// the app's own factories need no listing), and a name of the module that holds what such a call
+// built (a counter, a closure) may be called too.
+export const PURE_AT_LOAD = [
+  // React, React Native, navigation, the state kit and other libraries
+  'StyleSheet.create', 'memo', 'React.memo', 'lazy', 'forwardRef', 'createContext', 'Easing.bezier', 'Easing.inOut',
+  'createBottomTabNavigator', 'createNativeStackNavigator', 'createNavigationContainerRef',
+  'combineReducers', 'configureStore', 'requireNativeComponent', 'UIManager.getViewManagerConfig', 'Dimensions.get', 'XMLParser', 'getDefaultWhiteList',
+  // the language's own builders
+  'Map', 'Set', 'WeakMap', 'Function', 'Number', 'String', 'Math.floor', 'Math.round', 'Math.min', 'Array.from', 'Promise.resolve', 'decodeURI',
+  'Object.keys', 'Object.values', 'Object.entries', 'Object.fromEntries', 'Object.freeze', 'Object.create', 'Object.assign', 'require',
+  // the screen's scaling, made from the window's size (src/common/scale.ts), which the check cannot follow
+  'scaleSize', 'scaleFontSize', 'statusHeight', 'allWidth', 'allHeight', 'percentWidth', 'percentHeight', 'screen.windowMetrics',
+];
+
+// Methods that make a new value from an array or a text, whatever holds it.
+export const PURE_METHODS = ['map', 'filter', 'flatMap', 'flat', 'slice', 'join', 'repeat', 'has', 'replace', 'trim', 'toString', 'startsWith'];
+
+// Exposes a hook for end-to-end flows while a module loads; only test builds keep the call.
+export const TEST_HOOK_CALL = 'exposeTestHook';

@@ -104,7 +104,8 @@ async function builds() {
     failed += 1;
     return false;
   }
-  if (await run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs'])) passed += 1;
+  // Kept for the flow that runs the real start-up of the build for people.
+  if (await run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs', '--output-dir', 'dist-people'])) passed += 1;
   else failed += 1;
   return true;
 }

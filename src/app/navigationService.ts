@@ -4,8 +4,11 @@ import { bindOverlayContainer } from '@/components/Overlay';
 // Code outside the view tree moves between screens through these operations on the one container.
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-// Overlays lie outside the screens; they reach this container all the same.
-bindOverlayContainer(navigationRef);
+
+/** Overlays lie outside the screens; they reach this container all the same. Made at start. */
+export function bindOverlaysToNavigation(): void {
+  bindOverlayContainer(navigationRef);
+}
 
 function ready(): boolean {
   return navigationRef.isReady();

@@ -28,45 +28,49 @@ import { fileUpload, sharePop } from './lazyGlobals';
 import { appNavigation } from './kit/appNavigation';
 import { store } from './store';
 
-// Published before the navigator and its screens load; later parts add their own names here.
-// Each name gives what makes its service, so a widget's module runs with its first use.
-publishGlobals({
-  store: () => store,
-  connect: () => connect,
-  api: () => api,
-  endpoints: () => endpoints,
-  imUtil: () => imUtil,
-  addIm: () => addIm,
-  StrangeLog: () => StrangeLog,
-  Toast: () => Toast,
-  wToast: () => wToast,
-  scaleSize: () => scaleSize,
-  scaleFontSize: () => scaleFontSize,
-  setSpText: () => setSpText,
-  statusHeight: () => statusHeight,
-  commColor: () => commColor,
-  pubSty: () => pubSty,
-  util: () => util,
-  filter: () => filter,
-  fileUpload: () => fileUpload,
-  fileUtil: () => fileUtil,
-  wsSpeech: () => wsSpeech,
-  Header: () => Header,
-  WDialog: () => WDialog,
-  BackHomeSymbol: () => BackHomeSymbol,
-  WButton: () => WButton,
-  WActionPopover: () => WActionPopover,
-  VipSymbolView: () => VipSymbolView,
-  AuthSymbolView: () => AuthSymbolView,
-  MyWebView: () => MyWebView,
-  MyFlatList: () => MyFlatList,
-  DataLoading: () => DataLoading,
-  PageLoading: () => PageLoading,
-  CommNoData: () => CommNoData,
-  RefreshAnimateHeader: () => RefreshAnimateHeader,
-  sharePop: () => sharePop,
-  // The container's own handle, so it outlives the launch screen that used to hand it out.
-  navigation: () => appNavigation,
-  // The name stays empty on purpose; the platform's own Blob keeps working for uploads.
-  Blob: () => undefined,
-});
+/**
+ * Publishes the global names, before the navigator and its screens load; later parts add their own
+ * names here. Each name gives what makes its service, so a widget's module runs with its first use.
+ */
+export function publishAppGlobals(): void {
+  publishGlobals({
+    store: () => store,
+    connect: () => connect,
+    api: () => api,
+    endpoints: () => endpoints,
+    imUtil: () => imUtil,
+    addIm: () => addIm,
+    StrangeLog: () => StrangeLog,
+    Toast: () => Toast,
+    wToast: () => wToast,
+    scaleSize: () => scaleSize,
+    scaleFontSize: () => scaleFontSize,
+    setSpText: () => setSpText,
+    statusHeight: () => statusHeight,
+    commColor: () => commColor,
+    pubSty: () => pubSty,
+    util: () => util,
+    filter: () => filter,
+    fileUpload: () => fileUpload,
+    fileUtil: () => fileUtil,
+    wsSpeech: () => wsSpeech,
+    Header: () => Header,
+    WDialog: () => WDialog,
+    BackHomeSymbol: () => BackHomeSymbol,
+    WButton: () => WButton,
+    WActionPopover: () => WActionPopover,
+    VipSymbolView: () => VipSymbolView,
+    AuthSymbolView: () => AuthSymbolView,
+    MyWebView: () => MyWebView,
+    MyFlatList: () => MyFlatList,
+    DataLoading: () => DataLoading,
+    PageLoading: () => PageLoading,
+    CommNoData: () => CommNoData,
+    RefreshAnimateHeader: () => RefreshAnimateHeader,
+    sharePop: () => sharePop,
+    // The container's own handle, so it outlives the launch screen that used to hand it out.
+    navigation: () => appNavigation,
+    // The name stays empty on purpose; the platform's own Blob keeps working for uploads.
+    Blob: () => undefined,
+  });
+}

@@ -6,24 +6,21 @@ import { contactCommands } from './service/contacts';
 import { conversationCommands } from './service/conversation';
 import { messageCommands } from './service/messageFlow';
 import { roomEntryCommands } from './service/roomEntry';
-import { commandNames, commit, dispatch, installCommands } from './service/runner';
+import { commit, dispatch, installCommands } from './service/runner';
 import { unreadCommands } from './service/unread';
 
 export type { CommandContext, ImCommand } from './service/runner';
 
-installCommands({
+const CHAT_COMMANDS = {
   ...connectionCommands,
   ...messageCommands,
   ...contactCommands,
   ...conversationCommands,
   ...unreadCommands,
   ...roomEntryCommands,
-});
+};
 
-export const IM_COMMANDS = commandNames();
-
-setCatchUpAfterBreak(catchUpAfterBreak);
-onLocalSignOut(() => commit('UPDATE_UNREAD_CHAT_RECORD', {}));
+export const IM_COMMANDS = Object.keys(CHAT_COMMANDS);
 
 /** The messaging service: named commands over the chat state, and changes of it. */
 export const imUtil = {
@@ -39,8 +36,17 @@ export const imUtil = {
 /** The chat commands of a sign-in, in this order; the socket opens with the new token. */
 export const SIGN_IN_CHAT_COMMANDS = ['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'] as const;
 
-onSignIn(() => {
-  imUtil.commit('SET_CONTACTS_BANK', []);
-  imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', []);
-  for (const command of SIGN_IN_CHAT_COMMANDS) void imUtil.dispatch(command);
-});
+/**
+ * Installs the commands and hooks the chat into the sign-in chain: a sign-in reopens the socket,
+ * a sign-out on the device drops the unread counts. Made once at start, before the loaders run.
+ */
+export function installChat(): void {
+  installCommands(CHAT_COMMANDS);
+  setCatchUpAfterBreak(catchUpAfterBreak);
+  onLocalSignOut(() => commit('UPDATE_UNREAD_CHAT_RECORD', {}));
+  onSignIn(() => {
+    imUtil.commit('SET_CONTACTS_BANK', []);
+    imUtil.commit('UPDATE_UNREAD_CHAT_RECORD', []);
+    for (const command of SIGN_IN_CHAT_COMMANDS) void imUtil.dispatch(command);
+  });
+}

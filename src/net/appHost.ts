@@ -3,7 +3,7 @@ import type { DownloadRecord } from './fileUtil/records';
 // The network layer sits below the store and the navigator, yet adds the signed-in token to
 // requests, keeps the download records, stamps picture addresses with the image time stamp and
 // opens the sign-in screen on a lapsed sign-in. The store
-// binds itself here when it is made, so every request and download works on the one store.
+// binds itself here at start, so every request and download works on the one store.
 
 /** The part of the app's store the network layer reads and changes. */
 export interface NetStore {

@@ -1,4 +1,3 @@
-import '../publishGlobals';
 import { getGlobal, isPublished, publishGlobals } from '../globals';
 import { store } from '../store';
 import { endpoints } from '@/net/endpoints';

@@ -10,7 +10,7 @@ const signOutListeners: Array<() => void> = [];
 
 /**
  * Runs a listener first whenever the sign-in is forgotten. The chat sits above this layer and
- * registers here when it loads, to drop the user's unread counts.
+ * registers here at start, to drop the user's unread counts.
  */
 export function onLocalSignOut(listener: () => void): void {
   signOutListeners.push(listener);

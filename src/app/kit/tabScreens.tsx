@@ -5,7 +5,7 @@ import type { RouteName, TabOnlyName } from './routeNames';
 import type { ScreenTable, TabScreenTable } from './screenTable';
 
 // The route registry sits above the subsystems whose tab navigators use these helpers; it hands
-// its tables over when it loads.
+// its tables over at start.
 let SCREENS: ScreenTable = {};
 let TAB_SCREENS: TabScreenTable = {};
 

@@ -44,4 +44,7 @@ export const TAB_SCREENS: TabScreenTable = {
   ...collegeTabs,
 };
 
-setScreenTables(SCREENS, TAB_SCREENS);
+/** Hands the tables to the kit's tab screens, which draw a tab by its name. Made at start. */
+export function registerScreenTables(): void {
+  setScreenTables(SCREENS, TAB_SCREENS);
+}

@@ -44,6 +44,10 @@ export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => AppS
 /** The one store of the app. */
 export const store: AppStore = createAppStore();
 
-// Requests carry this store's token and downloads keep their records in it; a lapsed sign-in
-// opens the sign-in screen.
-bindNetHost({ store, onSignedOut: () => navigate('Login') });
+/**
+ * Requests carry this store's token and downloads keep their records in it; a lapsed sign-in
+ * opens the sign-in screen. Made at start, before any request.
+ */
+export function bindStoreToNet(): void {
+  bindNetHost({ store, onSignedOut: () => navigate('Login') });
+}

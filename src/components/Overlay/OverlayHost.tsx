@@ -6,7 +6,7 @@ import { overlayLayer, type OverlayEntry } from './overlayLayer';
 
 let container: unknown;
 
-/** The navigation container the entries see; the navigation service, a layer above, binds it when it loads. */
+/** The navigation container the entries see; the navigation service, a layer above, binds it at start. */
 export function bindOverlayContainer(ref: unknown): void {
   container = ref;
 }

@@ -42,19 +42,21 @@ export const WDialog = {
   },
 };
 
-// The web build's system alert with choices is this dialog, on the overlay layer.
-setChoiceDrawer((title, message, buttons) => {
-  const [cancel, confirm] = buttons.length > 1 ? buttons : [undefined, buttons[0]];
-  WDialog.show({
-    title,
-    text: message,
-    overlay: true,
-    showCancelButton: !!cancel,
-    cancelButtonText: cancel?.text,
-    confirmButtonText: confirm?.text,
-    beforeClose: (confirmed, _update, close) => {
-      close();
-      (confirmed ? confirm : cancel)?.onPress?.();
-    },
+/** The web build's system alert with choices is this dialog, on the overlay layer. Made at start. */
+export function drawAlertsAsDialogs(): void {
+  setChoiceDrawer((title, message, buttons) => {
+    const [cancel, confirm] = buttons.length > 1 ? buttons : [undefined, buttons[0]];
+    WDialog.show({
+      title,
+      text: message,
+      overlay: true,
+      showCancelButton: !!cancel,
+      cancelButtonText: cancel?.text,
+      confirmButtonText: confirm?.text,
+      beforeClose: (confirmed, _update, close) => {
+        close();
+        (confirmed ? confirm : cancel)?.onPress?.();
+      },
+    });
   });
-});
+}

@@ -5,7 +5,7 @@ export type ChoiceDrawer = (title: string, message: string, buttons: AlertButton
 
 let drawer: ChoiceDrawer | null = null;
 
-// The dialog widget sits above this layer; it registers here when it loads.
+// The dialog widget sits above this layer; it registers here at start.
 export function setChoiceDrawer(next: ChoiceDrawer): void {
   drawer = next;
 }

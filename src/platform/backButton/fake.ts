@@ -7,6 +7,8 @@ const stack = createHandlerStack();
 
 export const backButton: BackButtonLayer = {
   addHandler: (handler) => stack.add(handler),
+  // Tests press the key through pressBack.
+  listen() {},
 };
 
 /** Plays one press of the back key; true when a handler took it. */

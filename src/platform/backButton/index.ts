@@ -9,4 +9,6 @@ export const backButton: BackButtonLayer = {
     const sub = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => sub.remove();
   },
+  // Each handler is the platform's own listener.
+  listen() {},
 };

@@ -9,10 +9,15 @@ export type { BackButtonLayer, BackHandlerFn } from './types';
 // press it through a hook).
 const stack = createHandlerStack();
 
+let listening = false;
+
 export const backButton: BackButtonLayer = {
   addHandler: (handler) => stack.add(handler),
+  listen() {
+    if (listening || typeof window === 'undefined') return;
+    listening = true;
+    listenToBrowserBack(window, () => stack.press());
+  },
 };
-
-if (typeof window !== 'undefined') listenToBrowserBack(window, () => stack.press());
 
 exposeTestHook('pressBack', () => stack.press());

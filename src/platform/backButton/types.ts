@@ -7,4 +7,6 @@ export interface BackButtonLayer {
    * that returns true takes the key. Returns the function that removes the handler.
    */
   addHandler(handler: BackHandlerFn): () => void;
+  /** Starts taking the platform's back presses where they need a listener of their own; called once at start. */
+  listen(): void;
 }

@@ -80,6 +80,9 @@ export function fakePlayer(testID: string): FakePlayer | undefined {
 
 const appStateListeners = new Set<AppStateListener>();
 
+/** No ring switch under test. */
+export function keepPlayingOnSilent(): void {}
+
 export function onAppStateChange(listener: AppStateListener): () => void {
   appStateListeners.add(listener);
   return () => {

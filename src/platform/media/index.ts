@@ -6,8 +6,10 @@ import type { AppStateListener, MediaPlayerComponent, MediaPlayerHandle, MediaPl
 
 export type * from './types';
 
-// Media keep playing with the ring switch on silent.
-void setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+/** Media keep playing with the ring switch on silent; set once at start. */
+export function keepPlayingOnSilent(): void {
+  void setAudioModeAsync({ playsInSilentMode: true }).catch(() => {});
+}
 
 const PROGRESS_SECONDS = 0.25;
 

@@ -113,6 +113,9 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
 );
 
 // A hidden tab stands for the app in the background.
+/** A browser has no ring switch: its media play as the page's sound allows. */
+export function keepPlayingOnSilent(): void {}
+
 export function onAppStateChange(listener: AppStateListener): () => void {
   if (typeof document === 'undefined') return () => {};
   const onVisibility = () => listener(document.visibilityState === 'visible' ? 'active' : 'background');

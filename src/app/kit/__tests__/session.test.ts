@@ -4,8 +4,6 @@ import { emptyCollectLists } from '@/app/store/userSlice';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
-// The chat registers its sign-out listener when it loads, as at start.
-import '@/im/imUtil';
 import { saveCookie } from '@/common/deviceStore';
 import { AddCircleVisitorLogs, getProtectFile, LoginOut } from '../session';
 

@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AppRoot } from '@/app/AppRoot';
 import { getGlobal } from '@/app/globals';
-import '@/app/publishGlobals';
 import { navigate, navigationRef, navigationReset, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { ROUTE_NAMES } from '../../kit/routeNames';

@@ -186,3 +186,23 @@ describe('WDialog.clear', () => {
     act(() => overlayLayer.hide(other));
   });
 });
+
+describe('the web alert with choices', () => {
+  // The browser build's alert layer; start-up makes this dialog its drawer.
+  const { alertLayer } = jest.requireActual<typeof import('@/platform/alert/index.web')>('@/platform/alert/index.web');
+
+  it.each([
+    ['two buttons: cancel, then confirm', ['取消', '确认'], 'WDialog.confirm', '确认'],
+    ['two buttons: the cancel one pressed', ['取消', '确认'], 'WDialog.cancel', '取消'],
+    ['one button: a confirm only', ['知道了'], 'WDialog.confirm', '知道了'],
+  ])('is drawn as the dialog, %s', (_, texts, pressed, chosen) => {
+    const presses: string[] = [];
+    act(() => alertLayer.showChoice('提示', '确认删除?', texts.map((text) => ({ text, onPress: () => presses.push(text) }))));
+    expect(view.getByTestId('WDialog.title').props.children).toBe('提示');
+    expect(view.getByTestId('WDialog.text').props.children).toBe('确认删除?');
+    expect(view.queryAllByTestId('WDialog.cancel')).toHaveLength(texts.length > 1 ? 1 : 0);
+    press(pressed);
+    expect(presses).toEqual([chosen]);
+    expect(open()).toBe(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { makeRow } from './rowKit';

@@ -1,0 +1,6 @@
+import { register } from '../registry';
+
+export const names = ['a', 'b'].map((n) => {
+  register(n);
+  return n;
+});

@@ -1,0 +1,4 @@
+export const back = () => true;
+
+window.addEventListener('popstate', back);
+globalThis.onpopstate = back;

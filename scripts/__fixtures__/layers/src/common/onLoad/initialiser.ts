@@ -1,0 +1,3 @@
+import { listen } from '../registry';
+
+export const stop = listen('named');

@@ -1,0 +1,3 @@
+import { setAudioModeAsync } from 'expo-audio';
+
+void setAudioModeAsync({ playsInSilentMode: true });

@@ -1,0 +1,3 @@
+import { setDrawer } from '../registry';
+
+setDrawer((text) => text);

@@ -1,0 +1,4 @@
+export function makeRow(id: number) {
+  const row = { id, key: String(id) };
+  return row;
+}
