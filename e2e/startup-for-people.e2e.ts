@@ -103,3 +103,34 @@ test('a screen opened while the shared script is still on its way opens once it 
   await expect(page.getByTestId('AllHome')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a screen whose bundle failed to load says so, and opens at the next try', async ({ page }) => {
+  let failures = 0;
+  await page.route(/\/BidDetail-[0-9a-f]+\.js$/, async (route) => {
+    if (failures > 0) return route.continue();
+    failures += 1;
+    await route.abort();
+  });
+  await startAs(page, 'uuid-buyer-1001', '/?BidDetail=8040');
+  await expect(page.getByTestId('LoadFailed')).toBeVisible();
+  await page.getByTestId('LoadFailed').click();
+  await expect(page.getByTestId('BidDetail.info')).toBeVisible();
+  expect(failures).toBe(1);
+});
+
+test('a shared script whose first load failed is loaded again by the screen that needs it', async ({ page }) => {
+  let asked = 0;
+  await page.route(SHARED_SCRIPT, async (route) => {
+    asked += 1;
+    // The launch screen's preload fails; the Home tab's bundle asks again.
+    if (asked === 1) return route.abort();
+    return route.continue();
+  });
+  await startAs(page, null);
+  // Had the tab asked while the failing preload was out, it says so and a tap asks again.
+  const failed = page.getByTestId('LoadFailed');
+  await expect(page.getByTestId('AllHome').or(failed)).toBeVisible();
+  if (await failed.isVisible()) await failed.click();
+  await expect(page.getByTestId('AllHome')).toBeVisible();
+  expect(asked).toBe(2);
+});
