@@ -23,7 +23,10 @@ import { useFillView } from './useFillView';
 export interface MyFlatListProps<T> {
   /** The rows loaded so far; each keyed by its `id`. */
   data?: T[];
-  /** The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). */
+  /**
+   * The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). A failed
+   * page's record also carries `failure` ({ text, retry }), which the list shows as `failure` below.
+   */
   page?: Record<string, unknown> | null;
   /**
    * Called with nothing near the end, and also while pages remain and the rows do not fill the
@@ -53,6 +56,18 @@ export interface MyFlatListProps<T> {
 
 const END_THRESHOLD = 0.1;
 const SPINNER_COLOUR = '#3590ff';
+
+interface PageFailure {
+  text: string;
+  retry(): void;
+}
+
+function pageFailure(page: unknown): PageFailure | null {
+  const f = typeof page === 'object' && page !== null ? (page as { failure?: unknown }).failure : undefined;
+  if (typeof f !== 'object' || f === null) return null;
+  const { text, retry } = f as Partial<PageFailure>;
+  return typeof text === 'string' && typeof retry === 'function' ? { text, retry } : null;
+}
 
 function rowKey(item: unknown, index: number): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
@@ -96,7 +111,10 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
     return shown === 'loading' && props.loading === false ? 'none' : shown;
   }, [data, page, isFooter, props.loading]);
   const rows = Array.isArray(data) ? data.length : 0;
-  const failure = props.failure ? <CommNoData title={props.failure} onPress={() => loader.current?.()} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
+  const fromPage = pageFailure(page);
+  const failureText = props.failure || fromPage?.text;
+  const onRetry = () => (props.failure || !fromPage ? loader.current?.() : fromPage.retry());
+  const failure = failureText ? <CommNoData title={failureText} onPress={onRetry} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
   const footer = failure && rows > 0 ? failure : kind === 'end' ? <EndLine /> : kind === 'loading' && !failure ? <DataLoading /> : null;
   const empty = failure ?? (hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null);
 
@@ -119,7 +137,7 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
 
   // After a failure only a tap or a pull asks again: the failure's own size change would reach the end anew.
   const failed = useRef(false);
-  failed.current = !!props.failure;
+  failed.current = !!failureText;
   const onEnd = useCallback(() => {
     if (!failed.current) loader.current?.();
   }, []);
