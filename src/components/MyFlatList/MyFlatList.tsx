@@ -27,7 +27,7 @@ export interface MyFlatListProps<T> {
    * The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). A failed
    * page's record also carries `failure` ({ text, retry }), which the list shows as `failure` below.
    */
-  page?: Record<string, unknown> | null;
+  page?: object | null;
   /**
    * Called with nothing near the end, and also while pages remain and the rows do not fill the
    * view; with 1 for a pull to refresh (then it returns a promise).
