@@ -71,7 +71,7 @@ function pageFailure(page: unknown): PageFailure | null {
 
 function rowKey(item: unknown, index: number): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
-  return id === undefined || id === null ? `row-${index}` : String(id);
+  return id === undefined || id === null || id === '' ? `row-${index}` : String(id);
 }
 
 /** The paged list: draws the owner's rows and its paging state; it never asks the server itself. */
