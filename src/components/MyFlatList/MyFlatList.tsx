@@ -18,6 +18,7 @@ import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { screen } from '@/platform/screen';
 import { EndLine } from './EndLine';
 import { footerKind, hasReply } from './footerKind';
+import { pageFailure } from './pageFailure';
 import { useFillView } from './useFillView';
 
 export interface MyFlatListProps<T> {
@@ -56,18 +57,6 @@ export interface MyFlatListProps<T> {
 
 const END_THRESHOLD = 0.1;
 const SPINNER_COLOUR = '#3590ff';
-
-interface PageFailure {
-  text: string;
-  retry(): void;
-}
-
-function pageFailure(page: unknown): PageFailure | null {
-  const f = typeof page === 'object' && page !== null ? (page as { failure?: unknown }).failure : undefined;
-  if (typeof f !== 'object' || f === null) return null;
-  const { text, retry } = f as Partial<PageFailure>;
-  return typeof text === 'string' && typeof retry === 'function' ? { text, retry } : null;
-}
 
 function rowKey(item: unknown, index: number): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
