@@ -1,0 +1,125 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative } from 'path';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
+import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
+import { endpointPaths, type EndpointName } from '@/net/endpoints';
+import { useDevServer } from '@/testing/devServer';
+import { renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
+
+// Every paged list says when a page failed, in place of its empty view or its loading row, and a
+// tap on the failure asks that page once more.
+
+const server = useDevServer();
+jest.setTimeout(60_000);
+
+interface PagedList {
+  /** The file that pages with the shared hook. */
+  caller: string;
+  route: string;
+  /** A tab's screen, mounted under `route`. */
+  tab?: keyof typeof TAB_SCREENS;
+  params?: object;
+  endpoint: EndpointName;
+  /** The test id of the list that is scrolled to its end. */
+  list: string;
+  /** What the screen needs before it opens. */
+  prepare?: () => Promise<void> | void;
+}
+
+const CASES: PagedList[] = [
+  { caller: 'account/screens/BlackList.tsx', route: 'BlackList', endpoint: 'findMyBlacklist', list: 'BlackList.list' },
+  { caller: 'support/screens/WorkOrderMy.tsx', route: 'WorkOrderMy', endpoint: 'findMyWorkOrder', list: 'WorkOrderMy.list' },
+  { caller: 'circle/screens/MyCircle.tsx', route: 'MyCircle', endpoint: 'findMySpecialInfo', list: 'MyCircle.list' },
+  {
+    caller: 'college/screens/CollegeHome/PracticeLessonList.tsx',
+    route: 'CourseDetail',
+    tab: 'CollegeHome',
+    endpoint: 'searchCourseInfo',
+    list: 'PracticeLessonList.rows',
+    prepare: () => AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true })),
+  },
+];
+
+const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
+const pageNos = (c: PagedList) => requestsTo(server.current, pathOf(c)).map((a) => String((a.fields.page as { pageNo?: unknown } | undefined)?.pageNo ?? a.fields.pageNo));
+
+/** Opens the list's screen signed in; `script` tells the stand-in how to answer its pages. */
+async function open(c: PagedList, script: () => void): Promise<RenderResult> {
+  signIn(server.current);
+  await c.prepare?.();
+  // What the sign-in asks for itself is answered before the pages are scripted.
+  await settle();
+  script();
+
+  const view = renderRoute(c.route, c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route], c.params);
+  await settle();
+  return view;
+}
+
+/** The failure shown with its text; a tap on it asks again. */
+function failureShown(text: string) {
+  return screen.queryAllByTestId('CommNoData').find((n) => within(n).queryByText(text));
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  signOut();
+  jest.restoreAllMocks();
+});
+
+describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
+  it('shows a failed page 1 in place of its empty view, and a tap asks it once more', async () => {
+    await open(c, () => server.current.script(pathOf(c), { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }, 1));
+    const failure = failureShown('请求失败（HTTP 500）');
+    expect(failure).toBeTruthy();
+    expect(screen.queryByText('正在加载中')).toBeNull();
+    const before = pageNos(c).length;
+    fireEvent.press(failure!);
+    fireEvent.press(failure!);
+    await settle();
+    expect(pageNos(c).slice(before)).toEqual(['1']);
+    expect(failureShown('请求失败（HTTP 500）')).toBeUndefined();
+  });
+
+  it('shows a failed page 2 in place of the loading row, and a tap asks it once more', async () => {
+    const datas = [{ id: 9901 }, { id: 9902 }];
+    await open(c, () => {
+      server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: { pageNo: 1, pageSize: 2, totalPage: 3, totalRecord: 6, datas } } }, 1);
+      server.current.script(pathOf(c), { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
+    });
+    screen.getByTestId(c.list).props.onEndReached?.();
+    await settle();
+    const failure = failureShown('请求失败（HTTP 502）');
+    expect(failure).toBeTruthy();
+    expect(pageNos(c).slice(-1)).toEqual(['2']);
+    screen.getByTestId(c.list).props.onEndReached?.();
+    const before = pageNos(c).length;
+    fireEvent.press(failure!);
+    fireEvent.press(failure!);
+    await settle();
+    expect(pageNos(c).slice(before)).toEqual(['2']);
+    expect(failureShown('请求失败（HTTP 502）')).toBeUndefined();
+  });
+});
+
+// The table is the hook's callers: a list that pages with it and is missing here is a failure.
+it('drives every caller of the paged-list hook', () => {
+  const root = join(__dirname, '../..');
+  const callers: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) {
+        if (name !== '__tests__') walk(path);
+      } else if (/\.tsx?$/.test(name) && !name.includes('.test.') && /from '@\/net\/usePagedRows'/.test(readFileSync(path, 'utf8')) && /usePagedRows(<[^>]*>)?\(/.test(readFileSync(path, 'utf8'))) {
+        callers.push(relative(root, path));
+      }
+    }
+  };
+  walk(root);
+  expect(callers.sort()).toEqual([...new Set(CASES.map((c) => c.caller))].sort());
+});
