@@ -5,7 +5,7 @@ import { fireEvent, screen, within, type RenderResult } from '@testing-library/r
 import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
-import { renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
+import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from '../../college/__tests__/harness';
 
 // Every paged list says when a page failed, in place of its empty view or its loading row, and a
 // tap on the failure asks that page once more.
@@ -39,6 +39,16 @@ const CASES: PagedList[] = [
     list: 'PracticeLessonList.rows',
     prepare: () => AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true })),
   },
+  { caller: 'im/screens/Inform.tsx', route: 'Inform', endpoint: 'findMyNotices', list: 'Inform.list' },
+  { caller: 'im/screens/Notice.tsx', route: 'Notice', endpoint: 'findMyNotices', list: 'Notice.list' },
+  { caller: 'im/screens/InteractionInform.tsx', route: 'InteractionInform', endpoint: 'findMyNotification', list: 'InteractionInform.list' },
+  { caller: 'im/screens/MyInteraction.tsx', route: 'MyInteraction', endpoint: 'findMySendNotification', list: 'MyInteraction.list' },
+  { caller: 'mine/screens/MyBrowse.tsx', route: 'MyBrowse', endpoint: 'findMyCourseSimpleVisit', list: 'MyBrowse.list' },
+  { caller: 'mine/screens/MySeller.tsx', route: 'MySeller', endpoint: 'findMyAttentions', list: 'MySeller.list' },
+  { caller: 'mine/screens/MyVisitors.tsx', route: 'MyVisitors', endpoint: 'findCourseSimpleVisit', list: 'MyVisitors.list', prepare: () => setMembership(1) },
+  { caller: 'college/screens/MyCourse.tsx', route: 'MyCourse', endpoint: 'findMyRecord', list: 'MyCourse.list' },
+  { caller: 'demands/screens/BuyerBid.tsx', route: 'BuyerBid', endpoint: 'findMyTask', list: 'BuyerBid.list' },
+  { caller: 'demands/screens/SellerBid.tsx', route: 'SellerBid', endpoint: 'sellerFindDoingTaskInfo', list: 'SellerBid.list' },
 ];
 
 const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
