@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { latestReply } from '@/common/latestReply';
-import { asList, asObject, parseJsonText, readPage, type PageRecord } from '@/common/records';
+import { asList, asObject, nextPageNo, parseJsonText, readPage, type PageRecord } from '@/common/records';
 import { loadFailureText } from './loadFailure';
 import type { ApiResult } from './types';
 
@@ -171,8 +171,9 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
 
   const loadMore = useCallback(async () => {
     const h = held.current;
-    if (h.out || h.failedNo !== null || !h.page || !(h.page.totalPage > h.page.pageNo)) return false;
-    return fetchNo(h.page.pageNo + 1, h.generation);
+    const next = h.page ? nextPageNo(h.page) : null;
+    if (h.out || h.failedNo !== null || next === null) return false;
+    return fetchNo(next, h.generation);
   }, [fetchNo]);
 
   const retry = useCallback(async () => {

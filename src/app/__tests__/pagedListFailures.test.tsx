@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
+import type { RouteName } from '@/app/kit/routeNames';
 import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
@@ -16,7 +17,7 @@ jest.setTimeout(60_000);
 interface PagedList {
   /** The file that pages with the shared hook. */
   caller: string;
-  route: string;
+  route: RouteName;
   /** A tab's screen, mounted under `route`. */
   tab?: keyof typeof TAB_SCREENS;
   params?: object;
@@ -49,7 +50,11 @@ const CASES: PagedList[] = [
   { caller: 'college/screens/MyCourse.tsx', route: 'MyCourse', endpoint: 'findMyRecord', list: 'MyCourse.list' },
   { caller: 'demands/screens/BuyerBid.tsx', route: 'BuyerBid', endpoint: 'findMyTask', list: 'BuyerBid.list' },
   { caller: 'demands/screens/SellerBid.tsx', route: 'SellerBid', endpoint: 'sellerFindDoingTaskInfo', list: 'SellerBid.list' },
+  { caller: 'voicetalk/useServicePages.ts', route: 'SearchVoiceTalk', endpoint: 'searchVoiceTalkGigs', list: 'SearchVoiceTalk.list' },
 ];
+
+/** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
+const SHOWS_NO_REPLY = ['voicetalk/screens/VoiceTalkOrder.tsx'];
 
 const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
 const pageNos = (c: PagedList) => requestsTo(server.current, pathOf(c)).map((a) => String((a.fields.page as { pageNo?: unknown } | undefined)?.pageNo ?? a.fields.pageNo));
@@ -62,7 +67,7 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
   await settle();
   script();
 
-  const view = renderRoute(c.route, c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route], c.params);
+  const view = renderRoute(c.route, c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route]!, c.params);
   await settle();
   return view;
 }
@@ -131,5 +136,5 @@ it('drives every caller of the paged-list hook', () => {
     }
   };
   walk(root);
-  expect(callers.sort()).toEqual([...new Set(CASES.map((c) => c.caller))].sort());
+  expect(callers.sort()).toEqual([...new Set([...CASES.map((c) => c.caller), ...SHOWS_NO_REPLY])].sort());
 });

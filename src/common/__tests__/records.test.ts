@@ -1,4 +1,4 @@
-import { asList, asNumber, asObject, asText } from '../records';
+import { asList, asNumber, asObject, asText, nextPageNo } from '../records';
 
 describe('loose server values', () => {
   it.each([
@@ -29,5 +29,15 @@ describe('loose server values', () => {
     expect(asText({}, 'x')).toBe('x');
     expect(asObject('{"id":"3"}')).toEqual({ id: '3' });
     expect(asObject('[1]')).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    [null, 1],
+    [{ pageNo: 1, pageSize: 10, totalPage: 3, totalRecord: 25 }, 2],
+    [{ pageNo: 3, pageSize: 10, totalPage: 3, totalRecord: 25 }, null],
+  ])('after %p the next page is %p', (page, next) => {
+    expect(nextPageNo(page)).toBe(next);
   });
 });
