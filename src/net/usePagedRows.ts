@@ -24,6 +24,8 @@ export interface PagedRowsOptions<T> {
   read?: (raw: unknown, index: number) => T | null;
   /** Told the refusal of a page of the current query. */
   onErr?: (err: string) => void;
+  /** Told each page of the current query that lands, for a list whose rows live elsewhere (a store). */
+  onPage?: (rows: T[], page: PageRecord) => void;
 }
 
 export interface PagedRows<T> {
@@ -138,6 +140,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       setFailure(null);
       setSent(h.sent);
       setRows((old) => (record.pageNo > 1 ? [...old, ...got] : got));
+      ask.current.options.onPage?.(got, record);
       return true;
     },
     [generations],
