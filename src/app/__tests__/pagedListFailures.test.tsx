@@ -53,6 +53,7 @@ const CASES: PagedList[] = [
   { caller: 'voicetalk/useServicePages.ts', route: 'SearchVoiceTalk', endpoint: 'searchVoiceTalkGigs', list: 'SearchVoiceTalk.list' },
   { caller: 'circle/screens/MaterialComment.tsx', route: 'MaterialComment', params: { item: { id: 7001, simpleId: 801, title: '好' } }, endpoint: 'findRecords', list: 'MaterialComment.list' },
   { caller: 'im/components/ImContactList.tsx', route: 'Im', endpoint: 'findMyChatUsers', list: 'ImContactList.list' },
+  { caller: 'orders/screens/Order.tsx', route: 'Order', params: { type: 1 }, endpoint: 'buyerFindMyOrders', list: 'Order.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
