@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
 import type { RouteName } from '@/app/kit/routeNames';
 import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
@@ -24,6 +24,8 @@ interface PagedList {
   endpoint: EndpointName;
   /** The test id of the list that is scrolled to its end. */
   list: string;
+  /** The list is a scroll view that loads on its scroll events, not on reaching its end. */
+  scrolls?: boolean;
   /** What the screen needs before it opens. */
   prepare?: () => Promise<void> | void;
 }
@@ -54,6 +56,7 @@ const CASES: PagedList[] = [
   { caller: 'circle/screens/MaterialComment.tsx', route: 'MaterialComment', params: { item: { id: 7001, simpleId: 801, title: '好' } }, endpoint: 'findRecords', list: 'MaterialComment.list' },
   { caller: 'im/components/ImContactList.tsx', route: 'Im', endpoint: 'findMyChatUsers', list: 'ImContactList.list' },
   { caller: 'orders/screens/Order.tsx', route: 'Order', params: { type: 1 }, endpoint: 'buyerFindMyOrders', list: 'Order.list' },
+  { caller: 'wallet/screens/FinancialDetails.tsx', route: 'FinancialDetails', endpoint: 'findMyMoneyDetail', list: 'FinancialDetails.scroll', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -73,6 +76,12 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
   const view = renderRoute(c.route, c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route]!, c.params);
   await settle();
   return view;
+}
+
+function reachEnd(c: PagedList) {
+  const list = screen.getByTestId(c.list);
+  if (!c.scrolls) return void act(() => list.props.onEndReached?.());
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2000 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2400 } } });
 }
 
 /** The failure shown with its text; a tap on it asks again. */
@@ -109,12 +118,12 @@ describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
       server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: { pageNo: 1, pageSize: 2, totalPage: 3, totalRecord: 6, datas } } }, 1);
       server.current.script(pathOf(c), { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
     });
-    screen.getByTestId(c.list).props.onEndReached?.();
+    reachEnd(c);
     await settle();
     const failure = failureShown('请求失败（HTTP 502）');
     expect(failure).toBeTruthy();
     expect(pageNos(c).slice(-1)).toEqual(['2']);
-    screen.getByTestId(c.list).props.onEndReached?.();
+    reachEnd(c);
     const before = pageNos(c).length;
     fireEvent.press(failure!);
     fireEvent.press(failure!);
