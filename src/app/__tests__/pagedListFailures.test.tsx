@@ -57,6 +57,7 @@ const CASES: PagedList[] = [
   { caller: 'im/components/ImContactList.tsx', route: 'Im', endpoint: 'findMyChatUsers', list: 'ImContactList.list' },
   { caller: 'orders/screens/Order.tsx', route: 'Order', params: { type: 1 }, endpoint: 'buyerFindMyOrders', list: 'Order.list' },
   { caller: 'wallet/screens/FinancialDetails.tsx', route: 'FinancialDetails', endpoint: 'findMyMoneyDetail', list: 'FinancialDetails.scroll', scrolls: true },
+  { caller: 'wallet/screens/SellerGig.tsx', route: 'SellerGig', endpoint: 'searchGigs', list: 'SellerGig.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
