@@ -58,6 +58,7 @@ const CASES: PagedList[] = [
   { caller: 'orders/screens/Order.tsx', route: 'Order', params: { type: 1 }, endpoint: 'buyerFindMyOrders', list: 'Order.list' },
   { caller: 'wallet/screens/FinancialDetails.tsx', route: 'FinancialDetails', endpoint: 'findMyMoneyDetail', list: 'FinancialDetails.scroll', scrolls: true },
   { caller: 'wallet/screens/SellerGig.tsx', route: 'SellerGig', endpoint: 'searchGigs', list: 'SellerGig.list' },
+  { caller: 'live/screens/LiveReservation.tsx', route: 'LiveReservation', endpoint: 'findCourseLive', list: 'LiveReservation.page', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
