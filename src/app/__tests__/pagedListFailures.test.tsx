@@ -24,6 +24,8 @@ interface PagedList {
   endpoint: EndpointName;
   /** The test id of the list that is scrolled to its end. */
   list: string;
+  /** Where the reply carries its page, when not as its data. */
+  pageIn?: (page: Record<string, unknown>) => unknown;
   /** The list is a scroll view that loads on its scroll events, not on reaching its end. */
   scrolls?: boolean;
   /** What the screen needs before it opens. */
@@ -59,6 +61,14 @@ const CASES: PagedList[] = [
   { caller: 'wallet/screens/FinancialDetails.tsx', route: 'FinancialDetails', endpoint: 'findMyMoneyDetail', list: 'FinancialDetails.scroll', scrolls: true },
   { caller: 'wallet/screens/SellerGig.tsx', route: 'SellerGig', endpoint: 'searchGigs', list: 'SellerGig.list' },
   { caller: 'live/screens/LiveReservation.tsx', route: 'LiveReservation', endpoint: 'findCourseLive', list: 'LiveReservation.page', scrolls: true },
+  {
+    caller: 'mine/screens/CollectDetail.tsx',
+    route: 'CollectDetail',
+    params: { id: 1, collectType: 2 },
+    endpoint: 'searchCollectDetailById',
+    list: 'CollectDetail.list',
+    pageIn: (page) => ({ id: 1, collectGroupName: '收藏夹', collectDetail: page }),
+  },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -117,7 +127,8 @@ describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
   it('shows a failed page 2 in place of the loading row, and a tap asks it once more', async () => {
     const datas = [{ id: 9901 }, { id: 9902 }];
     await open(c, () => {
-      server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: { pageNo: 1, pageSize: 2, totalPage: 3, totalRecord: 6, datas } } }, 1);
+      const page = { pageNo: 1, pageSize: 2, totalPage: 3, totalRecord: 6, datas };
+      server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: c.pageIn ? c.pageIn(page) : page } }, 1);
       server.current.script(pathOf(c), { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
     });
     reachEnd(c);
