@@ -69,6 +69,7 @@ const CASES: PagedList[] = [
     list: 'CollectDetail.list',
     pageIn: (page) => ({ id: 1, collectGroupName: '收藏夹', collectDetail: page }),
   },
+  { caller: 'im/screens/ManageCustomEmoji.tsx', route: 'ManageCustomEmoji', endpoint: 'findMySellerEmoji', list: 'ManageCustomEmoji.grid', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
