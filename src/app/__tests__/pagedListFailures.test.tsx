@@ -71,6 +71,7 @@ const CASES: PagedList[] = [
   },
   { caller: 'im/screens/ManageCustomEmoji.tsx', route: 'ManageCustomEmoji', endpoint: 'findMySellerEmoji', list: 'ManageCustomEmoji.grid', scrolls: true },
   { caller: 'college/screens/ShareInfo.tsx', route: 'ShareInfo', params: { publicStatus: 2, item: { id: 1, buyerUserId: 5, courseName: '作品' } }, endpoint: 'findAllLearns', list: 'ShareInfo.list' },
+  { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
