@@ -8,12 +8,13 @@ import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
+import { nextPageNo } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { StatusText } from '../components/StatusPill';
 import { WorkReplyBubble } from '../components/WorkReplyBubble';
 import { pickUploads } from '../uploads';
-import { isSignedOutReply, nextPageNo, readPage, readWorkOrder, readWorkReply, type PageRecord, type WorkOrder, type WorkReply } from '../workOrders';
+import { isSignedOutReply, readPage, readWorkOrder, readWorkReply, type PageRecord, type WorkOrder, type WorkReply } from '../workOrders';
 import { CloseSheet } from './WorkOrderDetail/CloseSheet';
 import { SendSheet } from './WorkOrderDetail/SendSheet';
 
