@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative } from 'path';
+import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
 import type { RouteName } from '@/app/kit/routeNames';
 import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
+import { CircleSquare } from '../../circle/screens/CircleIndex/CircleSquare';
 import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from '../../college/__tests__/harness';
 
 // Every paged list says when a page failed, in place of its empty view or its loading row, and a
@@ -18,6 +20,8 @@ interface PagedList {
   /** The file that pages with the shared hook. */
   caller: string;
   route: RouteName;
+  /** A part of a screen, mounted as `route`. */
+  part?: ComponentType<any>;
   /** A tab's screen, mounted under `route`. */
   tab?: keyof typeof TAB_SCREENS;
   params?: object;
@@ -72,6 +76,7 @@ const CASES: PagedList[] = [
   { caller: 'im/screens/ManageCustomEmoji.tsx', route: 'ManageCustomEmoji', endpoint: 'findMySellerEmoji', list: 'ManageCustomEmoji.grid', scrolls: true },
   { caller: 'college/screens/ShareInfo.tsx', route: 'ShareInfo', params: { publicStatus: 2, item: { id: 1, buyerUserId: 5, courseName: '作品' } }, endpoint: 'findAllLearns', list: 'ShareInfo.list' },
   { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
+  { caller: 'circle/screens/CircleIndex/CircleSquare.tsx', route: 'CircleHome', part: CircleSquare, endpoint: 'findSimpleSpecials', list: 'CircleSquare.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -88,7 +93,7 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
   await settle();
   script();
 
-  const view = renderRoute(c.route, c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route]!, c.params);
+  const view = renderRoute(c.route, c.part ?? (c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route]!), c.params);
   await settle();
   return view;
 }
