@@ -10,6 +10,21 @@ const DEFAULT_PAGE_SIZE = 15;
 
 const asRow = (raw: unknown): Row | null => asObject(raw);
 
+const idOf = (row: unknown): string | null => {
+  const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+};
+
+/** A later page joins the rows without the records already there: a page that shifted repeats none. */
+function appendNew<T>(old: T[], got: T[]): T[] {
+  const seen = new Set(old.map(idOf).filter((id) => id !== null));
+  const fresh = got.filter((row) => {
+    const id = idOf(row);
+    return id === null || !seen.has(id);
+  });
+  return [...old, ...fresh];
+}
+
 /** What a list shows for a failed page: its text, and a tap that asks that page again. */
 export interface PageFailure {
   text: string;
@@ -139,7 +154,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       setPage(record);
       setFailure(null);
       setSent(h.sent);
-      setRows((old) => (record.pageNo > 1 ? [...old, ...got] : got));
+      setRows((old) => (record.pageNo > 1 ? appendNew(old, got) : got));
       ask.current.options.onPage?.(got, record);
       return true;
     },

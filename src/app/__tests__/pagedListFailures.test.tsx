@@ -77,6 +77,7 @@ const CASES: PagedList[] = [
   { caller: 'college/screens/ShareInfo.tsx', route: 'ShareInfo', params: { publicStatus: 2, item: { id: 1, buyerUserId: 5, courseName: '作品' } }, endpoint: 'findAllLearns', list: 'ShareInfo.list' },
   { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
   { caller: 'circle/screens/CircleIndex/CircleSquare.tsx', route: 'CircleHome', part: CircleSquare, endpoint: 'findSimpleSpecials', list: 'CircleSquare.list' },
+  { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */

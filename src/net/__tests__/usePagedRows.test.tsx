@@ -137,6 +137,15 @@ describe('one generation per query', () => {
     expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 2, 1, 1]);
   });
 
+  it('appends a later page without the records already held, as a page shifted by a new record repeats one', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    await server.asked[1].answer({ data: { pageNo: 2, pageSize: 2, totalPage: 3, totalRecord: 6, datas: [{ id: 'a1-2' }, { id: 'a2-1' }, {}] } });
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2', 'a2-1', undefined]);
+  });
+
   it('stops at the last page and counts the rows the server sent, read or not', async () => {
     const server = pendingServer();
     const hook = renderHook(() => usePagedRows(server.fetchPage, { read: (raw) => ((raw as { id?: string }).id?.endsWith('-2') ? null : (raw as object)) }));
