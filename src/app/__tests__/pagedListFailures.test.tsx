@@ -8,6 +8,7 @@ import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { CircleSquare } from '../../circle/screens/CircleIndex/CircleSquare';
+import { TaskMarket } from '../../demands/components/TaskMarket';
 import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from '../../college/__tests__/harness';
 
 // Every paged list says when a page failed, in place of its empty view or its loading row, and a
@@ -78,6 +79,8 @@ const CASES: PagedList[] = [
   { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
   { caller: 'circle/screens/CircleIndex/CircleSquare.tsx', route: 'CircleHome', part: CircleSquare, endpoint: 'findSimpleSpecials', list: 'CircleSquare.list' },
   { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
+  { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
+  { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
