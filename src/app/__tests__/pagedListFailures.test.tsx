@@ -81,6 +81,7 @@ const CASES: PagedList[] = [
   { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
   { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
+  { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -105,7 +106,7 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
 function reachEnd(c: PagedList) {
   const list = screen.getByTestId(c.list);
   if (!c.scrolls) return void act(() => list.props.onEndReached?.());
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 2000 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2400 } } });
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 1600 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2400 } } });
 }
 
 /** The failure shown with its text; a tap on it asks again. */
