@@ -82,6 +82,7 @@ const CASES: PagedList[] = [
   { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
   { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
+  { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
