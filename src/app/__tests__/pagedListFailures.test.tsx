@@ -33,6 +33,8 @@ interface PagedList {
   pageIn?: (page: Record<string, unknown>) => unknown;
   /** The list is a scroll view that loads on its scroll events, not on reaching its end. */
   scrolls?: boolean;
+  /** How the list is brought to its end, where neither of the above does it. */
+  end?: () => void;
   /** What the screen needs before it opens. */
   prepare?: () => Promise<void> | void;
 }
@@ -83,6 +85,18 @@ const CASES: PagedList[] = [
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
   { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
   { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
+  {
+    caller: 'circle/components/CommentList.tsx',
+    route: 'CircleDetail',
+    params: { id: 801 },
+    endpoint: 'findRecords',
+    list: 'CommentList',
+    // The comments load more once the page is scrolled past their bottom.
+    end: () => {
+      fireEvent(screen.getByTestId('CommentList'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+      fireEvent.scroll(screen.getByTestId('CircleDetail.scroll'), scrolledTo(1600));
+    },
+  },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -104,10 +118,13 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
   return view;
 }
 
+const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2400 } } });
+
 function reachEnd(c: PagedList) {
+  if (c.end) return c.end();
   const list = screen.getByTestId(c.list);
   if (!c.scrolls) return void act(() => list.props.onEndReached?.());
-  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 1600 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 2400 } } });
+  fireEvent.scroll(list, scrolledTo(1600));
 }
 
 /** The failure shown with its text; a tap on it asks again. */
