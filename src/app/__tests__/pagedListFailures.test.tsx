@@ -97,6 +97,7 @@ const CASES: PagedList[] = [
       fireEvent.scroll(screen.getByTestId('CircleDetail.scroll'), scrolledTo(1600));
     },
   },
+  { caller: 'circle/usePostPages.ts', route: 'TopicDetail', params: { topic: '配音' }, endpoint: 'findSimples', list: 'TopicDetail.scroll', scrolls: true },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
