@@ -98,13 +98,17 @@ const CASES: PagedList[] = [
     },
   },
   { caller: 'circle/usePostPages.ts', route: 'TopicDetail', params: { topic: '配音' }, endpoint: 'findSimples', list: 'TopicDetail.scroll', scrolls: true },
+  { caller: 'college/components/orders/useTabPages.ts', route: 'CollegeOrder', params: { type: 2 }, endpoint: 'buyerFindMyOrders', list: 'CollegeOrder.list' },
+  { caller: 'college/components/useMinePages.ts', route: 'CollegeMyLike', endpoint: 'findMyAppreciateInfo', list: 'CollegeMyLike.list' },
+  { caller: 'college/useCoursePages.ts', route: 'CoursePrivilege', endpoint: 'searchCourseSpecial', list: 'CoursePrivilege.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
 const SHOWS_NO_REPLY = ['voicetalk/screens/VoiceTalkOrder.tsx'];
 
 const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
-const pageNos = (c: PagedList) => requestsTo(server.current, pathOf(c)).map((a) => String((a.fields.page as { pageNo?: unknown } | undefined)?.pageNo ?? a.fields.pageNo));
+// Some lists send page 1 without its number.
+const pageNos = (c: PagedList) => requestsTo(server.current, pathOf(c)).map((a) => String((a.fields.page as { pageNo?: unknown } | undefined)?.pageNo ?? a.fields.pageNo ?? 1));
 
 /** Opens the list's screen signed in; `script` tells the stand-in how to answer its pages. */
 async function open(c: PagedList, script: () => void): Promise<RenderResult> {
@@ -124,7 +128,12 @@ const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, 
 function reachEnd(c: PagedList) {
   if (c.end) return c.end();
   const list = screen.getByTestId(c.list);
-  if (!c.scrolls) return void act(() => list.props.onEndReached?.());
+  if (!c.scrolls) {
+    act(() => {
+      list.props.onEndReached?.();
+    });
+    return;
+  }
   fireEvent.scroll(list, scrolledTo(1600));
 }
 
