@@ -101,6 +101,7 @@ const CASES: PagedList[] = [
   { caller: 'college/components/orders/useTabPages.ts', route: 'CollegeOrder', params: { type: 2 }, endpoint: 'buyerFindMyOrders', list: 'CollegeOrder.list' },
   { caller: 'college/components/useMinePages.ts', route: 'CollegeMyLike', endpoint: 'findMyAppreciateInfo', list: 'CollegeMyLike.list' },
   { caller: 'college/useCoursePages.ts', route: 'CoursePrivilege', endpoint: 'searchCourseSpecial', list: 'CoursePrivilege.list' },
+  { caller: 'mine/screens/Collect.tsx', route: 'Collect', endpoint: 'searchGroupByName', list: 'Collect.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
