@@ -35,6 +35,8 @@ interface PagedList {
   scrolls?: boolean;
   /** How the list is brought to its end, where neither of the above does it. */
   end?: () => void;
+  /** What the user does on the opened screen before the list shows. */
+  shown?: () => void;
   /** What the screen needs before it opens. */
   prepare?: () => Promise<void> | void;
 }
@@ -102,6 +104,15 @@ const CASES: PagedList[] = [
   { caller: 'college/components/useMinePages.ts', route: 'CollegeMyLike', endpoint: 'findMyAppreciateInfo', list: 'CollegeMyLike.list' },
   { caller: 'college/useCoursePages.ts', route: 'CoursePrivilege', endpoint: 'searchCourseSpecial', list: 'CoursePrivilege.list' },
   { caller: 'mine/screens/Collect.tsx', route: 'Collect', endpoint: 'searchGroupByName', list: 'Collect.list' },
+  {
+    caller: 'live/screens/TeacherDetail/useTeacherPage.ts',
+    route: 'TeacherDetail',
+    params: { id: 501 },
+    endpoint: 'findCourseLiveProductions',
+    list: 'TeacherDetail.page',
+    scrolls: true,
+    shown: () => fireEvent.press(screen.getByTestId('TeacherDetail.sections.4')),
+  },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
@@ -121,6 +132,10 @@ async function open(c: PagedList, script: () => void): Promise<RenderResult> {
 
   const view = renderRoute(c.route, c.part ?? (c.tab ? TAB_SCREENS[c.tab]! : SCREENS[c.route]!), c.params);
   await settle();
+  if (c.shown) {
+    c.shown();
+    await settle();
+  }
   return view;
 }
 
