@@ -113,6 +113,7 @@ const CASES: PagedList[] = [
     scrolls: true,
     shown: () => fireEvent.press(screen.getByTestId('TeacherDetail.sections.4')),
   },
+  { caller: 'practice/screens/CoursePreview.tsx', route: 'CoursePreview', params: { id: 9101 }, endpoint: 'findCourseLearns', list: 'CoursePreview.works' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
