@@ -114,6 +114,7 @@ const CASES: PagedList[] = [
     shown: () => fireEvent.press(screen.getByTestId('TeacherDetail.sections.4')),
   },
   { caller: 'practice/screens/CoursePreview.tsx', route: 'CoursePreview', params: { id: 9101 }, endpoint: 'findCourseLearns', list: 'CoursePreview.works' },
+  { caller: 'practice/screens/OtherUserExercise.tsx', route: 'OtherUserExercise', params: { id: 8124, courseId: 701 }, endpoint: 'findCourseLearnComment', list: 'OtherUserExercise.comments' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
