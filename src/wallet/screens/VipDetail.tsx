@@ -54,9 +54,6 @@ export default function VipDetail({ navigation, route }: Props) {
   const [picture, setPicture] = useState({ width: scaleSize(690), height: scaleSize(1134) });
   const [success, setSuccess] = useState(false);
   const ordering = useRef(false);
-  // A tap before the plans came waits for them, rather than finding none.
-  const plansLoad = useRef<Promise<void> | null>(null);
-  const selectedNow = useRef(selected);
   const list = useRef<FlatList<VipPlanRecord>>(null);
 
   const pictureUri = (t: 1 | 2) => hostSettings().staticHost + TABS[t - 1].picture + '?' + stamp;
@@ -64,8 +61,7 @@ export default function VipDetail({ navigation, route }: Props) {
   const choose = (t: 1 | 2, from = plans) => {
     setTab(t);
     const shown = t === 1 ? from.vip : from.svip;
-    selectedNow.current = shown[0] ?? null;
-    setSelected(selectedNow.current);
+    setSelected(shown[0] ?? null);
     if (shown.length) list.current?.scrollToOffset({ offset: 0, animated: false });
     void imageSize.getSize(pictureUri(t)).then((r) => {
       if (!r.ok) return;
@@ -75,7 +71,7 @@ export default function VipDetail({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    plansLoad.current = endpoints.findAllVip().then((r) => {
+    void endpoints.findAllVip().then((r) => {
       if (r.err || r.data === undefined || r.data === null) return;
       const split = splitPlans(r.data);
       setPlans(split);
@@ -90,18 +86,13 @@ export default function VipDetail({ navigation, route }: Props) {
     if (!me?.id) return navigation.navigate('Login', { jumpUrl: 'VipDetail' });
     if (isForeverMember(records)) return Toast.message('你已是永久会员');
     // One order at a time, and none without a plan.
+    if (!selected) return Toast.message('暂无可开通的会员套餐');
     if (ordering.current) return;
     ordering.current = true;
-    await plansLoad.current;
-    const plan = selectedNow.current;
-    if (!plan) {
-      ordering.current = false;
-      return Toast.message('暂无可开通的会员套餐');
-    }
-    const r = await endpoints.addCourseMyVip({ id: plan.id });
+    const r = await endpoints.addCourseMyVip({ id: selected.id });
     ordering.current = false;
     if (r.err) return wToast.fail(r.err);
-    if (r.data !== undefined && r.data !== null && r.data !== '') navigation.push('PayCollege', { orderId: r.data, id: plan.id, type: 3 });
+    if (r.data !== undefined && r.data !== null && r.data !== '') navigation.push('PayCollege', { orderId: r.data, id: selected.id, type: 3 });
   };
 
   const shown = tab === 1 ? plans.vip : plans.svip;
@@ -144,12 +135,7 @@ export default function VipDetail({ navigation, route }: Props) {
             const card = planCard(item);
             const on = selected?.id === item.id;
             return (
-              <Pressable
-                onPress={() => {
-                  selectedNow.current = item;
-                  setSelected(item);
-                }}
-                style={[styles.card, index > 0 && styles.gap, on && styles.cardOn]} testID={`VipDetail.plan.${item.id}`}>
+              <Pressable onPress={() => setSelected(item)} style={[styles.card, index > 0 && styles.gap, on && styles.cardOn]} testID={`VipDetail.plan.${item.id}`}>
                 <Text style={styles.corner}>限时5折</Text>
                 <Text style={styles.planName}>{item.vipName}</Text>
                 <Text style={styles.planPrice}>{card.price}</Text>
