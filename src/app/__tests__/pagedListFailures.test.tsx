@@ -116,6 +116,7 @@ const CASES: PagedList[] = [
   { caller: 'practice/screens/CoursePreview.tsx', route: 'CoursePreview', params: { id: 9101 }, endpoint: 'findCourseLearns', list: 'CoursePreview.works' },
   { caller: 'practice/screens/OtherUserExercise.tsx', route: 'OtherUserExercise', params: { id: 8124, courseId: 701 }, endpoint: 'findCourseLearnComment', list: 'OtherUserExercise.comments' },
   { caller: 'demands/screens/BidDetail/useDemandDetail.ts', route: 'BidDetail', params: { id: 8010 }, endpoint: 'findBidInfosByTaskIdNew', list: 'BidDetail.scroll', scrolls: true },
+  { caller: 'college/screens/CollegeStudyNew.tsx', route: 'CollegeStudyNew', endpoint: 'findMyRecord', list: 'CollegeStudyNew.list' },
 ];
 
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
