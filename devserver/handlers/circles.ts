@@ -299,7 +299,8 @@ export const circleHandlers: Record<string, Handler> = {
     const rows = (s.joined.get(a.id) ?? [])
       .map((id) => s.circles.find((c) => c.id === id))
       .filter((c): c is Circle => !!c && (name === '' || c.title.includes(name)))
-      .map((c) => ({ specialId: c.id, specialName: c.title, specialImg: c.specialImg, specialDescription: c.description, courseSimpleSpecial: circleView(c) }));
+      // A membership has an id of its own.
+      .map((c) => ({ id: a.id * 100000 + c.id, specialId: c.id, specialName: c.title, specialImg: c.specialImg, specialDescription: c.description, courseSimpleSpecial: circleView(c) }));
     return ok(paged(rows, f.page));
   }),
   '/course_special/addSpecial': withAccount((f, s, a) => {

@@ -9,10 +9,3 @@ export function readPagedReply<T>(r: { err: string | null; data?: unknown }, rea
     .filter((x): x is T => x !== null);
   return { rows, page: readPage(data) };
 }
-
-/** Page 1 replaces the rows; a later page is appended without rows already there. */
-export function mergePageRows<T>(old: T[], rows: T[], pageNo: number, keyOf: (row: T) => string): T[] {
-  if (pageNo <= 1) return rows;
-  const seen = new Set(old.map(keyOf));
-  return [...old, ...rows.filter((r) => !seen.has(keyOf(r)))];
-}

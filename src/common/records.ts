@@ -65,6 +65,12 @@ export interface PageRecord {
   totalRecord: number;
 }
 
+/** The page to ask for next: 1 before any page, the following one while more remain, else none. */
+export function nextPageNo(page: PageRecord | null): number | null {
+  if (!page) return 1;
+  return page.totalPage > page.pageNo ? page.pageNo + 1 : null;
+}
+
 export function readPage(raw: unknown): PageRecord {
   const o = asObject(raw) ?? {};
   return {

@@ -121,11 +121,5 @@ export const caseCard = (c: CaseRecord, seller: SellerRecord | null, classifyNam
 });
 export const prizeCard = (a: PrizeAlbumRecord, tagNames: string[]) => ({ infoType: 25, id: a.id, name: a.title, description: a.description, tags: tagNames, image: a.specialImg });
 
-/** The next page to ask for, or null when the last one is in. */
-export function nextPageNo(page: { pageNo?: number; totalPage?: number }): number | null {
-  if (!page.pageNo) return 1;
-  return (page.totalPage ?? 0) > page.pageNo ? page.pageNo + 1 : null;
-}
-
 /** Whether a scroll has come within 10 points of the end of its content. */
 export const nearEnd = (offset: number, visible: number, content: number): boolean => Math.round(offset + visible + 10) >= Math.round(content);

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { latestReply } from '@/common/latestReply';
-import { asList, asObject, parseJsonText, readPage, type PageRecord } from '@/common/records';
+import { asList, asObject, nextPageNo, parseJsonText, readPage, type PageRecord } from '@/common/records';
+import { loadFailureText } from './loadFailure';
 import type { ApiResult } from './types';
 
 export type Row = Record<string, any>;
@@ -9,27 +10,58 @@ const DEFAULT_PAGE_SIZE = 15;
 
 const asRow = (raw: unknown): Row | null => asObject(raw);
 
+const idOf = (row: unknown): string | null => {
+  const id = typeof row === 'object' && row !== null ? (row as { id?: unknown }).id : undefined;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
+};
+
+/** A later page joins the rows without the records already there: a page that shifted repeats none. */
+function appendNew<T>(old: T[], got: T[]): T[] {
+  const seen = new Set(old.map(idOf).filter((id) => id !== null));
+  const fresh = got.filter((row) => {
+    const id = idOf(row);
+    return id === null || !seen.has(id);
+  });
+  return [...old, ...fresh];
+}
+
+/** What a list shows for a failed page: its text, and a tap that asks that page again. */
+export interface PageFailure {
+  text: string;
+  retry(): void;
+}
+
+/** The paging of the last page; after a failed page it also carries the failure, so the list that draws it shows it. */
+export type ListPage = PageRecord & { failure?: PageFailure };
+
 export interface PagedRowsOptions<T> {
   /** Reads one row as the server sent it; null drops it. Rows that are no record are dropped by default. */
   read?: (raw: unknown, index: number) => T | null;
   /** Told the refusal of a page of the current query. */
   onErr?: (err: string) => void;
+  /** Told each page of the current query that lands, for a list whose rows live elsewhere (a store). */
+  onPage?: (rows: T[], page: PageRecord) => void;
 }
 
 export interface PagedRows<T> {
   rows: T[];
   /** For an action on a row: the row draws from its record here. */
   setRows: Dispatch<SetStateAction<T[]>>;
-  /** The paging of the last page of the current query; null until one landed (a failed page 1 gives an empty one). */
-  page: PageRecord | null;
+  /**
+   * The paging of the last page of the current query; null until one landed or while a failed page 1
+   * is asked again. A failed page 1 gives a page of no rows that carries its failure: an answer, not an empty one.
+   */
+  page: ListPage | null;
   /** A page of the current query is out. */
   loading: boolean;
   /** A pull's page 1 is out. */
   refreshing: boolean;
   /** The current query has had an answer, a page or a refusal. */
   replied: boolean;
-  /** The last page asked for the current query failed; scrolling asks nothing until a reload or a pull. */
+  /** The last page asked for the current query failed; scrolling asks nothing until a retry, a reload or a pull. */
   failed: boolean;
+  /** The failed page's text for the user; null while no page failed. */
+  failure: string | null;
   /** Rows the server sent for the current query, read or not. */
   sent: number;
   /** Pages remain after the last one that landed. */
@@ -40,6 +72,8 @@ export interface PagedRows<T> {
   refresh(): Promise<boolean>;
   /** The next page, unless one is out, none remains or the last one failed. */
   loadMore(): Promise<boolean>;
+  /** The page that failed, once more; nothing while none failed or one is out. */
+  retry(): Promise<boolean>;
   /** Empties the list and asks nothing. */
   clear(): void;
 }
@@ -47,10 +81,9 @@ export interface PagedRows<T> {
 interface Held {
   generation: number;
   page: PageRecord | null;
-  /** A pull: the rows and paging shown stay until its page 1 lands. */
-  kept: boolean;
   out: boolean;
-  failed: boolean;
+  /** The number of the page that failed last; null while none did. */
+  failedNo: number | null;
   sent: number;
 }
 
@@ -62,15 +95,15 @@ interface Held {
  */
 export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<ApiResult> | null, options: PagedRowsOptions<T> = {}): PagedRows<T> {
   const generations = useRef(latestReply()).current;
-  const held = useRef<Held>({ generation: 0, page: null, kept: false, out: false, failed: false, sent: 0 });
+  const held = useRef<Held>({ generation: 0, page: null, out: false, failedNo: null, sent: 0 });
   const ask = useRef({ fetchPage, options });
   ask.current = { fetchPage, options };
   const [rows, setRows] = useState<T[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
+  const [page, setPage] = useState<ListPage | null>(null);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [replied, setReplied] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const [sent, setSent] = useState(0);
 
   const fetchNo = useCallback(
@@ -101,13 +134,12 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       const data = r.err ? null : asObject(r.data);
       // A list that is neither there nor a list is a malformed page: the rows shown stay.
       if (!data || (data.datas !== undefined && data.datas !== null && !Array.isArray(parseJsonText(data.datas)))) {
-        h.failed = true;
-        setFailed(true);
-        // A failed page 1 is still an answer: the list shows its empty state, not a loading row.
-        if (pageNo === 1 && !h.kept) {
-          h.page = { pageNo: 1, pageSize: DEFAULT_PAGE_SIZE, totalPage: 0, totalRecord: 0 };
-          setPage(h.page);
-        }
+        const text = loadFailureText(r);
+        h.failedNo = pageNo;
+        // A failed page 1 is still an answer: the list ends its loading row and shows the failure, not its empty view.
+        const shown: PageRecord = h.page ?? { pageNo: 1, pageSize: DEFAULT_PAGE_SIZE, totalPage: 0, totalRecord: 0 };
+        setPage({ ...shown, failure: { text, retry: () => void retryRef.current() } });
+        setFailure(text);
         if (r.err) ask.current.options.onErr?.(r.err);
         return false;
       }
@@ -117,13 +149,13 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
       const read = ask.current.options.read ?? (asRow as unknown as (raw: unknown, index: number) => T | null);
       const got = raw.map((x, i) => read(x, i)).filter((x): x is T => x !== null);
       h.page = record;
-      h.kept = false;
-      h.failed = false;
+      h.failedNo = null;
       h.sent = record.pageNo > 1 ? h.sent + raw.length : raw.length;
       setPage(record);
-      setFailed(false);
+      setFailure(null);
       setSent(h.sent);
-      setRows((old) => (record.pageNo > 1 ? [...old, ...got] : got));
+      setRows((old) => (record.pageNo > 1 ? appendNew(old, got) : got));
+      ask.current.options.onPage?.(got, record);
       return true;
     },
     [generations],
@@ -132,12 +164,14 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   /** A new generation: what the previous one asked no longer lands. */
   const renew = useCallback((kept: boolean) => {
     const generation = generations.take();
-    held.current = { generation, page: null, kept, out: false, failed: false, sent: 0 };
-    if (!kept) setPage(null);
-    setFailed(false);
+    const h = held.current;
+    // A pull keeps the paging shown until its page 1 lands.
+    held.current = { generation, page: kept ? h.page : null, out: false, failedNo: null, sent: kept ? h.sent : 0 };
+    setPage(kept && h.page ? h.page : null);
+    setFailure(null);
     setReplied(false);
     setRefreshing(false);
-    setSent(0);
+    if (!kept) setSent(0);
     return generation;
   }, [generations]);
 
@@ -155,9 +189,23 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
 
   const loadMore = useCallback(async () => {
     const h = held.current;
-    if (h.out || h.failed || !h.page || !(h.page.totalPage > h.page.pageNo)) return false;
-    return fetchNo(h.page.pageNo + 1, h.generation);
+    const next = h.page ? nextPageNo(h.page) : null;
+    if (h.out || h.failedNo !== null || next === null) return false;
+    return fetchNo(next, h.generation);
   }, [fetchNo]);
+
+  const retry = useCallback(async () => {
+    const h = held.current;
+    if (h.out || h.failedNo === null) return false;
+    const pageNo = h.failedNo;
+    h.failedNo = null;
+    setFailure(null);
+    // While it is asked again the list shows its loading row, not the failure nor an empty view.
+    setPage(h.page);
+    return fetchNo(pageNo, h.generation);
+  }, [fetchNo]);
+  const retryRef = useRef(retry);
+  retryRef.current = retry;
 
   const clear = useCallback(() => {
     renew(false);
@@ -166,5 +214,5 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   }, [renew]);
 
   const hasMore = page !== null && page.totalPage > page.pageNo;
-  return { rows, setRows, page, loading, refreshing, replied, failed, sent, hasMore, reload, refresh, loadMore, clear };
+  return { rows, setRows, page, loading, refreshing, replied, failed: failure !== null, failure, sent, hasMore, reload, refresh, loadMore, retry, clear };
 }

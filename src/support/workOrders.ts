@@ -61,12 +61,6 @@ export function readPage<T>(data: unknown, read: (raw: unknown) => T | null): { 
   };
 }
 
-/** The page to ask for next: 1 without a record, the following one while there is one, else null. */
-export function nextPageNo(page: PageRecord | null): number | null {
-  if (!page) return 1;
-  return page.totalPage > page.pageNo ? page.pageNo + 1 : null;
-}
-
 export const WORK_ORDER_STATUS: Record<number, { text: string; color: string }> = {
   1: { text: '处理中', color: '#30BB00' },
   2: { text: '待我处理', color: '#F1502C' },

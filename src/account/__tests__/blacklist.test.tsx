@@ -85,7 +85,9 @@ it('asks page 1 once on opening, and a failed page again only after a pull', asy
   await eventually(() => expect(sent('/user_blacklist/findMyBlacklist')).toHaveLength(1));
   end();
   end();
-  await eventually(() => expect(view.getByText('暂无黑名单数据')).toBeTruthy());
+  // A failed page 1 says so; it is no empty answer.
+  await eventually(() => expect(view.getByText('系统繁忙')).toBeTruthy());
+  expect(view.queryByText('暂无黑名单数据')).not.toBeOnTheScreen();
   end();
   end();
   await act(async () => new Promise((r) => setTimeout(r, 200)));

@@ -71,6 +71,26 @@ describe('my circles', () => {
     expect(currentRoute()).toEqual({ name: 'CircleHome', params: { id: 31 } });
   });
 
+  it('appends a page asked twice before it answers once, each row keyed by its record', async () => {
+    const me = signIn(server.current);
+    const state = circleStateOf(server.current.world);
+    const extra = Array.from({ length: 10 }, (_, i) => ({ ...state.circles[0], id: 600 + i, title: `圈${i}` }));
+    state.circles.push(...extra);
+    state.joined.set(me.id, [31, ...extra.map((c) => c.id), 32]);
+    renderRoute('MyCircle', MyCircle);
+    await settle();
+    const list = () => screen.getByTestId('MyCircle.list');
+    expect(list().props.data).toHaveLength(10);
+    act(() => {
+      list().props.onEndReached();
+      list().props.onEndReached();
+    });
+    await settle();
+    expect(list().props.data.map((r: { specialId: unknown }) => r.specialId)).toEqual([31, ...extra.map((c) => c.id), 32]);
+    expect(requestsTo(server.current, '/course_special/findMySpecialInfo').map((a) => (a.fields.page as { pageNo: string }).pageNo)).toEqual(['1', '2']);
+    expect(new Set(list().props.data.map((r: { id: unknown }) => r.id)).size).toBe(12);
+  });
+
   it('an empty list', async () => {
     signIn(server.current, 1);
     renderRoute('MyCircle', MyCircle);

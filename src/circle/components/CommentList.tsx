@@ -4,6 +4,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
+import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PracticeRecordItem, readCommentRecord, useCommentEvents, type CommentRecord } from '@/practice';
@@ -105,6 +106,13 @@ export function CommentList(props: CommentListProps) {
 
   const measure = (e: LayoutChangeEvent) => setHeight(Math.round(e.nativeEvent.layout.y + e.nativeEvent.layout.height));
 
+  if (comments.length === 0 && list.failed) {
+    return (
+      <View onLayout={measure} testID="CommentList.failed">
+        <PageFailureView page={list.page} style={styles.failure} />
+      </View>
+    );
+  }
   if (comments.length === 0) {
     return (
       <Pressable style={styles.empty} onPress={() => props.setAutoFocus(true)} onLayout={measure} testID="CommentList.empty">
@@ -129,11 +137,13 @@ export function CommentList(props: CommentListProps) {
           messagePop={messagePop}
         />
       ))}
+      <PageFailureView page={list.page} style={styles.failure} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  failure: { marginTop: scaleSize(30), marginBottom: scaleSize(30) },
   empty: { alignItems: 'center', paddingVertical: scaleSize(60) },
   emptyImg: { width: scaleSize(300), height: scaleSize(200), resizeMode: 'contain' },
   emptyText: { ...commColor.fs_26, color: commColor.colorGray, marginTop: scaleSize(20) },

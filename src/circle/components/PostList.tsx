@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text, View, type ListRenderItem, type NativeScrol
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView, pageFailure } from '@/components/MyFlatList';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { useCircleEvent } from '../events';
 import type { UpdatePost } from '../postRecords';
@@ -69,8 +70,11 @@ export function PostList({ list, dynamicPage, first = false, navigation, updateP
     [Row, shared, rowStyle],
   );
 
-  const end =
-    rows.length > 0 && looseEqual(rows.length, dynamicPage?.totalRecord) ? (
+  // A failed page says so, in place of the empty view or below the posts; a tap asks it again.
+  const failed = pageFailure(dynamicPage) !== null;
+  const end = failed ? (
+    <PageFailureView page={dynamicPage} style={styles.failure} />
+  ) : rows.length > 0 && looseEqual(rows.length, dynamicPage?.totalRecord) ? (
       <Text style={styles.end} testID="PostList.end">
         我是有底线的~
       </Text>
@@ -85,7 +89,7 @@ export function PostList({ list, dynamicPage, first = false, navigation, updateP
       keyExtractor={rowKey}
       extraData={shared}
       ListHeaderComponent={header ?? null}
-      ListEmptyComponent={first ? <CommNoData /> : null}
+      ListEmptyComponent={failed ? null : first ? <CommNoData /> : null}
       ListFooterComponent={end}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -97,5 +101,6 @@ export function PostList({ list, dynamicPage, first = false, navigation, updateP
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  failure: { marginTop: scaleSize(30), marginBottom: scaleSize(30) },
   end: { ...commColor.fs_24, ...commColor.c_g, textAlign: 'center', paddingVertical: scaleSize(30) },
 });

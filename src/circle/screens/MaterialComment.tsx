@@ -10,12 +10,13 @@ import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { Header } from '@/app/kit/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { readCommentRecord } from '@/practice';
 import { CommentInputSheet } from '../components/CommentInputSheet';
-import { nextPageNo, readPage, type PageState } from '../records';
 import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
@@ -30,41 +31,24 @@ interface Props {
 export default function MaterialComment({ navigation, route }: Props) {
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
   const [comment, setComment] = useState<ReplyRecord | null>(() => readCommentRecord(route.params?.item));
-  const [replies, setReplies] = useState<ReplyRecord[]>([]);
-  const [page, setPage] = useState<PageState>({ pageNo: 1 });
-  const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [composing, setComposing] = useState(false);
   const [text, setText] = useState('');
   const liking = useRef(inFlightByKey()).current;
-  const held = useRef(page);
-  held.current = page;
-  const asked = useRef(0);
   const commentId = comment?.id;
-
-  const load = useCallback(
-    async (fresh: boolean) => {
-      if (commentId === undefined) return;
-      const pageNo = fresh ? 1 : nextPageNo(held.current);
-      if (pageNo === null) return;
-      const ticket = ++asked.current;
-      const r = await endpoints.findRecords({ searchCourseSimpleRecord: { parentId: commentId }, page: { pageNo } });
-      if (ticket !== asked.current) return;
-      setRefreshing(false);
-      const reply = readPage(r.data, readCommentRecord);
-      if (!reply) return;
-      setLoaded(true);
-      setPage(reply.page);
-      setReplies((list) => (reply.page.pageNo > 1 ? [...list, ...reply.rows] : reply.rows));
-      // Every screen showing this comment takes its reply count from here.
-      appEvents.emit('changeMaterialComment', { id: commentId, replyCount: reply.page.totalRecord });
-    },
-    [commentId],
+  const list = usePagedRows<ReplyRecord>(
+    (pageNo) => (commentId === undefined ? null : endpoints.findRecords({ searchCourseSimpleRecord: { parentId: commentId }, page: { pageNo } })),
+    { read: readCommentRecord },
   );
+  const { rows: replies, setRows: setReplies, page, reload, refresh, loadMore } = list;
 
   useEffect(() => {
-    void load(true);
-  }, [load]);
+    void reload();
+  }, [commentId, reload]);
+
+  // Every screen showing this comment takes its reply count from each page that lands.
+  useEffect(() => {
+    if (commentId !== undefined && page && !page.failure) appEvents.emit('changeMaterialComment', { id: commentId, replyCount: page.totalRecord });
+  }, [commentId, page]);
 
   useEffect(() => {
     const offLikes = appEvents.on('changeMaterialCommentLikeNum', (e) => {
@@ -118,11 +102,11 @@ export default function MaterialComment({ navigation, route }: Props) {
       if (r.err) return wToast.fail(r.err);
       setText('');
       setComposing(false);
-      void load(true);
+      void refresh();
     });
   };
 
-  const total = Number(page.totalRecord ?? 0);
+  const total = Number(page?.totalRecord ?? 0);
   return (
     <View style={styles.page} testID="MaterialComment">
       <Header title={'评论(' + replies.length + ')'} rightStatus />
@@ -131,23 +115,13 @@ export default function MaterialComment({ navigation, route }: Props) {
         keyExtractor={(r) => String(r.id)}
         ListHeaderComponent={comment ? <ReplyRow record={comment} top wordKey={wordKey} onLike={like} onBurstEnd={burstEnd} /> : null}
         renderItem={({ item }) => <ReplyRow record={item} wordKey={wordKey} onLike={like} onBurstEnd={burstEnd} onOpen={open} />}
-        ListEmptyComponent={loaded ? <CommNoData title="暂无评论" /> : null}
-        ListFooterComponent={total > 0 && total === replies.length ? <Text style={styles.end}>总得有个结尾吧</Text> : null}
-        onEndReached={() => void load(false)}
+        ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : list.replied ? <CommNoData title="暂无评论" /> : null}
+        ListFooterComponent={list.failed && replies.length > 0 ? <PageFailureView page={page} /> : total > 0 && total === replies.length ? <Text style={styles.end}>总得有个结尾吧</Text> : null}
+        onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
         initialNumToRender={10}
         windowSize={11}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void load(true);
-            }}
-            colors={['#3590ff']}
-            tintColor="#3590ff"
-          />
-        }
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void refresh()} colors={['#3590ff']} tintColor="#3590ff" />}
         testID="MaterialComment.list"
       />
       {composing ? null : (

@@ -7,6 +7,7 @@ import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
 import { useInFlight } from '@/common/useInFlight';
+import { PageFailureView } from '@/components/MyFlatList';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
@@ -141,6 +142,7 @@ export default function SelectCircle({ navigation }: Props) {
             {mine.rows.map((m, i) => (
               <CircleRow key={`${m.specialId}-${i}`} img={m.specialImg} name={m.specialName} description={m.specialDescription} onPress={() => tap(m, m.specialId)} testID={`SelectCircle.mine.${m.specialId}`} />
             ))}
+            <PageFailureView page={mine.page} style={styles.failure} />
           </View>
         ) : null}
         <View style={styles.block} onLayout={(e) => (allHeight.current = e.nativeEvent.layout.height)}>
@@ -148,6 +150,7 @@ export default function SelectCircle({ navigation }: Props) {
           {all.rows.map((c, i) => (
             <CircleRow key={`${c.id}-${i}`} img={c.specialImg} name={c.title} description={c.description} onPress={() => tap(c, c.id)} testID={`SelectCircle.all.${c.id}`} />
           ))}
+          <PageFailureView page={all.page} style={styles.failure} />
         </View>
       </ScrollView>
       <JoinCirclePop addCircle={gate} setAddCircle={setGate} addCircleAddPublish={() => void joinAndPublish()} recommendCircle={gateCircle} />
@@ -157,6 +160,7 @@ export default function SelectCircle({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  failure: { marginTop: scaleSize(30), marginBottom: scaleSize(30) },
   header: { height: scaleSize(90), alignItems: 'center', justifyContent: 'center' },
   title: { ...commColor.fs_34, ...commColor.c_b, fontWeight: 'bold' },
   home: { position: 'absolute', right: scaleSize(30) },

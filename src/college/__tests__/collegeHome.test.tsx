@@ -181,6 +181,25 @@ describe('the practice lesson list', () => {
     expect(searches().at(-1)?.searchCourseInfo).not.toHaveProperty('searchCourse');
   });
 
+  it('carries a drawer tap\'s one-off key with its page 1 only: later pages and pulls send the selections flat', async () => {
+    await openList();
+    const lessons = [9102, 9104, 9106, 9108, 9110].map((id) => ({ id, courseTitle: `课${id}` }));
+    server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 3, totalRecord: 12, datas: lessons } } }, 1);
+    fireEvent.press(screen.getByTestId('PracticeLessonList.filter'));
+    fireEvent.press(screen.getByTestId('Drawer.option.ageTag.2'));
+    await settle();
+    fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
+    await settle();
+    await act(async () => screen.getByTestId('PracticeLessonList.rows').props.refreshControl.props.onRefresh());
+    await settle();
+    const [tap, page2, pull] = searches().slice(1);
+    expect(tap.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } });
+    expect([page2, pull].map((f) => [(f.page as { pageNo: string }).pageNo, f.searchCourseInfo])).toEqual([
+      ['2', { courseType: '372', oldSearchStr: '', courseTags: '0', sortType: '3', ageTag: '2' }],
+      ['1', { courseType: '372', oldSearchStr: '', courseTags: '0', sortType: '3', ageTag: '2' }],
+    ]);
+  });
+
   it('searches by text and clears it at once; a row opens the preview without sign-in', async () => {
     await openList();
     fireEvent.changeText(screen.getByTestId('PracticeLessonList.input'), '古诗');

@@ -4,7 +4,7 @@ import { asObject } from '@/common/records';
 import type { PagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { useFillView } from '@/components/MyFlatList';
+import { useFillView, PageFailureView } from '@/components/MyFlatList';
 
 interface Props {
   list: PagedRows<unknown>;
@@ -26,9 +26,9 @@ export function PagedMineList({ list, renderRow, testID }: Props) {
       onLayout={fill.onLayout}
       onContentSizeChange={fill.onContentSizeChange}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} colors={['#3590ff']} tintColor="#3590ff" />}
-      ListFooterComponent={loading && !list.refreshing ? <DataLoading /> : null}
+      ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : loading && !list.refreshing ? <DataLoading /> : null}
       // A failed first load still ends in the empty view, not a loading row for good.
-      ListEmptyComponent={replied && !loading ? <CommNoData /> : null}
+      ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : replied && !loading ? <CommNoData /> : null}
       testID={testID}
     />
   );

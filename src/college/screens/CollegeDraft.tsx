@@ -11,6 +11,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { workPageAddress, workSharePicture } from '@/practice';
 import { CollegeHeader } from '../components/CollegeHeader';
 import { PostPublishedPop } from '../components/PostPublishedPop';
@@ -24,7 +25,6 @@ import {
   deviceRows,
   downloadKept,
   downloadPublished,
-  nextPageNo,
   publishKept,
   readTab,
   WORK_TABS,
@@ -35,7 +35,6 @@ import {
 import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
 import { useInFlight } from '@/common/useInFlight';
 
-type Page = Record<string, unknown> | null;
 
 /** The student's practice works: published, kept on the device, and drafts. */
 export default function CollegeDraft({ navigation, route }: { navigation: NavigationProp<ParamListBase> & { replace(r: string, p?: object): void; push(r: string, p?: object): void }; route: RouteProp<ParamListBase> }) {
@@ -50,8 +49,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
   ownersRef.current = owners;
 
   const [tab, setTab] = useState<WorkTab>(() => readTab(asObject(route.params)?.type));
-  const [rows, setRows] = useState<WorkRow[]>([]);
-  const [page, setPage] = useState<Page>(null);
+  const [kept, setKept] = useState<WorkRow[]>([]);
   const [editing, setEditing] = useState(false);
   const [selected, setSelected] = useState<string[]>([]);
   const [current, setCurrent] = useState<WorkRow | null>(null);
@@ -65,49 +63,34 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
   // Replies of a tab left meanwhile must not land in another tab's rows.
   const tabRef = useRef(tab);
   tabRef.current = tab;
-  const loading = useRef(false);
+  // Tab 1 is the server's published works, page by page; tabs 2 and 3 are lists on the device.
+  const published = usePagedRows<WorkRow>((pageNo) => endpoints.findMyLearns({ searchCourseLearn: { isComplete: 1 }, page: { pageNo } }));
+  const rows = tab === 1 ? published.rows : kept;
+  const setRows = tab === 1 ? published.setRows : setKept;
 
-  const load = useCallback(async () => {
+  const loadKept = useCallback(async () => {
     const at = tabRef.current;
-    if (at !== 1) {
-      const list = await deviceRows(at, ownersRef.current);
-      if (tabRef.current === at) setRows(list);
-      return;
-    }
-    if (loading.current) return;
-    const pageNo = nextPageNo(page);
-    if (!pageNo) return;
-    loading.current = true;
-    const r = await endpoints.findMyLearns({ searchCourseLearn: { isComplete: 1 }, page: { pageNo } });
-    loading.current = false;
-    if (tabRef.current !== 1) return;
-    const data = asObject(r.data);
-    if (r.err || !data) {
-      setPage({ pageSize: 15 });
-      return;
-    }
-    const datas = Array.isArray(data.datas) ? data.datas.filter((d): d is WorkRow => typeof d === 'object' && d !== null) : [];
-    setPage({ pageNo: data.pageNo, totalPage: data.totalPage, totalRecord: data.totalRecord, pageSize: data.pageSize ?? 15 });
-    setRows((old) => (pageNo === 1 ? datas : [...old, ...datas]));
-  }, [page]);
+    if (at === 1) return;
+    const list = await deviceRows(at, ownersRef.current);
+    if (tabRef.current === at) setKept(list);
+  }, []);
 
   // Each tab starts empty and loads once.
-  const [pending, setPending] = useState(true);
   useEffect(() => {
-    if (!pending) return;
-    setPending(false);
-    void load();
-  }, [pending, load]);
+    if (tab === 1) void published.reload();
+    else void loadKept();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab]);
+
+  const load = () => (tab !== 1 ? loadKept() : published.failed ? published.retry() : published.loadMore());
 
   const chooseTab = (next: WorkTab) => {
     if (next === tab) return;
     tabRef.current = next;
     setTab(next);
-    setRows([]);
-    setPage(null);
+    setKept([]);
     setSelected([]);
     setEditing(false);
-    setPending(true);
   };
 
   const toggleEdit = () => {
@@ -211,7 +194,8 @@ export default function CollegeDraft({ navigation, route }: { navigation: Naviga
       </View>
       <MyFlatList
         data={rows}
-        page={tab === 1 ? page : null}
+        page={tab === 1 ? published.page : null}
+        loading={tab === 1 ? published.loading : undefined}
         isFooter={tab !== 1}
         onEndReached={() => load()}
         style={styles.list}

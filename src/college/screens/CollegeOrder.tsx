@@ -5,6 +5,7 @@ import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { asNumber, asObject, asText } from '@/common/records';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '../components/CollegeHeader';
 import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
@@ -76,7 +77,8 @@ export default function CollegeOrder({ navigation, route }: Props) {
         keyExtractor={(_r, i) => String(i)}
         onEndReached={list.loadNext}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={list.replied ? <CommNoData /> : null}
+        ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
+        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied ? <CommNoData /> : null}
         renderItem={({ item, index }) => (tab.id === 6 ? courseRow(item, index) : orderRow(item, index))}
         testID="CollegeOrder.list"
       />

@@ -4,22 +4,19 @@ import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { latestReply } from '@/common/latestReply';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
+import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { leaveCollege } from '../leaveCollege';
 import { readLearn, type LearnRecord } from '../records';
 import { CourseItem, LearnItem, readServiceRow, ServiceItem } from './CollegeStudyNew/StudyRows';
 import { CONSULT_FIELDS, filterFor, OPENING_FILTER, STUDY_CATEGORIES, STUDY_TABS, studyRequest, type ServiceFilter, type StudyTab } from './CollegeStudyNew/studyTabs';
 
-interface PageState {
-  pageNo?: number;
-  totalPage?: number;
-  pageSize?: number;
-}
+const asSent = (raw: unknown) => raw;
 
 const home = { replace: () => leaveCollege() };
 
@@ -31,69 +28,50 @@ export default function CollegeStudyNew({ navigation }: { navigation: Navigation
   const [tab, setTab] = useState<StudyTab>(3);
   const [category, setCategory] = useState(0);
   const [filter, setFilter] = useState<ServiceFilter>(OPENING_FILTER);
-  const [page, setPage] = useState<PageState>({});
-  const [rows, setRows] = useState<unknown[]>([]);
-  const [needLoad, setNeedLoad] = useState(false);
   const [popOpen, setPopOpen] = useState(false);
-  const latest = useRef(latestReply()).current;
-  const held = useRef({ tab, category, filter, page });
-  held.current = { tab, category, filter, page };
+  // The query every page is asked with; an action sets it before it starts the list anew.
+  const held = useRef({ tab, category, filter });
+  const list = usePagedRows<unknown>((pageNo) => {
+    const { tab: t, category: c, filter: f } = held.current;
+    return studyRequest(t, pageNo, STUDY_CATEGORIES[c][1], f);
+  }, { read: asSent });
+  const { rows, reload, clear } = list;
 
-  const load = useCallback(async () => {
-    setNeedLoad(false);
-    const { tab: t, category: c, filter: f, page: p } = held.current;
-    let pageNo: number;
-    if (!p.pageNo) pageNo = 1;
-    else if ((p.totalPage ?? 0) > p.pageNo) pageNo = p.pageNo + 1;
-    else return;
-    const ticket = latest.take();
-    const r = await studyRequest(t, pageNo, STUDY_CATEGORIES[c][1], f);
-    if (!latest.isNewest(ticket)) return;
-    const d = asObject(r.data);
-    if (!d) return;
-    const replyPage = asNumber(d.pageNo);
-    setPage({ pageNo: replyPage, totalPage: asNumber(d.totalPage), pageSize: asNumber(d.pageSize) });
-    setRows((list) => (replyPage > 1 ? [...list, ...asList(d.datas)] : asList(d.datas)));
-  }, [latest]);
+  /** Page 1 of the query as it stands; a visitor is sent to sign in instead. */
+  const start = useCallback(() => {
+    if (signedIn) return void reload();
+    clear();
+    navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
+  }, [signedIn, reload, clear, navigation]);
 
-  const reset = useCallback(() => {
-    latest.take();
-    setPage({});
-    setRows([]);
-    setCategory(0);
-    setPopOpen(false);
-    setNeedLoad(true);
-  }, [latest]);
+  const reset = useCallback(
+    (next: Partial<typeof held.current> = {}) => {
+      held.current = { ...held.current, category: 0, ...next };
+      setCategory(0);
+      setPopOpen(false);
+      start();
+    },
+    [start],
+  );
 
   // The opening, and every change of the favourite groups.
   useEffect(() => reset(), [groups, reset]);
 
-  useEffect(() => {
-    if (!needLoad || rows.length > 0) return;
-    if (!signedIn) {
-      setNeedLoad(false);
-      navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
-      return;
-    }
-    void load();
-  }, [needLoad, rows, signedIn, load, navigation]);
-
   const chooseTab = (id: StudyTab) => {
     setTab(id);
-    reset();
+    reset({ tab: id });
   };
 
   const chooseField = (id: string | number) => {
-    setFilter(filterFor(id));
-    reset();
+    const next = filterFor(id);
+    setFilter(next);
+    reset({ filter: next });
   };
 
   const chooseCategory = (i: number) => {
-    latest.take();
+    held.current = { ...held.current, category: i };
     setCategory(i);
-    setPage({});
-    setRows([]);
-    setNeedLoad(true);
+    start();
   };
 
   const openLearn = (learn: LearnRecord) => {
@@ -151,9 +129,10 @@ export default function CollegeStudyNew({ navigation }: { navigation: Navigation
           data={rows}
           keyExtractor={(item, i) => String(asObject(item)?.id ?? 'row-' + i)}
           renderItem={renderRow}
-          onEndReached={() => void load()}
+          onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={<CommNoData />}
+          ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData />}
+          ListFooterComponent={list.failed && rows.length > 0 ? <PageFailureView page={list.page} /> : null}
           testID="CollegeStudyNew.list"
         />
         {popOpen && tab === 1 ? (

@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '../components/CollegeHeader';
 import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
@@ -43,7 +44,8 @@ export default function CommentCollege({ navigation, route }: Props) {
         keyExtractor={(r, i) => String(r.id) + '-' + i}
         onEndReached={list.loadNext}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={list.replied ? <CommNoData /> : null}
+        ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
+        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied ? <CommNoData /> : null}
         renderItem={({ item: r }) => (
           <OrderRow
             picture={ImageSourcePath(r.teacher.dubbingImg)}

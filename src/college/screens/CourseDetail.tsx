@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
+import { latestReply } from '@/common/latestReply';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { coursePriceInfo } from '@/app/kit/prices';
@@ -76,15 +77,15 @@ export default function CourseDetail({ navigation, route }: Props) {
   const now = useRef({ paused, activeLesson, duration });
   now.current = { paused, activeLesson, duration };
 
-  const loads = useRef(0);
+  const loads = useRef(latestReply()).current;
   const load = useCallback(async () => {
-    const mine = ++loads.current;
+    const mine = loads.take();
     const r = await endpoints.getDetailsByCourseSpecialId({ courseSpecialId: id });
-    if (mine !== loads.current) return;
+    if (!loads.isNewest(mine)) return;
     const next = r.err ? null : readCourse(r.data);
     setFailed(next?.id ? null : loadFailureText(r));
     if (next?.id) setCourse(next);
-  }, [id]);
+  }, [id, loads]);
 
   useEffect(() => {
     void load();

@@ -20,7 +20,7 @@ export default function CoursePrivilege({ navigation }: { navigation: Navigation
       <MyFlatList<CourseRecord>
         data={courses}
         // An empty first page shows an empty list, without the empty-state text.
-        page={page && page.totalRecord > 0 ? (page as unknown as Record<string, unknown>) : null}
+        page={page && (page.totalRecord > 0 || page.failure) ? page : null}
         loading={loading}
         refresh={2}
         onEndReached={(refresh) => (refresh === 1 ? restart() : more())}

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
+import { latestReply } from '@/common/latestReply';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
@@ -59,13 +60,13 @@ export default function CourseVideo({ navigation, route }: Props) {
   }, [loadCourse]);
 
   // Only the reply to the lesson chosen last is applied.
-  const choice = useRef(0);
+  const choice = useRef(latestReply()).current;
   useEffect(() => {
     if (!lessonId) return;
-    const mine = ++choice.current;
+    const mine = choice.take();
     void (async () => {
       const r = await endpoints.findCourseInfoById({ id: lessonId });
-      if (mine !== choice.current) return;
+      if (!choice.isNewest(mine)) return;
       if (r.err) {
         Toast.info(r.err);
         return navigation.goBack();
@@ -74,7 +75,7 @@ export default function CourseVideo({ navigation, route }: Props) {
       if (!next) return;
       setLesson(next);
       const { address: resolved } = await resolveSample(next.id, next.coursePeiyin.courseSample);
-      if (mine !== choice.current) return;
+      if (!choice.isNewest(mine)) return;
       setAddress(resolved);
       setPaused(false);
     })();

@@ -6,7 +6,7 @@ import { asNumber, asObject } from '@/common/records';
 import { allWidth } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
-import { useFillView } from '@/components/MyFlatList';
+import { useFillView, PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '../components/CollegeHeader';
@@ -145,7 +145,8 @@ export default function MyCourse({ navigation, route }: Props) {
         />
       }
       // A failed load is no empty list.
-      ListEmptyComponent={courses.replied && !courses.loading && !courses.failed ? <CommNoData title="暂无课程" /> : null}
+      ListFooterComponent={courses.failed && rows.length > 0 ? <PageFailureView page={courses.page} /> : null}
+      ListEmptyComponent={courses.failed ? <PageFailureView page={courses.page} /> : courses.replied && !courses.loading ? <CommNoData title="暂无课程" /> : null}
       testID="MyCourse.list"
     />
   );

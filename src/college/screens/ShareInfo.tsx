@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
@@ -14,9 +14,8 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { loadFailureText } from '@/net/loadFailure';
+import { usePagedRows } from '@/net/usePagedRows';
 import { fileUtil } from '@/net/fileUtil';
-import { nextPageNo } from '../works/practiceWorks';
 import { WorkPlayer } from './ShareInfo/WorkPlayer';
 
 type Work = Record<string, any>;
@@ -35,12 +34,16 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
   const playId = useSelector((s: AppState) => s.reducer.playId);
   const [work, setWork] = useState<Work | null>(null);
-  const [works, setWorks] = useState<Work[]>([]);
-  const [page, setPage] = useState<Record<string, unknown> | null>(null);
-  const [failure, setFailure] = useState<string | null>(null);
   const [mayPlay, setMayPlay] = useState(true);
   const [playing, setPlaying] = useState(false);
-  const loading = useRef(false);
+  const owner = useRef<unknown>(undefined);
+  owner.current = work?.buyerUserId;
+  const list = usePagedRows<Work>((pageNo) => {
+    const buyerUserId = owner.current;
+    if (buyerUserId === undefined || buyerUserId === null || buyerUserId === '') return null;
+    return endpoints.findAllLearns({ page: { pageNo }, searchCourseLearn: { buyerUserId } });
+  });
+  const { rows: works, page, reload, retry, loadMore } = list;
 
   useEffect(() => {
     if (Number(params.publicStatus) === 2) {
@@ -65,25 +68,8 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const loadWorks = useCallback(async () => {
-    const buyerUserId = work?.buyerUserId;
-    if (buyerUserId === undefined || buyerUserId === null || buyerUserId === '' || loading.current) return;
-    const pageNo = nextPageNo(page);
-    if (!pageNo) return;
-    loading.current = true;
-    const r = await endpoints.findAllLearns({ page: { pageNo }, searchCourseLearn: { buyerUserId } });
-    loading.current = false;
-    const data = r.err ? null : asObject(r.data);
-    // The works held stay; a tap or a pull asks the same page again.
-    if (!data) return setFailure(loadFailureText(r));
-    setFailure(null);
-    const datas = Array.isArray(data.datas) ? data.datas.filter((d): d is Work => typeof d === 'object' && d !== null) : [];
-    setPage({ pageNo: data.pageNo, totalPage: data.totalPage, pageSize: data.pageSize, totalRecord: data.totalRecord });
-    setWorks((old) => (pageNo === 1 ? datas : [...old, ...datas]));
-  }, [work, page]);
-
   useEffect(() => {
-    if (work) void loadWorks();
+    if (work) void reload();
     // Only a new work starts the list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [work]);
@@ -140,10 +126,10 @@ export default function ShareInfo({ navigation, route }: { navigation: Navigatio
       <MyFlatList
         data={works}
         page={page ?? (work && !work.buyerUserId ? { pageNo: 1, totalPage: 1, pageSize: 10 } : null)}
-        onEndReached={() => loadWorks()}
+        // The end and a pull alike ask the next page; after a failure, that page again.
+        onEndReached={() => (list.failed ? retry() : loadMore())}
         ListHeaderComponent={head}
         emptyText="暂无数据!"
-        failure={failure}
         testID="ShareInfo.list"
         renderItem={({ item }) => (
           <View style={styles.row} testID={'ShareInfo.work.' + String(item.id)}>

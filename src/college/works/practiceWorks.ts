@@ -32,12 +32,6 @@ export const workDate = (row: WorkRow): string => {
 };
 export const isVideoWork = (row: WorkRow) => typeof row.practicePath === 'string' && fileType(row.practicePath) === 'video';
 
-/** The page to ask for next: 1 before any reply, then the next while more remain; 0 once all are held. */
-export function nextPageNo(page: Record<string, unknown> | null): number {
-  if (!page || page.pageNo === undefined) return 1;
-  return Number(page.totalPage) > Number(page.pageNo) ? Number(page.pageNo) + 1 : 0;
-}
-
 export interface WorkOwners {
   /** `id` of the signed-in user. */
   userId: unknown;

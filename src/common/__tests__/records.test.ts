@@ -1,4 +1,4 @@
-import { asList, asNumber, asObject, asText, sameId } from '../records';
+import { asList, asNumber, asObject, asText, nextPageNo, sameId } from '../records';
 
 describe('loose server values', () => {
   it.each([
@@ -43,5 +43,15 @@ describe('loose server values', () => {
     ['NaN twice', NaN, NaN, false],
   ])('compares ids: %s', (_, a, b, same) => {
     expect(sameId(a, b)).toBe(same);
+  });
+});
+
+describe('paging', () => {
+  it.each([
+    [null, 1],
+    [{ pageNo: 1, pageSize: 10, totalPage: 3, totalRecord: 25 }, 2],
+    [{ pageNo: 3, pageSize: 10, totalPage: 3, totalRecord: 25 }, null],
+  ])('after %p the next page is %p', (page, next) => {
+    expect(nextPageNo(page)).toBe(next);
   });
 });

@@ -18,13 +18,17 @@ import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { screen } from '@/platform/screen';
 import { EndLine } from './EndLine';
 import { footerKind, hasReply } from './footerKind';
+import { pageFailure } from './pageFailure';
 import { useFillView } from './useFillView';
 
 export interface MyFlatListProps<T> {
   /** The rows loaded so far; each keyed by its `id`. */
   data?: T[];
-  /** The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). */
-  page?: Record<string, unknown> | null;
+  /**
+   * The paging fields of the last reply (`pageNo`, `pageSize`, `totalPage`, `totalRecord`). A failed
+   * page's record also carries `failure` ({ text, retry }), which the list shows as `failure` below.
+   */
+  page?: object | null;
   /**
    * Called with nothing near the end, and also while pages remain and the rows do not fill the
    * view; with 1 for a pull to refresh (then it returns a promise).
@@ -56,7 +60,7 @@ const SPINNER_COLOUR = '#3590ff';
 
 function rowKey(item: unknown, index: number): string {
   const id = typeof item === 'object' && item !== null ? (item as { id?: unknown }).id : undefined;
-  return id === undefined || id === null ? `row-${index}` : String(id);
+  return id === undefined || id === null || id === '' ? `row-${index}` : String(id);
 }
 
 /** The paged list: draws the owner's rows and its paging state; it never asks the server itself. */
@@ -96,7 +100,10 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
     return shown === 'loading' && props.loading === false ? 'none' : shown;
   }, [data, page, isFooter, props.loading]);
   const rows = Array.isArray(data) ? data.length : 0;
-  const failure = props.failure ? <CommNoData title={props.failure} onPress={() => loader.current?.()} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
+  const fromPage = pageFailure(page);
+  const failureText = props.failure || fromPage?.text;
+  const onRetry = () => (props.failure || !fromPage ? loader.current?.() : fromPage.retry());
+  const failure = failureText ? <CommNoData title={failureText} onPress={onRetry} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
   const footer = failure && rows > 0 ? failure : kind === 'end' ? <EndLine /> : kind === 'loading' && !failure ? <DataLoading /> : null;
   const empty = failure ?? (hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null);
 
@@ -119,7 +126,7 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
 
   // After a failure only a tap or a pull asks again: the failure's own size change would reach the end anew.
   const failed = useRef(false);
-  failed.current = !!props.failure;
+  failed.current = !!failureText;
   const onEnd = useCallback(() => {
     if (!failed.current) loader.current?.();
   }, []);

@@ -44,7 +44,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const user = isRecord(userInfo) ? userInfo : null;
   const vipType = useSelector(selectVip);
   const storeGigs = useSelector(selectGigs);
-  const { state, loadTask, loadBids, choose, ready, setTask } = useDemandDetail(id, storeGigs);
+  const { state, loadTask, loadBids, choose, setTask } = useDemandDetail(id, storeGigs);
   const { task, raw } = state;
   const [menu, setMenu] = useState<'sort' | 'filter' | null>(null);
   const [sexOpen, setSexOpen] = useState(false);
@@ -114,7 +114,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (Math.round(contentOffset.y + layoutMeasurement.height) + 300 >= Math.round(contentSize.height) && ready.current) void loadBids();
+    if (Math.round(contentOffset.y + layoutMeasurement.height) + 300 >= Math.round(contentSize.height)) void loadBids();
   };
 
   const onRepublished = (newId: unknown, mustPay: boolean) => {
@@ -228,7 +228,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   };
 
   const content = block && (
-    <BidList block={block} bar={bar} bids={state.bids} renderBid={renderBid} empty={!!state.page && state.bids.length === 0} onScroll={onScroll} />
+    <BidList block={block} bar={bar} bids={state.bids} page={state.page} renderBid={renderBid} empty={!!state.page && !state.page.failure && state.bids.length === 0} onScroll={onScroll} />
   );
 
   return (

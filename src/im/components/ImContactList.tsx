@@ -3,15 +3,17 @@ import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } fro
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
 import { BACK_GLYPH } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
+import { UNKNOWN_ERROR_TEXT } from '@/net/request';
+import type { ApiResult } from '@/net/types';
+import { usePagedRows } from '@/net/usePagedRows';
 import type { Chatter } from '../chatter';
 import { imUtil } from '../imUtil';
-import { COMMON_FILTER, FIXED_FILTERS, contactQuery, pageRecord, type ContactFilter } from './contactQuery';
+import { COMMON_FILTER, FIXED_FILTERS, contactQuery, type ContactFilter } from './contactQuery';
 
 const SEARCH_GLYPH = '\ue6d1';
 const ARROW_GLYPH = '\ue665';
@@ -28,8 +30,6 @@ export interface ImContactListProps {
 const selectContacts = (s: AppState) => s.imManage.contacts;
 const selectGroups = (s: AppState) => s.imManage.chatGroup;
 
-type Page = ReturnType<typeof pageRecord>;
-
 /** The searchable, filterable, paged list of the user's conversations, kept in the store's `contacts`. */
 export function ImContactList({ navigation, renderItem, ListHeaderComponent, isBack, testID = 'ImContactList' }: ImContactListProps) {
   const contacts = useSelector(selectContacts);
@@ -37,61 +37,55 @@ export function ImContactList({ navigation, renderItem, ListHeaderComponent, isB
   const [search, setSearch] = useState('');
   const [filter, setFilter] = useState<unknown>(COMMON_FILTER);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [page, setPage] = useState<Page | null>(null);
-  const latest = useRef(latestReply()).current;
-  const live = useRef(true);
-  const state = useRef({ search, filter, page });
-  state.current = { search, filter, page };
-
-  const load = useCallback(
-    async (pageNo: number, query: Record<string, unknown>, bankType: 1 | 2) => {
-      const ticket = latest.take();
-      const r = await imUtil.dispatch('GetChatUser', query);
-      if (!live.current || !latest.isNewest(ticket)) return;
-      if (!r || r.err) {
-        if (r?.err) wToast.fail(r.err);
-        return;
-      }
-      const data = isRecord(r.data) ? r.data : {};
-      const rows: Chatter[] = Array.isArray(data.datas) ? data.datas.filter(isRecord) : [];
-      if (pageNo <= 1) imUtil.commit('SET_FULL_CONTACTS', rows);
-      else {
-        // A later page is added to the list as the store holds it when the page comes in.
-        const held = store.getState().imManage.contacts.filter(isRecord);
-        const fresh = rows.filter((c) => !held.some((h) => sameId(h.id, c.id)));
-        imUtil.commit('SET_FULL_CONTACTS', [...held, ...fresh]);
-      }
-      void imUtil.dispatch('UpdateOnlineRelation', { contacts: rows, type: bankType });
-      setPage(pageRecord(data));
+  const state = useRef({ search, filter });
+  state.current = { search, filter };
+  // The opening page asks the common conversations for the bank of type 1; every later page asks
+  // the current filter and search for the bank of type 2.
+  const opening = useRef(true);
+  const list = usePagedRows<Chatter>(
+    (pageNo) => {
+      const first = opening.current;
+      opening.current = false;
+      const query = first ? { showOneStatus: 1, showTwoStatus: 1, pageNo } : contactQuery(state.current.filter, state.current.search, pageNo);
+      return Promise.resolve(imUtil.dispatch('GetChatUser', query)).then((r: ApiResult | undefined) => r ?? ({ err: UNKNOWN_ERROR_TEXT, data: null } as ApiResult));
     },
-    [latest],
+    {
+      read: (raw) => (isRecord(raw) ? (raw as Chatter) : null),
+      onErr: (err) => wToast.fail(err),
+      onPage: (rows, page) => {
+        if (page.pageNo <= 1) imUtil.commit('SET_FULL_CONTACTS', rows);
+        else {
+          // A later page is added to the list as the store holds it when the page comes in.
+          const held = store.getState().imManage.contacts.filter(isRecord);
+          const fresh = rows.filter((c) => !held.some((h) => sameId(h.id, c.id)));
+          imUtil.commit('SET_FULL_CONTACTS', [...held, ...fresh]);
+        }
+        void imUtil.dispatch('UpdateOnlineRelation', { contacts: rows, type: bankOf.current });
+      },
+    },
   );
+  const bankOf = useRef<1 | 2>(1);
+  const { reload, refresh, loadMore } = list;
 
   useEffect(() => {
-    live.current = true;
-    void load(1, { showOneStatus: 1, showTwoStatus: 1, pageNo: 1 }, 1);
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+    opening.current = true;
+    bankOf.current = 1;
+    void reload();
+  }, [reload]);
 
-  const loadPage = useCallback(
-    (pageNo: number, f: unknown = state.current.filter, name: string = state.current.search) =>
-      load(pageNo, contactQuery(f, name, pageNo), 2),
-    [load],
-  );
+  const loadPage = useCallback(() => {
+    bankOf.current = 2;
+    return reload();
+  }, [reload]);
 
   const onEndReached = useCallback(
-    (refresh?: 1) => {
-      if (refresh === 1) {
-        void imUtil.dispatch('GetChatGroup');
-        return loadPage(1);
-      }
-      const p = state.current.page;
-      if (p && p.pageNo < p.totalPage) return loadPage(p.pageNo + 1);
-      return undefined;
+    (pulled?: 1) => {
+      bankOf.current = 2;
+      if (pulled !== 1) return loadMore();
+      void imUtil.dispatch('GetChatGroup');
+      return refresh();
     },
-    [loadPage],
+    [refresh, loadMore],
   );
 
   const filters: ContactFilter[] = useMemo(
@@ -101,9 +95,10 @@ export function ImContactList({ navigation, renderItem, ListHeaderComponent, isB
   const chosen = filters.find((f) => f.id === filter) ?? FIXED_FILTERS[0];
 
   const choose = (f: ContactFilter) => {
+    state.current.filter = f.id;
     setFilter(f.id);
     setMenuOpen(false);
-    void loadPage(1, f.id);
+    void loadPage();
   };
 
   return (
@@ -121,8 +116,8 @@ export function ImContactList({ navigation, renderItem, ListHeaderComponent, isB
             placeholder="请输入昵称"
             value={search}
             onChangeText={(t) => setSearch(t.trim())}
-            onEndEditing={() => void loadPage(1)}
-            onSubmitEditing={() => void loadPage(1)}
+            onEndEditing={() => void loadPage()}
+            onSubmitEditing={() => void loadPage()}
             testID={`${testID}.search`}
           />
         </View>
@@ -134,7 +129,8 @@ export function ImContactList({ navigation, renderItem, ListHeaderComponent, isB
       <View style={styles.body}>
         <MyFlatList<Chatter>
           data={contacts}
-          page={page}
+          page={list.page}
+          loading={list.loading}
           onEndReached={onEndReached}
           renderItem={renderItem}
           refresh={1}

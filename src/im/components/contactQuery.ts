@@ -19,12 +19,3 @@ export function contactQuery(filter: unknown, searchName: string, pageNo: number
   if (filter === ALL_FILTER) return base;
   return { ...base, searchTag: filter };
 }
-
-export function pageRecord(page: Record<string, any>) {
-  return {
-    pageNo: Number(page.pageNo ?? 0) || 0,
-    pageSize: Number(page.pageSize ?? 0) || 0,
-    totalPage: page.totalPage === undefined ? 1 : Number(page.totalPage) || 0,
-    totalRecord: page.totalRecord === undefined ? 1 : Number(page.totalRecord) || 0,
-  };
-}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCookie } from '@/common/deviceStore';
+import { latestReply } from '@/common/latestReply';
 import { HURRY_TIME_KEY, awaitingAnswer, secondsToWait } from './hurry';
 
 /** The urge state of the open room, worked out again on every change of its records. */
@@ -8,7 +9,7 @@ export function useHurry(chatRecord: unknown[], myAllUserId: unknown) {
   const [hurryCount, setHurryCount] = useState(0);
   const allow = useRef(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const generation = useRef(0);
+  const generation = useRef(latestReply()).current;
   const setAllow = (v: boolean) => {
     allow.current = v;
     setAllowValue(v);
@@ -19,13 +20,13 @@ export function useHurry(chatRecord: unknown[], myAllUserId: unknown) {
   };
 
   const workOut = useCallback(async () => {
-    const mine = ++generation.current;
+    const mine = generation.take();
     stop();
     setAllow(false);
     setHurryCount(0);
     if (!awaitingAnswer(chatRecord, myAllUserId)) return;
     const wait = secondsToWait(await getCookie(HURRY_TIME_KEY), Date.now());
-    if (mine !== generation.current) return;
+    if (!generation.isNewest(mine)) return;
     if (wait === null) return setAllow(true);
     let left = wait;
     timer.current = setInterval(() => {
@@ -36,7 +37,7 @@ export function useHurry(chatRecord: unknown[], myAllUserId: unknown) {
       }
       left -= 1;
     }, 1000);
-  }, [chatRecord, myAllUserId]);
+  }, [chatRecord, myAllUserId, generation]);
 
   useEffect(() => {
     void workOut();

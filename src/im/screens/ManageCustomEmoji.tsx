@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent } from 'react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
-import { asObject, readPage, recordsOf, type PageRecord } from '@/common/records';
+import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { PageFailureView } from '@/components/MyFlatList';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { showPicture } from './ImRoom/bubbles/fileActions';
 import { useInFlight } from '@/common/useInFlight';
 
@@ -24,40 +26,26 @@ interface Sticker {
 const PAGE_SIZE = 99;
 const NEAR_END = 300;
 
-const readStickers = (datas: unknown): Sticker[] => recordsOf(datas).filter((x) => typeof x.emoji === 'string' && x.emoji !== '').map((x) => ({ id: x.id, emoji: x.emoji }));
+const readSticker = (raw: unknown): Sticker | null => {
+  const x = asObject(raw);
+  return x && typeof x.emoji === 'string' && x.emoji !== '' ? { id: x.id, emoji: x.emoji } : null;
+};
 
 /** The user's own stickers: page by page, added by a picture upload, deleted several at once. */
 export default function ManageCustomEmoji({ navigation }: Props) {
-  const [stickers, setStickers] = useState<Sticker[]>([]);
-  // Null asks for page 1 again.
-  const [paging, setPaging] = useState<PageRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [manage, setManage] = useState(false);
   const [picked, setPicked] = useState<string[]>([]);
   const [asking, setAsking] = useState(false);
-  const loading = useRef(false);
-
-  const load = useCallback(async (pageNo: number) => {
-    if (loading.current) return;
-    loading.current = true;
-    const r = await endpoints.findMySellerEmoji({ searchSellerEmoji: {}, page: { pageNo, pageSize: PAGE_SIZE } });
-    loading.current = false;
-    setRefreshing(false);
-    const page = r.err ? null : asObject(r.data);
-    // A failed or malformed page changes nothing.
-    if (!page || !Array.isArray(page.datas)) return;
-    const got = readStickers(page.datas);
-    setStickers((old) => (pageNo === 1 ? got : [...old, ...got]));
-    setPaging(readPage(page));
-  }, []);
+  const list = usePagedRows<Sticker>((pageNo) => endpoints.findMySellerEmoji({ searchSellerEmoji: {}, page: { pageNo, pageSize: PAGE_SIZE } }), { read: readSticker });
+  const { rows: stickers, setRows: setStickers, reload, refresh, loadMore } = list;
 
   useEffect(() => {
-    if (paging === null) void load(1);
-  }, [paging, load]);
+    void reload();
+  }, [reload]);
 
   const onScroll = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) => {
     if (contentSize.height - (contentOffset.y + layoutMeasurement.height) > NEAR_END) return;
-    if (paging && paging.totalPage > paging.pageNo) void load(paging.pageNo + 1);
+    void loadMore();
   };
 
   const leaveManage = () => {
@@ -75,7 +63,7 @@ export default function ManageCustomEmoji({ navigation }: Props) {
         if (path === '') return wToast.fail('上传失败！');
         const r = await endpoints.addSellerEmoji({ emoji: path });
         if (r.err) return wToast.fail('添加失败:' + r.err);
-        setPaging(null);
+        void refresh();
         wToast.success('添加成功！');
         appEvents.emit('IM_ROOM_EMOJI_UPDATE');
         return undefined;
@@ -124,14 +112,7 @@ export default function ManageCustomEmoji({ navigation }: Props) {
         onScroll={(e) => onScroll(e.nativeEvent)}
         scrollEventThrottle={100}
         refreshControl={
-          <RefreshAnimateHeader
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              setPaging(null);
-              if (paging === null) void load(1);
-            }}
-          />
+          <RefreshAnimateHeader refreshing={list.refreshing} onRefresh={() => void refresh()} />
         }
         testID="ManageCustomEmoji.grid"
       >
@@ -146,6 +127,7 @@ export default function ManageCustomEmoji({ navigation }: Props) {
             {manage ? <View style={[styles.check, picked.includes(s.emoji) && styles.checked]} testID={`ManageCustomEmoji.sticker.${String(s.id)}.check`} /> : null}
           </Pressable>
         ))}
+        <PageFailureView page={list.page} style={styles.failure} />
       </ScrollView>
       {manage ? (
         <Pressable style={styles.bar} disabled={picked.length === 0} onPress={() => setAsking(true)} testID="ManageCustomEmoji.delete">
@@ -170,6 +152,7 @@ const styles = StyleSheet.create({
   header: { height: scaleSize(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: scaleSize(24), backgroundColor: '#fff' },
   headerText: { fontSize: scaleSize(28), color: '#333' },
   title: { fontSize: scaleSize(30), color: '#333', fontWeight: '600' },
+  failure: { width: '100%', marginTop: scaleSize(60) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: scaleSize(10) },
   tile: { width: scaleSize(131), height: scaleSize(131), margin: scaleSize(5), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSize(131), height: scaleSize(131) },

@@ -1,14 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { latestReply } from '@/common/latestReply';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
-import { loadCourses, nextCoursePage, useBookingCounts, type CoursePage } from '../courseList';
-import type { CourseLive } from '../records';
+import { useBookingCounts } from '../courseList';
+import { readCourseLive, type CourseLive } from '../records';
 
 export const RESERVATION_TAGS = ['全部', '精讲课程', '30天精品课', '商业配音', '朗诵主持', '声音美化', '有声书', '普通话'] as const;
 const BACK_GLYPH = '\ue661';
@@ -29,51 +30,29 @@ export const tagListOf = (tag: string) => [tag === '全部' ? '' : tag];
 /** The one-to-one courses by tag, loading further pages near the bottom, one request at a time. */
 export default function LiveReservation({ navigation }: { navigation: Navigation }) {
   const [tag, setTag] = useState<string>('全部');
-  const [courses, setCourses] = useState<CourseLive[]>([]);
-  useBookingCounts(setCourses);
-  const [page, setPage] = useState<CoursePage | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [pinned, setPinned] = useState(false);
-  const live = useRef({ tag, page: null as CoursePage | null, allowed: true });
-  const tickets = useRef(latestReply()).current;
+  const tagNow = useRef(tag);
+  tagNow.current = tag;
   const scrollY = useRef(new Animated.Value(0)).current;
-
-  const load = useCallback(
-    async (reset: boolean) => {
-      const l = live.current;
-      const no = reset ? 1 : nextCoursePage(l.page);
-      if (no === null) return;
-      l.allowed = false;
-      const ticket = tickets.take();
-      const reply = await loadCourses(endpoints.findCourseLive({ searchCourseLive: { tagList: tagListOf(l.tag), liveType: 1 }, page: { pageNo: no } }));
-      if (!tickets.isNewest(ticket)) return;
-      l.allowed = true;
-      setRefreshing(false);
-      if (!reply) return;
-      l.page = reply.page;
-      setPage(reply.page);
-      setCourses((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
-    },
-    [tickets],
-  );
+  const list = usePagedRows<CourseLive>((pageNo) => endpoints.findCourseLive({ searchCourseLive: { tagList: tagListOf(tagNow.current), liveType: 1 }, page: { pageNo } }), { read: readCourseLive });
+  const { rows: courses, page, reload, refresh, loadMore } = list;
+  useBookingCounts(list.setRows);
 
   const choose = (next: string) => {
-    live.current = { tag: next, page: null, allowed: true };
+    tagNow.current = next;
     setTag(next);
-    setCourses([]);
-    setPage(null);
-    void load(true);
+    void reload();
   };
 
   useEffect(() => {
-    void load(true);
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     scrollY.setValue(contentOffset.y);
     setPinned(contentOffset.y >= scaleSize(360));
-    if (live.current.allowed && Math.round(contentOffset.y + layoutMeasurement.height + LOAD_WITHIN) >= Math.round(contentSize.height)) void load(false);
+    if (Math.round(contentOffset.y + layoutMeasurement.height + LOAD_WITHIN) >= Math.round(contentSize.height)) void loadMore();
   };
 
   const strip = (place: string) => (
@@ -94,14 +73,7 @@ export default function LiveReservation({ navigation }: { navigation: Navigation
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              live.current.page = null;
-              void load(true);
-            }}
-          />
+          <RefreshControl refreshing={list.refreshing} onRefresh={() => void refresh()} />
         }
         testID="LiveReservation.page"
       >
@@ -114,7 +86,7 @@ export default function LiveReservation({ navigation }: { navigation: Navigation
         {courses.map((c, i) => (
           <LiveTeacherCard key={c.id} item={c} navigation={navigation} sty={i === courses.length - 1 ? styles.last : undefined} />
         ))}
-        {page && page.pageSize > 0 && courses.length === 0 ? <CommNoData title="暂时没有内容" /> : null}
+        {list.failed ? <PageFailureView page={page} /> : page && page.pageSize > 0 && courses.length === 0 ? <CommNoData title="暂时没有内容" /> : null}
       </ScrollView>
       <Animated.View style={[styles.header, { top: headerTop }]}>
         <ImageBackground source={HEADER_PICTURE} style={[styles.headerRow, { paddingTop: statusHeight() }]} resizeMode="cover" testID="LiveReservation.header">

@@ -112,7 +112,7 @@ export default function TeacherDetail({ navigation, route }: { navigation: Navig
         {section === 1 ? <BookingSection course={course} chosen={chosen} choose={page.setChosen} /> : null}
         {section === 2 ? <IntroSection course={course} paused={videoPaused} setPaused={setVideoPaused} /> : null}
         {section === 3 ? <RatingsSection ratings={page.ratings} /> : null}
-        {section === 4 ? <WorksSection works={page.works} replied={page.worksReplied} loadMore={() => void page.loadWorks()} /> : null}
+        {section === 4 ? <WorksSection works={page.works} page={page.worksPage} replied={page.worksReplied} loadMore={() => void page.loadWorks()} /> : null}
       </ScrollView>
       <View style={styles.bottom}>
         {operations.map((o) => (

@@ -71,8 +71,12 @@ describe('the seller page', () => {
     await openSeller({ id: 1002 });
     await eventually(() => expect(h.view.getByTestId('GigCard.301')).toBeTruthy());
     expect(h.view.queryByTestId('SellerDetail.name')).toBeNull();
+    // A broken page of works is a failure, not an empty list, and a tap asks it again.
     press('SellerDetail.tab.2');
-    expect(h.view.getByText('暂时没有内容')).toBeTruthy();
+    expect(h.view.queryByText('暂时没有内容')).toBeNull();
+    const before = arrived('/seller_production/findProductions').length;
+    fireEvent.press(h.view.getByTestId('CommNoData'));
+    await eventually(() => expect(arrived('/seller_production/findProductions')).toHaveLength(before + 1));
     press('SellerDetail.tab.3');
     expect(h.view.getByText('暂时没有内容')).toBeTruthy();
   });

@@ -5,7 +5,6 @@ import {
   caseCollectCount,
   latestDealText,
   nearEnd,
-  nextPageNo,
   replySpeedText,
   reviewAuthor,
   seekSecond,
@@ -154,12 +153,6 @@ describe('players and paging', () => {
     expect(seekSecond(0, 30)).toBeNull();
     expect(seekSecond(0.5, 30)).toBe(15);
     expect(seekSecond(0.5, 0)).toBeNull();
-  });
-
-  it('asks page 1, then the next while pages are left', () => {
-    expect(nextPageNo({})).toBe(1);
-    expect(nextPageNo({ pageNo: 1, totalPage: 3 })).toBe(2);
-    expect(nextPageNo({ pageNo: 3, totalPage: 3 })).toBeNull();
   });
 
   it('counts a scroll within 10 points of the end as the end', () => {

@@ -10,6 +10,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/share';
 import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { ImSharePicker } from '@/im/sheets';
@@ -111,7 +112,8 @@ export default function SellerDetail({ navigation, route }: Props) {
   const card = useMemo(() => (seller ? sellerCard(seller) : undefined), [seller]);
   const rows = tab === 1 ? services.rows : tab === 2 ? works.rows : reviews ?? [];
   // Services show the empty view only once a reply has set a page size; the others at once.
-  const empty = rows.length === 0 && (tab !== 1 || (services.page?.pageSize ?? 0) > 0);
+  const shownList = tab === 1 ? services : tab === 2 ? works : null;
+  const empty = rows.length === 0 && !shownList?.failed && (tab !== 1 || (services.page?.pageSize ?? 0) > 0);
 
   return (
     <View style={styles.page} testID="SellerDetail">
@@ -128,6 +130,7 @@ export default function SellerDetail({ navigation, route }: Props) {
         {tab === 1 && services.rows.map((g, i) => <GigCard key={`g${asNumber(asObject(g)?.id) || i}`} item={g} navigation={navigation} />)}
         {tab === 2 && works.rows.map((w, i) => <WorkItem key={`w${asNumber(asObject(w)?.id) || i}`} item={w} navigation={navigation} type="userDetail" />)}
         {tab === 3 && (reviews ?? []).map((r, i) => <SellerReviewItem key={`r${i}`} review={r} pageAvatar={seller?.dubbingImg ?? ''} index={i} />)}
+        {shownList ? <PageFailureView page={shownList.page} style={rows.length === 0 ? styles.empty : undefined} /> : null}
         {empty && <CommNoData style={styles.empty} />}
       </ScrollView>
       <ImSharePicker isOpen={pickerOpen} onClose={() => setPickerOpen(false)} navigation={navigation} type="sendSeller" sendInfo={card} />

@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { latestReply } from '@/common/latestReply';
-import { asObject, readPage, type PageRecord } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -11,6 +9,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu } from '@/components/TabMenu';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { COLLECT_TABS, groupCover, groupDay, readCollectGroup, type CollectGroupRecord } from '../collects';
 import { useInFlight } from '@/common/useInFlight';
 
@@ -23,55 +22,38 @@ interface Props {
 /** "我的收藏": the user's favourite groups of one kind at a time, to make, rename and delete. */
 export default function Collect({ navigation }: Props) {
   const [tab, setTab] = useState(1);
-  const [groups, setGroups] = useState<CollectGroupRecord[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
   const [boxOpen, setBoxOpen] = useState(false);
   const [deleting, setDeleting] = useState<CollectGroupRecord | null>(null);
   const [renaming, setRenaming] = useState<CollectGroupRecord | null>(null);
   const [name, setName] = useState('');
-  const latest = useRef(latestReply()).current;
   const tabRef = useRef(tab);
   tabRef.current = tab;
-  const pageRef = useRef(page);
-  pageRef.current = page;
-
-  // A reply for a tab left before it came is dropped.
-  const load = useCallback(
-    async (pageNo?: number, quiet = false) => {
-      let asked = pageNo;
-      if (asked === undefined) {
-        const p = pageRef.current;
-        if (p && p.totalPage === 1) return;
-        if (p && p.pageNo >= p.totalPage) {
-          Toast.info('没有更多数据~', 50);
-          return;
-        }
-        asked = p ? p.pageNo + 1 : 1;
-      }
-      // After a change the success toast stays in sight rather than this one.
-      if (!quiet) Toast.message('加载中...', 50);
-      const ticket = latest.take();
-      const r = await endpoints.searchGroupByName({ searchCollectGroup: { collectType: tabRef.current }, page: { pageNo: asked, pageSize: PAGE_SIZE } });
-      if (!latest.isNewest(ticket)) return;
-      const data = r.err ? null : asObject(r.data);
-      if (!data) return;
-      const next = readPage(data);
-      const rows = (Array.isArray(data.datas) ? data.datas : []).map(readCollectGroup).filter((g): g is CollectGroupRecord => g !== null);
-      setGroups((old) => (next.pageNo > 1 ? [...old, ...rows] : rows));
-      setPage(next);
+  // After a change the success toast stays in sight rather than the loading one.
+  const quiet = useRef(false);
+  const list = usePagedRows<CollectGroupRecord>(
+    (pageNo) => {
+      if (!quiet.current) Toast.message('加载中...', 50);
+      quiet.current = false;
+      return endpoints.searchGroupByName({ searchCollectGroup: { collectType: tabRef.current }, page: { pageNo, pageSize: PAGE_SIZE } });
     },
-    [latest],
+    { read: readCollectGroup },
   );
+  const { rows: groups, page, reload, refresh, loadMore } = list;
 
   const reset = useCallback(
-    (quiet = false) => {
-      setGroups([]);
-      setPage(null);
-      pageRef.current = null;
-      void load(1, quiet);
+    (silent = false) => {
+      quiet.current = silent;
+      void reload();
     },
-    [load],
+    [reload],
   );
+
+  const more = (pulled?: 1) => {
+    if (pulled === 1) return refresh();
+    if (page && page.totalPage === 1) return undefined;
+    if (page && !page.failure && page.pageNo >= page.totalPage) return void Toast.info('没有更多数据~', 50);
+    return loadMore();
+  };
 
   useEffect(() => {
     reset();
@@ -138,7 +120,7 @@ export default function Collect({ navigation }: Props) {
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Collect">
       <Header title="我的收藏" rightIcon={'\ue6a9'} rightClick={() => setBoxOpen(true)} />
       <TabMenu menuTable={COLLECT_TABS} active={COLLECT_TABS.find((t) => t.id === tab)} change={(t) => (t.id === tab ? reset() : setTab(Number(t.id)))} />
-      <MyFlatList data={groups} page={page ? { ...page } : null} renderItem={row} onEndReached={(refresh) => load(refresh)} emptyText="暂时没有内容" testID="Collect.list" />
+      <MyFlatList data={groups} page={page} loading={list.loading} renderItem={row} onEndReached={more} emptyText="暂时没有内容" testID="Collect.list" />
       <ModalBox isOpen={boxOpen} position="center" coverScreen backButtonClose onRequestClose={closeBox} testID="Collect.box">
         <View style={styles.box}>
           <Pressable style={styles.close} onPress={closeBox} testID="Collect.box.close">

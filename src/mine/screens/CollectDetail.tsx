@@ -1,16 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { latestReply } from '@/common/latestReply';
+import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { readCollectGroup, thingOf, type CollectGroupRecord } from '../collects';
+import { usePagedRows } from '@/net/usePagedRows';
+import { thingOf } from '../collects';
 import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
 import { inFlightGuard } from '@/common/useInFlight';
 
@@ -25,32 +26,20 @@ export default function CollectDetail({ navigation, route }: Props) {
   const token = useSelector((s: AppState) => s.user.token);
   const groupId = route.params?.id;
   const kind = Number(route.params?.collectType);
-  const [group, setGroup] = useState<CollectGroupRecord | null>(null);
-  const groupRef = useRef(group);
-  groupRef.current = group;
-  const latest = useRef(latestReply()).current;
-
-  const load = useCallback(
-    async (pageNo?: number) => {
-      const kept = groupRef.current;
-      let asked = pageNo ?? 1;
-      if (pageNo === undefined && kept) {
-        if (!(kept.page.totalPage > kept.page.pageNo)) return;
-        asked = kept.page.pageNo + 1;
-      }
-      const ticket = latest.take();
-      const r = await endpoints.searchCollectDetailById({ groupId, collectType: kind, page: { pageSize: 10, pageNo: asked } });
-      if (!latest.isNewest(ticket)) return;
-      const next = r.err ? null : readCollectGroup(r.data);
-      if (!next) return;
-      setGroup((old) => (asked > 1 && old ? { ...next, items: [...old.items, ...next.items] } : next));
-    },
-    [groupId, kind, latest],
+  const [name, setName] = useState('');
+  // The favourites are the page under the group's `collectDetail`; the group gives the title.
+  const list = usePagedRows((pageNo) =>
+    endpoints.searchCollectDetailById({ groupId, collectType: kind, page: { pageSize: 10, pageNo } }).then((r) => {
+      const group = r.err ? null : asObject(r.data);
+      if (group) setName(asText(group.collectGroupName));
+      return { ...r, data: group ? (group.collectDetail ?? null) : null };
+    }),
   );
+  const { rows, setRows, reload, refresh, loadMore } = list;
 
   useEffect(() => {
-    void load(1);
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
   const open = (name: string, id: unknown) => navigation.push(name, { id });
@@ -61,7 +50,7 @@ export default function CollectDetail({ navigation, route }: Props) {
   const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);
-    setGroup((g) => (g ? { ...g, items: g.items.filter((x) => String(x.id) !== String(item.id)) } : g));
+    setRows((old) => old.filter((x) => String(x.id) !== String(item.id)));
     void dispatch(InitCollect(token));
   });
 
@@ -81,12 +70,13 @@ export default function CollectDetail({ navigation, route }: Props) {
   const twoColumns = kind === 1 || kind === 5;
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="CollectDetail">
-      <Header title={group?.collectGroupName ?? ''} />
+      <Header title={name} />
       <MyFlatList
-        data={group?.items ?? []}
-        page={group ? { ...group.page } : null}
+        data={rows}
+        page={list.page}
+        loading={list.loading}
         renderItem={row}
-        onEndReached={(refresh) => load(refresh)}
+        onEndReached={(pulled) => (pulled === 1 ? refresh() : loadMore())}
         refresh={2}
         numColumns={twoColumns ? 2 : undefined}
         columnWrapperStyle={twoColumns ? styles.columns : undefined}

@@ -6,6 +6,7 @@ import { dynamicFormatTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -140,8 +141,8 @@ export default function MyBrowse({ navigation, route }: Props) {
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} colors={['#3590ff']} tintColor="#3590ff" />}
-        ListEmptyComponent={<CommNoData />}
-        ListFooterComponent={list.rows.length > 0 ? <Text style={styles.footer}>- 只显示最近30天的浏览记录 -</Text> : null}
+        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData />}
+        ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : list.rows.length > 0 ? <Text style={styles.footer}>- 只显示最近30天的浏览记录 -</Text> : null}
         testID="MyBrowse.list"
       />
       <ClearRecordsConfirmPop clearAllPop={confirm === 1} setClearAllPop={(open: boolean) => !open && setConfirm(0)} ok={() => void clearBrowsed()} type={1} />

@@ -4,6 +4,7 @@ import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
 import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -115,7 +116,8 @@ export default function MySeller({ navigation, route }: Props) {
         renderItem={row}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={<CommNoData title="暂无数据" />}
+        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData title="暂无数据" />}
+        ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
         testID="MySeller.list"
       />
       <ModalBox isOpen={!!removing} position="center" coverScreen backButtonClose onRequestClose={() => setRemoving(null)} testID="MySeller.removeBox">

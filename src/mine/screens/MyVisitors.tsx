@@ -7,6 +7,7 @@ import { getTimeRight } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
 import { BACK_GLYPH } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -160,7 +161,8 @@ export default function MyVisitors({ navigation }: Props) {
               tintColor="#3590ff"
             />
           }
-          ListEmptyComponent={<CommNoData title="暂无数据" />}
+          ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData title="暂无数据" />}
+          ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
           testID="MyVisitors.list"
         />
       ) : (

@@ -97,12 +97,53 @@ describe('one generation per query', () => {
     expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 1, 2]);
   });
 
-  it('ends a failed page 1 in an answered, empty list', async () => {
+  it('ends a failed page 1 in an answered list that carries the failure, and asks it again on a retry', async () => {
     const { server, list } = setUp();
     await act(async () => void list().reload());
     await server.asked[0].answer({ err: '网络异常' });
-    expect(list()).toMatchObject({ rows: [], loading: false, replied: true, failed: true, hasMore: false });
-    expect(list().page).toMatchObject({ totalRecord: 0, totalPage: 0 });
+    expect(list()).toMatchObject({ rows: [], loading: false, replied: true, failed: true, failure: '网络异常', hasMore: false });
+    expect(list().page).toMatchObject({ totalRecord: 0, totalPage: 0, failure: { text: '网络异常' } });
+    await act(async () => void list().loadMore());
+    expect(server.asked).toHaveLength(1);
+    // Asked again, the list loads: no failure and no empty answer meanwhile.
+    await act(async () => list().page?.failure?.retry());
+    await act(async () => void list().retry());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 1]);
+    expect(list()).toMatchObject({ page: null, failure: null, loading: true });
+    await server.asked[1].answer(pageOf('a', 1));
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2']);
+    expect(list().page?.failure).toBeUndefined();
+  });
+
+  it('keeps the rows and the paging after a failed page 2 or pull, and a retry asks that page once', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    await server.asked[1].answer({ err: '请求失败（HTTP 502）' });
+    expect(list().page).toMatchObject({ pageNo: 1, totalPage: 3, failure: { text: '请求失败（HTTP 502）' } });
+    await act(async () => void list().retry());
+    await act(async () => void list().retry());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 2]);
+    await server.asked[2].answer(pageOf('a', 2));
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2', 'a2-1', 'a2-2']);
+    await act(async () => void list().retry());
+    await act(async () => void list().refresh());
+    await server.asked[3].answer({ err: '网络异常' });
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 2, 1]);
+    expect(ids(list().rows)).toHaveLength(4);
+    expect(list().page).toMatchObject({ pageNo: 2, failure: { text: '网络异常' } });
+    await act(async () => void list().retry());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 2, 2, 1, 1]);
+  });
+
+  it('appends a later page without the records already held, as a page shifted by a new record repeats one', async () => {
+    const { server, list } = setUp();
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    await server.asked[1].answer({ data: { pageNo: 2, pageSize: 2, totalPage: 3, totalRecord: 6, datas: [{ id: 'a1-2' }, { id: 'a2-1' }, {}] } });
+    expect(ids(list().rows)).toEqual(['a1-1', 'a1-2', 'a2-1', undefined]);
   });
 
   it('stops at the last page and counts the rows the server sent, read or not', async () => {

@@ -1,13 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
-import { latestReply } from '@/common/latestReply';
-import { asList, asObject } from '@/common/records';
+import { asObject } from '@/common/records';
 import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu } from '@/components/TabMenu';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/orderLists';
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
@@ -25,40 +25,25 @@ export default function Order({ navigation, route }: Props) {
   const buyer = isBuyerList(route.params?.type);
   const tabs = buyer ? BUYER_TABS : SELLER_TABS;
   const [tab, setTab] = useState<OrderTab>(tabs[0]);
-  const [rows, setRows] = useState<Rec[]>([]);
-  const [page, setPage] = useState<Rec | null>(null);
-  const latest = useRef(latestReply()).current;
-  const state = useRef({ tab, page });
-  state.current = { tab, page };
-
-  const load = useCallback(
-    async (pageNo: number, forTab: OrderTab) => {
-      const ticket = latest.take();
-      const searchTranOrder = buyer
-        ? { orderCategory: 1, orderStatus: forTab.orderStatus, sellerRecycleStatus: 2 }
-        : { orderStatus: forTab.orderStatus, orderCategory: 1, sellerRecycleStatus: 2 };
-      const r = buyer
-        ? await endpoints.buyerFindMyOrders({ page: { pageNo, pageSize: 10 }, searchTranOrder })
-        : await endpoints.sellerFindMyOrders({ page: { pageNo }, searchTranOrder });
-      if (!latest.isNewest(ticket)) return;
-      const data = r.err ? null : asObject(r.data);
-      if (!data) return;
-      const got = asList(data.datas).map(asObject).filter((x): x is Rec => !!x);
-      setPage({ pageNo: data.pageNo, pageSize: data.pageSize, totalPage: data.totalPage, totalRecord: data.totalRecord });
-      setRows((old) => (Number(data.pageNo) > 1 ? [...old, ...got] : got));
-    },
-    [buyer, latest],
-  );
+  const tabNow = useRef(tab);
+  tabNow.current = tab;
+  const list = usePagedRows((pageNo) => {
+    const forTab = tabNow.current;
+    const searchTranOrder = buyer
+      ? { orderCategory: 1, orderStatus: forTab.orderStatus, sellerRecycleStatus: 2 }
+      : { orderStatus: forTab.orderStatus, orderCategory: 1, sellerRecycleStatus: 2 };
+    return buyer ? endpoints.buyerFindMyOrders({ page: { pageNo, pageSize: 10 }, searchTranOrder }) : endpoints.sellerFindMyOrders({ page: { pageNo }, searchTranOrder });
+  });
+  const { rows, setRows, reload, refresh, loadMore } = list;
 
   const choose = (t: OrderTab) => {
+    tabNow.current = t;
     setTab(t);
-    setRows([]);
-    setPage(null);
-    void load(1, t);
+    void reload();
   };
 
   useEffect(() => {
-    void load(1, tabs[0]);
+    void reload();
     const offDelete = appEvents.on(DELETE_ORDER, (e) => {
       const id = asObject(e)?.id;
       setRows((list) => list.filter((r) => String(r.id) !== String(id)));
@@ -78,13 +63,7 @@ export default function Order({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const more = (refresh?: 1) => {
-    const { tab: t, page: p } = state.current;
-    if (refresh === 1) return load(1, t);
-    if (!p) return load(1, t);
-    if (Number(p.totalPage) > Number(p.pageNo)) return load(Number(p.pageNo) + 1, t);
-    return undefined;
-  };
+  const more = (pulled?: 1) => (pulled === 1 ? refresh() : loadMore());
 
   const removing = useInFlight();
   const remove = (order: Rec) => removing.run(async () => {
@@ -114,7 +93,8 @@ export default function Order({ navigation, route }: Props) {
       <TabMenu menuTable={tabs} active={tab} change={(t) => choose(tabs.find((x) => x.id === t.id) ?? tabs[0])} />
       <MyFlatList
         data={rows}
-        page={page}
+        page={list.page}
+        loading={list.loading}
         onEndReached={more}
         emptyText="暂无订单数据!"
         renderItem={({ item }) => <OrderRow order={item} side={buyer ? 1 : 3} onOpen={open} onDelete={buyer ? undefined : (o) => void remove(o)} />}

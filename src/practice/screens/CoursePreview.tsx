@@ -9,22 +9,22 @@ import { appEvents } from '@/common/events';
 import { changeCollect, isLove } from '@/app/kit/favourites';
 import { changeNum, collegeCourseInfo } from '@/app/kit/prices';
 import { fileType } from '@/common/filter';
-import { latestReply } from '@/common/latestReply';
-import { asObject, type PageRecord } from '@/common/records';
+import { asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
+import { PageFailureView } from '@/components/MyFlatList';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast, wToast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { checkExample, DOWNLOAD_POP_EVENT, type CourseExampleCache } from '../cache/exampleCache';
 import { CourseDownloadPop } from '../components/CourseDownloadPop';
 import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks, studioGate } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
-import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
 
 const EXAMPLE_TIMEOUT_MS = 60000;
@@ -65,16 +65,18 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
   const [raw, setRaw] = useState<Record<string, unknown>>({});
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
   const [example, setExample] = useState<CourseExampleCache | undefined>(undefined);
-  const [works, setWorks] = useState<PracticeWork[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
   const [order, setOrder] = useState<0 | 1>(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [downloadPop, setDownloadPop] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(150);
-  const tickets = useRef(latestReply()).current;
-  const live = useRef({ order, page });
-  live.current = { order, page };
+  const orderNow = useRef(order);
+  orderNow.current = order;
+  // A page of works in the current order; replies of an older order or a pull are dropped.
+  const list = usePagedRows<PracticeWork>((pageNo) => endpoints.findCourseLearns({ searchCourseLearn: { courseId: id, orderType: ORDERS[orderNow.current].orderType }, page: { pageNo } }), {
+    read: readWork,
+    onErr: (err) => wToast.fail(err),
+  });
+  const { rows: works, page, refreshing, reload: reloadWorks, loadMore } = list;
 
   const loadLesson = useCallback(async () => {
     const r = await endpoints.findCourseInfoById({ id });
@@ -89,27 +91,6 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
     if (signedIn && next.coursePeiyin && next.coursePeiyin.coursePeiyinDetails.length > 0) setExample(await checkExample(next.coursePeiyin));
   }, [id, navigation, signedIn]);
 
-  /** A page of works in the current order; replies of an older order or page request are dropped. */
-  const loadWorks = useCallback(
-    async (pageNo?: number, orderIndex = live.current.order) => {
-      const p = live.current.page;
-      const no = pageNo ?? 1;
-      if (pageNo !== undefined && p && no > p.totalPage) return;
-      const ticket = tickets.take();
-      const r = await endpoints.findCourseLearns({ searchCourseLearn: { courseId: id, orderType: ORDERS[orderIndex].orderType }, page: { pageNo: no } });
-      if (!tickets.isNewest(ticket)) return;
-      setRefreshing(false);
-      const reply = readPagedReply(r, readWork);
-      if (!reply) {
-        wToast.fail(r.err ?? '加载失败');
-        return;
-      }
-      setWorks((old) => mergePageRows(old, reply.rows, reply.page.pageNo, (w) => String(w.id)));
-      setPage(reply.page);
-    },
-    [id, tickets],
-  );
-
   useEffect(() => {
     if (id === null) {
       Toast.message('课程不存在');
@@ -117,7 +98,7 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
       return;
     }
     void loadLesson();
-    void loadWorks();
+    void reloadWorks();
     const timer = setTimeout(() => setTimedOut(true), EXAMPLE_TIMEOUT_MS);
     const off = appEvents.on(DOWNLOAD_POP_EVENT, (shown) => setDownloadPop(shown === true));
     return () => {
@@ -137,12 +118,11 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
   const switchOrder = () => {
     const next = order === 0 ? 1 : 0;
     setOrder(next);
-    live.current.order = next;
-    void loadWorks(undefined, next);
+    orderNow.current = next;
+    void reloadWorks();
   };
   const refresh = () => {
-    setRefreshing(true);
-    void loadWorks();
+    void list.refresh();
     void loadLesson();
   };
 
@@ -224,7 +204,7 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
     </Pressable>
   );
 
-  const more = page && works.length !== page.totalRecord;
+  const more = page && !page.failure && works.length !== page.totalRecord;
   return (
     <View style={styles.screen} testID="CoursePreview">
       <CollegeHeader title="素材预览" navigation={navigation} rightStatus headerSty={styles.noBorder} />
@@ -235,9 +215,9 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
           keyExtractor={(w) => String(w.id)}
           renderItem={renderWork}
           ListHeaderComponent={header}
-          ListFooterComponent={refreshing || more ? <DataLoading /> : null}
-          ListEmptyComponent={page && page.pageSize > 0 ? <CommNoData /> : null}
-          onEndReached={() => page && void loadWorks(page.pageNo + 1)}
+          ListFooterComponent={list.failed && works.length > 0 ? <PageFailureView page={page} /> : refreshing || more ? <DataLoading /> : null}
+          ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : page && page.pageSize > 0 ? <CommNoData /> : null}
+          onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
           onScroll={(e) => scrollY.setValue(e.nativeEvent.contentOffset.y)}
           scrollEventThrottle={16}

@@ -29,7 +29,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
-import { MyFlatList } from '@/components/MyFlatList';
+import { MyFlatList, PageFailureView } from '@/components/MyFlatList';
 import { PageLoading } from '@/components/PageLoading';
 import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
 import { Toast } from '@/components/WToast';
@@ -300,7 +300,11 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
     />
   );
 
-  const loadingRow = m.firstPage && !refreshing && m.page && m.records.length !== m.page.totalRecord ? <DataLoading /> : null;
+  const loadingRow = m.page?.failure ? (
+    <PageFailureView page={m.page} />
+  ) : m.firstPage && !refreshing && m.page && m.records.length !== m.page.totalRecord ? (
+    <DataLoading />
+  ) : null;
   const content = material ? (
     <View style={styles.page}>
       <FlatList
@@ -313,7 +317,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
             {docked ? block('page') : null}
           </>
         }
-        ListEmptyComponent={docked && m.firstPage && m.page && m.records.length === 0 ? <CommNoData /> : null}
+        ListEmptyComponent={docked && m.firstPage && m.page && !m.page.failure && m.records.length === 0 ? <CommNoData /> : null}
         ListFooterComponent={docked ? loadingRow : null}
         onScroll={onPageScroll}
         scrollEventThrottle={16}
@@ -333,7 +337,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
           {block('panel')}
           <MyFlatList<CommentRecord>
             data={m.records}
-            page={m.page as unknown as Record<string, unknown> | null}
+            page={m.page}
             renderItem={renderRow}
             onEndReached={(refresh) => (refresh ? m.loadRecords(1) : m.loadRecords())}
             testID="MaterialDetail.panelList"

@@ -9,24 +9,25 @@ import { changeNum, collegeCourseInfo } from '@/app/kit/prices';
 import { fileType, strToBase64, toDate } from '@/common/filter';
 import { ImageSourcePath, ImgPath } from '@/net/media';
 import { mesIllegalHint } from '@/app/kit/contactHints';
-import { asObject, type PageRecord } from '@/common/records';
+import { asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { useInFlight } from '@/common/useInFlight';
 import { mesInspect } from '@/app/kit/MesInspect';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { DataLoading } from '@/components/DataLoading';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { wToast } from '@/components/WToast';
 import { changeCircleFocus, isFocus } from '@/mine';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
 import { shownClicks } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
-import { readPagedReply } from '@/common/pagedReply';
 import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
 import { chatWith, enterStudio } from './CoursePreview';
 
@@ -61,9 +62,6 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const [work, setWork] = useState<PracticeWork | null>(null);
   const [lesson, setLesson] = useState<LessonRecord | null>(null);
   const [lessonRaw, setLessonRaw] = useState<Record<string, unknown>>({});
-  const [comments, setComments] = useState<LearnComment[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const [text, setText] = useState('');
   const [burst, setBurst] = useState(false);
@@ -81,25 +79,14 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
     setLessonRaw(asObject(r.data) ?? {});
   }, []);
 
-  const loadComments = useCallback(
-    async (pageNo?: number) => {
-      if (pageNo !== undefined && page && pageNo > page.totalPage) return;
-      const r = await endpoints.findCourseLearnComment({ searchCourseLearnComment: { courseLearnId: workId }, page: { pageNo: pageNo ?? 1 } });
-      setRefreshing(false);
-      const reply = readPagedReply(r, readLearnComment);
-      if (!reply) {
-        wToast.fail(r.err ?? '加载失败');
-        return;
-      }
-      // Comments carry no id of their own: later pages are appended as they come.
-      setComments((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
-      setPage(reply.page);
-    },
-    [page, workId],
-  );
+  const list = usePagedRows<LearnComment>((pageNo) => (workId === null ? null : endpoints.findCourseLearnComment({ searchCourseLearnComment: { courseLearnId: workId }, page: { pageNo } })), {
+    read: readLearnComment,
+    onErr: (err) => wToast.fail(err),
+  });
+  const { rows: comments, page, refreshing, reload: reloadComments, refresh: refreshComments, loadMore } = list;
 
   /** The four loads of an opening and of each pull, all at once. */
-  const loadAll = useCallback(() => {
+  const loadAll = useCallback((pulled = false) => {
     void endpoints.findLearnById({ id: workId }).then((r) => {
       const next = r.err ? null : readWork(r.data);
       if (!next) {
@@ -110,11 +97,11 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
       if (next.courseId !== '') void loadLesson(next.courseId);
     });
     if (routeCourseId !== null) void loadLesson(routeCourseId);
-    void loadComments();
+    void (pulled ? refreshComments() : reloadComments());
     void endpoints.addShowCount({ id: workId }).then((r) => r.err && wToast.fail(r.err));
     // Each opening and pull.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [workId, routeCourseId, loadLesson]);
+  }, [workId, routeCourseId, loadLesson, reloadComments, refreshComments]);
 
   useEffect(() => {
     if (workId === null) {
@@ -152,7 +139,7 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
         }
         wToast.success('评论成功');
         setText('');
-        void loadComments();
+        void refreshComments();
       },
       () => wToast.info('请勿重复点击'),
     );
@@ -256,19 +243,11 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
         keyExtractor={(c) => c.key}
         renderItem={renderComment}
         ListHeaderComponent={header}
-        ListFooterComponent={refreshing || (page && comments.length !== page.totalRecord) ? <DataLoading /> : null}
-        ListEmptyComponent={page && page.pageSize > 0 ? <CommNoData /> : null}
-        onEndReached={() => page && void loadComments(page.pageNo + 1)}
+        ListFooterComponent={list.failed && comments.length > 0 ? <PageFailureView page={page} /> : refreshing || (page && comments.length !== page.totalRecord) ? <DataLoading /> : null}
+        ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : page && page.pageSize > 0 ? <CommNoData /> : null}
+        onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              loadAll();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => loadAll(true)} />}
         testID="OtherUserExercise.comments"
       />
       {sheetShown ? <CommentInputSheet value={text} placeholder="回复" onChange={setText} onClose={() => setSheetShown(false)} handleSend={(t) => void send(t)} /> : null}

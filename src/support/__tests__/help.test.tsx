@@ -111,6 +111,21 @@ describe('the help centre', () => {
     expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('424');
     expect(screen.queryByText('热门问题')).toBeNull();
   });
+
+  it('shows a failed load (a 500) with a retry that asks once, and keeps the lists on a failed switch', async () => {
+    server.current.script('/news/searchWitkeyNews', { httpStatus: 500, body: 'Internal Server Error' }, 1);
+    inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
+    // A loaded machine answers slowly.
+    const failure = await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 5000 });
+    fireEvent.press(failure);
+    await waitFor(() => expect(screen.getByText('热门问题')).toBeTruthy(), { timeout: 5000 });
+    expect(asked('/news/searchWitkeyNews')).toHaveLength(2);
+    expect(screen.queryByText('请求失败（HTTP 500）')).toBeNull();
+    server.current.script('/news/searchWitkeyNews', { httpStatus: 500, body: 'Internal Server Error' }, 1);
+    fireEvent.press(screen.getByText('我是卖家'));
+    expect(await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('热门问题')).toBeTruthy();
+  });
 });
 
 describe('an article', () => {

@@ -1,6 +1,6 @@
 import { nextFeedbackAsk } from '../feedback';
 import { uploadedFiles } from '../uploads';
-import { QUICK_TILES, categoryOfWorkType, nextPageNo, readPage, readWorkOrder, workOrderTitle } from '../workOrders';
+import { QUICK_TILES, categoryOfWorkType, readPage, readWorkOrder, workOrderTitle } from '../workOrders';
 
 describe('a new work order', () => {
   it.each([
@@ -30,15 +30,6 @@ describe('a new work order', () => {
 });
 
 describe('paging', () => {
-  const page = (pageNo: number, totalPage: number) => ({ pageNo, pageSize: 10, totalPage, totalRecord: totalPage * 10 });
-  it.each([
-    ['no record', null, 1],
-    ['more pages', page(1, 3), 2],
-    ['the last page', page(3, 3), null],
-  ])('work orders after %s ask for the right page', (_, p, next) => {
-    expect(nextPageNo(p)).toBe(next);
-  });
-
   it.each([
     ['no reply yet', null, {}],
     ['more pages', { pageNo: 1, totalPage: 2 }, { pageNo: 2 }],

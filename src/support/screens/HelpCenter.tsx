@@ -1,10 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
+import { CommNoData } from '@/components/CommNoData';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { BUYER_HELP, SELLER_HELP, helpCategories, newsQuery, readArticleList, searchArticles, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
 
@@ -27,16 +30,23 @@ export default function HelpCenter({ navigation, route }: Props) {
   const [open, setOpen] = useState<Set<string>>(new Set());
   const [text, setText] = useState('');
   const [pane, setPane] = useState<{ query: string } | null>(null);
-  const latest = useRef(0);
+  const [failure, setFailure] = useState<string | null>(null);
+  const latest = useRef(latestReply()).current;
 
-  useEffect(() => {
-    const ask = ++latest.current;
+  const load = useCallback(() => {
+    const ask = latest.take();
+    setFailure(null);
     void endpoints.searchWitkeyNews(newsQuery(audience)).then((r) => {
-      // Only the reply for the audience now chosen counts; a failure keeps the lists.
-      if (ask !== latest.current || r.err || !r.data) return;
+      // Only the reply for the audience now chosen counts; a failure keeps the lists and says so.
+      if (!latest.isNewest(ask)) return;
+      if (r.err || !r.data) return setFailure(loadFailureText(r));
       setList(readArticleList(r.data));
     });
-  }, [audience]);
+  }, [audience, latest]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
 
   const hot = list.slice(0, 4);
   const categories = useMemo(() => helpCategories(list), [list]);
@@ -138,6 +148,7 @@ export default function HelpCenter({ navigation, route }: Props) {
         <>
           {top}
           <View style={[styles.fill, styles.clip]}>
+            {failure ? <CommNoData title={failure} onPress={load} style={styles.failure} /> : null}
             <View style={styles.body}>{sections}</View>
             <Pressable style={styles.pane} onPress={() => setPane(null)} testID="HelpCenter.pane">
               <View style={styles.pointer} />
@@ -157,6 +168,7 @@ export default function HelpCenter({ navigation, route }: Props) {
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled" testID="HelpCenter.scroll">
           {top}
+          {failure ? <CommNoData title={failure} onPress={load} style={styles.failure} /> : null}
           <View style={styles.body}>{sections}</View>
         </ScrollView>
       )}
@@ -168,6 +180,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  failure: { marginTop: scaleSize(60), marginBottom: scaleSize(30) },
   searchBar: {
     flexDirection: 'row',
     alignItems: 'center',

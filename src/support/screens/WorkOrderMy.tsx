@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -7,8 +7,9 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { StatusText } from '../components/StatusPill';
-import { WORK_ORDER_TABS, nextPageNo, readPage, readWorkOrder, type PageRecord, type WorkOrder } from '../workOrders';
+import { WORK_ORDER_TABS, readWorkOrder, type WorkOrder } from '../workOrders';
 
 interface Props {
   navigation: { push(name: string, params?: object): void };
@@ -17,30 +18,17 @@ interface Props {
 /** The user's work orders by state, paged. */
 export default function WorkOrderMy({ navigation }: Props) {
   const [tab, setTab] = useState(0);
-  const [rows, setRows] = useState<WorkOrder[]>([]);
-  const [page, setPage] = useState<PageRecord | null>(null);
-  // Replies for an earlier tab or an earlier refresh are dropped.
-  const latest = useRef(0);
-  const current = useRef({ tab, page });
-  current.current = { tab, page };
-
-  const load = useCallback(async (from: PageRecord | null, tabNo: number) => {
-    const pageNo = nextPageNo(from);
-    if (pageNo === null) return;
-    const ask = ++latest.current;
-    const r = await endpoints.findMyWorkOrder({ searchWorkReply: { ...WORK_ORDER_TABS[tabNo].filter }, page: { pageNo } });
-    if (ask !== latest.current || r.err) return;
-    const read = readPage(r.data, readWorkOrder);
-    if (!read) return;
-    setRows((old) => (read.page.pageNo > 1 ? [...old, ...read.rows] : read.rows));
-    setPage(read.page);
-  }, []);
+  const tabNow = useRef(tab);
+  tabNow.current = tab;
+  const list = usePagedRows<WorkOrder>(
+    (pageNo) => endpoints.findMyWorkOrder({ searchWorkReply: { ...WORK_ORDER_TABS[tabNow.current].filter }, page: { pageNo } }),
+    { read: readWorkOrder },
+  );
+  const { rows, setRows, reload, refresh, loadMore } = list;
 
   useEffect(() => {
-    setRows([]);
-    setPage(null);
-    void load(null, tab);
-  }, [tab, load]);
+    void reload();
+  }, [tab, reload]);
 
   useEffect(
     () =>
@@ -48,12 +36,7 @@ export default function WorkOrderMy({ navigation }: Props) {
         if (!e) return;
         setRows((old) => old.map((w) => (String(w.id) === String(e.id) ? { ...w, workorderStatus: Number(e.state) } : w)));
       }),
-    [],
-  );
-
-  const onEndReached = useCallback(
-    (refresh?: 1) => (refresh ? load(null, current.current.tab) : load(current.current.page, current.current.tab)),
-    [load],
+    [setRows],
   );
 
   return (
@@ -70,9 +53,10 @@ export default function WorkOrderMy({ navigation }: Props) {
       <MyFlatList<WorkOrder>
         style={styles.fill}
         data={rows}
-        page={page as Record<string, unknown> | null}
+        page={list.page}
+        loading={list.loading}
         refresh={2}
-        onEndReached={onEndReached}
+        onEndReached={(pulled) => (pulled === 1 ? refresh() : loadMore())}
         emptyText="暂无工单"
         testID="WorkOrderMy.list"
         renderItem={({ item }) => (

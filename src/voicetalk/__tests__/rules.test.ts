@@ -3,8 +3,6 @@ import { orderLook, sampleState } from '../orderLooks';
 import { panelEntries } from '../shortcuts';
 import { floatingBarOpacity } from '../screens/VoiceTalkGigDetail/TopBar';
 import { toggleChoice } from '../screens/SearchVoiceTalk/VoiceTalkFilterPop';
-import { nextPageNo } from '../useServicePages';
-import { orderPageToLoad } from '../screens/VoiceTalkOrder';
 
 const categories = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `类${i + 1}`, image: undefined }));
 
@@ -68,24 +66,6 @@ describe('the order centre sample cards', () => {
 
   it('puts the call time in red', () => {
     expect(orderLook(5, 1, now).line).toEqual([{ text: '通话时间：' }, { text: now, tone: 'time' }]);
-  });
-});
-
-describe('paging', () => {
-  it.each([
-    [null, 1],
-    [{ pageNo: 1, pageSize: 10, totalPage: 3, totalRecord: 25 }, 2],
-    [{ pageNo: 3, pageSize: 10, totalPage: 3, totalRecord: 25 }, null],
-  ])('the service list after %p asks for %p', (page, next) => {
-    expect(nextPageNo(page)).toBe(next);
-  });
-
-  it.each([
-    [{}, 1],
-    [{ pageNo: 1, pageSize: 1 }, null],
-    [{ pageNo: 1, totalPage: 2 }, 2],
-  ])('the order centre after %p asks for %p', (page, next) => {
-    expect(orderPageToLoad(page)).toBe(next);
   });
 });
 

@@ -50,7 +50,7 @@ describe('the service list pages', () => {
     await waitFor(() => expect(asked(SEARCH)).toHaveLength(1));
     await act(async () => {});
     expect(result.current.rows).toEqual([]);
-    expect(result.current.page).toBeNull();
+    expect(result.current.page).toMatchObject({ totalRecord: 0, failure: { text: '系统繁忙' } });
     expect(result.current.failed).toBe('系统繁忙');
     await act(() => result.current.loadMore());
     expect((asked(SEARCH)[1].fields.page as any).pageNo).toBe('1');
@@ -175,6 +175,20 @@ describe('the order centre', () => {
     fireEvent.press(screen.getByTestId('VoiceTalkOrder.tab.1'));
     fireEvent.press(screen.getByTestId('OrderCard.3.去评论'));
     expect(navigation.push).toHaveBeenCalledWith('VoiceTalkComment');
+  });
+
+  it('asks page 1 again at the end only after a failed reply, the sample cards staying', async () => {
+    server.current.script('/talk_gig_buyer/findMyBuyerVoiceRecordOrder', { httpStatus: 502, body: 'Bad Gateway' }, 1);
+    inStore(<VoiceTalkOrder navigation={nav()} />);
+    await waitFor(() => expect(asked('/talk_gig_buyer/findMyBuyerVoiceRecordOrder')).toHaveLength(1));
+    await act(async () => {});
+    fireEvent(screen.getByTestId('VoiceTalkOrder.list'), 'onEndReached');
+    await waitFor(() => expect(asked('/talk_gig_buyer/findMyBuyerVoiceRecordOrder')).toHaveLength(2));
+    await act(async () => {});
+    fireEvent(screen.getByTestId('VoiceTalkOrder.list'), 'onEndReached');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(asked('/talk_gig_buyer/findMyBuyerVoiceRecordOrder')).toHaveLength(2);
+    expect(screen.getByTestId('OrderCard.1.status').props.children).toBe('等待接单');
   });
 });
 

@@ -17,14 +17,10 @@ interface SearchVoiceTalkProps {
   route: { params?: { name?: unknown } };
 }
 
-const FAILED_FIRST_PAGE = { pageNo: 1, pageSize: 15, totalPage: 1, totalRecord: 0 };
-
 /** Every voice-talk service, page by page; the search, sort and filter do not narrow it. */
 export default function SearchVoiceTalk({ navigation, route }: SearchVoiceTalkProps) {
   const title = typeof route.params?.name === 'string' && route.params.name ? route.params.name : '配音指导';
-  const { rows, page, loadMore, refresh, failed } = useServicePages();
-  // A failed first page ends the loading row: the list shows the failure as its empty view.
-  const shownPage = failed !== null && rows.length === 0 ? FAILED_FIRST_PAGE : page;
+  const { rows, page, loadMore, refresh } = useServicePages();
   const [text, setText] = useState('');
   const [sort, setSort] = useState<string>(SORT_OPTIONS[0]);
   const [sortOpen, setSortOpen] = useState(false);
@@ -65,9 +61,9 @@ export default function SearchVoiceTalk({ navigation, route }: SearchVoiceTalkPr
         <MyFlatList
           testID="SearchVoiceTalk.list"
           data={rows}
-          page={shownPage as unknown as Record<string, unknown> | null}
+          page={page}
           refresh={2}
-          emptyText={failed ?? '暂无订单'}
+          emptyText="暂无订单"
           onEndReached={(r) => (r === 1 ? refresh() : loadMore())}
           renderItem={({ item, index }) => <VoiceTalkGigCard item={item} index={index} navigation={navigation} />}
         />

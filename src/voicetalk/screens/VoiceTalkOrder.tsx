@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import type { Side } from '../orderLooks';
 import { OrderCard } from './VoiceTalkOrder/OrderCard';
 
@@ -14,14 +14,6 @@ const SIDES: { side: Side; title: string }[] = [
   { side: 1, title: '我的下单' },
   { side: 2, title: '我的接单' },
 ];
-
-type PageRecord = { pageNo?: number; pageSize?: number; totalPage?: number };
-
-/** The page a load asks for: 1 without a page number, the next while more remain, else none. */
-export function orderPageToLoad(page: PageRecord): number | null {
-  if (page.pageNo === undefined) return 1;
-  return page.totalPage !== undefined && page.totalPage > page.pageNo ? page.pageNo + 1 : null;
-}
 
 interface Props {
   navigation: { push(name: string, params?: object): void };
@@ -33,29 +25,21 @@ interface Props {
  */
 export default function VoiceTalkOrder({ navigation }: Props) {
   const [side, setSide] = useState<Side>(1);
-  const page = useRef<PageRecord>({ pageNo: 1 });
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    const pageNo = orderPageToLoad(page.current);
-    if (pageNo === null) return;
-    const gen = generation.current;
-    const ask = side === 1 ? endpoints.findMyBuyerVoiceRecordOrder : endpoints.findMySellerVoiceRecordOrder;
-    const r = await ask({ page: { pageNo } });
-    // A reply for the other side, or from before a pull, changes nothing.
-    if (gen !== generation.current) return;
-    if (!r.err && asObject(r.data)) page.current = { pageNo: 1, pageSize: 1 };
-  }, [side]);
-
-  const startAgain = useCallback(() => {
-    generation.current += 1;
-    page.current = {};
-    return load();
-  }, [load]);
+  const sideNow = useRef(side);
+  sideNow.current = side;
+  // Only page 1 is ever asked: nothing of the reply is shown, so a reply with data ends the paging,
+  // and after a failed one reaching the end asks page 1 again. A reply for the other side, or from
+  // before a pull, changes nothing.
+  const orders = usePagedRows((pageNo) => {
+    if (pageNo > 1) return null;
+    const ask = sideNow.current === 1 ? endpoints.findMyBuyerVoiceRecordOrder : endpoints.findMySellerVoiceRecordOrder;
+    return ask({ page: { pageNo } });
+  });
+  const { reload, refresh, retry } = orders;
 
   useEffect(() => {
-    void startAgain();
-  }, [startAgain]);
+    void reload();
+  }, [side, reload]);
 
   return (
     <View style={styles.page} testID="VoiceTalkOrder">
@@ -74,7 +58,7 @@ export default function VoiceTalkOrder({ navigation }: Props) {
         data={SAMPLE_ROWS}
         isFooter
         refresh={2}
-        onEndReached={(r) => (r === 1 ? startAgain() : load())}
+        onEndReached={(r) => (r === 1 ? refresh() : retry())}
         renderItem={({ item }) => (
           <OrderCard id={item.id} side={side} onOpen={() => navigation.push('VoiceTalkOrderDetail')} onComment={() => navigation.push('VoiceTalkComment')} />
         )}

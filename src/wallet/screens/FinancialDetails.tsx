@@ -1,19 +1,21 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { toDate } from '@/common/filter';
-import { asNumber, asObject, readPage } from '@/common/records';
+import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
 import { Header } from '@/app/kit/Header';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import { PageFailureView } from '@/components/MyFlatList';
 import { MyWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { money2, movementAmount, movementName, notYetCredited, orderNumberOf, readMoneyDetail, type MoneyDetailRecord } from '../sellerMoney';
 
 interface Props {
@@ -30,40 +32,25 @@ export default function FinancialDetails({ navigation }: Props) {
   const dispatch = useDispatch();
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const [level, setLevel] = useState<Record<string, any> | null>(null);
-  const [rows, setRows] = useState<Array<MoneyDetailRecord | null>>(PLACEHOLDERS);
   const [rulesOpen, setRulesOpen] = useState(false);
   const [rulesHeight, setRulesHeight] = useState(100);
-  const paging = useRef<{ pageNo?: number; totalPage?: number }>({});
-  const loadFlag = useRef(true);
-
-  const loadNext = useCallback(async () => {
-    const { pageNo, totalPage } = paging.current;
-    const next = !pageNo ? 1 : (totalPage ?? 0) > pageNo ? pageNo + 1 : null;
-    if (next === null) return;
-    const r = await endpoints.findMyMoneyDetail({ pageNo: next });
-    if (r.err) return wToast.fail(r.err);
-    const data = asObject(r.data) ?? {};
-    const page = readPage(data);
-    const got = (Array.isArray(data.datas) ? data.datas : []).map(readMoneyDetail).filter((m): m is MoneyDetailRecord => m !== null);
-    const at = page.pageNo || next;
-    setRows((old) => (at === 1 ? got : [...old.filter((m): m is MoneyDetailRecord => m !== null), ...got]));
-    paging.current = { pageNo: at, totalPage: page.totalPage };
-    loadFlag.current = true;
-  }, []);
+  const list = usePagedRows<MoneyDetailRecord>((pageNo) => endpoints.findMyMoneyDetail({ pageNo }), { read: readMoneyDetail, onErr: (err) => wToast.fail(err) });
+  const { reload, loadMore } = list;
+  const rows: Array<MoneyDetailRecord | null> = list.rows.length > 0 || (list.replied && !list.failed) ? list.rows : PLACEHOLDERS;
 
   useEffect(() => {
     void endpoints.findSellerLevelInfo().then((r) => {
       // A failed grade record leaves the fee unknown; a loaded one without a rate charges none.
       if (!r.err) setLevel(asObject(r.data) ?? {});
     });
-    void loadNext();
-  }, [loadNext]);
+    void reload();
+  }, [reload]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-    if (Math.round(contentOffset.y + layoutMeasurement.height) + 300 < Math.round(contentSize.height) || !loadFlag.current) return;
-    loadFlag.current = false;
-    void loadNext();
+    // One page is out at a time, and none is asked after a failed one but by a tap on its failure.
+    if (Math.round(contentOffset.y + layoutMeasurement.height) + 300 < Math.round(contentSize.height)) return;
+    void loadMore();
   };
 
   const hint = (content: string) => dispatch({ type: 'OPEN_IM_HINT_POP', data: { content } });
@@ -136,6 +123,7 @@ export default function FinancialDetails({ navigation }: Props) {
               </Text>
             </View>
           ))}
+          <PageFailureView page={list.page} />
         </View>
       </ScrollView>
       <ModalBox isOpen={rulesOpen} position="center" coverScreen onRequestClose={() => setRulesOpen(false)} animationDuration={0} style={[styles.rules, { height: scaleSize(asNumber(rulesHeight) + 100) }]} testID="FinancialDetails.rules">

@@ -1,15 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { latestReply } from '@/common/latestReply';
-import { asNumber, asObject, readPage } from '@/common/records';
+import { asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { hostSettings } from '@/platform/settings';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
+import { PageFailureView } from '@/components/MyFlatList';
 import { Header } from '@/app/kit/Header';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { TabMenu } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { SELLER_GIG_TABS, type SellerGigTab } from './SellerGig/sellerGigRules';
 import { SellerGigItem } from './SellerGig/SellerGigItem';
 
@@ -17,72 +18,34 @@ interface Props {
   navigation: { navigate(name: string, params?: object): void };
 }
 
-interface ListState {
-  rows: Record<string, any>[];
-  pageNo: number;
-  totalPage: number;
-  totalRecord: number;
-  /** A reply has come for this tab. */
-  answered: boolean;
-}
-const EMPTY: ListState = { rows: [], pageNo: 0, totalPage: 0, totalRecord: 0, answered: false };
-
 /** "我的服务": the seller's own services in five state tabs, page by page. */
 export default function SellerGig({ navigation }: Props) {
   const [tab, setTab] = useState<SellerGigTab>(SELLER_GIG_TABS[0]);
-  const [list, setList] = useState<ListState>(EMPTY);
-  const [refreshing, setRefreshing] = useState(false);
-  const listRef = useRef(list);
-  listRef.current = list;
   const tabRef = useRef(tab);
   tabRef.current = tab;
-  // A reply for a tab or a refresh that has been overtaken is dropped.
-  const tickets = useRef(latestReply()).current;
-
-  const load = useCallback(
-    async (fromStart: boolean) => {
-      const held = listRef.current;
-      if (!fromStart && held.pageNo && held.totalPage && held.pageNo >= held.totalPage) return;
-      const pageNo = fromStart ? 1 : (held.pageNo || 0) + 1;
-      const ticket = tickets.take();
-      const { deployStatus, auditingStatus } = tabRef.current;
-      const r = await endpoints.searchGigs({ page: { pageNo }, searchWitkeyGig: { auditingStatus, deployStatus } });
-      if (!tickets.isNewest(ticket)) return;
-      const data = r.err ? null : asObject(r.data);
-      if (data) {
-        const page = readPage(data);
-        const datas = (Array.isArray(data.datas) ? data.datas : []).map((d) => asObject(d)).filter((d): d is Record<string, any> => d !== null);
-        const at = page.pageNo || pageNo;
-        setList((old) => ({ rows: at > 1 ? [...old.rows, ...datas] : datas, pageNo: at, totalPage: page.totalPage, totalRecord: page.totalRecord, answered: true }));
-      }
-      setRefreshing(false);
-    },
-    [tickets],
-  );
+  const list = usePagedRows((pageNo) => {
+    const { deployStatus, auditingStatus } = tabRef.current;
+    return endpoints.searchGigs({ page: { pageNo }, searchWitkeyGig: { auditingStatus, deployStatus } });
+  });
+  const { reload, refresh, loadMore } = list;
 
   // A tap on any tab, the active one too, starts its list anew.
   const choose = useCallback(
     (t: SellerGigTab) => {
       tabRef.current = t;
       setTab(t);
-      setList(EMPTY);
-      listRef.current = EMPTY;
-      void load(true);
+      void reload();
     },
-    [load],
+    [reload],
   );
 
   useEffect(() => {
-    void load(true);
-  }, [load]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load(true);
-  };
+    void reload();
+  }, [reload]);
 
   const open = (id: number) => navigation.navigate('GigDetail', { id });
-  const loading = refreshing || (list.answered && list.rows.length !== list.totalRecord);
+  const answered = list.replied && !list.failed;
+  const loading = list.refreshing || (answered && list.rows.length !== list.page?.totalRecord);
   return (
     <View style={styles.page} testID="SellerGig">
       <Header title="我的服务" />
@@ -96,11 +59,13 @@ export default function SellerGig({ navigation }: Props) {
         data={list.rows}
         keyExtractor={(g, i) => `${asNumber(g.id) || i}`}
         renderItem={({ item }) => <SellerGigItem gig={item} onOpen={open} />}
-        onEndReached={() => void load(false)}
+        onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
-        refreshControl={<RefreshAnimateHeader refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshAnimateHeader refreshing={list.refreshing} onRefresh={() => void refresh()} />}
         ListEmptyComponent={
-          list.answered ? (
+          list.failed ? (
+            <PageFailureView page={list.page} />
+          ) : answered ? (
             <CommNoData
               customView={
                 <Text style={styles.empty}>
@@ -113,7 +78,7 @@ export default function SellerGig({ navigation }: Props) {
             />
           ) : null
         }
-        ListFooterComponent={loading ? <DataLoading /> : null}
+        ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : loading ? <DataLoading /> : null}
         testID="SellerGig.list"
       />
     </View>

@@ -5,14 +5,15 @@ import { findMyCircle } from '@/app/kit/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
 import { useCircleEvent } from '../../events';
-import { mergePage, nextPageNo, readCircle, readPage, readRows, readTag, type CircleRecord, type CircleTagRecord, type PageState } from '../../records';
+import { readCircle, readRows, readTag, type CircleRecord, type CircleTagRecord } from '../../records';
 import { joinedCircle, SquareCircleRow, type SquareCircle } from './SquareCircleRow';
 
 // FlatList's memoised item renderer (its `strictMode`), which the published types leave out.
@@ -29,45 +30,20 @@ export function CircleSquare({ navigation }: Props) {
   const [tag, setTag] = useState<CircleTagRecord | null>(null);
   const [searchText, setSearchText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const [circles, setCircles] = useState<SquareCircle[]>([]);
-  const [page, setPage] = useState<PageState>({});
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(latestReply()).current;
   // The newest text and tag, as a search run right after a chip reads them.
   const query = useRef({ text: '', tag: null as CircleTagRecord | null });
   query.current = { text: searchText, tag };
-  const pageRef = useRef(page);
-  pageRef.current = page;
-
-  const load = useCallback(
-    async (from: PageState) => {
-      const pageNo = nextPageNo(from);
-      if (pageNo === null) return;
+  const list = usePagedRows<SquareCircle>(
+    (pageNo) => {
       const { text, tag: chosen } = query.current;
-      const ticket = latest.take();
-      const r = await endpoints.findSimpleSpecials({
-        searchCourseSimpleSpecial: { oldSearchStr: text, ...(chosen ? { tagsList: [chosen.tags] } : {}), specialType: 1 },
-        page: { pageNo },
-      });
-      // A reply to an older query never lands on the newer one.
-      if (!latest.isNewest(ticket)) return;
-      setRefreshing(false);
-      const reply = r.err ? null : readPage(r.data, readCircle);
-      if (!reply) return;
-      setPage(reply.page);
-      setCircles((old) => mergePage(old, reply));
+      return endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: { oldSearchStr: text, ...(chosen ? { tagsList: [chosen.tags] } : {}), specialType: 1 }, page: { pageNo } });
     },
-    [latest],
+    { read: readCircle },
   );
-
-  const restart = useCallback(() => {
-    setCircles([]);
-    setPage({});
-    void load({});
-  }, [load]);
+  const { rows: circles, setRows: setCircles, page, reload: restart, refresh, loadMore } = list;
 
   useEffect(() => {
-    restart();
+    void restart();
   }, [tag, restart]);
 
   // A join or leave, here or on the circle's page, lives in the circle's record: rows are windowed.
@@ -133,18 +109,11 @@ export function CircleSquare({ navigation }: Props) {
           keyExtractor={(c) => String(c.id)}
           renderItem={renderRow}
           {...MEMOISED_ROWS}
-          onEndReached={() => void load(pageRef.current)}
+          onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void load({});
-              }}
-            />
-          }
-          ListEmptyComponent={page.pageNo || refreshing ? <CommNoData title="暂无数据" /> : null}
+          refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => void refresh()} />}
+          ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : page || list.refreshing ? <CommNoData title="暂无数据" /> : null}
+          ListFooterComponent={list.failed && circles.length > 0 ? <PageFailureView page={page} /> : null}
           testID="CircleSquare.list"
         />
       </View>
@@ -153,7 +122,7 @@ export function CircleSquare({ navigation }: Props) {
         setSearchPop={setSearchOpen}
         search={() => {
           setSearchOpen(false);
-          restart();
+          void restart();
         }}
         value={searchText}
         setValue={setText}

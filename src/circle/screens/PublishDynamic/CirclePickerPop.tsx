@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -41,10 +42,13 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
   const [offered, setOffered] = useState<CircleRecord | null>(null);
   const joining = useInFlight();
 
+  // Only the reply to the newest search is shown.
+  const latest = useRef(latestReply()).current;
   const loadMine = async (text: string) => {
+    const ticket = latest.take();
     const r = await endpoints.findMySpecialInfo({ page: pickerPage(minePage.current), searchCourseSpecialUser: { specialName: text } });
     const reply = r.err ? null : readPage(r.data, readMembershipRow);
-    if (!reply) return;
+    if (!latest.isNewest(ticket) || !reply) return;
     // One page of matches, always in place.
     minePage.current = reply.page;
     setMine(reply.rows);

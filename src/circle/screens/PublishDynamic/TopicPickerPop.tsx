@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
+import { latestReply } from '@/common/latestReply';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -28,9 +29,12 @@ export function TopicPickerPop({ isOpen, close, setTopic, topicTags }: TopicPick
   const searchRef = useRef(search);
   searchRef.current = search;
 
+  // Only the reply to the newest chip or search is shown.
+  const latest = useRef(latestReply()).current;
   const load = async (params: { topicName: string } | { tag: string }) => {
+    const ticket = latest.take();
     const r = await endpoints.findAllTopic(params);
-    if (!r.err && Array.isArray(r.data)) setTopics(readRows(r.data, readTopic));
+    if (latest.isNewest(ticket) && !r.err && Array.isArray(r.data)) setTopics(readRows(r.data, readTopic));
   };
 
   const loadSelected = (tag: CircleTagRecord | null) => {

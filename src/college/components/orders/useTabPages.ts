@@ -29,5 +29,5 @@ export function useTabPages<T>(tab: unknown, request: (page: Page | undefined) =
     void reload();
   }, [tab, reload]);
 
-  return { rows: list.rows as T[], replied: list.replied, refresh: reload, loadNext: list.loadMore };
+  return { rows: list.rows as T[], replied: list.replied, failed: list.failed, page: list.page, refresh: reload, loadNext: list.loadMore };
 }

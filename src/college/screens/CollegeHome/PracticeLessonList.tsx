@@ -11,7 +11,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { DataLoading } from '@/components/DataLoading';
 import { Drawer } from '@/components/Drawer';
-import { useFillView } from '@/components/MyFlatList';
+import { PageFailureView, useFillView } from '@/components/MyFlatList';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { readLesson, type LessonRecord } from '../../records';
@@ -47,11 +47,17 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
   const [selections, setSelections] = useState<PracticeSelections>({});
   const [drawer, setDrawer] = useState(false);
   const [column, setColumn] = useState<CategoryEntry[]>([ALL_CATEGORIES]);
-  // The query every page of the current list is asked with; the action that starts it sets it.
-  const query = useRef<Record<string, unknown>>(practiceQuery({ text: '', categoryId: 0, selections: {} }));
+  // The query every page of the current list is asked with; the action that starts it sets it. Its
+  // one-off key (the drawer's `searchCourse`, say) goes with that action's page 1 only: later pages
+  // and pulls carry the selections flat.
+  const query = useRef<{ flat: Record<string, unknown>; oneOff: Record<string, unknown> | null }>({ flat: practiceQuery({ text: '', categoryId: 0, selections: {} }), oneOff: null });
   const now = useRef({ text, categoryId, selections });
   now.current = { text, categoryId, selections };
-  const lessons = usePagedRows<LessonRecord>((pageNo) => endpoints.searchCourseInfo({ searchCourseInfo: query.current, page: { pageNo } }), { read: readRow });
+  const lessons = usePagedRows<LessonRecord>((pageNo) => {
+    const { flat, oneOff } = query.current;
+    query.current.oneOff = null;
+    return endpoints.searchCourseInfo({ searchCourseInfo: oneOff ?? flat, page: { pageNo } });
+  }, { read: readRow });
   const { rows, page, replied } = lessons;
   const reloadRows = lessons.reload;
 
@@ -59,12 +65,8 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
   const load = useCallback(
     (input: QueryInput = {}) => {
       const held = now.current;
-      query.current = practiceQuery({
-        text: input.text ?? held.text,
-        categoryId: input.categoryId ?? held.categoryId,
-        selections: input.selections ?? held.selections,
-        extra: input.extra,
-      });
+      const flat = { text: input.text ?? held.text, categoryId: input.categoryId ?? held.categoryId, selections: input.selections ?? held.selections };
+      query.current = { flat: practiceQuery(flat), oneOff: input.extra ? practiceQuery({ ...flat, extra: input.extra }) : null };
       return reloadRows();
     },
     [reloadRows],
@@ -166,8 +168,8 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
           onLayout={fill.onLayout}
           onContentSizeChange={fill.onContentSizeChange}
           refreshControl={<RefreshControl refreshing={lessons.refreshing} onRefresh={() => void lessons.refresh()} />}
-          ListEmptyComponent={replied && !lessons.loading ? <Image source={EMPTY_PICTURE} style={styles.empty} testID="PracticeLessonList.empty" /> : null}
-          ListFooterComponent={lessons.loading && !lessons.refreshing ? <DataLoading /> : null}
+          ListEmptyComponent={lessons.failed ? <PageFailureView page={page} /> : replied && !lessons.loading ? <Image source={EMPTY_PICTURE} style={styles.empty} testID="PracticeLessonList.empty" /> : null}
+          ListFooterComponent={lessons.failed && rows.length > 0 ? <PageFailureView page={page} /> : lessons.loading && !lessons.refreshing ? <DataLoading /> : null}
           initialNumToRender={10}
           windowSize={11}
           testID="PracticeLessonList.rows"

@@ -107,6 +107,22 @@ describe('a failed load', () => {
     fireEvent.press(view.getByTestId('CommNoData'));
     expect(onEndReached.mock.calls).toEqual([[]]);
   });
+
+  it.each([
+    ['page 1, no rows', [], { pageNo: 1, pageSize: 15, totalPage: 0, totalRecord: 0 }],
+    ['page 2, rows shown', [row(1)], { pageNo: 1, pageSize: 1, totalPage: 3, totalRecord: 3 }],
+  ])("shows a failure the page record carries (%s), not the empty view, and a tap retries that page", (_what, data, paging) => {
+    const onEndReached = jest.fn();
+    const retry = jest.fn();
+    const view = list({ data, page: { ...paging, failure: { text: '网络异常', retry } }, onEndReached, emptyText: '暂无数据' });
+    expect(view.getByText('网络异常')).toBeTruthy();
+    expect(view.queryByText('暂无数据')).not.toBeOnTheScreen();
+    expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
+    fireEvent(view.getByTestId('MyFlatList'), 'endReached', { distanceFromEnd: 0 });
+    fireEvent.press(view.getByTestId('CommNoData'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
 });
 
 describe('scroll events', () => {

@@ -2,6 +2,7 @@ import React, { useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView } from '@/components/MyFlatList';
 import type { TaskBidRecord } from '../../records';
 
 export interface BidListProps {
@@ -13,6 +14,8 @@ export interface BidListProps {
   renderBid: (bid: TaskBidRecord) => ReactElement;
   /** True once a page has arrived and the list is empty. */
   empty: boolean;
+  /** The bids' paging; a failed page shows its failure below the rows. */
+  page?: unknown;
   onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
@@ -21,7 +24,7 @@ const FIRST_ROWS = 20;
 const HIDDEN = -9999;
 
 /** The demand's block and its bids in one windowed list, with the sort bar pinned under the header. */
-export function BidList({ block, bar, bids, renderBid, empty, onScroll }: BidListProps) {
+export function BidList({ block, bar, bids, page, renderBid, empty, onScroll }: BidListProps) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const [blockHeight, setBlockHeight] = useState(scaleSize(800));
   // From out of sight at the top of the page to resting under the header as the list's own bar gets there.
@@ -57,6 +60,7 @@ export function BidList({ block, bar, bids, renderBid, empty, onScroll }: BidLis
           </View>
         }
         ListEmptyComponent={empty ? <CommNoData title="暂无数据" /> : null}
+        ListFooterComponent={<PageFailureView page={page} />}
         onScroll={scrolled}
         scrollEventThrottle={16}
         initialNumToRender={FIRST_ROWS}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { latestReply } from '@/common/latestReply';
-import { asList, asNumber, asObject, readPage, type PageRecord } from '@/common/records';
+import { asList, asNumber, asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows, type ListPage } from '@/net/usePagedRows';
 import { readCategoryThreshold, readConfigField, readTask, readTaskBid, type CategoryConfigField, type TaskBidRecord, type TaskRecord } from '../../records';
 import { BID_FILTERS, categoryTags } from './detailRules';
 
@@ -16,7 +16,7 @@ export interface DemandDetail {
   threshold: number | null;
   dealCount: number;
   bids: TaskBidRecord[];
-  page: PageRecord | null;
+  page: ListPage | null;
   sort: number | null;
   filter: number | null;
 }
@@ -25,7 +25,7 @@ const BID_PAGE_SIZE = 20;
 
 /** The demand of the detail page with its category, my services, the deal count and the paged bids. */
 export function useDemandDetail(id: unknown, storeGigs: unknown) {
-  const [state, setState] = useState<DemandDetail>(() => ({
+  const [held, setState] = useState<Omit<DemandDetail, 'bids' | 'page'>>(() => ({
     task: null,
     raw: null,
     missing: false,
@@ -33,15 +33,11 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     myGigs: asList(storeGigs).map((g) => asObject(g)).filter((g): g is Record<string, any> => g !== null),
     threshold: null,
     dealCount: 0,
-    bids: [],
-    page: null,
     sort: null,
     filter: null,
   }));
-  const now = useRef(state);
-  now.current = state;
-  const latest = useRef(latestReply()).current;
-  const ready = useRef(true);
+  const now = useRef(held);
+  now.current = held;
   const mounted = useRef(true);
   const patch = (p: Partial<DemandDetail>) => {
     if (mounted.current) setState((s) => ({ ...s, ...p }));
@@ -77,55 +73,33 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     void loadDealCount();
   }, [id, loadDealCount]);
 
-  const loadBids = useCallback(
-    async (fresh = false) => {
-      const { page, sort, filter } = now.current;
-      let pageNo = 1;
-      if (page && !fresh) {
-        if (!(page.totalPage > page.pageNo)) return;
-        pageNo = page.pageNo + 1;
-      }
-      ready.current = false;
+  // The bids, page by page: a failed page is asked again only by a tap on its failure, a new sort or a filter.
+  const bidList = usePagedRows<TaskBidRecord>(
+    (pageNo) => {
+      const { sort, filter } = now.current;
       const query = BID_FILTERS.find((f) => f.key === filter)?.query ?? {};
-      const ticket = latest.take();
-      const r = await endpoints.findBidInfosByTaskIdNew({
-        searchTaskBid: { taskId: id, sortType: sort ?? 1, ...query },
-        page: { pageNo, pageSize: BID_PAGE_SIZE },
-      });
-      if (!latest.isNewest(ticket)) return;
-      const data = r.err ? null : asObject(r.data);
-      if (data) {
-        const rows = asList(data.datas).map(readTaskBid).filter((b): b is TaskBidRecord => b !== null);
-        const replyPage = readPage(data);
-        const got = replyPage.pageNo || pageNo;
-        const nextPage = { ...replyPage, pageNo: got };
-        now.current = { ...now.current, page: nextPage };
-        if (mounted.current) setState((s) => ({ ...s, bids: got === 1 ? rows : [...s.bids, ...rows], page: nextPage }));
-        void loadDealCount();
-        // Only a page that came turns the scroll loader back on: a failed one is not asked again
-        // at every scroll, only after a new sort or filter.
-        ready.current = true;
-      }
+      return endpoints.findBidInfosByTaskIdNew({ searchTaskBid: { taskId: id, sortType: sort ?? 1, ...query }, page: { pageNo, pageSize: BID_PAGE_SIZE } });
     },
-    [id, latest, loadDealCount],
+    { read: readTaskBid, onPage: () => void loadDealCount() },
   );
+  const { reload, loadMore: loadBids } = bidList;
 
   /** A new sort or filter: page 1 again. */
   const choose = (p: { sort?: number; filter?: number | null }) => {
-    now.current = { ...now.current, ...p, page: null };
-    patch({ ...p, page: null });
-    void loadBids(true);
+    now.current = { ...now.current, ...p };
+    patch(p);
+    void reload();
   };
 
   useEffect(() => {
     mounted.current = true;
     void loadTask();
-    void loadBids(true);
+    void reload();
     return () => {
       mounted.current = false;
-      latest.take();
     };
-  }, [loadTask, loadBids, latest]);
+  }, [loadTask, reload]);
 
-  return { state, loadTask, loadBids, choose, ready, setTask: (task: TaskRecord) => patch({ task }) };
+  const state: DemandDetail = { ...held, bids: bidList.rows, page: bidList.page };
+  return { state, loadTask, loadBids, choose, setTask: (task: TaskRecord) => patch({ task }) };
 }

@@ -9,12 +9,13 @@ import { filter } from '@/app/kit/filter';
 import { scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/util';
 import { CommNoData } from '@/components/CommNoData';
+import { PageFailureView, pageFailure } from '@/components/MyFlatList';
 import { fileUtil } from '@/net/fileUtil';
 import type { CourseLiveProduction } from '../../records';
 import { workFileName } from '../../teacherPage';
 
 /** The teacher's works: a strip of videos and rows of sounds, played by the shared player. */
-export function WorksSection({ works, replied, loadMore }: { works: CourseLiveProduction[]; replied: boolean; loadMore: () => void }) {
+export function WorksSection({ works, page, replied, loadMore }: { works: CourseLiveProduction[]; page: unknown; replied: boolean; loadMore: () => void }) {
   const dispatch = useDispatch();
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
   const playId = useSelector((s: AppState) => s.reducer.playId);
@@ -23,7 +24,8 @@ export function WorksSection({ works, replied, loadMore }: { works: CourseLivePr
   const videos = works.filter((w) => w.productionType === 2);
   const sounds = works.filter((w) => w.productionType === 1);
 
-  if (works.length === 0) return <View style={styles.block}>{replied ? <CommNoData title="暂无作品" /> : null}</View>;
+  const failure = pageFailure(page) ? <PageFailureView page={page} /> : null;
+  if (works.length === 0) return <View style={styles.block}>{failure ?? (replied ? <CommNoData title="暂无作品" /> : null)}</View>;
   return (
     <View style={styles.block} testID="TeacherDetail.works">
       {videos.length > 0 ? (
@@ -65,6 +67,7 @@ export function WorksSection({ works, replied, loadMore }: { works: CourseLivePr
           </Pressable>
         );
       })}
+      {failure}
     </View>
   );
 }

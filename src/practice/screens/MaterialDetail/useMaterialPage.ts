@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { latestReply } from '@/common/latestReply';
-import type { PageRecord } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { loadFailureText } from '@/net/loadFailure';
-import { mergePageRows, readPagedReply } from '@/common/pagedReply';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
 import { useCommentEvents } from '../../commentRecords';
 
@@ -21,29 +20,31 @@ export function recordsFilter(tab: MaterialTab, simpleId: number, allUserId: unk
   return { simpleId, sortType: tab, parentId: 0 };
 }
 
-/** The next page to ask: 1 when nothing is loaded, the next while there is one, else null. */
-export function nextRecordsPage(page: PageRecord | null): number | null {
-  if (!page) return 1;
-  return page.totalPage > page.pageNo ? page.pageNo + 1 : null;
-}
-
 /** The material and its paged records, for the material page. */
 export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   const [materialId, setMaterialId] = useState<number | null>(firstId);
   const [material, setMaterial] = useState<PracticeMaterial | null>(null);
   /** Why the material could not be loaded, while it could not. */
   const [failed, setFailed] = useState<string | null>(null);
-  const [records, setRecords] = useState<CommentRecord[]>([]);
+  const [tab, setTabValue] = useState<MaterialTab>(1);
+  const materialTickets = useRef(latestReply()).current;
+  const live = useRef({ tab, materialId, allUserId });
+  live.current = { tab, materialId, allUserId };
+  const list = usePagedRows<CommentRecord>(
+    (pageNo) => {
+      const l = live.current;
+      return l.materialId === null ? null : endpoints.findRecords({ searchCourseSimpleRecord: recordsFilter(l.tab, l.materialId, l.allUserId), page: { pageNo } });
+    },
+    { read: readCommentRecord },
+  );
+  const { rows: records, setRows: setRecords, page, reload: resetRecords, refresh, loadMore } = list;
   // Rows are windowed: their likes and reply counts live here.
   const updateRecord = useCommentEvents(setRecords);
-  const [page, setPage] = useState<PageRecord | null>(null);
-  const [tab, setTabValue] = useState<MaterialTab>(1);
+  // Once a first reply came, the list stays drawn through later reloads.
   const [firstPage, setFirstPage] = useState(false);
-  const materialTickets = useRef(latestReply()).current;
-  const recordTickets = useRef(latestReply()).current;
-  const live = useRef({ page, tab, materialId, allUserId });
-  live.current = { page, tab, materialId, allUserId };
-  const loading = useRef(false);
+  useEffect(() => {
+    if (list.replied) setFirstPage(true);
+  }, [list.replied]);
 
   const loadMaterial = useCallback(async (): Promise<PracticeMaterial | null> => {
     const id = live.current.materialId;
@@ -58,49 +59,20 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
     return next;
   }, [materialTickets]);
 
-  /** Loads that page, or the next one by the paging rule. */
-  const loadRecords = useCallback(
-    async (pageNo?: number) => {
-      const l = live.current;
-      const no = pageNo ?? nextRecordsPage(l.page);
-      if (no === null || l.materialId === null) return;
-      // One next page at a time; page 1 always goes and wins over what was running.
-      if (no > 1 && loading.current) return;
-      loading.current = true;
-      const ticket = recordTickets.take();
-      const r = await endpoints.findRecords({ searchCourseSimpleRecord: recordsFilter(l.tab, l.materialId, l.allUserId), page: { pageNo: no } });
-      if (!recordTickets.isNewest(ticket)) return;
-      loading.current = false;
-      setFirstPage(true);
-      const reply = readPagedReply(r, readCommentRecord);
-      if (!reply) return;
-      setRecords((old) => mergePageRows(old, reply.rows, reply.page.pageNo, (x) => String(x.id)));
-      setPage(reply.page);
-    },
-    [recordTickets],
-  );
-
-  /** Empties the list; its page 1 then loads again. */
-  const resetRecords = useCallback(() => {
-    recordTickets.take();
-    loading.current = false;
-    live.current.page = null;
-    setRecords([]);
-    setPage(null);
-    void loadRecords(1);
-  }, [loadRecords, recordTickets]);
+  /** A pull asks page 1 again; else the next page by the paging rule. */
+  const loadRecords = useCallback((pageNo?: number) => (pageNo === 1 ? refresh() : loadMore()), [refresh, loadMore]);
 
   useEffect(() => {
     if (materialId === null) return;
     void loadMaterial();
-    resetRecords();
+    void resetRecords();
   }, [materialId, loadMaterial, resetRecords]);
 
   const setTab = (next: MaterialTab) => {
     if (next === live.current.tab) return;
     live.current.tab = next;
     setTabValue(next);
-    resetRecords();
+    void resetRecords();
   };
 
   /** Takes a record out at once; a refused delete puts it back where it was. */

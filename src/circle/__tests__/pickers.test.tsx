@@ -1,0 +1,45 @@
+import React from 'react';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { useDevServer } from '@/testing/devServer';
+import { CirclePickerPop } from '../screens/PublishDynamic/CirclePickerPop';
+import { TopicPickerPop } from '../screens/PublishDynamic/TopicPickerPop';
+import { renderWithStore, signIn } from './harness';
+
+// A picker shows the reply to the newest chip or search only, whatever order the replies come in.
+
+const server = useDevServer();
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const envelope = (data: unknown, delayMs: number) => ({ envelope: { status: '1', data }, delayMs });
+
+it('the topic picker drops the late reply of the chip tapped before', async () => {
+  const tags = [
+    { id: 1, name: '配音', tags: '配音' },
+    { id: 2, name: '播音', tags: '播音' },
+  ];
+  server.current.script('/course_simple/findAllTopic', envelope([{ id: 501, topicName: '配音话题' }], 400), 1);
+  server.current.script('/course_simple/findAllTopic', envelope([{ id: 502, topicName: '播音话题' }], 0), 1);
+  const view = renderWithStore(<TopicPickerPop isOpen close={jest.fn()} setTopic={jest.fn()} topicTags={tags} />);
+  await wait(50);
+  fireEvent.press(view.getByTestId('TopicPickerPop.tag.2'));
+  await waitFor(() => expect(view.getByTestId('TopicPickerPop.topic.502')).toBeTruthy());
+  await wait(600);
+  expect(view.queryByTestId('TopicPickerPop.topic.501')).toBeNull();
+  expect(view.getByTestId('TopicPickerPop.topic.502')).toBeTruthy();
+});
+
+it('the circle picker drops the late reply of the search before', async () => {
+  signIn(server);
+  const row = (specialId: number, specialName: string) => ({ id: specialId + 1000, specialId, specialName });
+  const view = renderWithStore(<CirclePickerPop isOpen close={jest.fn()} setCircleName={jest.fn()} />);
+  await waitFor(() => expect(view.getByTestId('CirclePickerPop.mine.31')).toBeTruthy());
+  server.current.script('/course_special/findMySpecialInfo', envelope({ pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [row(701, '旧')] }, 400), 1);
+  server.current.script('/course_special/findMySpecialInfo', envelope({ pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [row(702, '新')] }, 0), 1);
+  fireEvent.changeText(view.getByTestId('CirclePickerPop.search'), '旧');
+  fireEvent(view.getByTestId('CirclePickerPop.search'), 'submitEditing');
+  await wait(50);
+  fireEvent.changeText(view.getByTestId('CirclePickerPop.search'), '新');
+  fireEvent(view.getByTestId('CirclePickerPop.search'), 'submitEditing');
+  await waitFor(() => expect(view.getByTestId('CirclePickerPop.mine.702')).toBeTruthy());
+  await wait(600);
+  expect(view.queryByTestId('CirclePickerPop.mine.701')).toBeNull();
+});
