@@ -89,6 +89,7 @@ const CASES: PagedList[] = [
   { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
   { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
+  { caller: 'market/screens/PrizeAlbum.tsx', route: 'PrizeAlbum', endpoint: 'findSpecials', list: 'PrizeAlbum.list' },
   { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
   { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
   {
