@@ -8,6 +8,7 @@ import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { CircleSquare } from '../../circle/screens/CircleIndex/CircleSquare';
+import { MaterialLibrary } from '../../circle/screens/CircleIndex/MaterialLibrary';
 import { TaskMarket } from '../../demands/components/TaskMarket';
 import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from '../../college/__tests__/harness';
 
@@ -86,6 +87,9 @@ const CASES: PagedList[] = [
   { caller: 'college/screens/ShareInfo.tsx', route: 'ShareInfo', params: { publicStatus: 2, item: { id: 1, buyerUserId: 5, courseName: '作品' } }, endpoint: 'findAllLearns', list: 'ShareInfo.list' },
   { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
   { caller: 'circle/screens/CircleIndex/CircleSquare.tsx', route: 'CircleHome', part: CircleSquare, endpoint: 'findSimpleSpecials', list: 'CircleSquare.list' },
+  // Two lists of one caller: a tag's albums, and the materials of the first album.
+  { caller: 'circle/screens/CircleIndex/useMaterialLibrary.ts', route: 'CircleHome', part: MaterialLibrary, endpoint: 'findSimpleSpecials', list: 'MaterialLibrary.albums' },
+  { caller: 'circle/screens/CircleIndex/useMaterialLibrary.ts', route: 'CircleHome', part: MaterialLibrary, endpoint: 'findSimples', list: 'MaterialLibrary.list' },
   { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
   { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
