@@ -210,13 +210,6 @@ export function readPage<T>(data: unknown, read: (raw: unknown) => T | null): Pa
   };
 }
 
-/** The page to ask for next, or null when the last one has come. */
-export function nextPageNo(page: PageState): number | null {
-  if (!page.pageNo) return 1;
-  if ((page.totalPage ?? 0) > page.pageNo) return page.pageNo + 1;
-  return null;
-}
-
 /** Appends a later page, replaces on page 1. */
 export function mergePage<T>(list: T[], reply: PagedRows<T>): T[] {
   return reply.page.pageNo > 1 ? [...list, ...reply.rows] : reply.rows;

@@ -41,6 +41,10 @@ export interface PagedRowsOptions<T> {
   onErr?: (err: string) => void;
   /** Told each page of the current query that lands, for a list whose rows live elsewhere (a store). */
   onPage?: (rows: T[], page: PageRecord) => void;
+  /** The page after the last one that landed, for a list with a rule of its own; null asks none. `nextPageNo` by default. */
+  nextPage?: (page: PageRecord) => number | null;
+  /** Told when the end is reached and no page is asked since none remains (not while one is out or failed). */
+  onNoMore?: (page: PageRecord) => void;
 }
 
 export interface PagedRows<T> {
@@ -189,8 +193,13 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
 
   const loadMore = useCallback(async () => {
     const h = held.current;
-    const next = h.page ? nextPageNo(h.page) : null;
-    if (h.out || h.failedNo !== null || next === null) return false;
+    if (h.out || h.failedNo !== null || !h.page) return false;
+    const { nextPage = nextPageNo, onNoMore } = ask.current.options;
+    const next = nextPage(h.page);
+    if (next === null) {
+      onNoMore?.(h.page);
+      return false;
+    }
     return fetchNo(next, h.generation);
   }, [fetchNo]);
 

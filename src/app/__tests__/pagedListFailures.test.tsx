@@ -8,6 +8,7 @@ import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { CircleSquare } from '../../circle/screens/CircleIndex/CircleSquare';
+import { MaterialLibrary } from '../../circle/screens/CircleIndex/MaterialLibrary';
 import { TaskMarket } from '../../demands/components/TaskMarket';
 import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from '../../college/__tests__/harness';
 
@@ -37,6 +38,8 @@ interface PagedList {
   end?: () => void;
   /** What the user does on the opened screen before the list shows. */
   shown?: () => void;
+  /** Requests the screen sends to the same path as it opens, beside page 1: each is answered as page 1 is. */
+  alongside?: number;
   /** What the screen needs before it opens. */
   prepare?: () => Promise<void> | void;
 }
@@ -69,6 +72,8 @@ const CASES: PagedList[] = [
   { caller: 'orders/screens/Order.tsx', route: 'Order', params: { type: 1 }, endpoint: 'buyerFindMyOrders', list: 'Order.list' },
   { caller: 'wallet/screens/FinancialDetails.tsx', route: 'FinancialDetails', endpoint: 'findMyMoneyDetail', list: 'FinancialDetails.scroll', scrolls: true },
   { caller: 'wallet/screens/SellerGig.tsx', route: 'SellerGig', endpoint: 'searchGigs', list: 'SellerGig.list' },
+  { caller: 'live/screens/ReservationOrder.tsx', route: 'ReservationOrder', params: { type: 'teacher' }, endpoint: 'findSellerLiveRecord', list: 'ReservationOrder.list' },
+  { caller: 'live/screens/LiveIndex.tsx', route: 'LiveIndex', endpoint: 'findCourseLive', list: 'LiveIndex.list', alongside: 2 },
   { caller: 'live/screens/LiveReservation.tsx', route: 'LiveReservation', endpoint: 'findCourseLive', list: 'LiveReservation.page', scrolls: true },
   {
     caller: 'mine/screens/CollectDetail.tsx',
@@ -82,9 +87,13 @@ const CASES: PagedList[] = [
   { caller: 'college/screens/ShareInfo.tsx', route: 'ShareInfo', params: { publicStatus: 2, item: { id: 1, buyerUserId: 5, courseName: '作品' } }, endpoint: 'findAllLearns', list: 'ShareInfo.list' },
   { caller: 'college/screens/CollegeDraft.tsx', route: 'CollegeDraft', params: { type: 1 }, endpoint: 'findMyLearns', list: 'CollegeDraft.list' },
   { caller: 'circle/screens/CircleIndex/CircleSquare.tsx', route: 'CircleHome', part: CircleSquare, endpoint: 'findSimpleSpecials', list: 'CircleSquare.list' },
+  // Two lists of one caller: a tag's albums, and the materials of the first album.
+  { caller: 'circle/screens/CircleIndex/useMaterialLibrary.ts', route: 'CircleHome', part: MaterialLibrary, endpoint: 'findSimpleSpecials', list: 'MaterialLibrary.albums' },
+  { caller: 'circle/screens/CircleIndex/useMaterialLibrary.ts', route: 'CircleHome', part: MaterialLibrary, endpoint: 'findSimples', list: 'MaterialLibrary.list' },
   { caller: 'practice/screens/MaterialDetail/useMaterialPage.ts', route: 'MaterialDetail', params: { id: 951 }, endpoint: 'findRecords', list: 'MaterialDetail.page', scrolls: true },
   { caller: 'demands/components/TaskMarket.tsx', route: 'Home', part: TaskMarket, endpoint: 'buyerFindDoingTaskInfo', list: 'TaskMarket.list' },
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
+  { caller: 'market/screens/PrizeAlbum.tsx', route: 'PrizeAlbum', endpoint: 'findSpecials', list: 'PrizeAlbum.list' },
   { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
   { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
   {
@@ -123,6 +132,7 @@ const CASES: PagedList[] = [
 const SHOWS_NO_REPLY = ['voicetalk/screens/VoiceTalkOrder.tsx'];
 
 const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
+const firstAnswers = (c: PagedList) => 1 + (c.alongside ?? 0);
 // Some lists send page 1 without its number.
 const pageNos = (c: PagedList) => requestsTo(server.current, pathOf(c)).map((a) => String((a.fields.page as { pageNo?: unknown } | undefined)?.pageNo ?? a.fields.pageNo ?? 1));
 
@@ -173,7 +183,7 @@ afterEach(() => {
 
 describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
   it('shows a failed page 1 in place of its empty view, and a tap asks it once more', async () => {
-    await open(c, () => server.current.script(pathOf(c), { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }, 1));
+    await open(c, () => server.current.script(pathOf(c), { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }, firstAnswers(c)));
     const failure = failureShown('请求失败（HTTP 500）');
     expect(failure).toBeTruthy();
     expect(screen.queryByText('正在加载中')).toBeNull();
@@ -189,7 +199,7 @@ describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
     const datas = [{ id: 9901 }, { id: 9902 }];
     await open(c, () => {
       const page = { pageNo: 1, pageSize: 2, totalPage: 3, totalRecord: 6, datas };
-      server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: c.pageIn ? c.pageIn(page) : page } }, 1);
+      server.current.script(pathOf(c), { kind: 'envelope', envelope: { status: '1', data: c.pageIn ? c.pageIn(page) : page } }, firstAnswers(c));
       server.current.script(pathOf(c), { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
     });
     reachEnd(c);

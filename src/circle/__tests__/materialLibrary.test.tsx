@@ -154,8 +154,12 @@ describe('the material library', () => {
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
     await settle();
     expect(rows(view)).toHaveLength(10);
-    expect(view.getByTestId('DataLoading')).toBeTruthy();
+    // The failed page says so; reaching the end again asks nothing, a tap on the failure asks it once more.
+    expect(view.getByText('失败')).toBeTruthy();
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
+    await settle();
+    expect(materialAsks()).toHaveLength(2);
+    fireEvent.press(view.getByTestId('CommNoData'));
     await settle(8);
     expect(view.queryByTestId('DataLoading')).toBeNull();
     expect(materialAsks().map((f) => f.page.pageNo)).toEqual(['1', '2', '2']);

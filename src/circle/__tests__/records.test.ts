@@ -7,7 +7,6 @@ import {
   isOwnPost,
   mergePage,
   newestFilter,
-  nextPageNo,
   postBadge,
   postShareLink,
   qualityFilter,
@@ -46,15 +45,6 @@ describe('reading posts', () => {
 });
 
 describe('paging', () => {
-  it.each([
-    [{}, 1],
-    [{ pageNo: 1, totalPage: 3 }, 2],
-    [{ pageNo: 3, totalPage: 3 }, null],
-    [{ pageNo: 2, totalPage: 1 }, null],
-  ])('after %j asks for page %s', (page, next) => {
-    expect(nextPageNo(page)).toBe(next);
-  });
-
   it('appends a later page and replaces on page 1', () => {
     const page = (pageNo: number) => ({ page: { pageNo, totalPage: 2, pageSize: 5, totalRecord: 6 }, rows: ['c'] });
     expect(mergePage(['a', 'b'], page(2))).toEqual(['a', 'b', 'c']);

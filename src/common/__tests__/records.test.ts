@@ -51,6 +51,8 @@ describe('paging', () => {
     [null, 1],
     [{ pageNo: 1, pageSize: 10, totalPage: 3, totalRecord: 25 }, 2],
     [{ pageNo: 3, pageSize: 10, totalPage: 3, totalRecord: 25 }, null],
+    // A page past the last one asks nothing more.
+    [{ pageNo: 2, pageSize: 10, totalPage: 1, totalRecord: 5 }, null],
   ])('after %p the next page is %p', (page, next) => {
     expect(nextPageNo(page)).toBe(next);
   });

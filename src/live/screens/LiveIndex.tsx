@@ -1,14 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { toDate } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { PageFailureView } from '@/components/MyFlatList';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { endpoints } from '@/net/endpoints';
+import { usePagedRows } from '@/net/usePagedRows';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
-import { loadCourses, nextCoursePage, useBookingCounts, type CoursePage } from '../courseList';
-import type { CourseLive } from '../records';
+import { loadCourses, useBookingCounts } from '../courseList';
+import { readCourseLive, type CourseLive } from '../records';
 
 const CHEVRON = '\ue65f';
 const CONCISE_PICTURE = require('@/assets/image/live/liveConcise.png');
@@ -25,38 +27,26 @@ const featured = (tag: string) => endpoints.findCourseLive({ searchCourseLive: {
 export default function LiveIndex({ navigation }: { navigation: Navigation }) {
   const [concise, setConcise] = useState<CourseLive[]>([]);
   const [quality, setQuality] = useState<CourseLive[]>([]);
-  const [courses, setCourses] = useState<CourseLive[]>([]);
-  useBookingCounts(setCourses);
-  const [page, setPage] = useState<CoursePage | null>(null);
+  const oneToOne = usePagedRows<CourseLive>((pageNo) => endpoints.findCourseLive({ searchCourseLive: { liveType: 1 }, page: { pageNo } }), { read: readCourseLive });
+  const { rows: courses, page, reload: reloadOneToOne, refresh: refreshOneToOne } = oneToOne;
+  useBookingCounts(oneToOne.setRows);
   const [refreshing, setRefreshing] = useState(false);
-  const pageRef = useRef<CoursePage | null>(null);
-
-  const loadOneToOne = useCallback(async (reset = false) => {
-    const no = reset ? 1 : nextCoursePage(pageRef.current);
-    if (no === null) return;
-    const reply = await loadCourses(endpoints.findCourseLive({ searchCourseLive: { liveType: 1 }, page: { pageNo: no } }));
-    setRefreshing(false);
-    if (!reply) return;
-    pageRef.current = reply.page;
-    setPage(reply.page);
-    setCourses((old) => (reply.page.pageNo > 1 ? [...old, ...reply.rows] : reply.rows));
-  }, []);
 
   const loadFeatured = useCallback(() => {
     void loadCourses(featured('精讲课程')).then((r) => {
       setRefreshing(false);
-      if (r) setConcise(r.rows);
+      if (r) setConcise(r);
     });
     void loadCourses(featured('30天精品课')).then((r) => {
       setRefreshing(false);
-      if (r) setQuality(r.rows);
+      if (r) setQuality(r);
     });
   }, []);
 
   useEffect(() => {
     loadFeatured();
-    void loadOneToOne(true);
-  }, [loadFeatured, loadOneToOne]);
+    void reloadOneToOne();
+  }, [loadFeatured, reloadOneToOne]);
 
   const first = concise[0];
   const header = (
@@ -129,15 +119,16 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
         keyExtractor={(c) => String(c.id)}
         renderItem={({ item, index }) => <LiveTeacherCard item={item} navigation={navigation} sty={index === courses.length - 1 ? styles.last : undefined} />}
         ListHeaderComponent={header}
-        onEndReached={() => page && void loadOneToOne()}
+        ListFooterComponent={<PageFailureView page={page} />}
+        onEndReached={() => void oneToOne.loadMore()}
         onEndReachedThreshold={0.1}
         refreshControl={
           <RefreshAnimateHeader
-            refreshing={refreshing}
+            refreshing={refreshing || oneToOne.refreshing}
             onRefresh={() => {
               setRefreshing(true);
               loadFeatured();
-              void loadOneToOne(true);
+              void refreshOneToOne();
             }}
           />
         }

@@ -6,13 +6,12 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
-import { latestReply } from '@/common/latestReply';
-import { readPagedReply } from '@/common/pagedReply';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { PageFailureView } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
-import { nextCoursePage, type CoursePage } from '../courseList';
+import { usePagedRows } from '@/net/usePagedRows';
 import { LOOKS } from '../lessonTimes';
 import { afterCountdown, countdownLine, orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import { lessonsOf, readOrder, readSellerOrder, type CourseLiveRecord, type CourseLiveSellerRecord } from '../records';
@@ -27,13 +26,14 @@ const TABS = [
 
 type AnyOrder = CourseLiveRecord | CourseLiveSellerRecord;
 
-/** A row's record: the order as the list delivered it, and as its order view last sent it. */
+/** A row's record: the order as the list delivered it, and as its order view last sent it; `id` is the order's. */
 export interface OrderRow {
+  id: number;
   listed: AnyOrder;
   current: AnyOrder;
 }
 
-const listedRow = (order: AnyOrder): OrderRow => ({ listed: order, current: order });
+const listedRow = (order: AnyOrder): OrderRow => ({ id: order.id, listed: order, current: order });
 
 /** The rows with the order view's fresh record in place of the current record of the same id. */
 export function patchOrderRows(rows: OrderRow[], item: unknown, teacher: boolean): OrderRow[] {
@@ -72,45 +72,33 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
   const unread = useSelector((s: AppState) => s.imManage.unreadChatRecord);
   const unreadCount = Object.values(isRecord(unread) ? unread : {}).reduce((n, list) => n + (Array.isArray(list) ? list.length : 0), 0);
   const [tab, setTab] = useState<1 | 3>(1);
-  const [rows, setRows] = useState<OrderRow[]>([]);
-  const [page, setPage] = useState<CoursePage | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef({ tab, page: null as CoursePage | null, teacher });
+  const [pulled, setPulled] = useState(false);
+  const live = useRef({ tab, teacher });
   live.current.teacher = teacher;
-  const tickets = useRef(latestReply()).current;
+  const list = usePagedRows<OrderRow>((pageNo) => orderRequest(live.current.teacher, live.current.tab, pageNo), {
+    read: (raw) => {
+      const order = live.current.teacher ? readSellerOrder(raw) : readOrder(raw);
+      return order ? listedRow(order) : null;
+    },
+  });
+  const { rows, setRows, page } = list;
+  const listReload = list.reload;
 
-  const load = useCallback(async () => {
-    const l = live.current;
-    const no = nextCoursePage(l.page);
-    if (no === null) return;
-    const ticket = tickets.take();
-    const r = await orderRequest(l.teacher, l.tab, no);
-    // A late reply of the tab just left, or of an older page request, is dropped.
-    if (!tickets.isNewest(ticket)) return;
-    setRefreshing(false);
-    const reply = readPagedReply<AnyOrder>(r, l.teacher ? readSellerOrder : readOrder);
-    if (!reply) return;
-    l.page = { pageNo: reply.page.pageNo, totalPage: reply.page.totalPage, pageSize: reply.page.pageSize };
-    setPage(l.page);
-    const fresh = reply.rows.map(listedRow);
-    setRows((old) => (reply.page.pageNo > 1 ? [...old, ...fresh] : fresh));
-  }, [tickets]);
-
+  // A tab, the active one included, and a pull empty the list and ask page 1.
   const reload = useCallback(
     (next: 1 | 3) => {
       live.current.tab = next;
-      live.current.page = null;
       setTab(next);
-      setRows([]);
-      setPage(null);
-      void load();
+      return listReload();
     },
-    [load],
+    [listReload],
   );
 
-  useEffect(() => reload(1), [reload, teacher]);
+  useEffect(() => {
+    void reload(1);
+  }, [reload, teacher]);
   // The order views send the order they loaded; the list is windowed, so the row's record takes it.
-  useEffect(() => appEvents.on(UPDATE_LIVE_ORDER_LIST, (e) => setRows((old) => patchOrderRows(old, isRecord(e) ? e.item : undefined, teacher))), [teacher]);
+  useEffect(() => appEvents.on(UPDATE_LIVE_ORDER_LIST, (e) => setRows((old) => patchOrderRows(old, isRecord(e) ? e.item : undefined, teacher))), [setRows, teacher]);
 
   const shown = rows.filter((r) => r.listed.courseLive !== null);
   return (
@@ -131,7 +119,7 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
       </View>
       <View style={styles.tabs}>
         {TABS.map((t) => (
-          <Pressable key={t.id} style={styles.tab} onPress={() => reload(t.id)} testID={`ReservationOrder.tab.${t.id}`}>
+          <Pressable key={t.id} style={styles.tab} onPress={() => void reload(t.id)} testID={`ReservationOrder.tab.${t.id}`}>
             <Text style={[styles.tabText, tab === t.id && styles.tabOn]}>{t.label}</Text>
             {tab === t.id ? <View style={styles.tabBar} /> : null}
           </Pressable>
@@ -141,17 +129,18 @@ export default function ReservationOrder({ navigation, route }: { navigation: Na
         data={shown}
         keyExtractor={(r) => String(r.listed.id)}
         renderItem={({ item, index }) => <ReservationRow row={item} navigation={navigation} last={index === shown.length - 1} teacher={teacher} />}
-        ListEmptyComponent={page && page.pageSize > 0 ? <CommNoData title="暂时没有课程" /> : null}
-        onEndReached={() => page && void load()}
+        ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : page && page.pageSize > 0 ? <CommNoData title="暂时没有课程" /> : null}
+        ListFooterComponent={list.failed && shown.length > 0 ? <PageFailureView page={page} /> : null}
+        onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
         initialNumToRender={8}
         windowSize={7}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={pulled}
             onRefresh={() => {
-              setRefreshing(true);
-              reload(live.current.tab);
+              setPulled(true);
+              void reload(live.current.tab).finally(() => setPulled(false));
             }}
           />
         }

@@ -64,6 +64,20 @@ describe('the album list', () => {
     expect(asked()).toHaveLength(3);
   });
 
+  it.each([
+    ['a result of one page asks nothing more and tells nothing', { pageNo: 1, totalPage: 1 }, 1],
+    ['a reply past its pages asks the first page again', { pageNo: 2, totalPage: 1 }, 2],
+  ])('at the end, %s', async (_, paging, asks) => {
+    server.current.script('/special/findSpecials', { envelope: { status: '1', data: { ...paging, pageSize: 15, totalRecord: 1, datas: [{ id: 6101, title: '唯一' }] } } }, 1);
+    const { view } = open();
+    await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6101')).toBeTruthy());
+    fireEvent(view.getByTestId('PrizeAlbum.list'), 'endReached', { distanceFromEnd: 0 });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(asked()).toHaveLength(asks);
+    expect(asked().at(-1)).not.toHaveProperty('pageNo');
+    expect(toasts).not.toContain('没有更多数据!');
+  });
+
   it('keeps searches in the stored history, newest first, and forgets them all on "全部清空"', async () => {
     const first = open();
     await eventually(() => expect(asked()).toHaveLength(1));

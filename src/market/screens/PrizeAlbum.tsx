@@ -4,27 +4,25 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { latestReply } from '@/common/latestReply';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { DropDownMenu } from '@/components/DropDownMenu';
+import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { loadFailureText } from '@/net/loadFailure';
+import { usePagedRows } from '@/net/usePagedRows';
 import { PrizeAlbumItem } from '../components/PrizeAlbumItem';
 import { AlbumSearchPage } from './PrizeAlbum/AlbumSearchPage';
 import {
   ALBUM_SORTS,
   HISTORY_KEY,
   addToHistory,
+  albumPageAfter,
   albumRequest,
-  nextAlbumPage,
-  readAlbumReply,
   readAlbumTags,
   readHistory,
   type AlbumInputs,
-  type AlbumPage,
   type AlbumSort,
   type AlbumTag,
 } from './PrizeAlbum/albumList';
@@ -41,20 +39,18 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const [history, setHistory] = useState<string[]>([]);
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
-  const [page, setPage] = useState<AlbumPage>({});
-  const [busy, setBusy] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
   const [tag, setTag] = useState<AlbumTag | null>(() => tags.find((t) => wantedTag !== undefined && t.tags === String(wantedTag)) ?? null);
   const [sort, setSort] = useState<AlbumSort | null>(null);
   const [tick, setTick] = useState(0);
   const now = useRef<AlbumInputs>({ tag, sort, text });
   now.current = { tag, sort, text };
-  const pageNow = useRef(page);
-  pageNow.current = page;
-  // The busy flag holds back further pages only; a new search supersedes what is under way.
-  const busyNow = useRef(false);
-  const tickets = useRef(latestReply()).current;
+  const list = usePagedRows((pageNo) => endpoints.findSpecials(albumRequest(now.current, pageNo)), {
+    nextPage: albumPageAfter,
+    onNoMore: (last) => {
+      if (last.pageNo > 1) wToast.message('没有更多数据!', 1500);
+    },
+  });
+  const { rows, page } = list;
   const column = useRef<ScrollView>(null);
   const tagY = useRef<Record<string, number>>({});
 
@@ -77,37 +73,15 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tags]);
 
-  const loadPage = async (fresh: boolean) => {
-    if (!fresh && busyNow.current) return;
-    const { pageNo, noMore } = nextAlbumPage(fresh ? {} : pageNow.current);
-    if (pageNo === null) {
-      if (noMore) wToast.message('没有更多数据!', 1500);
-      return;
-    }
-    const ticket = tickets.take();
-    busyNow.current = true;
-    setBusy(true);
-    setFailure(null);
-    const r = await endpoints.findSpecials(albumRequest(now.current, pageNo));
-    if (!tickets.isNewest(ticket)) return;
-    busyNow.current = false;
-    setBusy(false);
-    const reply = r.err ? null : readAlbumReply(r.data);
-    // The rows and page record stay; a tap on the failure asks the same page again.
-    if (!reply) return setFailure(loadFailureText(r));
-    setFailure(null);
-    setPage(reply.page);
-    setRows((held) => ((reply.page.pageNo ?? 1) > 1 ? [...held, ...reply.rows] : reply.rows));
-  };
-
-  // Every reload asks the first page with the inputs as they stand once the change has landed.
+  // Every reload asks the first page with the inputs as they stand once the change has landed; a
+  // search keeps the rows shown until its page 1 replaces them.
+  const clearRows = useRef(true);
   useEffect(() => {
-    setPage({});
-    void loadPage(true);
+    void (clearRows.current ? list.reload() : list.refresh());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tick]);
-  const reload = (clearRows: boolean) => {
-    if (clearRows) setRows([]);
+  const reload = (clear: boolean) => {
+    clearRows.current = clear;
     setTick((t) => t + 1);
   };
 
@@ -151,9 +125,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     reload(true);
   };
 
-  const loading = busy || (failure === null && rows.length !== (page.totalRecord ?? -1));
-  const retry = () => void loadPage(false);
-  const failed = failure !== null && !busy;
+  const loading = list.loading || (!list.failed && rows.length !== (page?.totalRecord ?? -1));
 
   return (
     <View style={styles.page} testID="PrizeAlbum">
@@ -227,23 +199,17 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           keyExtractor={(item, i) => String(item.id ?? `row-${i}`)}
           renderItem={({ item }) => <PrizeAlbumItem item={item} navigation={navigation} />}
           onEndReachedThreshold={0.1}
-          // After a failure only the tap asks again: the failure's own size change would reach the end anew.
-          onEndReached={() => {
-            if (failure === null) void loadPage(false);
-          }}
-          ListEmptyComponent={failed ? <CommNoData title={failure} onPress={retry} /> : page.pageSize !== undefined && !busy ? <CommNoData /> : null}
-          ListFooterComponent={failed && rows.length > 0 ? <CommNoData title={failure} onPress={retry} style={styles.footFailure} /> : loading ? <DataLoading /> : null}
+          // After a failure only the tap asks again.
+          onEndReached={() => void list.loadMore()}
+          ListEmptyComponent={list.failed ? <PageFailureView page={page} /> : page && page.pageSize > 0 && !list.loading ? <CommNoData /> : null}
+          ListFooterComponent={list.failed && rows.length > 0 ? <PageFailureView page={page} style={styles.footFailure} /> : loading ? <DataLoading /> : null}
           testID="PrizeAlbum.list"
         />
       </View>
       {searchOpen && (
         <AlbumSearchPage
           text={text}
-          onChangeText={(t) => {
-            setText(t);
-            busyNow.current = false;
-            setBusy(false);
-          }}
+          onChangeText={setText}
           onSearch={search}
           history={history}
           onChooseEntry={chooseEntry}

@@ -159,4 +159,23 @@ describe('one generation per query', () => {
     expect(hook.result.current.sent).toBe(4);
     expect(hook.result.current.hasMore).toBe(false);
   });
+
+  it("takes a list's own rule for the page after the last, and tells the end only when none is asked", async () => {
+    const server = pendingServer();
+    const noMore = jest.fn();
+    // Past its last page the list starts again from page 1.
+    const nextPage = (p: { pageNo: number; totalPage: number }) => (p.pageNo < p.totalPage ? p.pageNo + 1 : p.pageNo === p.totalPage ? null : 1);
+    const hook = renderHook(() => usePagedRows(server.fetchPage, { nextPage, onNoMore: noMore }));
+    await act(async () => void hook.result.current.reload());
+    await act(async () => void hook.result.current.loadMore());
+    expect(noMore).not.toHaveBeenCalled();
+    await server.asked[0].answer(pageOf('a', 2, 1));
+    await act(async () => void hook.result.current.loadMore());
+    await server.asked[1].answer(pageOf('a', 1, 1));
+    expect(ids(hook.result.current.rows)).toEqual(['a1-1', 'a1-2']);
+    await act(async () => void hook.result.current.loadMore());
+    expect(server.asked.map((a) => a.pageNo)).toEqual([1, 1]);
+    expect(noMore).toHaveBeenCalledTimes(1);
+    expect(noMore).toHaveBeenCalledWith(expect.objectContaining({ pageNo: 1, totalPage: 1 }));
+  });
 });

@@ -10,6 +10,7 @@ import { DataLoading } from '@/components/DataLoading';
 import { DropDownMenu } from '@/components/DropDownMenu';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { looseEqual } from '@/components/kit/looseEqual';
+import { PageFailureView } from '@/components/MyFlatList';
 import { FilterDrawer, type FilterGroup } from '../../components/FilterDrawer';
 import { SEARCH_GLYPH } from '../../components/SearchField';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
@@ -38,9 +39,10 @@ export function MaterialLibrary({ navigation }: Props) {
     if (!signedIn) (navigation.navigate ?? navigation.push)('Login', { jumpUrl: 'CircleTabNav' });
     else navigation.push('MaterialDetail', { id });
   };
-  // Emptied paging: page 1 is on the way; after a reply, until all its `totalRecord` are shown.
-  const total = lib.materialPage.totalRecord;
-  const loading = total === undefined ? !lib.materialPage.pageNo : !looseEqual(lib.materials.length, total);
+  // While a page is out, and after a reply until all its `totalRecord` are shown; a failure shows instead.
+  const { rows: materials, page: materialPage } = lib.materials;
+  const loading = !lib.materials.failed && (lib.materials.loading || (materialPage !== null && !looseEqual(materials.length, materialPage.totalRecord)));
+  const albumPage = lib.albumList.page;
 
   return (
     <View style={styles.page} testID="MaterialLibrary">
@@ -103,17 +105,18 @@ export function MaterialLibrary({ navigation }: Props) {
           }}
           onEndReached={lib.moreAlbums}
           onEndReachedThreshold={0.1}
+          ListFooterComponent={<PageFailureView page={albumPage} />}
           testID="MaterialLibrary.albums"
         />
         <FlatList
           style={styles.list}
-          data={lib.materials}
+          data={materials}
           keyExtractor={(m) => String(m.id)}
           renderItem={({ item }) => <MaterialRow item={item} open={() => open(item.id)} />}
           onEndReached={lib.moreMaterials}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={loading ? null : <CommNoData img={EMPTY_COURSES} title="暂无素材" />}
-          ListFooterComponent={loading ? <DataLoading /> : null}
+          ListEmptyComponent={lib.materials.failed ? <PageFailureView page={materialPage} /> : loading ? null : <CommNoData img={EMPTY_COURSES} title="暂无素材" />}
+          ListFooterComponent={lib.materials.failed && materials.length > 0 ? <PageFailureView page={materialPage} /> : loading ? <DataLoading /> : null}
           testID="MaterialLibrary.list"
         />
       </View>

@@ -1,4 +1,4 @@
-import { asNumber, asObject, asOptionalNumber, asText, recordsOf } from '@/common/records';
+import { asText, recordsOf, type PageRecord } from '@/common/records';
 
 export const HISTORY_KEY = 'searchPrizeHistory';
 const HISTORY_SIZE = 10;
@@ -30,20 +30,10 @@ export const readHistory = (stored: unknown): string[] => (Array.isArray(stored)
 /** A search put first: its earlier copies removed, the ten newest kept. */
 export const addToHistory = (history: string[], text: string): string[] => [text, ...history.filter((t) => t !== text)].slice(0, HISTORY_SIZE);
 
-/** The page record of the last reply; empty asks for a reload from the first page. */
-export interface AlbumPage {
-  pageNo?: number;
-  pageSize?: number;
-  totalPage?: number;
-  totalRecord?: number;
-}
-
-/** The page to ask for next: the following one, none at the end (with "没有更多数据!" past page 1), else the first. */
-export function nextAlbumPage(page: AlbumPage): { pageNo: number | null; noMore: boolean } {
-  const { pageNo, totalPage } = page;
-  if (pageNo !== undefined && totalPage !== undefined && pageNo < totalPage) return { pageNo: pageNo + 1, noMore: false };
-  if (pageNo !== undefined && pageNo === totalPage) return { pageNo: null, noMore: pageNo > 1 };
-  return { pageNo: 1, noMore: false };
+/** The page after the last reply's: the following one, none at the last, else (a reply past its pages, or without them) the first. */
+export function albumPageAfter(page: PageRecord): number | null {
+  if (page.pageNo < page.totalPage) return page.pageNo + 1;
+  return page.pageNo === page.totalPage ? null : 1;
 }
 
 export interface AlbumInputs {
@@ -58,19 +48,4 @@ export function albumRequest(i: AlbumInputs, pageNo: number): Record<string, unk
   if (i.tag && i.tag.tags !== '') search.tagsList = [i.tag.tags];
   if (i.sort) search.sortType = i.sort.id;
   return pageNo > 1 ? { searchWitkeySpecial: search, pageNo, pageSize: 15 } : { searchWitkeySpecial: search };
-}
-
-/** A reply's page record and rows; null for a reply without data. */
-export function readAlbumReply(data: unknown): { page: AlbumPage; rows: Record<string, unknown>[] } | null {
-  const o = asObject(data);
-  if (!o) return null;
-  return {
-    page: {
-      pageNo: asOptionalNumber(o.pageNo) ?? undefined,
-      pageSize: asOptionalNumber(o.pageSize) ?? undefined,
-      totalPage: asOptionalNumber(o.totalPage) ?? undefined,
-      totalRecord: asNumber(o.totalRecord),
-    },
-    rows: recordsOf(o.datas),
-  };
 }

@@ -1,4 +1,4 @@
-import { addToHistory, albumRequest, nextAlbumPage, readAlbumReply, readHistory } from '../albumList';
+import { addToHistory, albumPageAfter, albumRequest, readHistory } from '../albumList';
 
 describe('the album list', () => {
   it('keeps the ten newest searches, newest first, without repeats', () => {
@@ -18,13 +18,14 @@ describe('the album list', () => {
   });
 
   it.each([
-    [{}, { pageNo: 1, noMore: false }],
-    [{ pageNo: 1 }, { pageNo: 1, noMore: false }],
-    [{ pageNo: 1, totalPage: 3 }, { pageNo: 2, noMore: false }],
-    [{ pageNo: 1, totalPage: 1 }, { pageNo: null, noMore: false }],
-    [{ pageNo: 3, totalPage: 3 }, { pageNo: null, noMore: true }],
+    // A reply without pages, or past its last one, asks the first page again.
+    [{ pageNo: 1, totalPage: 0 }, 1],
+    [{ pageNo: 4, totalPage: 3 }, 1],
+    [{ pageNo: 1, totalPage: 3 }, 2],
+    [{ pageNo: 1, totalPage: 1 }, null],
+    [{ pageNo: 3, totalPage: 3 }, null],
   ])('after the page record %p asks %p', (page, next) => {
-    expect(nextAlbumPage(page)).toEqual(next);
+    expect(albumPageAfter({ pageSize: 15, totalRecord: 0, ...page })).toBe(next);
   });
 
   it('sends page keys from the second page on, and the tag and sort only when chosen', () => {
@@ -34,14 +35,6 @@ describe('the album list', () => {
       searchWitkeySpecial: { oldSearchStr: ' 温柔', tagsList: ['ad'], sortType: 2 },
       pageNo: 2,
       pageSize: 15,
-    });
-  });
-
-  it('reads a reply without data as none and bad rows as left out', () => {
-    expect(readAlbumReply('')).toBeNull();
-    expect(readAlbumReply({ pageNo: '2', totalPage: 3, datas: [{ id: 1 }, null, 'x'] })).toEqual({
-      page: { pageNo: 2, pageSize: undefined, totalPage: 3, totalRecord: 0 },
-      rows: [{ id: 1 }],
     });
   });
 });
