@@ -243,6 +243,8 @@ function printStartup({ label, sizes, pairs, onToHome }, bareSizes) {
   figures('the bare app: JS heap after start (its text)', ofBare.map((s) => s.heap), 'MB', 1);
   figures('JS heap after start, app / bare', ratios(pairs, 'heap'), 'x', 2);
   figures('the app: JS heap with the Home tabs shown', onToHome.map((s) => s.heap), 'MB', 1);
+  // Beside the bare app's heap of the same run: the bare app has no second screen to go on to.
+  figures('JS heap with the Home tabs shown, app / bare', onToHome.map((s, i) => s.heap / ofBare[i].heap), 'x', 2);
 }
 
 /** Counts the rows a 5,000-row MyFlatList mounts in headless Chromium, in a test build of `root`. */

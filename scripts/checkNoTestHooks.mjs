@@ -12,8 +12,10 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 // The scripts that index.html of the web build for people loads before the launch screen,
-// gzip level 9, summed. Screens and libraries loaded on demand do not count.
-const START_UP_GZIP_LIMIT_KB = 400;
+// gzip level 9, summed. Screens and libraries loaded on demand do not count. Close above what
+// start-up needs today (1.5 times the bare app of the bench is 333 KB), so that a library put back
+// at start, such as the glyph table or the font loader, fails the build.
+const START_UP_GZIP_LIMIT_KB = 336;
 
 /** Each start-up script of the build in `dir` with its gzip size in bytes. */
 function startUpScripts(dir) {

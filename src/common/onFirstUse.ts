@@ -40,13 +40,16 @@ export interface ModuleOnFirstUse<T> {
   retry: () => void;
 }
 
-/** Loads the module when the component mounts; a load that failed is asked again by `retry` or at the next mount. */
-export function useOnFirstUse<T>(lazy: LazyModule<T>): ModuleOnFirstUse<T> {
+/**
+ * Loads the module when the component mounts (or, with `wanted`, once it is wanted); a load that
+ * failed is asked again by `retry` or at the next mount.
+ */
+export function useOnFirstUse<T>(lazy: LazyModule<T>, wanted = true): ModuleOnFirstUse<T> {
   const [module, setModule] = useState(lazy.loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (module !== undefined) return;
+    if (module !== undefined || !wanted) return;
     let live = true;
     lazy.load().then(
       (m) => live && setModule(() => m),
@@ -59,7 +62,7 @@ export function useOnFirstUse<T>(lazy: LazyModule<T>): ModuleOnFirstUse<T> {
     return () => {
       live = false;
     };
-  }, [lazy, module, attempt]);
+  }, [lazy, module, attempt, wanted]);
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((n) => n + 1);

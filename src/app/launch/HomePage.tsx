@@ -1,16 +1,32 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { commColor } from '@/common/commColor';
 import { WButton } from '@/components/WButton';
 import type { AppState } from '../store';
 import { AGREEMENT_PAGE_PATH, consentPageAddress, PRIVACY_PAGE_PATH, splashAddresses } from './addresses';
-import { ConsentModal } from './ConsentModal';
+import type { ConsentModalProps } from './ConsentModal';
 import { SplashPager } from './SplashPager';
 import { useLaunchFlow } from './useLaunchFlow';
 
 const selectTimestamp = (s: AppState) => s.reducer.timestamp;
+
+// Only a first run asks for the consent: its dialog loads when it is first to show, not at start.
+const consentDialog = onFirstUse(() => import('./ConsentModal'));
+const CONSENT_RETRY_MS = 1000;
+
+/** The consent dialog once loaded; the launch waits on it, so a failed load is asked again soon. */
+function ConsentModal(props: ConsentModalProps) {
+  const { module, failed, retry } = useOnFirstUse(consentDialog, props.visible);
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(retry, CONSENT_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failed, retry]);
+  return module ? <module.ConsentModal {...props} /> : null;
+}
 
 /** The launch screen: splash pictures, the skip countdown and, on a first run, the consent. */
 export function HomePage() {

@@ -2,11 +2,8 @@ import type { ComponentType } from 'react';
 import { lazyOverlay } from '../kit/lazyOverlay';
 import { LoadingPop } from './status/LoadingPop';
 import { ToastPop } from './status/ToastPop';
-import { UpdateModel } from '../update';
 import { isRecord } from '../store/sliceKit';
 import { DownloadManager } from '@/app/kit/DownloadManager/DownloadManager';
-import { WFilePicker } from '@/app/kit/WFilePicker';
-import { BeforeChatPop } from '@/im/overlays/BeforeChatPop';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';
 
 // The pop-ups that only an action opens load with their first opening, not at start. Each
@@ -67,6 +64,22 @@ const NewFunctionPop = lazyOverlay(
 const SocketHintPop = lazyOverlay(
   (s) => !!s.imManage.socketHintShow,
   () => import('./status/SocketHintPop').then((m) => m.SocketHintPop),
+);
+const BeforeChatPop = lazyOverlay(
+  (s) => !!s.reducer.chatPop,
+  () => import('@/im/overlays/BeforeChatPop').then((m) => m.BeforeChatPop),
+);
+// These two open themselves (the update prompt after its own check at mount, the picker on a record
+// that arrives once it is mounted), so they load right after start rather than with the launch screen.
+const UpdateModel = lazyOverlay(
+  () => false,
+  () => import('../update/UpdateModel').then((m) => m.UpdateModel),
+  true,
+);
+const WFilePicker = lazyOverlay(
+  () => false,
+  () => import('@/app/kit/WFilePicker/WFilePicker').then((m) => m.WFilePicker),
+  true,
 );
 const CollectGroupPop = lazyOverlay(
   (s) => isRecord(s.user.collectInfo) && s.user.collectInfo.show === true,

@@ -2,7 +2,7 @@ import { asText, recordsOf } from '@/common/records';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { backButton } from '@/platform/backButton';
-import { ICON_FONT_FAMILY, resolveGlyph } from '../Icon';
+import { ICON_FONT_FAMILY, useGlyph } from '../Icon';
 
 export interface ActionItem {
   title: string;
@@ -72,13 +72,17 @@ export function ActionPopoverView({ fromBounds, items, close }: ActionPopoverVie
               if (typeof item.onPress === 'function') item.onPress();
             }}
           >
-            {item.icon ? <Text style={styles.icon}>{resolveGlyph(item.icon)}</Text> : null}
+            {item.icon ? <ItemGlyph code={item.icon} /> : null}
             <Text style={styles.title}>{asText(item.title)}</Text>
           </Pressable>
         ))}
       </View>
     </View>
   );
+}
+
+function ItemGlyph({ code }: { code: unknown }) {
+  return <Text style={styles.icon}>{useGlyph(code)}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
-import { BUTTON_TEXT_KEYS, ICON_FONT_FAMILY, mergeStyles, resolveGlyph, splitStyle, type AnyStyle } from '../Icon';
+import { BUTTON_TEXT_KEYS, ICON_FONT_FAMILY, mergeStyles, splitStyle, useGlyph, type AnyStyle } from '../Icon';
 
 export interface WButtonProps {
   title?: React.ReactNode;
@@ -30,8 +30,9 @@ export function WButton({ title, code, style, _hover, tagName, disabled, onPress
     if (down) parts.frame = { ...parts.frame, backgroundColor: mergeStyles(_hover).backgroundColor ?? PRESS_COLOR };
     return parts;
   }, [style, _hover, down]);
-  // A button without a glyph does not load the glyph table.
-  const glyph = useMemo(() => (code ? resolveGlyph(code) : ''), [code]);
+  // A button without a glyph does not load the glyph table; one with a glyph never shows its title,
+  // not even while the table loads.
+  const glyph = useGlyph(code ?? '');
 
   return (
     <Pressable
@@ -43,7 +44,7 @@ export function WButton({ title, code, style, _hover, tagName, disabled, onPress
       onPressOut={() => setPressed(false)}
       style={[styles.frame, frame]}
     >
-      {glyph !== '' ? <Text style={[styles.glyph, text]}>{glyph}</Text> : <Text style={text}>{title}</Text>}
+      {code ? <Text style={[styles.glyph, text]}>{glyph}</Text> : <Text style={text}>{title}</Text>}
     </Pressable>
   );
 }

@@ -9,10 +9,10 @@ const frameOf = (view: ReturnType<typeof render>) => flat(view.getByTestId('b').
 const textOf = (view: ReturnType<typeof render>) => flat(view.UNSAFE_getByType(Text).props.style);
 
 describe('WButton', () => {
-  it('shows the glyph in place of the title, in the icon font', () => {
+  it('shows the glyph in place of the title, in the icon font, the title not even while the glyph table loads', async () => {
     const view = render(<WButton testID="b" title="播放" code="iconbofang7" />);
     expect(view.queryByText('播放')).toBeNull();
-    expect(view.getByText('\ue7f3')).toBeTruthy();
+    expect(await view.findByText('\ue7f3')).toBeTruthy();
     expect(textOf(view).fontFamily).toBe('iconfont');
   });
 
