@@ -154,7 +154,8 @@ describe('the review conversation, teacher side', () => {
     expect(requestsTo(server.current, '/seller_comment_info/deleteCommentInfo').at(-1)?.fields).toEqual(
       expect.objectContaining({ courseCommentId: '98002', uuid: entry.uuid, token: expect.any(String) }),
     );
-    expect(screen.getByText('是否接受该点评订单')).toBeTruthy();
+    // The question comes back with the reload that follows the withdrawal, which a loaded machine may start late.
+    expect(await screen.findByText('是否接受该点评订单')).toBeTruthy();
   });
 
   it('a refused text send keeps the text', async () => {
