@@ -7,25 +7,60 @@ export type EndpointName = FamilyNames | (typeof TOP_LEVEL_ENDPOINTS)[number];
 export type EndpointFn = (params?: Params, opts?: RequestOptions) => Promise<ApiResult>;
 export type Endpoints = Record<EndpointName, EndpointFn>;
 
-/** Every endpoint's path by name, with no prototype, so that no inherited word resolves. */
-export const endpointPaths: Readonly<Record<string, string>> = (() => {
-  const paths: Record<string, string> = Object.create(null);
-  for (const name of TOP_LEVEL_ENDPOINTS) paths[name] = '/' + name;
-  for (const [family, names] of Object.entries(ENDPOINT_FAMILIES)) {
-    for (const name of names) paths[name] = '/' + family + '/' + name;
+// A thousand names: each family's paths and functions are made on the first use of one of its
+// names, so start-up does not build the whole table for the few endpoints it calls.
+const families = ENDPOINT_FAMILIES as unknown as Readonly<Record<string, readonly string[]>>;
+const topLevel: readonly string[] = TOP_LEVEL_ENDPOINTS;
+const pathOf: Record<string, string> = Object.create(null);
+const fnOf: Record<string, EndpointFn> = Object.create(null);
+
+function add(name: string, path: string): void {
+  pathOf[name] = path;
+  fnOf[name] = (params?: Params, opts?: RequestOptions) => request(path, params, opts);
+}
+
+/** Makes the family that holds `name` (or the top-level name); false for an unknown name. */
+function makeFamilyOf(name: string): boolean {
+  if (name in pathOf) return true;
+  if (topLevel.includes(name)) {
+    add(name, '/' + name);
+    return true;
   }
-  return Object.freeze(paths);
-})();
+  for (const family of Object.keys(families)) {
+    const names = families[family];
+    if (!names.includes(name)) continue;
+    for (const n of names) add(n, '/' + family + '/' + n);
+    return true;
+  }
+  return false;
+}
+
+const allNames = (): string[] => [...topLevel, ...Object.values(families).flat()];
+
+/**
+ * A read-only view by name over `made`, with no prototype, so that no inherited word resolves;
+ * listing its names lists all of them.
+ */
+function tableView<T>(made: Record<string, T>): Readonly<Record<string, T>> {
+  const known = (key: string | symbol): key is string => typeof key === 'string' && makeFamilyOf(key);
+  return new Proxy(Object.create(null) as Record<string, T>, {
+    get: (_t, key) => (known(key) ? made[key] : undefined),
+    has: (_t, key) => known(key),
+    ownKeys: () => allNames(),
+    getOwnPropertyDescriptor: (_t, key) =>
+      known(key) ? { value: made[key], writable: false, enumerable: true, configurable: true } : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+    setPrototypeOf: () => false,
+  });
+}
+
+/** Every endpoint's path by name. */
+export const endpointPaths: Readonly<Record<string, string>> = tableView(pathOf);
 
 /** The endpoint table: one function per server operation, callable by a name chosen at run time. */
-export const endpoints: Endpoints = (() => {
-  const table: Record<string, EndpointFn> = Object.create(null);
-  for (const name of Object.keys(endpointPaths)) {
-    const path = endpointPaths[name];
-    table[name] = (params?: Params, opts?: RequestOptions) => request(path, params, opts);
-  }
-  return Object.freeze(table) as Endpoints;
-})();
+export const endpoints: Endpoints = tableView(fnOf) as Endpoints;
 
 /** The endpoint of that name, or undefined. */
 export function endpointByName(name: string): EndpointFn | undefined {
