@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject, nextPageNo, parseJsonText, readPage, type PageRecord } from '@/common/records';
+import type { PageFailure } from '@/components/MyFlatList';
 import { loadFailureText } from './loadFailure';
 import type { ApiResult } from './types';
 
@@ -25,11 +26,7 @@ function appendNew<T>(old: T[], got: T[]): T[] {
   return [...old, ...fresh];
 }
 
-/** What a list shows for a failed page: its text, and a tap that asks that page again. */
-export interface PageFailure {
-  text: string;
-  retry(): void;
-}
+export type { PageFailure };
 
 /** The paging of the last page; after a failed page it also carries the failure, so the list that draws it shows it. */
 export type ListPage = PageRecord & { failure?: PageFailure };
