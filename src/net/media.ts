@@ -1,7 +1,7 @@
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 import { asText, isRecord } from '@/common/records';
 import { api } from './api';
-import { appStore } from './appHost';
+import { appHost } from './appHost';
 import { screen } from '@/platform/screen';
 import { mediaHeaders, siteSettings } from '@/common/siteSettings';
 import { encodeUri } from '@/common/uriText';
@@ -31,7 +31,7 @@ export interface ImageSize {
 const slashes = (path: string) => path.replace(/\\/g, '/');
 const withoutQuery = (path: string) => (path.lastIndexOf('?') >= 0 ? path.slice(0, path.lastIndexOf('?')) : path);
 const withoutLeadingSlash = (path: string) => path.replace(/^\/+/, '');
-const imageStamp = () => appStore.getState().reducer.timestamp;
+const imageStamp = () => appHost.imageStamp();
 
 const remote = (uri: string): ImageSourceRecord => ({ uri, headers: mediaHeaders() });
 

@@ -1,5 +1,5 @@
 import { api, joinUrl } from './api';
-import { appStore, onSignedOut } from './appHost';
+import { appHost } from './appHost';
 import { logRefusal, logSignedOut } from './log';
 import { isNetworkFailure, networkFailure, send, type TransportOutcome } from './transport';
 import type { ApiEnvelope, ApiResult, Params, RequestOptions } from './types';
@@ -31,7 +31,7 @@ function hasValue(v: unknown): boolean {
 /** The fields to send; the caller's own record is never changed. */
 function withToken(params: Params | undefined): Params {
   const fields: Params = { ...(params ?? {}) };
-  if (!hasValue(fields.token) && !hasValue(fields.uuid)) fields.token = appStore.getState().user.token;
+  if (!hasValue(fields.token) && !hasValue(fields.uuid)) fields.token = appHost.token();
   return fields;
 }
 
@@ -111,7 +111,7 @@ export const apiClient = makeClient({
   timeout: REQUEST_TIMEOUT_MS,
   addToken: true,
   networkText: true,
-  onSignedOut,
+  onSignedOut: appHost.onSignedOut,
 });
 
 export const { request, post, get } = apiClient;

@@ -1,5 +1,5 @@
-import type { DownloadRecord } from '@/net/fileUtil/records';
-import { makeSlice, isRecord, sameId } from './sliceKit';
+import type { DownloadRecord, DownloadRecordPatch } from '@/net/fileUtil/records';
+import { actionOf, makeSlice, isRecord, sameId, type Handler } from './sliceKit';
 
 export { FILE_MANAGE_STATE_KEY, type DownloadRecord, type DownloadStatus } from '@/net/fileUtil/records';
 
@@ -19,7 +19,7 @@ export const FILE_MANAGE_PERSISTED = new Set([
 
 export const initialFileManageState = (): FileManageState => ({ visible: false, recordData: [] });
 
-export const fileManageReducer = makeSlice<FileManageState>(initialFileManageState, {
+const handlers = {
   FILE_MANAGE_INIT: (s, a) => ({ ...s, recordData: Array.isArray(a.data) ? a.data : [] }),
   FILE_MANAGE_SET: (s, a) => (isRecord(a.data) ? { ...s, ...a.data } : s),
   FILE_MANAGE_INSERT: (s, a) => (isRecord(a.data) ? { ...s, recordData: [a.data as DownloadRecord, ...s.recordData] } : s),
@@ -34,4 +34,17 @@ export const fileManageReducer = makeSlice<FileManageState>(initialFileManageSta
   FILE_MANAGE_OPEN: (s) => ({ ...s, visible: true }),
   FILE_MANAGE_CLOSE: (s) => ({ ...s, visible: false }),
   FILE_MANAGE_CLEAR: (s) => ({ ...s, recordData: [] }),
-});
+} satisfies Record<string, Handler<FileManageState>>;
+
+export const fileManageReducer = makeSlice<FileManageState>(initialFileManageState, handlers);
+
+const act = actionOf<typeof handlers>();
+
+/** The changes the download manager makes to its records. */
+export const fileManageActions = {
+  restore: (records: DownloadRecord[]) => act('FILE_MANAGE_INIT', { data: records }),
+  insert: (record: DownloadRecord) => act('FILE_MANAGE_INSERT', { data: record }),
+  update: (patch: DownloadRecordPatch) => act('FILE_MANAGE_UPDATE', { data: patch }),
+  remove: (record: DownloadRecord) => act('FILE_MANAGE_REMOVE', { data: record }),
+  set: (fields: Partial<FileManageState>) => act('FILE_MANAGE_SET', { data: fields }),
+};

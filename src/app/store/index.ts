@@ -7,6 +7,7 @@ import { collegeReducer } from './collegeSlice';
 import { fileManageReducer } from './fileManageSlice';
 import { imManageReducer } from './imManageSlice';
 import { imReducer } from './imSlice';
+import { netHostOf } from './netHost';
 import { rootReducer } from './rootSlice';
 import { sideEffects } from './sideEffects';
 import { userReducer } from './userSlice';
@@ -49,5 +50,5 @@ export const store: AppStore = createAppStore();
  * opens the sign-in screen. Made at start, before any request.
  */
 export function bindStoreToNet(): void {
-  bindNetHost({ store, onSignedOut: () => navigate('Login') });
+  bindNetHost(netHostOf(store, () => navigate('Login')));
 }

@@ -1,5 +1,5 @@
 import * as T from './actionTypes';
-import { makeSlice, sameId, isRecord, type AppAction } from './sliceKit';
+import { actionOf, makeSlice, sameId, isRecord, type AppAction, type Handler } from './sliceKit';
 
 export interface RootState {
   playStatus: boolean;
@@ -120,7 +120,7 @@ function withOptional<K extends keyof RootState>(state: RootState, key: K, value
 
 const lineFree = { isBusy: false, lineType: '' };
 
-export const rootReducer = makeSlice<RootState>(initialRootState, {
+const handlers = {
   [T.CHANGE_PLAY_URL]: changePlayUrl,
   changPlay: put('playStatus'),
   imageFullScreen: put('imageUrl'),
@@ -167,4 +167,16 @@ export const rootReducer = makeSlice<RootState>(initialRootState, {
   CHANGE_RICH_POP_STATUS: put('richInfo'),
   CHANGE_LOADING_POP_STATUS: put('showLoading'),
   SET_SPEECH_INFO: put('speechInfo'),
-});
+} satisfies Record<string, Handler<RootState>>;
+
+export const rootReducer = makeSlice<RootState>(initialRootState, handlers);
+
+const act = actionOf<typeof handlers>();
+
+/** The root actions the lower layers ask for. */
+export const rootActions = {
+  /** Opens or closes the notice that a permission the app needs was refused. */
+  permissionPop: (open: boolean) => act('CHANGE_PERMISSION_POP', { data: open }),
+  /** Opens the global file picker; its options are kept beside `visible`. */
+  openFilePicker: (options: Record<string, unknown>) => act('W_FILE_PICKER_OPEN', options),
+};

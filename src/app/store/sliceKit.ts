@@ -22,4 +22,12 @@ export function makeSlice<S>(initial: () => S, handlers: Record<string, Handler<
   };
 }
 
+/**
+ * A maker of actions of the types a handler table handles (`actionOf<typeof handlers>()`), so a
+ * renamed type fails to compile where an action of it is made. The fields come first: the type wins.
+ */
+export const actionOf =
+  <H extends Record<string, unknown>>() =>
+  <T extends keyof H & string>(type: T, fields: Record<string, unknown> = {}): AppAction & { type: T } => ({ ...fields, type });
+
 export { isRecord, sameId } from '@/common/records';

@@ -14,8 +14,8 @@ import { KEPT_IN_APP_TEXT, publishKept } from '../files/downloads';
 import { STORAGE_KINDS } from '../files/storagePermissions';
 import { nextDownloadUid, seenDownloadUids } from './downloadIds';
 import { downloadNames, urlToJson } from './downloadNames';
-import type { NetStore } from '../appHost';
-import { FILE_MANAGE_STATE_KEY, isRunning, readDownloadRecord, type DownloadRecord } from './records';
+import type { NetHost } from '../appHost';
+import { FILE_MANAGE_STATE_KEY, isRunning, readDownloadRecord, type DownloadRecord, type DownloadRecordPatch } from './records';
 
 export const BROKEN_TEXT = '下载中断，请稍后再试';
 export const CANCELLED_BY_EXIT = '下载已取消，请重新下载';
@@ -42,8 +42,8 @@ function protectedId(value: unknown): number | null {
   return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-/** The download manager's service over one store. */
-export function createFileUtil(store: NetStore) {
+/** The download manager's service over one host's records. */
+export function createFileUtil(host: NetHost) {
   const defaultConfig = { toDir: fileSystem.folders.download };
   const jobs = new Map<number, DownloadJob>();
   /** File names given to downloads of this run, so two never share a file. */
@@ -51,8 +51,8 @@ export function createFileUtil(store: NetStore) {
   /** Addresses between the running check and their record, so a double request makes one. */
   const starting = new Set<string>();
 
-  const records = () => store.getState().fileManage.recordData;
-  const update = (patch: Partial<DownloadRecord> & { uid: number }) => store.dispatch({ type: 'FILE_MANAGE_UPDATE', data: patch });
+  const records = () => host.downloadRecords();
+  const update = (patch: DownloadRecordPatch) => host.updateDownloadRecord(patch);
 
   function getIsDownloading(address: unknown): DownloadRecord | undefined {
     return records().find((r) => isRunning(r) && r.downUrl === address);
@@ -62,7 +62,7 @@ export function createFileUtil(store: NetStore) {
     if (!permissions.asksAtRunTime) return;
     const answer = await permissions.request(STORAGE_KINDS);
     if (answer.ok && answer.granted) return;
-    store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
+    host.openPermissionPop();
     return Promise.reject('');
   }
 
@@ -101,22 +101,19 @@ export function createFileUtil(store: NetStore) {
       },
     );
     jobs.set(uid, job);
-    store.dispatch({
-      type: 'FILE_MANAGE_INSERT',
-      data: {
-        uid,
-        jobId: job.jobId,
-        status: 'ready',
-        name: names.name,
-        realName: names.realName,
-        percentage: 0,
-        path: names.path,
-        size: 0,
-        percentageByte: 0,
-        uri: 'file://' + names.path,
-        ctime: dayjs(startedAt).format('YYYY-MM-DD HH:mm:ss'),
-        downUrl: address,
-      } satisfies DownloadRecord,
+    host.addDownloadRecord({
+      uid,
+      jobId: job.jobId,
+      status: 'ready',
+      name: names.name,
+      realName: names.realName,
+      percentage: 0,
+      path: names.path,
+      size: 0,
+      percentageByte: 0,
+      uri: 'file://' + names.path,
+      ctime: dayjs(startedAt).format('YYYY-MM-DD HH:mm:ss'),
+      downUrl: address,
     });
     void job.done.then(async (outcome) => {
       jobs.delete(uid);
@@ -190,7 +187,7 @@ export function createFileUtil(store: NetStore) {
       // A cancelled transfer may still be writing; delete once it has stopped.
       deleted = (job ? job.done : Promise.resolve()).then(() => fileSystem.remove(record.path));
     }
-    store.dispatch({ type: 'FILE_MANAGE_REMOVE', data: record });
+    host.removeDownloadRecord(record);
     return deleted.then(() => undefined);
   }
 
@@ -217,7 +214,7 @@ export function createFileUtil(store: NetStore) {
         return { ...r, status: 'fail' as const, error: CANCELLED_BY_EXIT };
       });
       seenDownloadUids(restored.map((r) => r.uid));
-      store.dispatch({ type: 'FILE_MANAGE_INIT', data: restored });
+      host.restoreDownloadRecords(restored);
     },
     /** Forgets every record and deletes its file. */
     async clear(): Promise<void> {
@@ -228,11 +225,11 @@ export function createFileUtil(store: NetStore) {
         const removed = await fileSystem.remove(r.path);
         if (!removed.ok) console.log('clear', removed.reason);
       }
-      store.dispatch({ type: 'FILE_MANAGE_SET', data: { recordData: [] } });
+      host.clearDownloadRecords();
     },
     /** Opens the global file picker with these options. */
     upload(options: Record<string, unknown> = {}): void {
-      store.dispatch({ ...options, type: 'W_FILE_PICKER_OPEN' });
+      host.openFilePicker(options);
     },
   };
 }

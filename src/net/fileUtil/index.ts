@@ -1,4 +1,4 @@
-import { appStore } from '../appHost';
+import { appHost } from '../appHost';
 import { createFileUtil } from './fileUtil';
 
 export { createFileUtil, readDownloadRequest, BROKEN_TEXT, CANCELLED_BY_EXIT, type FileDownloadRequest, type FileUtil } from './fileUtil';
@@ -7,7 +7,7 @@ export { readDownloadRecord, isRunning, FILE_MANAGE_STATE_KEY, type DownloadReco
 export { nextDownloadUid } from './downloadIds';
 
 /** The download manager's service, published under the global name `fileUtil`. */
-export const fileUtil = createFileUtil(appStore);
+export const fileUtil = createFileUtil(appHost);
 
 export const init = fileUtil.init;
 export const clear = fileUtil.clear;

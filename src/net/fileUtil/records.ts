@@ -19,6 +19,9 @@ export interface DownloadRecord {
   error?: string;
 }
 
+/** A change to one download record, found by its uid. */
+export type DownloadRecordPatch = Partial<DownloadRecord> & { uid: number };
+
 /** The device-store key of the download records. */
 export const FILE_MANAGE_STATE_KEY = 'FILE_MANAGE_STATE';
 

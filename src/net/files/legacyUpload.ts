@@ -5,7 +5,7 @@ import { Toast } from '@/components/WToast';
 import { documentPicker } from '@/platform/documentPicker';
 import { uploader, type UploadTask } from '@/platform/http';
 import { api } from '../api';
-import { appStore } from '../appHost';
+import { appHost } from '../appHost';
 import { formCodec } from '../formCodec';
 import { readJson, progressText, uploadCollege, UPLOAD_FAILED, type UploadEnd } from './signedUpload';
 import { GetPermissionsAndroid } from './storagePermissions';
@@ -24,7 +24,7 @@ export async function commUpload(path: string): Promise<UploadResult | LegacyRef
   item.fileName = name;
   item.name = name;
   noteLatest(item);
-  const token = appStore.getState().user.token;
+  const token = appHost.token();
   const { percentEncode } = await formCodec.load();
   let task: UploadTask | undefined;
   // Only the file goes: no signed field of an earlier upload travels along.

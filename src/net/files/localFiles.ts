@@ -3,7 +3,7 @@ import { appEvents } from '@/common/events';
 import { Toast } from '@/components/WToast';
 import { fileSystem, type FileStat } from '@/platform/fileSystem';
 import { photoLibrary } from '@/platform/photoLibrary';
-import { appStore } from '../appHost';
+import { appHost } from '../appHost';
 import { nextDownloadUid } from '../fileUtil/downloadIds';
 import { safeBaseName } from '../fileUtil/downloadNames';
 import type { DownloadRecord } from '../fileUtil/records';
@@ -47,7 +47,7 @@ export async function copyAudioFilePicture(source: string, name: string, extensi
     ctime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     downUrl: '',
   };
-  appStore.dispatch({ type: 'FILE_MANAGE_INSERT', data: record });
+  appHost.addDownloadRecord(record);
   const published = await publishKept(destination);
   appEvents.emit('W_FILE_OPEN_HINT', published ? '下载成功' : KEPT_IN_APP_TEXT);
   return destination;

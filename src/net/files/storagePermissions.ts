@@ -1,7 +1,7 @@
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { Toast } from '@/components/WToast';
 import { permissions, type PermissionKind } from '@/platform/permissions';
-import { appStore } from '../appHost';
+import { appHost } from '../appHost';
 
 // The permission requests of the file operations. Only a platform that asks at run time asks;
 // elsewhere everything is granted.
@@ -11,7 +11,7 @@ const RECORD_NOTE = '录音权限使用说明：用于配音练习、语音沟�
 const STORAGE_NOTE = '存储权限使用说明：用于保存文件等场景；';
 export const STORAGE_KINDS: PermissionKind[] = ['readStorage', 'writeStorage'];
 
-export const openPermissionPop = () => appStore.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
+export const openPermissionPop = (): void => appHost.openPermissionPop();
 
 const atTop = (text: string) => Toast.message(text, undefined, 'top');
 

@@ -3,10 +3,9 @@ import { documentPicker, type LocalFile, type PickerKind } from '@/platform/docu
 import { fileSystem } from '@/platform/fileSystem';
 import { permissions } from '@/platform/permissions';
 import { isLibraryAsset, photoLibrary } from '@/platform/photoLibrary';
-import { appStore } from '../appHost';
 import { listHas } from '../files/fileKinds';
 import { pickerSignedParts, readOssSignature } from '../files/signature';
-import { countRequest, MEDIA_NOTE, STORAGE_KINDS } from '../files/storagePermissions';
+import { countRequest, MEDIA_NOTE, openPermissionPop, STORAGE_KINDS } from '../files/storagePermissions';
 
 // The rules the file picker shares with the local file browser.
 
@@ -71,17 +70,16 @@ export const getSignature = (data: unknown): Array<[string, string]> => pickerSi
  */
 export async function GetPermissionsAndroid(): Promise<void> {
   if (!permissions.asksAtRunTime) return;
-  const open = () => appStore.dispatch({ type: 'CHANGE_PERMISSION_POP', data: true });
   try {
     await countRequest('PERMISSIONS_ANDROID_COUNT_2', MEDIA_NOTE, (text) => wToast.message(text, undefined, 'top'));
   } catch {
-    open();
+    openPermissionPop();
     return Promise.reject(false);
   }
   const answer = await permissions.request(STORAGE_KINDS);
   if (!answer.ok) return Promise.reject(new Error(answer.reason));
   if (answer.granted) return;
-  open();
+  openPermissionPop();
   return Promise.reject(false);
 }
 

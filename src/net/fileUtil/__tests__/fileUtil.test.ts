@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAppStore, type AppStore } from '@/app/store';
+import { netHostOf } from '@/app/store/netHost';
 import type { DownloadRecord } from '@/app/store/fileManageSlice';
 import { appEvents } from '@/common/events';
 import { getCookie, saveCookie } from '@/common/deviceStore';
@@ -27,7 +28,7 @@ const seedPdf = 'files/seed/合同 样本.pdf';
 beforeEach(async () => {
   await AsyncStorage.clear();
   appStore = createAppStore();
-  fileUtil = createFileUtil(appStore);
+  fileUtil = createFileUtil(netHostOf(appStore, () => {}));
   const mine: string[] = [];
   hints = mine;
   hint = (t) => void mine.push(t);
@@ -63,7 +64,7 @@ describe('a kept download', () => {
 
     // A new start of the app: a fresh store and service read what the last run stored.
     const nextStore = createAppStore();
-    await createFileUtil(nextStore).init();
+    await createFileUtil(netHostOf(nextStore, () => {})).init();
     const [restored] = nextStore.getState().fileManage.recordData;
     expect(restored).toMatchObject({ status: 'fail', error: '下载已取消，请重新下载', percentage: 50, size: 204800, name: '配音.mp3' });
   });
@@ -181,5 +182,22 @@ describe('removing and restoring records', () => {
       [6, 'fail', '下载已取消，请重新下载', 30],
       [7, 'fail', '下载已取消，请重新下载', 100],
     ]);
+  });
+
+  it('clears every record, its file and the kept list', async () => {
+    await fileUtil.startRequested({ address: seedPdf }, hint);
+    await finished();
+    const done = records()[0];
+    await fileUtil.clear();
+    expect(records()).toEqual([]);
+    expect(readFakeFile(done.path)).toBeUndefined();
+    expect(await getCookie('FILE_MANAGE_STATE')).toEqual([]);
+  });
+});
+
+describe('an upload', () => {
+  it('opens the file picker with the options it was given', () => {
+    fileUtil.upload({ fileType: 'image', maxCount: 3 });
+    expect(appStore.getState().reducer.wFilePicker).toEqual({ visible: true, type: 'W_FILE_PICKER_OPEN', fileType: 'image', maxCount: 3 });
   });
 });
