@@ -10,9 +10,10 @@ export const LAYERS = [
   { name: 'net', paths: ['net/'] },
   {
     name: 'shell',
-    // The store, the navigation service, and the kit the subsystems build their screens with
-    // (lazy screens, tab navigators, overlay frames).
-    paths: ['app/store/', 'app/navigationService.ts', 'app/kit/'],
+    // The store, the navigation service, and the kit the subsystems build their screens with, a
+    // folder for each kind: navigation (lazy screens and overlays, tab bars, route names), widgets
+    // that read the store, the shared services, and the file features with pages of their own.
+    paths: ['app/store/', 'app/navigationService.ts', 'app/kit/navigation/', 'app/kit/widgets/', 'app/kit/services/', 'app/kit/files/'],
   },
   {
     name: 'subsystem',

@@ -4,11 +4,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { navigate } from '../navigationService';
-import { onlyWhileSelected, tabScreen } from '../kit/tabScreens';
+import { onlyWhileSelected, tabScreen } from '../kit/navigation/tabScreens';
 import type { AppState } from '../store';
-import { TabBarIcon } from '../kit/TabBarIcon';
-import { useHomeBackButton } from '../kit/useHomeBackButton';
-import { useRouteWatcher } from '../kit/useRouteWatcher';
+import { TabBarIcon } from '../kit/navigation/TabBarIcon';
+import { useHomeBackButton } from '../kit/navigation/useHomeBackButton';
+import { useRouteWatcher } from '../kit/navigation/useRouteWatcher';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,3 +1,3 @@
 export { Home } from './Home';
-export { TabBarIcon, TAB_GLYPHS, type TabBarIconProps } from '../kit/TabBarIcon';
-export { ROUTE_EVENT, topRoute } from '../kit/useRouteWatcher';
+export { TabBarIcon, TAB_GLYPHS, type TabBarIconProps } from '../kit/navigation/TabBarIcon';
+export { ROUTE_EVENT, topRoute } from '../kit/navigation/useRouteWatcher';

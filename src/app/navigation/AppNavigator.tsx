@@ -4,12 +4,12 @@ import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { Home } from '../home/Home';
 import { HomePage } from '../launch/HomePage';
 import { returnToExistingRoute } from './navigateRule';
-import { ROUTE_NAMES, type RouteName } from '../kit/routeNames';
-import { RouteStandIn } from '../kit/RouteStandIn';
+import { ROUTE_NAMES, type RouteName } from '../kit/navigation/routeNames';
+import { RouteStandIn } from '../kit/navigation/RouteStandIn';
 import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
-import { TAB_NAVIGATORS } from '../kit/tabNavigators';
+import { TAB_NAVIGATORS } from '../kit/navigation/tabNavigators';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { goBack } from '@/app/navigationService';
-import { TAB_NAVIGATORS } from '@/app/kit/tabNavigators';
+import { TAB_NAVIGATORS } from '@/app/kit/navigation/tabNavigators';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
 import { CircleStartContext, type CircleStart } from './circleStart';
