@@ -1,10 +1,10 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { lazyScreen } from '../../kit/navigation/lazyScreen';
+import { lazyScreen } from '../lazyScreen';
 
 describe('a screen loaded on demand', () => {
   it('shows the placeholder, then the screen with its props', async () => {
-    const Screen = lazyScreen(() => import('../../kit/navigation/RouteStandIn').then((m) => ({ default: m.RouteStandIn })));
+    const Screen = lazyScreen(() => import('../RouteStandIn').then((m) => ({ default: m.RouteStandIn })));
     render(<Screen route={{ name: 'GigDetail', params: { id: 7 } }} />);
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
     expect(await screen.findByTestId('GigDetail.standIn')).toBeTruthy();
