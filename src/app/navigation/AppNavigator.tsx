@@ -9,7 +9,6 @@ import { RouteStandIn } from '../kit/navigation/RouteStandIn';
 import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
-import { TAB_NAVIGATORS } from '../kit/navigation/tabNavigators';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +22,7 @@ function HomeRoute(props: object) {
 const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home: HomeRoute };
 
 function screenOf(name: RouteName): ComponentType<any> {
-  return SHELL[name] ?? SCREENS[name] ?? TAB_NAVIGATORS[name] ?? RouteStandIn;
+  return SHELL[name] ?? SCREENS[name] ?? RouteStandIn;
 }
 
 // One flat stack: no navigator header (every screen draws its own) and no transition animation.

@@ -1,43 +1,32 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { scaleFontSize, scaleSize } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 
-// Pictures of the circle and college tab bars, as [inactive, active].
-const PICTURES: Record<string, [ImageSourcePropType, ImageSourcePropType]> = {
-  CollegeHome: [require('../../../assets/image/tabBar/CollegeHome.png'), require('../../../assets/image/tabBar/CollegeHomeActive.png')],
-  CollegeCourseNew: [
-    require('../../../assets/image/tabBar/CollegeCourseNew.png'),
-    require('../../../assets/image/tabBar/CollegeCourseNewActive.png'),
-  ],
-  CollegeStudy: [require('../../../assets/image/tabBar/CollegeStudy.png'), require('../../../assets/image/tabBar/CollegeStudyActive.png')],
-  CollegePerson: [require('../../../assets/image/tabBar/CollegePerson.png'), require('../../../assets/image/tabBar/CollegePersonActive.png')],
-  CircleIndex: [require('../../../assets/image/tabBar/CircleIndex.png'), require('../../../assets/image/tabBar/CircleIndexActive.png')],
-  SelectCircle: [require('../../../assets/image/tabBar/SelectCircle.png'), require('../../../assets/image/tabBar/SelectCircleActive.png')],
-  CirclePerson: [require('../../../assets/image/tabBar/CirclePerson.png'), require('../../../assets/image/tabBar/CirclePersonActive.png')],
-};
+/** A tab's picture, as [not focused, focused]. */
+export type TabPictures = readonly [ImageSourcePropType, ImageSourcePropType];
 
-/** The Home tab bar's glyphs, as [focused, not focused]. */
-export const TAB_GLYPHS: Record<string, [string, string]> = {
-  AllHome: ['\ue600', '\ue635'],
-  College: ['\ue793', '\ue7e7'],
-  Im: ['\ue612', '\ue623'],
-  User: ['\ue627', '\ue81b'],
-};
+/** An icon-font glyph, as [focused, not focused], and its font size. */
+export interface TabGlyph {
+  pair: readonly [string, string];
+  size: number;
+}
 
 export interface TabBarIconProps {
   route: { name: string };
   focused: boolean;
   color: string;
-  /** A picture (default) or an icon-font glyph. */
-  isImage?: boolean;
+  /** The tab's picture; or, with `glyph`, an icon-font glyph in its place. */
+  pictures?: TabPictures;
+  glyph?: TabGlyph;
 }
 
 const ease = Easing.inOut(Easing.ease);
 
 /** A tab's icon; the focused one tilts, grows and sends out a fading ring each time it is drawn. */
-export function TabBarIcon({ route, focused, color, isImage = true }: TabBarIconProps) {
+export function TabBarIcon({ route, focused, color, pictures, glyph }: TabBarIconProps) {
+  const isImage = !glyph;
   const tilt = useRef(new Animated.Value(0)).current;
   const scale = useRef(new Animated.Value(1)).current;
   const ringScale = useRef(new Animated.Value(1)).current;
@@ -80,22 +69,19 @@ export function TabBarIcon({ route, focused, color, isImage = true }: TabBarIcon
 
   return (
     <View style={styles.holder} testID={`TabBarIcon.${route.name}${focused ? '.focused' : ''}`}>
-      <Animated.View style={moving}>{isImage ? <Picture name={route.name} focused={focused} /> : <Glyph name={route.name} focused={focused} color={color} />}</Animated.View>
+      <Animated.View style={moving}>{glyph ? <Glyph glyph={glyph} focused={focused} color={color} /> : <Picture pictures={pictures} focused={focused} />}</Animated.View>
       <Animated.View pointerEvents="none" style={[styles.ring, { opacity: ringOpacity, transform: [{ scale: ringScale }] }]} />
     </View>
   );
 }
 
-function Picture({ name, focused }: { name: string; focused: boolean }) {
-  const pair = PICTURES[name];
-  if (!pair) return null;
-  return <Image source={pair[focused ? 1 : 0]} style={styles.picture} />;
+function Picture({ pictures, focused }: { pictures?: TabPictures; focused: boolean }) {
+  if (!pictures) return null;
+  return <Image source={pictures[focused ? 1 : 0]} style={styles.picture} />;
 }
 
-function Glyph({ name, focused, color }: { name: string; focused: boolean; color: string }) {
-  const pair = TAB_GLYPHS[name];
-  if (!pair) return null;
-  const size = scaleFontSize(name === 'College' ? 50 : 40);
+function Glyph({ glyph, focused, color }: { glyph: TabGlyph; focused: boolean; color: string }) {
+  const { pair, size } = glyph;
   return (
     <Animated.Text style={{ fontFamily: ICON_FONT_FAMILY, color, fontSize: size, lineHeight: size }}>{pair[focused ? 0 : 1]}</Animated.Text>
   );
