@@ -58,7 +58,16 @@ export async function getProtectFile(
   return { err: r.err, data: r.data };
 }
 
-/** Records a visit (1 a user's social page, 2 a circle post, 3 a practice material); the answer is ignored. */
+type VisitLog = (visitType: unknown, visitValueId: unknown) => Promise<void>;
+
+// The circles sit above this layer and hand over their visit log at start.
+let circleVisitLog: VisitLog = () => Promise.resolve();
+
+export function setCircleVisitLog(log: VisitLog): void {
+  circleVisitLog = log;
+}
+
+/** Records a visit in the circles' log (1 a user's social page, 2 a circle post, 3 a practice material). */
 export async function AddCircleVisitorLogs(visitType: unknown, visitValueId: unknown): Promise<void> {
-  await endpoints.addCourseSimpleVisit({ visitType, visitValueId });
+  await circleVisitLog(visitType, visitValueId);
 }

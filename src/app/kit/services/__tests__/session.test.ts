@@ -101,7 +101,7 @@ describe('server helpers', () => {
     expect((await getProtectFile(41, 9, 'x')).err).toBe('无权限');
   });
 
-  it('records a visit and ignores a refusal', async () => {
+  it("records a visit through the circles' log, handed over at start, and ignores a refusal", async () => {
     server.current.script('/simple_visit/addCourseSimpleVisit', { envelope: { status: '2', message: 'no' } });
     await expect(AddCircleVisitorLogs(2, 88)).resolves.toBeUndefined();
     const sent = server.current.arrivals.find((a) => a.path === '/simple_visit/addCourseSimpleVisit');
