@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { CircleFocusIds, LoginUserAction } from '@/app/kit/loaders';
+import { CircleFocusIds, LoginUserAction } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { MyFlatList } from '@/components/MyFlatList';
 import { FollowButton } from '@/mine/components/FollowButton';

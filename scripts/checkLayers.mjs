@@ -5,7 +5,8 @@
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
-// --strict exits 1 on any finding; without it the findings are printed only.
+// --strict exits 1 on any finding; without it the findings are printed only. A product file of
+// src/ that no layer names (a helper dropped into src/app/) is reported as unplaced.
 //
 // A circle is made of imports that run while a module loads: `import type` leaves no trace in the
 // built code, and `import()` runs after every module of the circle has loaded, so neither can hand
@@ -385,8 +386,8 @@ function layerBreak(fromRel, toRel) {
   const test = isTestFile(fromRel);
   if (to.layer === 'test support') return test || from.layer === 'test support' ? null : 'a product module imports test support';
   if (from.layer === 'test support' || test) return null;
-  if (from.layer === 'unplaced') return `${fromRel} is in no layer`;
-  if (to.layer === 'unplaced') return `${toRel} is in no layer`;
+  // A file in no layer is reported once, as unplaced, not at each import.
+  if (from.layer === 'unplaced' || to.layer === 'unplaced') return null;
   if (from.subsystem && to.subsystem) {
     if (from.subsystem === to.subsystem) return null;
     const entries = ['index', ...(LAYERS[to.rank].entries?.[to.subsystem] ?? [])];
@@ -558,12 +559,16 @@ export function checkLayers(root) {
       }
     }
   }
-  return { files: files.length, breaks, circles: findCircles(graph) };
+  // Every product file belongs to a layer that names it, so that a helper dropped into src/app/
+  // does not count as the composition root by where it lies.
+  const unplaced = files.map(rel).filter((r) => isProduct(r) && placeOf(r).layer === 'unplaced').sort();
+  return { files: files.length, breaks, circles: findCircles(graph), unplaced };
 }
 
-export function formatReport({ breaks, circles }) {
+export function formatReport({ breaks, circles, unplaced }) {
   const lines = [];
   for (const b of breaks) lines.push(`${b.file}:${b.line}  '${b.specifier}': ${b.why}`);
+  for (const file of unplaced) lines.push(`${file}  unplaced: no layer of scripts/layers.mjs names it`);
   for (const circle of circles) {
     lines.push(`circle of ${circle.length}:`);
     for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}`);
@@ -578,6 +583,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const strict = args.includes('--strict');
   const result = checkLayers(root);
   for (const line of formatReport(result)) console.log(line);
-  console.log(`${result.files} files: ${result.breaks.length} finding(s) against the layers, ${result.circles.length} circle(s)`);
-  if (strict && (result.breaks.length > 0 || result.circles.length > 0)) process.exit(1);
+  console.log(`${result.files} files: ${result.breaks.length} finding(s) against the layers, ${result.circles.length} circle(s), ${result.unplaced.length} unplaced`);
+  if (strict && (result.breaks.length > 0 || result.circles.length > 0 || result.unplaced.length > 0)) process.exit(1);
 }

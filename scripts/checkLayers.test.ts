@@ -8,7 +8,7 @@ import { join } from 'node:path';
 // load test hooks, which only the test build's entry may. Modules under common/ do work while they
 // load, in each form the check follows (reported, whether or not a module imports them for that
 // effect), and one builds values with pure factories, helpers of its own and another module's
-// factory (not reported).
+// factory (not reported). A helper dropped into src/app/, which no layer names, is unplaced.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
 function check(strict: boolean) {
@@ -41,6 +41,10 @@ describe('the layer check', () => {
     expect(lines).toContain(line);
   });
 
+  it('reports a file of src/app/ that no layer names as unplaced, once and not at its imports', () => {
+    expect(lines.filter((l) => l.startsWith('src/app/strayHelper.ts'))).toEqual(['src/app/strayHelper.ts  unplaced: no layer of scripts/layers.mjs names it']);
+  });
+
   it('reports the circle of load-time imports, and no ring closed by a type import or import()', () => {
     const circles = lines.filter((l) => l.startsWith('circle'));
     expect(circles).toEqual(['circle of 2:']);
@@ -56,7 +60,7 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('28 files: 16 finding(s) against the layers, 1 circle(s)');
+    expect(lines[lines.length - 1]).toBe('29 files: 16 finding(s) against the layers, 1 circle(s), 1 unplaced');
   });
 
   it('fails with --strict and only prints without it', () => {

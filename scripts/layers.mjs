@@ -10,9 +10,10 @@ export const LAYERS = [
   { name: 'net', paths: ['net/'] },
   {
     name: 'shell',
-    // The store, the navigation service, and the kit the subsystems build their screens with
-    // (lazy screens, tab navigators, overlay frames).
-    paths: ['app/store/', 'app/navigationService.ts', 'app/kit/'],
+    // The store, the navigation service, and the kit the subsystems build their screens with, a
+    // folder for each kind: navigation (lazy screens and overlays, tab bars, route names), widgets
+    // that read the store, the shared services, and the file features with pages of their own.
+    paths: ['app/store/', 'app/navigationService.ts', 'app/kit/navigation/', 'app/kit/widgets/', 'app/kit/services/', 'app/kit/files/'],
   },
   {
     name: 'subsystem',
@@ -23,8 +24,20 @@ export const LAYERS = [
     // attachment list (the chat's recorder sheet shows it without loading the task market).
     entries: { im: ['client', 'sheets'], demands: ['accessories'] },
   },
-  // The composition root: the entry, AppRoot, the route and overlay registries, the sign-in chain.
-  { name: 'root', paths: ['app/', 'testBuildHooks.ts', '../index.ts'] },
+  {
+    name: 'root',
+    // The composition root, file by file: the entry and its registrations, AppRoot, the global
+    // names, the launch screen, the Home tab bar, the route and overlay registries, deep links,
+    // the update and about pages. A file of src/app/ that no layer names is reported as unplaced.
+    paths: [
+      'app/entry.ts', 'app/registrations.ts', 'app/AppRoot.tsx', 'app/appName.ts', 'app/initialSafeArea.ts',
+      'app/screensOnStart.ts', 'app/screensOnStart.web.ts', 'app/sharedScripts.ts',
+      'app/globals.ts', 'app/publishGlobals.ts', 'app/lazyGlobals.ts',
+      'app/consent.ts', 'app/useConsentPoll.ts', 'app/useForegroundReconnect.ts',
+      'app/launch/', 'app/home/', 'app/navigation/', 'app/overlays/', 'app/deepLinks/', 'app/update/', 'app/about/',
+      'testBuildHooks.ts', '../index.ts',
+    ],
+  },
 ];
 
 // Test support may import anything; no product module may import it.

@@ -2,8 +2,8 @@
 // imports them.
 import './im/imTestHooks';
 import './im/call/callTestHooks';
-import './app/kit/share/shareTestHooks';
-import './app/kit/pay/payTestHooks';
+import './app/kit/services/share/shareTestHooks';
+import './app/kit/services/pay/payTestHooks';
 import './account/overlays/loginPopTestHook';
 import './circle/circleTestHooks';
 import './college/works/worksTestHooks';
@@ -19,5 +19,5 @@ import './platform/keyboard';
 import './platform/linking';
 import './platform/rtc';
 import './platform/wechat';
-import './app/kit/DownloadManager/DownloadManager';
-import './app/kit/WFilePicker/WFilePicker';
+import './app/kit/files/DownloadManager/DownloadManager';
+import './app/kit/files/WFilePicker/WFilePicker';

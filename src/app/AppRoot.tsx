@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadIconFont } from '@/components/Icon';
 import { OverlayHost } from '@/components/Overlay';
 import { imUtil } from '@/im/client';
-import { setRouteArr } from './kit/loaders/setRouteArr';
+import { setRouteArr } from './kit/services/loaders/setRouteArr';
 import { AppNavigator } from './navigation/AppNavigator';
 import { NavigatorBoundary } from './navigation/ScreenFault';
 import { navigationRef } from './navigationService';

@@ -18,7 +18,7 @@ import { backButton } from '@/platform/backButton';
 import { keepPlayingOnSilent } from '@/platform/media';
 import { AppRoot } from './AppRoot';
 import { appName } from './appName';
-import { dispatchStartupLoaders } from './kit/loaders/startup';
+import { dispatchStartupLoaders } from './kit/services/loaders/startup';
 import { makeRegistrations } from './registrations';
 import { enableScreensOnStart } from './screensOnStart';
 import { store } from './store';

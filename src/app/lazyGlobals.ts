@@ -3,7 +3,7 @@ import { Toast } from '@/components/WToast';
 import type { fileUpload as FileUploadImpl } from '@/net/fileUpload';
 import { endFsDownLoad } from '@/net/files/downloads';
 import { uploadFileItem } from '@/net/files/uploadItem';
-import type { sharePop as SharePopImpl } from '@/app/kit/share/sharePop';
+import type { sharePop as SharePopImpl } from '@/app/kit/services/share/sharePop';
 
 // Globals whose work only an action starts: each loads its module with its first call, so that
 // start-up does not carry uploads, downloads, the share sheet or payment.
@@ -12,7 +12,7 @@ type FileUpload = typeof FileUploadImpl;
 type AsyncName = { [K in keyof FileUpload]: FileUpload[K] extends (...args: any[]) => Promise<unknown> ? K : never }[keyof FileUpload];
 
 const files = onFirstUse(() => import('@/net/fileUpload'));
-const share = onFirstUse(() => import('@/app/kit/share/sharePop'));
+const share = onFirstUse(() => import('@/app/kit/services/share/sharePop'));
 
 /** The operation `name`, run once its module is in; every one of them already completes later. */
 function later<K extends AsyncName>(name: K): FileUpload[K] {

@@ -1,14 +1,14 @@
 import { connect } from 'react-redux';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { pubSty } from '@/common/pubSty';
 import { scaleFontSize, scaleSize, setSpText, statusHeight } from '@/common/scale';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { MyWebView } from '@/components/MyWebView';
 import { PageLoading } from '@/components/PageLoading';
@@ -25,7 +25,7 @@ import { fileUtil } from '@/net/fileUtil';
 import { wsSpeech } from '@/practice/speech/wsSpeech';
 import { publishGlobals } from './globals';
 import { fileUpload, sharePop } from './lazyGlobals';
-import { appNavigation } from './kit/appNavigation';
+import { appNavigation } from './kit/navigation/appNavigation';
 import { store } from './store';
 
 /**

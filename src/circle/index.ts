@@ -13,6 +13,7 @@ export { videoBox, pictureBox } from './components/mediaBox';
 export { JoinCirclePop, type JoinCirclePopProps } from './components/JoinCirclePop';
 export { CircleRow, type CircleRowProps } from './components/CircleRow';
 export { joinCircle } from './joinCircle';
+export { recordCircleVisit } from './visits';
 export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
 export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';
 export { SearchHistoryPop, type SearchHistoryPopProps } from './components/SearchHistoryPop';

@@ -1,4 +1,4 @@
-import { findMyCircle } from '@/app/kit/loaders';
+import { findMyCircle } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

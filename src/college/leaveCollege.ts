@@ -1,4 +1,4 @@
-import { appNavigation } from '@/app/kit/appNavigation';
+import { appNavigation } from '@/app/kit/navigation/appNavigation';
 import { navigate } from '@/app/navigationService';
 
 /** Leaves the college for `Home`: back to the `Home` below it, or in its place when there is none. */

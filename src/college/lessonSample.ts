@@ -1,5 +1,5 @@
 import { fileType } from '@/common/filter';
-import { getProtectFile } from '@/app/kit/session';
+import { getProtectFile } from '@/app/kit/services/session';
 import { endpoints } from '@/net/endpoints';
 import { readLesson, type LessonRecord } from './records';
 

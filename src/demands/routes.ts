@@ -1,5 +1,5 @@
-import type { ScreenTable } from '@/app/kit/screenTable';
-import { lazyScreen } from '@/app/kit/lazyScreen';
+import type { ScreenTable } from '@/app/kit/navigation/screenTable';
+import { lazyScreen } from '@/app/kit/navigation/lazyScreen';
 
 /** This subsystem's route screens, each loaded on demand: `Route: lazyScreen(() => import('./screens/Route'))`. */
 export const demandScreens: ScreenTable = {

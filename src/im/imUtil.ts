@@ -1,5 +1,5 @@
-import { onSignIn } from '@/app/kit/loaders/signInListeners';
-import { onLocalSignOut } from '@/app/kit/session';
+import { onSignIn } from '@/app/kit/services/loaders/signInListeners';
+import { onLocalSignOut } from '@/app/kit/services/session';
 import { catchUpAfterBreak } from './service/catchUp';
 import { connectionCommands, setCatchUpAfterBreak } from './service/connectionOnFirstUse';
 import { contactCommands } from './service/contacts';

@@ -1,4 +1,4 @@
-import { findCircleFocusIds } from '@/app/kit/loaders';
+import { findCircleFocusIds } from '@/app/kit/services/loaders';
 import { navigate } from '@/app/navigationService';
 import { store, type AppState } from '@/app/store';
 import { appEvents } from '@/common/events';

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/app/kit/lazyScreen';
-import type { ScreenTable } from '@/app/kit/screenTable';
+import { lazyScreen } from '@/app/kit/navigation/lazyScreen';
+import type { ScreenTable } from '@/app/kit/navigation/screenTable';
 
 /** This subsystem's route screens, each loaded on demand. */
 export const supportScreens: ScreenTable = {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { store } from '@/app/store';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { fileType } from '@/common/filter';
 import type { PickedFile } from '@/net/picker';
 

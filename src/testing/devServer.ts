@@ -3,7 +3,7 @@ import { setFakeHostSettings } from '@/platform/settings/fake';
 import { loadApiSettings } from '@/net/api';
 import { hostSettings } from '@/platform/settings';
 import { store } from '@/app/store';
-import { forgetAnswers } from '@/app/kit/loaders/askOnce';
+import { forgetAnswers } from '@/app/kit/services/loaders/askOnce';
 
 /** Starts the stand-in server on a free port and points the client at it, for one test file. */
 export function useDevServer(): { current: DevServer } {

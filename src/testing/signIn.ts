@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { LoginUserAction } from '@/app/kit/loaders';
+import { LoginUserAction } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { saveCookie } from '@/common/deviceStore';
 import type { DevServer } from '../../devserver/server';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { findVoiceTalkGigCategory } from '@/app/kit/loaders';
+import { findVoiceTalkGigCategory } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 
 /**

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import type { CouponRecord } from './records';
 
 const PICTURES = {

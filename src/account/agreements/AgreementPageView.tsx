@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyWebView } from '@/components/MyWebView';
 import { device } from '@/platform/device';
 import { agreementAddress, agreementTitle, type AgreementPage } from './agreementPages';

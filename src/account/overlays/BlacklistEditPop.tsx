@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { GetBlacklistConfig } from '@/app/kit/loaders';
+import { GetBlacklistConfig } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { SetUserLogin } from '@/app/kit/loaders/user';
+import { SetUserLogin } from '@/app/kit/services/loaders/user';
 import type { AppDispatch, AppState } from '@/app/store';
 import { saveCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { latestReply } from '@/common/latestReply';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
-import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { auditView, CERTIFICATE_TYPES, emptySlots, joinSlots, recordToUpdate, slotsOf, submitCheck } from '../certificate/certificateView';

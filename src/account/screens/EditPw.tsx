@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { MainButton, PasswordRow } from '../login/FormParts';

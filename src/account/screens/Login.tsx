@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/kit/useHomeBackButton';
+import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/kit/navigation/useHomeBackButton';
 import { reset, rootStack } from '@/app/navigationService';
 import type { AppDispatch } from '@/app/store';
-import { SetUserLogin } from '@/app/kit/loaders/user';
+import { SetUserLogin } from '@/app/kit/services/loaders/user';
 import { saveCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders/user';
+import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 

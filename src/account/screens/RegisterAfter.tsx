@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders/user';
+import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import { reset } from '@/app/navigationService';
 import type { AppDispatch, AppState } from '@/app/store';
 import { scaleFontSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { AvatarStep } from './RegisterAfter/AvatarStep';
 import { GenderStep } from './RegisterAfter/GenderStep';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { VIP_AGREEMENT_TEXT } from '../agreements/vipAgreementText';
 
 /** The membership agreement; it ships with the app and needs no network. */

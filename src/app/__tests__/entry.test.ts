@@ -1,7 +1,7 @@
 import { AppRegistry, Platform } from 'react-native';
 import { start } from '../entry';
 
-jest.mock('../kit/loaders/startup', () => ({ dispatchStartupLoaders: jest.fn() }));
+jest.mock('../kit/services/loaders/startup', () => ({ dispatchStartupLoaders: jest.fn() }));
 
 describe('start', () => {
   it('registers the root under the app name and under the name the phone shell starts', () => {

@@ -3,7 +3,7 @@ import { join, relative } from 'path';
 import type { ComponentType } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within, type RenderResult } from '@testing-library/react-native';
-import type { RouteName } from '@/app/kit/routeNames';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 import { SCREENS, TAB_SCREENS } from '@/app/navigation/screens';
 import { endpointPaths, type EndpointName } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { device } from '@/platform/device';
 import { UpdateModel } from '../update/UpdateModel';

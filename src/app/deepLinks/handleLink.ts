@@ -1,5 +1,5 @@
 import { WDialog } from '@/components/WDialog';
-import { LoginUuid } from '../kit/loaders/user';
+import { LoginUuid } from '../kit/services/loaders/user';
 import { navigate, navigationReset } from '../navigationService';
 import type { AppDispatch, AppState } from '../store';
 import { isSignedIn } from '../store/userSlice';

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES, type RouteName } from '../kit/routeNames';
+import { ROUTE_NAMES, type RouteName } from '../kit/navigation/routeNames';
 import type { LinkParts } from './parseLink';
 
 export type LinkAction =

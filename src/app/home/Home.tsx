@@ -2,13 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
+import { scaleFontSize } from '@/common/scale';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { navigate } from '../navigationService';
-import { onlyWhileSelected, tabScreen } from '../kit/tabScreens';
+import { onlyWhileSelected, tabScreen } from '../kit/navigation/tabScreens';
 import type { AppState } from '../store';
-import { TabBarIcon } from '../kit/TabBarIcon';
-import { useHomeBackButton } from '../kit/useHomeBackButton';
-import { useRouteWatcher } from '../kit/useRouteWatcher';
+import { TabBarIcon, type TabGlyph } from '../kit/navigation/TabBarIcon';
+import { useHomeBackButton } from '../kit/navigation/useHomeBackButton';
+import { useRouteWatcher } from '../kit/navigation/useRouteWatcher';
 
 const Tab = createBottomTabNavigator();
 
@@ -17,6 +18,19 @@ const ImTab = onlyWhileSelected(tabScreen('Im', 'Im'));
 const UserTab = onlyWhileSelected(tabScreen('User'));
 // The college has no tab screen: pressing the tab opens its own tab bar instead.
 const NoScreen = () => null;
+
+/** The Home tab bar's glyphs, as [focused, not focused]. */
+export const TAB_GLYPHS: Record<string, [string, string]> = {
+  AllHome: ['\ue600', '\ue635'],
+  College: ['\ue793', '\ue7e7'],
+  Im: ['\ue612', '\ue623'],
+  User: ['\ue627', '\ue81b'],
+};
+
+function glyphOf(name: string): TabGlyph | undefined {
+  const pair = TAB_GLYPHS[name];
+  return pair && { pair, size: scaleFontSize(name === 'College' ? 50 : 40) };
+}
 
 const selectUnread = (s: AppState) => s.imManage.unreadChatRecord;
 const selectRoutes = (s: AppState) => s.reducer.route;
@@ -36,7 +50,7 @@ export function Home() {
         headerShown: false,
         tabBarButtonTestID: `Home.tab.${route.name}`,
         tabBarLabelStyle: styles.label,
-        tabBarIcon: ({ focused, color }) => <TabBarIcon route={route} focused={focused} color={color} isImage={false} />,
+        tabBarIcon: ({ focused, color }) => <TabBarIcon route={route} focused={focused} color={color} glyph={glyphOf(route.name)} />,
       })}
     >
       <Tab.Screen name="AllHome" component={AllHomeTab} options={{ title: '首页' }} />

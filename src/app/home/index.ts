@@ -1,3 +1,2 @@
-export { Home } from './Home';
-export { TabBarIcon, TAB_GLYPHS, type TabBarIconProps } from '../kit/TabBarIcon';
-export { ROUTE_EVENT, topRoute } from '../kit/useRouteWatcher';
+export { Home, TAB_GLYPHS } from './Home';
+export { ROUTE_EVENT, topRoute } from '../kit/navigation/useRouteWatcher';

@@ -4,12 +4,11 @@ import { useDeepLinks } from '../deepLinks/useDeepLinks';
 import { Home } from '../home/Home';
 import { HomePage } from '../launch/HomePage';
 import { returnToExistingRoute } from './navigateRule';
-import { ROUTE_NAMES, type RouteName } from '../kit/routeNames';
-import { RouteStandIn } from '../kit/RouteStandIn';
+import { ROUTE_NAMES, type RouteName } from '../kit/navigation/routeNames';
+import { RouteStandIn } from '../kit/navigation/RouteStandIn';
 import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
-import { TAB_NAVIGATORS } from '../kit/tabNavigators';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,7 +22,7 @@ function HomeRoute(props: object) {
 const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home: HomeRoute };
 
 function screenOf(name: RouteName): ComponentType<any> {
-  return SHELL[name] ?? SCREENS[name] ?? TAB_NAVIGATORS[name] ?? RouteStandIn;
+  return SHELL[name] ?? SCREENS[name] ?? RouteStandIn;
 }
 
 // One flat stack: no navigator header (every screen draws its own) and no transition animation.

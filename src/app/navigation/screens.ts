@@ -1,6 +1,6 @@
-import { lazyScreen } from '../kit/lazyScreen';
-import type { ScreenTable, TabScreenTable } from '../kit/screenTable';
-import { setScreenTables } from '../kit/tabScreens';
+import { lazyScreen } from '../kit/navigation/lazyScreen';
+import type { ScreenTable, TabScreenTable } from '../kit/navigation/screenTable';
+import { setScreenTables } from '../kit/navigation/tabScreens';
 import { accountScreens } from '@/account/routes';
 import { orderScreens } from '@/orders/routes';
 import { imScreens } from '@/im/routes';

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { lazyOverlay } from '../kit/lazyOverlay';
+import { lazyOverlay } from '../kit/navigation/lazyOverlay';
 import { LoadingPop } from './status/LoadingPop';
 import { ToastPop } from './status/ToastPop';
 import { isRecord } from '../store/sliceKit';
-import { DownloadManager } from '@/app/kit/DownloadManager/DownloadManager';
+import { DownloadManager } from '@/app/kit/files/DownloadManager/DownloadManager';
 import { ImCallPopup } from '@/im/overlays/ImCallPopup';
 
 // The pop-ups that only an action opens load with their first opening, not at start. Each
@@ -78,7 +78,7 @@ const UpdateModel = lazyOverlay(
 );
 const WFilePicker = lazyOverlay(
   () => false,
-  () => import('@/app/kit/WFilePicker/WFilePicker').then((m) => m.WFilePicker),
+  () => import('@/app/kit/files/WFilePicker/WFilePicker').then((m) => m.WFilePicker),
   true,
 );
 const CollectGroupPop = lazyOverlay(

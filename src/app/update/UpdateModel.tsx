@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { SanitizedWebView } from '@/components/MyWebView';
-import { PopFrame } from '../kit/PopFrame';
+import { PopFrame } from '../kit/widgets/PopFrame';
 import { fileUpload } from '../lazyGlobals';
 import type { VersionRecord } from './records';
 import { UpgradeCard } from './UpgradeCard';

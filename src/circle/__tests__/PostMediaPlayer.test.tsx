@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';

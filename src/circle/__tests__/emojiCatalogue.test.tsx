@@ -1,6 +1,6 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { EmojiCatalogue, emojiCode } from '../emojiCatalogue';
 
 const OFFERED_FILES = [

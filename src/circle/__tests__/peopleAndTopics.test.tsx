@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { findCircleFocusIds } from '@/app/kit/loaders';
+import { findCircleFocusIds } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';

@@ -5,7 +5,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { chatFile } from '@/net/media';
-import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { AddCircleVisitorLogs } from '@/app/kit/session';
 import { CommNoData } from '@/components/CommNoData';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
@@ -26,6 +25,7 @@ import { PostActionBar } from '../components/PostActionBar';
 import { commentCountPatch, patchPosts, type UpdatePost } from '../postRecords';
 import { ReportOrDeleteSheet } from '../components/ReportOrDeleteSheet';
 import { emitCircleEvent, useCircleEvent } from '../events';
+import { recordCircleVisit } from '../visits';
 import { readCircle, readPost, type CircleRecord, type PostRecord } from '../records';
 import { checkSend, CLIP_SECONDS } from './CircleDetail/commentRules';
 import { DetailHeader } from './CircleDetail/DetailHeader';
@@ -121,7 +121,7 @@ export default function CircleDetail({ navigation, route }: Props) {
   // Every new form of the post: a visit by a signed-in non-author, then its circle.
   useEffect(() => {
     if (!post?.id) return;
-    if (userInfo?.id && String(userInfo.sellerId ?? '') !== String(post.sellerId)) void AddCircleVisitorLogs(2, post.id);
+    if (userInfo?.id && String(userInfo.sellerId ?? '') !== String(post.sellerId)) void recordCircleVisit(2, post.id);
     let live = true;
     void endpoints.findSpecialInfoById({ id: post.specialId }).then((r) => {
       const c = readCircle(r.data);

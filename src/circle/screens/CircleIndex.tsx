@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { useCircleEvent } from '../events';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { ImageSourcePath } from '@/net/media';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';

@@ -1,10 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { goBack } from '@/app/navigationService';
-import { TAB_NAVIGATORS } from '@/app/kit/tabNavigators';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
+import { CircleTabBar } from '../tabBar';
 import { CircleStartContext, type CircleStart } from './circleStart';
 
 interface Props {
@@ -49,10 +49,9 @@ export default function CircleTabNav({ navigation, route }: Props) {
     emitCircleEvent('goHomeMaterial', { type: 3 });
   }, [type, start]);
 
-  const TabBar = TAB_NAVIGATORS.CircleTabNav!;
   return (
     <CircleStartContext.Provider value={start}>
-      <TabBar />
+      <CircleTabBar />
     </CircleStartContext.Provider>
   );
 }

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { MyFlatList } from '@/components/MyFlatList';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readMembershipRow } from '../records';

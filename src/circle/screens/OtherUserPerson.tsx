@@ -5,12 +5,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { ImageSourcePath, shareImageUrl } from '@/net/media';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { sharePop } from '@/app/kit/share';
-import { AddCircleVisitorLogs } from '@/app/kit/session';
+import { sharePop } from '@/app/kit/services/share';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { WDialog } from '@/components/WDialog';
@@ -20,6 +19,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
+import { recordCircleVisit } from '../visits';
 
 const COUNTS = [
   { key: 'attent', name: '关注', ask: (userAllId: unknown) => endpoints.findAttentCountByAllUserId({ userAllId }) },
@@ -82,7 +82,7 @@ export default function OtherUserPerson({ navigation, route }: Props) {
 
   useEffect(() => {
     if (!profile?.id) return;
-    if (signedIn && profile.allUserId && String(profile.allUserId) !== String(userInfo?.allUserId ?? '')) void AddCircleVisitorLogs(1, profile.allUserId);
+    if (signedIn && profile.allUserId && String(profile.allUserId) !== String(userInfo?.allUserId ?? '')) void recordCircleVisit(1, profile.allUserId);
     void loadCounts(profile.allUserId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile]);

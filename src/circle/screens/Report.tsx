@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

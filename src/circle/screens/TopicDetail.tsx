@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { ImageSourcePath } from '@/net/media';
 import { asList } from '@/common/records';
 import { scaleSize } from '@/common/scale';

@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ROUTE_NAMES } from '@/app/kit/routeNames';
-import { RouteStandIn } from '@/app/kit/RouteStandIn';
+import { ROUTE_NAMES } from '@/app/kit/navigation/routeNames';
+import { RouteStandIn } from '@/app/kit/navigation/RouteStandIn';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
-import { setRouteArr } from '@/app/kit/loaders/setRouteArr';
+import { setRouteArr } from '@/app/kit/services/loaders/setRouteArr';
 import { OverlayHost } from '@/components/Overlay';
 import { formCodec } from '@/net/formCodec';
 // The route registry hands the tab helpers its screens when it loads, as the app's navigator does.

@@ -5,7 +5,7 @@ import { navigate, reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 
 export interface CollegeHeaderProps {
   title: string;

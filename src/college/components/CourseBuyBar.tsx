@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { coursePriceInfo } from '@/app/kit/prices';
+import { coursePriceInfo } from '@/app/kit/services/prices';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { getAppCoerceStatus } from '@/im';

@@ -5,7 +5,7 @@ import { dynamicFormatTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
 
 const avatar = (path: unknown, size: number) => ImageSourcePath(path, { width: size, height: size }) as never;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { changeShareType } from '@/app/kit/share';
+import { changeShareType } from '@/app/kit/services/share';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 

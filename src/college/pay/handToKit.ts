@@ -1,4 +1,4 @@
-import { testalipay, wxPay } from '@/app/kit/pay';
+import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asObject, asText } from '@/common/records';
 import { wToast } from '@/components/WToast';
 import { forgetPendingPayment, storePendingPayment, type PendingPayment } from './pendingPayment';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLLEGE_FLAG_KEY } from '@/app/kit/useRouteWatcher';
+import { COLLEGE_FLAG_KEY } from '@/app/kit/navigation/useRouteWatcher';
 import { commColor } from '@/common/commColor';
 import { getCookie } from '@/common/deviceStore';
 import { scaleSize } from '@/common/scale';

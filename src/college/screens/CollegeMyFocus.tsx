@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { changeCircleFocus, isFocus } from '@/mine';
 import { endpoints } from '@/net/endpoints';
 import { FocusRow } from '../components/MineRows';

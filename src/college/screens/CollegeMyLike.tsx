@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { LikeRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';

@@ -1,28 +1,18 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { TabBarIcon } from '@/app/kit/TabBarIcon';
-import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
-import { getCourseDiscount } from '@/app/kit/loaders';
-import { ROUTE_NAMES } from '@/app/kit/routeNames';
-import { tabScreen } from '@/app/kit/tabScreens';
+import { ROUTE_EVENT } from '@/app/kit/navigation/useRouteWatcher';
+import { getCourseDiscount } from '@/app/kit/services/loaders';
+import { ROUTE_NAMES } from '@/app/kit/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
+import { COLLEGE_TABS, CollegeTabBar } from '../tabBar';
 
-const Tab = createBottomTabNavigator();
-
-const TABS = [
-  { name: 'CollegeHome', title: '学院', component: tabScreen('CollegeHome') },
-  { name: 'CollegeCourseNew', title: '课程', component: tabScreen('CollegeCourseNew') },
-  { name: 'CollegeStudy', title: '陪练', component: tabScreen('CollegeStudy', 'LiveIndex') },
-  { name: 'CollegePerson', title: '我的', component: tabScreen('CollegePerson', 'CollegePerson') },
-];
-const TAB_NAMES = new Set(TABS.map((t) => t.name));
+const TAB_NAMES = new Set(COLLEGE_TABS.map((t) => t.name));
 const STACK_NAMES = new Set<string>(ROUTE_NAMES);
 /** Top routes on which the back key leaves the college. */
 const LEAVING_ROUTES = new Set(['', 'CollegeTabNav', 'Home']);
@@ -69,19 +59,5 @@ export default function CollegeTabNav({ navigation, route }: Props) {
     else if (TAB_NAMES.has(target) && target !== firstTab.current) navigation.navigate('CollegeTabNav', { screen: target });
   }, [target, navigation]);
 
-  return (
-    <Tab.Navigator
-      initialRouteName={firstTab.current}
-      screenOptions={({ route: tab }) => ({
-        headerShown: false,
-        tabBarButtonTestID: `tab.${tab.name}`,
-        tabBarLabelStyle: { lineHeight: 13 },
-        tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => <TabBarIcon route={tab} focused={focused} color={color} />,
-      })}
-    >
-      {TABS.map((t) => (
-        <Tab.Screen key={t.name} name={t.name} component={t.component} options={{ title: t.title }} />
-      ))}
-    </Tab.Navigator>
-  );
+  return <CollegeTabBar initialTab={firstTab.current} />;
 }

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { coursePriceInfo } from '@/app/kit/prices';
+import { coursePriceInfo } from '@/app/kit/services/prices';
 import { moneyFixed, moneyText } from '@/common/money';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';

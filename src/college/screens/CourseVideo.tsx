@@ -10,7 +10,7 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { loadMyCollege, setCollegeUserInfo } from '@/app/kit/loaders';
+import { loadMyCollege, setCollegeUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';

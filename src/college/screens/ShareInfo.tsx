@@ -8,7 +8,7 @@ import { chatFile, ImgPath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';

@@ -3,7 +3,7 @@ import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
 import { wToast } from '@/components/WToast';
 import { CHECK_UNAVAILABLE, isMesIllegal } from '../contactFilter';
-import { mesIllegalHint } from '@/app/kit/contactHints';
+import { mesIllegalHint } from '@/app/kit/services/contactHints';
 
 // The engine's bundle fails to arrive until the test lets it.
 let mockOffline = true;

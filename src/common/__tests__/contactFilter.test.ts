@@ -3,7 +3,7 @@ import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { overlayLayer } from '@/components/Overlay/overlayLayer';
 import { wToast } from '@/components/WToast';
 import { DIGIT_RULE, mesIllegal } from '../contactFilter';
-import { checkInputContent, mesIllegalHint } from '@/app/kit/contactHints';
+import { checkInputContent, mesIllegalHint } from '@/app/kit/services/contactHints';
 import * as engine from '../contactRules';
 
 const phone = { wordKey: '电话', type: 1 };

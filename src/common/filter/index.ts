@@ -1,5 +1,5 @@
 // Text, time, file-kind and encoding helpers. The global `filter` adds the price, media-address and
-// audio-bar helpers above this layer, and is made in the shell kit (src/app/kit/filter.ts).
+// audio-bar helpers above this layer, and is made in the shell kit (src/app/kit/services/filter.ts).
 export {
   GetRandomStr,
   isJsonString,

@@ -1,5 +1,5 @@
 // General helpers: checks, formats, input masks, the browsing history. The global `util` adds the
-// ones that reach the store and the network, and is made in the shell kit (src/app/kit/util.ts).
+// ones that reach the store and the network, and is made in the shell kit (src/app/kit/services/util.ts).
 export { BROWSING_HISTORY_KEY, addBrowsingHistory } from './browsingHistory';
 export {
   GetBehavior,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
-import { checkInputContent } from '@/app/kit/contactHints';
-import { makeFavourites } from '@/app/kit/favourites/favourites';
+import { checkInputContent } from '@/app/kit/services/contactHints';
+import { makeFavourites } from '@/app/kit/services/favourites/favourites';
 import { CheckBox } from '@/components/CheckBox';
 import { Drawer } from '@/components/Drawer';
 import { IconText } from '@/components/IconText';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/kit/loaders';
+import { changePlayUrl } from '@/app/kit/services/loaders';
 import { chatFile } from '@/net/media';
 import { fileType } from '@/common/filter';
 import { asList, asObject } from '@/common/records';

@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
-import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/BannerCarousel';
+import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { readTask } from '../records';

@@ -9,7 +9,7 @@ import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { AuditionRecorderPop, type AuditionTake } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';

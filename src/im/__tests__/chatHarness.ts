@@ -1,4 +1,4 @@
-import { LoginUserAction } from '@/app/kit/loaders/actions';
+import { LoginUserAction } from '@/app/kit/services/loaders/actions';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';

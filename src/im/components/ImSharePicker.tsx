@@ -5,7 +5,7 @@ import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import type { Chatter } from '../chatter';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { LeastPop } from '@/app/kit/LeastPop';
+import { LeastPop } from '@/app/kit/widgets/LeastPop';
 
 // The least before-chat pop-up: it shows that it was asked for and closes.
 export function BeforeChatPop() {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { lazyOverlay } from '@/app/kit/lazyOverlay';
+import { lazyOverlay } from '@/app/kit/navigation/lazyOverlay';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';

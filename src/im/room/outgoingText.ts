@@ -1,4 +1,4 @@
-import { mesIllegalHint } from '@/app/kit/contactHints';
+import { mesIllegalHint } from '@/app/kit/services/contactHints';
 import { isRecord } from '@/app/store/sliceKit';
 
 // What the input bar does with a typed text before it is sent.

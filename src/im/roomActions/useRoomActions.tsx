@@ -4,7 +4,7 @@ import { store, type AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
-import { LoginOut } from '@/app/kit/session';
+import { LoginOut } from '@/app/kit/services/session';
 import { Dialog } from '@/components/Dialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { GetSellerId } from '@/net/seller';
 import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

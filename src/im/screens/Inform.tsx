@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';

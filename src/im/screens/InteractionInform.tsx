@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { CommentInputSheet } from '@/circle';
 import { usePreloadedFilter } from '@/common/contactFilter';
-import { mesIllegalHint } from '@/app/kit/contactHints';
+import { mesIllegalHint } from '@/app/kit/services/contactHints';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';

@@ -7,7 +7,7 @@ import { chatFile, ImageSourcePath } from '@/net/media';
 import { fileType, getTimeRight } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { getVideoImg } from '@/net/videoPoster';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';

@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { sharePop } from '@/app/kit/share/sharePop';
+import { sharePop } from '@/app/kit/services/share/sharePop';
 import { siteSettings } from '@/common/siteSettings';
 import { useDevServer } from '@/testing/devServer';
 import { openDetail, signIn } from './liveOrderHarness';
 
-jest.mock('@/app/kit/share/sharePop', () => ({ sharePop: jest.fn() }));
+jest.mock('@/app/kit/services/share/sharePop', () => ({ sharePop: jest.fn() }));
 
 const server = useDevServer();
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { testalipay, wxPay } from '@/app/kit/pay';
+import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

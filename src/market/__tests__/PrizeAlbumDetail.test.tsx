@@ -1,5 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
-import { InitCollect, setPrizeTags } from '@/app/kit/loaders';
+import { InitCollect, setPrizeTags } from '@/app/kit/services/loaders';
 import { navigate } from '@/app/navigationService';
 import { fakePlayer } from '@/platform/media/fake';
 import { store } from '@/app/store';

@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { act } from '@testing-library/react-native';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { fakePlayer } from '@/platform/media/fake';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';

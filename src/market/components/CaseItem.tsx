@@ -1,10 +1,10 @@
 import React, { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { changePlayUrl } from '@/app/kit/loaders';
+import { changePlayUrl } from '@/app/kit/services/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { changeNum } from '@/app/kit/prices';
+import { changeNum } from '@/app/kit/services/prices';
 import { chatFile, ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';

@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/kit/loaders';
+import { changePlayUrl } from '@/app/kit/services/loaders';
 import { chatFile, ImageSourcePath } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
-import { GigPriceUnit } from '@/app/kit/prices';
+import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { changeCollect, isLove } from '@/app/kit/favourites';
+import { changeCollect, isLove } from '@/app/kit/services/favourites';
 
 /** "关注" of the show pages: the seller as a favourite of kind 3, redrawn when the favourites change. */
 export function useSellerFollow(sellerId: number): { followed: boolean; toggle: () => void } {

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findClassifyByGig } from '@/app/kit/loaders';
+import { findClassifyByGig } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { InitCollect } from '@/app/kit/loaders';
+import { InitCollect } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { CircleFocusIds } from '@/app/kit/loaders';
+import { CircleFocusIds } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { getCookie, saveCookie } from '@/common/deviceStore';

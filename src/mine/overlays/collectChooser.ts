@@ -1,5 +1,5 @@
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { collectKey } from '@/app/kit/favourites';
+import { collectKey } from '@/app/kit/services/favourites';
 
 export interface ChooserRow {
   groupId: unknown;

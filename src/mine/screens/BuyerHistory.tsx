@@ -6,7 +6,7 @@ import { asList } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { BROWSING_HISTORY_KEY } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ModalBox } from '@/components/ModalBox';
 import { GigCard } from '@/market';
 

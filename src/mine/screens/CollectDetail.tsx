@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { InitCollect } from '@/app/kit/loaders';
+import { InitCollect } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

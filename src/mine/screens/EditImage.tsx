@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AvatarStep } from '@/account';
-import { GetUserInfo } from '@/app/kit/loaders';
+import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 
 interface Props {
   navigation: { goBack: () => void };

@@ -6,7 +6,7 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';

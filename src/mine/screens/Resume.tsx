@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { latestReply } from '@/common/latestReply';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { emptyResume, readResume, type ResumeRecord } from '../resume/records';

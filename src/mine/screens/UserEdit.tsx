@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders';
+import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { LoadPop } from '@/components/LoadPop';
-import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { profileChanged, useProfileForm } from './profile/profileForm';

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders';
+import { GetUserInfo } from '@/app/kit/services/loaders';
 import { store, type AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asObject, asText } from '@/common/records';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { LoadPop } from '@/components/LoadPop';
-import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { copyFilePicture } from '@/net/fileUpload';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
-import { SetUserLogin } from '@/app/kit/loaders/user';
+import { SetUserLogin } from '@/app/kit/services/loaders/user';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { endpoints } from '@/net/endpoints';

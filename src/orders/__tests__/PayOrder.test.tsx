@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
-import { SetUserLogin } from '@/app/kit/loaders/user';
+import { SetUserLogin } from '@/app/kit/services/loaders/user';
 import { navigate, navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { gradeChip } from '../gig/onePrice';
 
 const PAGE = 5;

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyl
 import Slider from '@react-native-community/slider';
 import { useDispatch } from 'react-redux';
 import { appEvents } from '@/common/events';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { fileType } from '@/common/filter/fileKinds';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 
 export const CLOSE_VIDEO_PLAY = 'CLOSE_VIDEO_PLAY';

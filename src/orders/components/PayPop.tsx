@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { saveCookie } from '@/common/deviceStore';
-import { PAY_ID_KEY, testalipay, wxPay } from '@/app/kit/pay';
+import { PAY_ID_KEY, testalipay, wxPay } from '@/app/kit/services/pay';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';

@@ -1,5 +1,5 @@
 import { siteSettings, DEFAULT_SHARE_IMAGE_PATH } from '@/common/siteSettings';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 
 type Rec = Record<string, any>;
 

@@ -4,7 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { asObject } from '@/common/records';
-import { sharePop, useImContactListRequest } from '@/app/kit/share';
+import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
 import { addBrowsingHistory } from '@/common/util';
 import { PageLoading } from '@/components/PageLoading';
 import { wToast } from '@/components/WToast';

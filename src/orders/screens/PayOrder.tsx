@@ -3,11 +3,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { addMoney, moneyText } from '@/common/money';
 import { appEvents } from '@/common/events';
 import { useInFlight } from '@/common/useInFlight';
-import { testalipay, wxPay } from '@/app/kit/pay';
+import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/app/kit/util';
-import { Header } from '@/app/kit/Header';
+import { util } from '@/app/kit/services/util';
+import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { CommNoData } from '@/components/CommNoData';

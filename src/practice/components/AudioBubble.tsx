@@ -6,7 +6,7 @@ import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { audioVideoPath } from '@/net/media';
 import { circlePlayTime } from '@/common/filter';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { MediaPlayer } from '@/platform/media';
 import { waveBars } from '../material/materialRules';

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'reac
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { askSignIn } from './exampleGate';

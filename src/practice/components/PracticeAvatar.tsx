@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
 import { audioVideoPath, ImageSourcePath } from '@/net/media';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { CLOSE_COURSE_VIDEO_PLAY } from './ExampleVideoPlayer';
 

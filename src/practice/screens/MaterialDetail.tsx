@@ -18,20 +18,19 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { chatFile, shareImageUrl } from '@/net/media';
-import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { sharePop } from '@/app/kit/share';
+import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
-import { AddCircleVisitorLogs } from '@/app/kit/session';
-import { ReportOrDeleteSheet } from '@/circle';
+import { ReportOrDeleteSheet, recordCircleVisit } from '@/circle';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList, PageFailureView } from '@/components/MyFlatList';
 import { PageLoading } from '@/components/PageLoading';
-import { UploadProgressOverlay } from '@/app/kit/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { fileUtil } from '@/net/fileUtil';
@@ -121,7 +120,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
     const key = playingRecord ? String(playingRecord.id) : null;
     if (key === visited.current) return;
     visited.current = key;
-    if (playingRecord && signedIn && !sameId(playingRecord.allUserId, me?.allUserId)) void AddCircleVisitorLogs(3, playingRecord.id);
+    if (playingRecord && signedIn && !sameId(playingRecord.allUserId, me?.allUserId)) void recordCircleVisit(3, playingRecord.id);
   }, [playingRecord, signedIn, me?.allUserId]);
 
   const exampleGate = (): boolean => {

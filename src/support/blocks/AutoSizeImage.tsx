@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { imageSize } from '@/platform/imageSize';
 import { completeSize } from './sizeRules';
 

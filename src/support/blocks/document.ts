@@ -1,4 +1,4 @@
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { parseJsonText } from '@/common/records';
 
 /** One block of a block-editor document. */

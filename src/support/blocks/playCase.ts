@@ -1,6 +1,6 @@
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 
 const nonEmpty = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { fileType, toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { getVideoImg } from '@/net/videoPoster';

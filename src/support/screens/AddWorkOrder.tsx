@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior, isIos } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { LoadPop } from '@/components/LoadPop';
 import { wToast } from '@/components/WToast';

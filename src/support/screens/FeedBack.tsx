@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { faqData, wordOrderData } from '@/common/tables';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 
 const LIST_GLYPH = '\ue877';

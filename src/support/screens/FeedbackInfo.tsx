@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { wordOrderData } from '@/common/tables';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 import { feedbackType } from '../feedback';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { CommNoData } from '@/components/CommNoData';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';

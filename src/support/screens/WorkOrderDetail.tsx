@@ -5,7 +5,7 @@ import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { nextPageNo } from '@/common/records';

@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';

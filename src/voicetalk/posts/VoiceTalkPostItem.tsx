@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { chatFile, ImageSourcePath } from '@/net/media';
-import { changeNum } from '@/app/kit/prices';
+import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { getVideoImgDynamic } from '@/net/videoPoster';

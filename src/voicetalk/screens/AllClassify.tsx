@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ShortcutGrid } from '../components/ShortcutGrid';
 import { APP_SHORTCUTS, categoryEntries, entryTarget, type ShortcutEntry } from '../shortcuts';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
 import { profileFilled, serviceInCategory } from '../application';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';

@@ -1,12 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { findMyVoiceTalkGigData } from '@/app/kit/loaders';
+import { findMyVoiceTalkGigData } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { WActionPopover } from '@/components/WActionPopover';
 import { WButton } from '@/components/WButton';

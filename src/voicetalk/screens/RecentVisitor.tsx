@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { dynamicFormatTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { PLACEHOLDER_NAME, VISITOR_ROWS } from '../people/sampleRows';
 import { cardStyles } from '../people/cardStyles';

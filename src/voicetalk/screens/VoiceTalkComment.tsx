@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CountTextArea } from '@/components/CountTextArea';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 
 const LIT = '\ue6a5';

@@ -1,11 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
-import { util } from '@/app/kit/util';
-import { Header } from '@/app/kit/Header';
+import { util } from '@/app/kit/services/util';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';
 import { SexAgeBadge } from '../components/SexAgeBadge';

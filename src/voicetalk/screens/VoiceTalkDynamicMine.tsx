@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { MY_POST_ROWS } from '../posts/postLooks';
 import { VoiceTalkPostItem } from '../posts/VoiceTalkPostItem';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { RecordCountdownPop } from '@/im/sheets';
 import type { PickedFile } from '@/net/picker/pickerOptions';

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChange
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { sharePop } from '@/app/kit/share';
+import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';

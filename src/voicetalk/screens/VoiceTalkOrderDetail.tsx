@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { SexAgeBadge } from '../components/SexAgeBadge';

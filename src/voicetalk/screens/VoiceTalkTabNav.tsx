@@ -1,43 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
-import { BackKeyTakenAbove } from '@/app/kit/Header';
-import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
-import { onlyWhileSelected, tabScreen } from '@/app/kit/tabScreens';
+import { BackKeyTakenAbove } from '@/app/kit/widgets/Header';
+import { ROUTE_EVENT } from '@/app/kit/navigation/useRouteWatcher';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { filter } from '@/app/kit/filter';
-import { scaleSize } from '@/common/scale';
+import { filter } from '@/app/kit/services/filter';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { backButton } from '@/platform/backButton';
-
-const Tab = createBottomTabNavigator();
-
-const nav = (inactive: ImageSourcePropType, active: ImageSourcePropType) => [inactive, active] as const;
-
-const TABS = [
-  {
-    name: 'AllClassify',
-    title: '首页',
-    pictures: nav(require('@/assets/image/voiceTalk/nav/home.png'), require('@/assets/image/voiceTalk/nav/homeActive.png')),
-  },
-  {
-    name: 'VoiceTalkDynamicFind',
-    title: '发现',
-    pictures: nav(require('@/assets/image/voiceTalk/nav/find.png'), require('@/assets/image/voiceTalk/nav/findActive.png')),
-  },
-  {
-    name: 'Im',
-    title: '消息',
-    pictures: nav(require('@/assets/image/voiceTalk/nav/chat.png'), require('@/assets/image/voiceTalk/nav/chatActive.png')),
-  },
-  {
-    name: 'VoiceTalkPerson',
-    title: '我的',
-    pictures: nav(require('@/assets/image/voiceTalk/nav/mine.png'), require('@/assets/image/voiceTalk/nav/mineActive.png')),
-  },
-].map((t) => ({ ...t, component: onlyWhileSelected(tabScreen(t.name, t.name as any)) }));
+import { VoiceTalkTabBar } from '../tabBar';
 
 /** What a back press on the tab bar does, given the top route last announced. */
 export function backTarget(lastRouter: string): 'back' | 'home' {
@@ -80,29 +50,7 @@ export default function VoiceTalkTabNav({ navigation }: TabNavProps) {
   // The tabs' own headers leave the back key to the rule above.
   return (
     <BackKeyTakenAbove.Provider value>
-      <Tab.Navigator
-        initialRouteName="AllClassify"
-        screenOptions={{ headerShown: false, tabBarActiveTintColor: '#3F69FC', tabBarLabelStyle: styles.label }}
-      >
-        {TABS.map((t) => (
-          <Tab.Screen
-            key={t.name}
-            name={t.name}
-            component={t.component}
-            options={{
-              title: t.title,
-              tabBarButtonTestID: `VoiceTalkTabNav.tab.${t.name}`,
-              tabBarIcon: ({ focused }) => <Image source={t.pictures[focused ? 1 : 0]} style={styles.picture} />,
-              ...(t.name === 'Im' ? { tabBarBadge: badge } : null),
-            }}
-          />
-        ))}
-      </Tab.Navigator>
+      <VoiceTalkTabBar badges={{ Im: badge }} />
     </BackKeyTakenAbove.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  picture: { width: scaleSize(49), height: scaleSize(49) },
-  label: { lineHeight: 13 },
-});

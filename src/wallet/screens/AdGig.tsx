@@ -6,7 +6,7 @@ import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DropDownMenu } from '@/components/DropDownMenu';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WButton } from '@/components/WButton';

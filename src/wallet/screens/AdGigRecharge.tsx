@@ -4,7 +4,7 @@ import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { asObject } from '@/common/records';
 import { statusHeight } from '@/common/scale';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';

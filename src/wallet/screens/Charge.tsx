@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { asNumber } from '@/common/records';
 import { statusHeight } from '@/common/scale';
 import { isIos } from '@/common/util';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';

@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { buyerMoneyOf, channelLabel, moneyText } from '../recharge';
 import { readRecharge, type RechargeRecord } from '../records';

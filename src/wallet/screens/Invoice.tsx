@@ -9,7 +9,7 @@ import { asList, asNumber, asObject } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { fileUtil } from '@/net/fileUtil';

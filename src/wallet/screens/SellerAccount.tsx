@@ -7,7 +7,7 @@ import { ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { siteSettings } from '@/common/siteSettings';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { MyWebView, SanitizedWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';

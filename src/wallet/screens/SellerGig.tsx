@@ -6,7 +6,7 @@ import { hostSettings } from '@/platform/settings';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { PageFailureView } from '@/components/MyFlatList';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { TabMenu } from '@/components/TabMenu';
 import { endpoints } from '@/net/endpoints';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders';
+import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { ModalBox } from '@/components/ModalBox';
 
 interface Props {

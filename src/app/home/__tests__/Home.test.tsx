@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { getCurrentRoute, goBack, navigate, navigationRef, navigationReset } from '@/app/navigationService';
-import { appNavigation } from '@/app/kit/appNavigation';
+import { appNavigation } from '@/app/kit/navigation/appNavigation';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { overlayLayer } from '@/components/Overlay';

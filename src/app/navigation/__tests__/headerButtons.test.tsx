@@ -1,9 +1,9 @@
 import { screen, within } from '@testing-library/react-native';
-import { HOME_GLYPH } from '@/app/kit/Header/Header';
+import { HOME_GLYPH } from '@/app/kit/widgets/Header/Header';
 import { useDevServer } from '@/testing/devServer';
 import { renderRoute, signIn, signOut } from '../../../college/__tests__/harness';
 import { SCREENS } from '../screens';
-import type { RouteName } from '../../kit/routeNames';
+import type { RouteName } from '../../kit/navigation/routeNames';
 
 const server = useDevServer();
 beforeEach(() => {

@@ -6,8 +6,8 @@ import { AppRoot } from '@/app/AppRoot';
 import { getGlobal } from '@/app/globals';
 import { navigate, navigationRef, navigationReset, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { ROUTE_NAMES } from '../../kit/routeNames';
-import { appNavigation } from '../../kit/appNavigation';
+import { ROUTE_NAMES } from '../../kit/navigation/routeNames';
+import { appNavigation } from '../../kit/navigation/appNavigation';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

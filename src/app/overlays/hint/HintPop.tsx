@@ -6,7 +6,7 @@ import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { AppDispatch, AppState } from '../../store';
 import type { HintInfo } from '../../store/imSlice';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 import { DefaultHomeChooser } from './DefaultHomeChooser';
 import { initialHomeChoice, saveDefaultHome, type HomeChoiceId } from './defaultHome';
 

@@ -1,6 +1,6 @@
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { GetUserInfo } from '../../kit/loaders';
+import { GetUserInfo } from '../../kit/services/loaders';
 import type { AppThunk } from '../../store';
 import { isRecord } from '../../store/sliceKit';
 

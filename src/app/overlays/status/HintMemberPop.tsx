@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { navigate } from '../../navigationService';
 import type { AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 export const SVIP_HINT = '您还不是SVIP会员用户，点击此去升级尊贵的SVIP吧!';
 export const VIP_HINT = '您还不是VIP会员用户，点击此去升级尊贵的VIP吧!';

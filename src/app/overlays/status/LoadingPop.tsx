@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { scaleSize } from '@/common/scale';
 import type { AppDispatch, AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 // Blocks the screen until its sender closes it or the layer asks it to close (the back key);
 // a tap does not.

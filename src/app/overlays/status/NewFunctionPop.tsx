@@ -9,7 +9,7 @@ import { device } from '@/platform/device';
 import { UpgradeCard } from '../../update/UpgradeCard';
 import { isRecord } from '../../store/sliceKit';
 import type { AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 export const NEW_FUNCTION_KEY = 'newFunctionInfo';
 

@@ -5,7 +5,7 @@ import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { device } from '@/platform/device';
 import type { AppDispatch, AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 export const PERMISSION_TEXT = '允许TunevaleAPP存储和访问照片和视频等信息。点击设置>权限，并打开存储与录音权限。';
 

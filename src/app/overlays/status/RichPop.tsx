@@ -4,11 +4,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scaleSize } from '@/common/scale';
 import { asText } from '@/common/records';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { SanitizedWebView } from '@/components/MyWebView';
 import type { AppDispatch, AppState } from '../../store';
 import { isRecord } from '../../store/sliceKit';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 /** A full-screen article: a content record of the server with `show` added. */
 export function RichPop() {

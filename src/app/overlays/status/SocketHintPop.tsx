@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import type { AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 // Only the chat client's "CLOSE_SOCKET_HINT" hides it; the back key is taken and ignored.
 export function SocketHintPop() {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import type { AppDispatch, AppState } from '../../store';
-import { PopFrame } from '../../kit/PopFrame';
+import { PopFrame } from '../../kit/widgets/PopFrame';
 
 export const TOAST_POP_MS = 1500;
 

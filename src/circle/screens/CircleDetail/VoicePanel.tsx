@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { circlePlayTime } from '@/common/filter';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { IconText } from '@/components/IconText';

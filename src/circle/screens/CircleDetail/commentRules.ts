@@ -1,4 +1,4 @@
-import { mesIllegalHint } from '@/app/kit/contactHints';
+import { mesIllegalHint } from '@/app/kit/services/contactHints';
 
 export const MAX_COMMENT = 200;
 /** Seconds a voice clip may run. */

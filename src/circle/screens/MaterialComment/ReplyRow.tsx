@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { changeNum } from '@/app/kit/prices';
+import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime, toDate } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
 import { PostMediaView, type CommentRecord } from '@/practice';
 import { HEART_GLYPH, LikeBurst } from '../../components/LikeBurst';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { findMyCircle } from '@/app/kit/loaders';
+import { findMyCircle } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';

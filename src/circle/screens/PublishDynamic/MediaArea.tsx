@@ -5,7 +5,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { chatFile, ImageSourcePath } from '@/net/media';
 import { circlePlayTime } from '@/common/filter';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { encodeUri } from '@/common/uriText';
 import { getVideoImgDynamic } from '@/net/videoPoster';

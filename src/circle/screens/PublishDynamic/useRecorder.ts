@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { useTakeTokens } from '@/common/takeTokens';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';

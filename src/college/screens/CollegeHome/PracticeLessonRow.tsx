@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
-import { collegeCourseInfo } from '@/app/kit/prices';
+import { collegeCourseInfo } from '@/app/kit/services/prices';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { IconText } from '@/components/IconText';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { commColor } from '@/common/commColor';
-import type { CoursePrice } from '@/app/kit/prices';
+import type { CoursePrice } from '@/app/kit/services/prices';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
-import { type CoursePrice } from '@/app/kit/prices';
+import { type CoursePrice } from '@/app/kit/services/prices';
 import { moneyText, subtractMoney } from '@/common/money';
 import { scaleSize } from '@/common/scale';
 import type { CourseRecord } from '../../records';

@@ -1,4 +1,4 @@
-import { Sex } from '@/app/kit/prices';
+import { Sex } from '@/app/kit/services/prices';
 import { bidTypeBadge, deadlineTag, majorLevelLabel, taskClassifyName, type TaskRecord } from '../../records';
 
 /** The demand fields read from a nested `tranTaskInfo` first (a seller's own bid rows). */

@@ -1,4 +1,4 @@
-import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/app/kit/BannerCarousel';
+import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { fileUtil } from '@/net/fileUtil';
 import { browser } from '@/platform/browser';
 

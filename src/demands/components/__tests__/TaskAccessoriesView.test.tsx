@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { LoginUserAction } from '@/app/kit/loaders';
+import { LoginUserAction } from '@/app/kit/services/loaders';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { createAppStore } from '@/app/store';
 import { scaleSize } from '@/common/scale';

@@ -3,8 +3,8 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View 
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { changePlayUrl } from '@/app/kit/loaders';
-import { mesIllegalHint } from '@/app/kit/contactHints';
+import { changePlayUrl } from '@/app/kit/services/loaders';
+import { mesIllegalHint } from '@/app/kit/services/contactHints';
 import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asText } from '@/common/records';

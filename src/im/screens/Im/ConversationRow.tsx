@@ -4,7 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { unreadBadgeText } from '@/components/Badge';
 import { VipSymbolView } from '@/components/VipSymbolView';

@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { PopMenu } from '@/components/PopMenu';
 import { VipSymbolView } from '@/components/VipSymbolView';

@@ -6,7 +6,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { appEvents } from '@/common/events';
 import { chatFile, ImageSourcePath } from '@/net/media';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { WActionPopover } from '@/components/WActionPopover';
 import { Toast, wToast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';
@@ -16,7 +16,7 @@ import { bubbleMenuEntries, copyText, quoteRecord, type Pressed } from '../../ro
 import { bubbleNotes } from '../../room/bubbleNotes';
 import { canSelect, LABEL_FORMS, MARKED_FORMS, messageForm, TEXT_LIKE_FORMS, type MessageForm } from '../../room/messageForm';
 import { pressResend } from '../../room/resend';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import type { Bounds } from './bubbles/bubbleKit';
 import { FileBubble } from './bubbles/FileBubble';
 import { QuoteBox } from './bubbles/QuoteBox';

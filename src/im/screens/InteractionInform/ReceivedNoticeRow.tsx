@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTimeRight } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
 import { NoticeMark } from '../../components/NoticeMark';
 import { commentText, kindOf, receivedLine } from '../../interactionNotice';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
-import { LoginUserAction } from '@/app/kit/loaders/actions';
+import { LoginUserAction } from '@/app/kit/services/loaders/actions';
 import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';

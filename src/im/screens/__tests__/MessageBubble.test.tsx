@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { LoginUserAction } from '@/app/kit/loaders/actions';
+import { LoginUserAction } from '@/app/kit/services/loaders/actions';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { wToast } from '@/components/WToast';
 import { MessageBubble, type MessageBubbleProps } from '../ImRoom/MessageBubble';

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';

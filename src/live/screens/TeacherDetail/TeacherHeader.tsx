@@ -4,7 +4,7 @@ import { BlurView } from 'expo-blur';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
-import { BACK_GLYPH } from '@/app/kit/Header';
+import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { screen } from '@/platform/screen';
 import type { CourseLive } from '../../records';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { setPlayUrl } from '@/app/kit/loaders';
+import { setPlayUrl } from '@/app/kit/services/loaders';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleSize } from '@/common/scale';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { CommNoData } from '@/components/CommNoData';
 import { PageFailureView, pageFailure } from '@/components/MyFlatList';
 import { fileUtil } from '@/net/fileUtil';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { findCallLiveTeacher } from '@/app/kit/loaders';
+import { findCallLiveTeacher } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { asList, asObject } from '@/common/records';
 import { wToast } from '@/components/WToast';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders';
+import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/BannerCarousel';
+import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WDialog } from '@/components/WDialog';
 import { endpoints } from '@/net/endpoints';

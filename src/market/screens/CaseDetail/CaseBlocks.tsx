@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { GetGigPlayInfo } from '@/common/filter';
-import { GigPriceUnit } from '@/app/kit/prices';
+import { GigPriceUnit } from '@/app/kit/services/prices';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { VipSymbolView } from '@/components/VipSymbolView';

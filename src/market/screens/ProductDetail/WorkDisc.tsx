@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { store } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import type { WorkRecord } from '../../showRecords';

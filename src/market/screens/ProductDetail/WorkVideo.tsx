@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { changePlayUrl } from '@/app/kit/loaders';
+import { changePlayUrl } from '@/app/kit/services/loaders';
 import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';

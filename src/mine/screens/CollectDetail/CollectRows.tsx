@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { GigPriceUnit } from '@/app/kit/prices';
+import { GigPriceUnit } from '@/app/kit/services/prices';
 import { ImageSourcePath, ImgPath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { changeNum } from '@/app/kit/prices';
+import { changeNum } from '@/app/kit/services/prices';
 import { ImageSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-lib
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { PAY_ID_KEY } from '@/app/kit/pay';
+import { PAY_ID_KEY } from '@/app/kit/services/pay';
 import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageRequireSource } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { fileType } from '@/common/filter/fileKinds';
 import { siteSettings } from '@/common/siteSettings';
 import { asList, asNumber, asObject } from '@/common/records';

@@ -2,7 +2,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { isLove } from '@/app/kit/favourites';
+import { isLove } from '@/app/kit/services/favourites';
 import { asList } from '@/common/records';
 import { percentHeight, scaleFontSize, scaleSize } from '@/common/scale';
 import { SanitizedWebView } from '@/components/MyWebView';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { asList, asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';

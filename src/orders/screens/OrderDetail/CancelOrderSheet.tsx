@@ -1,6 +1,6 @@
 import React from 'react';
 import { KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-native';
-import { util } from '@/app/kit/util';
+import { util } from '@/app/kit/services/util';
 import { ModalBox } from '@/components/ModalBox';
 import { SheetTitle } from './SheetFrame';
 import { s } from './styles';

@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GetUserInfo } from '@/app/kit/loaders/user';
+import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
-import { testalipay, wxPay } from '@/app/kit/pay';
+import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { headerStatusLabel, orderRules, shownMoney, type OrderRecord, type Viewer } from '../../order/orderRecord';
 import { COLORS } from './styles';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { toDate } from '@/common/filter/times';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { WDialog } from '@/components/WDialog';

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Glyph } from './Glyph';
 import { COLORS } from './styles';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/college';
-import { changeCollect, isLove } from '@/app/kit/favourites';
+import { changeCollect, isLove } from '@/app/kit/services/favourites';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { AniSlider } from '@/components/AniSlider';
 import { ICON_FONT_FAMILY } from '@/components/Icon';

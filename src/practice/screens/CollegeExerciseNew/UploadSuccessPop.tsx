@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { DownloadSuccessPop, PostPublishedPop } from '@/college';
 import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { changeShareType } from '@/app/kit/share';
+import { changeShareType } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';

@@ -3,13 +3,13 @@ import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } f
 import Slider from '@react-native-community/slider';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { changeCollect, isLove } from '@/app/kit/favourites';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { changeCollect, isLove } from '@/app/kit/services/favourites';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { formatMusicTime } from '@/common/util';
 import { ConfirmPop } from '@/components/ConfirmPop';
-import { Header } from '@/app/kit/Header';
+import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';

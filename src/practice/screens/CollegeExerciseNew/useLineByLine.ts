@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
 import { clearCookie, getCookie, saveCookie } from '@/common/deviceStore';
-import { closeAudioPlayer } from '@/app/kit/audioBar';
+import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { fileType } from '@/common/filter';
 import { useTakeTokens } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';

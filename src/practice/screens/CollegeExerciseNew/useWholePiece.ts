@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { store } from '@/app/store';
-import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/audioBar';
+import { closeAudioPlayer, setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { fileType } from '@/common/filter';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { WDialog } from '@/components/WDialog';

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/filter';
+import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { isIos } from '@/common/util';

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { chatFile, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { fileType } from '@/common/filter';
-import { GigPriceUnit } from '@/app/kit/prices';
+import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';

@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { chatFile, ImageSourcePath } from '@/net/media';
 import { fileType } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { wToast } from '@/components/WToast';
 import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';

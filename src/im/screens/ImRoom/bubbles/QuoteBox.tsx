@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { mesInspect } from '@/app/kit/MesInspect';
+import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { WDialog } from '@/components/WDialog';
 import { fileUtil } from '@/net/fileUtil';
 import { chatFileKind, playFile, showPicture } from './fileActions';

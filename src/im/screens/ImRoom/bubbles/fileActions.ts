@@ -4,7 +4,7 @@ import { fileType } from '@/common/filter';
 import { WDialog } from '@/components/WDialog';
 import { Toast } from '@/components/WToast';
 import { fileUtil } from '@/net/fileUtil';
-import { openLocalFile } from '@/app/kit/openFile';
+import { openLocalFile } from '@/app/kit/files/openFile';
 
 // What a tap on a chat file does: pictures full screen, voice and video in the shared player,
 // documents downloaded first and then opened.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { LoginUserAction } from '@/app/kit/loaders';
+import { LoginUserAction } from '@/app/kit/services/loaders';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { store } from '@/app/store';
+import { emptyCollectLists } from '@/app/store/userSlice';
+import { overlayLayer } from '@/components/Overlay/overlayLayer';
+import { wToast } from '@/components/WToast';
+import { useDevServer } from '@/testing/devServer';
+import { saveCookie } from '@/common/deviceStore';
+import { AddCircleVisitorLogs, getProtectFile, LoginOut } from '../session';
+
+const server = useDevServer();
+
+const toastTexts = () => overlayLayer.entries().map((e) => (e.element.props as { text?: string }).text);
+
+async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+async function signInSomeone(): Promise<void> {
+  const put = (type: string, data: unknown) => store.dispatch({ type, data });
+  put('UserLogin', { id: 1001, token: 'tk-old' });
+  put('changeCollect', { ...emptyCollectLists(), gig: [{ valueId: 7, collectId: 1, collectGroupId: 2 }] });
+  put('changeAllCollect', { ...emptyCollectLists(), gig: [{ collectId: 1, collectName: '默认' }] });
+  put('setLikeGroup', [7, 8]);
+  put('circleFocusIds', [5002]);
+  put('SET_VOICE_TALK_GIG_DATA', [{ id: 3, gigName: '陪聊' }]);
+  put('SET_VOICE_TALK_USER_INFO', [{ orderCount: 4 }]);
+  put('SET_VOICE_TALK_GIG_CATEGORY', [{ id: 1 }]);
+  put('SET_COURSE_DISCOUNT', { rate: 0.8 });
+  put('IM_MANAGE_UPDATE_UNREAD_CHAT_RECORD', { 5002: [{ id: 1 }] });
+  await saveCookie('uuid', 'uuid-buyer-1001');
+  await saveCookie('token', 'tk-old');
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  wToast.clear();
+  await signInSomeone();
+});
+
+describe('LoginOut', () => {
+  it('resolves before the server answers, then clears the user, the stored sign-in and their lists', async () => {
+    server.current.script('/seller_base/loginOut', { envelope: { status: '1', data: null }, delayMs: 150 });
+    await LoginOut();
+    expect(store.getState().user.userInfo).toEqual({ id: 1001, token: 'tk-old' });
+
+    await until(() => store.getState().user.userInfo === '');
+    await until(async () => (await AsyncStorage.getItem('token')) === null);
+    const s = store.getState();
+    expect(s.user.token).toBe('');
+    expect(await AsyncStorage.getItem('uuid')).toBeNull();
+    expect(s.user.collectGroup).toEqual(emptyCollectLists());
+    expect(s.user.collectAllGroup).toEqual(emptyCollectLists());
+    expect(s.user.likeGroup).toEqual([]);
+    expect(s.circle.circleFocusIds).toEqual([]);
+    expect([s.voiceTalk.voiceTalkGigData, s.voiceTalk.voiceTalkUserInfo]).toEqual([[], []]);
+    expect(s.college.courseDiscount).toEqual({});
+    expect(s.imManage.unreadChatRecord).toEqual({});
+    // The categories belong to no user.
+    expect(s.voiceTalk.gigCategory).toEqual([{ id: 1 }]);
+    expect(server.current.arrivals.filter((a) => a.path === '/seller_base/loginOut')).toHaveLength(1);
+  });
+
+  it('changes nothing but a failure toast when the server refuses', async () => {
+    server.current.script('/seller_base/loginOut', { envelope: { status: '2', message: '退出失败' } });
+    const before = store.getState();
+    await LoginOut();
+    await until(() => toastTexts().includes('退出失败'));
+    const after = store.getState();
+    expect(after.user).toEqual(before.user);
+    expect(after.college).toEqual(before.college);
+    expect(after.circle).toEqual(before.circle);
+    expect(await AsyncStorage.getItem('uuid')).toBe(JSON.stringify('uuid-buyer-1001'));
+    expect(await AsyncStorage.getItem('token')).toBe(JSON.stringify('tk-old'));
+  });
+
+  it('shows the network text when the server cannot be reached', async () => {
+    server.current.script('/seller_base/loginOut', { httpStatus: 502 });
+    const before = store.getState().user;
+    await LoginOut();
+    await until(() => toastTexts().length > 0);
+    expect(store.getState().user).toEqual(before);
+  });
+});
+
+describe('server helpers', () => {
+  it('passes the protected file answer on', async () => {
+    const signed = 'https://oss/course/a.mp3?Expires=1700000000&Signature=s';
+    server.current.script('/oss_upload/getFileRealPath', { envelope: { status: '1', data: signed } });
+    const r = await getProtectFile(41, 9, 'course/a.mp3');
+    expect(r).toEqual({ err: null, data: signed });
+    const sent = server.current.arrivals.find((a) => a.path === '/oss_upload/getFileRealPath');
+    expect(sent?.fields).toMatchObject({ fileType: '41', valueId: '9', path: 'course/a.mp3' });
+  });
+
+  it('passes a refusal on as err', async () => {
+    server.current.script('/oss_upload/getFileRealPath', { envelope: { status: '2', message: '无权限' } });
+    expect((await getProtectFile(41, 9, 'x')).err).toBe('无权限');
+  });
+
+  it("records a visit through the circles' log, handed over at start, and ignores a refusal", async () => {
+    server.current.script('/simple_visit/addCourseSimpleVisit', { envelope: { status: '2', message: 'no' } });
+    await expect(AddCircleVisitorLogs(2, 88)).resolves.toBeUndefined();
+    const sent = server.current.arrivals.find((a) => a.path === '/simple_visit/addCourseSimpleVisit');
+    expect(sent?.fields).toMatchObject({ visitType: '2', visitValueId: '88' });
+  });
+});
