@@ -24,7 +24,7 @@ import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/share';
 import { siteSettings } from '@/common/siteSettings';
 import { AddCircleVisitorLogs } from '@/app/kit/session';
-import { ReportOrDeleteSheet } from '@/circle';
+import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/Header';
