@@ -1,7 +1,8 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
 // break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
 // that hands out a route screen or test hooks, a product module that loads test hooks, each
-// top-level statement of a product module that does work while it loads, and the import circles.
+// top-level statement of a product module that does work while it loads, the import circles, and
+// each two subsystems that import each other.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -524,6 +525,30 @@ function shortestCircle(graph, members, start) {
   return [];
 }
 
+/**
+ * The subsystems that import each other, as pairs, each with the first import found either way
+ * ({from, to, line}). One reaching another is a direction: the other may no longer reach back, or
+ * the two form one tangle. Any import of a product module counts, a type or an import() as much
+ * as a static one; tests may import anything.
+ */
+export function twoWayPairs(uses) {
+  const first = new Map();
+  for (const use of uses) {
+    const from = placeOf(use.from);
+    const to = placeOf(use.to);
+    if (!from?.subsystem || !to?.subsystem || from.subsystem === to.subsystem || !isProduct(use.from)) continue;
+    const way = `${from.subsystem} ${to.subsystem}`;
+    if (!first.has(way)) first.set(way, use);
+  }
+  const pairs = [];
+  for (const [way, there] of first) {
+    const [a, b] = way.split(' ');
+    const back = first.get(`${b} ${a}`);
+    if (a < b && back) pairs.push({ subsystems: [a, b], there, back });
+  }
+  return pairs.sort((x, y) => x.subsystems.join(' ').localeCompare(y.subsystems.join(' ')));
+}
+
 export function checkLayers(root) {
   const aliases = readAliases(root);
   const files = [...walk(join(root, 'src'), []), ...walk(join(root, 'devserver'), [])];
@@ -533,6 +558,7 @@ export function checkLayers(root) {
   const workOnLoad = loadWorkReader(root, aliases);
   const breaks = [];
   const graph = new Map();
+  const uses = [];
   for (const file of files) {
     const fromRel = rel(file);
     const edges = [];
@@ -556,22 +582,27 @@ export function checkLayers(root) {
           reported = true;
         }
         if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
+        uses.push({ from: fromRel, to: toRel, line });
       }
     }
   }
   // Every product file belongs to a layer that names it, so that a helper dropped into src/app/
   // does not count as the composition root by where it lies.
   const unplaced = files.map(rel).filter((r) => isProduct(r) && placeOf(r).layer === 'unplaced').sort();
-  return { files: files.length, breaks, circles: findCircles(graph), unplaced };
+  return { files: files.length, breaks, circles: findCircles(graph), unplaced, pairs: twoWayPairs(uses) };
 }
 
-export function formatReport({ breaks, circles, unplaced }) {
+export function formatReport({ breaks, circles, unplaced, pairs }) {
   const lines = [];
   for (const b of breaks) lines.push(`${b.file}:${b.line}  '${b.specifier}': ${b.why}`);
   for (const file of unplaced) lines.push(`${file}  unplaced: no layer of scripts/layers.mjs names it`);
   for (const circle of circles) {
     lines.push(`circle of ${circle.length}:`);
     for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}`);
+  }
+  for (const pair of pairs) {
+    lines.push(`two-way pair ${pair.subsystems.join(' <-> ')}:`);
+    for (const use of [pair.there, pair.back]) lines.push(`  ${use.from}:${use.line} -> ${use.to}`);
   }
   return lines;
 }
@@ -583,6 +614,10 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   const strict = args.includes('--strict');
   const result = checkLayers(root);
   for (const line of formatReport(result)) console.log(line);
-  console.log(`${result.files} files: ${result.breaks.length} finding(s) against the layers, ${result.circles.length} circle(s), ${result.unplaced.length} unplaced`);
-  if (strict && (result.breaks.length > 0 || result.circles.length > 0 || result.unplaced.length > 0)) process.exit(1);
+  console.log(
+    `${result.files} files: ${result.breaks.length} finding(s) against the layers, ${result.circles.length} circle(s), ` +
+      `${result.unplaced.length} unplaced, ${result.pairs.length} two-way pair(s)`,
+  );
+  const findings = result.breaks.length + result.circles.length + result.unplaced.length + result.pairs.length;
+  if (strict && findings > 0) process.exit(1);
 }

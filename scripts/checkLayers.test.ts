@@ -11,8 +11,8 @@ import { join } from 'node:path';
 // factory (not reported). A helper dropped into src/app/, which no layer names, is unplaced.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
-function check(strict: boolean) {
-  const args = [join(__dirname, 'checkLayers.mjs'), '--root', fixture, ...(strict ? ['--strict'] : [])];
+function check(strict: boolean, root = fixture) {
+  const args = [join(__dirname, 'checkLayers.mjs'), '--root', root, ...(strict ? ['--strict'] : [])];
   const run = spawnSync(process.execPath, args, { encoding: 'utf8' });
   return { status: run.status, lines: run.stdout.split('\n').filter(Boolean) };
 }
@@ -60,7 +60,7 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('29 files: 16 finding(s) against the layers, 1 circle(s), 1 unplaced');
+    expect(lines[lines.length - 1]).toBe('29 files: 16 finding(s) against the layers, 1 circle(s), 1 unplaced, 0 two-way pair(s)');
   });
 
   it('fails with --strict and only prints without it', () => {
@@ -68,5 +68,28 @@ describe('the layer check', () => {
     const printed = check(false);
     expect(printed.status).toBe(0);
     expect(printed.lines).toEqual(lines);
+  });
+});
+
+// A tree that breaks no other rule: circle and practice import each other (one way by a type
+// import), demands and the chat too (one way by import(), the other from the chat's public sheets),
+// orders import the chat one way only, and a test helper of the chat imports orders back.
+describe('the two-way check', () => {
+  const { status, lines } = check(true, join(__dirname, '__fixtures__', 'pairs'));
+
+  it('reports each two subsystems that import each other, with one import either way', () => {
+    expect(lines).toEqual([
+      'two-way pair circle <-> practice:',
+      '  src/circle/comments.ts:1 -> src/practice/index.ts',
+      '  src/practice/record.ts:1 -> src/circle/index.ts',
+      'two-way pair demands <-> im:',
+      '  src/demands/bid.ts:2 -> src/im/sheets.ts',
+      '  src/im/sheets.ts:1 -> src/demands/index.ts',
+      '10 files: 0 finding(s) against the layers, 0 circle(s), 0 unplaced, 2 two-way pair(s)',
+    ]);
+  });
+
+  it('fails with --strict for a two-way pair alone', () => {
+    expect(status).toBe(1);
   });
 });

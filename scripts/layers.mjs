@@ -19,10 +19,9 @@ export const LAYERS = [
     name: 'subsystem',
     // Each is a folder of its own: one subsystem reaches another only through its index.ts.
     subsystems: ['account', 'orders', 'im', 'demands', 'market', 'wallet', 'mine', 'circle', 'college', 'practice', 'live', 'voicetalk', 'support'],
-    // Public files beside index.ts: the chat client alone (the start-up chain needs no sheet), the
-    // chat's sheets (a screen that shows one need not load the client's start-up), and the task's
-    // attachment list (the chat's recorder sheet shows it without loading the task market).
-    entries: { im: ['client', 'sheets'], demands: ['accessories'] },
+    // Public files beside index.ts: the chat client alone (the start-up chain needs no sheet) and the
+    // chat's sheets (a screen that shows one need not load the client's start-up).
+    entries: { im: ['client', 'sheets'] },
   },
   {
     name: 'root',

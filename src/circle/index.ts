@@ -3,8 +3,6 @@ export * from './records';
 export { emitCircleEvent, useCircleEvent, type CircleEventName, type CircleEventPayloads } from './events';
 export { PostMediaPlayer, type PostMediaPlayerProps } from './components/PostMediaPlayer';
 export { PostActionBar, type PostActionBarProps } from './components/PostActionBar';
-export { ReportOrDeleteSheet, type ReportOrDeleteSheetProps } from './components/ReportOrDeleteSheet';
-export { LikeBurst, type LikeBurstProps } from './components/LikeBurst';
 export { PostList, type PostListProps } from './components/PostList';
 export { PostCard, MyPostRow, type PostCardProps } from './components/PostCard';
 export { PostAuthorRow, type PostAuthorRowProps } from './components/PostAuthorRow';
@@ -14,7 +12,5 @@ export { JoinCirclePop, type JoinCirclePopProps } from './components/JoinCircleP
 export { CircleRow, type CircleRowProps } from './components/CircleRow';
 export { joinCircle } from './joinCircle';
 export { recordCircleVisit } from './visits';
-export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';
-export { EmojiCatalogue, emojiCode, type EmojiEntry } from './emojiCatalogue';
 export { SearchHistoryPop, type SearchHistoryPopProps } from './components/SearchHistoryPop';
 export { FilterDrawer, type FilterChoice, type FilterDrawerProps, type FilterGroup } from './components/FilterDrawer';

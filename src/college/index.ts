@@ -1,11 +1,8 @@
 export { CourseCard, learnedShare, type CourseCardProps, type CourseCardType } from './components/CourseCard';
-export { CollegeHeader, type CollegeHeaderProps } from './components/CollegeHeader';
-export { DownloadSuccessPop, type DownloadSuccessPopProps } from './components/DownloadSuccessPop';
 export { DownloadProgressPop, type DownloadProgressPopProps } from './components/DownloadProgressPop';
 export { ReviewTeacherPicker, type ReviewTeacherPickerProps } from './components/ReviewTeacherPicker';
 export { ReviewTeacherPop, type ReviewTeacherPopProps } from './components/ReviewTeacherPop';
 export { WorkShareSheet, type WorkShareSheetProps } from './components/WorkShareSheet';
-export { PostPublishedPop, type PostPublishedPopProps } from './components/PostPublishedPop';
 export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
 export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
 export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';

@@ -1,4 +1,3 @@
-export { GuaranteeBanPop, type GuaranteeBanPopProps } from './components/GuaranteeBanPop';
 export { TaskCard, type TaskCardProps } from './components/TaskCard';
 export { TaskFilterPop, type TaskFilterPopProps } from './components/TaskFilterPop';
 export { TaskMarket } from './components/TaskMarket';

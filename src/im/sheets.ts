@@ -5,3 +5,4 @@ export { ImContactList, type ImContactListProps } from './components/ImContactLi
 export { ClearRecordsConfirmPop, DeletedHintPop, type ClearRecordsConfirmPopProps, type DeletedHintPopProps } from './components/NoticeDialogs';
 export { RecordCountdownPop, useCountdownOwner, type RecordCountdownPopProps } from './recorder/RecordCountdownPop';
 export { AuditionRecorderPop, type AuditionRecorderPopProps, type AuditionTake } from './recorder/AuditionRecorderPop';
+export { CommentInputSheet, type CommentInputSheetProps } from './components/CommentInputSheet';

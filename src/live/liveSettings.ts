@@ -1,4 +1,4 @@
-import { supportContacts } from '@/support';
+import { supportContacts } from '@/common/supportContacts';
 
 // Deployment settings of the live lessons, inlined by Metro from EXPO_PUBLIC_* values.
 

@@ -1,5 +1,5 @@
 import { trimSetting } from '@/platform/settings/read';
-import { supportContacts } from '@/support';
+import { supportContacts } from '@/common/supportContacts';
 
 // The operator's own data for off-line payments and invoices: settings of the deployment, inlined
 // by Metro from EXPO_PUBLIC_* values at build time. Payee data and contacts have no stand-in: an

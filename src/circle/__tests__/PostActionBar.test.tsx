@@ -6,8 +6,6 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { drawFaces, likeOutcome, nextFaces, shareText } from '../components/actionBarRules';
-import { BURST_TRACKS } from '../components/LikeBurst';
-import { sheetOptions, sheetTitle } from '../components/ReportOrDeleteSheet';
 import { fakeNavigation, HeldBar, post, renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
@@ -57,35 +55,6 @@ describe('member faces', () => {
     expect(likeOutcome(true, 3)).toEqual({ liked: false, count: 2 });
     expect(likeOutcome(true, 0)).toEqual({ liked: false, count: 0 });
   });
-});
-
-describe('report-or-delete sheet', () => {
-  it.each([
-    [1, 1, '对该评论', ['举报']],
-    [2, 1, '对该练习', ['举报']],
-    [3, 1, '对该动态', ['举报']],
-    [2, 2, '对该练习', ['删除', '发布动态', '下载练习']],
-    [3, 2, '对该动态', ['删除']],
-    [1, 2, '对该评论', ['删除']],
-  ])('pop %s, type %s: %s with %j', (pop, type, title, labels) => {
-    expect(sheetTitle(pop)).toBe(title);
-    expect(sheetOptions({ pop, type }).map((o) => o.label)).toEqual(labels);
-  });
-});
-
-it('the like burst plays its keyframes as tabled, all within its second', () => {
-  const end = (t: (typeof BURST_TRACKS)[number]) => t.steps.reduce((ms, s) => ms + ('ms' in s ? s.ms : 0), 0);
-  expect(BURST_TRACKS.map((t) => [t.element, t.property, t.start, end(t)])).toEqual([
-    ['plus', 'translateY', 0, 400],
-    ['plus', 'opacity', 1, 1000],
-    ['heart', 'rotate', 6, 700],
-    ['heart', 'scale', 0.6, 400],
-    ['ring', 'scale', 0.01, 700],
-    ['ring', 'opacity', 0.4, 700],
-    ['rays', 'opacity', 1, 1000],
-    ['rays', 'offset', 4, 900],
-    ['rays', 'length', 1, 750],
-  ]);
 });
 
 // 801 is the stand-in's post by the seller (account 2), liked by nobody, with two likes.

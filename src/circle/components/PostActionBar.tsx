@@ -17,8 +17,8 @@ import { emitCircleEvent, useCircleEvent } from '../events';
 import type { UpdatePost } from '../postRecords';
 import { isOwnPost, postShareLink, type PostRecord } from '../records';
 import { drawFaces, likeOutcome, nextFaces, shareDescription, shareText } from './actionBarRules';
-import { HEART_GLYPH, LikeBurst } from './LikeBurst';
-import { ReportOrDeleteSheet } from './ReportOrDeleteSheet';
+import { HEART_GLYPH, LikeBurst } from '@/components/LikeBurst';
+import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
 
 export const SHARE_GLYPH = '\ue6da';
 export const COMMENT_GLYPH = '\ue7f2';

@@ -16,7 +16,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readCommentRecord } from '@/practice';
-import { CommentInputSheet } from '../components/CommentInputSheet';
+import { CommentInputSheet } from '@/im/sheets';
 import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';

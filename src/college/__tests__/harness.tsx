@@ -1,46 +1,10 @@
-import React, { type ComponentType } from 'react';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ROUTE_NAMES } from '@/app/kit/navigation/routeNames';
-import { RouteStandIn } from '@/app/kit/navigation/RouteStandIn';
-import { navigationRef } from '@/app/navigationService';
+import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
-import { setRouteArr } from '@/app/kit/services/loaders/setRouteArr';
-import { OverlayHost } from '@/components/Overlay';
 import { formCodec } from '@/net/formCodec';
-// The route registry hands the tab helpers its screens when it loads, as the app's navigator does.
-import '@/app/navigation/screens';
 import type { DevServer } from '../../../devserver/server';
 
-const Stack = createNativeStackNavigator();
-
-/** Mounts one screen on a stack whose other routes are stand-ins, as the app's navigator has them. */
-export function renderRoute(name: string, screen: ComponentType<any>, params?: object) {
-  return render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <OverlayHost>
-          <NavigationContainer ref={navigationRef} onStateChange={(state) => state && store.dispatch(setRouteArr(state.routes))}>
-            <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
-              {ROUTE_NAMES.map((n) => (
-                <Stack.Screen key={n} name={n} component={n === name ? screen : RouteStandIn} initialParams={n === name ? params : undefined} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OverlayHost>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
-
-export const currentRoute = () => {
-  const r = navigationRef.getCurrentRoute();
-  return r ? { name: r.name, params: r.params ?? null } : null;
-};
+export { currentRoute, renderRoute } from '@/testing/renderRoute';
 
 /** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
 export function signIn(server: DevServer, index = 0) {

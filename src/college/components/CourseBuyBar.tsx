@@ -8,7 +8,7 @@ import { coursePriceInfo } from '@/app/kit/services/prices';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { getAppCoerceStatus } from '@/im';
-import { supportContacts } from '@/support';
+import { supportContacts } from '@/common/supportContacts';
 import { isBought, memberPayAmount } from '../courseRules';
 import type { CourseRecord } from '../records';
 

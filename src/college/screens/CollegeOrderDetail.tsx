@@ -15,7 +15,7 @@ import { endpoints } from '@/net/endpoints';
 import { deleteFile } from '@/net/files/localFiles';
 import { uploadCollege } from '@/net/files/signedUpload';
 import { alertLayer } from '@/platform/alert';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { REVIEW_LIST_CHANGED, isTeacherSide, readReview, type ReviewEntry, type ReviewRecord } from '../reviewRecords';
 import { PlayGlyph } from './CollegeOrderDetail/PlayGlyph';
 import { QuestionSheet, redo } from './CollegeOrderDetail/QuestionSheet';

@@ -7,7 +7,7 @@ import { toDate } from '@/common/filter';
 import { CommNoData } from '@/components/CommNoData';
 import { PageFailureView } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
 import { OrderRow } from '../components/orders/OrderRow';
 import { useTabPages } from '../components/orders/useTabPages';

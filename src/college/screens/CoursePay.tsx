@@ -13,7 +13,7 @@ import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { CourseSuccessPop } from '../components/CourseSuccessPop';
 import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from '../pay/courseAmount';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';

@@ -5,7 +5,7 @@ import { ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { readReview, type ReviewRecord } from '../reviewRecords';
 import { PlayGlyph } from './CollegeOrderDetail/PlayGlyph';
 

@@ -9,7 +9,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { useFillView, PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { CourseCard } from '../components/CourseCard';
 import { KindTabs } from '../components/KindTabs';
 import { readCourse, type CourseRecord } from '../records';

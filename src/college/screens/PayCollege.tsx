@@ -13,7 +13,7 @@ import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { CollegeHeader } from '../components/CollegeHeader';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
 import { PayFooter } from '../pay/PayFooter';

@@ -18,6 +18,7 @@ import type { PickedFile } from '@/net/picker';
 import { keyboard } from '@/platform/keyboard';
 import { MediaPlayer } from '@/platform/media';
 import { OptionSheet } from '../components/OptionSheet';
+import { TaskAccessoriesView } from '../components/TaskAccessoriesView';
 import { bidLevelRule, readCategoryThreshold, readTask, type TaskRecord } from '../records';
 import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
@@ -280,9 +281,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
           setAudioPop={setRecorder}
           id={asText(id)}
           bidInfo={raw}
-          navigation={navigation}
-          gigs={gigs}
-          classifyMajor={threshold}
+          attachments={<TaskAccessoriesView bidInfo={raw} navigation={navigation} gigs={gigs} classifyMajor={threshold} onClosed={() => setRecorder(false)} />}
           submit={(t) => void recorded(t)}
         />
       )}

@@ -17,7 +17,7 @@ import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { PayPop } from '@/orders';
 import { alertLayer } from '@/platform/alert';
-import { GuaranteeBanPop } from '../components/GuaranteeBanPop';
+import { GuaranteeBanPop } from '@/app/kit/widgets/GuaranteeBanPop';
 import { TaskAccessoriesView } from '../components/TaskAccessoriesView';
 import { canRefund, hasBid, isTaskOwner, taskClassifyName, type TaskBidRecord } from '../records';
 import { BidList } from './BidDetail/BidList';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -11,8 +11,6 @@ import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
-// Its own file: the demand subsystem's index reaches back to the shared utilities, which reach the chat.
-import { TaskAccessoriesView } from '@/demands/accessories';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
 import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
@@ -26,8 +24,6 @@ export interface AuditionTake {
   audioDuration: number;
 }
 
-type Navigation = { navigate?(name: string, params?: object): void; push?(name: string, params?: object): void };
-
 export interface AuditionRecorderPopProps {
   audioPop: boolean;
   setAudioPop: (open: boolean) => void;
@@ -36,9 +32,8 @@ export interface AuditionRecorderPopProps {
   /** The demand: its script and attachments. */
   bidInfo?: unknown;
   id?: string | number;
-  navigation?: Navigation;
-  gigs?: unknown;
-  classifyMajor?: number | null;
+  /** The demand's attachment list, which its holder draws; shown when the demand has attachments. */
+  attachments?: ReactNode;
   submit: (take: AuditionTake) => void;
 }
 
@@ -51,7 +46,7 @@ export const scriptOf = (html: string) => html.replace(/<[^>]*>/g, '\n');
 type Phase = 'idle' | 'countdown' | 'starting' | 'recording' | 'stopping' | 'finished';
 
 /** A bottom sheet that records one voice take after a countdown and hands it to its caller. */
-export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, id, navigation, gigs, classifyMajor, submit }: AuditionRecorderPopProps) {
+export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, id, attachments, submit }: AuditionRecorderPopProps) {
   const dispatch = useDispatch();
   const allUserId = useSelector((s: AppState) => asObject(s.user.userInfo)?.allUserId ?? '');
   const nameId = id !== undefined && id !== null && id !== '' ? id : allUserId;
@@ -275,7 +270,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
           </Pressable>
         ))}
       </ScrollView>
-      {hasAttachments ? <TaskAccessoriesView bidInfo={bidInfo} navigation={navigation} gigs={gigs} classifyMajor={classifyMajor} onClosed={() => setAudioPop(false)} /> : null}
+      {hasAttachments ? attachments : null}
       <View style={styles.bar}>
         <Pressable onPress={() => setAudioPop(false)} testID="AuditionRecorderPop.cancel">
           <Text style={styles.barText}>取消</Text>

@@ -1,5 +1,5 @@
 import { trimSetting } from '@/platform/settings/read';
-import { supportContacts } from '@/support';
+import { supportContacts } from '@/common/supportContacts';
 
 // The chat's deployment settings, inlined by Metro from EXPO_PUBLIC_* values at build time. The
 // card's WeChat id falls back to the first customer-service WeChat; an unset one stays empty, so

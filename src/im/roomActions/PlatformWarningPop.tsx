@@ -4,7 +4,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { trimSetting } from '@/platform/settings/read';
-import { supportContacts } from '@/support';
+import { supportContacts } from '@/common/supportContacts';
 import { popStyles } from './popStyles';
 
 export interface PlatformWarningPopProps {

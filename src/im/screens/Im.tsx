@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { GuaranteeBanPop } from '@/demands';
+import { GuaranteeBanPop } from '@/app/kit/widgets/GuaranteeBanPop';
 import type { Chatter } from '../chatter';
 import { ImContactList } from '../components/ImContactList';
 import { ConversationRow } from './Im/ConversationRow';

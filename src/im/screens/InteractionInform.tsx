@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
-import { CommentInputSheet } from '@/circle';
+import { CommentInputSheet } from '../components/CommentInputSheet';
 import { usePreloadedFilter } from '@/common/contactFilter';
 import { mesIllegalHint } from '@/app/kit/services/contactHints';
 import { scaleSize } from '@/common/scale';

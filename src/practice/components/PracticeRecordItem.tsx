@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { LikeBurst } from '@/circle';
+import { LikeBurst } from '@/components/LikeBurst';
 import { commColor } from '@/common/commColor';
 import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime } from '@/common/filter';

@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, RefreshControl, StyleSheet, Text, View }
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { CollegeHeader } from '@/college';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { changeCollect, isLove } from '@/app/kit/services/favourites';

@@ -23,7 +23,8 @@ import { strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
-import { ReportOrDeleteSheet, recordCircleVisit } from '@/circle';
+import { AddCircleVisitorLogs } from '@/app/kit/services/session';
+import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/widgets/Header';
@@ -120,7 +121,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
     const key = playingRecord ? String(playingRecord.id) : null;
     if (key === visited.current) return;
     visited.current = key;
-    if (playingRecord && signedIn && !sameId(playingRecord.allUserId, me?.allUserId)) void recordCircleVisit(3, playingRecord.id);
+    if (playingRecord && signedIn && !sameId(playingRecord.allUserId, me?.allUserId)) void AddCircleVisitorLogs(3, playingRecord.id);
   }, [playingRecord, signedIn, me?.allUserId]);
 
   const exampleGate = (): boolean => {

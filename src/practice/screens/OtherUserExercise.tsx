@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { CommentInputSheet, LikeBurst } from '@/circle';
+import { CommentInputSheet } from '@/im/sheets';
+import { LikeBurst } from '@/components/LikeBurst';
 import { commColor } from '@/common/commColor';
 import { changeNum, collegeCourseInfo } from '@/app/kit/services/prices';
 import { fileType, strToBase64, toDate } from '@/common/filter';

@@ -1,4 +1,4 @@
-import { supportContacts } from '../supportContacts';
+import { supportContacts } from '@/common/supportContacts';
 
 /** One built-in question with its answer and an optional note. */
 export interface FaqItem {

@@ -1,4 +1,4 @@
-import { supportContacts } from '../supportContacts';
+import { supportContacts } from '@/common/supportContacts';
 import { BUYER_PICTURES, MEMBER_PICTURES, PRACTICE_PICTURES, SELLER_PICTURES, type GuidePicture } from './guidePictures';
 
 /** One step of a guide; every field may be absent. */

@@ -8,7 +8,7 @@ import { IconText } from '@/components/IconText';
 import { Toast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { clipboard } from '@/platform/clipboard';
-import { supportContacts } from '../supportContacts';
+import { supportContacts } from '@/common/supportContacts';
 
 const GLYPHS = {
   wechat: { code: '\ue6bb', color: '#4CB202' },

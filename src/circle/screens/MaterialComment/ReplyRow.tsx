@@ -8,7 +8,7 @@ import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
 import { PostMediaView, type CommentRecord } from '@/practice';
-import { HEART_GLYPH, LikeBurst } from '../../components/LikeBurst';
+import { HEART_GLYPH, LikeBurst } from '@/components/LikeBurst';
 
 export type ReplyRecord = CommentRecord & { likeAddAni?: boolean };
 

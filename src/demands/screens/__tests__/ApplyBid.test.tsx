@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
@@ -113,6 +113,31 @@ describe('the bid form', () => {
     await eventually(() => expect(RtcRecorder.recording).toBe(false));
     await eventually(() => expect(RtcRecorder.isChannel).toBe(false));
     if (how === '取消') expect(view.queryByTestId('ApplyBid.take')).toBeNull();
+  });
+
+  describe("the recorder sheet shows the demand's attachments", () => {
+    const files = [{ id: 71, accessoryName: '台词.mp3', filePath: 'task/71.mp3' }];
+    const withFiles = (over: object) =>
+      server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8009, taskType: 367, majorLevel: 1, taskBidType: 2, taskStatus: 1, auditStatus: 2, phoneAudioStatus: 2, tranTaskAccessories: files, ...over } } }, 1);
+
+    it('listed while places are free', async () => {
+      await signInAs(server.current, SELLER);
+      withFiles({ taskCount: 1, confineTaskCount: 10 });
+      const { view } = await open(8009);
+      fireEvent.press(view.getByTestId('ApplyBid.record'));
+      const sheet = await view.findByTestId('AuditionRecorderPop');
+      expect(within(sheet).getByTestId('TaskAccessoriesView.row.0')).toHaveTextContent(/台词\.mp3/);
+    });
+
+    it('hidden once places are full; a non-member sent to membership leaves the sheet closed', async () => {
+      await signInAs(server.current, SELLER);
+      withFiles({ taskCount: 10, confineTaskCount: 10, deliverSeller: '12,34' });
+      const { view, navigation } = await open(8009);
+      fireEvent.press(view.getByTestId('ApplyBid.record'));
+      fireEvent.press(within(await view.findByTestId('AuditionRecorderPop')).getByTestId('TaskAccessoriesView.hidden'));
+      expect(navigation.navigate).toHaveBeenCalledWith('VipDetail');
+      await eventually(() => expect(view.queryByTestId('AuditionRecorderPop')).toBeNull());
+    });
   });
 
   it('keeps the form when the bid is refused', async () => {

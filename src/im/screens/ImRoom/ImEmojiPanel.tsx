@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { navigate } from '@/app/navigationService';
-import { EmojiCatalogue, emojiCode } from '@/circle';
+import { EmojiCatalogue, emojiCode } from '../../emojiCatalogue';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, recordsOf } from '@/common/records';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { CollegeHeader } from '@/college';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { changeCollect, isLove } from '@/app/kit/services/favourites';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { AniSlider } from '@/components/AniSlider';

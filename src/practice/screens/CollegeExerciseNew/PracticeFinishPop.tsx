@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { CollegeHeader } from '@/college';
+import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Radio } from '@/components/Radio';
 import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';

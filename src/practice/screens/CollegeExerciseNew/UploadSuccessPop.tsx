@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { DownloadSuccessPop, PostPublishedPop } from '@/college';
+import { DownloadSuccessPop } from '@/components/DownloadSuccessPop';
+import { PostPublishedPop } from '@/components/PostPublishedPop';
 import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { changeShareType } from '@/app/kit/services/share';

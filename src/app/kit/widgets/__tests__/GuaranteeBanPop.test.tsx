@@ -7,7 +7,7 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
-import { chatOf } from '../../../../devserver/chat/chatWorld';
+import { chatOf } from '../../../../../devserver/chat/chatWorld';
 import { GuaranteeBanPop } from '../GuaranteeBanPop';
 
 const server = useDevServer();

@@ -4,8 +4,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { pressBack } from '@/platform/backButton/fake';
-import { CollegeHeader, type CollegeHeaderProps } from '../components/CollegeHeader';
-import { currentRoute, renderRoute } from './harness';
+import { CollegeHeader, type CollegeHeaderProps } from '../CollegeHeader';
+import { currentRoute, renderRoute } from '@/testing/renderRoute';
 
 type Extra = Omit<CollegeHeaderProps, 'title' | 'navigation'>;
 

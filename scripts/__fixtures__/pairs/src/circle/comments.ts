@@ -1,0 +1,3 @@
+import type { PracticeRecord } from '@/practice';
+
+export const commentCount = (record: PracticeRecord) => record.comments;

@@ -1,0 +1,2 @@
+export const bidTitle = () => 'bid';
+export const openRecorder = () => import('@/im/sheets');

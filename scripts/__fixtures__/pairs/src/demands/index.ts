@@ -1,0 +1,1 @@
+export { bidTitle } from './bid';

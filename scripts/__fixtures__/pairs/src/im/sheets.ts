@@ -1,0 +1,3 @@
+import { bidTitle } from '@/demands';
+
+export const recorderTitle = () => bidTitle();

@@ -1,0 +1,3 @@
+import { connect } from '@/im';
+
+export const openOrder = () => connect();

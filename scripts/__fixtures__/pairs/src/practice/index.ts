@@ -1,0 +1,1 @@
+export { likeLabel, type PracticeRecord } from './record';

@@ -1,0 +1,1 @@
+export { DownloadSuccessPop, type DownloadSuccessPopProps } from './DownloadSuccessPop';

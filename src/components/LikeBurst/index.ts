@@ -1,0 +1,1 @@
+export { LikeBurst, HEART_GLYPH, type LikeBurstProps } from './LikeBurst';

@@ -1,0 +1,1 @@
+export { PostPublishedPop, type PostPublishedPopProps } from './PostPublishedPop';

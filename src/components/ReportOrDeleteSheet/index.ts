@@ -1,0 +1,1 @@
+export { ReportOrDeleteSheet, type ReportOrDeleteSheetProps } from './ReportOrDeleteSheet';
