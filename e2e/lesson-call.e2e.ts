@@ -44,7 +44,7 @@ async function rungAndAccepted(teacher: Page, student: Page, courseId: number) {
   for (const page of [teacher, student]) await expect(room(page, 'people')).toHaveText('2人', { timeout: 20_000 });
 }
 
-const engines = (page: Page) => hook(page, 'rtcStateForTests') as Promise<Array<{ framesDecoded: number; bytesReceived: number; remoteTracks: number }>>;
+const connections = (page: Page) => hook(page, 'rtcStateForTests') as Promise<Array<{ framesDecoded: number; bytesReceived: number; remoteTracks: number }>>;
 const room = (page: Page, id: string) => page.getByTestId('CallRoom.' + id);
 
 test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended with its recording', async ({ browser, request }) => {
@@ -74,7 +74,7 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
     await expect(room(page, 'people')).toHaveText('2人', { timeout: 10_000 });
     await expect(room(page, 'elapsed')).toHaveText(/^00:0[2-9]$/, { timeout: 10_000 });
   }
-  await expect.poll(async () => (await engines(student)).some((e) => e.framesDecoded > 0 && e.bytesReceived > 0), { timeout: 20_000 }).toBe(true);
+  await expect.poll(async () => (await connections(student)).some((e) => e.framesDecoded > 0 && e.bytesReceived > 0), { timeout: 20_000 }).toBe(true);
 
   await room(student, 'say').click();
   await room(student, 'input').fill('老师好');

@@ -38,8 +38,8 @@ async function pages(browser: Parameters<typeof signedIn>[0], request: APIReques
 
 const call = (seller: Page, minutes = 5) => hook(seller, 'placeCallForTests', BUYER, minutes);
 const remoteAudio = async (page: Page) => {
-  const engines = (await hook(page, 'rtcStateForTests')) as Array<{ remoteTracks: number; bytesReceived: number }>;
-  return engines.some((e) => e.remoteTracks > 0 && e.bytesReceived > 0);
+  const connections = (await hook(page, 'rtcStateForTests')) as Array<{ remoteTracks: number; bytesReceived: number }>;
+  return connections.some((c) => c.remoteTracks > 0 && c.bytesReceived > 0);
 };
 
 /** Notes in the page whether "对方网络不佳" ever shows, however briefly. */

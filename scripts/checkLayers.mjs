@@ -1,8 +1,9 @@
 // Reads every import of src/, index.ts and devserver/ and reports, with file:line, the imports that
 // break the layer rule (scripts/layers.mjs), a subsystem's public file (index.ts and its entries)
-// that hands out a route screen or test hooks, a product module that loads test hooks, each
-// top-level statement of a product module that does work while it loads, the import circles, and
-// each two subsystems that import each other.
+// that hands out a route screen or test hooks, a product module that loads test hooks or exposes
+// one (hooks live in the test build's own modules, scripts/layers.mjs), a hook module that the test
+// build's entry does not load, each top-level statement of a product module that does work while
+// it loads, the import circles, and each two subsystems that import each other.
 //
 //   node scripts/checkLayers.mjs [--root <dir>] [--strict]
 //
@@ -22,7 +23,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { LAYERS, PURE_AT_LOAD, PURE_METHODS, TEST_HOOK_CALL, TEST_SUPPORT } from './layers.mjs';
+import { LAYERS, PURE_AT_LOAD, PURE_METHODS, TEST_BUILD, TEST_SUPPORT } from './layers.mjs';
 
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
@@ -225,7 +226,7 @@ function loadWorkReader(root, aliases) {
     const root = ts.isPropertyAccessExpression(callee) ? rootIdentifier(callee.expression) : null;
     return !!root && mine.has(root) && !ctx.own.has(root);
   };
-  const known = (callee, name) => !!name && (PURE.has(name) || name === TEST_HOOK_CALL || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)));
+  const known = (callee, name) => !!name && (PURE.has(name) || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)));
   // The rest of a call once its callee is settled: its arguments.
   const args = (ctx, node, callee, seen, mine) => ts.forEachChild(node, (child) => (child === callee ? null : impure(ctx, child, seen, mine))) ?? null;
   const follow = (name, inner) => (inner ? { name: `${name} -> ${inner.name}`, why: inner.why } : null);
@@ -408,19 +409,31 @@ function publicEntryOf(rel) {
   return names.some((n) => new RegExp(`^${n}\\.[jt]sx?$`).test(name)) ? place.subsystem : null;
 }
 
-// Test hook modules are named so (imTestHooks.ts, loginPopTestHook.ts); platform/testHooks/ is the
-// means by which they expose their hooks.
-const isTestHookModule = (rel) => /testhooks?\.[jt]sx?$/i.test(rel.split('/').pop() ?? '');
-const isTestHooks = (rel) => isTestHookModule(rel) || rel.startsWith('src/platform/testHooks/');
+// The test build's entry loads its hook modules (`<module>.testHooks.ts`), which expose their
+// hooks through platform/testHooks/; the build for people carries none of them.
+const TEST_BUILD_ENTRY = `src/${TEST_BUILD.entry}`;
+const isTestHookModule = (rel) => rel.startsWith('src/') && TEST_BUILD.hookModule.test(rel);
+const isTestBuildOnly = (rel) => rel === TEST_BUILD_ENTRY || isTestHookModule(rel) || rel.startsWith(`src/${TEST_BUILD.expose}`);
 // A platform layer's fake stands in for it under Jest only.
 const isPlatformFake = (rel) => /^src\/platform\/[^/]+\/fake\.[jt]sx?$/.test(rel);
 
-// The test build's entry loads the test hooks, so that the build for people carries none of them.
-const TEST_BUILD_ENTRY = 'src/testBuildHooks.ts';
-
 function testHookBreak(fromRel, toRel, kind) {
-  if (kind === 'type' || fromRel === TEST_BUILD_ENTRY || !isProduct(fromRel) || !isTestHookModule(toRel)) return null;
-  return `loads the test hooks ${toRel}, which only ${TEST_BUILD_ENTRY} may load`;
+  if (kind === 'type' || !isProduct(fromRel) || isTestBuildOnly(fromRel) || !isTestBuildOnly(toRel)) return null;
+  if (isTestHookModule(toRel)) return `loads the test hooks ${toRel}, which only ${TEST_BUILD_ENTRY} may load`;
+  return `loads ${toRel}, which only the test build's hook modules (*.testHooks.ts) may load`;
+}
+
+/** Each call of exposeTestHook in a file, by line: a product module holds no test hook. */
+function testHookCalls(file) {
+  const lines = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && calleeName(node.expression)?.replace(/^.*\./, '') === TEST_BUILD.call) {
+      lines.push(file.getLineAndCharacterOfPosition(node.getStart(file)).line + 1);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return lines;
 }
 
 /** The files of screens/ that a subsystem's routes.ts registers, by subsystem. */
@@ -448,7 +461,7 @@ function publicEntryBreak(fromRel, toRel, kind, screens) {
   const sub = publicEntryOf(fromRel);
   if (!sub || kind === 'type') return null;
   if (screens.get(sub)?.has(toRel)) return `a public file of ${sub} hands out the route screen ${toRel}`;
-  if (isTestHooks(toRel)) return `a public file of ${sub} hands out the test hooks ${toRel}`;
+  if (isTestBuildOnly(toRel)) return `a public file of ${sub} hands out the test hooks ${toRel}`;
   return null;
 }
 
@@ -564,8 +577,15 @@ export function checkLayers(root) {
     const edges = [];
     graph.set(fromRel, edges);
     const source = parseSource(file);
-    if (isProduct(fromRel) && !isTestHooks(fromRel) && !isPlatformFake(fromRel)) {
+    if (isProduct(fromRel) && !isTestBuildOnly(fromRel) && !isPlatformFake(fromRel)) {
       for (const w of workOnLoad(file, source)) breaks.push({ file: fromRel, line: w.line, specifier: w.name, why: `${w.why} while the module loads; make it at start (src/app/registrations.ts)` });
+    }
+    if (isProduct(fromRel) && !isTestBuildOnly(fromRel)) {
+      // Named for the module it drives; a platform layer's index by its folder.
+      const [folder, name] = fromRel.split('/').slice(-2);
+      const stem = name.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, '');
+      const own = stem === 'index' ? folder : stem;
+      for (const line of testHookCalls(source)) breaks.push({ file: fromRel, line, specifier: TEST_BUILD.call, why: `a product module exposes a test hook; move it to ${own}.testHooks.ts beside it, loaded by ${TEST_BUILD_ENTRY}` });
     }
     for (const { specifier, line, kind } of readImports(file, source)) {
       const targets = resolveSpecifier(specifier, file, aliases);
@@ -585,6 +605,11 @@ export function checkLayers(root) {
         uses.push({ from: fromRel, to: toRel, line });
       }
     }
+  }
+  // A hook module that the entry does not load exposes nothing, and its flows fail far from the cause.
+  const loaded = new Set((graph.get(TEST_BUILD_ENTRY) ?? []).map((e) => e.to));
+  for (const fromRel of graph.keys()) {
+    if (isTestHookModule(fromRel) && graph.has(TEST_BUILD_ENTRY) && !loaded.has(fromRel)) breaks.push({ file: fromRel, line: 1, specifier: TEST_BUILD.entry, why: `${TEST_BUILD_ENTRY} does not load it, so its hooks are never exposed` });
   }
   // Every product file belongs to a layer that names it, so that a helper dropped into src/app/
   // does not count as the composition root by where it lies.

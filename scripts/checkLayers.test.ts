@@ -5,10 +5,13 @@ import { join } from 'node:path';
 // circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
 // and a screen's type and a part of a screen that no route names, which it may; the orders routes
-// load test hooks, which only the test build's entry may. Modules under common/ do work while they
-// load, in each form the check follows (reported, whether or not a module imports them for that
-// effect), and one builds values with pure factories, helpers of its own and another module's
-// factory (not reported). A helper dropped into src/app/, which no layer names, is unplaced.
+// load test hooks, which only the test build's entry may. A product module of common/ and a
+// platform stand-in expose test hooks themselves; the hook module orders/routes.testHooks.ts may,
+// and the entry loads it, while orders/openChat.testHooks.ts is loaded by nothing. Modules under
+// common/ do work while they load, in each form the check follows (reported, whether or not a
+// module imports them for that effect), and one builds values with pure factories, helpers of its
+// own and another module's factory (not reported). A helper dropped into src/app/, which no layer
+// names, is unplaced.
 const fixture = join(__dirname, '__fixtures__', 'layers');
 
 function check(strict: boolean, root = fixture) {
@@ -26,8 +29,12 @@ describe('the layer check', () => {
     ['a deep import into another subsystem', "src/orders/openChat.ts:2  '@/im/service/connection': orders reaches into im past its index.ts"],
     ['the upward half of a circle', "src/common/ids.ts:1  '@/net/request': common imports the higher layer net"],
     ['a route screen handed out by an index', "src/orders/index.ts:1  './screens/OrderList': a public file of orders hands out the route screen src/orders/screens/OrderList.tsx"],
-    ['test hooks handed out by an index', "src/orders/index.ts:2  './ordersTestHooks': a public file of orders hands out the test hooks src/orders/ordersTestHooks.ts"],
-    ['test hooks loaded by a product module', "src/orders/routes.ts:1  './ordersTestHooks': loads the test hooks src/orders/ordersTestHooks.ts, which only src/testBuildHooks.ts may load"],
+    ['test hooks handed out by an index', "src/orders/index.ts:2  './routes.testHooks': a public file of orders hands out the test hooks src/orders/routes.testHooks.ts"],
+    ['test hooks loaded by a product module', "src/orders/routes.ts:1  './routes.testHooks': loads the test hooks src/orders/routes.testHooks.ts, which only src/testBuildHooks.ts may load"],
+    ['a test hook exposed by a product module', "src/common/exposesHook.ts:4  'exposeTestHook': a product module exposes a test hook; move it to exposesHook.testHooks.ts beside it, loaded by src/testBuildHooks.ts"],
+    ['the same, by a platform stand-in while it loads, named by its folder', "src/platform/pay/index.web.ts:4  'exposeTestHook': a product module exposes a test hook; move it to pay.testHooks.ts beside it, loaded by src/testBuildHooks.ts"],
+    ['the means of exposing hooks loaded by a product module', "src/common/exposesHook.ts:1  '@/platform/testHooks': loads src/platform/testHooks/index.ts, which only the test build's hook modules (*.testHooks.ts) may load"],
+    ['a hook module that the test build never loads', "src/orders/openChat.testHooks.ts:1  'testBuildHooks.ts': src/testBuildHooks.ts does not load it, so its hooks are never exposed"],
     ['a registration made while a module loads, followed into the other module', "src/common/registersOnLoad.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
     ['the same, in a module imported for that effect', "src/common/loadedForEffect.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
     ['a setter of another module', "src/common/onLoad/setsAnother.ts:3  'setDrawer -> drawer': sets it while the module loads; make it at start (src/app/registrations.ts)"],
@@ -56,11 +63,15 @@ describe('the layer check', () => {
     expect(lines.filter((l) => l.startsWith('src/common/onLoad/pure.ts'))).toEqual([]);
   });
 
+  it('lets the test build load its hook modules, and a hook module expose hooks while it loads', () => {
+    expect(lines.filter((l) => /^src\/(testBuildHooks|orders\/routes\.testHooks|platform\/testHooks\/)/.test(l))).toEqual([]);
+  });
+
   it('lets a subsystem import another through its index.ts, and an index hand out a screen type or a part no route names', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('29 files: 16 finding(s) against the layers, 1 circle(s), 1 unplaced, 0 two-way pair(s)');
+    expect(lines[lines.length - 1]).toBe('33 files: 21 finding(s) against the layers, 1 circle(s), 1 unplaced, 0 two-way pair(s)');
   });
 
   it('fails with --strict and only prints without it', () => {

@@ -49,12 +49,12 @@ function hookNames(srcDir = 'src') {
   return [...hooks].filter(([name, n]) => quoted.get(name) === n).map(([name]) => name);
 }
 
-/** What in the bundles gives a hook away: the hook object, a registration, or a hook's name. */
+/** What in the bundles gives a hook away: the hook object, the function that exposes hooks, or a hook's name. */
 function findTestHooks(bundleTexts, names) {
   const found = [];
   for (const [file, text] of bundleTexts) {
     if (text.includes('__tunevale')) found.push(`${file}: __tunevale`);
-    if (/exposeTestHook\)?\(/.test(text)) found.push(`${file}: a call of exposeTestHook`);
+    if (text.includes('exposeTestHook')) found.push(`${file}: exposeTestHook`);
     for (const name of names) {
       if (text.includes(`'${name}'`) || text.includes(`"${name}"`)) found.push(`${file}: "${name}"`);
     }

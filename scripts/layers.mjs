@@ -63,5 +63,13 @@ export const PURE_AT_LOAD = [
 // Methods that make a new value from an array or a text, whatever holds it.
 export const PURE_METHODS = ['map', 'filter', 'flatMap', 'flat', 'slice', 'join', 'repeat', 'has', 'replace', 'trim', 'toString', 'startsWith'];
 
-// Exposes a hook for end-to-end flows while a module loads; only test builds keep the call.
-export const TEST_HOOK_CALL = 'exposeTestHook';
+// The test build's own modules, which only test builds load: its entry (loaded by index.ts), the
+// hook modules it loads, each beside the module it drives (`DownloadManager.testHooks.ts` beside
+// `DownloadManager.tsx`), and the means by which they expose their hooks. Only the hook modules
+// call `exposeTestHook`; no product module loads any of them.
+export const TEST_BUILD = {
+  entry: 'testBuildHooks.ts',
+  hookModule: /\.testHooks\.[jt]sx?$/,
+  expose: 'platform/testHooks/',
+  call: 'exposeTestHook',
+};

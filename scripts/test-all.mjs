@@ -96,7 +96,7 @@ async function unitTests() {
 /** The test build, then the build for people: made after the test build, the check also shows
  * that the second does not reuse the first one's transforms. Metro's caches are keyed by the
  * kind of build (metro.config.js), so neither needs clearing. */
-async function builds() {
+async function webBuilds() {
   const built = await run('web build for tests', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-test'], {
     env: { EXPO_PUBLIC_TEST_BUILD: '1', CI: '1' },
   });
@@ -108,6 +108,22 @@ async function builds() {
   if (await run('no test hook in the build for people', 'node', ['scripts/checkNoTestHooks.mjs', '--output-dir', 'dist-people'])) passed += 1;
   else failed += 1;
   return true;
+}
+
+/** The phone bundles, which no flow runs: an import that resolves only on the web fails them.
+ * One after the other, so that the builds take no more cores beside the unit tests than the web
+ * builds do. */
+async function phoneBuilds() {
+  for (const [label, platform] of [['Android bundle', 'android'], ['iOS bundle', 'ios']]) {
+    if (await run(label, 'npx', ['expo', 'export', '-p', platform, '--output-dir', `dist-${platform}`], { env: { CI: '1' } })) passed += 1;
+    else failed += 1;
+  }
+}
+
+async function builds() {
+  const built = await webBuilds();
+  await phoneBuilds();
+  return built;
 }
 
 async function flows() {

@@ -1,23 +1,25 @@
-// The test build's own hooks, loaded by the entry in test builds only, so that no product module
-// imports them.
-import './im/imTestHooks';
-import './im/call/callTestHooks';
-import './app/kit/services/share/shareTestHooks';
-import './app/kit/services/pay/payTestHooks';
-import './account/overlays/loginPopTestHook';
-import './circle/circleTestHooks';
-import './college/works/worksTestHooks';
-import './live/liveTestHooks';
-import './market/marketTestHooks';
-import './app/overlays/longListTestHook';
-import './app/overlays/overlayTestHooks';
-// Modules that expose hooks of their own while they load; a module runs with the first use of one
-// of its names, so the hooks are loaded here, before a flow asks for them.
-import './platform/alipay';
-import './platform/apkInstaller';
-import './platform/keyboard';
-import './platform/linking';
-import './platform/rtc';
-import './platform/wechat';
-import './app/kit/files/DownloadManager/DownloadManager';
-import './app/kit/files/WFilePicker/WFilePicker';
+// The test build's hooks, loaded by the entry in test builds only, before the app starts. Each
+// module beside the one it drives (`<module>.testHooks.ts`) exposes its hooks while it loads, and
+// no product module imports one, so the build for people holds none of them.
+import './platform/alipay/alipay.testHooks';
+import './platform/apkInstaller/apkInstaller.testHooks';
+import './platform/backButton/backButton.testHooks';
+import './platform/fileSystem/webStore.testHooks';
+import './platform/keyboard/keyboard.testHooks';
+import './platform/linking/linking.testHooks';
+import './platform/rtc/rtc.testHooks';
+import './platform/wechat/wechat.testHooks';
+import './components/MyFlatList/MyFlatList.testHooks';
+import './app/store/audioPlaySlice.testHooks';
+import './app/kit/files/DownloadManager/DownloadManager.testHooks';
+import './app/kit/files/WFilePicker/WFilePicker.testHooks';
+import './app/kit/services/pay/commPay.testHooks';
+import './app/kit/services/share/sharePop.testHooks';
+import './app/overlays/rootOverlays.testHooks';
+import './account/overlays/LoginPop.testHooks';
+import './circle/routes.testHooks';
+import './college/works/practiceWorks.testHooks';
+import './im/imUtil.testHooks';
+import './im/call/placeCall.testHooks';
+import './im/recorder/AuditionRecorderPop.testHooks';
+import './live/routes.testHooks';

@@ -1,12 +1,10 @@
-import { exposeTestHook } from '@/platform/testHooks';
 import { listenToBrowserBack } from './browserBack';
 import { createHandlerStack } from './handlerStack';
 import type { BackButtonLayer } from './types';
 
 export type { BackButtonLayer, BackHandlerFn } from './types';
 
-// A browser has no hardware back key: its back button stands in for it (test builds can also
-// press it through a hook).
+// A browser has no hardware back key: its back button stands in for it.
 const stack = createHandlerStack();
 
 let listening = false;
@@ -19,5 +17,3 @@ export const backButton: BackButtonLayer = {
     listenToBrowserBack(window, () => stack.press());
   },
 };
-
-exposeTestHook('pressBack', () => stack.press());

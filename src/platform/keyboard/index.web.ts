@@ -1,4 +1,3 @@
-import { exposeTestHook } from '../testHooks';
 import type { KeyboardLayer } from './types';
 
 export type { KeyboardLayer } from './types';
@@ -6,16 +5,9 @@ export type { KeyboardLayer } from './types';
 // A browser tells of an on-screen keyboard only through the visual viewport shrinking.
 const SHRINK = 150;
 
-// Flows play the keyboard through a test hook: a desktop browser never shows one.
-const played = new Set<(open: boolean) => void>();
-exposeTestHook('toggleKeyboard', (open: unknown) => {
-  for (const l of [...played]) l(open === true);
-});
-
 function onToggle(listener: (open: boolean) => void): () => void {
-  played.add(listener);
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
-  if (!vv) return () => void played.delete(listener);
+  if (!vv) return () => undefined;
   let open = false;
   const check = () => {
     const now = window.innerHeight - vv.height > SHRINK;
@@ -25,10 +17,7 @@ function onToggle(listener: (open: boolean) => void): () => void {
     }
   };
   vv.addEventListener('resize', check);
-  return () => {
-    played.delete(listener);
-    vv.removeEventListener('resize', check);
-  };
+  return () => vv.removeEventListener('resize', check);
 }
 
 export const keyboard: KeyboardLayer = {

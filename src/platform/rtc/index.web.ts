@@ -1,6 +1,5 @@
 import { ffmpeg } from '../ffmpeg';
 import { webFiles } from '../fileSystem/webStore';
-import { exposeTestHook } from '../testHooks';
 import { hubAddress } from './hubAddress';
 import { listenerSet } from './listeners';
 import { adtsConversionArgs } from './takeConversion';
@@ -36,15 +35,12 @@ interface Peer {
   pc: RTCPeerConnection;
   audio: HTMLAudioElement | null;
   pending: RTCIceCandidateInit[];
-  track: MediaStreamTrack | null;
   video: MediaStreamTrack | null;
   /** What the peer last said of its microphone and camera. */
   said: { audio: boolean; video: boolean };
 }
 
 type HubFrame = Record<string, any>;
-
-const live = new Set<ReturnType<typeof makeEngine>>();
 
 function makeEngine() {
   const listeners = listenerSet();
@@ -65,7 +61,6 @@ function makeEngine() {
   let camera: MediaStream | null = null;
   let cameraOn = true;
   let facing: 'user' | 'environment' = 'user';
-  let cameraSwitches = 0;
 
   const cameraReady = async () => {
     if (!videoWanted || camera || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return;
@@ -127,7 +122,7 @@ function makeEngine() {
   const openPeer = (uid: string, offering: boolean): Peer => {
     closePeer(uid);
     const pc = new RTCPeerConnection({ iceServers: [] });
-    const peer: Peer = { pc, audio: null, pending: [], track: null, video: null, said: { audio: true, video: true } };
+    const peer: Peer = { pc, audio: null, pending: [], video: null, said: { audio: true, video: true } };
     peers.set(uid, peer);
     const track = sentTrack();
     if (track && sent) pc.addTrack(track, sent.stream);
@@ -143,7 +138,6 @@ function makeEngine() {
         if (joined) putVideo(videoKey(joined.channel, uid), new MediaStream([e.track]));
         return;
       }
-      peer.track = e.track;
       const audio = new Audio();
       audio.autoplay = true;
       audio.srcObject = e.streams[0] ?? new MediaStream([e.track]);
@@ -378,7 +372,6 @@ function makeEngine() {
       void context?.close().catch(() => undefined);
       context = null;
       listeners.clear();
-      live.delete(handle);
     },
     async enableAudio() {
       return 0;
@@ -395,7 +388,6 @@ function makeEngine() {
       return 0;
     },
     async switchCamera() {
-      cameraSwitches += 1;
       facing = facing === 'user' ? 'environment' : 'user';
       if (!camera || typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) return 0;
       try {
@@ -520,43 +512,12 @@ function makeEngine() {
     stopAudioMixing: async () => stopMixing(),
   };
 
-  const handle = {
-    engine,
-    async state() {
-      let bytesReceived = 0;
-      let framesDecoded = 0;
-      for (const p of peers.values()) {
-        const stats = await p.pc.getStats();
-        stats.forEach((s: any) => {
-          if (s.type === 'inbound-rtp' && s.kind === 'audio') bytesReceived += Number(s.bytesReceived) || 0;
-          if (s.type === 'inbound-rtp' && s.kind === 'video') framesDecoded += Number(s.framesDecoded) || 0;
-        });
-      }
-      return {
-        channel: joined?.channel ?? null,
-        uid: joined?.uid ?? null,
-        members: [...peers.keys()],
-        remoteTracks: [...peers.values()].filter((p) => p.track && p.track.readyState === 'live').length,
-        bytesReceived,
-        muted,
-        mixing: mixing !== null,
-        microphone: mic !== null,
-        framesDecoded,
-        camera: camera !== null && cameraOn,
-        cameraSwitches,
-      };
-    },
-  };
-  live.add(handle);
-  return handle;
+  return engine;
 }
-
-// Browser flows read what the engines hear and send.
-exposeTestHook('rtcStateForTests', async () => Promise.all([...live].map((h) => h.state())));
 
 export const rtc: RtcLayer = {
   async createEngine() {
     if (typeof RTCPeerConnection === 'undefined' || typeof WebSocket === 'undefined') return null;
-    return makeEngine().engine;
+    return makeEngine();
   },
 };

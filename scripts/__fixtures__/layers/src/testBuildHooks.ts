@@ -1,1 +1,1 @@
-import './orders/ordersTestHooks';
+import './orders/routes.testHooks';

@@ -1,4 +1,4 @@
 export { OrderList } from './screens/OrderList';
-export { installOrderHooks } from './ordersTestHooks';
+export { installOrderHooks } from './routes.testHooks';
 export type { OrderListProps } from './screens/OrderList';
 export { OrderRow } from './screens/OrderList/OrderRow';

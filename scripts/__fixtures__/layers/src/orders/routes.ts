@@ -1,3 +1,3 @@
-import './ordersTestHooks';
+import './routes.testHooks';
 
 export const orderScreens = { OrderList: () => import('./screens/OrderList') };

@@ -1,21 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { store, type AppDispatch, type AppState } from '@/app/store';
+import type { AppDispatch, AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { onFirstUse } from '@/common/onFirstUse';
 import { Toast } from '@/components/WToast';
 import { fileUtil, readDownloadRequest } from '@/net/fileUtil';
-import { exposeTestHook } from '@/platform/testHooks';
 import { BottomHint } from './BottomHint';
 
 // The manager's page loads with its first opening; the downloads and the hint work from the start.
 const page = onFirstUse(() => import('./DownloadList'));
 
 const HINT_MS = 3000;
-
-// End-to-end flows ask for downloads and open the manager before any screen does.
-exposeTestHook('downloadFile', (target: unknown, name?: unknown, background?: unknown, fileType?: unknown) => fileUtil.download(target, name, background, fileType));
-exposeTestHook('openDownloadManager', () => store.dispatch({ type: 'FILE_MANAGE_OPEN' }));
 
 /** The bottom hint: a new text replaces the shown one and starts its time again. */
 function useHint() {

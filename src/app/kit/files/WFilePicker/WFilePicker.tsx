@@ -1,22 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
-import { store } from '@/app/store';
 import { onFirstUse } from '@/common/onFirstUse';
 import { isRecord } from '@/common/records';
 import { Toast } from '@/components/WToast';
 import type { Pick, PickedFile, PickHost } from '@/net/picker';
 import type { LocalFile, PickerKind } from '@/platform/documentPicker';
-import { exposeTestHook } from '@/platform/testHooks';
 
 // The picking itself, the browser and the progress pop-up load with the first pick, not at start.
 const picker = onFirstUse(() => import('@/net/picker'));
 const browser = onFirstUse(() => import('@/app/kit/files/LocalFileBrowser'));
 const progress = onFirstUse(() => import('./UploadProgressPop'));
 const LOAD_FAILED = '文件选择加载失败，请重试';
-
-// End-to-end flows open the picker before any screen does.
-exposeTestHook('openFilePicker', (options: Record<string, unknown> = {}) => store.dispatch({ ...options, type: 'W_FILE_PICKER_OPEN' }));
 
 interface Browsing {
   pickerTypes: PickerKind;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyFlatList } from '@/components/MyFlatList';
 import { overlayLayer } from '@/components/Overlay';
-import { TEST_BUILD, exposeTestHook } from '@/platform/testHooks';
+import { exposeTestHook } from '@/platform/testHooks';
+import { MyFlatList } from './MyFlatList';
 
 // The benchmark mounts a long paged list in a real browser and counts the rows it draws.
-// Test builds only.
 function LongList({ count }: { count: number }) {
   const rows = React.useMemo(() => Array.from({ length: count }, (_, i) => ({ id: i, title: `第${i}行` })), [count]);
   return (
@@ -17,10 +16,8 @@ function LongList({ count }: { count: number }) {
 
 const styles = StyleSheet.create({ page: { backgroundColor: '#fff' } });
 
-if (TEST_BUILD) {
-  exposeTestHook('showLongList', (count: unknown) => {
-    const n = typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
-    return overlayLayer.show(<LongList count={n} />);
-  });
-  exposeTestHook('hideLongList', (key: unknown) => overlayLayer.hide(typeof key === 'number' ? key : undefined));
-}
+exposeTestHook('showLongList', (count: unknown) => {
+  const n = typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+  return overlayLayer.show(<LongList count={n} />);
+});
+exposeTestHook('hideLongList', (key: unknown) => overlayLayer.hide(typeof key === 'number' ? key : undefined));

@@ -1,0 +1,3 @@
+import { exposeTestHook } from '@/platform/testHooks';
+
+exposeTestHook('openChatForTests', () => undefined);

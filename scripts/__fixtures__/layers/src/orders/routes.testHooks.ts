@@ -1,0 +1,4 @@
+import { exposeTestHook } from '@/platform/testHooks';
+
+export const installOrderHooks = () => exposeTestHook('orderCount', () => 0);
+exposeTestHook('orderRoutes', () => ['OrderList']);

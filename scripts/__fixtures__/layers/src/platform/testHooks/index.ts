@@ -1,0 +1,4 @@
+export function exposeTestHook(name: string, fn: () => unknown): void {
+  void name;
+  void fn;
+}
