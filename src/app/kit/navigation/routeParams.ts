@@ -1,0 +1,53 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteName } from '../routeNames';
+
+/**
+ * The params of every stack route, by route name; `undefined` for a route that takes none.
+ * The kit sits below the subsystems, so each subsystem adds its own routes from its
+ * `routeParams.ts` by merging into this interface:
+ *
+ *   declare module '@/app/kit/navigation/routeParams' {
+ *     interface RouteParams { OrderDetail: { id?: unknown } }
+ *   }
+ *
+ * A route that reads params but can be opened without them has them optional (`… | undefined`).
+ */
+export interface RouteParams {
+  /** The launch screen. */
+  HomePage: undefined;
+  /** The home tab bar; a nested tab may be named. */
+  Home: { screen?: string } | undefined;
+  About: undefined;
+}
+
+// Every route of the table has its params and nothing else does: a route added to one and not the
+// other fails here.
+type Exactly<T extends never> = T;
+export type RouteParamsWithoutRoute = Exactly<Exclude<keyof RouteParams, RouteName>>;
+export type RoutesWithoutParams = Exactly<Exclude<RouteName, keyof RouteParams>>;
+
+export type RootStackParamList = { [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : never };
+
+/** The arguments of `navigate`, `push` and `replace` to one route: its params may be left out only when they are optional. */
+export type RouteArgs<K extends RouteName> = K extends unknown
+  ? undefined extends RootStackParamList[K]
+    ? [name: K, params?: RootStackParamList[K]]
+    : [name: K, params: RootStackParamList[K]]
+  : never;
+
+/** What a route's screen is handed by the stack. */
+export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
+
+/** A route's params as its screen reads them. */
+export type ParamsOf<K extends RouteName> = RootStackParamList[K];
+
+/**
+ * The moves between routes that the app's screens and helpers make, each checked against the
+ * route's params. A screen names the ones it uses: `Pick<RouteNavigator, 'navigate' | 'goBack'>`.
+ */
+export interface RouteNavigator {
+  navigate<K extends RouteName>(...args: RouteArgs<K>): void;
+  push<K extends RouteName>(...args: RouteArgs<K>): void;
+  replace<K extends RouteName>(...args: RouteArgs<K>): void;
+  goBack(): void;
+}
