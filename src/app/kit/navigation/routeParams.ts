@@ -28,12 +28,11 @@ export type RoutesWithoutParams = Exactly<Exclude<RouteName, keyof RouteParams>>
 
 export type RootStackParamList = { [K in RouteName]: K extends keyof RouteParams ? RouteParams[K] : never };
 
-/** The arguments of `navigate`, `push` and `replace` to one route: its params may be left out only when they are optional. */
-export type RouteArgs<K extends RouteName> = K extends unknown
-  ? undefined extends RootStackParamList[K]
-    ? [name: K, params?: RootStackParamList[K]]
-    : [name: K, params: RootStackParamList[K]]
-  : never;
+/**
+ * The params argument of a move to a route: it may be left out only when they are optional. A
+ * name known only as some `RouteName` takes the params of any route.
+ */
+export type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K] ? [params?: RootStackParamList[K]] : [params: RootStackParamList[K]];
 
 /** What a route's screen is handed by the stack. */
 export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
@@ -46,8 +45,8 @@ export type ParamsOf<K extends RouteName> = RootStackParamList[K];
  * route's params. A screen names the ones it uses: `Pick<RouteNavigator, 'navigate' | 'goBack'>`.
  */
 export interface RouteNavigator {
-  navigate<K extends RouteName>(...args: RouteArgs<K>): void;
-  push<K extends RouteName>(...args: RouteArgs<K>): void;
-  replace<K extends RouteName>(...args: RouteArgs<K>): void;
+  navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
+  push<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
+  replace<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
   goBack(): void;
 }
