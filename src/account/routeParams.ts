@@ -1,8 +1,10 @@
 // The params of this subsystem's routes, merged into the route table's map.
+import type { RouteName } from '@/app/kit/routeNames';
+
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     /** Where to go once signed in: `jumpUrl` with its `param`. */
-    Login: { type?: unknown; jumpUrl?: unknown; param?: unknown } | undefined;
+    Login: { type?: unknown; jumpUrl?: RouteName; param?: object } | undefined;
     RegisterAfter: undefined;
     ServiceContract: { type?: unknown } | undefined;
     Privacy: undefined;

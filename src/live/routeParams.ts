@@ -1,8 +1,10 @@
 // The params of this subsystem's routes, merged into the route table's map.
+import type { CallRoomParams } from './callRoom/roomTypes';
+
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
-    WCallStudent: { orderId?: unknown; courseId?: unknown } | undefined;
-    WCallTeacher: { orderId?: unknown; courseId?: unknown } | undefined;
+    WCallStudent: CallRoomParams | undefined;
+    WCallTeacher: CallRoomParams | undefined;
     LiveIndex: undefined;
     LiveReservation: undefined;
     ReservationOrder: { type?: unknown } | undefined;

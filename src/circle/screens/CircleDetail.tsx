@@ -33,6 +33,7 @@ import { PostContent } from './CircleDetail/PostContent';
 import { useVoiceComment } from './CircleDetail/useVoiceComment';
 import { VoicePanel } from './CircleDetail/VoicePanel';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '全部评论' },
@@ -49,7 +50,7 @@ interface Sheet {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
   route: { params?: { id?: unknown } };
 }
 

@@ -22,9 +22,10 @@ import { emitCircleEvent, useCircleEvent } from '../events';
 import { isJoined, readCircle, type CircleRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { CIRCLE_TABS, circlePostFilter, circleShareLink, joinedAfter } from './CircleHome/circleHomeRules';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
   route: { params?: { id?: unknown } };
 }
 

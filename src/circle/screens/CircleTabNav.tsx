@@ -6,9 +6,10 @@ import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
 import { CircleStartContext, type CircleStart } from './circleStart';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
+  navigation: { popTo: RouteNavigator['popTo'] };
   route: { params?: { type?: unknown } };
 }
 

@@ -21,9 +21,10 @@ import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
   route: { params?: { item?: unknown } };
 }
 

@@ -7,9 +7,10 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readMembershipRow } from '../records';
 import { MembershipRow, toggledMembership, type HeldMembership } from './MyCircle/MembershipRow';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
 }
 
 /** The circles the user joined, page by page, each to leave or join again. */

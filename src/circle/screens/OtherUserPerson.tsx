@@ -20,6 +20,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const COUNTS = [
   { key: 'attent', name: '关注', ask: (userAllId: unknown) => endpoints.findAttentCountByAllUserId({ userAllId }) },
@@ -30,7 +31,7 @@ const COUNTS = [
 type Counts = Record<(typeof COUNTS)[number]['key'], number>;
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
   route: { params?: { sellerId?: unknown; allUserId?: unknown } };
 }
 

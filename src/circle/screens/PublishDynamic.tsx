@@ -32,9 +32,10 @@ import { clockText, membershipHint, membershipOf, needsRecordingUpload, NO_TOPIC
 import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
 import { useRecorder } from './PublishDynamic/useRecorder';
 import { useWordGuard } from './PublishDynamic/useWordGuard';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack: () => void; replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
+  navigation: { goBack: () => void; replace: RouteNavigator['replace']; navigate: RouteNavigator['navigate'] };
   route: { params?: Record<string, unknown> };
 }
 

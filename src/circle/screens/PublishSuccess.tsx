@@ -11,6 +11,7 @@ import { PostList } from '../components/PostList';
 import { emitCircleEvent } from '../events';
 import { postShareLink, readPost, type PostRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** The share title of a post: title and text with a blank, else either, else the circle's name; 500 units at most. */
 export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleText' | 'specialName'>): string {
@@ -22,7 +23,7 @@ export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleT
 const RECOMMENDED = { type: 1, specialId: '', specialRecommends: ['推荐'], sortType: 3 };
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
   route: { params?: { user?: unknown; id?: unknown; data?: unknown; page?: unknown } };
 }
 

@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { readTopic, type TopicRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '热门', sortType: 2 },
@@ -25,7 +26,7 @@ const TABS_TOP = 200;
 export const topicFilter = (topic: unknown, tab: number) => ({ type: 1, specialId: '', topics: [topic], sortType: TABS.find((t) => t.id === tab)?.sortType ?? 2 });
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
   route: { params?: { topic?: unknown } };
 }
 

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SUCCESS = require('@/assets/image/college/success.png');
 
@@ -10,7 +11,7 @@ export interface PostPublishedPopProps {
   isOpen: boolean;
   onClosed: () => void;
   dynamicId: unknown;
-  navigation: { replace(route: string, params?: object): void };
+  navigation: { replace: RouteNavigator['replace'] };
 }
 
 /**

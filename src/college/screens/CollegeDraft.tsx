@@ -34,10 +34,11 @@ import {
 } from '../works/practiceWorks';
 import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 
 /** The student's practice works: published, kept on the device, and drafts. */
-export default function CollegeDraft({ navigation, route }: { navigation: NavigationProp<ParamListBase> & { replace(r: string, p?: object): void; push(r: string, p?: object): void }; route: RouteProp<ParamListBase> }) {
+export default function CollegeDraft({ navigation, route }: { navigation: NavigationProp<ParamListBase> & { replace: RouteNavigator['replace']; push: RouteNavigator['push'] }; route: RouteProp<ParamListBase> }) {
   const dispatch = useDispatch();
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const userId = userInfo ? userInfo.id : undefined;

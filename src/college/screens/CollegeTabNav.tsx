@@ -1,18 +1,17 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { TabBarIcon } from '@/app/kit/TabBarIcon';
 import { ROUTE_EVENT } from '@/app/kit/useRouteWatcher';
 import { getCourseDiscount } from '@/app/kit/loaders';
-import { ROUTE_NAMES } from '@/app/kit/routeNames';
+import { ROUTE_NAMES, type RouteName } from '@/app/kit/routeNames';
 import { tabScreen } from '@/app/kit/tabScreens';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
+import type { ScreenProps } from '@/app/kit/navigation/routeParams';
 
 const Tab = createBottomTabNavigator();
 
@@ -24,11 +23,12 @@ const TABS = [
 ];
 const TAB_NAMES = new Set(TABS.map((t) => t.name));
 const STACK_NAMES = new Set<string>(ROUTE_NAMES);
+const isStackName = (name: string): name is RouteName => STACK_NAMES.has(name);
 /** Top routes on which the back key leaves the college. */
 const LEAVING_ROUTES = new Set(['', 'CollegeTabNav', 'Home']);
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: ScreenProps<'CollegeTabNav'>['navigation'];
   route: { params?: { id?: unknown } };
 }
 
@@ -65,7 +65,7 @@ export default function CollegeTabNav({ navigation, route }: Props) {
     if (!target || opened.current === target) return;
     opened.current = target;
     // A stack route opens above the tab bar; the tab names switch the tab.
-    if (STACK_NAMES.has(target)) navigation.navigate(target);
+    if (isStackName(target)) navigation.navigate(target);
     else if (TAB_NAMES.has(target) && target !== firstTab.current) navigation.navigate('CollegeTabNav', { screen: target });
   }, [target, navigation]);
 

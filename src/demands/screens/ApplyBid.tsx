@@ -22,8 +22,9 @@ import { bidLevelRule, readCategoryThreshold, readTask, type TaskRecord } from '
 import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 type Gig = Record<string, unknown>;
 
 const selectWords = (s: AppState) => s.reducer.wordKey;

@@ -28,10 +28,11 @@ import { OwnerButtons, OwnerStatusControls, RefundPop } from './BidDetail/OwnerA
 import { TaskBidItem } from './BidDetail/TaskBidItem';
 import { useDemandDetail } from './BidDetail/useDemandDetail';
 import type { ServicePopKind } from './BidDetail/BidCheckPops';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SWIPE_WIDTH = scaleSize(140);
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void; replace: RouteNavigator['replace'] };
 
 const selectUser = (s: AppState) => s.user.userInfo;
 const selectGigs = (s: AppState) => s.user.gig;

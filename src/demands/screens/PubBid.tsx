@@ -40,8 +40,9 @@ import {
 } from './PubBid/pubBidRules';
 import { RulesDialog } from './PubBid/RulesDialog';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 
 type Attachment = Record<string, unknown> & { accessoryName: string; filePath: string };
 type Chooser = { kind: 'category' } | { kind: 'bidders' } | { kind: 'sex' } | { kind: 'field'; field: CategoryConfigField };

@@ -18,6 +18,7 @@ import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
 import { RecordCountdownPop, useCountdownOwner } from './RecordCountdownPop';
 import { RtcRecorder } from './rtcRecorder';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface AuditionTake {
   /** The take's local file; empty without a take. */
@@ -26,7 +27,7 @@ export interface AuditionTake {
   audioDuration: number;
 }
 
-type Navigation = { navigate?(name: string, params?: object): void; push?(name: string, params?: object): void };
+type Navigation = { navigate?: RouteNavigator['navigate']; push?: RouteNavigator['push'] };
 
 export interface AuditionRecorderPopProps {
   audioPop: boolean;

@@ -14,6 +14,7 @@ import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../imUtil';
 import { firstMessage, isTempId, matchedKeywords, PUBLISH_TEXTS, serverId, tempId } from './BeforeChat/beforeChatRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Demand {
   id: unknown;
@@ -22,7 +23,7 @@ interface Demand {
 }
 
 interface BeforeChatProps {
-  navigation: { goBack(): void; replace(name: string, params?: object): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
   route?: { params?: Record<string, unknown> };
 }
 

@@ -6,9 +6,10 @@ import type { Chatter } from '../chatter';
 import { ImContactList } from '../components/ImContactList';
 import { ConversationRow } from './Im/ConversationRow';
 import { NoticeEntries } from './Im/NoticeEntries';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface ImProps {
-  navigation: { navigate(name: string, params?: object): void; push(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack(): void };
   route?: { params?: { isBack?: unknown } };
 }
 

@@ -21,9 +21,10 @@ import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRo
 import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 import { useRoomActions } from '../roomActions/useRoomActions';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void; replace?(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void; replace?: RouteNavigator['replace'] };
   route?: { params?: Record<string, unknown> };
 }
 

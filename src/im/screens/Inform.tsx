@@ -9,9 +9,10 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { OrderNoticeItem } from './Inform/OrderNoticeItem';
 import { SystemNoticeItem } from './Inform/SystemNoticeItem';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface InformProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { navigate: RouteNavigator['navigate']; goBack(): void };
   route?: { params?: { type?: unknown } };
 }
 

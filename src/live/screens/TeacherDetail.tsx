@@ -17,6 +17,7 @@ import { ClassProcessSheet, PackageSheet } from './TeacherDetail/Sheets';
 import { SLIM_BAR_HEIGHT, SlimBar, TeacherHeader } from './TeacherDetail/TeacherHeader';
 import { useTeacherPage } from './TeacherDetail/useTeacherPage';
 import { WorksSection } from './TeacherDetail/WorksSection';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SECTIONS = [
   { id: 1, label: '预约上课' },
@@ -34,7 +35,7 @@ const OPERATIONS: Array<{ id: Operation; label: string }> = [
 
 interface Navigation {
   goBack: () => void;
-  push: (name: string, params?: object) => void;
+  push: RouteNavigator['push'];
 }
 
 /** A live course as its teacher presents it; a package is booked from here. */

@@ -30,9 +30,10 @@ import { caseCard, caseLink, classifyNameOf, toggledLike } from '../showRules';
 import { CaseCounters, SellerBlock, ServiceBlock } from './CaseDetail/CaseBlocks';
 import { CaseMedia } from './CaseDetail/CaseMedia';
 import { ScriptWorksView } from './CaseDetail/ScriptWorksView';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; replace: RouteNavigator['replace'] };
   route: { params?: { id?: unknown } };
 }
 

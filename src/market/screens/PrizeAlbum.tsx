@@ -26,8 +26,9 @@ import {
   type AlbumSort,
   type AlbumTag,
 } from './PrizeAlbum/albumList';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void };
 
 const selectPrizeTags = (s: AppState) => s.reducer.prizeTags;
 

@@ -24,9 +24,10 @@ import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRu
 import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupSheets';
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
   route: { params?: { id?: unknown } };
 }
 

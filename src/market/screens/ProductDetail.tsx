@@ -18,9 +18,10 @@ import { WorkDisc } from './ProductDetail/WorkDisc';
 import { WorkSeller, WorkServices } from './ProductDetail/WorkSeller';
 import { WorkTopBar } from './ProductDetail/WorkTopBar';
 import { WorkVideo } from './ProductDetail/WorkVideo';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
   route: { params?: { id?: unknown } };
 }
 

@@ -38,8 +38,9 @@ import {
   type SearchInputs,
   type SortEntry,
 } from './SearchIndex/searchModes';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
 type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
 
 const MENU_HEIGHT = scaleSize(80);

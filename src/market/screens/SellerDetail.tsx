@@ -22,9 +22,10 @@ import { readReview, readRows, readSeller, type SellerRecord, type SellerReviewR
 import { nearEnd, sellerCard, sellerLink, sortReviews } from '../showRules';
 import { SellerHeader } from './SellerDetail/SellerHeader';
 import { SellerReviewItem } from './SellerDetail/SellerReviewItem';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate'] };
   route: { params?: { id?: unknown; allUserId?: unknown } };
 }
 

@@ -16,12 +16,13 @@ import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
   route: { params?: { type?: unknown } };
 }
 

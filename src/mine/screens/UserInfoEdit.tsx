@@ -16,9 +16,10 @@ import { SYSTEM_AVATARS } from '../systemAvatars';
 import { profileChanged, useProfileForm, type ProfileValues } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack: () => void; push: (name: string, params?: object) => void };
+  navigation: { goBack: () => void; push: RouteNavigator['push'] };
   route: { params?: { systemImage?: unknown } };
 }
 

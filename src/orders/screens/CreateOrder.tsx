@@ -8,9 +8,10 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
   route: { params?: { gigId?: unknown; wordNumber?: unknown } };
 }
 

@@ -12,11 +12,12 @@ import { keyboard } from '@/platform/keyboard';
 import { countExtra, formatGigInfo, stepText, tierRecord, type GigPackageView, type SetMealType } from '../gig/formatGigInfo';
 import { countStep, draftAmounts, selectableExtras, stepDown, stepUp } from '../gig/packageDraft';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
   route: { params?: { gigId?: unknown; package?: unknown } };
 }
 

@@ -12,11 +12,12 @@ import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/or
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
   route: { params?: { type?: unknown } };
 }
 

@@ -26,6 +26,7 @@ import { shownClicks, studioGate } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const EXAMPLE_TIMEOUT_MS = 60000;
 const HEART_GLYPH = '\ue7f0';
@@ -41,8 +42,8 @@ const ORDERS = [
 
 interface Navigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
 }
 
 /** Opens the studio behind the sign-in and membership gate. */

@@ -12,13 +12,14 @@ import { feedbackForm } from '../feedback';
 import { RemoveBadge } from '../components/AttachmentTile';
 import { pickUploads, previewSource, type Uploaded } from '../uploads';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const BLUE = '#409EFF';
 const PLUS_GLYPH = '\ue659';
 const SHORT = 1000;
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
   route: { params?: { type?: unknown } };
 }
 

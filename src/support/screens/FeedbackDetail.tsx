@@ -4,9 +4,10 @@ import { asList, asObject, asText } from '@/common/records';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { PenButton, PlainBar } from '../components/SupportRows';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
   route: { params?: { item?: unknown } };
 }
 

@@ -4,9 +4,10 @@ import { wordOrderData } from '@/common/tables';
 import { Header } from '@/app/kit/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 import { feedbackType } from '../feedback';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; navigate(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate']; goBack(): void };
   route: { params?: { id?: unknown; name?: unknown; type?: unknown } };
 }
 

@@ -18,11 +18,12 @@ import { loadFailureText } from '@/net/loadFailure';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const FORWARD = '\ue8f0';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
   route: { params?: { id?: unknown; classifyOneId?: unknown } };
 }
 

@@ -9,11 +9,12 @@ import { ARROW_GLYPH, BACK_GLYPH } from '../glyphs';
 import { useServicePages } from '../useServicePages';
 import { VoiceTalkFilterPop } from './SearchVoiceTalk/VoiceTalkFilterPop';
 import { SORT_OPTIONS, VoiceTalkSortPop } from './SearchVoiceTalk/VoiceTalkSortPop';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const HEAD_BACKGROUND = require('@/assets/image/voiceTalk/searchHeadBg.png');
 
 interface SearchVoiceTalkProps {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
   route: { params?: { name?: unknown } };
 }
 

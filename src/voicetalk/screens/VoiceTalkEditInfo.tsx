@@ -15,9 +15,10 @@ import { ARROW_GLYPH } from '../glyphs';
 import { profileForm, profileRows, rowText, saveProblem, withRow, type ProfileForm } from '../profile';
 import { asObject } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
   route: { params?: { id?: unknown; gigInfo?: unknown } };
 }
 

@@ -11,6 +11,7 @@ import { filter } from '@/app/kit/filter';
 import { scaleSize } from '@/common/scale';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { backButton } from '@/platform/backButton';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const Tab = createBottomTabNavigator();
 
@@ -45,7 +46,7 @@ export function backTarget(lastRouter: string): 'back' | 'home' {
 }
 
 interface TabNavProps {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
 }
 
 /** The voice-talk area's own tab bar, with the unread badge on "消息" and its back rule. */

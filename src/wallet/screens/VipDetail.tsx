@@ -19,6 +19,7 @@ import { hostSettings } from '@/platform/settings';
 import { vipEndText, vipName } from '../membership';
 import { isForeverMember, planCard, splitPlans, type VipPlanRecord } from './VipDetail/vipPlans';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: 'VIP', picture: '/public/app/vip.png', rights: 'VIP会员权益' },
@@ -38,7 +39,7 @@ export function stateLine(vipType: unknown, vipTime: unknown, withPrefix = true)
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
   route: { params?: { type?: unknown } };
 }
 

@@ -1,4 +1,5 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RouteName } from '../routeNames';
 
 /**
@@ -34,9 +35,6 @@ export type RootStackParamList = { [K in RouteName]: K extends keyof RouteParams
  */
 export type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K] ? [params?: RootStackParamList[K]] : [params: RootStackParamList[K]];
 
-/** What a route's screen is handed by the stack. */
-export type ScreenProps<K extends RouteName> = NativeStackScreenProps<RootStackParamList, K>;
-
 /** A route's params as its screen reads them. */
 export type ParamsOf<K extends RouteName> = RootStackParamList[K];
 
@@ -48,5 +46,18 @@ export interface RouteNavigator {
   navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
   push<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
   replace<K extends RouteName>(name: K, ...params: ParamsArg<K>): void;
+  popTo<K extends RouteName>(name: K, params?: RootStackParamList[K], options?: { merge?: boolean }): void;
   goBack(): void;
+}
+
+/**
+ * The stack's navigation object as the app uses it: its own moves between routes are the checked
+ * ones above, which take a name known only as some `RouteName` too.
+ */
+export type ScreenNavigation<K extends RouteName> = Omit<NativeStackNavigationProp<RootStackParamList, K>, keyof RouteNavigator> & RouteNavigator;
+
+/** What a route's screen is handed by the stack. */
+export interface ScreenProps<K extends RouteName> {
+  navigation: ScreenNavigation<K>;
+  route: RouteProp<RootStackParamList, K>;
 }

@@ -12,8 +12,9 @@ import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../../components/GigCard';
 import { groupPrizeTags, type PrizeTagGroup } from './prizeTagGroups';
 import { openServicesBanner } from './servicesBanner';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 const CATEGORIES = [
   { label: '配音', classify: 'peiyin' },

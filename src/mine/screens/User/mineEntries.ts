@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteName } from '@/app/kit/routeNames';
 
 // The entries of the buyer and seller pages: label, picture, route and parameters.
 
 export interface MineEntry {
   label: string;
   picture: ImageSourcePropType;
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
   /** Without a signed-in user: "请先登录！" and the sign-in screen. */
   needsSignIn?: boolean;
