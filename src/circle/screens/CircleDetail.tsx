@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
@@ -33,7 +32,7 @@ import { PostContent } from './CircleDetail/PostContent';
 import { useVoiceComment } from './CircleDetail/useVoiceComment';
 import { VoicePanel } from './CircleDetail/VoicePanel';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '全部评论' },
@@ -50,7 +49,7 @@ interface Sheet {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
+  navigation: ScreenNavigation<'CircleDetail'> & { push: RouteNavigator['push'] };
   route: { params?: { id?: unknown } };
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
@@ -21,10 +20,10 @@ import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
+  navigation: ScreenNavigation<'MaterialComment'> & { push: RouteNavigator['push'] };
   route: { params?: { item?: unknown } };
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -20,7 +19,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const COUNTS = [
   { key: 'attent', name: '关注', ask: (userAllId: unknown) => endpoints.findAttentCountByAllUserId({ userAllId }) },
@@ -31,7 +30,7 @@ const COUNTS = [
 type Counts = Record<(typeof COUNTS)[number]['key'], number>;
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
+  navigation: ScreenNavigation<'OtherUserPerson'> & { push: RouteNavigator['push'] };
   route: { params?: { sellerId?: unknown; allUserId?: unknown } };
 }
 

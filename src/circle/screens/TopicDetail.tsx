@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { ImageSourcePath } from '@/net/media';
@@ -11,7 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { readTopic, type TopicRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '热门', sortType: 2 },
@@ -26,7 +25,7 @@ const TABS_TOP = 200;
 export const topicFilter = (topic: unknown, tab: number) => ({ type: 1, specialId: '', topics: [topic], sortType: TABS.find((t) => t.id === tab)?.sortType ?? 2 });
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: RouteNavigator['push'] };
+  navigation: ScreenNavigation<'TopicDetail'> & { push: RouteNavigator['push'] };
   route: { params?: { topic?: unknown } };
 }
 

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { latestReply } from '@/common/latestReply';
@@ -21,9 +20,10 @@ import { resolveSample } from '../lessonSample';
 import { emptyCourse, readChapter, readCourse, readLesson, type ChapterRecord, type CourseRecord, type LessonRecord } from '../records';
 import { LessonVideo } from './CourseVideo/LessonVideo';
 import { isTrial, videoSwitchRefusal } from './CourseVideo/videoRules';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'CourseVideo'>;
   route: { params?: { id?: unknown; courseId?: unknown; itemParent?: unknown; index?: unknown } };
 }
 

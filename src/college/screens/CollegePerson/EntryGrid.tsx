@@ -2,12 +2,13 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import type { RouteName } from '@/app/kit/routeNames';
 
 export interface Entry {
   label: string;
   icon: ImageSourcePropType;
   /** Route and parameters; none for the bookings, which ask for an identity first. */
-  route?: string;
+  route?: RouteName;
   params?: object;
 }
 
