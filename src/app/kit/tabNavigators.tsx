@@ -14,7 +14,7 @@ interface TabSpec {
 const makeTabs = () => createBottomTabNavigator();
 
 /** A bottom tab bar of the given tabs, the first one shown at the start, each rebuilt when entered. */
-function tabBar(tabs: TabSpec[], pictures: boolean): ComponentType<any> {
+function tabBar(tabs: TabSpec[], pictures: boolean): ComponentType {
   // Made with the first drawing, so that the tab bar package does not load before the launch screen.
   let made: ReturnType<typeof makeTabs> | undefined;
   const screens = tabs.map((t) => ({ ...t, component: onlyWhileSelected(tabScreen(t.name, t.shares)) }));
@@ -44,7 +44,7 @@ function tabBar(tabs: TabSpec[], pictures: boolean): ComponentType<any> {
  * The tab bars of the circles, the college and voice talk, as routes of the stack, until their
  * own subsystems register theirs.
  */
-export const TAB_NAVIGATORS: Partial<Record<RouteName, ComponentType<any>>> = {
+export const TAB_NAVIGATORS: Partial<Record<RouteName, ComponentType>> = {
   CircleTabNav: tabBar(
     [
       { name: 'CircleIndex', title: '圈子' },

@@ -9,6 +9,7 @@ import { RouteStandIn } from '../kit/RouteStandIn';
 import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
+import type { ScreenTable } from '../kit/screenTable';
 import { TAB_NAVIGATORS } from '../kit/tabNavigators';
 
 const Stack = createNativeStackNavigator();
@@ -20,7 +21,7 @@ function HomeRoute(props: object) {
 }
 
 // The launch screen and the home tab bar belong to the navigator itself.
-const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home: HomeRoute };
+const SHELL: ScreenTable = { HomePage, Home: HomeRoute };
 
 function screenOf(name: RouteName): ComponentType<any> {
   return SHELL[name] ?? SCREENS[name] ?? TAB_NAVIGATORS[name] ?? RouteStandIn;
