@@ -5,7 +5,7 @@ declare module '@/app/kit/navigation/routeParams' {
     CaseDetail: { id?: unknown } | undefined;
     ProductDetail: { id?: unknown } | undefined;
     PrizeAlbumDetail: { id?: unknown } | undefined;
-    SearchIndex: { type?: unknown; bidId?: unknown } | undefined;
+    SearchIndex: { type?: unknown; bidId?: unknown; classify?: unknown; tag?: unknown } | undefined;
     PrizeAlbum: { tag?: unknown } | undefined;
   }
 }

@@ -32,7 +32,7 @@ import { PostContent } from './CircleDetail/PostContent';
 import { useVoiceComment } from './CircleDetail/useVoiceComment';
 import { VoicePanel } from './CircleDetail/VoicePanel';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '全部评论' },
@@ -50,7 +50,7 @@ interface Sheet {
 
 interface Props {
   navigation: ScreenNavigation<'CircleDetail'> & { push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'CircleDetail'>;
 }
 
 /** One circle post with its comments; comments go out as text with emoji or as a voice clip. */

@@ -21,11 +21,11 @@ import { emitCircleEvent, useCircleEvent } from '../events';
 import { isJoined, readCircle, type CircleRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { CIRCLE_TABS, circlePostFilter, circleShareLink, joinedAfter } from './CircleHome/circleHomeRules';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'CircleHome'> & { push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'CircleHome'>;
 }
 
 const UNMEASURED = scaleSize(150);

@@ -6,11 +6,11 @@ import { closeAudioPlayer } from '@/app/kit/audioBar';
 import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
 import { CircleStartContext, type CircleStart } from './circleStart';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { popTo: RouteNavigator['popTo'] };
-  route: { params?: { type?: unknown } };
+  route: ScreenRoute<'CircleTabNav'>;
 }
 
 /** What the back key does on the circles screen, by the route now on top. */

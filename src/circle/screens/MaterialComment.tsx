@@ -20,11 +20,11 @@ import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'MaterialComment'> & { push: RouteNavigator['push'] };
-  route: { params?: { item?: unknown } };
+  route: ScreenRoute<'MaterialComment'>;
 }
 
 /** One comment with its replies: likes, answers, and the replies of a reply on a screen of their own. */

@@ -19,7 +19,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const COUNTS = [
   { key: 'attent', name: '关注', ask: (userAllId: unknown) => endpoints.findAttentCountByAllUserId({ userAllId }) },
@@ -31,7 +31,7 @@ type Counts = Record<(typeof COUNTS)[number]['key'], number>;
 
 interface Props {
   navigation: ScreenNavigation<'OtherUserPerson'> & { push: RouteNavigator['push'] };
-  route: { params?: { sellerId?: unknown; allUserId?: unknown } };
+  route: ScreenRoute<'OtherUserPerson'>;
 }
 
 /** Another user's social page: profile, counts, follow, posts, share and blacklist. */

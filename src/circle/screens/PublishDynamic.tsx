@@ -32,11 +32,11 @@ import { clockText, membershipHint, membershipOf, needsRecordingUpload, NO_TOPIC
 import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
 import { useRecorder } from './PublishDynamic/useRecorder';
 import { useWordGuard } from './PublishDynamic/useWordGuard';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack: () => void; replace: RouteNavigator['replace']; navigate: RouteNavigator['navigate'] };
-  route: { params?: Record<string, unknown> };
+  route: ScreenRoute<'PublishDynamic'>;
 }
 
 /** The circle the composer starts with, from a circle record or a membership row. */

@@ -10,7 +10,7 @@ import { PostList } from '../components/PostList';
 import { emitCircleEvent } from '../events';
 import { postShareLink, readPost, type PostRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** The share title of a post: title and text with a blank, else either, else the circle's name; 500 units at most. */
 export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleText' | 'specialName'>): string {
@@ -23,7 +23,7 @@ const RECOMMENDED = { type: 1, specialId: '', specialRecommends: ['推荐'], sor
 
 interface Props {
   navigation: ScreenNavigation<'PublishSuccess'> & { replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
-  route: { params?: { user?: unknown; id?: unknown; data?: unknown; page?: unknown } };
+  route: ScreenRoute<'PublishSuccess'>;
 }
 
 /** Confirms a published post: look at it, share it, or go to its circle; recommended posts below. */

@@ -16,7 +16,7 @@ import { imageResizer } from '@/platform/imageResizer';
 import { imageSize } from '@/platform/imageSize';
 import { checkReport, fitPicture, MAX_PICTURE_BYTES, MAX_PICTURES, MAX_REPORT_TEXT, REASONS, reportTitle } from './Report/reportRules';
 import { useInFlight } from '@/common/useInFlight';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** A local path as an address the picture readers open. */
 const fileUri = (path: string) => (path.startsWith('/') ? 'file://' + path : path);
@@ -28,7 +28,7 @@ interface Picture {
 
 interface Props {
   navigation: ScreenNavigation<'Report'>;
-  route: { params?: { type?: unknown; valueId?: unknown } };
+  route: ScreenRoute<'Report'>;
 }
 
 /** Reports a post, a comment or a practice record: a reason, a text and up to three pictures. */

@@ -10,7 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { readTopic, type TopicRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
-import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '热门', sortType: 2 },
@@ -26,7 +26,7 @@ export const topicFilter = (topic: unknown, tab: number) => ({ type: 1, specialI
 
 interface Props {
   navigation: ScreenNavigation<'TopicDetail'> & { push: RouteNavigator['push'] };
-  route: { params?: { topic?: unknown } };
+  route: ScreenRoute<'TopicDetail'>;
 }
 
 /** The posts of one topic from every circle, hot or newest, under its banner. */

@@ -11,7 +11,7 @@ import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
 import { OrderRow } from '../components/orders/OrderRow';
 import { useTabPages } from '../components/orders/useTabPages';
 import { collegeOrderTag, collegeOrderTarget, courseOrderKind, courseOrderTag, REVIEW_CATEGORY } from '../reviewRecords';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS: MenuItem[] = [
   { name: '点评订单', id: 5 },
@@ -21,7 +21,7 @@ const TABS: MenuItem[] = [
 
 interface Props {
   navigation: ScreenNavigation<'CollegeOrder'>;
-  route: { params?: { type?: unknown } };
+  route: ScreenRoute<'CollegeOrder'>;
 }
 
 /** The signed-in user's college orders: reviews, memberships and courses. */

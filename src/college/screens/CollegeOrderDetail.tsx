@@ -22,11 +22,11 @@ import { ReplyRecordSheet } from './CollegeOrderDetail/ReplyRecordSheet';
 import { ReviewEntryRow } from './CollegeOrderDetail/ReviewEntryRow';
 import { useReviewRecording } from './CollegeOrderDetail/useReviewRecording';
 import { useInFlight } from '@/common/useInFlight';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'CollegeOrderDetail'>;
-  route: { params?: { id?: unknown; userType?: unknown } };
+  route: ScreenRoute<'CollegeOrderDetail'>;
 }
 
 type Entry = { commentText: string } | { commentPath: string };

@@ -11,7 +11,7 @@ import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
-import type { ScreenProps } from '@/app/kit/navigation/routeParams';
+import type { ScreenProps, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const Tab = createBottomTabNavigator();
 
@@ -29,7 +29,7 @@ const LEAVING_ROUTES = new Set(['', 'CollegeTabNav', 'Home']);
 
 interface Props {
   navigation: ScreenProps<'CollegeTabNav'>['navigation'];
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'CollegeTabNav'>;
 }
 
 /** The college's own tab bar; every tab stays mounted while another is chosen. */

@@ -11,7 +11,7 @@ import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
 import { OrderRow } from '../components/orders/OrderRow';
 import { useTabPages } from '../components/orders/useTabPages';
 import { REVIEW_LIST_CHANGED, readReview, reviewPayTag, type ReviewRecord } from '../reviewRecords';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS: Array<MenuItem & { commentStatus: string | number }> = [
   { name: '全部', id: 1, commentStatus: '' },
@@ -21,7 +21,7 @@ const TABS: Array<MenuItem & { commentStatus: string | number }> = [
 
 interface Props {
   navigation: ScreenNavigation<'CommentCollege'>;
-  route: { params?: { userType?: unknown } };
+  route: ScreenRoute<'CommentCollege'>;
 }
 
 /** The review orders a teacher received, by whether they are reviewed yet. */

@@ -31,11 +31,11 @@ import { IntroTab } from './CourseDetail/IntroTab';
 import { LessonAudio } from './CourseDetail/LessonAudio';
 import { memberStripText } from './CourseDetail/memberStrip';
 import { TopBar } from './CourseDetail/TopBar';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'CourseDetail'>;
-  route: { params?: { id?: number | string } };
+  route: ScreenRoute<'CourseDetail'>;
 }
 
 const TABS: Array<[number, string]> = [

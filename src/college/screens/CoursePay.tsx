@@ -21,11 +21,11 @@ import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
-import type { ScreenProps } from '@/app/kit/navigation/routeParams';
+import type { ScreenProps, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenProps<'CoursePay'>['navigation'];
-  route: { params?: { info?: unknown } };
+  route: ScreenRoute<'CoursePay'>;
 }
 
 const SCREEN = 'CoursePay';

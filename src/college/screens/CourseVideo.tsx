@@ -20,11 +20,11 @@ import { resolveSample } from '../lessonSample';
 import { emptyCourse, readChapter, readCourse, readLesson, type ChapterRecord, type CourseRecord, type LessonRecord } from '../records';
 import { LessonVideo } from './CourseVideo/LessonVideo';
 import { isTrial, videoSwitchRefusal } from './CourseVideo/videoRules';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'CourseVideo'>;
-  route: { params?: { id?: unknown; courseId?: unknown; itemParent?: unknown; index?: unknown } };
+  route: ScreenRoute<'CourseVideo'>;
 }
 
 /** The video lessons of one chapter, with the first lesson as a trial for users not entitled. */

@@ -12,7 +12,7 @@ import { CollegeHeader } from '../components/CollegeHeader';
 import { CourseCard } from '../components/CourseCard';
 import { KindTabs } from '../components/KindTabs';
 import { readCourse, type CourseRecord } from '../records';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** Tabs and pages, in order: label and `courseClassify` ("" for every kind). */
 const CATEGORIES: Array<[string, string | number]> = [
@@ -31,7 +31,7 @@ const toast = (err: string) => wToast.fail(err);
 
 interface Props {
   navigation: ScreenNavigation<'MyCourse'>;
-  route: { params?: { type?: unknown; menuActive?: unknown } };
+  route: ScreenRoute<'MyCourse'>;
 }
 
 /** Where the pager opens: the category `menuActive` names, loosely, else "全部". */

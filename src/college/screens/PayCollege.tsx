@@ -20,11 +20,11 @@ import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { bestCoupon, collegeOrderMoney, readCollegeOrder, type CollegeOrder } from '../pay/collegeOrder';
 import { useInFlight } from '@/common/useInFlight';
-import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: ScreenNavigation<'PayCollege'>;
-  route: { params?: { orderId?: unknown; id?: unknown; type?: unknown } };
+  route: ScreenRoute<'PayCollege'>;
 }
 
 /** Pays a review order (type 2) or a membership order (type 3) the server has created. */

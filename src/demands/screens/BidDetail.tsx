@@ -28,7 +28,7 @@ import { OwnerButtons, OwnerStatusControls, RefundPop } from './BidDetail/OwnerA
 import { TaskBidItem } from './BidDetail/TaskBidItem';
 import { useDemandDetail } from './BidDetail/useDemandDetail';
 import type { ServicePopKind } from './BidDetail/BidCheckPops';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SWIPE_WIDTH = scaleSize(140);
 
@@ -39,7 +39,7 @@ const selectGigs = (s: AppState) => s.user.gig;
 const selectVip = (s: AppState) => s.college.vipType;
 
 /** One demand with its owner, requirement, tags and paged bids; the seller's bidding checks; the owner's controls. */
-export default function BidDetail({ navigation, route }: { navigation: Navigation; route: { params?: { id?: unknown; type?: unknown } } }) {
+export default function BidDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'BidDetail'> }) {
   const id = route.params?.id;
   const userInfo = useSelector(selectUser);
   const user = isRecord(userInfo) ? userInfo : null;

@@ -40,7 +40,7 @@ import {
 } from './PubBid/pubBidRules';
 import { RulesDialog } from './PubBid/RulesDialog';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Navigation = { navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 
@@ -57,7 +57,7 @@ const readAttachment = (a: unknown): Attachment | null => {
 };
 
 /** The buyer's form to publish a demand, or to edit one of their own. */
-export default function PubBid({ navigation, route }: { navigation: Navigation; route: { params?: { id?: unknown } } }) {
+export default function PubBid({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'PubBid'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUser);
   const classifyList = useSelector(selectClassify);

@@ -14,7 +14,7 @@ import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../imUtil';
 import { firstMessage, isTempId, matchedKeywords, PUBLISH_TEXTS, serverId, tempId } from './BeforeChat/beforeChatRules';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Demand {
   id: unknown;
@@ -24,7 +24,7 @@ interface Demand {
 
 interface BeforeChatProps {
   navigation: { goBack(): void; replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'BeforeChat'>;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

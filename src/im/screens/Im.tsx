@@ -6,11 +6,11 @@ import type { Chatter } from '../chatter';
 import { ImContactList } from '../components/ImContactList';
 import { ConversationRow } from './Im/ConversationRow';
 import { NoticeEntries } from './Im/NoticeEntries';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface ImProps {
   navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack(): void };
-  route?: { params?: { isBack?: unknown } };
+  route?: ScreenRoute<'Im'>;
 }
 
 /** The message tab: notice entries above the user's conversations. */

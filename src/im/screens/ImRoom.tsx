@@ -21,11 +21,11 @@ import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRo
 import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 import { useRoomActions } from '../roomActions/useRoomActions';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { push: RouteNavigator['push']; goBack(): void; replace?: RouteNavigator['replace'] };
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'ImRoom'>;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

@@ -9,11 +9,11 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { OrderNoticeItem } from './Inform/OrderNoticeItem';
 import { SystemNoticeItem } from './Inform/SystemNoticeItem';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface InformProps {
   navigation: { navigate: RouteNavigator['navigate']; goBack(): void };
-  route?: { params?: { type?: unknown } };
+  route?: ScreenRoute<'Inform'>;
 }
 
 /** Order notices (`type` "order") or system notices, page by page. */

@@ -15,7 +15,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { LOOKS } from '../lessonTimes';
 import { afterCountdown, countdownLine, orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import { lessonsOf, readOrder, readSellerOrder, type CourseLiveRecord, type CourseLiveSellerRecord } from '../records';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 export const UPDATE_LIVE_ORDER_LIST = 'updateLiveOrderList';
 const BACK_GLYPH = '\ue661';
@@ -68,7 +68,7 @@ function factsOf(current: AnyOrder, listed: AnyOrder): OrderRowFacts {
   };
 }
 
-export default function ReservationOrder({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function ReservationOrder({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'ReservationOrder'> }) {
   const teacher = route.params?.type === 'teacher';
   const unread = useSelector((s: AppState) => s.imManage.unreadChatRecord);
   const unreadCount = Object.values(isRecord(unread) ? unread : {}).reduce((n, list) => n + (Array.isArray(list) ? list.length : 0), 0);

@@ -17,7 +17,7 @@ import { ClassProcessSheet, PackageSheet } from './TeacherDetail/Sheets';
 import { SLIM_BAR_HEIGHT, SlimBar, TeacherHeader } from './TeacherDetail/TeacherHeader';
 import { useTeacherPage } from './TeacherDetail/useTeacherPage';
 import { WorksSection } from './TeacherDetail/WorksSection';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SECTIONS = [
   { id: 1, label: '预约上课' },
@@ -39,7 +39,7 @@ interface Navigation {
 }
 
 /** A live course as its teacher presents it; a package is booked from here. */
-export default function TeacherDetail({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function TeacherDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'TeacherDetail'> }) {
   const id = route.params?.id;
   const page = useTeacherPage(id);
   const { course, chosen } = page;

@@ -30,11 +30,11 @@ import { caseCard, caseLink, classifyNameOf, toggledLike } from '../showRules';
 import { CaseCounters, SellerBlock, ServiceBlock } from './CaseDetail/CaseBlocks';
 import { CaseMedia } from './CaseDetail/CaseMedia';
 import { ScriptWorksView } from './CaseDetail/ScriptWorksView';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; replace: RouteNavigator['replace'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'CaseDetail'>;
 }
 
 /** One case: its medium, counters and, unless it belongs to a script, its service and seller. */

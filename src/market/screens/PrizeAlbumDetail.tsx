@@ -24,11 +24,11 @@ import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRu
 import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupSheets';
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'PrizeAlbumDetail'>;
 }
 
 /** A curated voice album: its voices by medium and voice, played, liked, filed in groups and downloaded. */

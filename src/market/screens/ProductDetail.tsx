@@ -18,11 +18,11 @@ import { WorkDisc } from './ProductDetail/WorkDisc';
 import { WorkSeller, WorkServices } from './ProductDetail/WorkSeller';
 import { WorkTopBar } from './ProductDetail/WorkTopBar';
 import { WorkVideo } from './ProductDetail/WorkVideo';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'ProductDetail'>;
 }
 
 /** One work of a seller: a turning disc for a voice, a player for a video; its seller and services. */

@@ -38,7 +38,7 @@ import {
   type SearchInputs,
   type SortEntry,
 } from './SearchIndex/searchModes';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
 type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
@@ -57,7 +57,7 @@ const SELLER_TABS: { tab: SellerTab; name: string }[] = [
 const selectSources = (s: AppState) => s.reducer;
 
 /** One search over the market in six modes: services, works, sellers, sellers to invite, voice albums and cases. */
-export default function SearchIndex({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export default function SearchIndex({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'SearchIndex'> }) {
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const { gigClassify, allClassify, prizeTags } = useSelector(selectSources);

@@ -14,12 +14,12 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { thingOf } from '../collects';
 import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
 import { inFlightGuard } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/routeNames';
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown; collectType?: unknown } };
+  route: ScreenRoute<'CollectDetail'>;
 }
 
 /** One favourite group's favourites, ten at a time: played, opened and taken out. */

@@ -15,7 +15,7 @@ import { FollowButton } from '../components/FollowButton';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '关注' },
@@ -24,7 +24,7 @@ const TABS = [
 
 interface Props {
   navigation: { goBack: () => void; navigate: RouteNavigator['navigate'] };
-  route: { params?: { type?: unknown; active?: unknown } };
+  route: ScreenRoute<'MySeller'>;
 }
 
 /** Whom the user follows and who follows the user. */

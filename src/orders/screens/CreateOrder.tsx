@@ -8,11 +8,11 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
-  route: { params?: { gigId?: unknown; wordNumber?: unknown } };
+  route: ScreenRoute<'CreateOrder'>;
 }
 
 const UNITS = { words: '百字', time: '次', minutes: '分钟', once: '次' } as const;

@@ -12,13 +12,13 @@ import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/or
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
-  route: { params?: { type?: unknown } };
+  route: ScreenRoute<'Order'>;
 }
 
 /** "订单管理": the buyer's or the seller's orders by status tab, page by page. */

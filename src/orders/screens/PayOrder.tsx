@@ -23,7 +23,7 @@ import { UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { countdownText, couponText, followUpParts, NO_COUPON, payAmounts, preselectCoupon } from '../pay/payAmounts';
 import { noPromotionSellerId } from '../pay/paySettings';
 import { CouponSheet, ExtendSheet, GiftSheet } from './PayOrder/PaySheets';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
@@ -33,7 +33,7 @@ interface Props {
     replace: RouteNavigator['replace'];
     popTo: RouteNavigator['popTo'];
   };
-  route: { params?: { orderId?: unknown } };
+  route: ScreenRoute<'PayOrder'>;
 }
 
 const CHANNELS = [

@@ -44,7 +44,7 @@ import { ExamplePickerPop } from './MaterialDetail/ExamplePickerPop';
 import { MaterialRecorder } from './MaterialDetail/MaterialRecorder';
 import { MembersOnlyPop } from './MaterialDetail/MembersOnlyPop';
 import { useMaterialPage } from './MaterialDetail/useMaterialPage';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const PREV_GLYPH = '\ue661';
 const NEXT_GLYPH = '\ue6a3';
@@ -61,7 +61,7 @@ interface Navigation {
 
 type Sheet = { open: boolean; mode: 1 | 2; target: CommentRecord | null };
 
-export default function MaterialDetail({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function MaterialDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'MaterialDetail'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const firstId = wholeId(route.params?.id);
   const userInfo = useSelector((s: AppState) => s.user.userInfo);

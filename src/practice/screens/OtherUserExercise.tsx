@@ -30,7 +30,7 @@ import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
 import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
 import { chatWith, enterStudio } from './CoursePreview';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const BACK_GLYPH = '\ue661';
 const HEART_GLYPH = '\ue7f0';
@@ -49,7 +49,7 @@ interface Navigation {
   push: RouteNavigator['push'];
 }
 
-export default function OtherUserExercise({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function OtherUserExercise({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'OtherUserExercise'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const workId = wholeId(route.params?.id);
   const routeCourseId = wholeId(route.params?.courseId);

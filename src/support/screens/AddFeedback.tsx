@@ -12,7 +12,7 @@ import { feedbackForm } from '../feedback';
 import { RemoveBadge } from '../components/AttachmentTile';
 import { pickUploads, previewSource, type Uploaded } from '../uploads';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const BLUE = '#409EFF';
 const PLUS_GLYPH = '\ue659';
@@ -20,7 +20,7 @@ const SHORT = 1000;
 
 interface Props {
   navigation: { push: RouteNavigator['push']; goBack(): void };
-  route: { params?: { type?: unknown } };
+  route: ScreenRoute<'AddFeedback'>;
 }
 
 /** The feedback form: a type, a description of up to 300 characters and one optional picture. */

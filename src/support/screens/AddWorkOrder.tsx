@@ -16,7 +16,7 @@ import { CategoryColumns } from '../components/CategoryColumns';
 import { pickUploads, previewSource, showUpload, type Uploaded } from '../uploads';
 import { URGENCIES, categoryOfWorkType, workOrderTitle, workType } from '../workOrders';
 import { useInFlight } from '@/common/useInFlight';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const GLYPHS = { chevron: '\ue65f', on: '\ue8de', off: '\ue8e1', plus: '\ue659' };
 const TILE = scaleSize(196);
@@ -24,7 +24,7 @@ const MAX_ATTACHMENTS = 2;
 
 interface Props {
   navigation: { replace: RouteNavigator['replace'] };
-  route: { params?: { type?: unknown } };
+  route: ScreenRoute<'AddWorkOrder'>;
 }
 
 /** The form of a new work order. */

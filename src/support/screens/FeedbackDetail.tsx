@@ -4,11 +4,11 @@ import { asList, asObject, asText } from '@/common/records';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { PenButton, PlainBar } from '../components/SupportRows';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { push: RouteNavigator['push']; goBack(): void };
-  route: { params?: { item?: unknown } };
+  route: ScreenRoute<'FeedbackDetail'>;
 }
 
 /** The answer to one common question of the feedback home. */

@@ -4,11 +4,11 @@ import { wordOrderData } from '@/common/tables';
 import { Header } from '@/app/kit/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 import { feedbackType } from '../feedback';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate']; goBack(): void };
-  route: { params?: { id?: unknown; name?: unknown; type?: unknown } };
+  route: ScreenRoute<'FeedbackInfo'>;
 }
 
 /** The sub-issues of one feedback category; in picker mode it hands the choice back to the open form. */

@@ -10,7 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { BUYER_HELP, SELLER_HELP, helpCategories, newsQuery, readArticleList, searchArticles, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const AUDIENCES = [
   { id: BUYER_HELP, title: '我是买家' },
@@ -21,7 +21,7 @@ const GLYPHS = { search: '\ue7ff', on: '\ue8de', off: '\ue8e1', category: '\ue8e
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
-  route: { params?: { userType?: unknown } };
+  route: ScreenRoute<'HelpCenter'>;
 }
 
 /** The help centre: an audience's hot questions and categories, and a search over their titles. */

@@ -9,13 +9,13 @@ import { ARROW_GLYPH, BACK_GLYPH } from '../glyphs';
 import { useServicePages } from '../useServicePages';
 import { VoiceTalkFilterPop } from './SearchVoiceTalk/VoiceTalkFilterPop';
 import { SORT_OPTIONS, VoiceTalkSortPop } from './SearchVoiceTalk/VoiceTalkSortPop';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const HEAD_BACKGROUND = require('@/assets/image/voiceTalk/searchHeadBg.png');
 
 interface SearchVoiceTalkProps {
   navigation: { goBack(): void; push: RouteNavigator['push'] };
-  route: { params?: { name?: unknown } };
+  route: ScreenRoute<'SearchVoiceTalk'>;
 }
 
 /** Every voice-talk service, page by page; the search, sort and filter do not narrow it. */

@@ -15,7 +15,7 @@ import { Head } from './VoiceTalkGigDetail/Head';
 import { Reviews } from './VoiceTalkGigDetail/Reviews';
 import { floatingBarOpacity, TopBar } from './VoiceTalkGigDetail/TopBar';
 import { timesMoney } from '@/common/money';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SKILL_PICTURE = require('@/assets/image/voiceTalk/professionalSkill.png');
 const CERTIFICATE_PICTURE = require('@/assets/image/voiceTalk/certificate.png');
@@ -25,7 +25,7 @@ const HIDDEN_TOP = -10000;
 
 interface Props {
   navigation: { goBack(): void; push: RouteNavigator['push'] };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'VoiceTalkGigDetail'>;
 }
 
 /** The share link of a service: the mobile site + "/voiceTalk/" + the encoded id. */

@@ -59,7 +59,7 @@ export function Header(props: HeaderProps) {
       return;
     }
     // A page reached by a reset or a link has nothing below it: go home instead.
-    if (!Array.isArray(list) || list.length <= 1) reset('Home', {});
+    if (!Array.isArray(list) || list.length <= 1) reset('Home');
     else appNavigation.goBack();
   }, []);
 

@@ -16,8 +16,8 @@ import type { RouteName } from '../routeNames';
 export interface RouteParams {
   /** The launch screen. */
   HomePage: undefined;
-  /** The home tab bar; a nested tab may be named. */
-  Home: { screen?: string } | undefined;
+  /** The home tab bar. */
+  Home: undefined;
   About: undefined;
 }
 
@@ -34,6 +34,9 @@ export type RootStackParamList = { [K in RouteName]: K extends keyof RouteParams
  * name known only as some `RouteName` takes the params of any route.
  */
 export type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K] ? [params?: RootStackParamList[K]] : [params: RootStackParamList[K]];
+
+/** One route with params for it, as a table of entries names them. */
+export type RouteTo = { [K in RouteName]: { route: K; params?: RootStackParamList[K] } }[RouteName];
 
 /** A route's params as its screen reads them. */
 export type ParamsOf<K extends RouteName> = RootStackParamList[K];
@@ -61,3 +64,6 @@ export interface ScreenProps<K extends RouteName> {
   navigation: ScreenNavigation<K>;
   route: RouteProp<RootStackParamList, K>;
 }
+
+/** The part of a route that its screen reads: its params, as the route table gives them. */
+export type ScreenRoute<K extends RouteName> = Pick<RouteProp<RootStackParamList, K>, 'params'>;

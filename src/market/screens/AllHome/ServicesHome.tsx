@@ -12,7 +12,7 @@ import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../../components/GigCard';
 import { groupPrizeTags, type PrizeTagGroup } from './prizeTagGroups';
 import { openServicesBanner } from './servicesBanner';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { ParamsOf, RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Navigation = { navigate: RouteNavigator['navigate'] };
 
@@ -69,7 +69,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
     void load().finally(() => mounted.current && setRefreshing(false));
   };
 
-  const search = (params: object) => navigation.navigate('SearchIndex', params);
+  const search = (params: ParamsOf<'SearchIndex'>) => navigation.navigate('SearchIndex', params);
 
   const publish = () => {
     if (!isSignedIn(userInfo)) navigation.navigate('Login', { jumpUrl: 'Home' });
