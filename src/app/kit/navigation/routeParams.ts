@@ -38,7 +38,7 @@ export type ParamsArg<K extends RouteName> = undefined extends RootStackParamLis
 /** One route with params for it, as a table of entries names them. */
 export type RouteTo = { [K in RouteName]: { route: K; params?: RootStackParamList[K] } }[RouteName];
 
-/** A route's params as its screen reads them. */
+/** The params of one route. */
 export type ParamsOf<K extends RouteName> = RootStackParamList[K];
 
 /**
