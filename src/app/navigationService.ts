@@ -1,9 +1,11 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { bindOverlayContainer } from '@/components/Overlay';
+import type { RootStackParamList, ParamsArg } from './kit/navigation/routeParams';
+import type { RouteName } from './kit/navigation/routeNames';
 
 // Code outside the view tree moves between screens through these operations on the one container.
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Overlays lie outside the screens; they reach this container all the same. Made at start. */
 export function bindOverlaysToNavigation(): void {
@@ -23,7 +25,15 @@ function knowsRoute(name: string): boolean {
  * Returns to the topmost route of that name, replacing its params, or pushes a new one.
  * A name that no route has changes nothing.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+  navigateByName(name, params);
+}
+
+/**
+ * `navigate` to a route named by data (a link, a banner, a stored jump): checked only here, at
+ * run time, against the routes the stack has.
+ */
+export function navigateByName(name: string, params?: object): void {
   if (!ready() || !knowsRoute(name)) return;
   const state = navigationRef.getRootState();
   if (!state) return;
@@ -45,15 +55,19 @@ export function goBack(): void {
 }
 
 /** Replaces the whole root stack by the one route. */
-export function navigationReset(name: string, params?: object): void {
-  const state = rootStack();
-  if (!state || !knowsRoute(name)) return;
-  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: state.key });
+export function navigationReset<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+  resetTo(name, params);
 }
 
 /** The same replacement, with `params` defaulting to {}; callers rely on it returning nothing. */
-export function reset(name: string, params: object = {}): void {
-  navigationReset(name, params);
+export function reset<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
+  resetTo(name, params ?? {});
+}
+
+function resetTo(name: RouteName, params: object | undefined): void {
+  const state = rootStack();
+  if (!state || !knowsRoute(name)) return;
+  navigationRef.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target: state.key });
 }
 
 /** The focused route of the root stack ("Home", never a tab inside it). */
@@ -63,4 +77,4 @@ export function getCurrentRoute(): { name: string; key: string; params?: object 
   return route ? { name: route.name, key: route.key, params: route.params } : undefined;
 }
 
-export const navigationService = { navigate, goBack, navigationReset, reset, getCurrentRoute, navigationRef };
+export const navigationService = { navigate, navigateByName, goBack, navigationReset, reset, getCurrentRoute, navigationRef };

@@ -6,19 +6,21 @@ import { ShortcutGrid } from './components/ShortcutGrid';
 import { VoiceTalkGigCard } from './components/VoiceTalkGigCard';
 import { entryTarget, panelEntries } from './shortcuts';
 import { useVoiceTalkCategories } from './useVoiceTalkCategories';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 // The panel lists placeholder services: nothing is fetched for it.
 const PLACEHOLDER_ROWS = Array.from({ length: 7 }, (_, i) => ({ id: i + 1 }));
 
 interface VoiceTalkPanelProps {
-  navigation: { push?(name: string, params?: object): void; navigate(name: string, params?: object): void };
+  navigation: { push?: RouteNavigator['push']; navigate: RouteNavigator['navigate'] };
 }
 
 /** The market home's voice-talk body: categories and shortcuts over service cards. */
 export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
   const gigType = useVoiceTalkCategories();
   const entries = useMemo(() => panelEntries(gigType), [gigType]);
-  const cards = { push: (name: string, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)) };
+  const cards = { push: (name: RouteName, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)) };
 
   return (
     <MyFlatList

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { recordsOf } from '@/common/records';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 /** One tile of the category grids: a fixed shortcut or a category. */
 export interface ShortcutEntry {
@@ -7,7 +8,7 @@ export interface ShortcutEntry {
   name: string;
   image: ImageSourcePropType | { uri: string } | undefined;
   /** Without a route the tile opens the service list titled with its name. */
-  route?: string;
+  route?: RouteName;
 }
 
 const picture = {
@@ -42,6 +43,6 @@ export function panelEntries(gigType: unknown): ShortcutEntry[] {
 }
 
 /** Where a tile leads: its route, or the service list, with the tile's name. */
-export function entryTarget(entry: ShortcutEntry): { route: string; params: { name: string } } {
+export function entryTarget(entry: ShortcutEntry): { route: RouteName; params: { name: string } } {
   return { route: entry.route ?? 'SearchVoiceTalk', params: { name: entry.name } };
 }

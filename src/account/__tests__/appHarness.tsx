@@ -6,9 +6,10 @@ import { navigationRef, navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { shownToast } from '@/testing/shownToast';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 /** The whole app with its overlays mounted, opened on one route. */
-export async function openApp(route: string, params?: object): Promise<RenderResult> {
+export async function openApp(route: RouteName, params?: object): Promise<RenderResult> {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('isFirst', 'true');
   const view = render(<AppRoot />);

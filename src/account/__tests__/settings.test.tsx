@@ -11,6 +11,7 @@ import { signInAs } from '@/testing/signIn';
 import { accountStateOf } from '../../../devserver/handlers/account';
 import { flipRows } from '../screens/PageSetting';
 import { closeApp, openApp, topRouteName } from './appHarness';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -23,7 +24,7 @@ const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
 
-async function open(route: string, signedIn = true) {
+async function open(route: RouteName, signedIn = true) {
   view = await openApp('Home');
   if (signedIn) await signInAs(server.current, 1001, { uuid: 'uuid-buyer-1001', defaultType: 1 });
   await AsyncStorage.setItem('uuid', JSON.stringify('uuid-buyer-1001'));

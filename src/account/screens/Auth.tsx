@@ -16,9 +16,10 @@ import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';
 import { afterRefusal, readAuthRecord, stepOf, STEP_NAMES, SUBMISSIONS, type AuthRecord, type AuthStep } from '../auth/authStep';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { replace(name: string, params?: object): void };
+  navigation: { replace: RouteNavigator['replace'] };
 }
 
 const SERVICE = { userId: 15, userType: 1 };

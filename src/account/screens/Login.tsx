@@ -32,11 +32,13 @@ import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
 import { UserTypePanel } from './Login/UserTypePanel';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const AFTER_SIGN_IN_MS = 100;
 
 interface LoginProps {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
   route: { params?: { type?: unknown; jumpUrl?: unknown; param?: unknown } };
 }
 
@@ -141,7 +143,8 @@ export default function Login({ navigation, route }: LoginProps) {
       const { params: p, navigation: nav } = latest.current;
       if (outcome.needsOnboarding) reset('RegisterAfter');
       else if (typeof p.jumpUrl === 'string' && p.jumpUrl !== '') {
-        nav.replace(p.jumpUrl, p.param && typeof p.param === 'object' ? { ...(p.param as object) } : {});
+        // Its callers name a route, which the route table checks.
+        nav.replace(p.jumpUrl as RouteName, p.param && typeof p.param === 'object' ? { ...(p.param as object) } : {});
       } else reset('Home');
     }, AFTER_SIGN_IN_MS);
   };

@@ -13,12 +13,14 @@ import { imUtil } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { DeleteAccountPop } from './Set/DeleteAccountPop';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
-const MENU: Array<{ text: string; route?: string }> = [
+const MENU: Array<{ text: string; route?: RouteName }> = [
   { text: '个人资料', route: 'UserEdit' },
   { text: '密码设置', route: 'EditPw' },
   { text: '修改绑定手机号', route: 'PhoneChange' },

@@ -6,7 +6,7 @@ import { pressBack } from '@/platform/backButton/fake';
 import { imUtil } from '@/im';
 import { AppRoot } from '../AppRoot';
 import { ROOT_OVERLAYS, ROOT_OVERLAY_NAMES } from '../overlays/rootOverlays';
-import { navigate, navigationRef } from '../navigationService';
+import { navigate, navigateByName, navigationRef } from '../navigationService';
 import { store } from '../store';
 
 // One route's screen fails to draw, to show that the fault stays inside it.
@@ -166,7 +166,7 @@ describe('root component', () => {
     const names = store.getState().reducer.route.map((r: any) => r.name);
     expect(names).toEqual(['HomePage', 'GigDetail']);
     expect(store.getState().reducer.route[1].params).toEqual({ id: 2 });
-    act(() => navigate('NoSuchRoute'));
+    act(() => navigateByName('NoSuchRoute'));
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
     view.unmount();
   });

@@ -4,6 +4,7 @@ import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import { shownToast } from '@/testing/shownToast';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 // A screen of one record whose load fails never waits for ever: it says so, and a tap on the
 // failure asks again.
@@ -16,7 +17,7 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-const SCREENS: Array<[route: string, params: object, path: string]> = [
+const SCREENS: Array<[route: RouteName, params: object, path: string]> = [
   ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
   ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
   ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo'],

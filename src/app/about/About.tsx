@@ -9,11 +9,12 @@ import { IconText } from '@/components/IconText';
 import { device } from '@/platform/device';
 import { UpdateModel } from '../update/UpdateModel';
 import { checkByHand } from '../update/updateFlow';
+import type { RouteNavigator } from '../kit/navigation/routeParams';
 
 const MORE_GLYPH = '\ue65f';
 
 interface AboutProps {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The installed version, the update check by hand and the privacy policy. */

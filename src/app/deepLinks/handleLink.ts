@@ -1,6 +1,6 @@
 import { WDialog } from '@/components/WDialog';
 import { LoginUuid } from '../kit/services/loaders/user';
-import { navigate, navigationReset } from '../navigationService';
+import { navigateByName, navigationReset } from '../navigationService';
 import type { AppDispatch, AppState } from '../store';
 import { isSignedIn } from '../store/userSlice';
 import { linkAction } from './linkTable';
@@ -18,7 +18,7 @@ export function handleLink(link: unknown, store: { dispatch: AppDispatch; getSta
   if (!action) return;
   switch (action.kind) {
     case 'navigate':
-      navigate(action.name, action.params);
+      navigateByName(action.name, action.params);
       return;
     case 'resetHome':
       navigationReset('Home');

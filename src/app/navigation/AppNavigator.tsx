@@ -9,6 +9,7 @@ import { RouteStandIn } from '../kit/navigation/RouteStandIn';
 import { FocusedScreen } from './FocusedScreen';
 import { ScreenBoundary } from './ScreenFault';
 import { SCREENS } from './screens';
+import type { ScreenTable } from '../kit/navigation/screenTable';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,7 +20,7 @@ function HomeRoute(props: object) {
 }
 
 // The launch screen and the home tab bar belong to the navigator itself.
-const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { HomePage, Home: HomeRoute };
+const SHELL: ScreenTable = { HomePage, Home: HomeRoute };
 
 function screenOf(name: RouteName): ComponentType<any> {
   return SHELL[name] ?? SCREENS[name] ?? RouteStandIn;

@@ -4,13 +4,14 @@ import { navigationRef } from '@/app/navigationService';
 import { pressBackKey } from '@/testing/backKey';
 import { useDevServer } from '@/testing/devServer';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 useDevServer();
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('the back key on the circles', () => {
-  it.each([
+  it.each<[string, RouteName[]]>([
     ['opened from Home', ['Home', 'CircleTabNav']],
     ['opened alone', ['CircleTabNav']],
     ['opened from Home through another page', ['Home', 'Service', 'CircleTabNav']],

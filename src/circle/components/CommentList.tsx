@@ -8,6 +8,7 @@ import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { PracticeRecordItem, readCommentRecord, useCommentEvents, type CommentRecord } from '@/practice';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const NO_DATA = require('../../assets/image/no-data.png');
 
@@ -30,7 +31,7 @@ export interface CommentListProps {
   setGoDelete: (on: boolean) => void;
   setAutoFocus: (on: boolean) => void;
   messagePop?: () => void;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** Asks for a post's top-level comments, featured ones only on tab 2. */

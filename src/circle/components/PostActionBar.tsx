@@ -19,6 +19,7 @@ import { isOwnPost, postShareLink, type PostRecord } from '../records';
 import { drawFaces, likeOutcome, nextFaces, shareDescription, shareText } from './actionBarRules';
 import { HEART_GLYPH, LikeBurst } from '@/components/LikeBurst';
 import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const SHARE_GLYPH = '\ue6da';
 export const COMMENT_GLYPH = '\ue7f2';
@@ -27,7 +28,7 @@ const LIKED = '#FF632C';
 
 export interface PostActionBarProps {
   item: PostRecord;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
   /** "dynamicDetail" on the post detail screen: the comment button calls `commentPop`, no more button. */
   type?: string;
   commentPop?: () => void;

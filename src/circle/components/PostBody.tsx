@@ -8,8 +8,9 @@ import { scaleSize } from '@/common/scale';
 import type { InlinePlayerState, PostRecord } from '../records';
 import { pictureBox } from './mediaBox';
 import { PostMediaPlayer } from './PostMediaPlayer';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-export type PostNavigation = { push: (name: string, params?: object) => void };
+export type PostNavigation = { push: RouteNavigator['push'] };
 
 export interface PostBodyProps extends InlinePlayerState {
   item: PostRecord;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
@@ -32,6 +31,7 @@ import { PostContent } from './CircleDetail/PostContent';
 import { useVoiceComment } from './CircleDetail/useVoiceComment';
 import { VoicePanel } from './CircleDetail/VoicePanel';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '全部评论' },
@@ -48,8 +48,8 @@ interface Sheet {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
-  route: { params?: { id?: unknown } };
+  navigation: ScreenNavigation<'CircleDetail'> & { push: RouteNavigator['push'] };
+  route: ScreenRoute<'CircleDetail'>;
 }
 
 /** One circle post with its comments; comments go out as text with emoji or as a voice clip. */

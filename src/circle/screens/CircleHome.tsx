@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { MY_CIRCLE } from '@/app/store/actionTypes';
 import { commColor } from '@/common/commColor';
@@ -22,10 +21,11 @@ import { emitCircleEvent, useCircleEvent } from '../events';
 import { isJoined, readCircle, type CircleRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { CIRCLE_TABS, circlePostFilter, circleShareLink, joinedAfter } from './CircleHome/circleHomeRules';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
-  route: { params?: { id?: unknown } };
+  navigation: ScreenNavigation<'CircleHome'> & { push: RouteNavigator['push'] };
+  route: ScreenRoute<'CircleHome'>;
 }
 
 const UNMEASURED = scaleSize(150);

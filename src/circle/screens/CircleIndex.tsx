@@ -9,6 +9,7 @@ import { CircleStartContext } from './circleStart';
 import { CircleFeed } from './CircleIndex/CircleFeed';
 import { CircleSquare } from './CircleIndex/CircleSquare';
 import { MaterialLibrary } from './CircleIndex/MaterialLibrary';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const CIRCLE_MENUS = [
   { id: 1, name: '品质' },
@@ -20,7 +21,7 @@ export const CIRCLE_MENUS = [
 type MenuId = (typeof CIRCLE_MENUS)[number]['id'];
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; replace: (name: string, params?: object) => void; navigate?: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push']; replace: RouteNavigator['replace']; navigate?: RouteNavigator['navigate'] };
 }
 
 /** The feed tab: quality and newest feeds, the circle square and the material library. */

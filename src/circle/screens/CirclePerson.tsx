@@ -18,11 +18,12 @@ import { readMembershipRow, readPage, type CircleMembershipRow } from '../record
 import { nearEnd, usePostPages } from '../usePostPages';
 import { COUNTERS, loadCounter, loadCounters, type CounterId } from './CirclePerson/counters';
 import { MyCircleStrip } from './CirclePerson/MyCircleStrip';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const NO_COUNTS: Record<CounterId, number> = { 1: 0, 2: 0, 3: 0, 4: 0, 5: 0 };
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push']; replace: RouteNavigator['replace'] };
 }
 
 /** "我的" of the circles: my head, my counters, my circles and my own posts; rebuilt on every visit. */

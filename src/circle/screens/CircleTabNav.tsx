@@ -6,10 +6,11 @@ import { backButton } from '@/platform/backButton';
 import { emitCircleEvent } from '../events';
 import { CircleTabBar } from '../tabBar';
 import { CircleStartContext, type CircleStart } from './circleStart';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { popTo: (name: string, params?: object, options?: { merge?: boolean }) => void };
-  route: { params?: { type?: unknown } };
+  navigation: { popTo: RouteNavigator['popTo'] };
+  route: ScreenRoute<'CircleTabNav'>;
 }
 
 /** What the back key does on the circles screen, by the route now on top. */

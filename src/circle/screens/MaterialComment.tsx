@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
@@ -21,10 +20,11 @@ import { MAX_COMMENT } from './CircleDetail/commentRules';
 import { ReplyRow, type ReplyRecord } from './MaterialComment/ReplyRow';
 import { mergeReply, toggledLike } from './MaterialComment/replyRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
-  route: { params?: { item?: unknown } };
+  navigation: ScreenNavigation<'MaterialComment'> & { push: RouteNavigator['push'] };
+  route: ScreenRoute<'MaterialComment'>;
 }
 
 /** One comment with its replies: likes, answers, and the replies of a reply on a screen of their own. */

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readMembershipRow } from '../records';
 import { MembershipRow, toggledMembership, type HeldMembership } from './MyCircle/MembershipRow';
+import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
+  navigation: ScreenNavigation<'MyCircle'> & { push: RouteNavigator['push'] };
 }
 
 /** The circles the user joined, page by page, each to leave or join again. */

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -20,6 +19,7 @@ import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
 import { recordCircleVisit } from '../visits';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const COUNTS = [
   { key: 'attent', name: '关注', ask: (userAllId: unknown) => endpoints.findAttentCountByAllUserId({ userAllId }) },
@@ -30,8 +30,8 @@ const COUNTS = [
 type Counts = Record<(typeof COUNTS)[number]['key'], number>;
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
-  route: { params?: { sellerId?: unknown; allUserId?: unknown } };
+  navigation: ScreenNavigation<'OtherUserPerson'> & { push: RouteNavigator['push'] };
+  route: ScreenRoute<'OtherUserPerson'>;
 }
 
 /** Another user's social page: profile, counts, follow, posts, share and blacklist. */

@@ -32,10 +32,11 @@ import { clockText, membershipHint, membershipOf, needsRecordingUpload, NO_TOPIC
 import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
 import { useRecorder } from './PublishDynamic/useRecorder';
 import { useWordGuard } from './PublishDynamic/useWordGuard';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack: () => void; replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
-  route: { params?: Record<string, unknown> };
+  navigation: { goBack: () => void; replace: RouteNavigator['replace']; navigate: RouteNavigator['navigate'] };
+  route: ScreenRoute<'PublishDynamic'>;
 }
 
 /** The circle the composer starts with, from a circle record or a membership row. */

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { shareImageUrl } from '@/net/media';
@@ -11,6 +10,7 @@ import { PostList } from '../components/PostList';
 import { emitCircleEvent } from '../events';
 import { postShareLink, readPost, type PostRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** The share title of a post: title and text with a blank, else either, else the circle's name; 500 units at most. */
 export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleText' | 'specialName'>): string {
@@ -22,8 +22,8 @@ export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleT
 const RECOMMENDED = { type: 1, specialId: '', specialRecommends: ['推荐'], sortType: 3 };
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { replace: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
-  route: { params?: { user?: unknown; id?: unknown; data?: unknown; page?: unknown } };
+  navigation: ScreenNavigation<'PublishSuccess'> & { replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
+  route: ScreenRoute<'PublishSuccess'>;
 }
 
 /** Confirms a published post: look at it, share it, or go to its circle; recommended posts below. */

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { fileType } from '@/common/filter';
@@ -17,6 +16,7 @@ import { imageResizer } from '@/platform/imageResizer';
 import { imageSize } from '@/platform/imageSize';
 import { checkReport, fitPicture, MAX_PICTURE_BYTES, MAX_PICTURES, MAX_REPORT_TEXT, REASONS, reportTitle } from './Report/reportRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** A local path as an address the picture readers open. */
 const fileUri = (path: string) => (path.startsWith('/') ? 'file://' + path : path);
@@ -27,8 +27,8 @@ interface Picture {
 }
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { type?: unknown; valueId?: unknown } };
+  navigation: ScreenNavigation<'Report'>;
+  route: ScreenRoute<'Report'>;
 }
 
 /** Reports a post, a comment or a practice record: a reason, a text and up to three pictures. */

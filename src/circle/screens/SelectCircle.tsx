@@ -16,9 +16,10 @@ import { JoinCirclePop } from '../components/JoinCirclePop';
 import { SearchField } from '../components/SearchField';
 import { joinCircle } from '../joinCircle';
 import { circleFilter, isJoined, readCircle, readMembershipRow, type CircleMembershipRow, type CircleRecord } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 }
 
 type Row = CircleMembershipRow | CircleRecord;

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, ImageBackground, Pressable, RefreshControl, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { ImageSourcePath } from '@/net/media';
@@ -11,6 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { PostList } from '../components/PostList';
 import { readTopic, type TopicRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
+import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '热门', sortType: 2 },
@@ -25,8 +25,8 @@ const TABS_TOP = 200;
 export const topicFilter = (topic: unknown, tab: number) => ({ type: 1, specialId: '', topics: [topic], sortType: TABS.find((t) => t.id === tab)?.sortType ?? 2 });
 
 interface Props {
-  navigation: NavigationProp<ParamListBase> & { push: (name: string, params?: object) => void };
-  route: { params?: { topic?: unknown } };
+  navigation: ScreenNavigation<'TopicDetail'> & { push: RouteNavigator['push'] };
+  route: ScreenRoute<'TopicDetail'>;
 }
 
 /** The posts of one topic from every circle, hot or newest, under its banner. */

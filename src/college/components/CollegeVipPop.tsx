@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import dayjs from 'dayjs';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { commColor } from '@/common/commColor';
@@ -14,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
 import { dividedMoneyText, timesMoney } from '@/common/money';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface CollegeVipPopProps {
   isOpen: boolean;
@@ -23,7 +23,7 @@ export interface CollegeVipPopProps {
   subMoney: number;
   /** 2 opens on the SVIP tab, anything else on VIP. */
   type: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
 }
 
 const VIP_TAB = 1;

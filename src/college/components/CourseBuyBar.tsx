@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { coursePriceInfo } from '@/app/kit/services/prices';
@@ -11,10 +10,11 @@ import { getAppCoerceStatus } from '@/im';
 import { supportContacts } from '@/common/supportContacts';
 import { isBought, memberPayAmount } from '../courseRules';
 import type { CourseRecord } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface CourseBuyBarProps {
   info: CourseRecord;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
   setBuyVipPop: (open: boolean) => void;
   style?: StyleProp<ViewStyle>;
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { commColor } from '@/common/commColor';
@@ -13,6 +12,7 @@ import { endpoints } from '@/net/endpoints';
 import { courseClassifyTag, courseTypeCardLabel, hasMemberReduction } from '../courseRules';
 import type { CourseRecord } from '../records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export type CourseCardType = 'privilege' | 'collect' | 'bought';
 
@@ -20,7 +20,7 @@ export interface CourseCardProps {
   item: CourseRecord;
   index?: number;
   dataLength?: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
   type?: CourseCardType;
   itemSty?: StyleProp<ViewStyle>;
   /** On a collected list: whether the course is still collected, as the list's record holds it (default true). */

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { commColor } from '@/common/commColor';
@@ -12,6 +11,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { LessonGate, lessonChargeTag, lessonFreeLabel } from '../courseRules';
 import { loadLessonSample } from '../lessonSample';
 import type { ChapterEntryRecord, ChapterRecord, CourseRecord, LessonRecord } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** What the course page lets a lesson row do to its playback. */
 export interface LessonPlayback {
@@ -36,7 +36,7 @@ export interface CourseLessonItemProps {
   /** The page's paused flag; read only while active. */
   paused: boolean;
   playback: LessonPlayback;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
 }
 
 async function playOnPage(lesson: LessonRecord, playback: LessonPlayback) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface CourseSuccessPopProps {
   isOpen: boolean;
@@ -12,7 +12,7 @@ export interface CourseSuccessPopProps {
   /** "collect", or any other value for a purchase. */
   type: string;
   clickCheck?: () => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
 }
 
 /** Confirms a collected or bought course and leads to the matching list of the user's courses. */

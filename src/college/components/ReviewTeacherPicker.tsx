@@ -9,6 +9,7 @@ import { WButton } from '@/components/WButton';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ReviewTeacher {
   id: number;
@@ -44,7 +45,7 @@ export interface ReviewTeacherPickerProps {
   sellerId?: unknown;
   /** Shows a teacher's introduction and works. */
   openDetail?: (teacherId: number, sellerId: number) => void;
-  navigation: { push(route: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** Picks the teacher of a review and places the review order, then hands over to its payment. */

@@ -1,7 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
@@ -13,6 +11,7 @@ import { KindTabs } from '../components/KindTabs';
 import { COURSE_TYPE_FILTER_NAMES } from '../courseRules';
 import type { CourseRecord } from '../records';
 import { useCoursePages } from '../useCoursePages';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS: Array<[string, string]> = [
   ['全部课程', ''],
@@ -33,7 +32,7 @@ const CHARGE_FILTER = [
 const BOUGHT_PICTURE = require('@/assets/image/college/bought.png');
 
 /** The college's tab "课程": course cards by kind and charge. */
-export default function CollegeCourseNew({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) {
+export default function CollegeCourseNew({ navigation }: { navigation: Pick<RouteNavigator, 'navigate' | 'replace'> }) {
   const [tab, setTab] = useState(0);
   const [charge, setCharge] = useState<Record<string, unknown>>({});
   const [drawer, setDrawer] = useState(false);

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { asObject } from '@/common/records';
@@ -34,10 +33,11 @@ import {
 } from '../works/practiceWorks';
 import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenNavigation, ScreenProps } from '@/app/kit/navigation/routeParams';
 
 
 /** The student's practice works: published, kept on the device, and drafts. */
-export default function CollegeDraft({ navigation, route }: { navigation: NavigationProp<ParamListBase> & { replace(r: string, p?: object): void; push(r: string, p?: object): void }; route: RouteProp<ParamListBase> }) {
+export default function CollegeDraft({ navigation, route }: { navigation: ScreenNavigation<'CollegeDraft'> & { replace: RouteNavigator['replace']; push: RouteNavigator['push'] }; route: ScreenProps<'CollegeDraft'>['route'] }) {
   const dispatch = useDispatch();
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const userId = userInfo ? userInfo.id : undefined;

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLLEGE_FLAG_KEY } from '@/app/kit/navigation/useRouteWatcher';
 import { commColor } from '@/common/commColor';
@@ -11,6 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { fetchTodayDeals } from '@/net/externalClient';
 import { leaveCollege } from '../leaveCollege';
 import { PracticeLessonList } from './CollegeHome/PracticeLessonList';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const INTRO_MS = 3000;
 const INTRO_PICTURE = require('@/assets/image/college/intro.png');
@@ -21,7 +21,7 @@ const START_PICTURE = require('@/assets/image/college/introStart.png');
 type Mode = 0 | 1 | 2;
 
 /** The college home: an intro with two counts on entering the college, then the practice lessons. */
-export default function CollegeHome({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CollegeHome({ navigation }: { navigation: Pick<RouteNavigator, 'navigate' | 'replace'> }) {
   const insets = useSafeAreaInsets();
   const [mode, setMode] = useState<Mode>(0);
   const [members, setMembers] = useState(0);

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
@@ -10,6 +9,7 @@ import { endpoints } from '@/net/endpoints';
 import { CommentRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';
 import { useMinePages } from '../components/useMinePages';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, label: '我的评论' },
@@ -17,7 +17,7 @@ const TABS = [
 ];
 
 /** Comments on practice works: the student's own and those on the student's works. */
-export default function CollegeMyComment({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CollegeMyComment({ navigation }: { navigation: ScreenNavigation<'CollegeMyComment'> }) {
   const wordKey = useSelector((s: AppState) => s.reducer.wordKey);
   const [tab, setTab] = useState(1);
   const mine = useMinePages((pageNo) => endpoints.findMyLearnComment({ page: { pageNo } }));

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { LikeRow } from '../components/MineRows';
 import { PagedMineList } from '../components/PagedMineList';
 import { useMinePages } from '../components/useMinePages';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 /** The practice works the student liked. */
-export default function CollegeMyLike({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CollegeMyLike({ navigation }: { navigation: ScreenNavigation<'CollegeMyLike'> }) {
   const list = useMinePages((pageNo) => endpoints.findMyAppreciateInfo({ page: { pageNo } }));
   useEffect(() => {
     void list.reload();

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { asNumber, asObject, asText } from '@/common/records';
@@ -12,6 +11,7 @@ import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
 import { OrderRow } from '../components/orders/OrderRow';
 import { useTabPages } from '../components/orders/useTabPages';
 import { collegeOrderTag, collegeOrderTarget, courseOrderKind, courseOrderTag, REVIEW_CATEGORY } from '../reviewRecords';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS: MenuItem[] = [
   { name: '点评订单', id: 5 },
@@ -20,8 +20,8 @@ const TABS: MenuItem[] = [
 ];
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { type?: unknown } };
+  navigation: ScreenNavigation<'CollegeOrder'>;
+  route: ScreenRoute<'CollegeOrder'>;
 }
 
 /** The signed-in user's college orders: reviews, memberships and courses. */

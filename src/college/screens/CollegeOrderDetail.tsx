@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { DEFAULT_IMAGE, chatFile } from '@/net/media';
@@ -23,10 +22,11 @@ import { ReplyRecordSheet } from './CollegeOrderDetail/ReplyRecordSheet';
 import { ReviewEntryRow } from './CollegeOrderDetail/ReviewEntryRow';
 import { useReviewRecording } from './CollegeOrderDetail/useReviewRecording';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown; userType?: unknown } };
+  navigation: ScreenNavigation<'CollegeOrderDetail'>;
+  route: ScreenRoute<'CollegeOrderDetail'>;
 }
 
 type Entry = { commentText: string } | { commentPath: string };

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
@@ -19,6 +19,7 @@ import { leaveCollege } from '../leaveCollege';
 import { EntryGrid, SERVICE_ENTRIES, TRADE_ENTRIES, type Entry } from './CollegePerson/EntryGrid';
 import { IDENTITIES, IDENTITY_KEY, IdentityChooser, readIdentity, type Identity } from './CollegePerson/IdentityChooser';
 import { loadPersonCounts, NO_COUNTS } from './CollegePerson/personCounts';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const COUNT_CELLS = [
   { key: 'like', label: '点赞', route: 'CollegeMyLike' },
@@ -26,11 +27,11 @@ const COUNT_CELLS = [
   { key: 'comment', label: '评论', route: 'CollegeMyComment' },
 ] as const;
 
-const toLogin = { jumpUrl: 'CollegeTabNav' };
+const toLogin = { jumpUrl: 'CollegeTabNav' } as const;
 const home = { replace: () => leaveCollege() };
 
 /** The student's own page in the college: who is signed in, activity counts, membership and the entries to every own screen. */
-export default function CollegePerson({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CollegePerson({ navigation }: { navigation: ScreenNavigation<'CollegePerson'> }) {
   const info = asObject(useSelector((s: AppState) => s.user.userInfo));
   const vipType = useSelector((s: AppState) => s.college.vipType);
   const signedIn = !!info?.id;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
@@ -15,13 +14,14 @@ import { leaveCollege } from '../leaveCollege';
 import { readLearn, type LearnRecord } from '../records';
 import { CourseItem, LearnItem, readServiceRow, ServiceItem } from './CollegeStudyNew/StudyRows';
 import { CONSULT_FIELDS, filterFor, OPENING_FILTER, STUDY_CATEGORIES, STUDY_TABS, studyRequest, type ServiceFilter, type StudyTab } from './CollegeStudyNew/studyTabs';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const asSent = (raw: unknown) => raw;
 
 const home = { replace: () => leaveCollege() };
 
 /** The student's study page: bought courses, consultations, learning history and collected courses in one paged list. */
-export default function CollegeStudyNew({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavigation<'CollegeStudyNew'> }) {
   const signedIn = !!asObject(useSelector((s: AppState) => s.user.userInfo))?.id;
   const groups = useSelector((s: AppState) => s.user.collectAllGroup);
   const memberships = asList(asObject(asObject(useSelector((s: AppState) => s.college.collegeUserInfo))?.myVip)?.datas);

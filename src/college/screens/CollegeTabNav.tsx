@@ -1,25 +1,25 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ROUTE_EVENT } from '@/app/kit/navigation/useRouteWatcher';
 import { getCourseDiscount } from '@/app/kit/services/loaders';
-import { ROUTE_NAMES } from '@/app/kit/navigation/routeNames';
+import { ROUTE_NAMES, type RouteName } from '@/app/kit/navigation/routeNames';
 import type { AppDispatch } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/services/filter';
 import { backButton } from '@/platform/backButton';
 import { leaveCollege } from '../leaveCollege';
 import { COLLEGE_TABS, CollegeTabBar } from '../tabBar';
+import type { ScreenProps, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TAB_NAMES = new Set(COLLEGE_TABS.map((t) => t.name));
 const STACK_NAMES = new Set<string>(ROUTE_NAMES);
+const isStackName = (name: string): name is RouteName => STACK_NAMES.has(name);
 /** Top routes on which the back key leaves the college. */
 const LEAVING_ROUTES = new Set(['', 'CollegeTabNav', 'Home']);
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown } };
+  navigation: ScreenProps<'CollegeTabNav'>['navigation'];
+  route: ScreenRoute<'CollegeTabNav'>;
 }
 
 /** The college's own tab bar; every tab stays mounted while another is chosen. */
@@ -55,7 +55,7 @@ export default function CollegeTabNav({ navigation, route }: Props) {
     if (!target || opened.current === target) return;
     opened.current = target;
     // A stack route opens above the tab bar; the tab names switch the tab.
-    if (STACK_NAMES.has(target)) navigation.navigate(target);
+    if (isStackName(target)) navigation.navigate(target);
     else if (TAB_NAMES.has(target) && target !== firstTab.current) navigation.navigate('CollegeTabNav', { screen: target });
   }, [target, navigation]);
 

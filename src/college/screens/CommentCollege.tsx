@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
 import { toDate } from '@/common/filter';
@@ -12,6 +11,7 @@ import { MenuStrip, type MenuItem } from '../components/orders/MenuStrip';
 import { OrderRow } from '../components/orders/OrderRow';
 import { useTabPages } from '../components/orders/useTabPages';
 import { REVIEW_LIST_CHANGED, readReview, reviewPayTag, type ReviewRecord } from '../reviewRecords';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS: Array<MenuItem & { commentStatus: string | number }> = [
   { name: '全部', id: 1, commentStatus: '' },
@@ -20,8 +20,8 @@ const TABS: Array<MenuItem & { commentStatus: string | number }> = [
 ];
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { userType?: unknown } };
+  navigation: ScreenNavigation<'CommentCollege'>;
+  route: ScreenRoute<'CommentCollege'>;
 }
 
 /** The review orders a teacher received, by whether they are reviewed yet. */

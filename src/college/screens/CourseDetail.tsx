@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { latestReply } from '@/common/latestReply';
@@ -31,10 +31,11 @@ import { IntroTab } from './CourseDetail/IntroTab';
 import { LessonAudio } from './CourseDetail/LessonAudio';
 import { memberStripText } from './CourseDetail/memberStrip';
 import { TopBar } from './CourseDetail/TopBar';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: number | string } };
+  navigation: ScreenNavigation<'CourseDetail'>;
+  route: ScreenRoute<'CourseDetail'>;
 }
 
 const TABS: Array<[number, string]> = [

@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -23,10 +21,11 @@ import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenProps, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: { params?: { info?: unknown } };
+  navigation: ScreenProps<'CoursePay'>['navigation'];
+  route: ScreenRoute<'CoursePay'>;
 }
 
 const SCREEN = 'CoursePay';

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
@@ -8,11 +7,12 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { CourseCard } from '../components/CourseCard';
 import type { CourseRecord } from '../records';
 import { useCoursePages } from '../useCoursePages';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const QUERY = { courseType: '2' };
 
 /** The courses SVIP members take for free. */
-export default function CoursePrivilege({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CoursePrivilege({ navigation }: { navigation: ScreenNavigation<'CoursePrivilege'> }) {
   const { courses, page, loading, restart, more } = useCoursePages(QUERY);
   return (
     <View style={styles.page} testID="CoursePrivilege">

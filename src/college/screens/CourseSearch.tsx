@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -10,6 +9,7 @@ import { KindTabs } from '../components/KindTabs';
 import type { CourseRecord } from '../records';
 import { addToHistory, clearHistory, readHistory, storeHistory } from '../searchHistory';
 import { useCoursePages } from '../useCoursePages';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 const TABS: Array<[string, number]> = [
   ['音频课程', 4],
@@ -17,7 +17,7 @@ const TABS: Array<[string, number]> = [
 ];
 
 /** Finds courses of one kind by text, keeping the last ten texts. */
-export default function CourseSearch({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function CourseSearch({ navigation }: { navigation: ScreenNavigation<'CourseSearch'> }) {
   const [tab, setTab] = useState(0);
   const [text, setText] = useState('');
   // The text the results were asked for; typing alone does not reload.

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AppDispatch, AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { latestReply } from '@/common/latestReply';
@@ -21,10 +20,11 @@ import { resolveSample } from '../lessonSample';
 import { emptyCourse, readChapter, readCourse, readLesson, type ChapterRecord, type CourseRecord, type LessonRecord } from '../records';
 import { LessonVideo } from './CourseVideo/LessonVideo';
 import { isTrial, videoSwitchRefusal } from './CourseVideo/videoRules';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { id?: unknown; courseId?: unknown; itemParent?: unknown; index?: unknown } };
+  navigation: ScreenNavigation<'CourseVideo'>;
+  route: ScreenRoute<'CourseVideo'>;
 }
 
 /** The video lessons of one chapter, with the first lesson as a trial for users not entitled. */

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
@@ -8,9 +7,10 @@ import { endpoints } from '@/net/endpoints';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { readReview, type ReviewRecord } from '../reviewRecords';
 import { PlayGlyph } from './CollegeOrderDetail/PlayGlyph';
+import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 /** The student's reviewed orders, each with the teacher's latest entry. */
-export default function MyComment({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export default function MyComment({ navigation }: { navigation: ScreenNavigation<'MyComment'> }) {
   const [rows, setRows] = useState<ReviewRecord[]>([]);
   useEffect(() => {
     let live = true;

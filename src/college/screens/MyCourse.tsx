@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { asNumber, asObject } from '@/common/records';
 import { allWidth } from '@/common/scale';
@@ -13,6 +12,7 @@ import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { CourseCard } from '../components/CourseCard';
 import { KindTabs } from '../components/KindTabs';
 import { readCourse, type CourseRecord } from '../records';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** Tabs and pages, in order: label and `courseClassify` ("" for every kind). */
 const CATEGORIES: Array<[string, string | number]> = [
@@ -30,8 +30,8 @@ const readRow = (row: unknown) => readCourse(asObject(row)?.courseSpecial);
 const toast = (err: string) => wToast.fail(err);
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { type?: unknown; menuActive?: unknown } };
+  navigation: ScreenNavigation<'MyCourse'>;
+  route: ScreenRoute<'MyCourse'>;
 }
 
 /** Where the pager opens: the category `menuActive` names, loosely, else "全部". */

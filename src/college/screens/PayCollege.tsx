@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { loadMyCollege, setCollegeUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -21,10 +20,11 @@ import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { bestCoupon, collegeOrderMoney, readCollegeOrder, type CollegeOrder } from '../pay/collegeOrder';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: { orderId?: unknown; id?: unknown; type?: unknown } };
+  navigation: ScreenNavigation<'PayCollege'>;
+  route: ScreenRoute<'PayCollege'>;
 }
 
 /** Pays a review order (type 2) or a membership order (type 3) the server has created. */

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, ImgPath } from '@/net/media';
@@ -17,6 +16,7 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { fileUtil } from '@/net/fileUtil';
 import { WorkPlayer } from './ShareInfo/WorkPlayer';
+import type { ScreenNavigation, ScreenProps } from '@/app/kit/navigation/routeParams';
 
 type Work = Record<string, any>;
 
@@ -28,7 +28,7 @@ const sourceOf = (path: unknown) => {
 };
 
 /** One practice work with its player, its student and the student's other works. */
-export default function ShareInfo({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> }) {
+export default function ShareInfo({ navigation, route }: { navigation: ScreenNavigation<'ShareInfo'>; route: ScreenProps<'ShareInfo'>['route'] }) {
   const params = asObject(route.params) ?? {};
   const dispatch = useDispatch();
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);

@@ -9,7 +9,7 @@ export const BACK_HOME_GLYPH = '\ue844';
 
 export interface BackHomeSymbolProps {
   /** The page's own navigation handle. */
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: { replace: (name: 'Home') => void };
 }
 
 /** The home glyph of a tab page's top bar: replaces the current route by `Home`. */

@@ -10,7 +10,8 @@ export interface PostPublishedPopProps {
   isOpen: boolean;
   onClosed: () => void;
   dynamicId: unknown;
-  navigation: { replace(route: string, params?: object): void };
+  /** The screen's navigation; this layer knows the post's route by name only. */
+  navigation: { replace(name: 'CircleDetail', params: { id: unknown; back: string }): void };
 }
 
 /**

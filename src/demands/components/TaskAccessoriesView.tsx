@@ -12,8 +12,9 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { fileUtil } from '@/net/fileUtil';
 import { hasBid, isTaskOwner, meetsCategoryThreshold, placesFull, readTask, type TaskAccessory } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate?(name: string, params?: object): void; push?(name: string, params?: object): void };
+type Navigation = { navigate?: RouteNavigator['navigate']; push?: RouteNavigator['push'] };
 
 export interface TaskAccessoriesViewProps {
   /** The demand as the server sent it (or as read). */

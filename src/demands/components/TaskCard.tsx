@@ -14,12 +14,13 @@ import { awaitsPayment, isTaskOwner, readTask, refundText, taskStatusText } from
 import { PAID_HERE, serverTask, type UpdateTask } from '../taskRows';
 import { AddPlacesSheet } from './TaskCard/AddPlacesSheet';
 import { budgetText, canAddPlaces, cardTags, shownTask, stripeOf, type Stripe } from './TaskCard/cardText';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface TaskCardProps {
   item: unknown;
   /** Takes the card's change into the list's record (see `useTaskRows`); the card draws the record only. */
   onChange: UpdateTask;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 const selectUser = (s: AppState) => s.user.userInfo;

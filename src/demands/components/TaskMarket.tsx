@@ -17,8 +17,9 @@ import { TaskFilterPop } from './TaskFilterPop';
 import type { TaskFilter } from './TaskFilterPop/taskFilter';
 import { useFilterChoices } from './TaskFilterPop/useFilterChoices';
 import { openDemandBanner } from './TaskMarket/demandBanner';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 const BANNER_HEIGHT = scaleSize(220);
 

@@ -23,15 +23,16 @@ import { bidLevelRule, readCategoryThreshold, readTask, type TaskRecord } from '
 import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 type Gig = Record<string, unknown>;
 
 const selectWords = (s: AppState) => s.reducer.wordKey;
 const selectVip = (s: AppState) => s.college.vipType;
 
 /** The seller's bid on one demand: a service, a description, a file or a recording, a quote and a delivery time. */
-export default function ApplyBid({ navigation, route }: { navigation: Navigation; route: { params?: { id?: unknown } } }) {
+export default function ApplyBid({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'ApplyBid'> }) {
   const id = route.params?.id;
   const dispatch = useDispatch();
   const words = useSelector(selectWords);

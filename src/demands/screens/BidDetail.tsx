@@ -28,17 +28,18 @@ import { OwnerButtons, OwnerStatusControls, RefundPop } from './BidDetail/OwnerA
 import { TaskBidItem } from './BidDetail/TaskBidItem';
 import { useDemandDetail } from './BidDetail/useDemandDetail';
 import type { ServicePopKind } from './BidDetail/BidCheckPops';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SWIPE_WIDTH = scaleSize(140);
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void; replace: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void; replace: RouteNavigator['replace'] };
 
 const selectUser = (s: AppState) => s.user.userInfo;
 const selectGigs = (s: AppState) => s.user.gig;
 const selectVip = (s: AppState) => s.college.vipType;
 
 /** One demand with its owner, requirement, tags and paged bids; the seller's bidding checks; the owner's controls. */
-export default function BidDetail({ navigation, route }: { navigation: Navigation; route: { params?: { id?: unknown; type?: unknown } } }) {
+export default function BidDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'BidDetail'> }) {
   const id = route.params?.id;
   const userInfo = useSelector(selectUser);
   const user = isRecord(userInfo) ? userInfo : null;

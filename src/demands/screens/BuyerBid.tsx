@@ -8,8 +8,9 @@ import { endpoints } from '@/net/endpoints';
 import { TaskCard } from '../components/TaskCard';
 import { useTaskRows } from '../taskRows';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 // Each tab's status filter; a key left out is not sent at all.
 export const BUYER_TABS: (TabRecord & { filter: Record<string, unknown> })[] = [

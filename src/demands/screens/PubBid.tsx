@@ -40,8 +40,9 @@ import {
 } from './PubBid/pubBidRules';
 import { RulesDialog } from './PubBid/RulesDialog';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 
 type Attachment = Record<string, unknown> & { accessoryName: string; filePath: string };
 type Chooser = { kind: 'category' } | { kind: 'bidders' } | { kind: 'sex' } | { kind: 'field'; field: CategoryConfigField };
@@ -56,7 +57,7 @@ const readAttachment = (a: unknown): Attachment | null => {
 };
 
 /** The buyer's form to publish a demand, or to edit one of their own. */
-export default function PubBid({ navigation, route }: { navigation: Navigation; route: { params?: { id?: unknown } } }) {
+export default function PubBid({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'PubBid'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector(selectUser);
   const classifyList = useSelector(selectClassify);

@@ -11,8 +11,9 @@ import { BID_ROWS, DEMAND_ROWS, useTaskRows } from '../taskRows';
 import { TaskFilterPop } from '../components/TaskFilterPop';
 import type { TaskFilter } from '../components/TaskFilterPop/taskFilter';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 const TABS = [
   { key: 'all', name: '全部需求' },

@@ -4,6 +4,7 @@ import { wToast } from '@/components/WToast';
 import { imUtil } from '../imUtil';
 import { attemptSettled } from '../service/connection';
 import { me } from '../service/runner';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // The resend link of a message that was not sent. One reconnect at a time, whichever bubble asked.
 
@@ -38,7 +39,7 @@ function hintFor(text: string): void {
  * The resend link: after a break, reconnect first; while a connection is being made, wait for it;
  * then ask before resending. Only a signed-out user goes to Login.
  */
-export async function pressResend(contacts: unknown, row: unknown, navigation: { push(name: string): void }): Promise<void> {
+export async function pressResend(contacts: unknown, row: unknown, navigation: { push: RouteNavigator['push'] }): Promise<void> {
   if (reconnecting) return;
   if (!me()) return navigation.push('Login');
   const status = store.getState().imManage.wsStatus;

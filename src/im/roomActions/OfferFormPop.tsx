@@ -13,11 +13,12 @@ import { popStyles } from './popStyles';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { cleanQuote, DEFAULT_DESCRIPTION, MAX_DAYS, MIN_QUOTE, offerValues, type OfferValues } from './offer';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface OfferFormPopProps {
   close: () => void;
   subOrder: (offer: OfferValues) => void;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 const DAY_ROWS = ['请选择', ...Array.from({ length: MAX_DAYS }, (_, i) => `${i + 1}天`)];

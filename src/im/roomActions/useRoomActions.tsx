@@ -23,12 +23,13 @@ import { isBuyerSide, hasOrderUnderWay, mayRecordClip, sellerMayCall } from './r
 import { RulesQuizPop } from './RulesQuizPop';
 import { useHurry } from './useHurry';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const ANSWER_FINISH_KEY = 'IM_ANSWER_FINISH';
 /** The kind under which the server files a chat voice clip. */
 const CHAT_VOICE_FILE_TYPE = 50;
 
-type Navigation = { push(name: string, params?: object): void; replace?(name: string, params?: object): void; navigate?(name: string, params?: object): void };
+type Navigation = { push: RouteNavigator['push']; replace?: RouteNavigator['replace']; navigate?: RouteNavigator['navigate'] };
 
 export interface RoomActionsInput {
   contact: Record<string, any>;

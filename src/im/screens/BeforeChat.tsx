@@ -14,6 +14,7 @@ import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../imUtil';
 import { firstMessage, isTempId, matchedKeywords, PUBLISH_TEXTS, serverId, tempId } from './BeforeChat/beforeChatRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Demand {
   id: unknown;
@@ -22,8 +23,8 @@ interface Demand {
 }
 
 interface BeforeChatProps {
-  navigation: { goBack(): void; replace(name: string, params?: object): void; push(name: string, params?: object): void };
-  route?: { params?: Record<string, unknown> };
+  navigation: { goBack(): void; replace: RouteNavigator['replace']; push: RouteNavigator['push'] };
+  route?: ScreenRoute<'BeforeChat'>;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

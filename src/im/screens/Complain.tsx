@@ -7,6 +7,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { screen } from '@/platform/screen';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 export const COMPLAIN_REASONS: Array<[number, string]> = [
   [1, '发布色情/违法信息'],
@@ -24,7 +25,7 @@ export function complaintContent(platform: string, name: string, codes: number[]
 }
 
 /** "投诉": reporting the chat partner. */
-export default function Complain({ route }: { route?: { params?: { name?: unknown } } }) {
+export default function Complain({ route }: { route?: ScreenRoute<'Complain'> }) {
   const name = typeof route?.params?.name === 'string' ? route.params.name : '';
   const [codes, setCodes] = useState<number[]>([]);
   const [description, setDescription] = useState('');

@@ -6,10 +6,11 @@ import type { Chatter } from '../chatter';
 import { ImContactList } from '../components/ImContactList';
 import { ConversationRow } from './Im/ConversationRow';
 import { NoticeEntries } from './Im/NoticeEntries';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface ImProps {
-  navigation: { navigate(name: string, params?: object): void; push(name: string, params?: object): void; goBack(): void };
-  route?: { params?: { isBack?: unknown } };
+  navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack(): void };
+  route?: ScreenRoute<'Im'>;
 }
 
 /** The message tab: notice entries above the user's conversations. */

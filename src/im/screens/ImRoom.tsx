@@ -21,10 +21,11 @@ import { GuaranteeBanner, LiveCourseBar, SafetyNotice, ServiceBar } from './ImRo
 import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 import { useRoomActions } from '../roomActions/useRoomActions';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void; replace?(name: string, params?: object): void };
-  route?: { params?: Record<string, unknown> };
+  navigation: { push: RouteNavigator['push']; goBack(): void; replace?: RouteNavigator['replace'] };
+  route?: ScreenRoute<'ImRoom'>;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

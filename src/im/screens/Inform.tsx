@@ -9,10 +9,11 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { OrderNoticeItem } from './Inform/OrderNoticeItem';
 import { SystemNoticeItem } from './Inform/SystemNoticeItem';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface InformProps {
-  navigation: { navigate(name: string, params?: object): void; goBack(): void };
-  route?: { params?: { type?: unknown } };
+  navigation: { navigate: RouteNavigator['navigate']; goBack(): void };
+  route?: ScreenRoute<'Inform'>;
 }
 
 /** Order notices (`type` "order") or system notices, page by page. */

@@ -16,9 +16,10 @@ import { useNoticeActions } from '../components/useNoticeActions';
 import { isMaterialKind, isThreadKind, kindOf, MAX_REPLY_LENGTH, threadItem } from '../interactionNotice';
 import { ReceivedNoticeRow } from './InteractionInform/ReceivedNoticeRow';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

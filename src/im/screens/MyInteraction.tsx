@@ -18,12 +18,13 @@ import { NoticeMark } from '../components/NoticeMark';
 import { DeleteSheet, NoticeHeader } from '../components/NoticeScreenParts';
 import { useNoticeActions } from '../components/useNoticeActions';
 import { commentText, isCommentKind, isMaterialKind, isThreadKind, kindOf, sentLine, threadItem } from '../interactionNotice';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const PLAY_GLYPH = '\ue657';
 const PAUSE_GLYPH = '\ue67c';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';

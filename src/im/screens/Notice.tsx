@@ -7,6 +7,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const NOTICE_KINDS: Array<{ label: string; messageType: '' | 1 | 2 | 3 }> = [
   { label: '全部消息', messageType: '' },
@@ -16,7 +17,7 @@ export const NOTICE_KINDS: Array<{ label: string; messageType: '' | 1 | 2 | 3 }>
 ];
 
 interface NoticeProps {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 /** The platform's announcements by kind, page by page. */

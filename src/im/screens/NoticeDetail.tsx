@@ -5,9 +5,10 @@ import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** One announcement in full. */
-export default function NoticeDetail({ route }: { route?: { params?: { id?: unknown } } }) {
+export default function NoticeDetail({ route }: { route?: ScreenRoute<'NoticeDetail'> }) {
   const id = route?.params?.id;
   const [record, setRecord] = useState<Record<string, any>>({ messageContent: '' });
   useEffect(() => {

@@ -15,11 +15,12 @@ import type { CallRoomSession } from './callRoomSession';
 import { CallWaitingOverlay, type CallWaitingHandle } from './CallWaitingOverlay';
 import { clockText, progressPercent } from './elapsedText';
 import type { CallRoomParams, Me, RoomShown, RoomUi } from './roomTypes';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const GIG_DEFAULT = require('@/assets/image/gigDefault.png');
 
 export interface CallRoomScreenProps {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
   route?: { params?: CallRoomParams };
   makeSession: (ui: RoomUi, me: Me) => CallRoomSession;
   /** Which of the lesson's people is the other side. */

@@ -8,10 +8,11 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { bookable, bookingProgress, type CourseLive } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface LiveTeacherCardProps {
   item: CourseLive;
-  navigation: { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
   sty?: StyleProp<ViewStyle>;
 }
 

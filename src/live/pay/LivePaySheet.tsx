@@ -14,6 +14,7 @@ import { BOUGHT_LIVE_COURSE } from '../courseList';
 import { SHEET_BUTTON } from '../components/sheetButton';
 import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Channel = 1 | 2 | 3;
 const CHANNELS: Array<{ payChannel: Channel; label: string; glyph: string; colour: string }> = [
@@ -31,7 +32,7 @@ export interface LivePaySheetProps {
   /** Yuan. */
   money: unknown;
   orderId: string | number | null;
-  navigation: { replace: (name: string, params?: object) => void };
+  navigation: { replace: RouteNavigator['replace'] };
   courseId: unknown;
 }
 

@@ -8,17 +8,18 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { LivePaySheet } from '../pay/LivePaySheet';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const FEATURES = ['一对一实时课程连麦', '个性服务，因材施教，上课主题任你挑选', '老师针对性纠音，哪里不对改哪里', '上课四小时之前，自由改期', '两个月课程回放，随时复习'];
 
 interface Navigation {
   goBack: () => void;
-  push: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
+  push: RouteNavigator['push'];
+  replace: RouteNavigator['replace'];
 }
 
 /** The summary of a chosen lesson package; "确认支付" submits the order and opens the pay sheet. */
-export default function ConfirmOrder({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function ConfirmOrder({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'ConfirmOrder'> }) {
   const params = route.params ?? {};
   const [orderId, setOrderId] = useState<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);

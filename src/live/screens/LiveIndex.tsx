@@ -11,14 +11,15 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
 import { loadCourses, useBookingCounts } from '../courseList';
 import { readCourseLive, type CourseLive } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const CHEVRON = '\ue65f';
 const CONCISE_PICTURE = require('@/assets/image/live/liveConcise.png');
 const QUALITY_PICTURES = [require('@/assets/image/live/quality.png'), require('@/assets/image/live/peakBreakthrough.png')];
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
 }
 
 const featured = (tag: string) => endpoints.findCourseLive({ searchCourseLive: { liveType: 2, tagList: [tag] }, page: { pageNo: 1 } });

@@ -13,6 +13,7 @@ import { liveSettings } from '../liveSettings';
 import type { OrderCourse } from '../records';
 import { StudentLessonView } from './LiveOrderDetail/StudentLessonView';
 import { TeacherLessonView } from './LiveOrderDetail/TeacherLessonView';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const BACK_GLYPH = '\ue661';
 const SERVICE_GLYPH = '\ue669';
@@ -20,7 +21,7 @@ const SHARE_GLYPH = '\ue6f8';
 
 interface Navigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
 }
 
 const openService = () => void getAppCoerceStatus({ userAllId: liveSettings().serviceAllId });
@@ -32,7 +33,7 @@ function shareCourse(course: OrderCourse | null) {
 }
 
 /** One lesson order, on the signed-in party's side. */
-export default function LiveOrderDetail({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function LiveOrderDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'LiveOrderDetail'> }) {
   const id = route.params?.id;
   const teacher = route.params?.isTeacher === true || route.params?.isTeacher === 'true';
   const [course, setCourse] = useState<OrderCourse | null>(null);

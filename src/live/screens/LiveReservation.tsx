@@ -10,6 +10,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { LiveTeacherCard } from '../components/LiveTeacherCard';
 import { useBookingCounts } from '../courseList';
 import { readCourseLive, type CourseLive } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const RESERVATION_TAGS = ['全部', '精讲课程', '30天精品课', '商业配音', '朗诵主持', '声音美化', '有声书', '普通话'] as const;
 const BACK_GLYPH = '\ue661';
@@ -20,8 +21,8 @@ const HEADER_PICTURE = require('@/assets/image/live/liveReservationTop.png');
 
 interface Navigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
 }
 
 /** The tag list that a request sends: "" for "全部". */

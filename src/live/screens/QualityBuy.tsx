@@ -6,12 +6,13 @@ import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SERVICE_GLYPH = '\ue669';
 const CHECK_GLYPH = '\ue6a4';
 
 /** The fixed purchase summary of the 30-day course: its switch and check box change only their look. */
-export default function QualityBuy({ navigation }: { navigation: { push: (name: string, params?: object) => void } }) {
+export default function QualityBuy({ navigation }: { navigation: { push: RouteNavigator['push'] } }) {
   const [discount, setDiscount] = useState(false);
   const [member, setMember] = useState(false);
   return (

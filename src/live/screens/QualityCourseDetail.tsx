@@ -4,12 +4,13 @@ import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const PICTURE = require('../../assets/image/app.png');
 const LISTEN_GLYPH = '\ue694';
 
 /** The fixed page of the 30-day course; nothing is loaded. */
-export default function QualityCourseDetail({ navigation }: { navigation: { push: (name: string, params?: object) => void } }) {
+export default function QualityCourseDetail({ navigation }: { navigation: { push: RouteNavigator['push'] } }) {
   return (
     <View style={styles.screen} testID="QualityCourseDetail">
       {/* "客服" has no action of its own: the header's default opens Home. */}

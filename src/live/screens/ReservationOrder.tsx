@@ -15,6 +15,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { LOOKS } from '../lessonTimes';
 import { afterCountdown, countdownLine, orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import { lessonsOf, readOrder, readSellerOrder, type CourseLiveRecord, type CourseLiveSellerRecord } from '../records';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 export const UPDATE_LIVE_ORDER_LIST = 'updateLiveOrderList';
 const BACK_GLYPH = '\ue661';
@@ -45,7 +46,7 @@ export function patchOrderRows(rows: OrderRow[], item: unknown, teacher: boolean
 
 interface Navigation {
   goBack: () => void;
-  push: (name: string, params?: object) => void;
+  push: RouteNavigator['push'];
 }
 
 /** The request of an identity's tab. */
@@ -67,7 +68,7 @@ function factsOf(current: AnyOrder, listed: AnyOrder): OrderRowFacts {
   };
 }
 
-export default function ReservationOrder({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function ReservationOrder({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'ReservationOrder'> }) {
   const teacher = route.params?.type === 'teacher';
   const unread = useSelector((s: AppState) => s.imManage.unreadChatRecord);
   const unreadCount = Object.values(isRecord(unread) ? unread : {}).reduce((n, list) => n + (Array.isArray(list) ? list.length : 0), 0);

@@ -8,6 +8,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 export const APPRAISE_SCORES = [
   { label: '满意', score: 5, glyph: '\ue8b7' },
@@ -21,7 +22,7 @@ interface Navigation {
 }
 
 /** The student rates the course of a finished lesson order. */
-export default function StudentAssessment({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function StudentAssessment({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'StudentAssessment'> }) {
   const params = route.params ?? {};
   const [score, setScore] = useState<number>(5);
   const [tag, setTag] = useState<string>(APPRAISE_TAGS[0]);

@@ -17,6 +17,7 @@ import { ClassProcessSheet, PackageSheet } from './TeacherDetail/Sheets';
 import { SLIM_BAR_HEIGHT, SlimBar, TeacherHeader } from './TeacherDetail/TeacherHeader';
 import { useTeacherPage } from './TeacherDetail/useTeacherPage';
 import { WorksSection } from './TeacherDetail/WorksSection';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SECTIONS = [
   { id: 1, label: '预约上课' },
@@ -34,11 +35,11 @@ const OPERATIONS: Array<{ id: Operation; label: string }> = [
 
 interface Navigation {
   goBack: () => void;
-  push: (name: string, params?: object) => void;
+  push: RouteNavigator['push'];
 }
 
 /** A live course as its teacher presents it; a package is booked from here. */
-export default function TeacherDetail({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function TeacherDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'TeacherDetail'> }) {
   const id = route.params?.id;
   const page = useTeacherPage(id);
   const { course, chosen } = page;

@@ -11,10 +11,11 @@ import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { readCase, type CaseRecord } from '../showRecords';
 import { classifyNameOf } from '../showRules';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const GLYPHS = { play: '\ue7dc', pause: '\ue7db', video: '\ue7e6' };
 
-type Navigation = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
 
 /** The glyph over a case's cover: video for a video, play or pause for a voice, none otherwise. */
 export function caseGlyph(c: CaseRecord, playing: boolean): keyof typeof GLYPHS | null {

@@ -15,10 +15,11 @@ import { VipSymbolView } from '@/components/VipSymbolView';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { readGigCard, readGigContents, type GigContentRecord } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface GigCardProps {
   item: unknown;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   /** The service search gives 1; the service page then counts the visit. */
   adStatus?: number;
   style?: StyleProp<ViewStyle>;

@@ -4,12 +4,13 @@ import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { readAlbum, type PrizeAlbumRecord } from '../showRecords';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** Who made an album: its creator, or "优选声" for the platform's own and for one without a creator. */
 export const albumMaker = (a: PrizeAlbumRecord): string => 'by：' + (a.createUserName !== '' && a.createType !== 1 ? a.createUserName : '优选声');
 
 /** One curated voice album; it opens the album's page. */
-export function PrizeAlbumItem({ item, navigation }: { item: unknown; navigation: { navigate: (name: string, params?: object) => void } }) {
+export function PrizeAlbumItem({ item, navigation }: { item: unknown; navigation: { navigate: RouteNavigator['navigate'] } }) {
   const album = useMemo(() => readAlbum(item), [item]);
   if (!album) return null;
   return (

@@ -10,8 +10,9 @@ import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus, imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 /** The seller expertise codes; 0 is the seller row's own "请选择". */
 export const PROFESSION_AREAS: { code: number; name: string; offered: boolean }[] = [

@@ -13,13 +13,14 @@ import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { readWork } from '../showRecords';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const AUDIO_PICTURE = require('@/assets/image/service_works_audio_cover.png');
 const GLYPHS = { play: '\ue7dc', pause: '\ue7db', video: '\ue7e6' };
 
 export interface WorkItemProps {
   item: unknown;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   /** Called with the work's category id when its category name is tapped. */
   onClassify?: (classifyId: number) => void;
   /** "userDetail" (the seller page) leaves out the seller. */

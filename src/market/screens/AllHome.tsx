@@ -10,8 +10,9 @@ import { VoiceTalkPanel } from '@/voicetalk';
 import { identityOf, type HomeTab } from './AllHome/identity';
 import { IdentityDialog } from './AllHome/IdentityDialog';
 import { ServicesHome } from './AllHome/ServicesHome';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push?: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate']; push?: RouteNavigator['push'] };
 
 const SEARCH_GLYPH = '\ue8d0';
 const selectUser = (s: AppState) => s.user.userInfo;

@@ -30,10 +30,11 @@ import { caseCard, caseLink, classifyNameOf, toggledLike } from '../showRules';
 import { CaseCounters, SellerBlock, ServiceBlock } from './CaseDetail/CaseBlocks';
 import { CaseMedia } from './CaseDetail/CaseMedia';
 import { ScriptWorksView } from './CaseDetail/ScriptWorksView';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void; replace(name: string, params?: object): void };
-  route: { params?: { id?: unknown } };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; replace: RouteNavigator['replace'] };
+  route: ScreenRoute<'CaseDetail'>;
 }
 
 /** One case: its medium, counters and, unless it belongs to a script, its service and seller. */

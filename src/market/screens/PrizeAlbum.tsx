@@ -26,13 +26,14 @@ import {
   type AlbumSort,
   type AlbumTag,
 } from './PrizeAlbum/albumList';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void };
 
 const selectPrizeTags = (s: AppState) => s.reducer.prizeTags;
 
 /** The curated voice albums: searched with a stored history, sorted, and filtered by a voice tag. */
-export default function PrizeAlbum({ navigation, route }: { navigation: Navigation; route: { params?: { tag?: unknown } } }) {
+export default function PrizeAlbum({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'PrizeAlbum'> }) {
   const prizeTags = useSelector(selectPrizeTags);
   const tags = useMemo(() => readAlbumTags(prizeTags), [prizeTags]);
   const wantedTag = route.params?.tag;

@@ -24,10 +24,11 @@ import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRu
 import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupSheets';
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
-  route: { params?: { id?: unknown } };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
+  route: ScreenRoute<'PrizeAlbumDetail'>;
 }
 
 /** A curated voice album: its voices by medium and voice, played, liked, filed in groups and downloaded. */

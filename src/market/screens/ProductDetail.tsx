@@ -18,10 +18,11 @@ import { WorkDisc } from './ProductDetail/WorkDisc';
 import { WorkSeller, WorkServices } from './ProductDetail/WorkSeller';
 import { WorkTopBar } from './ProductDetail/WorkTopBar';
 import { WorkVideo } from './ProductDetail/WorkVideo';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; push(name: string, params?: object): void };
-  route: { params?: { id?: unknown } };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
+  route: ScreenRoute<'ProductDetail'>;
 }
 
 /** One work of a seller: a turning disc for a voice, a player for a video; its seller and services. */

@@ -38,8 +38,9 @@ import {
   type SearchInputs,
   type SortEntry,
 } from './SearchIndex/searchModes';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
+type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
 type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
 
 const MENU_HEIGHT = scaleSize(80);
@@ -56,7 +57,7 @@ const SELLER_TABS: { tab: SellerTab; name: string }[] = [
 const selectSources = (s: AppState) => s.reducer;
 
 /** One search over the market in six modes: services, works, sellers, sellers to invite, voice albums and cases. */
-export default function SearchIndex({ navigation, route }: { navigation: Navigation; route: { params?: Params } }) {
+export default function SearchIndex({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'SearchIndex'> }) {
   const params = route.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const { gigClassify, allClassify, prizeTags } = useSelector(selectSources);

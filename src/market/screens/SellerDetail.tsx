@@ -22,10 +22,11 @@ import { readReview, readRows, readSeller, type SellerRecord, type SellerReviewR
 import { nearEnd, sellerCard, sellerLink, sortReviews } from '../showRules';
 import { SellerHeader } from './SellerDetail/SellerHeader';
 import { SellerReviewItem } from './SellerDetail/SellerReviewItem';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: { id?: unknown; allUserId?: unknown } };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate'] };
+  route: ScreenRoute<'SellerDetail'>;
 }
 
 const TABS = [

@@ -8,9 +8,10 @@ import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { vipEndText, vipName } from '@/wallet';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface VipCardProps {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   /** "CollegePerson" on the college's personal page. */
   typePage?: string;
 }

@@ -9,9 +9,10 @@ import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
 import { ModalBox } from '@/components/ModalBox';
 import { GigCard } from '@/market';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 /** The services opened on this device, newest first, and clearing them. */

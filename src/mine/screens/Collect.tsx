@@ -12,11 +12,12 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { COLLECT_TABS, groupCover, groupDay, readCollectGroup, type CollectGroupRecord } from '../collects';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const PAGE_SIZE = 5;
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** "我的收藏": the user's favourite groups of one kind at a time, to make, rename and delete. */

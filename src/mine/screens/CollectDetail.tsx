@@ -14,10 +14,12 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { thingOf } from '../collects';
 import { AlbumCard, CaseRow, GigRow, VoiceRow } from './CollectDetail/CollectRows';
 import { inFlightGuard } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
-  route: { params?: { id?: unknown; collectType?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'CollectDetail'>;
 }
 
 /** One favourite group's favourites, ten at a time: played, opened and taken out. */
@@ -42,7 +44,7 @@ export default function CollectDetail({ navigation, route }: Props) {
   }, [reload]);
 
   const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
-  const open = (name: string, id: unknown) => navigation.push(name, { id });
+  const open = (name: RouteName, id: unknown) => navigation.push(name, { id });
 
   // The favourite goes by its own id from this group; the row leaves only once the server agrees.
   // The guard alone, without busy state: nothing on the page draws it.

@@ -10,11 +10,13 @@ import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const NEW_PICTURE = require('@/assets/image/notice_new.png');
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The first announcement's title, "暂无公告" without one, and whether it is recent. */
@@ -37,7 +39,7 @@ export default function MoreService({ navigation }: Props) {
   const notice = firstNotice(notices);
   const avatar = { width: scaleSize(52), height: scaleSize(52) };
 
-  const row = (glyph: string, text: string, right: React.ReactNode, route: string, big = false) => (
+  const row = (glyph: string, text: string, right: React.ReactNode, route: RouteName, big = false) => (
     <Pressable style={styles.row} onPress={() => navigation.push(route)} testID={`MoreService.${route}`}>
       <Text style={[styles.glyph, big && styles.big]}>{glyph}</Text>
       <Text style={styles.text}>{text}</Text>

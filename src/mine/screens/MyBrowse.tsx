@@ -16,13 +16,14 @@ import { ClearRecordsConfirmPop, DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
-  route: { params?: { type?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'MyBrowse'>;
 }
 
 /** The posts the user viewed, or (`type` 2) liked: opened when they still exist, cleared or deleted. */

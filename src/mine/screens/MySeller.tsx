@@ -15,6 +15,7 @@ import { FollowButton } from '../components/FollowButton';
 import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '关注' },
@@ -22,8 +23,8 @@ const TABS = [
 ] as const;
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (name: string, params?: object) => void };
-  route: { params?: { type?: unknown; active?: unknown } };
+  navigation: { goBack: () => void; navigate: RouteNavigator['navigate'] };
+  route: ScreenRoute<'MySeller'>;
 }
 
 /** Whom the user follows and who follows the user. */

@@ -17,6 +17,7 @@ import { DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Row = Record<string, any>;
 const readRow = (raw: unknown): Row | null => asObject(raw);
@@ -25,7 +26,7 @@ const countOf = (r: { err: string | null; data?: unknown }) => (r.err ? 0 : asNu
 interface Props {
   navigation: {
     goBack: () => void;
-    push: (name: string, params?: object) => void;
+    push: RouteNavigator['push'];
     addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void;
   };
 }

@@ -6,9 +6,10 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
 import { SYSTEM_AVATARS } from '../systemAvatars';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 /** The 30 built-in avatars; "确定" hands the chosen one's path to the profile editor. */

@@ -13,9 +13,10 @@ import { endpoints } from '@/net/endpoints';
 import { profileChanged, useProfileForm } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack: () => void; push: (name: string, params?: object) => void };
+  navigation: { goBack: () => void; push: RouteNavigator['push'] };
 }
 
 /** The public profile, viewed, then edited and saved at once. */

@@ -16,10 +16,11 @@ import { SYSTEM_AVATARS } from '../systemAvatars';
 import { profileChanged, useProfileForm, type ProfileValues } from './profile/profileForm';
 import { ProfileRows } from './profile/ProfileRows';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack: () => void; push: (name: string, params?: object) => void };
-  route: { params?: { systemImage?: unknown } };
+  navigation: { goBack: () => void; push: RouteNavigator['push'] };
+  route: ScreenRoute<'UserInfoEdit'>;
 }
 
 /** The circles' profile editor, always editing; a built-in avatar is uploaded and saved at once. */

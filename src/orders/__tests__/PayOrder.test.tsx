@@ -9,6 +9,7 @@ import { shownToast } from '@/testing/shownToast';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
 import { walletOf } from '../../../devserver/walletState';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -119,8 +120,8 @@ it('a coupon reload that fails after an extension keeps the coupon and the amoun
 });
 
 describe('an order that no longer awaits payment', () => {
-  it.each([
-    ['from the home screen, the list takes the payment screen\'s place', [] as string[], ['Home', 'Order']],
+  it.each<[string, RouteName[], string[]]>([
+    ['from the home screen, the list takes the payment screen\'s place', [], ['Home', 'Order']],
     ['from the order list, the buyer is back on that one list', ['Order'], ['Home', 'Order']],
     ['from a list under a detail, the buyer returns to the list', ['Order', 'OrderDetail'], ['Home', 'Order']],
   ])('%s', async (_, before, stack) => {

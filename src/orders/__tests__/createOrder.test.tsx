@@ -7,6 +7,7 @@ import { toggleKeyboard } from '@/platform/keyboard/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -20,7 +21,7 @@ const topParams = () => {
   return s?.routes[s.index ?? 0]?.params;
 };
 
-async function openSignedIn(route: string, params: object) {
+async function openSignedIn(route: RouteName, params: object) {
   view = await openApp('Home');
   const r = await endpoints.loginByPass({ phone: '13800000001', userPass: 'test-pass-1' });
   await act(() => store.dispatch(SetUserLogin({ ...r.data.seller, defaultType: 1 })));

@@ -8,10 +8,11 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { gigId?: unknown; wordNumber?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'CreateOrder'>;
 }
 
 const UNITS = { words: '百字', time: '次', minutes: '分钟', once: '次' } as const;

@@ -12,12 +12,13 @@ import { keyboard } from '@/platform/keyboard';
 import { countExtra, formatGigInfo, stepText, tierRecord, type GigPackageView, type SetMealType } from '../gig/formatGigInfo';
 import { countStep, draftAmounts, selectableExtras, stepDown, stepUp } from '../gig/packageDraft';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
-  route: { params?: { gigId?: unknown; package?: unknown } };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
+  route: ScreenRoute<'CreateOrder_fwd'>;
 }
 
 const tierOf = (v: unknown): SetMealType => ([1, 2, 3].includes(asNumber(v)) ? (asNumber(v) as SetMealType) : 1);

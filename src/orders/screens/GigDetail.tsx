@@ -16,10 +16,11 @@ import { isOnePriceGig } from '../gig/onePrice';
 import type { GigAction, GigNavigation } from './GigDetail/bodyProps';
 import { OnePriceGigBody } from './GigDetail/OnePriceGigBody';
 import { PackageGigBody } from './GigDetail/PackageGigBody';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: GigNavigation;
-  route: { params?: { id?: unknown; adStatus?: unknown } };
+  route: ScreenRoute<'GigDetail'>;
 }
 
 /** One seller's service, in the body its category calls for. */

@@ -12,12 +12,13 @@ import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/or
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { type?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'Order'>;
 }
 
 /** "订单管理": the buyer's or the seller's orders by status tab, page by page. */

@@ -27,13 +27,14 @@ import { DelaySheet, DeliverySheet, ExtraQuoteSheet, RequirementSheet } from './
 import { useOrderDetail } from './OrderDetail/useOrderDetail';
 import { s } from './OrderDetail/styles';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 type Sheet = 'demand' | 'delivery' | 'delay' | 'quote' | 'arbitration' | 'pay';
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
-  route: { params?: { id?: unknown } };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
+  route: ScreenRoute<'OrderDetail'>;
 }
 
 const SHEET_OF: Record<string, Sheet> = {

@@ -23,16 +23,17 @@ import { UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { countdownText, couponText, followUpParts, NO_COUPON, payAmounts, preselectCoupon } from '../pay/payAmounts';
 import { noPromotionSellerId } from '../pay/paySettings';
 import { CouponSheet, ExtendSheet, GiftSheet } from './PayOrder/PaySheets';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
 interface Props {
   navigation: {
     goBack(): void;
-    replace(name: string, params?: object): void;
-    popTo(name: string, params?: object, options?: { merge?: boolean }): void;
+    replace: RouteNavigator['replace'];
+    popTo: RouteNavigator['popTo'];
   };
-  route: { params?: { orderId?: unknown } };
+  route: ScreenRoute<'PayOrder'>;
 }
 
 const CHANNELS = [

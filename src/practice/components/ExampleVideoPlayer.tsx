@@ -11,6 +11,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import { askSignIn } from './exampleGate';
 import { PlayerTimeBar } from './PlayerTimeBar';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const CLOSE_COURSE_VIDEO_PLAY = 'CLOSE_COURSE_VIDEO_PLAY';
 const PAUSE_GLYPH = '\ue995';
@@ -20,7 +21,7 @@ export interface ExamplePlayerProps {
   path: string;
   /** Seconds; absent when unknown. */
   duration?: number;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** An inline video of a lesson's example or a work; it starts as soon as it has a path. */

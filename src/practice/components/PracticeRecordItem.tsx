@@ -17,6 +17,7 @@ import { endpoints } from '@/net/endpoints';
 import { likedComment, type UpdateComment } from '../commentRecords';
 import type { CommentRecord } from '../records';
 import { PostMediaView } from './PostMediaView';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SVIP = require('../../assets/image/circle/userSvip.png');
 const VIP = require('../../assets/image/circle/userVip.png');
@@ -30,7 +31,7 @@ export interface PracticeRecordItemProps {
   item: CommentRecord;
   /** Takes a like into the holder's record; the row draws the record only. */
   onChange: UpdateComment;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
   delete?: (record: CommentRecord) => void;
   report?: (id: CommentRecord['id']) => void;
   /** "material" on a practice material, where the owner may download and publish a take. */

@@ -6,11 +6,12 @@ import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { UpgradeButtons } from './UpgradeButtons';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface VipPermissionPopProps {
   isOpen: boolean;
   close: () => void;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 const RIGHTS = [

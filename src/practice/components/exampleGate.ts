@@ -1,7 +1,8 @@
 import { WDialog } from '@/components/WDialog';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** The players' answer to a tap while no example is on the device: the example is only fetched signed in. */
-export function askSignIn(navigation: { push: (name: string, params?: object) => void }): void {
+export function askSignIn(navigation: { push: RouteNavigator['push'] }): void {
   WDialog.show({
     type: 'warning',
     title: '提示',

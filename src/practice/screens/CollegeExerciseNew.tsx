@@ -12,10 +12,11 @@ import { useStudioLoad, type StudioNavigation } from './CollegeExerciseNew/useSt
 import { useWorkFinish } from './CollegeExerciseNew/useWorkFinish';
 import WholePiecePractice from './CollegeExerciseNew/WholePiecePractice';
 import { WorkFinishPops } from './CollegeExerciseNew/WorkFinishPops';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: StudioNavigation;
-  route: { params?: { id?: unknown; refer?: unknown } };
+  route: ScreenRoute<'CollegeExerciseNew'>;
 }
 
 /** The practice studio of one lesson. */

@@ -26,6 +26,7 @@ import { shownClicks, studioGate } from '../components/exampleGate';
 import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const EXAMPLE_TIMEOUT_MS = 60000;
 const HEART_GLYPH = '\ue7f0';
@@ -41,8 +42,8 @@ const ORDERS = [
 
 interface Navigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
 }
 
 /** Opens the studio behind the sign-in and membership gate. */
@@ -55,7 +56,7 @@ export function enterStudio(navigation: Navigation, signedIn: boolean, lesson: P
 
 export const chatWith = (userAllId: unknown) => imUtil.dispatch('toImRoom', { userAllId }).catch((e: unknown) => wToast.fail(e instanceof Error ? e.message : String(e)));
 
-export default function CoursePreview({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function CoursePreview({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'CoursePreview'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const id = wholeId(route.params?.id);
   const userInfo = useSelector((s: AppState) => s.user.userInfo);

@@ -44,6 +44,7 @@ import { ExamplePickerPop } from './MaterialDetail/ExamplePickerPop';
 import { MaterialRecorder } from './MaterialDetail/MaterialRecorder';
 import { MembersOnlyPop } from './MaterialDetail/MembersOnlyPop';
 import { useMaterialPage } from './MaterialDetail/useMaterialPage';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const PREV_GLYPH = '\ue661';
 const NEXT_GLYPH = '\ue6a3';
@@ -53,14 +54,14 @@ const DOCKED_BELOW = 100;
 const SHARE_TEXT = '这篇文章很nice，快来跟我一起练习吧~';
 
 interface Navigation {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
   goBack: () => void;
 }
 
 type Sheet = { open: boolean; mode: 1 | 2; target: CommentRecord | null };
 
-export default function MaterialDetail({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function MaterialDetail({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'MaterialDetail'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const firstId = wholeId(route.params?.id);
   const userInfo = useSelector((s: AppState) => s.user.userInfo);

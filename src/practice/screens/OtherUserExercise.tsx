@@ -31,6 +31,7 @@ import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
 import { readLearnComment, readLesson, readWork, wholeId, type LearnComment, type LessonRecord, type PracticeWork } from '../records';
 import { chatWith, enterStudio } from './CoursePreview';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const BACK_GLYPH = '\ue661';
 const HEART_GLYPH = '\ue7f0';
@@ -45,11 +46,11 @@ const WORK_LIKE = 5;
 
 interface Navigation {
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
+  navigate: RouteNavigator['navigate'];
+  push: RouteNavigator['push'];
 }
 
-export default function OtherUserExercise({ navigation, route }: { navigation: Navigation; route: { params?: Record<string, unknown> } }) {
+export default function OtherUserExercise({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'OtherUserExercise'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const workId = wholeId(route.params?.id);
   const routeCourseId = wholeId(route.params?.courseId);

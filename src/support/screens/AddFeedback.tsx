@@ -12,14 +12,15 @@ import { feedbackForm } from '../feedback';
 import { RemoveBadge } from '../components/AttachmentTile';
 import { pickUploads, previewSource, type Uploaded } from '../uploads';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const BLUE = '#409EFF';
 const PLUS_GLYPH = '\ue659';
 const SHORT = 1000;
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
-  route: { params?: { type?: unknown } };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
+  route: ScreenRoute<'AddFeedback'>;
 }
 
 /** The feedback form: a type, a description of up to 300 characters and one optional picture. */

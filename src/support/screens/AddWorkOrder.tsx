@@ -16,14 +16,15 @@ import { CategoryColumns } from '../components/CategoryColumns';
 import { pickUploads, previewSource, showUpload, type Uploaded } from '../uploads';
 import { URGENCIES, categoryOfWorkType, workOrderTitle, workType } from '../workOrders';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const GLYPHS = { chevron: '\ue65f', on: '\ue8de', off: '\ue8e1', plus: '\ue659' };
 const TILE = scaleSize(196);
 const MAX_ATTACHMENTS = 2;
 
 interface Props {
-  navigation: { replace(name: string, params?: object): void };
-  route: { params?: { type?: unknown } };
+  navigation: { replace: RouteNavigator['replace'] };
+  route: ScreenRoute<'AddWorkOrder'>;
 }
 
 /** The form of a new work order. */

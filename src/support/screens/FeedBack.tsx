@@ -5,11 +5,12 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { faqData, wordOrderData } from '@/common/tables';
 import { Header } from '@/app/kit/widgets/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const LIST_GLYPH = '\ue877';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; navigate(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate'] };
 }
 
 /** The feedback home: the problem categories, the common questions and the way to write feedback. */

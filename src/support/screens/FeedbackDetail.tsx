@@ -4,10 +4,11 @@ import { asList, asObject, asText } from '@/common/records';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { PenButton, PlainBar } from '../components/SupportRows';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
-  route: { params?: { item?: unknown } };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
+  route: ScreenRoute<'FeedbackDetail'>;
 }
 
 /** The answer to one common question of the feedback home. */

@@ -4,10 +4,11 @@ import { wordOrderData } from '@/common/tables';
 import { Header } from '@/app/kit/widgets/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 import { feedbackType } from '../feedback';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; navigate(name: string, params?: object): void; goBack(): void };
-  route: { params?: { id?: unknown; name?: unknown; type?: unknown } };
+  navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate']; goBack(): void };
+  route: ScreenRoute<'FeedbackInfo'>;
 }
 
 /** The sub-issues of one feedback category; in picker mode it hands the choice back to the open form. */

@@ -10,6 +10,7 @@ import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { BUYER_HELP, SELLER_HELP, helpCategories, newsQuery, readArticleList, searchArticles, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const AUDIENCES = [
   { id: BUYER_HELP, title: '我是买家' },
@@ -19,8 +20,8 @@ const SELECTED = '#4D80E7';
 const GLYPHS = { search: '\ue7ff', on: '\ue8de', off: '\ue8e1', category: '\ue8e3', arrow: '\ue878' };
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { userType?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'HelpCenter'>;
 }
 
 /** The help centre: an audience's hot questions and categories, and a search over their titles. */

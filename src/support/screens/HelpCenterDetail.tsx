@@ -18,12 +18,13 @@ import { loadFailureText } from '@/net/loadFailure';
 import { BlockRenderer } from '../blocks/BlockRenderer';
 import { helpCard, helpShareLink, newsQuery, pickRelated, readArticleList, readHelpArticle, type HelpArticle } from '../records';
 import { ArticleRow } from './HelpCenter/ArticleRow';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const FORWARD = '\ue8f0';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
-  route: { params?: { id?: unknown; classifyOneId?: unknown } };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
+  route: ScreenRoute<'HelpCenterDetail'>;
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';

@@ -5,13 +5,14 @@ import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { BACK_GLYPH, CHEVRON_GLYPH } from '../components/SupportRows';
 import { FAQ_QUESTION_LIST, faqGroup, faqTitle } from '../faq/faqTables';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const PAGE = '#f0f2f5';
 const PRACTICE_TYPE = 5;
 
 interface Props {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
-  route: { params?: { id?: unknown; type?: unknown } };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
+  route: ScreenRoute<'HelpDetail'>;
 }
 
 /** The answers of one built-in category or question; practice questions list the others as related. */

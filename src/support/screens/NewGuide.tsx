@@ -6,13 +6,14 @@ import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { CHEVRON_GLYPH } from '../components/SupportRows';
 import { GUIDE_ROLES, GUIDE_SECTIONS, guideTopicMenu } from '../guide/guideTables';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const ACCENT = '#4F80E6';
 const GLYPHS = { open: '\ue872', closed: '\ue878' };
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
-  route: { params?: { userType?: unknown } };
+  navigation: { push: RouteNavigator['push'] };
+  route: ScreenRoute<'NewGuide'>;
 }
 
 /** The guide topics in four sections; the first one by buyer or seller. */

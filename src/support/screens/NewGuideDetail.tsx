@@ -5,11 +5,12 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import type { GuidePicture } from '../guide/guidePictures';
 import { findGuide } from '../guide/guideTables';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const PICTURE_WIDTH = 690;
 
 interface Props {
-  route: { params?: { type?: unknown; id?: unknown; name?: unknown; isBuyer?: unknown } };
+  route: ScreenRoute<'NewGuideDetail'>;
 }
 
 const Bold = ({ text, hint }: { text?: string; hint?: boolean }) => (text ? <Text style={[styles.text, styles.bold, hint && styles.hintLabel]}>{text}</Text> : null);

@@ -9,6 +9,7 @@ import { Toast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { clipboard } from '@/platform/clipboard';
 import { supportContacts } from '@/common/supportContacts';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const GLYPHS = {
   wechat: { code: '\ue6bb', color: '#4CB202' },
@@ -18,7 +19,7 @@ const GLYPHS = {
 const AVATAR = scaleSize(80);
 
 interface Props {
-  route: { params?: { userType?: unknown } };
+  route: ScreenRoute<'Service'>;
 }
 
 function copy(text: string, done: string) {

@@ -6,6 +6,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { CHEVRON_GLYPH } from '../components/SupportRows';
 import { FAQ_CATEGORY_TABLE, FAQ_QUESTION_LIST, ROLES } from '../faq/faqTables';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const PAGE = '#f0f2f5';
 const ICONS: Record<number, number> = {
@@ -17,7 +18,7 @@ const ICONS: Record<number, number> = {
 };
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The built-in help: problem categories and each role's questions. */

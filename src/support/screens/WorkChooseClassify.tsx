@@ -9,11 +9,12 @@ import { wToast } from '@/components/WToast';
 import { BottomSheet } from '../components/BottomSheet';
 import { CategoryColumns } from '../components/CategoryColumns';
 import { QUICK_TILES, workType, type QuickTile } from '../workOrders';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const CHECK_GLYPH = '\ue8de';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** What the confirmation sheet was opened for: a tile's category, or one question of the left selection. */

@@ -7,11 +7,12 @@ import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
 import { WORK_ORDER_QUESTIONS, newsQuery, readArticleList, type HelpArticle } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const GLYPHS = { back: '\ue661', mine: '\ue6a3', chevron: '\ue65f', pen: '\ue873' };
 
 interface Props {
-  navigation: { push(name: string, params?: object): void; goBack(): void };
+  navigation: { push: RouteNavigator['push']; goBack(): void };
 }
 
 /** The work-order home: the work-order questions of the help centre and the way to file one. */

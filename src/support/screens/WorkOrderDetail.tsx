@@ -18,6 +18,7 @@ import { isSignedOutReply, readPage, readWorkOrder, readWorkReply, type PageReco
 import { CloseSheet } from './WorkOrderDetail/CloseSheet';
 import { SendSheet } from './WorkOrderDetail/SendSheet';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const REFRESH_MS = 3000;
 const ADD_GLYPH = '\ue659';
@@ -29,7 +30,7 @@ interface Navigation {
 
 interface Props {
   navigation: Navigation;
-  route: { params?: { item?: unknown } };
+  route: ScreenRoute<'WorkOrderDetail'>;
 }
 
 const EMPTY: WorkOrder = { id: '', workTitle: '', workorderClassify: '', workorderStatus: 0, lastSendTime: '', twoAllImg: '' };

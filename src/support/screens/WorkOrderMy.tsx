@@ -10,9 +10,10 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { StatusText } from '../components/StatusPill';
 import { WORK_ORDER_TABS, readWorkOrder, type WorkOrder } from '../workOrders';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The user's work orders by state, paged. */

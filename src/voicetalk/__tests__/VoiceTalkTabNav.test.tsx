@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
-import { navigate, navigationRef, navigationReset } from '@/app/navigationService';
+import { navigate, navigateByName, navigationRef, navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { pressBackKey } from '@/testing/backKey';
 
@@ -29,7 +29,7 @@ beforeEach(async () => {
   await flush();
   act(() => navigationReset('Home'));
   await flush();
-  act(() => navigate('VoiceTalkTabNav', { name: '更多' }));
+  act(() => navigateByName('VoiceTalkTabNav', { name: '更多' }));
   await flush();
 });
 afterEach(() => view.unmount());

@@ -8,11 +8,12 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { PLAY_GLYPH, WAVE_GLYPH } from '../glyphs';
 import { onlineLook, readVoiceTalkGig, scoreText } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface VoiceTalkGigCardProps {
   item: unknown;
   index?: number;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 

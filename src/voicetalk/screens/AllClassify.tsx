@@ -6,11 +6,12 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ShortcutGrid } from '../components/ShortcutGrid';
 import { APP_SHORTCUTS, categoryEntries, entryTarget, type ShortcutEntry } from '../shortcuts';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface AllClassifyProps {
   navigation: {
-    push(name: string, params?: object): void;
-    navigate(name: string, params?: object): void;
+    push: RouteNavigator['push'];
+    navigate: RouteNavigator['navigate'];
     getState?(): { type?: string; routeNames?: string[] } | undefined;
   };
 }

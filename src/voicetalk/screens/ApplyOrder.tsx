@@ -9,12 +9,13 @@ import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
 import { profileFilled, serviceInCategory } from '../application';
 import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // The slice already holds each category's picture source, made by the loader; only a bare path is read anew.
 const tilePicture = (image: unknown) => (typeof image === 'object' && image !== null) || typeof image === 'number' ? (image as never) : ImageSourcePath(image);
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** "申请接单": the categories as tiles; a tap passes the profile gate, then opens the application. */

@@ -22,10 +22,11 @@ import { Certificates } from './CertificationUpload/Certificates';
 import { ReviewPage } from './CertificationUpload/ReviewPage';
 import { SamplePanel } from './CertificationUpload/SamplePanel';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack(): void };
-  route: { params?: { id?: unknown; gigInfo?: unknown } };
+  route: ScreenRoute<'CertificationUpload'>;
 }
 
 const storedPath = (file: PickedFile | undefined): string => {

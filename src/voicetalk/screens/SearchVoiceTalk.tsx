@@ -9,12 +9,13 @@ import { ARROW_GLYPH, BACK_GLYPH } from '../glyphs';
 import { useServicePages } from '../useServicePages';
 import { VoiceTalkFilterPop } from './SearchVoiceTalk/VoiceTalkFilterPop';
 import { SORT_OPTIONS, VoiceTalkSortPop } from './SearchVoiceTalk/VoiceTalkSortPop';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const HEAD_BACKGROUND = require('@/assets/image/voiceTalk/searchHeadBg.png');
 
 interface SearchVoiceTalkProps {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
-  route: { params?: { name?: unknown } };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
+  route: ScreenRoute<'SearchVoiceTalk'>;
 }
 
 /** Every voice-talk service, page by page; the search, sort and filter do not narrow it. */

@@ -14,11 +14,12 @@ import { ARROW_GLYPH } from '../glyphs';
 import { decrease, increase, TOO_FEW, typed, type Quantity } from '../quantity';
 import { CouponSheet } from './VoiceTalkConfirmOrder/CouponSheet';
 import { SAMPLE_ROWS, ServiceSheet } from './VoiceTalkConfirmOrder/ServiceSheet';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SAMPLE_INTRO = '专业配音指导，耐心细致，带你快速入门。'.repeat(2);
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The order confirmation; its content is fixed sample content and nothing is sent. */

@@ -10,6 +10,7 @@ import { SampleTabs } from '../posts/SampleTabs';
 import { VoiceTalkPostItem } from '../posts/VoiceTalkPostItem';
 import { useSamplePages } from '../useSamplePages';
 import { BACK_GLYPH } from '../glyphs';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, title: '推荐', rows: RECOMMENDED_ROWS },
@@ -17,7 +18,7 @@ const TABS = [
 ] as const;
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
 /** The area's discovery tab: two sample feeds, a search field and the way to publish. */

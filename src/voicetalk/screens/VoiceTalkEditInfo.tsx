@@ -15,10 +15,11 @@ import { ARROW_GLYPH } from '../glyphs';
 import { profileForm, profileRows, rowText, saveProblem, withRow, type ProfileForm } from '../profile';
 import { asObject } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
-  route: { params?: { id?: unknown; gigInfo?: unknown } };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
+  route: ScreenRoute<'VoiceTalkEditInfo'>;
 }
 
 /** The seller's voice-talk profile: sex, birthday and signature, all three saved together. */

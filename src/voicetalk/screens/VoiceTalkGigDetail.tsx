@@ -15,6 +15,7 @@ import { Head } from './VoiceTalkGigDetail/Head';
 import { Reviews } from './VoiceTalkGigDetail/Reviews';
 import { floatingBarOpacity, TopBar } from './VoiceTalkGigDetail/TopBar';
 import { timesMoney } from '@/common/money';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const SKILL_PICTURE = require('@/assets/image/voiceTalk/professionalSkill.png');
 const CERTIFICATE_PICTURE = require('@/assets/image/voiceTalk/certificate.png');
@@ -23,8 +24,8 @@ const DEFAULT_BAR_HEIGHT = scaleSize(150);
 const HIDDEN_TOP = -10000;
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
-  route: { params?: { id?: unknown } };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
+  route: ScreenRoute<'VoiceTalkGigDetail'>;
 }
 
 /** The share link of a service: the mobile site + "/voiceTalk/" + the encoded id. */

@@ -8,6 +8,7 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import type { Side } from '../orderLooks';
 import { OrderCard } from './VoiceTalkOrder/OrderCard';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const SAMPLE_ROWS = Array.from({ length: 8 }, (_, i) => ({ id: i + 1 }));
 const SIDES: { side: Side; title: string }[] = [
@@ -16,7 +17,7 @@ const SIDES: { side: Side; title: string }[] = [
 ];
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /**

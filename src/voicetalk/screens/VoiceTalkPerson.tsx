@@ -6,6 +6,8 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ARROW_GLYPH, BACK_GLYPH } from '../glyphs';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // A page of fixed sample content: only its navigation entries act.
 
@@ -18,7 +20,7 @@ const COUNTERS = [
   { value: 13, label: '访客' },
 ];
 
-const SHORTCUTS: Array<{ name: string; picture: ImageSourcePropType; route?: string }> = [
+const SHORTCUTS: Array<{ name: string; picture: ImageSourcePropType; route?: RouteName }> = [
   { name: '申请接单', picture: require('@/assets/image/person/applyOrder.png'), route: 'ApplyOrder' },
   { name: '优惠券', picture: require('@/assets/image/person/coupon.png') },
   { name: '新手指南', picture: require('@/assets/image/person/flow.png') },
@@ -29,7 +31,7 @@ const SHORTCUTS: Array<{ name: string; picture: ImageSourcePropType; route?: str
 const SETTINGS_GLYPH = '\ue6b2';
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
 export default function VoiceTalkPerson({ navigation }: Props) {

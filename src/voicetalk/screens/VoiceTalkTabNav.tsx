@@ -8,6 +8,7 @@ import { filter } from '@/app/kit/services/filter';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { backButton } from '@/platform/backButton';
 import { VoiceTalkTabBar } from '../tabBar';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** What a back press on the tab bar does, given the top route last announced. */
 export function backTarget(lastRouter: string): 'back' | 'home' {
@@ -15,7 +16,7 @@ export function backTarget(lastRouter: string): 'back' | 'home' {
 }
 
 interface TabNavProps {
-  navigation: { goBack(): void; replace(name: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
 }
 
 /** The voice-talk area's own tab bar, with the unread badge on "消息" and its back rule. */

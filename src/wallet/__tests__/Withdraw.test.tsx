@@ -1,5 +1,5 @@
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
-import { navigate } from '@/app/navigationService';
+import { navigateByName } from '@/app/navigationService';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
@@ -20,7 +20,7 @@ async function openWithdraw(savedAccount?: Record<string, string> | null) {
   setWallet(server.current.world, { accountId: 1002, noBalanceMoney: 50, ...(savedAccount !== undefined ? { savedAccount } : {}) });
   view = await openApp('Home');
   await signInAs(server.current, 1002, { noBalanceMoney: 50 });
-  act(() => navigate('Withdraw', { id: 'x' }));
+  act(() => navigateByName('Withdraw', { id: 'x' }));
   await eventually(() => expect(server.current.arrivals.some((a) => a.path === '/withdraw_account/findMyTranWithdrawAccount')).toBe(true));
 }
 

@@ -16,9 +16,10 @@ import { adDateRange, adTotals, budgetText, listedServices, readAdConfig, settin
 import { AdGigItem } from './AdGig/AdGigItem';
 import { AdSettingsPop } from './AdGig/AdSettingsPop';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 const RANGES = [5, 10, 20, 30].map((d) => ({ id: d, name: `${d}天` }));

@@ -10,9 +10,10 @@ import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
 import { buyerMoneyOf, channelLabel, moneyText } from '../recharge';
 import { readRecharge, type RechargeRecord } from '../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 /** The buyer's balance card and past recharges. */

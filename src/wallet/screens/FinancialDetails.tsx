@@ -17,9 +17,10 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { money2, movementAmount, movementName, notYetCredited, orderNumberOf, readMoneyDetail, type MoneyDetailRecord } from '../sellerMoney';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 const ARRIVAL_HINT = '自交付成品后，9天可以提现';

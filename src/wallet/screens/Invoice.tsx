@@ -34,6 +34,7 @@ import {
 import { NewInvoiceTab } from './Invoice/NewInvoiceTab';
 import { TitleProfileSheet } from './Invoice/TitleProfileSheet';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: '新开发票' },
@@ -46,7 +47,7 @@ const SPECIAL_HINT = '您好，需要公对公转账才能开专票，如果您�
 const figure = (r: { err: string | null; data?: unknown }) => (r.err || !r.data ? 0 : asNumber(r.data));
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void };
+  navigation: { push: RouteNavigator['push']; addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void };
 }
 
 /** "我的发票": requesting an invoice to a title profile, and the requests made. */

@@ -10,10 +10,11 @@ import { endpoints } from '@/net/endpoints';
 import { emptyTitleProfile, readTitleProfile, type InvoiceTitleRecord } from '../records';
 import { INV_INFO_CHANGE, titleProfileRefusal } from './Invoice/invoiceRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   navigation: { goBack: () => void };
-  route: { params?: { id?: unknown } };
+  route: ScreenRoute<'InvoiceInfoAdd'>;
 }
 
 /** Adds a title profile, or edits the one of `id`. */

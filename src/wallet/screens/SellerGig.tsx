@@ -13,9 +13,10 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { SELLER_GIG_TABS, type SellerGigTab } from './SellerGig/sellerGigRules';
 import { SellerGigItem } from './SellerGig/SellerGigItem';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: RouteNavigator['navigate'] };
 }
 
 /** "我的服务": the seller's own services in five state tabs, page by page. */

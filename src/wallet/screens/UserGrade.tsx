@@ -10,9 +10,10 @@ import { IconText } from '@/components/IconText';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { endpoints } from '@/net/endpoints';
 import { benefitTiles, criterionCards, LEVEL_NAMES } from '../sellerGrade';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
 const BADGES = ['', '🥉', '🥈', '🥇', '🏅', '👑'];

@@ -19,6 +19,7 @@ import { hostSettings } from '@/platform/settings';
 import { vipEndText, vipName } from '../membership';
 import { isForeverMember, planCard, splitPlans, type VipPlanRecord } from './VipDetail/vipPlans';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const TABS = [
   { id: 1, name: 'VIP', picture: '/public/app/vip.png', rights: 'VIP会员权益' },
@@ -38,8 +39,8 @@ export function stateLine(vipType: unknown, vipTime: unknown, withPrefix = true)
 }
 
 interface Props {
-  navigation: { navigate: (name: string, params?: object) => void; push: (name: string, params?: object) => void; goBack: () => void };
-  route: { params?: { type?: unknown } };
+  navigation: { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
+  route: ScreenRoute<'VipDetail'>;
 }
 
 /** The membership centre: the VIP and SVIP plans, bought through the college pay screen. */

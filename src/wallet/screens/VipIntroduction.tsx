@@ -14,6 +14,7 @@ import { imageSize } from '@/platform/imageSize';
 import { MediaPlayer } from '@/platform/media';
 import { hostSettings } from '@/platform/settings';
 import { barsShown, randomSurname, soundTime } from './VipIntroduction/promotion';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // A generated placeholder stands for the spoken explanation.
 const SOUND = require('@/assets/audio/vipIntroduction.mp3');
@@ -32,7 +33,7 @@ function soundUri(): string {
 }
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The membership promotion: a made-up renewal line, the spoken explanation and the privileges. */

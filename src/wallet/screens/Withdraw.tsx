@@ -15,9 +15,10 @@ import { endpoints } from '@/net/endpoints';
 import { readWithdrawAccount, type WithdrawAccountRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate: RouteNavigator['navigate'] };
 }
 
 const NOTES = ['备注', '1、提现金额需要审核', '2、一般1-3个工作日内审核,通过后会微信提醒', '3、目前仅支持提现到银行卡', '4、提现到银行卡、身份证、电话号码信息需一致'];

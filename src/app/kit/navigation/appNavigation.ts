@@ -1,13 +1,15 @@
 import { CommonActions, StackActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import { getCurrentRoute, goBack, navigate, navigationRef, rootStack } from '../../navigationService';
+import type { ParamsArg } from './routeParams';
+import type { RouteName } from './routeNames';
 
 /**
  * The app-wide navigation handle, published as the global `navigation`. It works on the one
  * container, so it keeps working after the launch screen that first handed it out has gone.
  */
 export const appNavigation = {
-  navigate(name: string, params?: object): void {
-    navigate(name, params);
+  navigate<K extends RouteName>(name: K, ...params: ParamsArg<K>): void {
+    navigate(name, ...params);
   },
   goBack(): void {
     goBack();
@@ -52,10 +54,10 @@ export const appNavigation = {
       if ((type === 'focus') === now) listener({ type });
     });
   },
-  push(name: string, params?: object): void {
+  push<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
     onRootStack(StackActions.push(name, params));
   },
-  replace(name: string, params?: object): void {
+  replace<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
     onRootStack(StackActions.replace(name, params));
   },
   reset(state: PartialState<NavigationState> | NavigationState): void {

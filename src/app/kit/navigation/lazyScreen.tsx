@@ -1,10 +1,10 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type FunctionComponent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { onFirstUse, useOnFirstUse } from '@/common/onFirstUse';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Header } from '../widgets/Header';
 
-export type ScreenModule = { default: ComponentType<any> };
+export type ScreenModule<P extends object> = { default: ComponentType<P> };
 
 /** A light placeholder while a screen's bundle loads. */
 function ScreenLoading() {
@@ -20,9 +20,9 @@ function ScreenLoading() {
  * first time the route is shown, so the start-up bundle carries only the shell. A load that failed
  * says so with a retry and a way back, and is tried again at the next opening.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
+export function lazyScreen<P extends object>(load: () => Promise<ScreenModule<P>>): FunctionComponent<P> {
   const screen = onFirstUse(load);
-  function LazyScreen(props: any) {
+  function LazyScreen(props: P) {
     const { module, failed, retry } = useOnFirstUse(screen);
     if (module) return <module.default {...props} />;
     if (!failed) return <ScreenLoading />;

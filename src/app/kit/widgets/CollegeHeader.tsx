@@ -6,6 +6,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 export interface CollegeHeaderProps {
   title: string;
@@ -23,7 +24,7 @@ export interface CollegeHeaderProps {
   rightStyle?: StyleProp<TextStyle>;
   rightClick?: () => void;
   /** Opened by the right button when there is no `rightClick`; `CollegeTabNav` by default. */
-  rightUrl?: string;
+  rightUrl?: RouteName;
 }
 
 /**

@@ -7,6 +7,7 @@ import { asObject, asOptionalNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // The deposit warning: a signed-in user whose deposit is used up may neither chat nor trade.
 
@@ -20,7 +21,7 @@ const LINES = [
 ];
 
 export interface GuaranteeBanPopProps {
-  navigation?: { push?(name: string, params?: object): void; navigate?(name: string, params?: object): void };
+  navigation?: { push?: RouteNavigator['push']; navigate?: RouteNavigator['navigate'] };
 }
 
 const selectUserId = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.id : undefined);

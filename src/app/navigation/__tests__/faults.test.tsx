@@ -8,6 +8,7 @@ import { WActionPopover } from '@/components/WActionPopover';
 import { WDialog } from '@/components/WDialog';
 import { AppRoot } from '../../AppRoot';
 import { navigate, navigationRef, navigationReset } from '../../navigationService';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 // `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them;
 // `PageSetting` opens a dialog that names its route as it mounts.
@@ -51,7 +52,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the fault page of a screen alone on the stack', () => {
-  it.each([
+  it.each<[string, RouteName, RouteName]>([
     ['a failed screen goes home', 'Set', 'Home'],
     ['a failed home is drawn afresh', 'Home', 'Home'],
     ['a failed launch screen is drawn afresh, so that its consent is never skipped', 'HomePage', 'HomePage'],

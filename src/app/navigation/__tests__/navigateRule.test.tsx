@@ -4,9 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { AppRoot } from '@/app/AppRoot';
 import { getGlobal } from '@/app/globals';
-import { navigate, navigationRef, navigationReset, reset } from '@/app/navigationService';
+import { navigate, navigateByName, navigationRef, navigationReset, reset } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { ROUTE_NAMES } from '../../kit/navigation/routeNames';
+import { ROUTE_NAMES, type RouteName } from '../../kit/navigation/routeNames';
 import { appNavigation } from '../../kit/navigation/appNavigation';
 
 beforeEach(async () => {
@@ -34,8 +34,8 @@ describe('the stack navigator', () => {
   });
 
   it.each([
-    ['the navigation service', (name: string, params?: object) => navigate(name, params)],
-    ['a screen\'s own navigate', (name: string, params?: object) => navigationRef.dispatch(CommonActions.navigate(name, params))],
+    ['the navigation service', (name: RouteName, params?: object) => navigate(name, params)],
+    ['a screen\'s own navigate', (name: RouteName, params?: object) => navigationRef.dispatch(CommonActions.navigate(name, params))],
   ])('returns to a route already on the stack through %s, replacing its params', async (_, go) => {
     const view = await mount();
     act(() => navigationReset('Home'));
@@ -75,7 +75,8 @@ describe('the stack navigator', () => {
   it('changes nothing for a name that no route has', async () => {
     const view = await mount();
     act(() => navigationReset('Home'));
-    act(() => navigate('NoSuchRoute', { id: 1 }));
+    act(() => navigateByName('NoSuchRoute', { id: 1 }));
+    // @ts-expect-error a name that no route has does not compile; should one get through, it changes nothing
     act(() => appNavigation.navigate('NoSuchRoute'));
     expect(stack()).toEqual([['Home', null]]);
     view.unmount();

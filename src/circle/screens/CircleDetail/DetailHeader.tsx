@@ -8,12 +8,13 @@ import { IconText } from '@/components/IconText';
 import { isFocus } from '@/mine';
 import { PostAuthorRow } from '../../components/PostAuthorRow';
 import type { PostRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface Props {
   post: PostRecord;
   /** The signed-in user's seller id, or "" */
   mySellerId: unknown;
-  navigation: { push: (name: string, params?: object) => void; goBack: () => void };
+  navigation: { push: RouteNavigator['push']; goBack: () => void };
   onFollow: () => void;
   onMore: () => void;
 }

@@ -8,8 +8,9 @@ import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { PostMediaPlayer } from '../../components/PostMediaPlayer';
 import type { CircleRecord, InlinePlayerState, PostRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Nav = { push: (name: string, params?: object) => void };
+type Nav = { push: RouteNavigator['push'] };
 
 /** The picture's box on the detail screen: its own size within 690 × 600, scaled to fit; 0 × 0 without a size. */
 export function detailPictureBox(width: number, height: number): { width: number; height: number } {

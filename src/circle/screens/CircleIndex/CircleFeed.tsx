@@ -9,11 +9,12 @@ import { PostList } from '../../components/PostList';
 import { SearchField } from '../../components/SearchField';
 import { CircleStrip } from './CircleStrip';
 import { nearEnd, useCircleFeed, type FeedType } from './useCircleFeed';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface CircleFeedProps {
   type: FeedType;
   goSquare: () => void;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The quality or newest feed of posts, five a page, with the circle strip over the quality one. */

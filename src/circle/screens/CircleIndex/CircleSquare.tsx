@@ -15,12 +15,13 @@ import { SearchHistoryPop } from '../../components/SearchHistoryPop';
 import { useCircleEvent } from '../../events';
 import { readCircle, readRows, readTag, type CircleRecord, type CircleTagRecord } from '../../records';
 import { joinedCircle, SquareCircleRow, type SquareCircle } from './SquareCircleRow';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // FlatList's memoised item renderer (its `strictMode`), which the published types leave out.
 const MEMOISED_ROWS = { strictMode: true } as Partial<FlatListProps<SquareCircle>>;
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** "广场": every circle by tag and search text, joined and left from its row. */

@@ -6,6 +6,7 @@ import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { circleFilter, readCircle, readMembershipRow, readPage, type Id } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const MORE_CIRCLES_GLYPH = '\ue7f1';
 
@@ -32,7 +33,7 @@ async function loadTiles(joined: boolean): Promise<Tile[]> {
 export interface CircleStripProps {
   joined: boolean;
   goSquare: () => void;
-  navigation: { push: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push'] };
   /** Drawn only in the quality feed; loaded whichever feed opened first. */
   visible: boolean;
 }

@@ -16,11 +16,12 @@ import { SEARCH_GLYPH } from '../../components/SearchField';
 import { SearchHistoryPop } from '../../components/SearchHistoryPop';
 import { MaterialRow } from './MaterialRow';
 import { SORTS, useMaterialLibrary, type Sort } from './useMaterialLibrary';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const EMPTY_COURSES = require('@/assets/image/no-data-1.png');
 
 interface Props {
-  navigation: { push: (name: string, params?: object) => void; navigate?: (name: string, params?: object) => void };
+  navigation: { push: RouteNavigator['push']; navigate?: RouteNavigator['navigate'] };
 }
 
 /** "文章": practice materials by tag, album, sort, voice and search text. */

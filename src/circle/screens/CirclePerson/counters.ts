@@ -1,6 +1,7 @@
 import { asNumber, asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import type { ApiResult } from '@/net/types';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 export type CounterId = 1 | 2 | 3 | 4 | 5;
 
@@ -8,7 +9,7 @@ export interface Counter {
   id: CounterId;
   name: string;
   /** Where pressing the cell leads; none for "获赞". */
-  route?: [name: string, params: object];
+  route?: [name: RouteName, params: object];
 }
 
 /** The five cells in their fixed order. */

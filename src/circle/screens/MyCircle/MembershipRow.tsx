@@ -10,6 +10,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import type { CircleMembershipRow } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** A joined circle as the list holds it; `joined` and `count` once the user left or joined it here. */
 export type HeldMembership = CircleMembershipRow & { joined?: boolean; count?: number };
@@ -22,7 +23,7 @@ export function toggledMembership(row: HeldMembership, joined: boolean): HeldMem
 const membershipCount = (row: HeldMembership) => row.count ?? (row.courseSimpleSpecial?.userCount || 1);
 
 /** One joined circle: picture, name, members and the join or leave button; a tap opens the circle. */
-export function MembershipRow({ row, navigation, onToggled }: { row: HeldMembership; navigation: { push: (name: string, params?: object) => void }; onToggled: (specialId: unknown, joined: boolean) => void }) {
+export function MembershipRow({ row, navigation, onToggled }: { row: HeldMembership; navigation: { push: RouteNavigator['push'] }; onToggled: (specialId: unknown, joined: boolean) => void }) {
   const dispatch = useDispatch<AppDispatch>();
   // A row of this list starts as joined.
   const joined = row.joined ?? true;

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { findClassify } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -18,6 +17,7 @@ import { readLesson, type LessonRecord } from '../../records';
 import { ALL_CATEGORIES, categoryColumn, type5Of, type CategoryEntry } from './categoryColumn';
 import { PracticeLessonRow } from './PracticeLessonRow';
 import { drawerExtra, practiceQuery, type PracticeSelections } from './practiceQuery';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export const COLLEGE_CLASSIFY_KEY = 'collegeClassify';
 
@@ -39,7 +39,7 @@ interface QueryInput {
 const readRow = (raw: unknown) => readLesson(raw);
 
 /** The college's practice lessons: search, categories, a filter drawer and paged rows. */
-export function PracticeLessonList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PracticeLessonList({ navigation }: { navigation: Pick<RouteNavigator, 'navigate' | 'replace'> }) {
   const dispatch = useDispatch<AppDispatch>();
   const allClassify = useSelector((s: AppState) => s.reducer.allClassify);
   const [text, setText] = useState('');
@@ -137,7 +137,7 @@ export function PracticeLessonList({ navigation }: { navigation: NavigationProp<
         <Pressable onPress={() => void load()} testID="PracticeLessonList.search">
           <Text style={styles.searchText}>搜索</Text>
         </Pressable>
-        <BackHomeSymbol navigation={navigation as never} />
+        <BackHomeSymbol navigation={navigation} />
       </View>
       <View style={styles.menu}>
         <View>

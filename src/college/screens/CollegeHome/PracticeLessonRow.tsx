@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { collegeCourseInfo } from '@/app/kit/services/prices';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import type { LessonRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** One practice lesson of the college home; a tap opens its preview, signed in or not. */
-export const PracticeLessonRow = memo(function PracticeLessonRow({ lesson, navigation }: { lesson: LessonRecord; navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> }) {
+export const PracticeLessonRow = memo(function PracticeLessonRow({ lesson, navigation }: { lesson: LessonRecord; navigation: Pick<RouteNavigator, 'navigate'> }) {
   const info = collegeCourseInfo(lesson);
   return (
     <Pressable style={styles.row} onPress={() => navigation.navigate('CoursePreview', { id: lesson.id })} testID={`PracticeLessonRow.${lesson.id}`}>

@@ -2,14 +2,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import type { RouteTo } from '@/app/kit/navigation/routeParams';
 
-export interface Entry {
-  label: string;
-  icon: ImageSourcePropType;
-  /** Route and parameters; none for the bookings, which ask for an identity first. */
-  route?: string;
-  params?: object;
-}
+/** Route and parameters; none for the bookings, which ask for an identity first. */
+export type Entry = { label: string; icon: ImageSourcePropType } & (RouteTo | { route?: undefined; params?: undefined });
 
 export const TRADE_ENTRIES: Entry[] = [
   { label: '学院订单', icon: require('../../../assets/image/college/person/collegeOrder.png'), route: 'CollegeOrder' },

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CourseCard } from '../../components/CourseCard';
 import { readCourse, type LearnRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Nav = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+type Nav = Pick<RouteNavigator, 'navigate'>;
 
 export interface ServiceRow {
   id: number;

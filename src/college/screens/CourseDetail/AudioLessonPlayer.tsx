@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Slider from '@react-native-community/slider';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
@@ -15,6 +14,7 @@ import { loadLessonSample } from '../../lessonSample';
 import type { ChapterEntryRecord, ChapterRecord, CourseRecord, LessonRecord, ScriptLine } from '../../records';
 import { BlurredCover } from './BlurredCover';
 import { nextSubtitle, seekTarget, skipBack, skipForward, sliderValue } from './playerMath';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** The course page's playback, which the player drives. */
 export interface PagePlayback {
@@ -45,7 +45,7 @@ export interface AudioLessonPlayerProps {
   topBar: (marginTop: number) => React.ReactNode;
   onCollect: () => void;
   openVip: (open: boolean) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
 }
 
 const AUDIO_PICTURE = require('@/assets/image/college/audioLesson.png');

@@ -1,6 +1,5 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -8,6 +7,7 @@ import { IconText } from '@/components/IconText';
 import { CourseLessonItem, type LessonPlayback } from '../../components/CourseLessonItem';
 import { isIntroChapter } from '../../courseRules';
 import type { ChapterRecord, CourseRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ChapterListProps {
   chapters: ChapterRecord[];
@@ -18,7 +18,7 @@ export interface ChapterListProps {
   paused: boolean;
   playback: LessonPlayback;
   onToggle: (index: number) => void;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<RouteNavigator, 'navigate'>;
 }
 
 /** The chapters, each folding open to its lesson rows. */

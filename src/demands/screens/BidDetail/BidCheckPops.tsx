@@ -5,8 +5,10 @@ import { ModalBox } from '@/components/ModalBox';
 import { Toast } from '@/components/WToast';
 import { clipboard } from '@/platform/clipboard';
 import { hostSettings } from '@/platform/settings';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = RouteNavigator['navigate'];
 
 export type ServicePopKind = 2 | 3 | 4 | 5;
 
@@ -19,7 +21,7 @@ function serviceLine(kind: ServicePopKind, classifyName: string): string {
 /** "没有可用接单的服务": why the seller may not bid, with the ways on. */
 export function ServicePop({ kind, classifyName, onClose, navigate }: { kind: ServicePopKind | null; classifyName: string; onClose: () => void; navigate: Navigate }) {
   const site = hostSettings().webHost;
-  const go = (name: string, params?: object) => {
+  const go = (name: RouteName, params?: object) => {
     onClose();
     navigate(name, params);
   };

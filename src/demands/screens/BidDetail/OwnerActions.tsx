@@ -10,8 +10,9 @@ import { alertLayer } from '@/platform/alert';
 import type { TaskRecord } from '../../records';
 import { ownerButtons } from './detailRules';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack?: () => void };
+type Navigation = { navigate: RouteNavigator['navigate']; goBack?: () => void };
 
 export interface OwnerActionsProps {
   task: TaskRecord;

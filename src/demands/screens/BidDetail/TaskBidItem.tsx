@@ -20,8 +20,9 @@ import { getAppCoerceStatus } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { fileUtil } from '@/net/fileUtil';
 import { isOwnBid, isTaskOwner, type TaskBidRecord, type TaskRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 export interface TaskBidItemProps {
   bid: TaskBidRecord;

@@ -14,10 +14,11 @@ import type { Chatter } from '../../chatter';
 import { conversationPreview, conversationTimeText } from '../../conversationText';
 import { imUtil } from '../../imUtil';
 import { contactListStyles } from '../../components/ImContactList';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ConversationRowProps {
   contact: Chatter;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   openId: unknown;
   setOpenId(id: unknown): void;
 }

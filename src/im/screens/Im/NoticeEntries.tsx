@@ -5,12 +5,13 @@ import { scaleSize } from '@/common/scale';
 import { asText } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { orderNoticeText } from '../../orderNotice';
+import type { RouteNavigator, RouteTo } from '@/app/kit/navigation/routeParams';
 
 // The three notice entries above the conversations, each with the newest notice of its kind.
 
 type Kind = 'interaction' | 'order' | 'system';
 
-const ENTRIES: Array<{ kind: Kind; name: string; image: number; route: string; params?: object; empty: string }> = [
+const ENTRIES: Array<RouteTo & { kind: Kind; name: string; image: number; empty: string }> = [
   { kind: 'interaction', name: '互动通知', image: require('@/assets/image/im/trumpet.png'), route: 'InteractionInform', empty: '暂无互动通知' },
   { kind: 'order', name: '订单通知', image: require('@/assets/image/im/remind.png'), route: 'Inform', params: { type: 'order' }, empty: '暂无订单通知' },
   { kind: 'system', name: '系统通知', image: require('@/assets/image/im/newMessage.png'), route: 'Inform', params: { type: 'system' }, empty: '发布需求增加等级选项，更快找到满意的...' },
@@ -21,7 +22,7 @@ const firstOf = (data: unknown): Record<string, any> | null => {
   return isRecord(list[0]) ? list[0] : null;
 };
 
-export function NoticeEntries({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+export function NoticeEntries({ navigation }: { navigation: { navigate: RouteNavigator['navigate'] } }) {
   const [previews, setPreviews] = useState<Record<Kind, string>>({ interaction: '', order: '', system: '' });
 
   useEffect(() => {

@@ -13,6 +13,7 @@ import { insertAtCaret, prepareOutgoingText, type OutgoingText } from '../../roo
 import { ImEmojiPanel, type EmojiPanelItem } from './ImEmojiPanel';
 import { ImToolMenu } from './ImToolMenu';
 import { SmsSection } from './SmsSection';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ImInputBarProps {
   /** False when nothing went out (the room said why): what was typed stays. */
@@ -21,7 +22,7 @@ export interface ImInputBarProps {
   openCommonReply?: () => void;
   hurryAllow?: boolean;
   hurryCount?: number;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 /** The pending quote under the field: its author, then its text or its first file. */

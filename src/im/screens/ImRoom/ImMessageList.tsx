@@ -8,11 +8,12 @@ import { appEvents } from '@/common/events';
 import { buildDisplayList, toggleSelection } from '../../messageList';
 import { DealFlowBanner } from './DealFlowBanner';
 import { MessageBubble } from './MessageBubble';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ImMessageListProps {
   contactInfo: Record<string, any>;
   loadMore(): void;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
   listRef?: React.Ref<FlatListType<Record<string, any>>>;
   hurryAllow?: boolean;
   selectMultiple?: boolean;

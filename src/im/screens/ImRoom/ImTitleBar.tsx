@@ -14,6 +14,7 @@ import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../../imUtil';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** A buyer's grade by the money spent with the user. */
 export function buyerGrade(orderAllMoney: unknown): string {
@@ -34,7 +35,7 @@ export interface ImTitleBarProps {
   selectMultiple: boolean;
   closeSelectMultiple(): void;
   editRemark(): void;
-  navigation: { goBack(): void; push(name: string, params?: object): void };
+  navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
 export function ImTitleBar({ contactInfo: c, buyerInfo, selectMultiple, closeSelectMultiple, editRemark, navigation }: ImTitleBarProps) {

@@ -5,13 +5,14 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface ImToolMenuProps {
   hurryAllow: boolean;
   hurryCount: number;
   closeToolSection(): void;
   openSms(): void;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 type Tool = { key: string; label: string; badge?: string; event?: string };

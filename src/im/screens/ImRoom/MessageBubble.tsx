@@ -22,6 +22,7 @@ import { FileBubble } from './bubbles/FileBubble';
 import { QuoteBox } from './bubbles/QuoteBox';
 import { VoiceClip } from './bubbles/VoiceClip';
 import { BubbleLabel, CARD_FORMS, CardContent, FULL_WIDTH_FORMS } from './bubbles/Cards';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // One record of the open conversation: its form, in the frame shared by every form but the
 // plain labels, with the avatar, the notes and the long-press menu.
@@ -30,7 +31,7 @@ export interface MessageBubbleProps {
   item: Record<string, any>;
   index: number;
   contactInfo: Record<string, any>;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
   selectMultiple: boolean;
   selected: boolean;
   selectMultipleChange(record: Record<string, any>): void;

@@ -7,10 +7,11 @@ import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { mendData } from '../../orderNotice';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
-export function OrderNoticeItem({ record, navigation }: { record: Record<string, any>; navigation: { navigate(name: string, params?: object): void } }) {
+export function OrderNoticeItem({ record, navigation }: { record: Record<string, any>; navigation: { navigate: RouteNavigator['navigate'] } }) {
   const sellerId = useSelector((s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.sellerId : undefined));
   const look = mendData(record);
   const [glyph, digit] = [look.glyph.slice(0, 1), look.glyph.slice(1)];

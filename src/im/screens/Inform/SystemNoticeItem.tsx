@@ -4,10 +4,11 @@ import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { SanitizedWebView } from '@/components/MyWebView';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const stripTags = (html: unknown) => (typeof html === 'string' ? html.replace(/<[^>]*>/g, '') : '');
 
-export function SystemNoticeItem({ record, navigation }: { record: Record<string, any>; navigation: { navigate(name: string, params?: object): void } }) {
+export function SystemNoticeItem({ record, navigation }: { record: Record<string, any>; navigation: { navigate: RouteNavigator['navigate'] } }) {
   const content = typeof record.messageContent === 'string' ? record.messageContent : '';
   return (
     <Pressable style={styles.card} onPress={() => navigation.navigate('NoticeDetail', { id: record.id })} testID={`SystemNoticeItem.${String(record.id)}`}>

@@ -15,10 +15,11 @@ import { studentBar, unreadSplit, type StudentAction } from '../../orderDetail';
 import { readIm, readOrder, type CourseLiveIm, type CourseLiveLookback, type LessonDetail, type OrderCourse } from '../../records';
 import { ActionBar, CourseBox, OrderLines, PartyRow, type Party } from './OrderParts';
 import { useLessonOrder } from './useLessonOrder';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface LessonViewProps {
   id: unknown;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   setLiveInfo: (course: OrderCourse | null) => void;
 }
 

@@ -12,8 +12,9 @@ import { endpoints } from '@/net/endpoints';
 import { GigCard } from '../../components/GigCard';
 import { groupPrizeTags, type PrizeTagGroup } from './prizeTagGroups';
 import { openServicesBanner } from './servicesBanner';
+import type { ParamsOf, RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = { navigate: RouteNavigator['navigate'] };
 
 const CATEGORIES = [
   { label: '配音', classify: 'peiyin' },
@@ -68,7 +69,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
     void load().finally(() => mounted.current && setRefreshing(false));
   };
 
-  const search = (params: object) => navigation.navigate('SearchIndex', params);
+  const search = (params: ParamsOf<'SearchIndex'>) => navigation.navigate('SearchIndex', params);
 
   const publish = () => {
     if (!isSignedIn(userInfo)) navigation.navigate('Login', { jumpUrl: 'Home' });

@@ -1,8 +1,9 @@
 import { bannerDownloadName, bannerRoute, webAddress, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { fileUtil } from '@/net/fileUtil';
 import { browser } from '@/platform/browser';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = RouteNavigator['navigate'];
 
 /** A tap on a banner of the services tab. */
 export function openServicesBanner(banner: BannerRecord, index: number, navigate: Navigate): void {

@@ -9,6 +9,7 @@ import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 const PLAY = '\ue657';
 const PAUSE = '\ue67c';
@@ -18,7 +19,7 @@ export interface RowProps {
   thing: Record<string, any>;
   /** Plays a sample in the shared audio bar. */
   play: (path: unknown, id: unknown, name: unknown) => void;
-  open: (route: string, id: unknown) => void;
+  open: (route: RouteName, id: unknown) => void;
   remove: () => void;
   testID: string;
 }

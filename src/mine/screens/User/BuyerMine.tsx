@@ -16,11 +16,12 @@ import { VipCard } from '../../components/VipCard';
 import { BUYER_MORE, BUYER_TRADE } from './mineEntries';
 import { MineGrid } from './MineGrid';
 import { useMineCounters } from './useMineCounters';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface MinePageProps {
   navigation: {
-    navigate: (name: string, params?: object) => void;
-    push: (name: string, params?: object) => void;
+    navigate: RouteNavigator['navigate'];
+    push: RouteNavigator['push'];
     addListener?: (event: 'focus', fn: () => void) => () => void;
   };
 }

@@ -8,11 +8,12 @@ import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
 import type { MineEntry } from './mineEntries';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface MineGridProps {
   title: string;
   entries: readonly MineEntry[];
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   /** Every entry needs a signed-in user, and sends others to `Login` without a word. */
   allNeedSignIn?: boolean;
 }

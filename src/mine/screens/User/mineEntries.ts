@@ -1,17 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { RouteTo } from '@/app/kit/navigation/routeParams';
 
 // The entries of the buyer and seller pages: label, picture, route and parameters.
 
-export interface MineEntry {
+export type MineEntry = RouteTo & {
   label: string;
   picture: ImageSourcePropType;
-  route: string;
-  params?: Record<string, unknown>;
   /** Without a signed-in user: "请先登录！" and the sign-in screen. */
   needsSignIn?: boolean;
   /** The bobbing mark of the promotion entry. */
   bobbing?: boolean;
-}
+};
 
 const pic = {
   order: require('@/assets/image/person/order.png'),

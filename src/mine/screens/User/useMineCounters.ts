@@ -5,12 +5,13 @@ import { getCookie } from '@/common/deviceStore';
 import { asList, asNumber, asObject } from '@/common/records';
 import { BROWSING_HISTORY_KEY } from '@/common/util';
 import { endpoints } from '@/net/endpoints';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 export interface MineCounter {
   name: string;
   id: 'collect' | 'seller' | 'history' | 'visitors';
   number: number;
-  router: string;
+  router: RouteName;
 }
 
 export const initialCounters = (): MineCounter[] => [

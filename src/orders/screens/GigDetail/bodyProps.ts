@@ -1,9 +1,10 @@
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 export type GigAction = 'openCollectPop' | 'handleShareGig' | 'handleCheckIm';
 
 export interface GigNavigation {
   goBack(): void;
-  push(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+  push: RouteNavigator['push'];
+  replace: RouteNavigator['replace'];
 }
 
 /** What the service detail screen gives either body. */

@@ -14,6 +14,7 @@ import { TimelineRow } from './TimelineRow';
 import type { OtherParty } from './useOrderDetail';
 import { COLORS, s } from './styles';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
 
@@ -28,7 +29,7 @@ export interface OrderTimelineProps {
   appraiseData: Rec[];
   adapter: (command: string, arg?: unknown) => unknown;
   setArbitramentWayPop: () => void;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
 }
 
 function Button({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {

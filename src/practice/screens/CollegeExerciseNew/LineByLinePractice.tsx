@@ -23,12 +23,13 @@ import { PracticeLineItem } from './PracticeLineItem';
 import { useLineByLine } from './useLineByLine';
 import { WorkFinishPops } from './WorkFinishPops';
 import { scriptText } from './wholePieceRules';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface LineByLinePracticeProps {
   course: LessonRecord | null;
   exampleInfo: CourseExampleCache;
   recordData: unknown[];
-  navigation: { goBack(): void; replace(route: string, params?: object): void; reset?(state: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace']; reset?(state: object): void };
   checkExerciseMode: () => void;
   setDownloadPop: (shown: boolean) => void;
 }

@@ -14,6 +14,7 @@ import { downLoadFilePicture } from '@/net/fileUpload';
 import { workPageAddress, workSharePicture } from '../../practiceSettings';
 import type { LessonRecord } from '../../records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface UploadSuccessPopProps {
   uploadSuccessPop: boolean;
@@ -21,7 +22,7 @@ export interface UploadSuccessPopProps {
   course: LessonRecord;
   /** True: the work is private. */
   publicStatus: boolean;
-  navigation: { replace(route: string, params?: object): void };
+  navigation: { replace: RouteNavigator['replace'] };
   setDownLoadStatus: (shown: boolean) => void;
 }
 

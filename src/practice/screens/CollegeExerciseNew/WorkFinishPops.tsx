@@ -5,13 +5,14 @@ import type { LessonRecord } from '../../records';
 import { PracticeFinishPop } from './PracticeFinishPop';
 import { UploadSuccessPop } from './UploadSuccessPop';
 import type { useWorkFinish } from './useWorkFinish';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface WorkFinishPopsProps {
   finish: ReturnType<typeof useWorkFinish>;
   lesson: LessonRecord;
   /** False while lines still lack a take; the whole piece is always finished. */
   finished?: boolean;
-  navigation: { goBack(): void; replace(route: string, params?: object): void };
+  navigation: { goBack(): void; replace: RouteNavigator['replace'] };
   setDownloadPop: (shown: boolean) => void;
 }
 

@@ -11,10 +11,11 @@ import { fileSystem } from '@/platform/fileSystem';
 import { checkExample, downLoadBgm, DOWNLOAD_POP_EVENT, type CourseExampleCache } from '../../cache/exampleCache';
 import { recordKey } from '../../practiceKeys';
 import { readLesson, wholeId, type LessonRecord } from '../../records';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface StudioNavigation {
   goBack(): void;
-  replace(route: string, params?: object): void;
+  replace: RouteNavigator['replace'];
   reset?(state: object): void;
 }
 

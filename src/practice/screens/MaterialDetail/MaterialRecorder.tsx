@@ -17,6 +17,7 @@ import { UpgradeButtons } from '../../components/UpgradeButtons';
 import { VoiceEffectPicker } from '../../components/VoiceEffectPicker';
 import type { PracticeMaterial } from '../../records';
 import { useMaterialRecorder, type RecorderHost } from './useMaterialRecorder';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const LIKE_GLYPH = '\ue7f0';
 const MIC_GLYPH = '\ue7c6';
@@ -29,7 +30,7 @@ const RIGHTS_PICTURE = require('../../../assets/image/college/exercise/uploadSuc
 
 export interface MaterialRecorderProps extends RecorderHost {
   material: Pick<PracticeMaterial, 'id' | 'appreciateCount' | 'myAppreciateStatus'>;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: { navigate: RouteNavigator['navigate'] };
   reloadMaterial: () => void;
   /** The page's change of material closes the sheet. */
   closeSignal: unknown;
@@ -85,7 +86,7 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
           <Text style={[styles.likeGlyph, { color: liked ? '#FF632C' : '#BFBFBF' }]}>{LIKE_GLYPH}</Text>
           <Text style={styles.likeText}>{'点赞(' + likeCount + ')'}</Text>
         </Pressable>
-        <Pressable style={styles.practise} onPress={() => r.openSheet((name, params) => navigation.navigate(name, params))} testID="MaterialRecorder.open">
+        <Pressable style={styles.practise} onPress={() => r.openSheet((...args) => navigation.navigate(...args))} testID="MaterialRecorder.open">
           <Text style={styles.practiseText}>点击练习</Text>
         </Pressable>
       </View>

@@ -17,6 +17,7 @@ import {
   segmentName,
   type VoiceEffect,
 } from '../../material/materialRules';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 /** The file kind of a practice take on a material. */
 const MATERIAL_TAKE_KIND = 43;
@@ -167,7 +168,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     await RtcRecorder.leaveChannel();
   }, [tokens]);
 
-  const openSheet = (navigate: (name: string, params?: object) => void) => {
+  const openSheet = (navigate: RouteNavigator['navigate']) => {
     if (!host.signedIn) {
       navigate('Login', { jumpUrl: 'MaterialDetail', param: { id: host.materialId } });
       return;

@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { alertLayer } from '@/platform/alert';
 import type { InvoiceTitleRecord } from '../../records';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const NO_PROFILES = require('@/assets/image/no-data-1.png');
 
@@ -22,7 +23,7 @@ interface Props {
   choose: (id: string | number) => void;
   /** The profile is gone from the server; the owner drops it from the list. */
   removed: (id: string | number) => void;
-  push: (name: string, params?: object) => void;
+  push: RouteNavigator['push'];
 }
 
 /** "发票选择": the user's title profiles, to choose, edit, delete or add one. */

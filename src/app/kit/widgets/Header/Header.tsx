@@ -10,6 +10,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { backButton } from '@/platform/backButton';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
+import type { RouteName } from '../../navigation/routeNames';
 
 export interface HeaderProps {
   headerSty?: StyleProp<ViewStyle>;
@@ -27,7 +28,7 @@ export interface HeaderProps {
   rightStyle?: StyleProp<TextStyle>;
   rightClick?: () => void;
   /** The route the right button opens when there is no `rightClick`. */
-  rightUrl?: string;
+  rightUrl?: RouteName;
 }
 
 export const BACK_GLYPH = '\ue661';
@@ -58,7 +59,7 @@ export function Header(props: HeaderProps) {
       return;
     }
     // A page reached by a reset or a link has nothing below it: go home instead.
-    if (!Array.isArray(list) || list.length <= 1) reset('Home', {});
+    if (!Array.isArray(list) || list.length <= 1) reset('Home');
     else appNavigation.goBack();
   }, []);
 

@@ -30,6 +30,8 @@ import {
 import type { MessageForm } from '../../../room/messageForm';
 import { showPicture } from './fileActions';
 import { OfferCard } from './OfferCard';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 // The card forms and the plain labels of a chat record. Card areas do not react in multi-select
 // mode, so that the tap falls to the frame; the exceptions are named where they stand.
@@ -57,7 +59,7 @@ export const CARD_FORMS = new Set<MessageForm>([
 /** Forms that span the whole width of the row. */
 export const FULL_WIDTH_FORMS = new Set<MessageForm>(['appraisal', 'help']);
 
-type Nav = { push(name: string, params?: object): void };
+type Nav = { push: RouteNavigator['push'] };
 
 export interface LabelProps {
   form: MessageForm;
@@ -163,7 +165,7 @@ async function playRecording(content: Record<string, any>, name: string) {
 
 export function CardContent({ form, content: c, item, mine, contactInfo, navigation, selectMultiple, textStyle, testID }: CardProps): React.ReactElement | null {
   const words = useSelector((s: AppState) => s.reducer.wordKey);
-  const go = (route: string, params: object) => () => navigation.push(route, params);
+  const go = (route: RouteName, params: object) => () => navigation.push(route, params);
   const kind = Number(c.infoType);
   const id = `${testID}.card`;
   switch (form) {

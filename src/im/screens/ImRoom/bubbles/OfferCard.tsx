@@ -6,6 +6,7 @@ import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../../../imUtil';
 import { useInFlight } from '@/common/useInFlight';
+import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface OfferCardProps {
   content: Record<string, any>;
@@ -13,7 +14,7 @@ export interface OfferCardProps {
   /** Mine: I am the seller who quoted; else the buyer's view. */
   mine: boolean;
   selectMultiple: boolean;
-  navigation: { push(name: string, params?: object): void };
+  navigation: { push: RouteNavigator['push'] };
   testID: string;
 }
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
 import { SCREENS } from '@/app/navigation/screens';
-import { navigate, navigationRef, navigationReset } from '@/app/navigationService';
+import { navigate, navigateByName, navigationRef, navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
@@ -68,7 +68,7 @@ describe('the header back action', () => {
   it('takes the hardware back key for its page, ahead of the tab bar', async () => {
     await openSettings();
     headerProps = { leftStatus: true };
-    act(() => navigate('Set', {}));
+    act(() => navigateByName('Set', {}));
     await flush();
     expect(view.queryByTestId('Header.back')).toBeNull();
     let taken = false;
@@ -114,7 +114,7 @@ describe('the header right button', () => {
 
     const rightClick = jest.fn();
     headerProps = { rightClick };
-    act(() => navigate('Set', { again: 1 }));
+    act(() => navigateByName('Set', { again: 1 }));
     await flush();
     fireEvent.press(view.getByTestId('Header.right'));
     expect(rightClick).toHaveBeenCalledTimes(1);

@@ -1,0 +1,22 @@
+// The params of this subsystem's routes, merged into the route table's map.
+declare module '@/app/kit/navigation/routeParams' {
+  interface RouteParams {
+    AdGigRecharge: undefined;
+    Charge: undefined;
+    ChargeHistory: undefined;
+    Coupon: undefined;
+    Invoice: undefined;
+    InvoiceInfoAdd: { id?: unknown } | undefined;
+    VipDetail: { type?: unknown } | undefined;
+    VipIntroduction: undefined;
+    EarnestMoney: undefined;
+    SellerAccount: undefined;
+    Withdraw: undefined;
+    FinancialDetails: undefined;
+    UserGrade: undefined;
+    SellerGig: undefined;
+    AdGig: undefined;
+  }
+}
+
+export {};
