@@ -174,7 +174,7 @@ describe('the icons the app writes', () => {
     ['the sent interaction notices', 'im/screens/MyInteraction.tsx', ['chevron-right', 'pause', 'play-arrow']],
     ['the platform warning', 'im/roomActions/PlatformWarningPop.tsx', ['close']],
     ["the voice-talk area's marks", 'voicetalk/glyphs.ts', ['arrow-back-ios', 'chat', 'check', 'close', 'expand-more', 'play-arrow']],
-    ["the comment sheet's input modes", 'circle/components/CommentInputSheet.tsx', ['keyboard', 'sentiment-satisfied']],
+    ["the comment sheet's input modes", 'im/components/CommentInputSheet.tsx', ['keyboard', 'sentiment-satisfied']],
     ["the support sheets' close", 'support/components/BottomSheet.tsx', ['close']],
     ["the demand filter's trigger", 'demands/components/TaskFilterPop.tsx', ['arrow-drop-down']],
     ['the lesson replay player', 'live/components/LessonReplayPlayer.tsx', ['close', 'fullscreen', 'play-arrow']],
