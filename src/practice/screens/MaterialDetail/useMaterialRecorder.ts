@@ -137,7 +137,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     if (freeMember && host.signedIn) void loadFreeCount();
   }, [freeMember, host.signedIn, loadFreeCount]);
 
-  const resetTake = () => {
+  const resetTake = useCallback(() => {
     const l = live.current;
     l.generation += 1;
     l.limit = membershipRule(l.host.vipType).limit;
@@ -150,7 +150,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     setLength(0);
     setTake('');
     setPreviewPaused(true);
-  };
+  }, []);
 
   /** Records nothing further, leaves the channel and throws the take away. */
   const close = useCallback(async () => {
@@ -165,7 +165,7 @@ export function useMaterialRecorder(host: RecorderHost) {
       await RtcRecorder.stopRecord();
     }
     await RtcRecorder.leaveChannel();
-  }, [tokens]);
+  }, [tokens, resetTake]);
 
   const openSheet = (navigate: (name: string, params?: object) => void) => {
     if (!host.signedIn) {
