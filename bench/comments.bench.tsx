@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import CircleDetail from '@/circle/screens/CircleDetail';
 import MaterialComment from '@/circle/screens/MaterialComment';

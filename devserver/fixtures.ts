@@ -4,7 +4,7 @@ import { join } from 'node:path';
 /** Every fixtures/*.json file merged into one map of endpoint path → envelope. */
 export function loadFixtures(dir: string): Map<string, unknown> {
   const map = new Map<string, unknown>();
-  let files: string[] = [];
+  let files: string[];
   try {
     files = readdirSync(dir).filter((f) => f.endsWith('.json')).sort();
   } catch {

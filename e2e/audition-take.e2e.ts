@@ -3,7 +3,6 @@ import { devserver } from './devserver';
 
 // A bid with a phone recording: the take is made in the browser with a fake microphone.
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { chromiumPath } = require('../scripts/chromiumPath.cjs') as { chromiumPath: () => string };
 
 test.use({

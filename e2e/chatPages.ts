@@ -22,7 +22,6 @@ const openContexts = new Set<BrowserContext>();
 /** Playwright's `test`, closing every signed-in context when its test ends. */
 export const test = base.extend<{ closeSignedIn: void }>({
   closeSignedIn: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await use();
       const contexts = [...openContexts];

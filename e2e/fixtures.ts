@@ -39,11 +39,12 @@ async function startStandIn(webRoot: string): Promise<{ url: string; child: Chil
   return { url, child };
 }
 
+type StandInSetUp = (fixtures: object, use: (s: StandIn) => Promise<void>) => Promise<void>;
+
 /** The worker fixture of a stand-in server that serves the web build in `webRoot()`. */
-export function standInServing(webRoot: () => string) {
+export function standInServing(webRoot: () => string): [StandInSetUp, { scope: 'worker'; timeout: number }] {
   return [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use: (s: StandIn) => Promise<void>) => {
+    async ({}, use) => {
       const { url, child } = await startStandIn(webRoot());
       await use({ url });
       const ended = new Promise((r) => child.once('exit', r));
@@ -53,7 +54,7 @@ export function standInServing(webRoot: () => string) {
     },
     // Room for a start on a machine loaded by others.
     { scope: 'worker', timeout: 120_000 },
-  ] as const;
+  ];
 }
 
 export const test = base.extend<object, { standIn: StandIn }>({

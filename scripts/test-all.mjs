@@ -68,16 +68,16 @@ function flakyFlows(report) {
 }
 
 async function typeChecks() {
-  // A failed type check, and an import against the layers or a circle, count as one failure each;
-  // the tests still run.
-  const [app, server, layers] = await Promise.all([
+  // A failed type check, a lint error, and an import against the layers or a circle, count as one
+  // failure each; the tests still run.
+  const checks = await Promise.all([
     run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
     run('type check (stand-in server)', 'npx', ['tsc', '--noEmit', '-p', 'devserver']),
+    run('type check (browser flows)', 'npx', ['tsc', '--noEmit', '-p', 'e2e']),
+    run('lint', 'npm', ['run', '--silent', 'lint']),
     run('layers and import circles', 'node', ['scripts/checkLayers.mjs', '--strict']),
   ]);
-  if (!app) failed += 1;
-  if (!server) failed += 1;
-  if (!layers) failed += 1;
+  failed += checks.filter((ok) => !ok).length;
 }
 
 async function unitTests() {

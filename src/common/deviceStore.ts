@@ -9,7 +9,7 @@ export async function saveCookie(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
     if (text === undefined) return;
     await AsyncStorage.setItem(key, text);
-  } catch (e) {
+  } catch {
     // Writes are best effort by design.
   }
 }
@@ -20,7 +20,7 @@ export async function getCookie<T = any>(key: string): Promise<T | null | undefi
     const text = await AsyncStorage.getItem(key);
     if (text === null || text === undefined) return null;
     return JSON.parse(text) as T;
-  } catch (e) {
+  } catch {
     return undefined;
   }
 }

@@ -7,5 +7,6 @@ import { enableScreens } from 'react-native-screens';
  */
 export function prepareHome(): void {
   enableScreens(true);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded in step; `import()` would not wait
   require('./Home');
 }

@@ -93,10 +93,11 @@ export function useLaunchFlow() {
         setPrivacyOpen(true);
       }
     });
+    const held = timers.current;
     return () => {
       mounted.current = false;
       stopTimers();
-      clearTimeout(timers.current.agreement);
+      clearTimeout(held.agreement);
     };
   }, [startCountdown, stopTimers]);
 

@@ -6,7 +6,6 @@ import { wToast } from '@/components/WToast';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
-import { chatFile } from '@/net/media';
 import PublishDynamic from '../screens/PublishDynamic';
 import { useRecorder } from '../screens/PublishDynamic/useRecorder';
 import * as recorderModule from '../screens/PublishDynamic/useRecorder';

@@ -84,7 +84,7 @@ export function CommentList(props: CommentListProps) {
     const record = toDelete.current;
     toDelete.current = null;
     if (!record) {
-      props.setGoDelete(false);
+      live.current.setGoDelete(false);
       return;
     }
     setComments((held) => held.filter((c) => c.id !== record.id));
@@ -95,7 +95,7 @@ export function CommentList(props: CommentListProps) {
       wToast.message(r.err || '删除成功!', 1000);
       if (!r.err) appEvents.emit('changeCommentNum', { id: live.current.id, type: false });
     })();
-  }, [props.goDelete]);
+  }, [props.goDelete, setComments]);
 
   const askDelete = useCallback((record: CommentRecord) => {
     toDelete.current = record;

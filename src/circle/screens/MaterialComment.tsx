@@ -64,7 +64,7 @@ export default function MaterialComment({ navigation, route }: Props) {
       offCounts();
       closeAudioPlayer();
     };
-  }, []);
+  }, [setReplies]);
 
   // The same call likes and unlikes: a second tap on a row meanwhile would undo the first.
   const like = useCallback(
@@ -80,7 +80,7 @@ export default function MaterialComment({ navigation, route }: Props) {
         setReplies((list) => mergeReply(list, record.id, next));
       }
     }),
-    [comment, liking],
+    [comment, liking, setReplies],
   );
 
   const burstEnd = useCallback(
@@ -88,7 +88,7 @@ export default function MaterialComment({ navigation, route }: Props) {
       if (comment && sameId(record.id, comment.id)) setComment((c) => (c ? { ...c, likeAddAni: false } : c));
       else setReplies((list) => mergeReply(list, record.id, { likeAddAni: false }));
     },
-    [comment],
+    [comment, setReplies],
   );
 
   const open = useCallback((record: ReplyRecord) => navigation.push('MaterialComment', { item: record }), [navigation]);

@@ -24,7 +24,7 @@ export default function MyCircle({ navigation }: Props) {
   // Rows are recreated as they scroll: a leave or join lives in the row's record.
   const onToggled = useCallback((specialId: unknown, joined: boolean) => {
     setRows((old) => old.map((r) => (String(r.specialId) === String(specialId) ? toggledMembership(r, joined) : r)));
-  }, []);
+  }, [setRows]);
 
   return (
     <View style={styles.page} testID="MyCircle">

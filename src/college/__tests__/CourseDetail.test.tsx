@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { fakePlayer } from '@/platform/media/fake';
 import { shownFrames } from '@/platform/webFrame/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { setCourseDiscount, setCoursePurchase } from '../../../devserver/handlers/college';
 import CourseDetail from '../screens/CourseDetail';
-import { currentRoute, renderRoute, requestsTo, setMembership, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, setMembership, settle, signIn, signOut } from './harness';
 
 const server = useDevServer();
 

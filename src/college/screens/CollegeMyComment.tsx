@@ -22,10 +22,12 @@ export default function CollegeMyComment({ navigation }: { navigation: ScreenNav
   const [tab, setTab] = useState(1);
   const mine = useMinePages((pageNo) => endpoints.findMyLearnComment({ page: { pageNo } }));
   const toMe = useMinePages((pageNo) => endpoints.findCommentToMe({ page: { pageNo } }));
+  const reloadMine = mine.reload;
+  const reloadToMe = toMe.reload;
   useEffect(() => {
-    void mine.reload();
-    void toMe.reload();
-  }, [mine.reload, toMe.reload]);
+    void reloadMine();
+    void reloadToMe();
+  }, [reloadMine, reloadToMe]);
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyComment">

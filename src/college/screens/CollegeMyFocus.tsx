@@ -17,9 +17,10 @@ export default function CollegeMyFocus() {
   // Redraws the buttons whenever the followed ids change.
   useSelector((s: AppState) => s.circle.circleFocusIds);
   const list = useMinePages((pageNo) => endpoints.findMyAttentions({ page: { pageNo } }));
+  const { reload } = list;
   useEffect(() => {
-    void list.reload();
-  }, [list.reload]);
+    void reload();
+  }, [reload]);
   return (
     <View style={styles.page} testID="CollegeMyFocus">
       <Header title="我的关注" rightStatus />

@@ -10,9 +10,10 @@ import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 /** The practice works the student liked. */
 export default function CollegeMyLike({ navigation }: { navigation: ScreenNavigation<'CollegeMyLike'> }) {
   const list = useMinePages((pageNo) => endpoints.findMyAppreciateInfo({ page: { pageNo } }));
+  const { reload } = list;
   useEffect(() => {
-    void list.reload();
-  }, [list.reload]);
+    void reload();
+  }, [reload]);
   const open = useCallback((id: number, courseId: number) => navigation.navigate('OtherUserExercise', { id, courseId }), [navigation]);
   return (
     <View style={styles.page} testID="CollegeMyLike">

@@ -79,7 +79,7 @@ export default function CourseVideo({ navigation, route }: Props) {
       setAddress(resolved);
       setPaused(false);
     })();
-  }, [lessonId, navigation]);
+  }, [lessonId, navigation, choice]);
 
   const bought = course.id ? isBought(course) : false;
   const trial = isTrial(index, course, bought, vipType);

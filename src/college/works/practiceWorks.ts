@@ -123,7 +123,7 @@ export const keptExtension = (path: string) => {
 /** Copies a kept recording into the download folder. */
 export async function downloadKept(row: WorkRow): Promise<boolean> {
   const path = String(row.filePath ?? '');
-  let saved: string | false = false;
+  let saved: string | false;
   try {
     saved = await copyAudioFilePicture(path, workTitle(row), keptExtension(path));
   } catch {

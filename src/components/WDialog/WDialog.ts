@@ -14,6 +14,7 @@ export const WDialog = {
    * draws with the animation library and the list classes, which start-up does not need.
    */
   get DialogView(): ComponentType<DialogViewProps> {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a getter cannot wait for `import()`
     return (view ??= (require('./DialogView') as typeof import('./DialogView')).DialogView);
   },
   set DialogView(next: ComponentType<DialogViewProps>) {

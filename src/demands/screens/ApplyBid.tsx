@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { usePreloadedFilter } from '@/common/contactFilter';
@@ -7,7 +7,6 @@ import { appEvents } from '@/common/events';
 import { circlePlayTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
-import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';

@@ -1,6 +1,6 @@
 import { imUtil } from '../imUtil';
 import { currentSocket } from '../service/connectionOnFirstUse';
-import { im, until, useChatServer } from './chatHarness';
+import { im, useChatServer } from './chatHarness';
 
 // Its own file: the connection must not have been loaded by an earlier test.
 const t = useChatServer();

@@ -41,35 +41,32 @@ export function ImCallMinimized({ callStatus, minStatusText, callDuration, trigg
 
   // The bubble takes every touch: one that moves further than the slop drags, any other is a tap.
   const dragging = useRef(false);
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: () => {
-          dragging.current = false;
-        },
-        onPanResponderMove: (_e, g) => {
-          if (!dragging.current) {
-            if (Math.abs(g.dx) <= DRAG_SLOP && Math.abs(g.dy) <= DRAG_SLOP) return;
-            dragging.current = true;
-            live.current.gestureStart();
-          }
-          position.setValue({ x: live.current.restX(restingSide) + g.dx, y: live.current.restY + g.dy });
-        },
-        onPanResponderRelease: (_e, g) => (dragging.current ? drop(g.dx) : live.current.triggerMagnify(true)),
-        onPanResponderTerminate: (_e, g) => dragging.current && drop(g.dx),
-      }),
-    [position],
-  );
-
-  function drop(dx: number) {
-    dragging.current = false;
-    live.current.gestureEnd();
-    const { restX: toX, restY: toY, windowWidth: w } = live.current;
-    restingSide = sideAfterDrop(toX(restingSide) + dx, width.current, w);
-    Animated.spring(position, { toValue: { x: toX(restingSide), y: toY }, useNativeDriver: false, bounciness: 6 }).start();
-  }
+  const pan = useMemo(() => {
+    const drop = (dx: number) => {
+      dragging.current = false;
+      live.current.gestureEnd();
+      const { restX: toX, restY: toY, windowWidth: w } = live.current;
+      restingSide = sideAfterDrop(toX(restingSide) + dx, width.current, w);
+      Animated.spring(position, { toValue: { x: toX(restingSide), y: toY }, useNativeDriver: false, bounciness: 6 }).start();
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => {
+        dragging.current = false;
+      },
+      onPanResponderMove: (_e, g) => {
+        if (!dragging.current) {
+          if (Math.abs(g.dx) <= DRAG_SLOP && Math.abs(g.dy) <= DRAG_SLOP) return;
+          dragging.current = true;
+          live.current.gestureStart();
+        }
+        position.setValue({ x: live.current.restX(restingSide) + g.dx, y: live.current.restY + g.dy });
+      },
+      onPanResponderRelease: (_e, g) => (dragging.current ? drop(g.dx) : live.current.triggerMagnify(true)),
+      onPanResponderTerminate: (_e, g) => dragging.current && drop(g.dx),
+    });
+  }, [position]);
 
   const inCall = callStatus === 3;
   const colour = inCall ? '#34D27B' : callStatus === 9 ? '#F56C6C' : '#fff';

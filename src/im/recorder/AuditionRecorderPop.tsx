@@ -16,7 +16,6 @@ import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
 import { RecordCountdownPop, useCountdownOwner } from './RecordCountdownPop';
 import { RtcRecorder } from './rtcRecorder';
-import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 export interface AuditionTake {
   /** The take's local file; empty without a take. */

@@ -26,9 +26,10 @@ export function useCountdownOwner(onFinish: () => void | Promise<void>, onEarlyC
   calls.current.onFinish = onFinish;
   calls.current.onEarlyClose = onEarlyClose;
   useEffect(() => {
-    calls.current.alive = true;
+    const held = calls.current;
+    held.alive = true;
     return () => {
-      calls.current.alive = false;
+      held.alive = false;
     };
   }, []);
   const setCountDownPop = useCallback((open: boolean) => {

@@ -11,7 +11,7 @@ import { sendCard, showPageHarness } from './showHarness';
 import { textOf } from './textOf';
 
 const h = showPageHarness();
-const { server, press, arrived, text } = h;
+const { server, press, arrived } = h;
 const voicesAsked = () => arrived('/special/findSpecialDatas').map((f) => f.searchWitkeySpecialData as Record<string, unknown>);
 const rows = () => h.view.queryAllByTestId(/^PrizeAlbumDetail\.voice\.\d+$/).map((n) => n.props.testID as string);
 

@@ -9,7 +9,6 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { openApp } from '../../account/__tests__/appHarness';
 import { sendCard, showPageHarness } from './showHarness';
-import { textOf } from './textOf';
 
 const h = showPageHarness();
 const { server, press, arrived, text } = h;

@@ -41,7 +41,6 @@ import {
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; goBack: () => void };
-type Params = { type?: unknown; classify?: unknown; tag?: unknown; bidId?: unknown };
 
 const MENU_HEIGHT = scaleSize(80);
 const FILTER_GLYPH = '\ue63b';

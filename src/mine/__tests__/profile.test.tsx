@@ -101,6 +101,18 @@ describe('built-in avatars', () => {
     expect(saves()).toHaveLength(1);
   });
 
+  it('saves the name typed while the avatar uploads along with the avatar', async () => {
+    signIn();
+    fakeAssets.set(SYSTEM_AVATARS[6].picture as number, new Uint8Array([1, 2, 3]));
+    const navigation = { goBack: jest.fn(), push: jest.fn() };
+    const view = renderWithStore(<UserInfoEdit navigation={navigation} route={{ params: { systemImage: 'image/userHeaderImage/image07.png' } }} />);
+    fireEvent.changeText(view.getByTestId('Profile.input.dubbingName'), '新名字');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].fields).toMatchObject({ dubbingName: '新名字', city: '上海' });
+    expect(String(saves()[0].fields.dubbingImg)).toMatch(/headImage\.png$/);
+  });
+
   it('stops when the avatar could not be copied or uploaded', async () => {
     signIn();
     fakeAssets.clear();

@@ -21,7 +21,7 @@ export function CollectGroupPop() {
   const token = useSelector((s: AppState) => s.user.token);
   const allGroups = useSelector((s: AppState) => s.user.collectAllGroup);
   const entries = useSelector((s: AppState) => s.user.collectGroup);
-  const request = isRecord(info) ? info : {};
+  const request = useMemo(() => (isRecord(info) ? info : {}), [info]);
   const open = request.show === true;
   const rows = useMemo(() => chooserRows(request, allGroups, entries), [request, allGroups, entries]);
   const [ticks, setTicks] = useState<boolean[]>([]);

@@ -44,6 +44,9 @@ export default function UserInfoEdit({ navigation, route }: Props) {
     });
   };
 
+  // The form as it stands when the upload ends goes with the new avatar, not the one at its start.
+  const latestValues = useRef(values);
+  latestValues.current = values;
   const path = asText(route.params?.systemImage);
   useEffect(() => {
     if (!path || path === lastAvatar.current) return;
@@ -55,9 +58,9 @@ export default function UserInfoEdit({ navigation, route }: Props) {
       const stored = asText(up?.filePath);
       if (!stored) return;
       setForm((f) => ({ ...f, dubbingImg: stored }));
-      await save({ ...values, dubbingImg: stored });
+      await save({ ...latestValues.current, dubbingImg: stored });
     })();
-    // The form's latest values go with the new avatar.
+    // Each new avatar path is uploaded once; `save` and `setForm` act the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [path]);
 

@@ -57,7 +57,8 @@ async function placeIn(dir: string, name: string): Promise<string | false> {
  * so that a cancel reaches it before the first byte.
  */
 function transfer(url: string, to: string, progressKey: ProgressKey, notification?: { title: string; description: string; mime?: string }) {
-  let job: DownloadJob | undefined;
+  // Not const: a progress report may come before `start` returns, and it then finds no job yet.
+  let job: DownloadJob | undefined = undefined;
   job = downloader.start(
     // The file is written from the reply as it is; a redirect is not followed.
     { url, to, notification, followRedirects: false },

@@ -26,7 +26,8 @@ export async function commUpload(path: string): Promise<UploadResult | LegacyRef
   noteLatest(item);
   const token = appHost.token();
   const { percentEncode } = await formCodec.load();
-  let task: UploadTask | undefined;
+  // Not const: a progress report may come before `upload` returns, and it then finds no task yet.
+  let task: UploadTask | undefined = undefined;
   // Only the file goes: no signed field of an earlier upload travels along.
   task = uploader.upload(
     { url: api.uploadImageUrl + percentEncode(typeof token === 'string' ? token : ''), fields: [], file: { field: 'file', name, path } },

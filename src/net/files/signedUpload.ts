@@ -78,7 +78,8 @@ async function signItem(item: UploadFileItem, refusalText: string): Promise<bool
 }
 
 function sendForm(item: UploadFileItem, path: string): Promise<UploadResult | false> {
-  let task: UploadTask | undefined;
+  // Not const: a progress report may come before `upload` returns, and it then finds no task yet.
+  let task: UploadTask | undefined = undefined;
   task = uploader.upload(
     { url: item.sign.host, fields: signedParts(item.sign), file: { field: 'file', name: item.fileName, path } },
     (sent, total) => {

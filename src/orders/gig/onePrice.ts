@@ -35,7 +35,7 @@ export const QUANTITY_MAX_LENGTH = 7;
 
 /** A typed quantity: "." first empties it, leading zeros before more digits make it "0", non-digits go. */
 export function filterQuantity(text: string): string {
-  let t = text.slice(0, QUANTITY_MAX_LENGTH);
+  const t = text.slice(0, QUANTITY_MAX_LENGTH);
   if (t.startsWith('.')) return '';
   if (/^0+\d/.test(t)) return '0';
   return t.replace(/\D/g, '');

@@ -52,7 +52,6 @@ export const MediaPlayer: MediaPlayerComponent = forwardRef<MediaPlayerHandle, M
       const media = el.current;
       if (!uri) reported.current = '';
       else if (media && media.readyState >= 1) reportLoad(media);
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [uri]);
 
     useEffect(() => {

@@ -102,7 +102,6 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
     void (pulled ? refreshComments() : reloadComments());
     void endpoints.addShowCount({ id: workId }).then((r) => r.err && wToast.fail(r.err));
     // Each opening and pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [workId, routeCourseId, loadLesson, reloadComments, refreshComments]);
 
   useEffect(() => {

@@ -76,7 +76,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     if (read.rows.length === 0) return;
     setRows(read.rows);
     setPage(read.page);
-  }, [ask]);
+  }, [id, ask]);
 
   useEffect(() => {
     alive.current = true;

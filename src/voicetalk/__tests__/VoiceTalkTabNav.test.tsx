@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
-import { navigate, navigateByName, navigationRef, navigationReset } from '@/app/navigationService';
+import { navigateByName, navigationRef, navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { pressBackKey } from '@/testing/backKey';
 

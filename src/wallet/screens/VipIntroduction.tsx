@@ -21,7 +21,7 @@ const SOUND = require('@/assets/audio/vipIntroduction.mp3');
 const APP_ICON = require('@/assets/image/share/app.png');
 
 function soundUri(): string {
-  let uri = '';
+  let uri: string;
   try {
     uri = typeof SOUND === 'string' ? SOUND : Asset.fromModule(SOUND).uri;
   } catch {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 /** A route whose screen is not built yet: it shows its name and parameters. */
 export function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
-  let params = '';
+  let params: string;
   try {
     params = JSON.stringify(route.params ?? {}, null, 2);
   } catch {

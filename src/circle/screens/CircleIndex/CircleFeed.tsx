@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { PostList } from '../../components/PostList';

@@ -57,7 +57,7 @@ export function CircleSquare({ navigation }: Props) {
       setCircles((old) => old.map((c) => (sameId(c.id, id) ? joinedCircle(c, joined) : c)));
       void dispatch(findMyCircle());
     },
-    [dispatch],
+    [dispatch, setCircles],
   );
   useCircleEvent('addOrExitCircle', (p) => {
     if (p) onJoined(p.id, !!p.type);

@@ -66,7 +66,6 @@ export function useMaterialLibrary() {
       put({ album: next, searchText: '' });
       void restartMaterials();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [restartMaterials],
   );
 
@@ -94,7 +93,6 @@ export function useMaterialLibrary() {
       clearMaterials();
       void reloadAlbums();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [clearMaterials, reloadAlbums],
   );
 

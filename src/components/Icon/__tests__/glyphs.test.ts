@@ -2,7 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import opentype from 'opentype.js';
 import { iconfontManifest, resolveGlyph } from '../glyphs';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { planGlyphs, materialIconsFiles } = require('../../../../scripts/iconfont/plan.js');
 
 const cp = (hex: string) => String.fromCodePoint(parseInt(hex, 16));

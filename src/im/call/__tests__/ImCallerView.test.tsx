@@ -7,7 +7,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
-import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until, viewEngine } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until } from './callHarness';
 
 const server = useDevServer();
 useInstantAnimations();

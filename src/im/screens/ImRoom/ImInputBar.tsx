@@ -69,7 +69,6 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
       keyboard.onShown(() => setSection(NONE)),
     ];
     return () => offs.forEach((off) => off());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refocus = () => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { appEvents } from '@/common/events';
@@ -53,19 +53,18 @@ export default function ResumeSelfDescriptionPage(props: ResumePageProps) {
 
   const latest = useRef({ appraise, tags, live });
   latest.current = { appraise, tags, live };
-  const share = () => ({
-    userAppraise: latest.current.appraise,
-    liveStatus: latest.current.live,
-    userStyle: stored.current.map((p) => p.file).join(','),
-    userTags: latest.current.tags.join(','),
-  });
   // A photo still uploading belongs to the save, so every save waits for the running uploads.
-  const settledShare = async () => {
+  const settledShare = useCallback(async () => {
     await Promise.all([...uploads.current]);
-    return share();
-  };
+    return {
+      userAppraise: latest.current.appraise,
+      liveStatus: latest.current.live,
+      userStyle: stored.current.map((p) => p.file).join(','),
+      userTags: latest.current.tags.join(','),
+    };
+  }, []);
 
-  useEffect(() => appEvents.on('saveResume', () => void settledShare().then((s) => appEvents.emit('UpdateResumeUserInfo', s))), []);
+  useEffect(() => appEvents.on('saveResume', () => void settledShare().then((s) => appEvents.emit('UpdateResumeUserInfo', s))), [settledShare]);
   useEditPopReport(editing !== null);
 
   const setShownPhotos = (next: string[]) => {

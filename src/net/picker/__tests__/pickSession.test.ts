@@ -66,7 +66,7 @@ describe('a signed pick, end to end', () => {
     const path = putFakeFile('/fake/cache/需求 说明.docx', bytesOf(30000));
     const success = jest.fn();
     const done = jest.fn();
-    const { pick, host } = begin({ type: 'W_FILE_PICKER_OPEN', visible: true, isOss: true, fileType: 14, targetFile: { name: ' 需求 说明.docx ', path }, successCallback: success, doneCallback: done });
+    const { host } = begin({ type: 'W_FILE_PICKER_OPEN', visible: true, isOss: true, fileType: 14, targetFile: { name: ' 需求 说明.docx ', path }, successCallback: success, doneCallback: done });
     await until(() => success.mock.calls.length === 1);
 
     expect(signArrivals()[0].query).toBe('token=tk99');

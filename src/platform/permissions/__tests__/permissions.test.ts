@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { installPermissionsAndroid, type AndroidDevice } from '@/testing/permissionsAndroidDouble';
-import type { PermissionKind, PermissionsLayer } from '../types';
+import type { PermissionKind } from '../types';
 
 const P = PermissionsAndroid.PERMISSIONS;
 const DECLARED = [P.RECORD_AUDIO, P.READ_EXTERNAL_STORAGE, P.WRITE_EXTERNAL_STORAGE];

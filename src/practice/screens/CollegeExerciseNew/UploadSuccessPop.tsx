@@ -5,7 +5,6 @@ import { PostPublishedPop } from '@/components/PostPublishedPop';
 import { chatFile } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { changeShareType } from '@/app/kit/services/share';
-import { siteSettings } from '@/common/siteSettings';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { wToast } from '@/components/WToast';
@@ -61,7 +60,7 @@ export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course
     if (id === 3) return changeShareType(course.courseTitle, SHARE_TEXT, '', page, 2);
     if (id === 4) {
       setDownLoadStatus(true);
-      let saved: string | false = false;
+      let saved: string | false;
       try {
         saved = await downLoadFilePicture(chatFile(learn.practicePath), learn.courseName, downloadExtension(learn.practicePath), true, learn.courseName);
       } catch {

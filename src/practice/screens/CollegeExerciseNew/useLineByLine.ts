@@ -285,11 +285,12 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   useEffect(() => {
     store.dispatch({ type: 'changePlayUrl', data: {} });
     const off = onAppStateChange((state) => state !== 'active' && setPlayer((p) => ({ ...p, stopped: true })));
+    const held = m.current;
     return () => {
       off();
       stopTimer();
-      if (m.current.recording) {
-        m.current.recording = false;
+      if (held.recording) {
+        held.recording = false;
         void RtcRecorder.stopRecord();
       }
       void RtcRecorder.leaveChannel();

@@ -66,7 +66,6 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   }, [course]);
   useEffect(() => setExample(exampleInfo), [exampleInfo]);
 
-  const length = lesson?.length ?? 0;
   const lines = course?.coursePeiyin?.coursePeiyinDetails ?? lesson?.coursePeiyin?.coursePeiyinDetails ?? [];
   const kind = fileType(lesson?.coursePeiyin?.courseSample ?? '');
   const collegeUserId = () => store.getState().college.collegeUserInfo?.userId ?? '';

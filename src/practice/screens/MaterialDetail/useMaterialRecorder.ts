@@ -138,7 +138,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     if (freeMember && host.signedIn) void loadFreeCount();
   }, [freeMember, host.signedIn, loadFreeCount]);
 
-  const resetTake = () => {
+  const resetTake = useCallback(() => {
     const l = live.current;
     l.generation += 1;
     l.limit = membershipRule(l.host.vipType).limit;
@@ -151,7 +151,7 @@ export function useMaterialRecorder(host: RecorderHost) {
     setLength(0);
     setTake('');
     setPreviewPaused(true);
-  };
+  }, []);
 
   /** Records nothing further, leaves the channel and throws the take away. */
   const close = useCallback(async () => {
@@ -166,7 +166,7 @@ export function useMaterialRecorder(host: RecorderHost) {
       await RtcRecorder.stopRecord();
     }
     await RtcRecorder.leaveChannel();
-  }, [tokens]);
+  }, [tokens, resetTake]);
 
   const openSheet = (navigate: RouteNavigator['navigate']) => {
     if (!host.signedIn) {

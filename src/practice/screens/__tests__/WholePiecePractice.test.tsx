@@ -4,7 +4,7 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { putFakeFile } from '@/platform/fileSystem/fake';
-import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+import { rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 
 const takePaths = () => rtcCallsOf('startAudioRecordingWithConfig').map(([c]) => (c as { filePath: string }).filePath);
 import { useDevServer } from '@/testing/devServer';
