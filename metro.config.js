@@ -3,6 +3,7 @@
 // Every other EXPO_PUBLIC_* value is inlined too, so it is part of the key as well: a build with
 // other hosts never reuses a transform that holds the old ones, and no build needs `--clear`.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,7 +18,9 @@ const inlined = Object.keys(process.env)
   .sort()
   .map((k) => [k, process.env[k]]);
 const inlinedKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
-config.cacheVersion = `${testBuild ? 'tunevale-test-build' : 'tunevale-build'}-${inlinedKey}`;
+// Which requires stay inline is not part of Metro's key either: name the rules' version.
+const INLINE_RULES = 'colour-on-first-use';
+config.cacheVersion = `${testBuild ? 'tunevale-test-build' : 'tunevale-build'}-${inlinedKey}-${INLINE_RULES}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), testBuild ? 'metro-cache-test-build' : 'metro-cache') })];
 
 config.serializer.customSerializer = withDeferredSharedScripts(config.serializer.customSerializer);
@@ -32,7 +35,10 @@ const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runti
 const EAGER_PACKAGES = ['@react-navigation/bottom-tabs', '@react-navigation/elements'].map(
   (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`,
 );
-const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) });
+// Their files that use the colour library (which builds hundreds of conversion functions as it
+// loads) stay inline all the same: it loads when a colour is first worked out, not at start.
+const usesColour = (file) => /\bfrom 'color';/.test(fs.readFileSync(file, 'utf8'));
+const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) && !usesColour(String(file)) });
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { navigate } from '../navigationService';
@@ -17,6 +18,10 @@ const ImTab = onlyWhileSelected(tabScreen('Im', 'Im'));
 const UserTab = onlyWhileSelected(tabScreen('User'));
 // The college has no tab screen: pressing the tab opens its own tab bar instead.
 const NoScreen = () => null;
+
+// The tab bar's own colours of the default theme (the inactive one is its text colour halfway to its
+// card colour), given so that the tab bar draws without loading the colour library to work them out.
+export const TAB_TINTS = { active: DefaultTheme.colors.primary, inactive: '#8E8E8F' };
 
 const selectUnread = (s: AppState) => s.imManage.unreadChatRecord;
 const selectRoutes = (s: AppState) => s.reducer.route;
@@ -35,6 +40,8 @@ export function Home() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `Home.tab.${route.name}`,
+        tabBarActiveTintColor: TAB_TINTS.active,
+        tabBarInactiveTintColor: TAB_TINTS.inactive,
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ focused, color }) => <TabBarIcon route={route} focused={focused} color={color} isImage={false} />,
       })}
