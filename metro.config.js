@@ -3,12 +3,12 @@
 // Every other EXPO_PUBLIC_* value is inlined too, so it is part of the key as well: a build with
 // other hosts never reuses a transform that holds the old ones, and no build needs `--clear`.
 const { createHash } = require('node:crypto');
-const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withDeferredSharedScripts } = require('./scripts/deferSharedScripts.cjs');
+const { resolveColourOnFirstUse } = require('./scripts/colourOnFirstUse.cjs');
 
 const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 const config = getDefaultConfig(__dirname);
@@ -18,9 +18,7 @@ const inlined = Object.keys(process.env)
   .sort()
   .map((k) => [k, process.env[k]]);
 const inlinedKey = createHash('sha256').update(JSON.stringify(inlined)).digest('hex').slice(0, 16);
-// Which requires stay inline is not part of Metro's key either: name the rules' version.
-const INLINE_RULES = 'colour-on-first-use';
-config.cacheVersion = `${testBuild ? 'tunevale-test-build' : 'tunevale-build'}-${inlinedKey}-${INLINE_RULES}`;
+config.cacheVersion = `${testBuild ? 'tunevale-test-build' : 'tunevale-build'}-${inlinedKey}`;
 config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), testBuild ? 'metro-cache-test-build' : 'metro-cache') })];
 
 config.serializer.customSerializer = withDeferredSharedScripts(config.serializer.customSerializer);
@@ -35,10 +33,9 @@ const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runti
 const EAGER_PACKAGES = ['@react-navigation/bottom-tabs', '@react-navigation/elements'].map(
   (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`,
 );
-// Their files that use the colour library (which builds hundreds of conversion functions as it
-// loads) stay inline all the same: it loads when a colour is first worked out, not at start.
-const usesColour = (file) => /\bfrom 'color';/.test(fs.readFileSync(file, 'utf8'));
-const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) && !usesColour(String(file)) });
+const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) });
+// Their imports of the colour library load it on its first call instead (scripts/colourOnFirstUse.cjs).
+config.resolver.resolveRequest = resolveColourOnFirstUse(EAGER_PACKAGES);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
