@@ -26,14 +26,29 @@ export const TAB_TINTS = { active: DefaultTheme.colors.primary, inactive: '#8E8E
 const selectUnread = (s: AppState) => s.imManage.unreadChatRecord;
 const selectRoutes = (s: AppState) => s.reducer.route;
 
+// Watches the routes in a component of its own, so that a move does not redraw the tab bar. It
+// comes after the tab bar, so that its effects still run after those of the tabs.
+function RouteWatcher() {
+  useRouteWatcher(useSelector(selectRoutes), useSelector(selectUnread));
+  return null;
+}
+
 /** The home tab bar: market home, college entry, chats and the "mine" page. */
 export function Home() {
   const unread = useSelector(selectUnread);
-  const routes = useSelector(selectRoutes);
-  useRouteWatcher(routes, unread);
   useHomeBackButton();
   const badge = unreadBadgeText(unreadTotal(unread));
 
+  return (
+    <>
+      <HomeTabs badge={badge} />
+      <RouteWatcher />
+    </>
+  );
+}
+
+/** The four tabs; `badge` is the chat tab's count of unread messages. */
+function HomeTabs({ badge }: { badge: string | undefined }) {
   return (
     <Tab.Navigator
       initialRouteName="AllHome"
