@@ -8,6 +8,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { withDeferredSharedScripts } = require('./scripts/deferSharedScripts.cjs');
+const { resolveColourOnFirstUse } = require('./scripts/colourOnFirstUse.cjs');
 
 const testBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
 const config = getDefaultConfig(__dirname);
@@ -33,6 +34,8 @@ const EAGER_PACKAGES = ['@react-navigation/bottom-tabs', '@react-navigation/elem
   (name) => `${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`,
 );
 const eagerFiles = new Proxy({}, { has: (_, file) => EAGER_PACKAGES.some((dir) => String(file).includes(dir)) });
+// Their imports of the colour library load it on its first call instead (scripts/colourOnFirstUse.cjs).
+config.resolver.resolveRequest = resolveColourOnFirstUse(EAGER_PACKAGES);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

@@ -93,7 +93,9 @@ const APP = {
   marks: { launch: 'HomePage.skip', home: 'Home.tab.AllHome' },
   before: () => localStorage.setItem('isFirst', JSON.stringify({ status: true })),
   async after(page) {
-    await page.waitForFunction(() => !document.querySelector('[data-testid="HomePage.skip"][aria-disabled="true"]'));
+    // A locator waits in Playwright's own world; a page function would load Playwright's script
+    // (some 0.5 MB) into the page's world too, and the heap measured would hold it.
+    await page.locator('[data-testid="HomePage.skip"]:not([aria-disabled="true"])').waitFor();
     await page.getByTestId('HomePage.skip').tap();
     await page.getByTestId('Home.tab.AllHome').waitFor({ timeout: 30000 });
   },

@@ -2,14 +2,18 @@ import { ENDPOINT_FAMILIES, TOP_LEVEL_ENDPOINTS } from './endpointNames';
 import { request } from './request';
 import type { ApiResult, Params, RequestOptions } from './types';
 
-type FamilyNames = (typeof ENDPOINT_FAMILIES)[keyof typeof ENDPOINT_FAMILIES][number];
+/** The names of a family's text, one for each word between its spaces. */
+type Words<Text extends string, Found extends string = never> = Text extends `${infer Word} ${infer Rest}`
+  ? Words<Rest, Found | Word>
+  : Found | Text;
+type FamilyNames = Words<(typeof ENDPOINT_FAMILIES)[keyof typeof ENDPOINT_FAMILIES]>;
 export type EndpointName = FamilyNames | (typeof TOP_LEVEL_ENDPOINTS)[number];
 export type EndpointFn = (params?: Params, opts?: RequestOptions) => Promise<ApiResult>;
 export type Endpoints = Record<EndpointName, EndpointFn>;
 
 // A thousand names: each family's paths and functions are made on the first use of one of its
 // names, so start-up does not build the whole table for the few endpoints it calls.
-const families = ENDPOINT_FAMILIES as unknown as Readonly<Record<string, readonly string[]>>;
+const families: Readonly<Record<string, string>> = ENDPOINT_FAMILIES;
 const topLevel: readonly string[] = TOP_LEVEL_ENDPOINTS;
 const pathOf: Record<string, string> = Object.create(null);
 const fnOf: Record<string, EndpointFn> = Object.create(null);
@@ -27,15 +31,24 @@ function makeFamilyOf(name: string): boolean {
     return true;
   }
   for (const family of Object.keys(families)) {
-    const names = families[family];
-    if (!names.includes(name)) continue;
-    for (const n of names) add(n, '/' + family + '/' + n);
+    if (!holdsWord(families[family], name)) continue;
+    for (const n of families[family].split(' ')) add(n, '/' + family + '/' + n);
     return true;
   }
   return false;
 }
 
-const allNames = (): string[] => [...topLevel, ...Object.values(families).flat()];
+/** Whether `word` is one of the space-separated words of `text`, without splitting it. */
+function holdsWord(text: string, word: string): boolean {
+  if (word === '' || word.includes(' ')) return false;
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    const end = at + word.length;
+    if ((at === 0 || text[at - 1] === ' ') && (end === text.length || text[end] === ' ')) return true;
+  }
+  return false;
+}
+
+const allNames = (): string[] => [...topLevel, ...Object.values(families).flatMap((names) => names.split(' '))];
 
 /**
  * A read-only view by name over `made`, with no prototype, so that no inherited word resolves;

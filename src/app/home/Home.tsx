@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { DefaultTheme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { scaleFontSize } from '@/common/scale';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
@@ -32,23 +33,44 @@ function glyphOf(name: string): TabGlyph | undefined {
   return pair && { pair, size: scaleFontSize(name === 'College' ? 50 : 40) };
 }
 
+// The tab bar's own colours of the default theme (the inactive one is its text colour halfway to its
+// card colour), given so that the tab bar draws without loading the colour library to work them out.
+export const TAB_TINTS = { active: DefaultTheme.colors.primary, inactive: '#8E8E8F' };
+
 const selectUnread = (s: AppState) => s.imManage.unreadChatRecord;
 const selectRoutes = (s: AppState) => s.reducer.route;
+
+// Watches the routes in a component of its own, so that a move does not redraw the tab bar. It
+// comes after the tab bar, so that its effects still run after those of the tabs.
+function RouteWatcher() {
+  useRouteWatcher(useSelector(selectRoutes), useSelector(selectUnread));
+  return null;
+}
 
 /** The home tab bar: market home, college entry, chats and the "mine" page. */
 export function Home() {
   const unread = useSelector(selectUnread);
-  const routes = useSelector(selectRoutes);
-  useRouteWatcher(routes, unread);
   useHomeBackButton();
   const badge = unreadBadgeText(unreadTotal(unread));
 
+  return (
+    <>
+      <HomeTabs badge={badge} />
+      <RouteWatcher />
+    </>
+  );
+}
+
+/** The four tabs; `badge` is the chat tab's count of unread messages. */
+function HomeTabs({ badge }: { badge: string | undefined }) {
   return (
     <Tab.Navigator
       initialRouteName="AllHome"
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarButtonTestID: `Home.tab.${route.name}`,
+        tabBarActiveTintColor: TAB_TINTS.active,
+        tabBarInactiveTintColor: TAB_TINTS.inactive,
         tabBarLabelStyle: styles.label,
         tabBarIcon: ({ focused, color }) => <TabBarIcon route={route} focused={focused} color={color} glyph={glyphOf(route.name)} />,
       })}

@@ -6,7 +6,7 @@ const server = useDevServer();
 
 describe('endpoint table', () => {
   it('holds 1,000 unique names: 996 in 144 families and 4 at the top level', () => {
-    const familyNames = Object.values(ENDPOINT_FAMILIES).flat();
+    const familyNames = Object.values(ENDPOINT_FAMILIES).flatMap((names) => names.split(' '));
     expect(Object.keys(ENDPOINT_FAMILIES)).toHaveLength(144);
     expect(familyNames).toHaveLength(996);
     expect(TOP_LEVEL_ENDPOINTS).toHaveLength(4);
@@ -36,7 +36,7 @@ describe('endpoint table', () => {
     expect(endpointPaths[name]).toBe(path);
   });
 
-  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf', 'findgigbyid', ''])(
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf', 'findgigbyid', '', 'findMyAuth', 'AuthInfo', 'acquire query'])(
     'an unknown name %p resolves to nothing',
     (name) => {
       expect((endpoints as Record<string, unknown>)[name]).toBeUndefined();

@@ -1,7 +1,9 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DefaultTheme } from '@react-navigation/native';
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { AppRoot } from '@/app/AppRoot';
+import { TAB_TINTS } from '@/app/home/Home';
 import { getCurrentRoute, goBack, navigate, navigationRef, navigationReset } from '@/app/navigationService';
 import { appNavigation } from '@/app/kit/navigation/appNavigation';
 import { store } from '@/app/store';
@@ -10,6 +12,10 @@ import { overlayLayer } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { pressBack } from '@/platform/backButton/fake';
 import { exitCalls, resetExitCalls } from '@/platform/exitApp/fake';
+
+// The colour library the tab bar works its colours out with when none are given.
+type Colour = { mix(other: Colour, weight: number): Colour; hex(): string };
+const Color: (text: string) => Colour = require('color');
 
 let view: RenderResult;
 
@@ -54,6 +60,12 @@ describe('the Home tab bar', () => {
       expect(view.getAllByText(title).length).toBeGreaterThan(0);
     }
     expect(view.getByTestId('AllHome')).toBeTruthy();
+  });
+
+  it("gives the tab bar the colours it would work out itself from the default theme", () => {
+    const { colors } = DefaultTheme;
+    expect(TAB_TINTS.active).toBe(colors.primary);
+    expect(TAB_TINTS.inactive).toBe(Color(colors.text).mix(Color(colors.card), 0.5).hex());
   });
 
   it.each([

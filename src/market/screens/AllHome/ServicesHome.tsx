@@ -71,57 +71,15 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
 
   const search = (params: ParamsOf<'SearchIndex'>) => navigation.navigate('SearchIndex', params);
 
-  const publish = () => {
-    if (!isSignedIn(userInfo)) navigation.navigate('Login', { jumpUrl: 'Home' });
-    else navigation.navigate('PubBid');
-  };
-
-  const earn = () =>
-    WDialog.show({
-      type: 'warning',
-      overlay: true,
-      text: '接单赚钱，请登录卖家身份',
-      showCancelButton: true,
-      confirmButtonText: '切换卖家',
-      beforeClose: (confirmed, _update, close) => {
-        close();
-        if (confirmed) navigation.navigate('Login');
-      },
-    });
-
   return (
     <ScrollView
       style={styles.page}
       testID="ServicesHome"
       refreshControl={<RefreshAnimateHeader refreshing={refreshing} onRefresh={onRefresh} />}
     >
-      <View style={styles.row}>
-        {CATEGORIES.map((c) => (
-          <Pressable key={c.classify} style={styles.category} onPress={() => search({ type: 1, classify: c.classify })} testID={`ServicesHome.category.${c.classify}`}>
-            <View style={styles.categoryIcon}>
-              <Text style={styles.categoryGlyph}>{c.label.slice(0, 1)}</Text>
-            </View>
-            <Text style={styles.caption}>{c.label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.row}>
-        <Pressable style={[styles.wide, styles.filled]} onPress={publish} testID="ServicesHome.publish">
-          <Text style={styles.filledText}>发布需求</Text>
-        </Pressable>
-        <Pressable style={[styles.wide, styles.outlined]} onPress={earn} testID="ServicesHome.earn">
-          <Text style={styles.outlinedText}>接单赚钱</Text>
-        </Pressable>
-      </View>
+      <ServicesMenu navigation={navigation} signedIn={isSignedIn(userInfo)} />
       <BannerCarousel banners={banners} onPress={(b, i) => openServicesBanner(b, i, navigation.navigate)} testID="ServicesHome.banner" />
-      <Text style={styles.heading}>配音服务</Text>
-      <View style={styles.row}>
-        {SHORTCUTS.map((s) => (
-          <Pressable key={s.type} style={styles.category} onPress={() => search({ type: s.type })} testID={`ServicesHome.shortcut.${s.type}`}>
-            <Text style={styles.caption}>{s.label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <Shortcuts navigation={navigation} />
       {groups.length > 0 && (
         <View testID="ServicesHome.prizeTags">
           <Text style={styles.heading}>优选声</Text>
@@ -157,6 +115,70 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
     </ScrollView>
   );
 }
+
+// The fixed rows are drawn once: the banners, tags and services arriving later redraw only their own.
+
+/** The categories, then the buttons to publish a demand and to take orders. */
+const ServicesMenu = React.memo(function ServicesMenu({ navigation, signedIn }: { navigation: Navigation; signedIn: boolean }) {
+  const search = (params: object) => navigation.navigate('SearchIndex', params);
+
+  const publish = () => {
+    if (!signedIn) navigation.navigate('Login', { jumpUrl: 'Home' });
+    else navigation.navigate('PubBid');
+  };
+
+  const earn = () =>
+    WDialog.show({
+      type: 'warning',
+      overlay: true,
+      text: '接单赚钱，请登录卖家身份',
+      showCancelButton: true,
+      confirmButtonText: '切换卖家',
+      beforeClose: (confirmed, _update, close) => {
+        close();
+        if (confirmed) navigation.navigate('Login');
+      },
+    });
+
+  return (
+    <>
+      <View style={styles.row}>
+        {CATEGORIES.map((c) => (
+          <Pressable key={c.classify} style={styles.category} onPress={() => search({ type: 1, classify: c.classify })} testID={`ServicesHome.category.${c.classify}`}>
+            <View style={styles.categoryIcon}>
+              <Text style={styles.categoryGlyph}>{c.label.slice(0, 1)}</Text>
+            </View>
+            <Text style={styles.caption}>{c.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.row}>
+        <Pressable style={[styles.wide, styles.filled]} onPress={publish} testID="ServicesHome.publish">
+          <Text style={styles.filledText}>发布需求</Text>
+        </Pressable>
+        <Pressable style={[styles.wide, styles.outlined]} onPress={earn} testID="ServicesHome.earn">
+          <Text style={styles.outlinedText}>接单赚钱</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+});
+
+/** The heading of the voice services and its shortcuts into search. */
+const Shortcuts = React.memo(function Shortcuts({ navigation }: { navigation: Navigation }) {
+  return (
+    <>
+      <Text style={styles.heading}>配音服务</Text>
+      <View style={styles.row}>
+        {SHORTCUTS.map((s) => (
+          <Pressable key={s.type} style={styles.category} onPress={() => navigation.navigate('SearchIndex', { type: s.type })} testID={`ServicesHome.shortcut.${s.type}`}>
+            <Text style={styles.caption}>{s.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
