@@ -155,7 +155,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const loadedLevel = loaded ? asNumber(loaded.majorLevel) || null : null;
   useEffect(() => {
     setSellerLevel(resetSellerLevel(classify, loadedLevel));
-  }, [category, classifyList, loadedLevel]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [category, classify, classifyList, loadedLevel]);
 
   // Only this form's own escrow payment ends it.
   const paying = useRef<unknown>(null);

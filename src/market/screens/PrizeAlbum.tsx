@@ -77,10 +77,10 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
   // Every reload asks the first page with the inputs as they stand once the change has landed; a
   // search keeps the rows shown until its page 1 replaces them.
   const clearRows = useRef(true);
+  const { reload: reloadRows, refresh: refreshRows } = list;
   useEffect(() => {
-    void (clearRows.current ? list.reload() : list.refresh());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tick]);
+    void (clearRows.current ? reloadRows() : refreshRows());
+  }, [tick, reloadRows, refreshRows]);
   const reload = (clear: boolean) => {
     clearRows.current = clear;
     setTick((t) => t + 1);
