@@ -20,7 +20,9 @@ describe('a detail page opened again with another record', () => {
     ['an album', 'PrizeAlbumDetail', { id: 6001 }, { id: 6002 }, '/special/getSpecialInfoById', ['6001', '6002'], ['温柔女声合辑', '无标签合辑']],
     ['a seller', 'SellerDetail', { id: 1002 }, { id: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], ['测试卖家', '新人卖家']],
     ['a service', 'GigDetail', { id: 401 }, { id: 502 }, '/gig/getGigAllInfoById', ['401', '502'], null],
-  ] as const)('%s: asks for the new one and shows it', async (_what, route, first, second, path, asked, shown) => {
+    ['a user', 'OtherUserPerson', { sellerId: 1002 }, { sellerId: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], null],
+    ['a practice work', 'ShareInfo', { id: 7000 }, { id: 7001 }, '/course_my_info/findLearnInfoById', ['7000', '7001'], null],
+  ] as const)('%s: asks for the new record, and shows it in place of the old where named', async (_what, route, first, second, path, asked, shown) => {
     view = await openApp('Home');
     act(() => navigate(route, first));
     await eventually(() => expect(askedIds(path)).toEqual([asked[0]]));
