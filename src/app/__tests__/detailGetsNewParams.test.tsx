@@ -21,6 +21,7 @@ describe('a detail page opened again with another record', () => {
     ['a seller', 'SellerDetail', { id: 1002 }, { id: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], ['测试卖家', '新人卖家']],
     ['a service', 'GigDetail', { id: 401 }, { id: 502 }, '/gig/getGigAllInfoById', ['401', '502'], null],
     ['a user', 'OtherUserPerson', { sellerId: 1002 }, { sellerId: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], null],
+    ['a lesson', 'CoursePreview', { id: 701 }, { id: 9101 }, '/course_my_info/findCourseInfoById', ['701', '9101'], null],
     ['a practice work', 'ShareInfo', { id: 7000 }, { id: 7001 }, '/course_my_info/findLearnInfoById', ['7000', '7001'], null],
   ] as const)('%s: asks for the new record, and shows it in place of the old where named', async (_what, route, first, second, path, asked, shown) => {
     view = await openApp('Home');
