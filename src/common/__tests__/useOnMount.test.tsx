@@ -7,7 +7,9 @@ describe('useOnMount', () => {
     const { rerender, unmount } = renderHook(({ name }: { name: string }) =>
       useOnMount(() => {
         runs.push('run ' + name);
-        return () => runs.push('clean ' + name);
+        return () => {
+          runs.push('clean ' + name);
+        };
       }),
     { initialProps: { name: 'a' } });
     rerender({ name: 'b' });

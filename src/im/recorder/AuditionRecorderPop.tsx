@@ -146,6 +146,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
       return;
     }
     if (!audioPop) hideSteps();
+    // Only a change of `audioPop` hides the steps; `hideSteps` acts the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [audioPop]);
 

@@ -71,6 +71,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     if (!named) return;
     tagApplied.current = true;
     chooseTag(named);
+    // `chooseTag` acts the same on every render; the route's tag is applied once, when the tags arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tags]);
 
