@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { useCountdownOwner } from '@/im/sheets';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
+import { useOnMount } from '@/common/useOnMount';
 
 /** 1 idle, 2 recording (from the countdown on), 3 recorded, 4 uploaded (the application's sample). */
 export type TakeState = 1 | 2 | 3 | 4;
@@ -50,11 +51,10 @@ export function useTake({ channelPrefix, fileName, limit, userId }: TakeOptions)
     void RtcRecorder.stopRecord().then(() => RtcRecorder.leaveChannel());
   });
 
-  useEffect(() => {
+  // The channel belongs to this opening of the screen.
+  useOnMount(() => {
     void RtcRecorder.createChannel(channelPrefix + Date.now() + '_' + user);
-    // The channel belongs to this opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The file of a take is complete only once its stop has finished.
   const stopping = useRef<Promise<void>>(Promise.resolve());

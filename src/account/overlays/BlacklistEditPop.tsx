@@ -38,6 +38,7 @@ export function BlacklistEditPop() {
     return () => {
       live = false;
     };
+    // Asked at each showing of an entry; `dispatch` and `rootToast` act the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [info]);
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EXIT_HINT, EXIT_WINDOW_MS } from '@/app/kit/navigation/useHomeBackButton';
@@ -34,6 +34,7 @@ import { UserTypePanel } from './Login/UserTypePanel';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { useOnMount } from '@/common/useOnMount';
 
 const AFTER_SIGN_IN_MS = 100;
 
@@ -64,7 +65,7 @@ export default function Login({ navigation, route }: LoginProps) {
   const latest = useRef({ params, navigation });
   latest.current = { params, navigation };
 
-  useEffect(() => {
+  useOnMount(() => {
     void captcha.load();
     void readLastPhone().then((p) => {
       if (p !== '') setPhone(p);
@@ -80,9 +81,7 @@ export default function Login({ navigation, route }: LoginProps) {
       }
       return true;
     });
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   /** Every change of mode clears the tick. */
   const enterMode = (next: LoginMode) => {

@@ -63,12 +63,12 @@ export default function CircleHome({ navigation, route }: Props) {
     if (c.userCount !== 0) setCount(c.userCount);
   }, [id]);
 
+  const { reload: reloadPosts } = posts;
   useEffect(() => {
     void loadCircle();
-    posts.reload();
+    reloadPosts();
     return () => closeAudioPlayer();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadCircle]);
+  }, [loadCircle, reloadPosts]);
 
   useCircleEvent('publishSuccessFinish', () => posts.reload());
 

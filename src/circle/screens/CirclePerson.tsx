@@ -66,7 +66,7 @@ export default function CirclePerson({ navigation }: Props) {
       offs.forEach((off) => off());
       closeAudioPlayer();
     };
-    // Built anew on each visit: everything loads once, when the page opens.
+    // Each entry of the tab mounts the page afresh: everything loads once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -34,8 +34,13 @@ interface Props {
   route: ScreenRoute<'OtherUserPerson'>;
 }
 
-/** Another user's social page: profile, counts, follow, posts, share and blacklist. */
+/** Another user opened while this page is on the stack gives it new params: the page opens afresh. */
 export default function OtherUserPerson({ navigation, route }: Props) {
+  return <PersonPage key={JSON.stringify([route.params?.sellerId ?? '', route.params?.allUserId ?? ''])} navigation={navigation} route={route} />;
+}
+
+/** Another user's social page: profile, counts, follow, posts, share and blacklist. */
+function PersonPage({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = asObject(useSelector((s: AppState) => s.user.userInfo));
   // Redraws the follow buttons when the followed ids change.
@@ -57,11 +62,13 @@ export default function OtherUserPerson({ navigation, route }: Props) {
     }
   }, []);
 
+  const routeAllUserId = route.params?.allUserId;
+  const { reload: reloadPosts } = posts;
   useEffect(() => {
     let live = true;
     void (async () => {
       if (!asNumber(sellerId)) {
-        const r = await endpoints.getUserIdByAllUserId({ allUerId: route.params?.allUserId });
+        const r = await endpoints.getUserIdByAllUserId({ allUerId: routeAllUserId });
         const found = asObject(r.data)?.sellerId;
         if (!live) return;
         if (found) setSellerId(found);
@@ -72,18 +79,18 @@ export default function OtherUserPerson({ navigation, route }: Props) {
       const p = readProfile(r.data);
       if (!live || !p) return;
       setProfile(p);
-      posts.reload();
+      reloadPosts();
     })();
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sellerId]);
+  }, [sellerId, routeAllUserId, reloadPosts]);
 
   useEffect(() => {
     if (!profile?.id) return;
     if (signedIn && profile.allUserId && String(profile.allUserId) !== String(userInfo?.allUserId ?? '')) void recordCircleVisit(1, profile.allUserId);
     void loadCounts(profile.allUserId);
+    // Once per profile: the visit is recorded with the user signed in when the profile arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [profile]);
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { store, type AppDispatch, type AppState } from '@/app/store';
@@ -33,6 +33,7 @@ import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
 import { useRecorder } from './PublishDynamic/useRecorder';
 import { useWordGuard } from './PublishDynamic/useWordGuard';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { goBack: () => void; replace: RouteNavigator['replace']; navigate: RouteNavigator['navigate'] };
@@ -79,7 +80,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
   const publishing = useInFlight();
   const recorder = useRecorder(membership.limit, { id: userInfo.id, userSex: userInfo.userSex });
 
-  useEffect(() => {
+  useOnMount(() => {
     const offBack = backButton.addHandler(() => {
       navigation.goBack();
       return true;
@@ -90,8 +91,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
       offBack();
       offCollege();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A change flagged by the word filter is refused: the input keeps its text.
   const { guarded, settled } = useWordGuard(wordKey);

@@ -11,6 +11,7 @@ import { emitCircleEvent } from '../events';
 import { postShareLink, readPost, type PostRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
 import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 /** The share title of a post: title and text with a blank, else either, else the circle's name; 500 units at most. */
 export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleText' | 'specialName'>): string {
@@ -34,11 +35,10 @@ export default function PublishSuccess({ navigation, route }: Props) {
   const posts = usePostPages(() => RECOMMENDED);
 
   useEffect(() => setPost(readPost(params.data)), [params.data]);
-  useEffect(() => {
+  useOnMount(() => {
     posts.reload();
     return () => closeAudioPlayer();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const finish = () => {
     if (params.page === 'CircleHome') {

@@ -58,6 +58,7 @@ export default function SelectCircle({ navigation }: Props) {
     }
     if (joinedIds.length > 0) void mine.refresh().then(() => setRefreshing(false));
     void all.refresh().then(() => setRefreshing(false));
+    // `mine`, `all` and `toLogin` act the same on every render; only these two changes ask again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [joinedKey, signedIn]);
 

@@ -40,19 +40,19 @@ export default function TopicDetail({ navigation, route }: Props) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const posts = usePostPages(() => topicFilter(topicName, tabRef.current));
 
+  const { reload: reloadPosts } = posts;
   useEffect(() => {
     let live = true;
     void endpoints.findAllTopic({ topicName }).then((r) => {
       const first = readTopic(asList(r.data)[0]);
       if (live && first) setTopic(first);
     });
-    posts.reload();
+    reloadPosts();
     return () => {
       live = false;
       closeAudioPlayer();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [topicName]);
+  }, [topicName, reloadPosts]);
 
   const chooseTab = (id: number) => {
     tabRef.current = id;

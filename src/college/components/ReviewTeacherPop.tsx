@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -13,6 +13,7 @@ import { MyFlatList } from '@/components/MyFlatList';
 import { WButton } from '@/components/WButton';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
+import { latestReply } from '@/common/latestReply';
 
 export interface ReviewTeacherPopProps {
   isOpen: boolean;
@@ -38,26 +39,33 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
   const [asked, setAsked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
+  // Only the newest ask is applied: a late reply for the teacher before is dropped.
+  const teacherReplies = useRef(latestReply()).current;
+  const workReplies = useRef(latestReply()).current;
+
   // A failed load keeps the works shown before; the list tells the failure and asks again on a tap.
-  const loadWorks = () =>
-    endpoints.findProductions({ searchSellerProduction: { sellerId } }).then((r) => {
+  const loadWorks = useCallback(() => {
+    const ticket = workReplies.take();
+    return endpoints.findProductions({ searchSellerProduction: { sellerId } }).then((r) => {
+      if (!workReplies.isNewest(ticket)) return;
       setAsked(true);
       const datas = asObject(r.data)?.datas;
       if (r.err || datas === undefined) return setFailure(loadFailureText(r));
       setFailure(null);
       setWorks(recordsOf(asList(datas)));
     });
+  }, [sellerId, workReplies]);
 
   // Asked again only for another teacher.
   useEffect(() => {
+    const ticket = teacherReplies.take();
     if (sellerId === undefined || sellerId === null || sellerId === '') return;
     void endpoints.findInfoById({ id }).then((r) => {
       const data = asObject(r.data);
-      if (data) setTeacher(data);
+      if (data && teacherReplies.isNewest(ticket)) setTeacher(data);
     });
     void loadWorks();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sellerId]);
+  }, [id, sellerId, loadWorks, teacherReplies]);
 
   return (
     <ModalBox isOpen={isOpen} position="bottom" coverScreen onRequestClose={close} style={styles.sheet} testID="ReviewTeacherPop">

@@ -76,11 +76,11 @@ export default function CollegeDraft({ navigation, route }: { navigation: Screen
   }, []);
 
   // Each tab starts empty and loads once.
+  const { reload: reloadPublished } = published;
   useEffect(() => {
-    if (tab === 1) void published.reload();
+    if (tab === 1) void reloadPublished();
     else void loadKept();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
+  }, [tab, reloadPublished, loadKept]);
 
   const load = () => (tab !== 1 ? loadKept() : published.failed ? published.retry() : published.loadMore());
 

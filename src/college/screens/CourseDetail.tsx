@@ -201,6 +201,7 @@ export default function CourseDetail({ navigation, route }: Props) {
     />
   );
 
+  // `coursePriceInfo` reads the discount from the store: a new discount works the price out again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const price = useMemo(() => coursePriceInfo(course), [course, courseDiscount]);
   const strip = course.id ? memberStripText(course, vipType) : null;

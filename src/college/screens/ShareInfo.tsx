@@ -17,6 +17,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { fileUtil } from '@/net/fileUtil';
 import { WorkPlayer } from './ShareInfo/WorkPlayer';
 import type { ScreenNavigation, ScreenProps } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 type Work = Record<string, any>;
 
@@ -27,8 +28,16 @@ const sourceOf = (path: unknown) => {
   return typeof s === 'string' ? { uri: s } : s;
 };
 
+type Props = { navigation: ScreenNavigation<'ShareInfo'>; route: ScreenProps<'ShareInfo'>['route'] };
+
+/** Another work opened while this page is on the stack gives it new params: the page opens afresh. */
+export default function ShareInfo({ navigation, route }: Props) {
+  const p = asObject(route.params) ?? {};
+  return <WorkPage key={JSON.stringify([p.id, p.publicStatus].map((v) => String(v ?? '')))} navigation={navigation} route={route} />;
+}
+
 /** One practice work with its player, its student and the student's other works. */
-export default function ShareInfo({ navigation, route }: { navigation: ScreenNavigation<'ShareInfo'>; route: ScreenProps<'ShareInfo'>['route'] }) {
+function WorkPage({ navigation, route }: Props) {
   const params = asObject(route.params) ?? {};
   const dispatch = useDispatch();
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
@@ -45,7 +54,7 @@ export default function ShareInfo({ navigation, route }: { navigation: ScreenNav
   });
   const { rows: works, page, reload, retry, loadMore } = list;
 
-  useEffect(() => {
+  useOnMount(() => {
     if (Number(params.publicStatus) === 2) {
       setWork(asObject(params.item) ?? {});
       return;
@@ -64,15 +73,12 @@ export default function ShareInfo({ navigation, route }: { navigation: ScreenNav
     return () => {
       live = false;
     };
-    // The route's work is read once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
+  // Only a new work starts the list.
   useEffect(() => {
     if (work) void reload();
-    // Only a new work starts the list.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [work]);
+  }, [work, reload]);
 
   // The own player and the shared one never sound together.
   const stopShared = () => dispatch({ type: CHANGE_PLAY_URL, data: {} });

@@ -82,6 +82,7 @@ export function ModalBox({
     } else if (!isOpen) {
       hide();
     }
+    // Only a change of `isOpen` shows or hides; `hide` reads the other props as they stand then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 

@@ -69,6 +69,7 @@ export function PullLayout({ refreshing, headerHeight, header, onStateChange, on
     } else if (!refreshing && state.current === 'refreshing') {
       end();
     }
+    // `settle` and `end` are made each render and act on refs only; these two props alone move the header.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refreshing, headerHeight]);
 
@@ -93,6 +94,7 @@ export function PullLayout({ refreshing, headerHeight, header, onStateChange, on
         },
         onPanResponderTerminate: () => settle(0, () => setState('idle')),
       }),
+    // The handlers act on refs only; the responder is made again for a new header height alone.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [headerHeight],
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -13,6 +13,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { fileUtil } from '@/net/fileUtil';
 import { hasBid, isTaskOwner, meetsCategoryThreshold, placesFull, readTask, type TaskAccessory } from '../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 type Navigation = { navigate?: RouteNavigator['navigate']; push?: RouteNavigator['push'] };
 
@@ -49,11 +50,9 @@ export function TaskAccessoriesView({ bidInfo, navigation, gigs, classifyMajor, 
 
   const raiseBar = (height: number) =>
     dispatch({ type: 'OPENED_MODAL_INFO', data: { position: 'bottom', height: height ? scaleSize(height) : 0 } });
-  useEffect(() => {
+  useOnMount(() => {
     raiseBar(0);
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!task || task.tranTaskAccessories.length === 0) return null;
   const user = isRecord(userInfo) ? userInfo : null;

@@ -41,6 +41,7 @@ import {
 import { RulesDialog } from './PubBid/RulesDialog';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 type Navigation = { navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 
@@ -105,11 +106,9 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
     navigation.replace('Login', { jumpUrl: 'PubBid' });
   }, [signedIn, userInfo, navigation]);
 
-  useEffect(() => {
+  useOnMount(() => {
     if (classifies.length === 0) void dispatch(findClassifyByDemand());
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadFields = async (classifyId: number | null, record: Record<string, unknown> | null) => {
     if (!classifyId) return;
@@ -156,7 +155,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const loadedLevel = loaded ? asNumber(loaded.majorLevel) || null : null;
   useEffect(() => {
     setSellerLevel(resetSellerLevel(classify, loadedLevel));
-  }, [category, classifyList, loadedLevel]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [category, classify, classifyList, loadedLevel]);
 
   // Only this form's own escrow payment ends it.
   const paying = useRef<unknown>(null);

@@ -16,6 +16,7 @@ import { MediaPlayer } from '@/platform/media';
 import { formatMusicTime } from '../call/rtcCall';
 import { RecordCountdownPop, useCountdownOwner } from './RecordCountdownPop';
 import { RtcRecorder } from './rtcRecorder';
+import { useOnMount } from '@/common/useOnMount';
 
 export interface AuditionTake {
   /** The take's local file; empty without a take. */
@@ -132,12 +133,11 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
   };
 
   // The sheet is placed hidden: the channel is asked for once, and the noise put in place.
-  useEffect(() => {
+  useOnMount(() => {
     resetSteps();
     void RtcRecorder.createChannel(channelName());
     void RtcRecorder.saveMp3();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const shownOnce = useRef(false);
   useEffect(() => {
@@ -146,6 +146,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
       return;
     }
     if (!audioPop) hideSteps();
+    // Only a change of `audioPop` hides the steps; `hideSteps` acts the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [audioPop]);
 

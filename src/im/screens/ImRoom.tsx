@@ -22,6 +22,7 @@ import { PlaceOrderPop, RemarkPop, WxServiceCard } from './ImRoom/RoomPops';
 import { useRoomActions } from '../roomActions/useRoomActions';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { push: RouteNavigator['push']; goBack(): void; replace?: RouteNavigator['replace'] };
@@ -121,7 +122,7 @@ function Room({ navigation, route }: Props) {
     latest.current[pending]();
   }, [pending]);
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     const offs = [
       appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scrollToNewest),
@@ -174,9 +175,7 @@ function Room({ navigation, route }: Props) {
       imUtil.commit('SET_ACTIVE_CONTACT_ID', null);
       imUtil.commit('UPDATE_CHATRECORD', { type: 3, record: [] });
     };
-    // Opened once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const loadMore = useCallback(async () => {
     const p = paging.current;

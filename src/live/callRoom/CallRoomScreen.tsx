@@ -16,6 +16,7 @@ import { CallWaitingOverlay, type CallWaitingHandle } from './CallWaitingOverlay
 import { clockText, progressPercent } from './elapsedText';
 import type { CallRoomParams, Me, RoomShown, RoomUi } from './roomTypes';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 const GIG_DEFAULT = require('@/assets/image/gigDefault.png');
 
@@ -61,7 +62,8 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
   const s = session.current;
   const view = shown ?? s.shown;
 
-  useEffect(() => {
+  // One session for the room's life; a reload comes through "UpdateCallRoom".
+  useOnMount(() => {
     void s.load(route?.params ?? {});
     const offs = [
       appEvents.on('UpdateCallRoom', (p) => void s.update(p)),
@@ -75,9 +77,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
       offs.forEach((off) => off());
       s.dispose();
     };
-    // One session for the room's life; a reload comes through "UpdateCallRoom".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => waiting.current?.handleHint(view.hint), [view.hint, view.waiting]);
 

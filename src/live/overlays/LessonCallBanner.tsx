@@ -101,6 +101,7 @@ export function LessonCallBanner() {
     return () => {
       live = false;
     };
+    // Each notice is handled once, when it arrives; `close` acts the same on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inform]);
 

@@ -166,7 +166,7 @@ export function ReservationRow({ row, navigation, last, teacher }: ReservationRo
 
   const facts = factsOf(current, record);
   useEffect(() => {
-    const first = statusLine(facts, Date.now());
+    const first = statusLine(factsOf(current, record), Date.now());
     setLine(first.text);
     if (first.countdown === null) return;
     let left = first.countdown;
@@ -180,9 +180,7 @@ export function ReservationRow({ row, navigation, last, teacher }: ReservationRo
       redraw((n) => n + 1);
     }, 1000);
     return () => clearInterval(timer);
-    // Worked out again whenever the current record changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [current]);
+  }, [current, record]);
 
   const badge = orderBadge(facts, Date.now());
   const course = record.courseLive;

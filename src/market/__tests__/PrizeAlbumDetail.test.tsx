@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { InitCollect, setPrizeTags } from '@/app/kit/services/loaders';
-import { navigate } from '@/app/navigationService';
+import { navigate, navigationRef } from '@/app/navigationService';
 import { fakePlayer } from '@/platform/media/fake';
 import { store } from '@/app/store';
 import { eventually } from '@/testing/eventually';
@@ -87,7 +87,7 @@ describe('the album', () => {
       }
       expect(shownToast()).toBe('请先登录');
       await eventually(() => expect(topRouteName()).toBe('Login'));
-      act(() => navigate('PrizeAlbumDetail'));
+      act(() => navigationRef.goBack());
       await eventually(() => expect(topRouteName()).toBe('PrizeAlbumDetail'));
     }
     expect(arrived('/appreciate/addAppreciateInfo')).toHaveLength(0);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changePlayUrl } from '@/app/kit/services/loaders';
@@ -31,14 +31,20 @@ import { CaseCounters, SellerBlock, ServiceBlock } from './CaseDetail/CaseBlocks
 import { CaseMedia } from './CaseDetail/CaseMedia';
 import { ScriptWorksView } from './CaseDetail/ScriptWorksView';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push']; replace: RouteNavigator['replace'] };
   route: ScreenRoute<'CaseDetail'>;
 }
 
-/** One case: its medium, counters and, unless it belongs to a script, its service and seller. */
+/** One case. Opening another case while this page is on the stack gives it new params: the page opens afresh. */
 export default function CaseDetail({ navigation, route }: Props) {
+  return <CasePage key={String(route.params?.id ?? '')} navigation={navigation} route={route} />;
+}
+
+/** One case: its medium, counters and, unless it belongs to a script, its service and seller. */
+function CasePage({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const id = route.params?.id;
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
@@ -53,7 +59,7 @@ export default function CaseDetail({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const follow = useSellerFollow(seller?.id ?? 0);
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     void (async () => {
       const r = await endpoints.getContentInfoByCache({ id });
@@ -79,9 +85,7 @@ export default function CaseDetail({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // Loads once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useImContactListRequest(useCallback(() => setPickerOpen(true), []));
 

@@ -71,16 +71,17 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     if (!named) return;
     tagApplied.current = true;
     chooseTag(named);
+    // `chooseTag` acts the same on every render; the route's tag is applied once, when the tags arrive.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tags]);
 
   // Every reload asks the first page with the inputs as they stand once the change has landed; a
   // search keeps the rows shown until its page 1 replaces them.
   const clearRows = useRef(true);
+  const { reload: reloadRows, refresh: refreshRows } = list;
   useEffect(() => {
-    void (clearRows.current ? list.reload() : list.refresh());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tick]);
+    void (clearRows.current ? reloadRows() : refreshRows());
+  }, [tick, reloadRows, refreshRows]);
   const reload = (clear: boolean) => {
     clearRows.current = clear;
     setTick((t) => t + 1);

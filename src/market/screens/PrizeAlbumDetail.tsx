@@ -25,14 +25,20 @@ import { CollectToSheet, NewGroupDialog } from './PrizeAlbumDetail/AlbumGroupShe
 import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDetail/AlbumParts';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
   route: ScreenRoute<'PrizeAlbumDetail'>;
 }
 
-/** A curated voice album: its voices by medium and voice, played, liked, filed in groups and downloaded. */
+/** A curated voice album. Opening another album while this page is on the stack gives it new params: the page opens afresh. */
 export default function PrizeAlbumDetail({ navigation, route }: Props) {
+  return <AlbumPage key={String(route.params?.id ?? '')} navigation={navigation} route={route} />;
+}
+
+/** A curated voice album: its voices by medium and voice, played, liked, filed in groups and downloaded. */
+function AlbumPage({ navigation, route }: Props) {
   const id = route.params?.id;
   const prizeTags = useSelector((s: AppState) => s.reducer.prizeTags);
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
@@ -51,14 +57,12 @@ export default function PrizeAlbumDetail({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const tickets = useRef(latestReply()).current;
 
-  useEffect(() => {
+  useOnMount(() => {
     void endpoints.getSpecialInfoById({ id }).then((r) => {
       const record = r.err ? null : readAlbum(r.data);
       if (record) setAlbum(record);
     });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // A new voice filter clears the rows at once; a new medium keeps them until its reply.
   useEffect(() => setVoices([]), [sex]);

@@ -19,14 +19,20 @@ import { WorkSeller, WorkServices } from './ProductDetail/WorkSeller';
 import { WorkTopBar } from './ProductDetail/WorkTopBar';
 import { WorkVideo } from './ProductDetail/WorkVideo';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
   route: ScreenRoute<'ProductDetail'>;
 }
 
-/** One work of a seller: a turning disc for a voice, a player for a video; its seller and services. */
+/** One work of a seller. Opening another work while this page is on the stack gives it new params: the page opens afresh. */
 export default function ProductDetail({ navigation, route }: Props) {
+  return <WorkPage key={String(route.params?.id ?? '')} navigation={navigation} route={route} />;
+}
+
+/** One work of a seller: a turning disc for a voice, a player for a video; its seller and services. */
+function WorkPage({ navigation, route }: Props) {
   useSelector((s: AppState) => s.user.collectGroup);
   const [work, setWork] = useState<WorkRecord | null>(null);
   const [seller, setSeller] = useState<SellerRecord | null>(null);
@@ -34,7 +40,7 @@ export default function ProductDetail({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const follow = useSellerFollow(work?.sellerId ?? 0);
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     void (async () => {
       const r = await endpoints.findProductById({ id: route.params?.id });
@@ -50,9 +56,7 @@ export default function ProductDetail({ navigation, route }: Props) {
       // Leaving the page stops a voice work.
       closeAudioPlayer();
     };
-    // Loads once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The seller is asked as soon as the work is in, beside the services.
   const sellerId = work?.sellerId ?? 0;

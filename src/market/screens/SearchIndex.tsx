@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { findClassifyByGig } from '@/app/kit/services/loaders';
@@ -55,9 +55,17 @@ const SELLER_TABS: { tab: SellerTab; name: string }[] = [
 
 const selectSources = (s: AppState) => s.reducer;
 
+type Props = { navigation: Navigation; route: ScreenRoute<'SearchIndex'> };
+
+/** A search opened with other params while this page is on the stack starts afresh in their mode. */
+export default function SearchIndex({ navigation, route }: Props) {
+  const p = route.params ?? {};
+  return <Search key={JSON.stringify([p.type, p.bidId, p.classify, p.tag].map((v) => String(v ?? '')))} navigation={navigation} route={route} />;
+}
+
 /** One search over the market in six modes: services, works, sellers, sellers to invite, voice albums and cases. */
-export default function SearchIndex({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'SearchIndex'> }) {
-  const params = route.params ?? {};
+function Search({ navigation, route }: Props) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const dispatch = useDispatch<AppDispatch>();
   const { gigClassify, allClassify, prizeTags } = useSelector(selectSources);
   const [mode, setMode] = useState(() => readMode(params.type));
@@ -100,7 +108,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
     { onErr: (err) => wToast.fail(err) },
   );
   const { rows, page, clear } = list;
-  const reload = () => setTick((t) => t + 1);
+  const reload = useCallback(() => setTick((t) => t + 1), []);
 
   // Every reload asks page 1 with the inputs as they stand once the change has landed; the rows
   // shown stay until it comes, so a failed search keeps them.
@@ -128,8 +136,7 @@ export default function SearchIndex({ navigation, route }: { navigation: Navigat
       }
       return next;
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mode, chips]);
+  }, [mode, chips, params, reload]);
 
   // The chosen chip stands in the middle of its row.
   useEffect(() => {

@@ -23,6 +23,7 @@ import { nearEnd, sellerCard, sellerLink, sortReviews } from '../showRules';
 import { SellerHeader } from './SellerDetail/SellerHeader';
 import { SellerReviewItem } from './SellerDetail/SellerReviewItem';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate'] };
@@ -35,8 +36,13 @@ const TABS = [
   { id: 3, name: '评价' },
 ] as const;
 
-/** One seller's public page: header, follow, chat, and the services, works and reviews tabs. */
+/** One seller's public page. Opening another seller while this page is on the stack gives it new params: the page opens afresh. */
 export default function SellerDetail({ navigation, route }: Props) {
+  return <SellerPage key={JSON.stringify([route.params?.id ?? '', route.params?.allUserId ?? ''])} navigation={navigation} route={route} />;
+}
+
+/** One seller's public page: header, follow, chat, and the services, works and reviews tabs. */
+function SellerPage({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const [sellerId, setSellerId] = useState(() => asNumber(route.params?.id));
@@ -50,7 +56,7 @@ export default function SellerDetail({ navigation, route }: Props) {
   const services = usePagedRows(useCallback((pageNo) => endpoints.searchWitkeyGigInfos({ searchWitkeyGig: { dubbingId: sellerId }, page: { pageNo } }), [sellerId]));
   const works = usePagedRows(useCallback((pageNo) => endpoints.findProductions({ searchSellerProduction: { sellerId }, page: { pageNo } }), [sellerId]));
 
-  useEffect(() => {
+  useOnMount(() => {
     if (sellerId !== 0) return;
     let live = true;
     void endpoints.getUserIdByAllUserId({ allUerId: route.params?.allUserId }).then((r) => {
@@ -62,9 +68,7 @@ export default function SellerDetail({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // Resolved once, from the route.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { reload: resetServices } = services;
   const { reload: resetWorks } = works;

@@ -149,6 +149,20 @@ describe('visitors', () => {
     await waitFor(() => expect(arrivalsAt('/simple_visit/updateReadVisitStatus').map((a) => a.fields.visitType)).toEqual(['2', '1', '1']));
   });
 
+  it('shows the counts and rows of the user signed in while it stays open, not those of the one before', async () => {
+    membership(2);
+    layOutVisits(server.current.world, 1001, 9, 4);
+    const view = renderWithStore(<MyVisitors navigation={nav()} />);
+    await settle();
+    expect(arrivalsAt('/simple_visit/getVisitCount')).toHaveLength(0);
+    await signInAs(server.current, 1001);
+    await waitFor(() => expect(view.getByTestId('MyVisitors.tab.3')).toHaveTextContent('录音 3+1'));
+    await waitFor(() => expect(view.getByTestId('MyVisitors.list').props.data).toHaveLength(3));
+    signOut();
+    await waitFor(() => expect(view.getByTestId('MyVisitors.tab.3')).toHaveTextContent(/^录音 0$/));
+    expect(view.getByTestId('MyVisitors.list').props.data).toHaveLength(0);
+  });
+
   it('a visit to a deleted recording says so', async () => {
     await signInAs(server.current, 1001);
     membership(1);

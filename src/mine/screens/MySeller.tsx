@@ -35,11 +35,11 @@ export default function MySeller({ navigation, route }: Props) {
   const [removing, setRemoving] = useState<AttentionRecord | null>(null);
   const list = usePagedRows((pageNo) => (tab === 1 ? endpoints.findMyAttentions({ page: { pageNo } }) : endpoints.findMyAttentionsForMe({ page: { pageNo } })), { read: readAttention });
 
+  // A new tab starts again at page 1.
+  const { reload } = list;
   useEffect(() => {
-    void list.reload();
-    // A new tab starts again at page 1.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
+    void reload();
+  }, [tab, reload]);
 
   const open = (allUserId: string | number) =>
     opened.circle ? navigation.navigate('OtherUserPerson', { allUserId }) : navigation.navigate('SellerDetail', { allUserId });

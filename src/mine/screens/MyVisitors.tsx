@@ -16,6 +16,7 @@ import { Toast } from '@/components/WToast';
 import { DeletedHintPop } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
+import { latestReply } from '@/common/latestReply';
 import { VISIT_TABS, visitAgo, visitWords, type VisitKind } from '../visits';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
@@ -33,7 +34,7 @@ interface Props {
 
 /** Who visited the user's posts, profile and recordings; in full to members only. */
 export default function MyVisitors({ navigation }: Props) {
-  const signedIn = useSelector((s: AppState) => !!asObject(s.user.userInfo)?.id);
+  const userId = useSelector((s: AppState) => asObject(s.user.userInfo)?.id);
   const member = useSelector((s: AppState) => Number(s.college.vipType) !== 3);
   const [tab, setTab] = useState<VisitKind>(2);
   const [counts, setCounts] = useState<Record<number, { num: number; unRead: number }>>({});
@@ -43,14 +44,18 @@ export default function MyVisitors({ navigation }: Props) {
   tabRef.current = tab;
   const list = usePagedRows((pageNo) => endpoints.findCourseSimpleVisit({ searchCourseSimpleVisit: { visitType: tabRef.current }, page: { pageNo } }), { read: readRow });
 
+  // Only the newest load's counts are shown: a pull, or another user signed in meanwhile, starts one.
+  const counting = useRef(latestReply()).current;
   const loadCounts = useCallback(async () => {
-    if (!signedIn) return;
+    const ticket = counting.take();
+    if (!userId) return setCounts({});
     for (const kind of [1, 2, 3]) {
       const unread = await endpoints.getVisitCount({ visitType: kind });
       const total = await endpoints.getAllVisitCount({ visitType: kind });
+      if (!counting.isNewest(ticket)) return;
       setCounts((c) => ({ ...c, [kind]: { num: countOf(total), unRead: countOf(unread) } }));
     }
-  }, [signedIn]);
+  }, [userId, counting]);
 
   const markRead = useCallback(
     (kind: VisitKind) => {
@@ -60,18 +65,20 @@ export default function MyVisitors({ navigation }: Props) {
     [member],
   );
 
+  // The counts load at opening, on a pull and for each user signed in meanwhile.
   useEffect(() => {
     void loadCounts();
-    // The counts load once at opening and on a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadCounts]);
 
+  // Every tab, and each user signed in meanwhile, starts again at page 1; a tab is marked read when
+  // chosen, not when a membership arrives.
+  const { reload } = list;
+  const marking = useRef(markRead);
+  marking.current = markRead;
   useEffect(() => {
-    void list.reload();
-    markRead(tab);
-    // Every tab starts again at page 1 and is marked read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab]);
+    void reload();
+    marking.current(tab);
+  }, [tab, userId, reload]);
 
   useEffect(() => {
     const offBlur = navigation.addListener?.('blur', () => setFocused(false));

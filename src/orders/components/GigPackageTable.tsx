@@ -32,7 +32,7 @@ export function GigPackageTable({ gigInfo, setPlaceOrder }: GigPackageTableProps
 
   useEffect(() => {
     setPlaceOrder(tier, priceOf(tier), besideTitle);
-    // Reports whenever the tier or the view changes.
+    // Reports whenever the tier or the view changes; `setPlaceOrder` is the host's, made on each of its renders.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [tier, gigInfo]);
 

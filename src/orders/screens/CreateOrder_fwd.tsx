@@ -13,6 +13,7 @@ import { countExtra, formatGigInfo, stepText, tierRecord, type GigPackageView, t
 import { countStep, draftAmounts, selectableExtras, stepDown, stepUp } from '../gig/packageDraft';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 type Rec = Record<string, any>;
 
@@ -40,7 +41,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
   const [footer, setFooter] = useState(true);
   const sending = useInFlight();
 
-  useEffect(() => {
+  useOnMount(() => {
     void (async () => {
       const r = await endpoints.getGigAllInfoById({ id: route.params?.gigId });
       if (r.err) {
@@ -55,9 +56,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
       const included = asNumber(tierRecord(v, tier)?.calcCount);
       if (included !== 0) setCountText(String(included));
     })();
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => keyboard.onToggle((open) => setFooter(!open)), []);
 

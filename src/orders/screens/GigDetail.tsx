@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -17,14 +17,20 @@ import type { GigAction, GigNavigation } from './GigDetail/bodyProps';
 import { OnePriceGigBody } from './GigDetail/OnePriceGigBody';
 import { PackageGigBody } from './GigDetail/PackageGigBody';
 import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 interface Props {
   navigation: GigNavigation;
   route: ScreenRoute<'GigDetail'>;
 }
 
-/** One seller's service, in the body its category calls for. */
+/** One seller's service. Opening another service while this page is on the stack gives it new params: the page opens afresh. */
 export default function GigDetail({ navigation, route }: Props) {
+  return <GigPage key={String(route.params?.id ?? '')} navigation={navigation} route={route} />;
+}
+
+/** One seller's service, in the body its category calls for. */
+function GigPage({ navigation, route }: Props) {
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const { id, adStatus } = route.params ?? {};
@@ -32,7 +38,7 @@ export default function GigDetail({ navigation, route }: Props) {
   const [seller, setSeller] = useState<Record<string, any>>({});
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     void (async () => {
       const r = await endpoints.getGigAllInfoById({ id, adStatus });
@@ -54,9 +60,7 @@ export default function GigDetail({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useImContactListRequest(useCallback(() => setPickerOpen(true), []));
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { asObject } from '@/common/records';
@@ -13,6 +13,7 @@ import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 type Rec = Record<string, any>;
 
@@ -43,7 +44,8 @@ export default function Order({ navigation, route }: Props) {
     void reload();
   };
 
-  useEffect(() => {
+  // The list opens on "全部".
+  useOnMount(() => {
     void reload();
     const offDelete = appEvents.on(DELETE_ORDER, (e) => {
       const id = asObject(e)?.id;
@@ -60,9 +62,7 @@ export default function Order({ navigation, route }: Props) {
       offDelete();
       offUpdate();
     };
-    // The list opens on "全部".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const more = (pulled?: 1) => (pulled === 1 ? refresh() : loadMore());
 

@@ -27,6 +27,7 @@ import { ExampleVideoPlayer } from '../components/ExampleVideoPlayer';
 import { PracticeAvatar } from '../components/PracticeAvatar';
 import { readLesson, readWork, wholeId, type LessonRecord, type PracticeWork } from '../records';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 const EXAMPLE_TIMEOUT_MS = 60000;
 const HEART_GLYPH = '\ue7f0';
@@ -56,7 +57,14 @@ export function enterStudio(navigation: Navigation, signedIn: boolean, lesson: P
 
 export const chatWith = (userAllId: unknown) => imUtil.dispatch('toImRoom', { userAllId }).catch((e: unknown) => wToast.fail(e instanceof Error ? e.message : String(e)));
 
-export default function CoursePreview({ navigation, route }: { navigation: Navigation; route: ScreenRoute<'CoursePreview'> }) {
+type Props = { navigation: Navigation; route: ScreenRoute<'CoursePreview'> };
+
+/** Another lesson opened while this page is on the stack gives it new params: the page opens afresh. */
+export default function CoursePreview({ navigation, route }: Props) {
+  return <LessonPage key={String(route.params?.id ?? '')} navigation={navigation} route={route} />;
+}
+
+function LessonPage({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const id = wholeId(route.params?.id);
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
@@ -92,7 +100,7 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
     if (signedIn && next.coursePeiyin && next.coursePeiyin.coursePeiyinDetails.length > 0) setExample(await checkExample(next.coursePeiyin));
   }, [id, navigation, signedIn]);
 
-  useEffect(() => {
+  useOnMount(() => {
     if (id === null) {
       Toast.message('课程不存在');
       navigation.goBack();
@@ -106,9 +114,7 @@ export default function CoursePreview({ navigation, route }: { navigation: Navig
       clearTimeout(timer);
       off();
     };
-    // Once, on opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!timedOut || !signedIn || example?.exampleBasePath) return;

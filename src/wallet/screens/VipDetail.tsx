@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -20,6 +20,7 @@ import { vipEndText, vipName } from '../membership';
 import { isForeverMember, planCard, splitPlans, type VipPlanRecord } from './VipDetail/vipPlans';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 const TABS = [
   { id: 1, name: 'VIP', picture: '/public/app/vip.png', rights: 'VIP会员权益' },
@@ -76,7 +77,7 @@ export default function VipDetail({ navigation, route }: Props) {
     });
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     plansLoad.current = endpoints.findAllVip().then((r) => {
       if (r.err || r.data === undefined || r.data === null) return;
       const split = splitPlans(r.data);
@@ -84,9 +85,7 @@ export default function VipDetail({ navigation, route }: Props) {
       choose(String(route.params?.type) === '2' ? 2 : 1, split);
     });
     return appEvents.on('OPEN_MEMBER_SUCCESS', () => setSuccess(true));
-    // Loaded once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const purchase = async () => {
     if (!me?.id) return navigation.navigate('Login', { jumpUrl: 'VipDetail' });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Asset } from 'expo-asset';
 import { useSelector } from 'react-redux';
@@ -15,6 +15,7 @@ import { MediaPlayer } from '@/platform/media';
 import { hostSettings } from '@/platform/settings';
 import { barsShown, randomSurname, soundTime } from './VipIntroduction/promotion';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 // A generated placeholder stands for the spoken explanation.
 const SOUND = require('@/assets/audio/vipIntroduction.mp3');
@@ -48,7 +49,7 @@ export default function VipIntroduction({ navigation }: Props) {
   const fade = useRef(new Animated.Value(0)).current;
   const pictureUri = hostSettings().staticHost + '/public/app/member.png?' + stamp;
 
-  useEffect(() => {
+  useOnMount(() => {
     const beat = setInterval(() => setSurname(randomSurname()), 3000);
     const loop = Animated.loop(Animated.timing(fade, { toValue: 150, duration: 3000, easing: Easing.inOut(Easing.ease), useNativeDriver: true }));
     loop.start();
@@ -61,8 +62,7 @@ export default function VipIntroduction({ navigation }: Props) {
       clearInterval(beat);
       loop.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const tap = () => {
     if (paused) setSource(soundUri());

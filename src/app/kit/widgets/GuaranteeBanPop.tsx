@@ -30,7 +30,9 @@ export function GuaranteeBanPop({ navigation }: GuaranteeBanPopProps) {
   const userId = useSelector(selectUserId);
   const [open, setOpen] = useState(false);
 
+  // Asked when the host first shows it, and again for each user signed in while it stays.
   useEffect(() => {
+    setOpen(false);
     if (userId === undefined || userId === null || userId === '') return undefined;
     let live = true;
     void endpoints.findMyGuarantee().then((r) => {
@@ -41,9 +43,7 @@ export function GuaranteeBanPop({ navigation }: GuaranteeBanPopProps) {
     return () => {
       live = false;
     };
-    // Asked once, when the host first shows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [userId]);
 
   const pay = () => (navigation?.push ?? navigation?.navigate)?.('EarnestMoney');
 

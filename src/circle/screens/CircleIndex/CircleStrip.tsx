@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
@@ -7,6 +7,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
 import { circleFilter, readCircle, readMembershipRow, readPage, type Id } from '../../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 export const MORE_CIRCLES_GLYPH = '\ue7f1';
 
@@ -40,15 +41,14 @@ export interface CircleStripProps {
 
 export function CircleStrip({ joined, goSquare, navigation, visible }: CircleStripProps) {
   const [tiles, setTiles] = useState<Tile[]>([]);
-  useEffect(() => {
+  // Later joins do not change the strip.
+  useOnMount(() => {
     let live = true;
     void loadTiles(joined).then((t) => live && setTiles(t));
     return () => {
       live = false;
     };
-    // Loaded once when the feed opens; later joins do not change it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   if (!visible) return null;
   const picture = { width: scaleSize(65), height: scaleSize(65) };
   return (

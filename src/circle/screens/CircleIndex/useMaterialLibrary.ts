@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import type { FilterChoice } from '../../components/FilterDrawer';
 import { readCircle, readPost, readRows, readTag, type CircleRecord, type CircleTagRecord, type PostRecord } from '../../records';
+import { useOnMount } from '@/common/useOnMount';
 
 export const SORTS = [
   { name: '综合排序', sortType: 1 },
@@ -96,7 +97,7 @@ export function useMaterialLibrary() {
     [clearMaterials, reloadAlbums],
   );
 
-  useEffect(() => {
+  useOnMount(() => {
     let alive = true;
     void endpoints.findAllCourseSpecialTags({ type: 2 }).then((r) => {
       if (!alive || r.err) return;
@@ -107,8 +108,7 @@ export function useMaterialLibrary() {
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const chooseSort = (next: Sort) => {
     if (next.sortType === q.current.sort.sortType) return;

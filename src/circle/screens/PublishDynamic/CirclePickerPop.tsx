@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -14,6 +14,7 @@ import { JoinCirclePop } from '../../components/JoinCirclePop';
 import { SearchField } from '../../components/SearchField';
 import { joinCircle } from '../../joinCircle';
 import { circleFilter, isJoined, mergePage, readCircle, readMembershipRow, readPage, type CircleMembershipRow, type CircleRecord, type Id, type PageState } from '../../records';
+import { useOnMount } from '@/common/useOnMount';
 
 export interface CirclePickerPopProps {
   isOpen: boolean;
@@ -54,7 +55,7 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
     setMine(reply.rows);
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     void loadMine('');
     let qualityPage: PageState = { pageNo: 1 };
     void endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({}), page: pickerPage(qualityPage) }).then((r) => {
@@ -63,9 +64,7 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
       qualityPage = reply.page;
       setQuality((old) => mergePage(old, reply));
     });
-    // Loaded once with the composer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (name: string, id: Id, image: string) => {
     setCircleName(name, id, image);

@@ -44,6 +44,7 @@ export function TopicPickerPop({ isOpen, close, setTopic, topicTags }: TopicPick
 
   useEffect(() => {
     if (isOpen) loadSelected(selected);
+    // `loadSelected` reads the search through a ref; a new chip or an opening asks again, a keystroke not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selected, isOpen]);
 

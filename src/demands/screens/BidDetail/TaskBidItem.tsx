@@ -69,8 +69,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
 
   useEffect(() => {
     if (!removed) setBid(input);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [input]);
+  }, [input, removed]);
 
   if (removed) return null;
   const user = isRecord(userInfo) ? userInfo : null;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { OverlayHost } from '@/components/Overlay';
 import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
@@ -260,6 +262,27 @@ describe('works, cases and albums', () => {
     expect(view.queryByTestId('SearchIndex.filter')).toBeNull();
     fireEvent.press(view.getByTestId('PrizeAlbumItem.6004'));
     expect(navigation.navigate).toHaveBeenCalledWith('PrizeAlbumDetail', { id: 6004 });
+  });
+});
+
+describe('the search opened again with other params', () => {
+  it('searches in the new mode with the new tag, as the page on the stack gets them', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'setPrizeTags', data: [{ id: 12, name: '纪录片', tags: 'doc' }] });
+    const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+    const page = (params: Record<string, unknown>) => (
+      <Provider store={store}>
+        <OverlayHost>
+          <SearchIndex navigation={navigation} route={{ params }} />
+        </OverlayHost>
+      </Provider>
+    );
+    const view = render(page({ type: 1 }));
+    await eventually(() => expect(services()).toHaveLength(1));
+    view.rerender(page({ type: '5', tag: 'doc' }));
+    await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
+    expect(asked('/special/findSpecials')[0]).toMatchObject({ searchWitkeySpecial: { tagsList: ['doc'] } });
+    expect(services()).toHaveLength(1);
   });
 });
 

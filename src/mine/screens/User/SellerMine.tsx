@@ -17,6 +17,7 @@ import { badgeMark } from './BuyerMine';
 import { SELLER_COMMON, SELLER_MORE, SELLER_TRADE } from './mineEntries';
 import { MineGrid } from './MineGrid';
 import { stripText, type Announcement } from './noticeStrip';
+import { useOnMount } from '@/common/useOnMount';
 
 const NEW_PICTURE = require('@/assets/image/notice_new.png');
 const BEAT_MS = 3000;
@@ -32,7 +33,8 @@ const readAnnouncement = (raw: unknown): Announcement | null => {
 /** Every announcement, 99 a page, one page after another. */
 function useAnnouncements(signedIn: boolean) {
   const [list, setList] = useState<Announcement[]>([]);
-  useEffect(() => {
+  // Loaded when the page is created, not on focus.
+  useOnMount(() => {
     if (!signedIn) return;
     let live = true;
     void (async () => {
@@ -51,9 +53,7 @@ function useAnnouncements(signedIn: boolean) {
     return () => {
       live = false;
     };
-    // Loaded when the page is created, not on focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return list;
 }
 

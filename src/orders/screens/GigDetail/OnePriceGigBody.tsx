@@ -17,16 +17,15 @@ import { useInFlight } from '@/common/useInFlight';
 /** A service sold per 100 words, per minute or per time: cover header, four tabs, footer. */
 export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyProps) {
   useSelector((s: AppState) => s.user.collectGroup);
-  const works = Array.isArray(gig.witkeyGigContents) ? gig.witkeyGigContents : null;
   const [tab, setTab] = useState(1);
   const [popOpen, setPopOpen] = useState(false);
   const buying = useInFlight();
   const kind = onePriceKind(gig.gigClassifyTwoId);
 
+  // Chosen once the record arrives.
   useEffect(() => {
-    if (works) setTab(works.length > 0 ? 1 : 2);
-    // Chosen once the record arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const list = gig.witkeyGigContents;
+    if (Array.isArray(list)) setTab(list.length > 0 ? 1 : 2);
   }, [gig]);
 
   const buyNow = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { store } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { getCookie } from '@/common/deviceStore';
@@ -12,6 +12,7 @@ import { checkExample, downLoadBgm, DOWNLOAD_POP_EVENT, type CourseExampleCache 
 import { recordKey } from '../../practiceKeys';
 import { readLesson, wholeId, type LessonRecord } from '../../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { useOnMount } from '@/common/useOnMount';
 
 export interface StudioNavigation {
   goBack(): void;
@@ -45,7 +46,7 @@ export function useStudioLoad(params: { id?: unknown; refer?: unknown } | undefi
     setExampleInfo(r);
   };
 
-  useEffect(() => {
+  useOnMount(() => {
     let live = true;
     store.dispatch({ type: 'changePlayUrl', data: {} });
     void RtcRecorder.initRtc();
@@ -109,9 +110,7 @@ export function useStudioLoad(params: { id?: unknown; refer?: unknown } | undefi
       offPop();
       void RtcRecorder.leaveChannel();
     };
-    // Runs once, when the studio opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { lesson, setLesson, exampleInfo, setExampleInfo: keepExample, recordData, downloadPop, setDownloadPop };
 }

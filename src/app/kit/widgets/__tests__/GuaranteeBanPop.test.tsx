@@ -50,10 +50,16 @@ describe('the deposit warning', () => {
     expect(view.queryByTestId('GuaranteeBanPop')).toBeNull();
   });
 
-  it('asks nothing while nobody is signed in', async () => {
+  it('asks nothing while nobody is signed in, and asks for the user who signs in while it is shown', async () => {
+    chatOf(server.current.world).guarantee.set(SELLER, 0);
     const { view } = show();
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(asked()).toHaveLength(0);
     expect(view.queryByTestId('GuaranteeBanPop')).toBeNull();
+    await signInAs(server.current, SELLER);
+    await eventually(() => expect(view.getByTestId('GuaranteeBanPop')).toBeTruthy());
+    expect(asked()).toHaveLength(1);
+    signOut();
+    await eventually(() => expect(view.queryByTestId('GuaranteeBanPop')).toBeNull());
   });
 });
