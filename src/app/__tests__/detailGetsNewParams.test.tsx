@@ -37,3 +37,16 @@ describe('a detail page opened again with another record', () => {
     expect(routesNamed(route)).toBe(1);
   });
 });
+
+describe('the membership centre opened again with the other tab asked for', () => {
+  it('shows that tab', async () => {
+    view = await openApp('Home');
+    const selected = (tab: number) => view.getByTestId(`VipDetail.tab.${tab}`).props.accessibilityState?.selected;
+    act(() => navigate('VipDetail', { type: 2 }));
+    await eventually(() => expect(selected(2)).toBe(true));
+    act(() => navigate('VipDetail', { type: 1 }));
+    await eventually(() => expect(selected(1)).toBe(true));
+    expect(selected(2)).toBe(false);
+    expect(routesNamed('VipDetail')).toBe(1);
+  });
+});

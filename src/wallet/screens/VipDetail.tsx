@@ -46,6 +46,11 @@ interface Props {
 
 /** The membership centre: the VIP and SVIP plans, bought through the college pay screen. */
 export default function VipDetail({ navigation, route }: Props) {
+  // Opened again on top with another tab asked for, the centre opens afresh on that tab.
+  return <VipCentre key={String(route.params?.type ?? '')} navigation={navigation} route={route} />;
+}
+
+function VipCentre({ navigation, route }: Props) {
   const me = asObject(useSelector((s: AppState) => s.user.userInfo));
   const vipType = useSelector((s: AppState) => s.college.vipType);
   const vipTime = useSelector((s: AppState) => s.college.vipTime);
