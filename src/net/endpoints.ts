@@ -38,15 +38,8 @@ function makeFamilyOf(name: string): boolean {
   return false;
 }
 
-/** Whether `word` is one of the space-separated words of `text`, without splitting it. */
-function holdsWord(text: string, word: string): boolean {
-  if (word === '' || word.includes(' ')) return false;
-  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
-    const end = at + word.length;
-    if ((at === 0 || text[at - 1] === ' ') && (end === text.length || text[end] === ' ')) return true;
-  }
-  return false;
-}
+/** Whether `word` is one of the space-separated words of `text`. */
+const holdsWord = (text: string, word: string): boolean => !word.includes(' ') && ` ${text} `.includes(` ${word} `);
 
 const allNames = (): string[] => [...topLevel, ...Object.values(families).flatMap((names) => names.split(' '))];
 

@@ -120,7 +120,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
 
 /** The categories, then the buttons to publish a demand and to take orders. */
 const ServicesMenu = React.memo(function ServicesMenu({ navigation, signedIn }: { navigation: Navigation; signedIn: boolean }) {
-  const search = (params: object) => navigation.navigate('SearchIndex', params);
+  const search = (params: ParamsOf<'SearchIndex'>) => navigation.navigate('SearchIndex', params);
 
   const publish = () => {
     if (!signedIn) navigation.navigate('Login', { jumpUrl: 'Home' });
