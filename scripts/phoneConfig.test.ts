@@ -10,6 +10,7 @@ function introspect() {
   const mods = config._internal.modResults;
   const permissions: Array<{ $: Record<string, string> }> = mods.android.manifest.manifest['uses-permission'] ?? [];
   return {
+    androidApplication: mods.android.manifest.manifest.application?.[0]?.$ as Record<string, string> | undefined,
     infoPlist: mods.ios.infoPlist as Record<string, unknown>,
     androidPermissions: permissions.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name'].replace('android.permission.', '')),
   };
@@ -18,7 +19,11 @@ function introspect() {
 const CHINESE = /[\u4e00-\u9fff]/;
 
 describe('the phone build', () => {
-  const { infoPlist, androidPermissions } = introspect();
+  const { infoPlist, androidPermissions, androidApplication } = introspect();
+
+  it('keeps Android backups from carrying the app data, the stored sign-in included', () => {
+    expect(androidApplication?.['android:allowBackup']).toBe('false');
+  });
 
   it.each(['NSMicrophoneUsageDescription', 'NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'])(
     'tells iOS users in Chinese what %s is for',

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { clearLocalSignIn, LoginOut } from '@/app/kit/services/session';
+import { LoginOut } from '@/app/kit/services/session';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
@@ -56,7 +56,7 @@ export default function Set({ navigation }: Props) {
       if (r.err) return void wToast.fail(r.err);
       wToast.success('销户成功,即将退出登录!');
       // The closed account must not stay signed in here, whatever the server says of the sign-out.
-      void endpoints.loginOut().finally(clearLocalSignIn);
+      void LoginOut();
       navigation.navigate('Login');
     });
   };

@@ -1,7 +1,6 @@
 import { store } from '@/app/store';
 import { CIRCLE_FOCUS_IDS, INIT_ALL_COLLECT, INIT_COLLECT, INIT_LIKEGROUP } from '@/app/store/actionTypes';
 import { emptyCollectLists } from '@/app/store/userSlice';
-import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { clearCookie } from '@/common/deviceStore';
 import { endUuidRetry } from './loaders/user';
@@ -33,18 +32,17 @@ export function clearLocalSignIn(): void {
   store.dispatch({ type: 'SET_VOICE_TALK_USER_INFO', data: [] });
 }
 
-async function signOutOnServer(): Promise<void> {
-  const r = await endpoints.loginOut();
-  if (r.err) {
-    wToast.fail(r.err);
-    return;
-  }
-  clearLocalSignIn();
-}
-
-/** Signs the user out; resolves at once, and the state is cleared when the server accepts. */
+/**
+ * Signs the user out: the device forgets the sign-in at once, whatever the server answers, so that
+ * no refused or unreachable sign-out leaves the next start signed in. The server is told as a best
+ * effort, with the token the user had.
+ */
 export function LoginOut(): Promise<void> {
-  void signOutOnServer();
+  const token = store.getState().user.token;
+  clearLocalSignIn();
+  void endpoints.loginOut(token ? { token } : {}).then((r) => {
+    if (r.err) console.log('退出登录未送达服务器:', r.err);
+  });
   return Promise.resolve();
 }
 

@@ -41,17 +41,23 @@ beforeEach(async () => {
   await signInSomeone();
 });
 
+async function signedOutOnDevice(): Promise<void> {
+  const s = store.getState();
+  expect(s.user.userInfo).toBe('');
+  expect(s.user.token).toBe('');
+  expect(await AsyncStorage.getItem('uuid')).toBeNull();
+  expect(await AsyncStorage.getItem('token')).toBeNull();
+}
+
 describe('LoginOut', () => {
-  it('resolves before the server answers, then clears the user, the stored sign-in and their lists', async () => {
+  it('forgets the user, the stored sign-in and their lists at once, and tells the server with the old token', async () => {
     server.current.script('/seller_base/loginOut', { envelope: { status: '1', data: null }, delayMs: 150 });
     await LoginOut();
-    expect(store.getState().user.userInfo).toEqual({ id: 1001, token: 'tk-old' });
+    expect(store.getState().user.userInfo).toBe('');
 
-    await until(() => store.getState().user.userInfo === '');
     await until(async () => (await AsyncStorage.getItem('token')) === null);
+    await signedOutOnDevice();
     const s = store.getState();
-    expect(s.user.token).toBe('');
-    expect(await AsyncStorage.getItem('uuid')).toBeNull();
     expect(s.user.collectGroup).toEqual(emptyCollectLists());
     expect(s.user.collectAllGroup).toEqual(emptyCollectLists());
     expect(s.user.likeGroup).toEqual([]);
@@ -61,28 +67,24 @@ describe('LoginOut', () => {
     expect(s.imManage.unreadChatRecord).toEqual({});
     // The categories belong to no user.
     expect(s.voiceTalk.gigCategory).toEqual([{ id: 1 }]);
-    expect(server.current.arrivals.filter((a) => a.path === '/seller_base/loginOut')).toHaveLength(1);
+    await until(() => server.current.arrivals.some((a) => a.path === '/seller_base/loginOut'));
+    const sent = server.current.arrivals.filter((a) => a.path === '/seller_base/loginOut');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toMatchObject({ token: 'tk-old' });
   });
 
-  it('changes nothing but a failure toast when the server refuses', async () => {
-    server.current.script('/seller_base/loginOut', { envelope: { status: '2', message: '退出失败' } });
-    const before = store.getState();
+  it.each([
+    ['refuses', { envelope: { status: '2', message: '退出失败' } }],
+    ['cannot be reached', { httpStatus: 502 }],
+  ])('still signs out on the device when the server %s, and shows no failure', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    server.current.script('/seller_base/loginOut', answer);
     await LoginOut();
-    await until(() => toastTexts().includes('退出失败'));
-    const after = store.getState();
-    expect(after.user).toEqual(before.user);
-    expect(after.college).toEqual(before.college);
-    expect(after.circle).toEqual(before.circle);
-    expect(await AsyncStorage.getItem('uuid')).toBe(JSON.stringify('uuid-buyer-1001'));
-    expect(await AsyncStorage.getItem('token')).toBe(JSON.stringify('tk-old'));
-  });
-
-  it('shows the network text when the server cannot be reached', async () => {
-    server.current.script('/seller_base/loginOut', { httpStatus: 502 });
-    const before = store.getState().user;
-    await LoginOut();
-    await until(() => toastTexts().length > 0);
-    expect(store.getState().user).toEqual(before);
+    await until(() => log.mock.calls.some((c) => String(c[0]).startsWith('退出登录未送达服务器')));
+    await until(async () => (await AsyncStorage.getItem('token')) === null);
+    await signedOutOnDevice();
+    expect(toastTexts()).toEqual([]);
+    log.mockRestore();
   });
 });
 
