@@ -1,5 +1,6 @@
 // Builds the app as `npm start` does and fails when its bundles hold a test hook or a hook's name,
-// or when the scripts it loads before the first screen grow past the start-up limit.
+// or a build setting named like a secret, or when the scripts it loads before the first screen
+// grow past the start-up limit.
 // Run after a test build, it also proves the two kinds of build share no transform cache.
 //
 //   node scripts/checkNoTestHooks.mjs [--output-dir <dir>]
@@ -10,6 +11,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { inlinedSecrets, secretSettingsRead, secretValuesForBuild } from './secretsInBuild.mjs';
 
 // The scripts that index.html of the web build for people loads before the launch screen,
 // gzip level 9, summed. Screens and libraries loaded on demand do not count. Close above what
@@ -68,7 +70,9 @@ const out = keep ?? mkdtempSync(join(tmpdir(), 'tunevale-build-'));
 // A failed build must not leave an earlier one in its place.
 if (keep) rmSync(keep, { recursive: true, force: true });
 try {
-  const env = { ...process.env, CI: '1' };
+  const sources = filesUnder('src', (p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p)).map((p) => readFileSync(p, 'utf8'));
+  const secrets = secretValuesForBuild(process.env, secretSettingsRead(sources));
+  const env = { ...process.env, ...secrets, CI: '1' };
   delete env.EXPO_PUBLIC_TEST_BUILD;
   const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], { env, encoding: 'utf8' });
   if (built.status !== 0) {
@@ -85,6 +89,11 @@ try {
   }
   if (found.length > 0) {
     console.error(`the build for people holds test hooks:\n  ${found.join('\n  ')}`);
+    process.exit(1);
+  }
+  const secretsFound = inlinedSecrets(bundles, secrets);
+  if (secretsFound.length > 0) {
+    console.error(`the build for people holds build settings named like secrets:\n  ${secretsFound.join('\n  ')}`);
     process.exit(1);
   }
   const scripts = startUpScripts(out);

@@ -1,29 +1,27 @@
 import { toByteArray } from 'base64-js';
 import { store } from '@/app/store';
 import { SpeechIsChinese, xmlReader } from '@/common/filter';
-import type { SpeechCredentials } from './speechSign';
-import { speechSigner } from './speechSigner';
 
 // The speech-assessment client: one socket for the whole app that takes a reference text and
 // audio frames and stores the result as `speechInfo`.
 
-export interface SpeechSettings extends SpeechCredentials {
+export interface SpeechSettings {
+  host: string;
   appId: string;
 }
 
-/** The service's settings; none are built in, so without them nothing connects. */
+/** Where the service is and which app asks; neither is a secret. */
 export function speechSettings(): SpeechSettings | null {
   const read = (v: string | undefined) => (v ?? '').trim();
-  const s = {
-    host: read(process.env.EXPO_PUBLIC_ISE_HOST),
-    appId: read(process.env.EXPO_PUBLIC_ISE_APP_ID),
-    apiKey: read(process.env.EXPO_PUBLIC_ISE_API_KEY),
-    apiSecret: read(process.env.EXPO_PUBLIC_ISE_API_SECRET),
-  };
-  return s.host && s.appId && s.apiKey && s.apiSecret ? s : null;
+  const s = { host: read(process.env.EXPO_PUBLIC_ISE_HOST), appId: read(process.env.EXPO_PUBLIC_ISE_APP_ID) };
+  return s.host && s.appId ? s : null;
 }
 
-/** Signs the socket address; null when it cannot. A signer on the server can stand in for the default. */
+/**
+ * Gives the signed socket address; null when it cannot. The build carries no key or secret of the
+ * service (anything built in can be read out of the app), so the address is signed on a server: a
+ * deployment that assesses speech hands in a signer that fetches it.
+ */
 export type SpeechSigner = () => Promise<string | null> | string | null;
 
 interface SocketLike {
@@ -44,16 +42,12 @@ const RECONNECT_MS = 1000;
 
 type Stage = 'first' | 'continue' | 'last';
 
-/** Signs on the device with the settings; nothing without them. */
-export const deviceSigner: SpeechSigner = async () => {
-  const s = speechSettings();
-  return s ? (await speechSigner.load()).signSpeechAddress(s, new Date(), config.scheme) : null;
-};
+/** Without a signer from the deployment nothing connects. */
+const noSigner: SpeechSigner = () => null;
 
-const config: { signer: SpeechSigner; open: SocketFactory; scheme: string } = {
-  signer: deviceSigner,
+const config: { signer: SpeechSigner; open: SocketFactory } = {
+  signer: noSigner,
   open: (address) => new WebSocket(address) as unknown as SocketLike,
-  scheme: 'wss',
 };
 
 let socket: SocketLike | null = null;
@@ -63,7 +57,7 @@ let retry: ReturnType<typeof setTimeout> | null = null;
 /** Moves on at each open and close, so an open overtaken by a later open or close gives up. */
 let epoch = 0;
 
-/** Replaces the signer, the socket factory or the scheme (the last for tests only). */
+/** Replaces the signer or the socket factory. */
 export function configureSpeech(next: Partial<typeof config>): void {
   Object.assign(config, next);
 }

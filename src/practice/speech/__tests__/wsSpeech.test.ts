@@ -1,8 +1,8 @@
 import WebSocket from 'ws';
 import { store } from '@/app/store';
 import { startIseStandIn, type IseStandIn } from '../../../../devserver/ise';
-import { signSpeechAddress } from '../speechSign';
-import { configureSpeech, deviceSigner, resetSpeech, wsSpeech } from '../wsSpeech';
+import { signSpeechAddress } from '../../../../devserver/iseSign';
+import { configureSpeech, resetSpeech, wsSpeech } from '../wsSpeech';
 
 const creds = { appId: '5f3c9a1b', apiKey: '0123456789abcdef0123456789abcdef', apiSecret: 'ZmFrZS1zZWNyZXQtZm9yLXRlc3RzLTEy' };
 const saturday = new Date(Date.UTC(2026, 5, 6, 13, 4, 56));
@@ -33,7 +33,7 @@ describe('the speech client against its stand-in', () => {
     clock = () => new Date();
     store.dispatch({ type: 'UserLogin', data: { id: 1001, token: 'tk-speech' } });
     store.dispatch({ type: 'SET_SPEECH_INFO', data: {} });
-    Object.assign(process.env, { EXPO_PUBLIC_ISE_HOST: ise.host, EXPO_PUBLIC_ISE_APP_ID: creds.appId, EXPO_PUBLIC_ISE_API_KEY: creds.apiKey, EXPO_PUBLIC_ISE_API_SECRET: creds.apiSecret });
+    Object.assign(process.env, { EXPO_PUBLIC_ISE_HOST: ise.host, EXPO_PUBLIC_ISE_APP_ID: creds.appId });
     configureSpeech({
       signer: () => signSpeechAddress({ host: ise.host, apiKey: creds.apiKey, apiSecret: creds.apiSecret }, clock(), 'ws'),
       open: (address) => new WebSocket(address) as never,
@@ -69,15 +69,7 @@ describe('the speech client against its stand-in', () => {
 
   it.each([
     ['no sign-in', () => store.dispatch({ type: 'BuyerLoginOut' }), false, 0],
-    [
-      'no credentials',
-      () => {
-        delete process.env.EXPO_PUBLIC_ISE_API_SECRET;
-        configureSpeech({ signer: deviceSigner, scheme: 'ws' });
-      },
-      false,
-      0,
-    ],
+    ['no signed address from the deployment', () => configureSpeech({ signer: () => null }), false, 0],
     ['a date over 300 s off', () => (clock = () => new Date(Date.now() - 301_000)), false, 0],
     ['a wrong secret', () => configureSpeech({ signer: () => signSpeechAddress({ host: ise.host, apiKey: creds.apiKey, apiSecret: 'wrong' }, new Date(), 'ws') }), false, 0],
   ])('opens nothing with %s', async (_, arrange, opened, connections) => {

@@ -2,8 +2,8 @@ import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { fromByteArray } from 'base64-js';
 
-// The signed address of the speech-assessment socket. One pure function, so that a signer on
-// the server can take its place without the client changing.
+// The signed address of the speech-assessment socket, as a deployment's server signs it for the
+// app, which holds no key or secret of the service.
 
 export const SPEECH_PATH = '/v2/open-ise';
 
