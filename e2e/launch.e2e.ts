@@ -124,6 +124,8 @@ test('a link that signs in by an account id asks first', async ({ page, request 
   await skipToHome(page);
   await expect(page.getByText('是否使用该链接中的账号登录？')).toBeVisible({ timeout: 3000 });
   await expect(page.getByTestId('WDialog.title')).toHaveText('提示');
+  // The id alone signs in: once read it is in neither the address bar nor the history entry.
+  expect(page.url()).not.toContain('uuid-seller-1002');
   await page.getByTestId('WDialog.confirm').click();
   await expect.poll(async () => (await devserver(request).requests()).filter((a) => a.path === '/all_user/allLoginByUUID').map((a) => a.fields)).toEqual([
     { uuid: 'uuid-seller-1002' },

@@ -15,4 +15,6 @@ export const linking: LinkingLayer = {
     const sub = Linking.addEventListener('url', (e) => listener(e.url));
     return () => sub.remove();
   },
+  // A phone shows the launching link nowhere.
+  forgetLink: () => undefined,
 };

@@ -9,4 +9,9 @@ export const linking: LinkingLayer = {
     return typeof window !== 'undefined' && window.location ? window.location.href : null;
   },
   onLink: () => () => undefined,
+  forgetLink(url) {
+    if (typeof window === 'undefined' || !window.location || window.location.href !== url) return;
+    const cut = url.indexOf('?');
+    if (cut >= 0) window.history.replaceState(window.history.state, '', url.slice(0, cut));
+  },
 };

@@ -7,7 +7,8 @@ import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { WDialog } from '@/components/WDialog';
 import { emitForeground } from '@/platform/lifecycle/fake';
-import { emitLink, linkListenerCount, setInitialURL } from '@/platform/linking/fake';
+import { emitLink, forgottenLinks, linkListenerCount, setInitialURL } from '@/platform/linking/fake';
+import { APP_SCHEME } from '../trustedLink';
 import { useDevServer } from '@/testing/devServer';
 
 const server = useDevServer();
@@ -74,7 +75,7 @@ describe('following links', () => {
     await mount();
     expect(linkListenerCount()).toBe(0);
     act(() => emitForeground());
-    act(() => emitLink('x?circle=3'));
+    act(() => emitLink('tvl://app/open?circle=3'));
     await flush();
     expect(top()).toEqual(['CircleHome', { id: '3' }]);
     act(() => emitForeground());
@@ -88,7 +89,7 @@ describe('following links', () => {
     await openApp();
     act(() => navigate('CircleHome', { id: '1' }));
     act(() => navigate('GigDetail', { id: '2' }));
-    act(() => emitLink('x?circle=9'));
+    act(() => emitLink('tvl://app/open?circle=9'));
     await flush();
     expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
       ['HomePage', undefined],
@@ -101,7 +102,7 @@ describe('a link that signs in by an account id', () => {
   it('asks first while nobody is signed in, and signs in only on "确定"', async () => {
     await mount();
     await openApp();
-    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
     await flush();
     expect(view.getByTestId('WDialog.title').props.children).toBe('提示');
     expect(view.getByText('是否使用该链接中的账号登录？')).toBeTruthy();
@@ -110,7 +111,7 @@ describe('a link that signs in by an account id', () => {
     expect(view.queryByTestId('WDialog')).toBeNull();
     expect(server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID')).toEqual([]);
 
-    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
     await flush();
     fireEvent.press(view.getByTestId('WDialog.confirm'));
     await flush();
@@ -123,9 +124,50 @@ describe('a link that signs in by an account id', () => {
     store.dispatch({ type: 'UserLogin', data: { id: 1002, token: 'tk-other' } });
     await mount();
     await openApp();
-    act(() => emitLink('x?OpenAppUuidLogin=uuid-buyer-1001'));
+    act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
     await flush();
     expect(view.queryByTestId('WDialog')).toBeNull();
     expect(store.getState().user.userInfo).toMatchObject({ id: 1002 });
+  });
+});
+
+describe('where a link comes from', () => {
+  const web = () => server.current.url;
+  const signIns = () => server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID');
+
+  it.each([
+    ['the app scheme', () => 'tvl://app/open', true],
+    ['a page of the web host', () => `${web()}/share/page`, true],
+    ['another host', () => 'https://evil.example/share', false],
+    ['the web host as a user name of another host', () => `${web().replace('http://', 'https://')}@evil.example/x`, false],
+    ['another scheme', () => 'evilscheme://app/open', false],
+  ])('from %s: opens the route and asks to sign in only when it is the app own', async (_case, base, trusted) => {
+    await mount();
+    await openApp();
+    act(() => emitLink(`${base()}?circle=3`));
+    await flush();
+    expect(top()?.[0] === 'CircleHome').toBe(trusted);
+
+    act(() => emitLink(`${base()}?OpenAppUuidLogin=uuid-buyer-1001`));
+    await flush();
+    expect(view.queryByTestId('WDialog') !== null).toBe(trusted);
+    if (trusted) {
+      fireEvent.press(view.getByTestId('WDialog.confirm'));
+      await flush();
+    }
+    expect(signIns()).toHaveLength(trusted ? 1 : 0);
+  });
+
+  it('names the scheme app.json declares', () => {
+    expect(require('../../../../app.json').expo.scheme).toBe(APP_SCHEME);
+  });
+
+  it('takes a sign-in link out of sight once read', async () => {
+    await mount();
+    await openApp();
+    const link = 'tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001';
+    act(() => emitLink(link));
+    await flush();
+    expect(forgottenLinks()).toContain(link);
   });
 });
