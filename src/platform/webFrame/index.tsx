@@ -1,5 +1,6 @@
 import React, { useRef } from 'react';
 import { WebView } from 'react-native-webview';
+import { browser } from '@/platform/browser';
 import type { WebFrameProps } from './types';
 
 export type { WebFrame, WebFrameProps } from './types';
@@ -11,8 +12,26 @@ const NO_SCROLL =
   "(function(){var s=document.createElement('style');s.textContent='html,body{overflow:hidden!important}';" +
   '(document.head||document.documentElement).appendChild(s)})();true;';
 
+/** "scheme://host[:port]" in lower case, or null. */
+const originOf = (url: string) => /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(url)?.[1].toLowerCase() ?? null;
+
+/**
+ * What the frame does with a load: its own page loads; a tapped web link opens in the system
+ * browser, since the markup is a user's and a foreign page inside the app could pass for the
+ * app's own; anything else (another scheme, a frame of another site) is refused.
+ */
+export function frameLoad(request: { url: string; isTopFrame?: boolean }, source: WebFrameProps['source']): 'load' | 'browser' | 'refuse' {
+  const { url } = request;
+  if (url === 'about:blank' || url.startsWith('about:srcdoc')) return 'load';
+  const own = 'uri' in source ? originOf(source.uri) : null;
+  const origin = originOf(url);
+  if (own !== null && origin === own) return 'load';
+  return /^https?:\/\//i.test(url) && request.isTopFrame !== false ? 'browser' : 'refuse';
+}
+
 export function WebFrameView({ source, height, script, onMessage, softwareLayer, testID }: WebFrameProps) {
   const ref = useRef<WebView>(null);
+  const own = 'uri' in source ? originOf(source.uri) : null;
   return (
     <WebView
       ref={ref}
@@ -24,7 +43,12 @@ export function WebFrameView({ source, height, script, onMessage, softwareLayer,
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      originWhitelist={['*']}
+      originWhitelist={own ? ['about:blank', own] : ['about:blank']}
+      onShouldStartLoadWithRequest={(request) => {
+        const load = frameLoad(request, source);
+        if (load === 'browser') void browser.open(request.url);
+        return load === 'load';
+      }}
       scalesPageToFit={false}
       automaticallyAdjustContentInsets={false}
       incognito={false}

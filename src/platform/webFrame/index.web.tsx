@@ -7,6 +7,9 @@ export { CAN_POST, POST_TO_APP } from './types';
 // Markup from the server runs in a frame of an origin of its own, as it would in a native web
 // view: its scripts cannot reach the app. A page by address gets the script when its origin
 // lets us in; another origin keeps its page to itself.
+const BASE = '<base target="_blank">';
+const withBase = (html: string) => (/<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => head + BASE) : BASE + html);
+
 export function WebFrameView({ source, height, script, onMessage, testID }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef(onMessage);
@@ -14,7 +17,9 @@ export function WebFrameView({ source, height, script, onMessage, testID }: WebF
   const srcDoc = useMemo(() => {
     if (!('html' in source)) return undefined;
     const run = `<script>window.addEventListener("load",function(){${script}});</script>`;
-    return source.html.includes('</body>') ? source.html.replace('</body>', `${run}</body>`) : source.html + run;
+    // A link in the markup opens a tab of the browser: the frame keeps its own page.
+    const html = withBase(source.html);
+    return html.includes('</body>') ? html.replace('</body>', `${run}</body>`) : html + run;
   }, [source, script]);
 
   useEffect(() => {
@@ -48,7 +53,7 @@ export function WebFrameView({ source, height, script, onMessage, testID }: WebF
     title: testID ?? 'page',
     src,
     srcDoc,
-    sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+    sandbox: srcDoc !== undefined ? 'allow-scripts allow-popups allow-popups-to-escape-sandbox' : undefined,
     scrolling: 'no',
     onLoad,
     style: { border: 0, width: '100%', height, overflow: 'hidden', display: 'block' },
