@@ -105,7 +105,8 @@ export function chatFile(path: unknown = ''): string {
 export function filePath(path: unknown): string | undefined {
   const p = asText(path);
   if (!p) return undefined;
-  return api.OSS.replace('https:', 'http:') + withoutLeadingSlash(p);
+  // Over the bucket's own scheme: a file never goes over plain http where https is set.
+  return api.OSS + withoutLeadingSlash(p);
 }
 
 /** A playable address of a stored voice or video; iOS players need it URI-encoded. */

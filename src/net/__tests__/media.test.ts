@@ -1,6 +1,6 @@
 import { store } from '@/app/store';
 import { SETTIME_STAMP } from '@/app/store/actionTypes';
-import { api } from '@/net/api';
+import { api, buildApi } from '@/net/api';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
 import { mediaHeaders } from '@/common/siteSettings';
 import {
@@ -95,8 +95,11 @@ describe('file and media addresses carry no stamp', () => {
     expect(chatFile(path)).toBe(expected);
   });
 
-  it('filePath asks the bucket over plain http and gives nothing for an empty path', () => {
-    expect(filePath('/x/y.doc')).toBe(api.OSS.replace('https:', 'http:') + 'x/y.doc');
+  it('filePath asks the bucket over its own scheme and gives nothing for an empty path', () => {
+    const before = { ...api };
+    Object.assign(api, buildApi({ apiHost: 'https://api.example', staticHost: 'https://s.example', webHost: 'https://w.example', ossHost: 'https://oss.example', externalHost: 'https://x.example' }));
+    expect(filePath('/x/y.doc')).toBe('https://oss.example/x/y.doc');
+    Object.assign(api, before);
     expect(filePath('')).toBeUndefined();
   });
 

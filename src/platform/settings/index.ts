@@ -6,3 +6,4 @@ export type { HostSettings } from './types';
 export function hostSettings(): HostSettings {
   return readHostSettings();
 }
+export { isSecureAddress } from './read';

@@ -17,15 +17,39 @@ export const trimSetting = (v: string | undefined) => (v ?? '').trim();
 /** A host setting without blanks around it or slashes at its end. */
 export const trimHost = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 
-/** A host left unset falls back to the API host, and that one to `origin`. */
-export function readHostSettings(origin = ''): HostSettings {
+/** Where an insecure host is sent instead in a build for people: a name that never resolves. */
+export const REFUSED_HOST = 'https://insecure-host.invalid';
+
+/**
+ * Whether an address may carry the sign-in and the user's data: https (wss for a socket), or
+ * plain http only on this machine, where the stand-in server runs.
+ */
+export function isSecureAddress(address: string): boolean {
+  return /^(https|wss):\/\/[^\s/?#]/i.test(address) || /^(http|ws):\/\/(localhost|127(\.\d{1,3}){3})(:\d+)?([/?#]|$)/i.test(address);
+}
+
+/** The build for people talks to secure hosts only; a test build goes wherever it is pointed. */
+const forPeople = () => process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
+
+/**
+ * A host left unset falls back to the API host, and that one to `origin`. In a build for people
+ * a host that is not secure is refused: it is replaced by one that reaches nothing, and said.
+ */
+export function readHostSettings(origin = '', people = forPeople()): HostSettings {
   const e = env();
   const api = trimHost(e.apiHost) || trimHost(origin);
-  return {
+  const hosts: HostSettings = {
     apiHost: api,
     staticHost: trimHost(e.staticHost) || api,
     webHost: trimHost(e.webHost) || api,
     ossHost: trimHost(e.ossHost) || api,
     externalHost: trimHost(e.externalHost) || api,
   };
+  if (!people) return hosts;
+  for (const key of Object.keys(hosts) as Array<keyof HostSettings>) {
+    if (isSecureAddress(hosts[key])) continue;
+    console.error(`host setting ${key} refused: not https`, hosts[key]);
+    hosts[key] = REFUSED_HOST;
+  }
+  return hosts;
 }

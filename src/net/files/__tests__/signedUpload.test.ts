@@ -98,6 +98,7 @@ describe('upload refusals and failures', () => {
     ['a signing reply without data', small('x.mp3'), () => server.current.script('/oss_upload/sign', { envelope: { status: '1' } }), college, false, '系统错误,请联系客服!3'],
     ['a bucket address with a space in its host', small('x.mp3'), () => server.current.script('/oss_upload/sign', { envelope: { status: '1', data: { host: 'http://bad host/', dir: 'a/b.mp3' } } }), college, false, '系统错误,请联系客服!3'],
     ['a bucket address followed by other text', small('x.mp3'), () => server.current.script('/oss_upload/sign', { envelope: { status: '1', data: { host: server.current.url + '/oss extra', dir: 'a/b.mp3' } } }), college, false, '系统错误,请联系客服!3'],
+    ['a bucket address over plain http off this machine', small('x.mp3'), () => server.current.script('/oss_upload/sign', { envelope: { status: '1', data: { host: 'http://oss.example.cn/', dir: 'a/b.mp3' } } }), college, false, '系统错误,请联系客服!3'],
     ['a bucket address that cannot be asked for', small('x.mp3'), () => server.current.script('/oss_upload/sign', { envelope: { status: '1', data: { host: 'http://127.0.0.1:1/', dir: 'a/b.mp3' } } }), college, false, '上传失败!'],
     ['a bucket reply whose path is a record', small('x.mp3'), () => bucket().behave('oss', 'recordData'), college, false, '上传失败!'],
     ['a bucket that refuses the form', small('x.mp3'), () => bucket().behave('oss', 'refuse'), college, false, '上传失败!'],
