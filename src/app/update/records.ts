@@ -1,3 +1,4 @@
+import { isSecureAddress, type HostSettings } from '@/platform/settings';
 import { asObject, asText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
 
@@ -22,4 +23,16 @@ export function readPackageAddress(r: ApiResult): string | null {
   if (r.err || typeof r.data !== 'string') return null;
   const address = r.data.replace(/"/g, '').trim();
   return address === '' ? null : address;
+}
+
+const originOf = (address: string) => /^(https?:\/\/[^/?#\s]+)/i.exec(address)?.[1].toLowerCase() ?? null;
+
+/**
+ * Whether a package may be installed from the address: a secure address on one of the app's own
+ * hosts. The installer runs whatever it is handed, so a package from anywhere else is not fetched.
+ */
+export function isTrustedPackageAddress(address: string, hosts: HostSettings): boolean {
+  const origin = originOf(address);
+  if (!origin || !isSecureAddress(address)) return false;
+  return [hosts.apiHost, hosts.staticHost, hosts.webHost, hosts.ossHost].some((host) => originOf(host) === origin);
 }

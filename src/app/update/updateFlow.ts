@@ -3,10 +3,11 @@ import { endpoints } from '@/net/endpoints';
 import { device } from '@/platform/device';
 import { fileSystem } from '@/platform/fileSystem';
 import { screen } from '@/platform/screen';
+import { hostSettings } from '@/platform/settings';
 import { consentGiven } from '../consent';
 import { fileUpload } from '../lazyGlobals';
 import { installApp } from './installApp';
-import { readPackageAddress, readVersionRecord, type VersionRecord } from './records';
+import { isTrustedPackageAddress, readPackageAddress, readVersionRecord, type VersionRecord } from './records';
 import { isNewerVersion } from './version';
 
 export const PACKAGE_NAME = 'app-release.apk';
@@ -44,6 +45,10 @@ export async function checkAtStart(): Promise<VersionRecord | null> {
 async function downloadAndInstall(): Promise<boolean | null> {
   const address = readPackageAddress(await endpoints.getAppDownLoadPath());
   if (!address) return null;
+  if (!isTrustedPackageAddress(address, hostSettings())) {
+    console.error('update package refused: not from the app hosts', address);
+    return null;
+  }
   const path = await fileUpload.downLoadFile(address, PACKAGE_NAME, false);
   if (!path) return false;
   await installApp(path);
