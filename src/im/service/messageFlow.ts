@@ -181,6 +181,8 @@ const ResponseImMes: ImCommand = async (_ctx, arg) => {
   const frame = frameOf(arg);
   if (!frame) return;
   const myId = me()?.allUserId;
+  // A message between two other users was not sent to this socket for me.
+  if (!sameId(frame.receiveUserId, myId) && !sameId(frame.sendUserId, myId)) return;
   const other = sameId(frame.receiveUserId, myId) ? frame.sendUserId : frame.receiveUserId;
   const known = contactOfFrame(frame);
   if (known) return takeIn(known, frame);
