@@ -23,6 +23,15 @@ config.cacheStores = [new FileStore({ root: path.join(os.tmpdir(), testBuild ? '
 
 config.serializer.customSerializer = withDeferredSharedScripts(config.serializer.customSerializer);
 
+// The build for people logs nothing: a log line can carry what a user typed or was sent.
+// Warnings and errors stay; the test build keeps its logs for the flows to read.
+if (!testBuild) {
+  config.transformer.minifierConfig = {
+    ...config.transformer.minifierConfig,
+    compress: { ...config.transformer.minifierConfig?.compress, drop_console: ['log'] },
+  };
+}
+
 // A module runs when one of its names is first used, not when a module that imports it runs, so
 // start-up runs only what the launch screen draws with.
 // Not inlined: Metro's own list, and immer (a use of it inlined in the toolkit would be resolved as

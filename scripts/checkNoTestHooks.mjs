@@ -91,6 +91,11 @@ try {
     console.error(`the build for people holds test hooks:\n  ${found.join('\n  ')}`);
     process.exit(1);
   }
+  const logs = bundles.filter(([, text]) => text.includes('console.log(')).map(([file]) => file);
+  if (logs.length > 0) {
+    console.error(`the build for people still logs (console.log) in:\n  ${logs.join('\n  ')}`);
+    process.exit(1);
+  }
   const secretsFound = inlinedSecrets(bundles, secrets);
   if (secretsFound.length > 0) {
     console.error(`the build for people holds build settings named like secrets:\n  ${secretsFound.join('\n  ')}`);

@@ -1,10 +1,9 @@
 // Request logging. The sign-in token, the payee's identity and account numbers never reach the console.
 
+/** A key named like a credential, in any case and inside any longer name (`orderToken`, `ctoken`). */
+const SECRET_NAME = /token|uuid|secret|pass|pwd/i;
+
 const SECRET_KEYS = new Set([
-  'token',
-  'uuid',
-  'password',
-  'pwd',
   'aliPayRealName',
   'aliPayAccount',
   'dubbingCardId',
@@ -21,14 +20,15 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = SECRET_KEYS.has(k) && v !== '' && v !== undefined && v !== null ? '***' : maskSecrets(v, depth + 1);
+    const secret = SECRET_KEYS.has(k) || SECRET_NAME.test(k);
+    out[k] = secret && v !== '' && v !== undefined && v !== null ? '***' : maskSecrets(v, depth + 1);
   }
   return out;
 }
 
 /** Masks a token carried in a query string, as the upload signature does. */
 export function maskPath(path: string): string {
-  return path.replace(/([?&](?:token|uuid)=)[^&]*/gi, '$1***');
+  return path.replace(/([?&][^=&#]*(?:token|uuid|secret|pass|pwd)[^=&#]*=)[^&#]*/gi, '$1***');
 }
 
 export function logRefusal(path: string, fields: unknown, reply: unknown): void {

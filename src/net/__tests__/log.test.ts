@@ -22,4 +22,19 @@ describe('the request log', () => {
     expect(printed()).not.toContain('13900000009');
     expect(printed()).toContain('异常');
   });
+
+  it.each([
+    ['token', 'tk-1'],
+    ['Token', 'tk-2'],
+    ['ctoken', 'tk-3'],
+    ['orderToken', 'tk-4'],
+    ['uuid', 'uu-5'],
+    ['appSecret', 'sec-6'],
+    ['newPassword', 'pw-7'],
+    ['oldPwd', 'pw-8'],
+  ])('masks a credential named %s, in the fields and in the address', (key, value) => {
+    logRefusal(`/a/b?${key}=${value}&page=2`, { [key]: value, page: 2 }, { status: '2', message: '失败' });
+    expect(printed()).not.toContain(value);
+    expect(printed()).toContain('page=2');
+  });
 });
