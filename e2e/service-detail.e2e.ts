@@ -37,7 +37,7 @@ test('a package service: tabs once scrolled, a tier sets the price, and it is or
   expect(((await (await page.request.get('/__devserver/orders')).json()) as Array<{ id: number; gigId: number }>).find((o) => o.id === 9001)?.gigId).toBe(502);
 });
 
-test('a package service\'s video fills its frame', async ({ page, request }) => {
+test("a package service's video fills its frame", async ({ page, request }) => {
   // The stand-in's service with a video among its works, which the banner puts after the cover.
   const reply = await (await request.post('/external_view/gig/getGigAllInfoById', { form: { id: '502' } })).json();
   const video = { id: 804, contentType: 2, contentPath: 'media/gig-video.mp4', gigContentName: '宣传片样片', fileName: 'gig-video.mp4' };
