@@ -37,6 +37,16 @@ test('a package service: tabs once scrolled, a tier sets the price, and it is or
   expect(((await (await page.request.get('/__devserver/orders')).json()) as Array<{ id: number; gigId: number }>).find((o) => o.id === 9001)?.gigId).toBe(502);
 });
 
+test("a package service's video fills its frame", async ({ page, request }) => {
+  // The stand-in's service with a video among its works, which the banner puts after the cover.
+  const reply = await (await request.post('/external_view/gig/getGigAllInfoById', { form: { id: '502' } })).json();
+  const video = { id: 804, contentType: 2, contentPath: 'media/gig-video.mp4', gigContentName: '宣传片样片', fileName: 'gig-video.mp4' };
+  const gig = { ...reply.data, witkeyGigContents: [video, ...reply.data.witkeyGigContents] };
+  await devserver(request).script('/gig/getGigAllInfoById', { envelope: { status: '1', data: gig, message: '' } });
+  await open(page, '?GigDetail=502');
+  await expect(page.locator('video[data-testid="GigMediaPlayer.video.element"]')).toHaveCSS('object-fit', 'cover');
+});
+
 test('a package service with extras opens the order screen with the tier', async ({ page }) => {
   await open(page, '?GigDetail=501');
   await page.getByTestId('GigPackageTable.tier.2').click();

@@ -121,3 +121,18 @@ it('a failed record load shows its text and no step', async () => {
   // Before any record the first step's picture stands in the head line.
   expect(view.getByTestId('Auth.stepPicture').props.source).toBe(require('@/assets/image/auth/step_1.png'));
 });
+
+describe('the fee the pay pop-up offers as due', () => {
+  it.each([
+    ['a fee that did not load is shown as 0 and not offered', { httpStatus: 500 }, '认证费:￥0', null],
+    ['a loaded fee is offered', { envelope: { status: '1', data: 99, message: '' } }, '认证费:￥99', '待支付: ¥ 99'],
+  ])('%s', async (_, reply, fee, due) => {
+    server.current.script('/auth/getAuthPrice', reply, 1);
+    await open();
+    await eventually(() => expect(sent('/auth/getAuthPrice')).toHaveLength(1));
+    await eventually(() => expect(view.getByTestId('Auth.fee')).toHaveTextContent(fee));
+    press('Auth.payButton');
+    await eventually(() => expect(view.getByTestId('PayPop.pay')).toBeTruthy());
+    expect(view.queryByTestId('PayPop.due')?.props.children ?? null).toBe(due);
+  });
+});

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { mediaHeaders } from '@/common/siteSettings';
-import { AREA_CODES, SEND_CODE_LABEL, COUNTDOWN_START, type AreaCode } from './loginRules';
+import { AREA_CODES, SEND_CODE_LABEL, type AreaCode } from './loginRules';
 import { LoginStyles as s } from './LoginStyles';
 
 // The rows of the sign-in forms.
@@ -92,14 +92,15 @@ export function CaptchaRow({ value, onChangeText, uri, onSwap, placeholder, test
 interface SmsCodeProps {
   value: string;
   onChangeText: (t: string) => void;
-  codeCount: number;
+  /** The seconds left of the countdown, or null while none runs. */
+  secondsLeft: number | null;
   onSend: () => void;
   /** The button's text while no countdown runs. */
   idleLabel?: string;
   testID: string;
 }
 
-export function SmsCodeRow({ value, onChangeText, codeCount, onSend, idleLabel = SEND_CODE_LABEL, testID }: SmsCodeProps) {
+export function SmsCodeRow({ value, onChangeText, secondsLeft, onSend, idleLabel = SEND_CODE_LABEL, testID }: SmsCodeProps) {
   return (
     <FieldRow
       value={value}
@@ -108,7 +109,7 @@ export function SmsCodeRow({ value, onChangeText, codeCount, onSend, idleLabel =
       testID={testID}
       right={
         <Pressable style={s.sendButton} onPress={onSend} testID={`${testID}.send`}>
-          <Text style={s.sendText}>{codeCount === COUNTDOWN_START ? idleLabel : String(codeCount)}</Text>
+          <Text style={s.sendText}>{secondsLeft === null ? idleLabel : String(secondsLeft)}</Text>
         </Pressable>
       }
     />

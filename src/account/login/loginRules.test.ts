@@ -37,14 +37,14 @@ describe('the submission checks of the sign-in screen', () => {
 });
 
 describe('the SMS request checks', () => {
-  it.each<[string, number, string, string, string | null]>([
-    ['a countdown runs', 42, '', '', T.codeRunning],
-    ['no phone', 60, '', 'abcd', T.badPhone],
-    ['3 characters', 60, '139', 'abc', T.badCaptcha],
-    ['5 characters', 60, '139', 'abcde', T.badCaptcha],
-    ['4 characters', 60, '139', 'abcd', null],
-  ])('%s', (_, count, phone, captcha, expected) => {
-    expect(sendCodeRefusal(count, phone, captcha)).toBe(expected);
+  it.each<[string, boolean, string, string, string | null]>([
+    ['a countdown runs', true, '', '', T.codeRunning],
+    ['no phone', false, '', 'abcd', T.badPhone],
+    ['3 characters', false, '139', 'abc', T.badCaptcha],
+    ['5 characters', false, '139', 'abcde', T.badCaptcha],
+    ['4 characters', false, '139', 'abcd', null],
+  ])('%s', (_, counting, phone, captcha, expected) => {
+    expect(sendCodeRefusal(counting, phone, captcha)).toBe(expected);
   });
 });
 

@@ -58,8 +58,8 @@ export function loginTitle(mode: LoginMode, isBuyer: boolean): string {
 }
 
 /** The refusal of an SMS request, or null to send it. */
-export function sendCodeRefusal(codeCount: number, phone: string, captcha: string): string | null {
-  if (codeCount !== COUNTDOWN_START) return LOGIN_TEXTS.codeRunning;
+export function sendCodeRefusal(counting: boolean, phone: string, captcha: string): string | null {
+  if (counting) return LOGIN_TEXTS.codeRunning;
   if (phone === '') return LOGIN_TEXTS.badPhone;
   if (captcha.length !== 4) return LOGIN_TEXTS.badCaptcha;
   return null;

@@ -2,44 +2,42 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { COUNTDOWN_START } from './loginRules';
 
 export interface SmsCountdown {
-  /** 60 while idle, else the seconds left. */
-  codeCount: number;
+  /** The seconds left, 60 from the moment the code was sent; null while no countdown runs. */
+  secondsLeft: number | null;
   start: () => void;
   stop: () => void;
 }
 
-/** The 60-second wait after an SMS code was sent; one timer at most. */
+/**
+ * The 60-second wait after an SMS code was sent; one timer at most. It runs from the success on,
+ * so a tap in its first second is refused like any other.
+ */
 export function useSmsCountdown(): SmsCountdown {
-  const [codeCount, setCodeCount] = useState(COUNTDOWN_START);
+  const [secondsLeft, setSecondsLeft] = useState<number | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
 
-  const stop = useCallback(() => {
+  const clear = () => {
     if (timer.current) clearInterval(timer.current);
     timer.current = null;
-    setCodeCount(COUNTDOWN_START);
+  };
+
+  const stop = useCallback(() => {
+    clear();
+    setSecondsLeft(null);
   }, []);
 
   const start = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
+    clear();
     let inner = COUNTDOWN_START;
+    setSecondsLeft(inner);
     timer.current = setInterval(() => {
-      if (inner <= 1) {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-        setCodeCount(COUNTDOWN_START);
-        return;
-      }
+      if (inner <= 1) return stop();
       inner -= 1;
-      setCodeCount(inner);
+      setSecondsLeft(inner);
     }, 1000);
-  }, []);
+  }, [stop]);
 
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
+  useEffect(() => clear, []);
 
-  return { codeCount, start, stop };
+  return { secondsLeft, start, stop };
 }

@@ -74,7 +74,7 @@ export function LoginPop() {
 
   const sending = useInFlight();
   const sendCode = () => {
-    const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
+    const refusal = sendCodeRefusal(countdown.secondsLeft !== null, phone, captchaText);
     if (refusal) return say(refusal);
     return sending.run(async () => {
       const r = await sendSmsCode({ mode: 1, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: sheetPhoneType(areaType) });
@@ -123,7 +123,7 @@ export function LoginPop() {
       {mode === 2 ? (
         <>
           <CaptchaRow value={captchaText} onChangeText={setCaptchaText} uri={captcha.uri} onSwap={() => void captcha.load()} testID="LoginPop.captcha" />
-          <SmsCodeRow value={verCode} onChangeText={setVerCode} codeCount={countdown.codeCount} onSend={() => void sendCode()} testID="LoginPop.smsCode" />
+          <SmsCodeRow value={verCode} onChangeText={setVerCode} secondsLeft={countdown.secondsLeft} onSend={() => void sendCode()} testID="LoginPop.smsCode" />
         </>
       ) : (
         <FieldRow value={password} onChangeText={setPassword} placeholder="请输入密码" secure testID="LoginPop.password" />

@@ -41,7 +41,8 @@ export default function Auth({ navigation }: Props) {
   const [step, setStep] = useState<AuthStep>(0);
   const [cardNo, setCardNo] = useState('');
   const [userName, setUserName] = useState('');
-  const [fee, setFee] = useState(0);
+  // Null until the fee has loaded: a fee that did not load is shown as 0 but never offered as due.
+  const [fee, setFee] = useState<number | null>(null);
   const [paying, setPaying] = useState(false);
   const [bidsSheet, setBidsSheet] = useState(false);
   const recordRef = useRef<AuthRecord | null>(null);
@@ -129,7 +130,7 @@ export default function Auth({ navigation }: Props) {
               平台再次提醒：爱好者或非专业播音员请不要听信不良自媒体及声音培训机构过度宣传，配音是非常专业的技能，并非轻易赚钱。大家请谨慎实名认证。初学者可进入“Tunevale兼职”APP-学院，练习配音课程，无须认证。
             </Text>
             <Text style={styles.fee} testID="Auth.fee">
-              {'认证费:￥' + fee}
+              {'认证费:￥' + (fee ?? 0)}
             </Text>
             <Pressable style={styles.button} onPress={() => setPaying(true)} testID="Auth.payButton">
               <Text style={styles.buttonText}>支付</Text>
@@ -190,7 +191,7 @@ export default function Auth({ navigation }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      <PayPop showStatus={paying} changePop={() => setPaying(false)} title="选择支付方式" payMoney={fee} config={{ api: 'authOrder', param: { realPay: fee } }} />
+      <PayPop showStatus={paying} changePop={() => setPaying(false)} title="选择支付方式" payMoney={fee ?? undefined} config={{ api: 'authOrder', param: { realPay: fee ?? 0 } }} />
       <ModalBox isOpen={bidsSheet} position="bottom" coverScreen onRequestClose={() => setBidsSheet(false)} testID="Auth.bidsSheet">
         <View style={styles.sheet}>
           <Text style={styles.label}>

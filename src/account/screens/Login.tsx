@@ -104,7 +104,7 @@ export default function Login({ navigation, route }: LoginProps) {
 
   const sending = useInFlight();
   const sendCode = () => {
-    const refusal = sendCodeRefusal(countdown.codeCount, phone, captchaText);
+    const refusal = sendCodeRefusal(countdown.secondsLeft !== null, phone, captchaText);
     if (refusal) return wToast.fail(refusal);
     return sending.run(async () => {
       const r = await sendSmsCode({ mode, phone, imgKey: captcha.imgKey, imgData: captchaText, phoneType: area.codeType });
@@ -196,7 +196,7 @@ export default function Login({ navigation, route }: LoginProps) {
       <FieldRow value={phone} onChangeText={setPhone} placeholder="请输入手机号码" testID="Login.phone" />
       {coded ? <CaptchaRow value={captchaText} onChangeText={setCaptchaText} uri={captcha.uri} onSwap={() => void captcha.load()} testID="Login.captcha" /> : null}
       {coded ? (
-        <SmsCodeRow value={verCode} onChangeText={setVerCode} codeCount={countdown.codeCount} onSend={() => void sendCode()} testID="Login.smsCode" />
+        <SmsCodeRow value={verCode} onChangeText={setVerCode} secondsLeft={countdown.secondsLeft} onSend={() => void sendCode()} testID="Login.smsCode" />
       ) : (
         <PasswordRow value={password} onChangeText={setPassword} placeholder="请输入您的密码 (8-16位字母数字组合)" testID="Login.password" />
       )}

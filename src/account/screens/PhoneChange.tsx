@@ -5,7 +5,6 @@ import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { CaptchaRow, FieldRow, MainButton, SmsCodeRow } from '../login/FormParts';
-import { COUNTDOWN_START } from '../login/loginRules';
 import { useCaptcha } from '../login/useCaptcha';
 import { useSmsCountdown } from '../login/useSmsCountdown';
 import { useInFlight } from '@/common/useInFlight';
@@ -29,7 +28,7 @@ export default function PhoneChange() {
 
   const sending = useInFlight();
   const sendCode = () => {
-    if (countdown.codeCount !== COUNTDOWN_START) return void wToast.fail('验证码已发送,请勿重复点击!');
+    if (countdown.secondsLeft !== null) return void wToast.fail('验证码已发送,请勿重复点击!');
     if (!phoneLooksRight(phone)) return void wToast.fail('请填写正确的电话号码!');
     if (imgData === '') return void wToast.fail('请填写图片验证码!');
     return sending.run(async () => {
@@ -61,7 +60,7 @@ export default function PhoneChange() {
         <Text style={{ fontSize: 18, fontWeight: 'bold', marginBottom: 12 }}>修改电话绑定</Text>
         <FieldRow value={phone} onChangeText={setPhone} placeholder="请输入手机号码" testID="PhoneChange.phone" />
         <CaptchaRow value={imgData} onChangeText={setImgData} uri={captcha.uri} onSwap={() => void load()} placeholder={DEFAULT_IMAGE} testID="PhoneChange.captcha" />
-        <SmsCodeRow value={code} onChangeText={setCode} codeCount={countdown.codeCount} onSend={() => void sendCode()} idleLabel="获取验证码" testID="PhoneChange.code" />
+        <SmsCodeRow value={code} onChangeText={setCode} secondsLeft={countdown.secondsLeft} onSend={() => void sendCode()} idleLabel="获取验证码" testID="PhoneChange.code" />
         <MainButton title="修改" dim={false} onPress={() => void submit()} testID="PhoneChange.submit" />
       </View>
     </View>

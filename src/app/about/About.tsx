@@ -19,13 +19,14 @@ interface AboutProps {
 
 /** The installed version, the update check by hand and the privacy policy. */
 export function About({ navigation }: AboutProps) {
-  // After a failed download the prompt takes over: it checks again when it mounts.
-  const [fallback, setFallback] = useState(false);
+  // After a failed download the prompt takes over: it checks again when it mounts, so each
+  // failure mounts a fresh one.
+  const [failures, setFailures] = useState(0);
   const checking = useInFlight();
 
   const check = () =>
     checking.run(async () => {
-      if ((await checkByHand()) === 'failed') setFallback(true);
+      if ((await checkByHand()) === 'failed') setFailures((n) => n + 1);
     });
 
   return (
@@ -50,7 +51,7 @@ export function About({ navigation }: AboutProps) {
           <IconText code={MORE_GLYPH} style={styles.more} />
         </Pressable>
       </View>
-      {fallback ? <UpdateModel /> : null}
+      {failures > 0 ? <UpdateModel key={failures} /> : null}
     </View>
   );
 }

@@ -14,7 +14,7 @@ import { useInFlight } from '@/common/useInFlight';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { RecordCountdownPop } from '@/im/sheets';

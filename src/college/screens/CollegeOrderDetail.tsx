@@ -8,7 +8,7 @@ import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Dialog } from '@/components/Dialog';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { deleteFile } from '@/net/files/localFiles';

@@ -11,7 +11,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ModalBox } from '@/components/ModalBox';
 import { PageLoading } from '@/components/PageLoading';
 import { SwipeRow } from '@/components/SwipeRow';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';

@@ -7,7 +7,7 @@ import { ConfirmPop } from '@/components/ConfirmPop';
 import { FieldEditPop, choiceName, CHOICE_TABLES, type FieldEditItem } from '@/components/FieldEditPop';
 import { ModalBox } from '@/components/ModalBox';
 import { TimedToastPop } from '@/components/TimedToastPop';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { DayPickPop } from './DayPickPop';

@@ -7,7 +7,7 @@ import { commColor } from '@/common/commColor';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { LoadPop } from '@/components/LoadPop';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { profileChanged, useProfileForm } from './profile/profileForm';

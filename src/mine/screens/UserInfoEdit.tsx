@@ -8,7 +8,7 @@ import { asObject, asText } from '@/common/records';
 import { statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { LoadPop } from '@/components/LoadPop';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { copyFilePicture } from '@/net/fileUpload';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NativeModules } from 'react-native';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { SetUserLogin } from '@/app/kit/services/loaders/user';
 import { navigate, navigationRef } from '@/app/navigationService';
@@ -135,6 +136,20 @@ describe('the one-price body', () => {
     expect(shownToast()).toBe('请先登录！');
     await waitFor(() => expect(topRouteName()).toBe('Login'));
     expect(topParams()).toEqual({ jumpUrl: 'Home' });
+  });
+
+  it('keeps light status-bar content over its cover while in focus, and gives the root\'s back otherwise', async () => {
+    // What the phone's status bar was last told to draw.
+    const barStyle = () => (NativeModules.StatusBarManager.setStyle as jest.Mock).mock.calls.at(-1)?.[0];
+    await openGig(401);
+    await waitFor(() => expect(barStyle()).toBe('light-content'));
+    act(() => navigate('Set'));
+    await waitFor(() => expect(barStyle()).toBe('dark-content'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(barStyle()).toBe('light-content'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(topRouteName()).toBe('Home'));
+    await waitFor(() => expect(barStyle()).toBe('dark-content'));
   });
 
   it('video editing is bought at once with a one-use token', async () => {

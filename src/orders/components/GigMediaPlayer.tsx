@@ -62,10 +62,12 @@ export function GigMediaPlayer({ url, poster, sliderPosition, playStatus, playIc
         source={source ? { uri: source, headers: mediaHeaders() } : null}
         paused={paused}
         audioOnly={!isVideo}
+        fit="cover"
         style={[styles.fill, videoSty]}
         onLoad={(e) => setDuration(e.duration)}
         onProgress={(e) => setElapsed(e.currentTime)}
         onEnd={ended}
+        testID="GigMediaPlayer.video"
       />
       {posterSource && (paused || !isVideo) ? <Image source={posterSource as never} style={[styles.fill, styles.cover]} /> : null}
       {!isVideo ? <View style={[styles.fill, styles.veil]} /> : null}

@@ -10,7 +10,7 @@ const view = formatGigInfo({ id: 7, witkeyGigMuti: { gigSetMealParams: JSON.stri
 describe('ordering a package tier at once', () => {
   it('sends the chosen tier record in the server order', () => {
     const record = packageOrderRecord(view, 2);
-    expect(record).toEqual({ gigId: 7, predictMoney: 200, setMealType: 2, calcCount: 1000, deliveryDay: 3, deliveryMin: 0, sysExtraJson: [], selfExtraIds: [] });
+    expect(record).toEqual({ gigId: 7, predictMoney: 200, setMealType: 2, calcCount: 1000, deliveryDay: 3, deliveryMin: 0, sysExtraJson: '[]', selfExtraIds: [] });
     expect(Object.keys(record!)).toEqual(['gigId', 'predictMoney', 'setMealType', 'calcCount', 'deliveryDay', 'deliveryMin', 'sysExtraJson', 'selfExtraIds']);
     expect(packageOrderRecord(view, 1)?.calcCount).toBe(500);
   });

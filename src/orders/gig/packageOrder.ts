@@ -27,7 +27,9 @@ export function packageOrderRecord(view: GigPackageView, tier: SetMealType): Rec
     calcCount: asNumber(record.calcCount),
     deliveryDay: asNumber(record.allDeliveryDays),
     deliveryMin: 0,
-    sysExtraJson: [],
+    // The server reads the extras as JSON text, as the order screen sends them; an empty list
+    // would be left out of the form, so it goes as "[]". An empty id list stays off the wire.
+    sysExtraJson: JSON.stringify([]),
     selfExtraIds: [],
   };
 }

@@ -9,7 +9,7 @@ import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { getAppCoerceStatus } from '@/im';
 import { endpoints } from '@/net/endpoints';
 import { alertLayer } from '@/platform/alert';

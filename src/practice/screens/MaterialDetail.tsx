@@ -31,7 +31,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { MyFlatList, PageFailureView } from '@/components/MyFlatList';
 import { PageLoading } from '@/components/PageLoading';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { fileUtil } from '@/net/fileUtil';

@@ -182,15 +182,19 @@ describe('the About page', () => {
     expect(readFakeFile(PACKAGE)?.length).toBe(PACKAGE_BYTES);
   });
 
-  it('a failed download brings up the prompt, which checks again', async () => {
-    offer({ versionName: '3.0.0' });
+  it('every failed download brings up the prompt again, which checks again each time', async () => {
     offer({ versionName: '3.0.0' });
     store().put(PACKAGE_KEY, sampleBytes(PACKAGE_BYTES, 11));
-    store().behave('download', 'refuse');
+    store().behave('download', 'refuse', 2);
     const { view } = mountAbout();
-    fireEvent.press(view.getByTestId('About.check'));
-    await waitFor(() => expect(view.getByTestId('UpdateModel')).toBeTruthy());
-    expect(asked('/version_view/findNewVersion')).toBe(2);
+    for (const checks of [2, 4]) {
+      fireEvent.press(view.getByTestId('About.check'));
+      await waitFor(() => expect(view.getByTestId('UpdateModel')).toBeTruthy());
+      expect(asked('/version_view/findNewVersion')).toBe(checks);
+      fireEvent.press(view.getByTestId('UpdateModel.later'));
+      expect(view.queryByTestId('UpdateModel')).toBeNull();
+    }
+    expect(asked('/datum/getAppDownLoadPath')).toBe(2);
     expect(installCalls).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { appEvents } from '@/common/events';
 import { OverlayHost, overlayLayer } from '@/components/Overlay';
 import { LoadPop } from '@/components/LoadPop';
 import { PopMenu } from '@/components/PopMenu';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { backButton } from '@/platform/backButton';
 import { pressBackKey } from '@/testing/backKey';
 import { ModalBox } from '../ModalBox';

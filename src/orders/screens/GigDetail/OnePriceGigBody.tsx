@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isLove } from '@/app/kit/services/favourites';
+import { FocusedStatusBar } from '@/app/kit/navigation/FocusedStatusBar';
 import { filter } from '@/app/kit/services/filter';
 import { asList, asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -43,6 +44,8 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
   const cover = gig.gigImg ? filter.ImageSourcePath(gig.gigImg, { width: 750, height: 420 }) : undefined;
   return (
     <View style={styles.page}>
+      {/* Light content over the dark cover. */}
+      <FocusedStatusBar barStyle="light-content" />
       <ImageBackground source={cover as never} style={styles.cover}>
         <View style={styles.mask}>
           <View style={styles.bar}>

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Radio } from '@/components/Radio';
-import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressPop';
+import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { WorkPreviewPlayer } from '../../components/WorkPreviewPlayer';
