@@ -1,4 +1,5 @@
 import { downFsLoadFile, downLoadFile, downLoadFilePicture, commDownLoad, endFsDownLoad, protectDownload } from './files/downloads';
+export { KEPT_IN_APP_TEXT } from './files/downloads';
 import { commUpload, openFile } from './files/legacyUpload';
 import {
   copyAudioFilePicture,

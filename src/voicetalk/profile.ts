@@ -9,6 +9,8 @@ export interface ProfileForm {
 }
 
 const filled = (v: unknown) => v !== undefined && v !== null && String(v) !== '';
+/** A stored sex of 0 means none was chosen. */
+const sexChosen = (v: unknown) => filled(v) && String(v) !== '0';
 
 /** The editable form of a stored profile; a profile that failed to load gives an empty form. */
 export function profileForm(info: unknown): ProfileForm {
@@ -27,7 +29,7 @@ export function profileRows(form: ProfileForm): FieldEditItem[] {
 /** What a row shows, and whether that is its grey default. */
 export function rowText(row: FieldEditItem): { text: string; grey: boolean } {
   const fallback = row.default ?? '';
-  if (!filled(row.name)) return { text: fallback, grey: true };
+  if (!(row.label === 'sex' ? sexChosen(row.name) : filled(row.name))) return { text: fallback, grey: true };
   if (row.label === 'sex') {
     const n = Number(row.name);
     return { text: n === 1 ? '男' : n === 2 ? '女' : fallback, grey: false };
@@ -42,9 +44,9 @@ export function withRow(form: ProfileForm, row: FieldEditItem): ProfileForm {
   return { ...form, [key]: row.name };
 }
 
-/** The first failing check of a save; a sex of 0 counts as none. */
+/** The first failing check of a save. */
 export function saveProblem(form: ProfileForm): string | null {
-  if (!filled(form.userSex) || String(form.userSex) === '0') return '请完善性别!';
+  if (!sexChosen(form.userSex)) return '请完善性别!';
   if (!filled(form.birthday)) return '请完善生日!';
   if (!filled(form.signInfo)) return '请完善个性签名!';
   return null;

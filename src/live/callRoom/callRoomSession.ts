@@ -30,9 +30,11 @@ type Timer = ReturnType<typeof setTimeout>;
 export abstract class CallRoomSession {
   shown: RoomShown = firstRoomShown();
   call: RtcCall | null = null;
-  /** One join or ring at a time, and one chat line. */
+  /** One join or ring at a time, and one chat line; a reload gives fresh ones. */
   protected joining = inFlightGuard();
   protected sending = inFlightGuard();
+  /** Counts reloads: a join or ring from before the last one is over and changes nothing. */
+  private reloads = 0;
   protected disposed = false;
   private timers = new Map<string, { id: Timer; repeat: boolean }>();
   private delays = new Set<Timer>();
@@ -140,6 +142,10 @@ export abstract class CallRoomSession {
     const p = asObject(payload) ?? {};
     if (Number(p.notifyType) === 2) return this.refused(p.sellerRecordDetailId);
     this.stopTimers();
+    // The join or ring under way is overtaken, and the chat line out no longer holds the input.
+    this.reloads += 1;
+    this.joining = inFlightGuard();
+    this.sending = inFlightGuard();
     if (this.shown.joined) {
       await this.destroyCall();
       this.show({ joined: false });
@@ -198,33 +204,41 @@ export abstract class CallRoomSession {
     return code < 0 ? { err: '加入频道失败（' + code + '）' } : { tokens };
   }
 
-  /** Runs one join or ring under the guard, once the preparation passed; a failed one is toasted. */
-  private async guarded(step: (lesson: LessonDetail) => Promise<void>): Promise<void> {
+  /**
+   * Runs one join or ring under the guard, once the preparation passed; a failed one is toasted.
+   * The step is told whether a reload has overtaken it since.
+   */
+  private async guarded(step: (lesson: LessonDetail, overtaken: () => boolean) => Promise<void>): Promise<void> {
     const lesson = this.shown.lesson;
     if (!lesson) return;
+    const at = this.reloads;
+    const overtaken = () => this.disposed || this.reloads !== at;
     await this.joining.run(async () => {
       const refused = await this.prepare(lesson);
+      if (overtaken()) return;
       if (refused) return this.ui.toast.fail(refused);
-      await step(lesson);
+      await step(lesson, overtaken);
     });
   }
 
   join(): Promise<void> {
-    return this.guarded(async (lesson) => {
+    return this.guarded(async (lesson, overtaken) => {
       const r = await this.connect(lesson);
+      if (overtaken()) return;
       if ('err' in r) {
         this.ui.dialog({ type: 'error', text: '初始化失败：' + r.err });
         void this.call?.endCall();
         return;
       }
-      if (await this.beginLesson(false, r.tokens)) this.showLesson();
+      if ((await this.beginLesson(false, r.tokens)) && !overtaken()) this.showLesson();
     });
   }
 
   ring(): Promise<void> {
-    return this.guarded(async (lesson) => {
+    return this.guarded(async (lesson, overtaken) => {
       this.show({ startPage: false, waiting: true, hint: '' });
       const r = await this.connect(lesson);
+      if (overtaken()) return;
       if ('err' in r) {
         this.ui.dialog({ type: 'error', text: '初始化失败：' + r.err });
         this.show({ startPage: true, waiting: false });
@@ -236,7 +250,7 @@ export abstract class CallRoomSession {
       // Heard on this phone only, in place of the microphone, until the other side comes.
       if (engine) void engine.startAudioMixing(ringbackPath(), true, true, -1).then((c) => c < 0 && console.warn('ringtone', c));
       const err = await this.invite(lesson);
-      if (this.disposed) return;
+      if (overtaken()) return;
       if (err !== null) {
         this.ui.dialog({ type: 'error', text: '初始化失败' });
         void this.call?.endCall();

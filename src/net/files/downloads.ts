@@ -102,13 +102,17 @@ export async function downLoadFile(
   return outcome.path;
 }
 
-/** Downloads into the download folder as `name` + `extension` and shows it in the public folders. */
+/**
+ * Downloads into the download folder as `name` + `extension` and shows it in the public folders;
+ * `onKeptInApp` hears when the platform refused that, and the file stays in the app only.
+ */
 export async function downLoadFilePicture(
   url: string,
   name: string,
   extension: string,
   silent: boolean,
   progressKey: ProgressKey = false,
+  onKeptInApp?: () => void,
 ): Promise<string | false> {
   await askWriteStorage();
   if (!silent) Toast.info('开始下载!');
@@ -117,7 +121,7 @@ export async function downLoadFilePicture(
   const outcome = await transfer(url, to, progressKey, silent ? undefined : { title: name, description: '我的下载' });
   if (!outcome.ok) return false;
   emitDone(progressKey);
-  await publishKept(outcome.path);
+  if (!(await publishKept(outcome.path))) onKeptInApp?.();
   return outcome.path;
 }
 

@@ -58,7 +58,7 @@ export default function CollegeExerciseNew({ navigation, route }: Props) {
           wholeMode ? (
             <WholePiecePractice {...modeProps} synthesisExercise={(e, t, l) => void synthesisExercise(e, t, l)} showPop={finish.finishOpen} />
           ) : (
-            <LineByLinePractice {...modeProps} setDownloadPop={studio.setDownloadPop} />
+            <LineByLinePractice {...modeProps} keepTakes={studio.keepTakes} setDownloadPop={studio.setDownloadPop} />
           )
         }
       />

@@ -182,6 +182,20 @@ describe('an article', () => {
     expect(asked('/news/findNewsInfo').map((a) => a.fields.id)).toEqual(['4231', otherId, otherId]);
   });
 
+  it.each([
+    ['no id', {}],
+    ['an id of 0', { id: 0 }],
+    ['an empty id', { id: '' }],
+  ])('with %s shows an empty page without a loader and asks for nothing', async (_, params) => {
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params }} />);
+    expect(screen.queryByTestId('PageLoading.spinner')).toBeNull();
+    expect(screen.getByTestId('Header.title').props.children).toBe('');
+    // An article sent to the screen later is the first one it asks for.
+    act(() => appEvents.emit('HelpCenterUpdateId', 4231));
+    expect(await screen.findByText('阅读量：100')).toBeTruthy();
+    expect(asked('/news/findNewsInfo').map((a) => a.fields.id)).toEqual(['4231']);
+  });
+
   it('keeps the screen on a failed article', async () => {
     inApp(<HelpCenterDetail navigation={nav()} route={{ params: { id: 4999 } }} />);
     await waitFor(() => expect(asked('/news/findNewsInfo')).toHaveLength(1));

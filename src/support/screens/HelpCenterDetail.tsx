@@ -103,10 +103,12 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
   };
 
   const body = article?.newsContent ?? '';
+  // Without an id nothing is asked for, so nothing is awaited either.
+  const awaiting = !article && failed === null && present(currentId);
   return (
     <View style={styles.page} testID="HelpCenterDetail">
       <Header title={article?.newsTitle ?? ''} rightStatus />
-      {!article && failed === null ? <PageLoading /> : null}
+      {awaiting ? <PageLoading /> : null}
       {!article && failed !== null ? <CommNoData title={failed} onPress={load} /> : null}
       <ScrollView contentContainerStyle={styles.column}>
         {article && failed !== null ? <LoadFailed title={failed} onRetry={load} testID="HelpCenterDetail.failed" /> : null}

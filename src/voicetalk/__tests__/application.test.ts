@@ -37,14 +37,25 @@ describe('the profile gate and the profile form', () => {
     [{ userSex: 3, birthday: '2000-01-01', signInfo: 'x' }, null],
   ])('saving %j: %s', (info, problem) => expect(saveProblem(profileForm(info))).toBe(problem));
 
-  it('shows defaults in grey, a sex outside the table as its default in the normal colour, and takes edited rows back', () => {
+  it.each([
+    ['no sex', undefined, { text: '请选择性别', grey: true }],
+    ['an empty sex', '', { text: '请选择性别', grey: true }],
+    ['a sex of 0', 0, { text: '请选择性别', grey: true }],
+    ['a sex of "0"', '0', { text: '请选择性别', grey: true }],
+    ['a sex of 1', 1, { text: '男', grey: false }],
+    ['a sex of 2', 2, { text: '女', grey: false }],
+    ['a sex outside the table', 3, { text: '请选择性别', grey: false }],
+  ])('the sex row with %s', (_, userSex, shown) => {
+    expect(rowText(profileRows(profileForm({ userSex }))[0])).toEqual(shown);
+  });
+
+  it('shows empty rows in grey and takes edited rows back', () => {
     const rows = profileRows(profileForm([]));
     expect(rows.map(rowText)).toEqual([
       { text: '请选择性别', grey: true },
       { text: '请选择生日', grey: true },
       { text: '请输入个性签名', grey: true },
     ]);
-    expect(rowText({ label: 'sex', default: '请选择性别', name: 3 })).toEqual({ text: '请选择性别', grey: false });
     expect(rowText({ label: 'birthday', default: '', name: '1999-02-03' })).toEqual({ text: '1999-02-03', grey: false });
     const form = withRow(withRow(profileForm([]), { label: 'sex', name: 2 }), { label: 'signInfo', name: '你好' });
     expect(form).toEqual({ userSex: 2, birthday: '', signInfo: '你好' });

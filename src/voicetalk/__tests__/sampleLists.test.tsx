@@ -44,6 +44,16 @@ describe('the sample lists', () => {
     await waitFor(() => expect(asked()).toHaveLength(3));
   });
 
+  it('heads the discovery tab with its title, which goes back one step', async () => {
+    const navigation = nav();
+    inStore(<VoiceTalkDynamicFind navigation={navigation} />);
+    const back = screen.getByTestId('VoiceTalkDynamicFind.back');
+    expect(back).toHaveTextContent(/发现$/);
+    fireEvent.press(screen.getByText('发现'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+  });
+
   it('asks for page 1 again at the list end after a reply without data', async () => {
     server.current.script(SPECIALS, { envelope: { status: '1', data: null } }, 1);
     inStore(<RecentVisitor />);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -34,6 +34,7 @@ export default function VoiceTalkDynamicFind({ navigation }: Props) {
       <View style={styles.head}>
         <Pressable onPress={() => navigation.goBack()} style={styles.back} testID="VoiceTalkDynamicFind.back">
           <IconText code={BACK_GLYPH} style={styles.backGlyph} />
+          <Text style={styles.title}>发现</Text>
         </Pressable>
         <View style={styles.search}>
           <IconText code={'\ue7ff'} style={styles.searchGlyph} />
@@ -76,8 +77,9 @@ export default function VoiceTalkDynamicFind({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   head: { flexDirection: 'row', alignItems: 'center', height: scaleSize(88), paddingRight: scaleSize(30) },
-  back: { paddingHorizontal: scaleSize(24), height: '100%', justifyContent: 'center' },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(24), height: '100%' },
   backGlyph: { fontSize: scaleFontSize(36), color: '#333' },
+  title: { marginLeft: scaleSize(8), marginRight: scaleSize(12), fontSize: scaleFontSize(34), fontWeight: '500', color: '#333' },
   search: {
     flex: 1,
     flexDirection: 'row',

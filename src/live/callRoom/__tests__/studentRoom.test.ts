@@ -2,6 +2,7 @@ import { store } from '@/app/store';
 import { fakeEngines, resetFakeRtc, rtcCallsOf } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
+import { NO_ANSWER_MS, RING_RESET_MS } from '../callRoomSession';
 import { StudentRoomSession } from '../studentRoomSession';
 import { clockText, progressPercent } from '../elapsedText';
 import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, settle, STUDENT, TEACHER } from './roomHarness';
@@ -111,6 +112,50 @@ describe('student call room', () => {
     expect(engine.channel).toBe(channelOf(7102));
     expect(room.shown).toMatchObject({ lessonView: true, viewChannel: channelOf(7102), bigUid: String(TEACHER.allUserId) });
     expect(room.peopleCount).toBe(2);
+  });
+
+  it.each([
+    ['sent', { status: '1', data: null }],
+    ['refused', { status: '2', message: '邀请失败' }],
+  ])('joins an invitation accepted while its own ring waits for the invitation reply, which then changes nothing (%s)', async (_, envelope) => {
+    const HELD_MS = 5000;
+    server.current.script('/course_live/studentJoinNotifyTearcher', { envelope, delayMs: HELD_MS }, 1);
+    const { room, seen } = await openRoom();
+    const ringing = room.start();
+    await settle();
+    expect(arrivalsAt(server.current, '/course_live/studentJoinNotifyTearcher')).toHaveLength(1);
+    expect(room.shown.waiting).toBe(true);
+    await otherSideJoins(server.current, channelOf(7102), TEACHER.allUserId);
+    hubMember(server.current, channelOf(7102), TEACHER.allUserId);
+    await room.update({ orderId: ORDER.buyer, courseId: 8102, callAccept: true });
+    expect(room.shown).toMatchObject({ lessonView: true, waiting: false, viewChannel: channelOf(7102) });
+    const joinsOf7102 = () => rtcCallsOf('joinChannel').filter((a) => a[1] === channelOf(7102)).length;
+    const joins = joinsOf7102();
+    const leaves = rtcCallsOf('leaveChannel').length;
+    // The held reply arrives; the ring it answers is over.
+    await advance(HELD_MS);
+    await ringing;
+    await advance(NO_ANSWER_MS + RING_RESET_MS);
+    expect(room.shown).toMatchObject({ lessonView: true, waiting: false, hint: '', viewChannel: channelOf(7102) });
+    expect(joinsOf7102()).toBe(joins);
+    expect(rtcCallsOf('leaveChannel')).toHaveLength(leaves);
+    expect(arrivalsAt(server.current, '/live_im/hangupLive')).toEqual([]);
+    expect(seen.dialogs).toEqual([]);
+  });
+
+  it('a reload frees the chat input held by a line still on its way', async () => {
+    const { room } = await openRoom();
+    let release: (r: { err: null }) => void = () => undefined;
+    const first = room.sendChat('第一句', () => new Promise((r) => (release = r)));
+    await room.update({ orderId: ORDER.buyer, courseId: 8101 });
+    const sent: string[] = [];
+    await room.sendChat('第二句', async (t) => {
+      sent.push(t);
+      return { err: null };
+    });
+    expect(sent).toEqual(['第二句']);
+    release({ err: null });
+    await first;
   });
 
   it('reuses the call object kept from a ring of the same lesson', async () => {

@@ -18,7 +18,7 @@ import { LineVideoPlayer } from '../../components/LineVideoPlayer';
 import { SegmentPlayer } from '../../components/SegmentPlayer';
 import { VolumePop } from '../../components/VolumePop';
 import type { LessonRecord } from '../../records';
-import { lineDuration, snapAfterDrag, takeId } from './lineRules';
+import { lineDuration, snapAfterDrag, takeId, type PracticeTake } from './lineRules';
 import { PracticeLineItem } from './PracticeLineItem';
 import { useLineByLine } from './useLineByLine';
 import { WorkFinishPops } from './WorkFinishPops';
@@ -29,6 +29,8 @@ export interface LineByLinePracticeProps {
   course: LessonRecord | null;
   exampleInfo: CourseExampleCache;
   recordData: unknown[];
+  /** Hears the take list each time it is stored or discarded. */
+  keepTakes?: (takes: PracticeTake[]) => void;
   navigation: { goBack(): void; replace: RouteNavigator['replace']; reset?(state: object): void };
   checkExerciseMode: () => void;
   setDownloadPop: (shown: boolean) => void;

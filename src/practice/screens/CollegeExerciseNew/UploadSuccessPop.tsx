@@ -7,9 +7,10 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { changeShareType } from '@/app/kit/services/share';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
-import { wToast } from '@/components/WToast';
+import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { downLoadFilePicture } from '@/net/fileUpload';
+import { downLoadFilePicture, KEPT_IN_APP_TEXT } from '@/net/fileUpload';
+import { clipboard } from '@/platform/clipboard';
 import { workPageAddress, workSharePicture } from '../../practiceSettings';
 import type { LessonRecord } from '../../records';
 import { useInFlight } from '@/common/useInFlight';
@@ -50,25 +51,32 @@ export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course
   const learn = course.courseLearn;
 
   const press = async (id: number) => {
-    if (publishing.isBusy()) return wToast.info('请勿重复点击');
+    // The sheet's own notices show at the top, clear of its items.
+    if (publishing.isBusy()) return wToast.info('请勿重复点击', undefined, 'top');
     if (!learn) return wToast.fail('数据缺失，请重新加载应用！');
     const page = workPageAddress(learn.id);
     if (id === 1 || id === 2) {
-      if (publicStatus) return wToast.fail('该作品已设置私密，无法分享');
+      if (publicStatus) return wToast.fail('该作品已设置私密，无法分享', undefined, 'top');
       return changeShareType(course.courseTitle, SHARE_TEXT, workSharePicture(), page, id === 1 ? 1 : 0, 'collegeExercise');
     }
-    if (id === 3) return changeShareType(course.courseTitle, SHARE_TEXT, '', page, 2);
+    if (id === 3) {
+      void clipboard.setText(page);
+      return Toast.success('复制成功!', undefined, 'top');
+    }
     if (id === 4) {
       setDownLoadStatus(true);
       let saved: string | false;
+      let keptInApp = false;
       try {
-        saved = await downLoadFilePicture(chatFile(learn.practicePath), learn.courseName, downloadExtension(learn.practicePath), true, learn.courseName);
+        saved = await downLoadFilePicture(chatFile(learn.practicePath), learn.courseName, downloadExtension(learn.practicePath), true, learn.courseName, () => (keptInApp = true));
       } catch {
         saved = false;
       }
       setDownLoadStatus(false);
-      if (saved) setDownloaded(true);
-      else wToast.fail('加载数据错误!');
+      // A work the public folders refused is still on the phone: not a failure, but not where the pop says.
+      if (!saved) wToast.fail('加载数据错误!');
+      else if (keptInApp) Toast.info(KEPT_IN_APP_TEXT);
+      else setDownloaded(true);
       return;
     }
     const r = await publishing.run(() => endpoints.converCourseSimple({ id: learn.id }));

@@ -191,7 +191,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
       {header}
       <Pressable
         style={styles.player}
-        onPress={() => state !== 2 && w.setVideo((v) => ({ ...v, following: false, paused: !v.paused }))}
+        onPress={w.tapPlayer}
         testID="WholePiece.player"
       >
         <MediaPlayer

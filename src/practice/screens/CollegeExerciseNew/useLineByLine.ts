@@ -22,6 +22,7 @@ export interface LineByLineInputs {
   course: LessonRecord | null;
   exampleInfo: CourseExampleCache;
   recordData: unknown[];
+  keepTakes?: (takes: PracticeTake[]) => void;
   navigation: { goBack(): void; reset?(state: object): void };
 }
 
@@ -29,7 +30,7 @@ const TICK_MS = 50;
 const collegeUserId = () => store.getState().college.collegeUserInfo?.userId ?? '';
 
 /** The line-by-line mode: one take per line, stored as it starts, previewed as one work. */
-export function useLineByLine({ course, exampleInfo, recordData, navigation }: LineByLineInputs) {
+export function useLineByLine({ course, exampleInfo, recordData, keepTakes, navigation }: LineByLineInputs) {
   const [lesson, setLesson] = useState<LessonRecord | null>(course?.id ? course : null);
   const [example, setExample] = useState<CourseExampleCache>(exampleInfo);
   const [takes, setTakes] = useState<PracticeTake[]>(() => readTakes(recordData));
@@ -66,7 +67,10 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     if (course?.id && !m.current.lesson?.id) setLesson(course);
   }, [course]);
   useEffect(() => setExample(exampleInfo), [exampleInfo]);
-  useEffect(() => setTakes(readTakes(recordData)), [recordData]);
+  // A list the studio passes back is the one this mode handed it: already held.
+  useEffect(() => {
+    if (recordData !== m.current.takes) setTakes(readTakes(recordData));
+  }, [recordData]);
 
   const lines = lesson?.coursePeiyin?.coursePeiyinDetails ?? [];
   const line = lines[current - 1];
@@ -81,6 +85,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
   const storeTakes = (next: PracticeTake[]) => {
     m.current.takes = next;
     setTakes(next);
+    keepTakes?.(next);
     void saveCookie(recordKey(m.current.lesson?.id), next);
   };
 
@@ -260,6 +265,7 @@ export function useLineByLine({ course, exampleInfo, recordData, navigation }: L
     }
     m.current.takes = [];
     setTakes([]);
+    keepTakes?.([]);
     await RtcRecorder.leaveChannel();
     navigation.goBack();
   };

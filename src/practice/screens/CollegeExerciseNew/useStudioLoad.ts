@@ -112,5 +112,6 @@ export function useStudioLoad(params: { id?: unknown; refer?: unknown } | undefi
     };
   });
 
-  return { lesson, setLesson, exampleInfo, setExampleInfo: keepExample, recordData, downloadPop, setDownloadPop };
+  // The line takes stored last in this visit, so that a mode shown again starts from them.
+  return { lesson, setLesson, exampleInfo, setExampleInfo: keepExample, recordData, keepTakes: setRecordData, downloadPop, setDownloadPop };
 }

@@ -249,6 +249,12 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     } else setAudioPlayerInfo('file://' + example.exampleBasePath);
   };
 
+  /** A tap on the player: plays or pauses the example with sound; an ended one is loaded again. */
+  const tapPlayer = () => {
+    if (m.current.state === 2) return;
+    setVideo((v) => ({ ...v, following: false, loaded: true, paused: !v.paused }));
+  };
+
   const playMine = () => {
     if (m.current.state === 2) return wToast.fail('必须结束录音在进行播放!');
     setVideo((v) => ({ ...v, paused: true, following: false }));
@@ -300,6 +306,7 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
     pressRecord,
     reRecord,
     playExample,
+    tapPlayer,
     playMine,
     finish,
     countdownEnded,

@@ -196,6 +196,27 @@ describe('leaving with takes', () => {
   });
 });
 
+describe('switching modes', () => {
+  it('keeps this visit\'s takes: both rows play, a new take keeps the other, and a back asks', async () => {
+    const { view } = await openLines(711);
+    for (const n of [1, 2]) {
+      await recordRow(view, n);
+      await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(n));
+    }
+    fireEvent.press(view.getByText('一口气练习'));
+    fireEvent.press(await view.findByText('逐条练习'));
+    await waitFor(() => expect(view.getByTestId('LineByLine')).toBeTruthy());
+    expect(view.getByTestId('PracticeLineItem.1.play')).toBeTruthy();
+    expect(view.getByTestId('PracticeLineItem.2.play')).toBeTruthy();
+    await recordRow(view, 1);
+    // The take of line 1 ends and line 2 is current again.
+    await waitFor(() => expect(view.getByTestId('PracticeLineItem.current').props.children).toBe('2/3'));
+    await waitFor(async () => expect((await stored('college_record_711')).map((t: { id: string }) => t.id)).toEqual(['711_1', '711_2']));
+    fireEvent.press(view.getByTestId('Header.back'));
+    expect(await view.findByText('您还没有完成练习')).toBeTruthy();
+  });
+});
+
 describe('line-by-line practice on an audio lesson', () => {
   it('offers "完成练习" only once every line has a take, then joins and raises them', async () => {
     await AsyncStorage.setItem(

@@ -2,9 +2,11 @@ import React from 'react';
 import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
-import { OverlayHost } from '@/components/Overlay';
+import { OverlayHost, overlayLayer } from '@/components/Overlay';
+import { ToastView } from '@/components/WToast';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
+import { failNextFs, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { useDevServer } from '@/testing/devServer';
 import type { LessonRecord } from '../../records';
 import { UploadSuccessPop } from '../CollegeExerciseNew/UploadSuccessPop';
@@ -24,19 +26,32 @@ const lesson: LessonRecord = {
   courseLearn: { id: 8001, courseId: 701, courseName: '视频配音练习', practicePath: 'files/39/w.mp4' },
 };
 
-function renderPop(isPrivate: boolean) {
+function renderPop(isPrivate: boolean, course: LessonRecord = lesson) {
   const navigation = fakeNavigation();
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <UploadSuccessPop uploadSuccessPop setUploadSuccessPop={jest.fn()} course={lesson} publicStatus={isPrivate} navigation={navigation} setDownLoadStatus={jest.fn()} />
+        <UploadSuccessPop uploadSuccessPop setUploadSuccessPop={jest.fn()} course={course} publicStatus={isPrivate} navigation={navigation} setDownLoadStatus={jest.fn()} />
       </OverlayHost>
     </Provider>,
   );
   return { view, navigation };
 }
 
-beforeEach(() => resetFakeClipboard());
+beforeEach(() => {
+  resetFakeClipboard();
+  resetFakeFileSystem();
+});
+
+/** Where the toast of that text stands now. */
+const toastPlace = (text: string) =>
+  overlayLayer
+    .entries()
+    .filter((e) => e.element.type === ToastView)
+    .map((e) => e.element.props as { text: string; position?: string })
+    .find((p) => p.text === text)?.position;
+
+const withWork = (practicePath: string): LessonRecord => ({ ...lesson, courseLearn: { ...lesson.courseLearn!, practicePath } });
 
 describe('the share sheet of an uploaded work', () => {
   it('refuses to share a private work to WeChat but copies its link', async () => {
@@ -45,6 +60,48 @@ describe('the share sheet of an uploaded work', () => {
     expect(toasts).toContain('该作品已设置私密，无法分享');
     fireEvent.press(view.getByText('复制链接'));
     expect(clipboardWrites()).toEqual([expect.stringMatching(/\/learningWork\/8001$/)]);
+  });
+
+  it.each([
+    [
+      'any item while a publication runs',
+      false,
+      async (view: ReturnType<typeof render>) => {
+        server.current.script('/course_my_info/converCourseSimple', { envelope: { status: '1', data: 9001 }, delayMs: 1500 }, 1);
+        fireEvent.press(view.getByText('发布动态'));
+        fireEvent.press(view.getByText('复制链接'));
+      },
+      '请勿重复点击',
+    ],
+    ['"朋友圈" on a private work', true, async (view: ReturnType<typeof render>) => fireEvent.press(view.getByText('朋友圈')), '该作品已设置私密，无法分享'],
+    ['"复制链接"', false, async (view: ReturnType<typeof render>) => fireEvent.press(view.getByText('复制链接')), '复制成功!'],
+  ])('toasts at the top for %s', async (_, isPrivate, act, text) => {
+    const { view } = renderPop(isPrivate);
+    await view.findByText('朋友圈');
+    await act(view);
+    expect(toastPlace(text)).toBe('top');
+    if (text === '复制成功!') expect(clipboardWrites()).toEqual([expect.stringMatching(/\/learningWork\/8001$/)]);
+    if (text === '请勿重复点击') {
+      expect(clipboardWrites()).toEqual([]);
+      expect(await view.findByText('去查看动态')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['shown in the public folders', 'files/seed/voice.mp3', false, true, null],
+    ['refused by the public folders', 'files/seed/voice.mp3', true, false, '已保存在应用内'],
+    ['not transferred', 'files/39/none.mp3', false, false, '加载数据错误!'],
+  ])('"本地下载" of a work %s', async (_, practicePath, refused, pop, text) => {
+    if (refused) failNextFs('publish', 'no permission to write the media library');
+    const { view } = renderPop(false, withWork(practicePath));
+    fireEvent.press(await view.findByText('本地下载'));
+    if (pop) {
+      expect(await view.findByText('下载成功')).toBeTruthy();
+      expect(toasts).toEqual([]);
+    } else {
+      await waitFor(() => expect(toasts).toEqual([text]));
+      expect(view.queryByText('下载成功')).toBeNull();
+    }
   });
 
   it('shows a refused publication and lets the student try again', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { putFakeFile } from '@/platform/fileSystem/fake';
+import { fakePlayer } from '@/platform/media/fake';
 import { rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 
 const takePaths = () => rtcCallsOf('startAudioRecordingWithConfig').map(([c]) => (c as { filePath: string }).filePath);
@@ -78,6 +79,23 @@ describe('whole-piece practice', () => {
     fireEvent.press(view.getByText('发布动态'));
     fireEvent.press(await view.findByText('去查看动态'));
     expect(navigation.replace).toHaveBeenCalledWith('CircleDetail', { id: 9001, back: 'circleHome' });
+  });
+
+  it('a tap on the ended example loads it again and plays it, and the next tap pauses it', async () => {
+    const { view } = await openWholePiece(701);
+    const video = () => fakePlayer('WholePiece.video')!.props;
+    const exampleFile = 'file://' + JSON.parse((await AsyncStorage.getItem('701_example'))!).exampleBasePath;
+    fireEvent.press(view.getByTestId('WholePiece.player'));
+    await waitFor(() => expect(video().paused).toBe(false));
+    act(() => fakePlayer('WholePiece.video')!.end());
+    await waitFor(() => expect(video().source).toBeNull());
+    expect(view.getByText('原声示例')).toBeTruthy();
+    fireEvent.press(view.getByTestId('WholePiece.player'));
+    await waitFor(() => expect(video()).toMatchObject({ paused: false, muted: false, source: expect.objectContaining({ uri: exampleFile }) }));
+    expect(view.queryByText('原声示例')).toBeNull();
+    fireEvent.press(view.getByTestId('WholePiece.player'));
+    await waitFor(() => expect(video().paused).toBe(true));
+    expect(view.getByText('原声示例')).toBeTruthy();
   });
 
   it('a take continued while the previous stop is still finishing joins both segments in order', async () => {
