@@ -12,7 +12,10 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import BidDetail from '../BidDetail';
+
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 
 const server = useDevServer();
 useInstantAnimations();
@@ -24,6 +27,7 @@ beforeEach(() => {
   shownAlerts.length = 0;
 });
 afterEach(() => {
+  clearHolds();
   signOut();
   act(() => void store.dispatch({ type: 'setCollegeUserInfo', data: {} }));
 });
@@ -143,6 +147,35 @@ describe('the bidding checks', () => {
       fireEvent.press(view.getByTestId('BidDetail.bid'));
       expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8002 });
     });
+  });
+
+  const REFUSED = { envelope: { status: '2', message: '品类查询失败' } };
+  it.each([
+    ['the threshold arrives after the tap', 0, 'ApplyBid'],
+    ['the first fetch fails and the tap asks again', 1, 'ApplyBid'],
+    ['both fetches fail', 2, '品类查询失败'],
+  ])('judges a qualified seller on a professional demand when %s', async (_, failures, outcome) => {
+    await signInAs(server.current, SELLER);
+    const demand = { id: 8002, taskType: 438, majorLevel: 3, taskCount: 0, confineTaskCount: 10, customerId: 2099, auditStatus: 2, taskStatus: 1, taskSex: 3 };
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
+    if (failures > 0) server.current.script('/findClassifyById', REFUSED, failures);
+    const category = holdNext('findClassifyById');
+    const gigs = holdNext('searchGigs');
+    const { view, navigation } = await open(8002);
+    await eventually(() => expect(sent('/seller_gig/searchGigs')).toHaveLength(1));
+    await gigs.release();
+    if (failures > 0) await category.release();
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    if (failures === 0) {
+      expect(view.queryByText('没有可用接单的服务')).toBeNull();
+      await category.release();
+    }
+    const applied = () => navigation.navigate.mock.calls.filter(([name]) => name === 'ApplyBid');
+    if (outcome === 'ApplyBid') await eventually(() => expect(applied()).toEqual([['ApplyBid', { id: 8002 }]]));
+    else await eventually(() => expect(toasts).toContain(outcome));
+    expect(sent('/findClassifyById')).toHaveLength(failures === 0 ? 1 : 2);
+    expect(view.queryByText('没有可用接单的服务')).toBeNull();
+    if (outcome !== 'ApplyBid') expect(applied()).toEqual([]);
   });
 
   it('lets a member bid at once', async () => {
