@@ -322,6 +322,23 @@ describe('a bid row', () => {
     act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
   });
 
+  it.each([
+    ['a refused address shows the refusal and plays nothing', { status: '2', message: '文件不存在' }, '文件不存在', false],
+    ['a document asks to be downloaded', { status: '1', data: 'http://files.example/试音.docx' }, '请下载成品', false],
+    ['a voice file plays and the bid is marked seen', { status: '1', data: 'http://files.example/试音.mp3?sign=1' }, null, true],
+  ])('on tapping an audition: %s', async (_, envelope, toast, plays) => {
+    const { view } = await ownerOn8005();
+    server.current.script('/oss_upload/getFileRealPath', { envelope }, 1);
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.play'));
+    await eventually(() => expect(sent('/oss_upload/getFileRealPath')).toHaveLength(1));
+    if (toast) await eventually(() => expect(toasts).toContain(toast));
+    else await eventually(() => expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([expect.objectContaining({ taskBidId: '9041' })]));
+    expect(store.getState().reducer.playId === 9541).toBe(plays);
+    expect(toasts).not.toContain(toast === '请下载成品' ? '文件不存在' : '请下载成品');
+    if (!plays) expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([]);
+    act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
+  });
+
   it('rejects a bid only with a reason, and the row goes', async () => {
     const { view } = await ownerOn8005();
     fireEvent.press(view.getByTestId('TaskBidItem.9020.reject'));
