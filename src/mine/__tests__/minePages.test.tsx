@@ -8,15 +8,19 @@ import { shownToast } from '@/testing/shownToast';
 import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { vipEndText } from '@/wallet';
 import { vipCardTexts } from '../components/VipCard';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import User, { USER_TYPE_POP_KEY } from '../screens/User';
 import { stripText } from '../screens/User/noticeStrip';
 import { sellerLevel } from '../screens/User/SellerMine';
 
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
+
 const server = useDevServer();
+afterEach(() => clearHolds());
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 
-function signIn(fields: Record<string, unknown> = {}) {
-  const account = server.current.world.accounts[0];
+function signIn(fields: Record<string, unknown> = {}, which = 0) {
+  const account = server.current.world.accounts[which];
   const token = server.current.world.signIn(account);
   act(() => {
     store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token, dubbingName: '测试买家', defaultType: 1, ...fields } });
@@ -120,6 +124,38 @@ describe('the mine tab', () => {
 
     act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
     expect(view.getByTestId('BuyerMine.number.visitors')).toHaveTextContent('0');
+  });
+
+  it.each([
+    ['signing out while the follows are out', 'findMyAttentions', 'out'],
+    ['signing out while the visits are out', 'getAllVisitCount', 'out'],
+    ['the other account signing in while the follows are out', 'findMyAttentions', 'other'],
+  ])('shows no counter of an account after %s', async (_, held, next) => {
+    const numbers = (view: ReturnType<typeof openTab>['view']) => ['collect', 'seller', 'visitors'].map((id) => view.getByTestId(`BuyerMine.number.${id}`).props.children);
+    server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 5 }] } } }, 1);
+    server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 1 }] } } }, 1);
+    server.current.script('/course_attention/findMyAttentions', { envelope: { status: '1', data: { totalRecord: 7, datas: [] } } }, 1);
+    server.current.script('/course_attention/findMyAttentions', { envelope: { status: '1', data: { totalRecord: 3, datas: [] } } }, 1);
+    // Visits are asked after the follows: in the hold of the follows only the second account asks them.
+    server.current.script('/simple_visit/getAllVisitCount', { envelope: { status: '1', data: 9 } }, 1);
+    const reply = holdNext(held);
+    signIn();
+    const { view } = openTab();
+    const path = held === 'findMyAttentions' ? '/course_attention/findMyAttentions' : '/simple_visit/getAllVisitCount';
+    await waitFor(() => expect(arrivalsAt(path)).toHaveLength(1));
+    if (next === 'out') {
+      act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
+      await reply.release();
+      await settle();
+      expect(numbers(view)).toEqual([0, 0, 0]);
+      expect(view.queryByTestId('BuyerMine.unread')).toBeNull();
+    } else {
+      signIn({}, 1);
+      await waitFor(() => expect(numbers(view)).toEqual([1, 3, 9]));
+      await reply.release();
+      await settle();
+      expect(numbers(view)).toEqual([1, 3, 9]);
+    }
   });
 
   it('asks a user without a home identity once, until "暂不选择" stores the answer', async () => {
