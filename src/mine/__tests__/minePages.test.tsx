@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
@@ -169,6 +170,46 @@ describe('the mine tab', () => {
     signIn({ defaultType: '' });
     await settle();
     expect(store.getState().im.hintInfo).toMatchObject({ hintPop: false });
+  });
+
+  it('offers the chooser again on a change of the user record, not on a return from a pushed page', async () => {
+    // The tab's own navigator entry: focus and blur as pushing a page and coming back send them.
+    let focused = true;
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const entry = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', fn: () => void) => {
+        listeners[event].push(fn);
+        return () => void (listeners[event] = listeners[event].filter((f) => f !== fn));
+      },
+    };
+    const move = (to: 'focus' | 'blur') =>
+      act(() => {
+        focused = to === 'focus';
+        listeners[to].forEach((f) => f());
+      });
+    const opened = () => (store.getState().im.hintInfo as { hintPop?: boolean }).hintPop === true;
+    signIn({ defaultType: '' });
+    const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+    renderWithStore(
+      <NavigationContext.Provider value={entry as never}>
+        <User navigation={navigation} />
+      </NavigationContext.Provider>,
+    );
+    await waitFor(() => expect(opened()).toBe(true));
+    // Closed by a tap beside it, which stores nothing.
+    act(() => void store.dispatch({ type: 'CLOSE_IM_HINT_POP' }));
+    move('blur');
+    move('focus');
+    await settle();
+    expect(opened()).toBe(false);
+    // A refresh of the user while a page is pushed: offered once the tab is in front again.
+    move('blur');
+    signIn({ defaultType: '' });
+    await settle();
+    expect(opened()).toBe(false);
+    move('focus');
+    await waitFor(() => expect(opened()).toBe(true));
   });
 
   it('shows the seller page for home identity 2, with its marks and announcements', async () => {
