@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
+import { inFlightGuard } from '@/common/useInFlight';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -72,6 +73,16 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const owner = !!task && isTaskOwner(task, user);
   const joined = !!task && hasBid(task, user);
 
+  // The wait for the category's threshold takes one tap; a screen left meanwhile opens nothing.
+  const [thresholdWait] = useState(() => inFlightGuard());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
   const tryBid = async (pastSex = false) => {
     if (!user) return navigation.navigate('Login');
     const input = { user, task, isMember: vipType !== 3, myGigs: state.myGigs, threshold: state.threshold, pastSex };
@@ -79,7 +90,8 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
     setSexOpen(false);
     if (result.kind === 'needThreshold' && task) {
       // Judged on the category's answer; without one the seller is told why, and no pop-up claims a lack.
-      const known = await loadThreshold(task.taskType);
+      const known = await thresholdWait.run(() => loadThreshold(task.taskType));
+      if (known === undefined || !alive.current) return;
       if (known.err !== undefined) return wToast.fail(known.err);
       // A category that answers without a threshold qualifies nobody by it.
       result = known.threshold === null ? { kind: 'servicePop', popKind: 4 } : bidCheck({ ...input, threshold: known.threshold });

@@ -167,6 +167,8 @@ describe('the bidding checks', () => {
     if (failures > 0) await category.release();
     fireEvent.press(view.getByTestId('BidDetail.bid'));
     if (failures === 0) {
+      // A second tap while the threshold is out opens nothing more.
+      fireEvent.press(view.getByTestId('BidDetail.bid'));
       expect(view.queryByText('没有可用接单的服务')).toBeNull();
       await category.release();
     }
