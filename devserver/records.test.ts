@@ -61,10 +61,19 @@ interface ListWalk {
   detailFields?: Record<string, string>;
   /** How the list takes its page number: in `page` (the default) or at the top level. */
   paging?: 'page' | 'top';
+  /** What the detail holds that its page cannot show, if anything. */
+  unshown?: (detail: Row) => string | null;
 }
 
 const byId = (field: string) => (row: Row) => row[field];
-const gigDetail = { detail: '/gig/getGigAllInfoById' };
+// The service page draws a sample by its type (1 voice, 2 video, 3 images, 4 rich text, 5 PDF);
+// one without a known type is drawn nowhere.
+const undrawnSamples = (gig: Row) => {
+  const samples = Array.isArray(gig.witkeyGigContents) ? (gig.witkeyGigContents as Row[]) : [];
+  const odd = samples.filter((c) => ![1, 2, 3, 4, 5].includes(Number(c.contentType)));
+  return odd.length > 0 ? `samples of type ${odd.map((c) => String(c.contentType)).join(',')}` : null;
+};
+const gigDetail = { detail: '/gig/getGigAllInfoById', unshown: undrawnSamples };
 
 // Each list of the stand-in that names records by id, and the detail its rows open.
 const LISTS: Array<[string, ListWalk]> = [
@@ -131,6 +140,8 @@ describe('the ids the lists name', () => {
       const id = String((walk.idOf ?? byId('id'))(row));
       const detail = await call(walk.detail!, { ...walk.detailFields, ...token, [walk.key ?? 'id']: id });
       if (detail.status !== '1' || !detail.data) missing.push(`${id}: ${String(detail.message)}`);
+      const unshown = detail.data ? walk.unshown?.(detail.data as Row) : null;
+      if (unshown) missing.push(`${id}: ${unshown}`);
       mediaOf(detail.data, media);
     }
     expect(missing).toEqual([]);

@@ -78,6 +78,9 @@ test('a found service opens on its page', async ({ page }) => {
   await expect(page.getByTestId('GigDetail')).toBeVisible();
   await expect(page.getByTestId('GigDetail').getByText('配音服务0').first()).toBeVisible();
   await expect(page.getByText('暂无法查看')).toHaveCount(0);
+  // The works tab lists the service's voice and video samples.
+  await expect(page.getByTestId('OnePriceGigBody.audio.70000')).toContainText('样音0');
+  await expect(page.getByTestId('OnePriceGigBody.video.70001')).toContainText('样片0');
 });
 
 test('sellers by their number and by the conditions filter, and a private message through the chat gate', async ({ page, request }) => {

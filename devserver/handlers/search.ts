@@ -22,8 +22,8 @@ export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
   voice: i % 3 === 0 ? '12' : '1',
   lang: i % 4 === 0 ? 'en' : 'zh',
   witkeyGigContents: [
-    { id: 70000 + i * 10, contentPath: CIRCLE_MEDIA.voice, contentSort: 1, gigContentName: `样音${i}` },
-    { id: 70001 + i * 10, contentPath: CIRCLE_MEDIA.video, contentSort: 2, gigContentName: `样片${i}` },
+    { id: 70000 + i * 10, contentType: 1, contentPath: CIRCLE_MEDIA.voice, contentSort: 1, gigContentName: `样音${i}` },
+    { id: 70001 + i * 10, contentType: 2, contentPath: CIRCLE_MEDIA.video, contentSort: 2, gigContentName: `样片${i}` },
   ],
 }));
 

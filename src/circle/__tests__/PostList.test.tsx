@@ -4,6 +4,7 @@ import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import { circleStateOf } from '../../../devserver/handlers/circles';
+import { fakePlayer } from '@/platform/media/fake';
 import { shownToast } from '@/testing/shownToast';
 import { fakeNavigation, HeldPosts, post, renderWithStore, scrollPosts, settle, signIn } from './harness';
 
@@ -133,6 +134,24 @@ describe('a long list', () => {
       expect(mounted().length).toBeLessThan(60);
     }
     expect(view.getByTestId('PostList.end')).toBeTruthy();
+  });
+
+  it('a playing video that scrolls out of the mounted window comes back paused, its play button shown', async () => {
+    // Past the first rows, which a windowed list never drops.
+    const list = [...Array.from({ length: 20 }, (_, i) => post({ id: 2000 + i })), post({ id: 9000, examplePath: 'files/circle/video.mp4', width: 1280, height: 720 }), ...Array.from({ length: 180 }, (_, i) => post({ id: 3000 + i }))];
+    const { view } = renderPosts(list, { totalRecord: list.length });
+    const scrollUntil = (offset: number, check: () => void) =>
+      waitFor(() => {
+        scrollPosts(view, 'PostList', offset, { rows: list.length });
+        check();
+      });
+    await scrollUntil(1800, () => expect(view.getByTestId('PostMediaPlayer.video.9000')).toBeTruthy());
+    fireEvent.press(view.getByTestId('PostMediaPlayer.video.9000'));
+    expect(fakePlayer('PostMediaPlayer.player.9000')!.props.paused).toBe(false);
+    await scrollUntil(15_000, () => expect(view.queryByTestId('PostMediaPlayer.video.9000')).toBeNull());
+    await scrollUntil(1800, () => expect(view.getByTestId('PostMediaPlayer.video.9000')).toBeTruthy());
+    expect(view.getByTestId('PostMediaPlayer.play.9000')).toBeTruthy();
+    expect(fakePlayer('PostMediaPlayer.player.9000')!.props.paused).toBe(true);
   });
 
   // 801 is the stand-in's post with two likes and none of them the buyer's. It stands 21st: the

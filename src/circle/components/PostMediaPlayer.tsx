@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -43,6 +43,17 @@ export function PostMediaPlayer(props: PostMediaPlayerProps) {
   const selected = sameId(itemSelected?.id, item.id);
 
   useCircleEvent('startRecord', () => setPlayStatus(true));
+
+  // A list drops the cards far from view: the chosen video's going sets the paused flag, so the
+  // flag never says playing while nothing plays.
+  const chosen = useRef({ playing: false, pause: () => setPlayStatus(true) });
+  chosen.current = { playing: isVideo && selected, pause: () => setPlayStatus(true) };
+  useEffect(
+    () => () => {
+      if (chosen.current.playing) chosen.current.pause();
+    },
+    [],
+  );
 
   const tap = () => {
     dispatch({ type: 'changPlay', data: false });

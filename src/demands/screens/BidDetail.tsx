@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
+import { inFlightGuard } from '@/common/useInFlight';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -45,7 +46,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const user = isRecord(userInfo) ? userInfo : null;
   const vipType = useSelector(selectVip);
   const storeGigs = useSelector(selectGigs);
-  const { state, loadTask, loadBids, choose, setTask } = useDemandDetail(id, storeGigs);
+  const { state, loadTask, loadBids, loadThreshold, choose, setTask } = useDemandDetail(id, storeGigs);
   const { task, raw } = state;
   const [menu, setMenu] = useState<'sort' | 'filter' | null>(null);
   const [sexOpen, setSexOpen] = useState(false);
@@ -72,10 +73,29 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const owner = !!task && isTaskOwner(task, user);
   const joined = !!task && hasBid(task, user);
 
-  const tryBid = (pastSex = false) => {
+  // The wait for the category's threshold takes one tap; a screen left meanwhile opens nothing.
+  const [thresholdWait] = useState(() => inFlightGuard());
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const tryBid = async (pastSex = false) => {
     if (!user) return navigation.navigate('Login');
-    const result = bidCheck({ user, task, isMember: vipType !== 3, myGigs: state.myGigs, threshold: state.threshold, pastSex });
+    const input = { user, task, isMember: vipType !== 3, myGigs: state.myGigs, threshold: state.threshold, pastSex };
+    let result = bidCheck(input);
     setSexOpen(false);
+    if (result.kind === 'needThreshold' && task) {
+      // Judged on the category's answer; without one the seller is told why, and no pop-up claims a lack.
+      const known = await thresholdWait.run(() => loadThreshold(task.taskType));
+      if (known === undefined || !alive.current) return;
+      if (known.err !== undefined) return wToast.fail(known.err);
+      // A category that answers without a threshold qualifies nobody by it.
+      result = known.threshold === null ? { kind: 'servicePop', popKind: 4 } : bidCheck({ ...input, threshold: known.threshold });
+    }
     switch (result.kind) {
       case 'depositAlert':
         return alertLayer.showChoice('提示!', '你现在处于禁言和禁止交易状态，请缴纳保证金!!', [

@@ -7,6 +7,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { toDate } from '@/common/filter';
 import { asList, asNumber, asObject, asText } from '@/common/records';
+import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { moneyFixed } from '@/common/money';
@@ -110,10 +111,13 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
     if (classifies.length === 0) void dispatch(findClassifyByDemand());
   });
 
+  // Each category pick asks again; only the reply for the category chosen last is applied.
+  const fieldLoads = useRef(latestReply()).current;
   const loadFields = async (classifyId: number | null, record: Record<string, unknown> | null) => {
+    const ticket = fieldLoads.take();
     if (!classifyId) return;
     const r = await endpoints.findTaskConfigInfo({ classifyId });
-    if (!mounted.current) return;
+    if (!mounted.current || !fieldLoads.isNewest(ticket)) return;
     const list = r.err ? [] : asList(r.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
     const start = startingAnswers(list, record?.taskConfigInfo);
     setFields(start.fields);

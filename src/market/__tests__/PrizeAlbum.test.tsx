@@ -5,6 +5,7 @@ import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
+import { pressBackKey } from '@/testing/backKey';
 import { eventually } from '@/testing/eventually';
 import { albumMaker } from '../components/PrizeAlbumItem';
 import PrizeAlbum from '../screens/PrizeAlbum';
@@ -76,6 +77,18 @@ describe('the album list', () => {
     expect(asked()).toHaveLength(asks);
     expect(asked().at(-1)).not.toHaveProperty('pageNo');
     expect(toasts).not.toContain('没有更多数据!');
+  });
+
+  it('closes only the search page on the back key, keeping the text and the list', async () => {
+    const { view } = open();
+    await eventually(() => expect(asked()).toHaveLength(1));
+    fireEvent.press(view.getByTestId('PrizeAlbum.field'));
+    fireEvent.changeText(view.getByTestId('PrizeAlbum.searchText'), '旁白');
+    expect(pressBackKey()).toBe(true);
+    expect(view.queryByTestId('PrizeAlbum.searchPage')).toBeNull();
+    expect(view.getByTestId('PrizeAlbum.field')).toHaveTextContent(/旁白/);
+    expect(asked()).toHaveLength(1);
+    expect(pressBackKey()).toBe(false);
   });
 
   it('keeps searches in the stored history, newest first, and forgets them all on "全部清空"', async () => {

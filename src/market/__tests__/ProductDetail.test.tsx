@@ -80,6 +80,7 @@ describe('a video work', () => {
   it('starts paused with its bar; a tap plays and stops the shared player, a second pauses', async () => {
     await openWork(7002);
     expect(h.view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
+    expect(h.view.getByTestId('ProductDetail.poster')).toBeTruthy();
     act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: 'https://x/other.mp3', id: 'other', name: '别的' } }));
     press('ProductDetail.video.paused');
     expect(fakePlayer('ProductDetail.player')!.props.paused).toBe(false);
@@ -90,6 +91,8 @@ describe('a video work', () => {
     act(() => player.progress(5));
     press('ProductDetail.video.playing');
     expect(h.view.getByTestId('ProductDetail.videoBar')).toBeTruthy();
+    // Paused after playing, the frame shows, not the poster.
+    expect(h.view.queryByTestId('ProductDetail.poster')).toBeNull();
     expect(slider().props.value).toBe(0.25);
     act(() => slider().props.onSlidingComplete(0.5));
     expect(player.seeks).toEqual([10]);

@@ -14,6 +14,7 @@ import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { PrizeAlbumItem } from '../components/PrizeAlbumItem';
 import { AlbumSearchPage } from './PrizeAlbum/AlbumSearchPage';
+import { useBackButton } from '@/components/ModalBox';
 import {
   ALBUM_SORTS,
   HISTORY_KEY,
@@ -39,6 +40,11 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
   const wantedTag = route.params?.tag;
   const [text, setText] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
+  // The back key closes only the search page, leaving the text and the list as they are.
+  useBackButton(() => {
+    setSearchOpen(false);
+    return true;
+  }, searchOpen);
   const [history, setHistory] = useState<string[]>([]);
   const [tag, setTag] = useState<AlbumTag | null>(() => tags.find((t) => wantedTag !== undefined && t.tags === String(wantedTag)) ?? null);
   const [sort, setSort] = useState<AlbumSort | null>(null);

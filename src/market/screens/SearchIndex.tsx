@@ -344,7 +344,8 @@ function Search({ navigation, route }: Props) {
           <MyFlatList<Row>
             testID="SearchIndex.list"
             data={rows}
-            page={page ? { ...page } : null}
+            // While page 1 of a new search is out the list is not yet answered: no empty text.
+            page={page && !list.refreshing ? { ...page } : null}
             loading={list.loading}
             refresh={2}
             emptyText={look?.empty}

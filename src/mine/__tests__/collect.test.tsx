@@ -130,6 +130,34 @@ describe('the favourites of a group', () => {
     await waitFor(() => expect(view.getByText('案例811')).toBeTruthy(), { timeout: 5000 });
   });
 
+  it.each([
+    ['a service card stays with an empty star that files it again, without a group', 1, true],
+    ['a work row goes', 2, false],
+  ])('on taking a favourite out, %s', async (_, kind, stays) => {
+    await signInAs(server.current, 1001);
+    const [id] = await groupsOfKind(kind, ['取出']);
+    // A service and a work that are no favourite of the user's elsewhere.
+    await endpoints.addCollect({ gigId: 7005, groupId: id, collectType: kind });
+    const view = renderWithStore(<CollectDetail navigation={nav()} route={{ params: { id, collectType: kind } }} />);
+    await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
+    const only = view.getByTestId('CollectDetail.list').props.data[0];
+    const star = () => view.getByTestId(`CollectDetail.item.${only.id}.star`);
+    fireEvent.press(star());
+    await waitFor(() => expect(shownToast()).toBe('移除收藏!'));
+    if (!stays) {
+      await waitFor(() => expect(view.queryByTestId(`CollectDetail.item.${only.id}`)).toBeNull());
+      return;
+    }
+    await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: false }));
+    expect(view.getByTestId(`CollectDetail.item.${only.id}`)).toBeTruthy();
+    const added = () => arrivalsAt('/collect/addCollect').filter((a) => a.fields.gigId === '7005');
+    fireEvent.press(star());
+    await waitFor(() => expect(added()).toHaveLength(2));
+    expect(added()[1].fields).toMatchObject({ collectType: '1' });
+    expect(added()[1].fields.groupId ?? '').toBe('');
+    await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: true }));
+  });
+
   it('a refused removal keeps the row and says why', async () => {
     const id = await caseGroup(1);
     server.current.script('/collect/deleteCollect', { envelope: { status: '2', message: '收藏不存在' } }, 1);

@@ -13,7 +13,11 @@ import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { fansOf, followsOf } from '../../../devserver/handlers/social';
 import { changeCircleFocus, isFocus } from '../follow';
 import BuyerHistory from '../screens/BuyerHistory';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import MySeller from '../screens/MySeller';
+
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
+afterEach(() => clearHolds());
 
 const server = useDevServer();
 useInstantAnimations();
@@ -144,6 +148,18 @@ describe('follows and fans', () => {
     expect(fansOf(server.current.world, 1001).map((f) => f.id)).toEqual([7001]);
     expect(events).toEqual([{}]);
     off();
+  });
+
+  it('shows no empty view while a tab’s first page is out, and shows it after an empty reply', async () => {
+    await signInAs(server.current, 1002);
+    server.current.script('/course_attention/findMyAttentionsForMe', { envelope: { status: '1', data: { pageNo: 1, pageSize: 10, totalPage: 0, totalRecord: 0, datas: [] } } }, 1);
+    const fans = holdNext('findMyAttentionsForMe');
+    const view = renderWithStore(<MySeller navigation={nav()} route={{ params: { active: 2 } }} />);
+    await waitFor(() => expect(arrivalsAt('/course_attention/findMyAttentionsForMe')).toHaveLength(1));
+    await settle();
+    expect(view.queryByText('暂无数据')).toBeNull();
+    await fans.release();
+    expect(view.getByText('暂无数据')).toBeTruthy();
   });
 
   it('an empty list says so and a failed load keeps what is shown', async () => {

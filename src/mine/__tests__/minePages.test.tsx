@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
@@ -8,15 +9,19 @@ import { shownToast } from '@/testing/shownToast';
 import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { vipEndText } from '@/wallet';
 import { vipCardTexts } from '../components/VipCard';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import User, { USER_TYPE_POP_KEY } from '../screens/User';
 import { stripText } from '../screens/User/noticeStrip';
 import { sellerLevel } from '../screens/User/SellerMine';
 
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
+
 const server = useDevServer();
+afterEach(() => clearHolds());
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 
-function signIn(fields: Record<string, unknown> = {}) {
-  const account = server.current.world.accounts[0];
+function signIn(fields: Record<string, unknown> = {}, which = 0) {
+  const account = server.current.world.accounts[which];
   const token = server.current.world.signIn(account);
   act(() => {
     store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token, dubbingName: '测试买家', defaultType: 1, ...fields } });
@@ -122,6 +127,38 @@ describe('the mine tab', () => {
     expect(view.getByTestId('BuyerMine.number.visitors')).toHaveTextContent('0');
   });
 
+  it.each([
+    ['signing out while the follows are out', 'findMyAttentions', 'out'],
+    ['signing out while the visits are out', 'getAllVisitCount', 'out'],
+    ['the other account signing in while the follows are out', 'findMyAttentions', 'other'],
+  ])('shows no counter of an account after %s', async (_, held, next) => {
+    const numbers = (view: ReturnType<typeof openTab>['view']) => ['collect', 'seller', 'visitors'].map((id) => view.getByTestId(`BuyerMine.number.${id}`).props.children);
+    server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 5 }] } } }, 1);
+    server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 1 }] } } }, 1);
+    server.current.script('/course_attention/findMyAttentions', { envelope: { status: '1', data: { totalRecord: 7, datas: [] } } }, 1);
+    server.current.script('/course_attention/findMyAttentions', { envelope: { status: '1', data: { totalRecord: 3, datas: [] } } }, 1);
+    // Visits are asked after the follows: in the hold of the follows only the second account asks them.
+    server.current.script('/simple_visit/getAllVisitCount', { envelope: { status: '1', data: 9 } }, 1);
+    const reply = holdNext(held);
+    signIn();
+    const { view } = openTab();
+    const path = held === 'findMyAttentions' ? '/course_attention/findMyAttentions' : '/simple_visit/getAllVisitCount';
+    await waitFor(() => expect(arrivalsAt(path)).toHaveLength(1));
+    if (next === 'out') {
+      act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
+      await reply.release();
+      await settle();
+      expect(numbers(view)).toEqual([0, 0, 0]);
+      expect(view.queryByTestId('BuyerMine.unread')).toBeNull();
+    } else {
+      signIn({}, 1);
+      await waitFor(() => expect(numbers(view)).toEqual([1, 3, 9]));
+      await reply.release();
+      await settle();
+      expect(numbers(view)).toEqual([1, 3, 9]);
+    }
+  });
+
   it('asks a user without a home identity once, until "暂不选择" stores the answer', async () => {
     signIn({ defaultType: '' });
     openTab();
@@ -133,6 +170,46 @@ describe('the mine tab', () => {
     signIn({ defaultType: '' });
     await settle();
     expect(store.getState().im.hintInfo).toMatchObject({ hintPop: false });
+  });
+
+  it('offers the chooser again on a change of the user record, not on a return from a pushed page', async () => {
+    // The tab's own navigator entry: focus and blur as pushing a page and coming back send them.
+    let focused = true;
+    const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
+    const entry = {
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', fn: () => void) => {
+        listeners[event].push(fn);
+        return () => void (listeners[event] = listeners[event].filter((f) => f !== fn));
+      },
+    };
+    const move = (to: 'focus' | 'blur') =>
+      act(() => {
+        focused = to === 'focus';
+        listeners[to].forEach((f) => f());
+      });
+    const opened = () => (store.getState().im.hintInfo as { hintPop?: boolean }).hintPop === true;
+    signIn({ defaultType: '' });
+    const navigation = { push: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => {}) };
+    renderWithStore(
+      <NavigationContext.Provider value={entry as never}>
+        <User navigation={navigation} />
+      </NavigationContext.Provider>,
+    );
+    await waitFor(() => expect(opened()).toBe(true));
+    // Closed by a tap beside it, which stores nothing.
+    act(() => void store.dispatch({ type: 'CLOSE_IM_HINT_POP' }));
+    move('blur');
+    move('focus');
+    await settle();
+    expect(opened()).toBe(false);
+    // A refresh of the user while a page is pushed: offered once the tab is in front again.
+    move('blur');
+    signIn({ defaultType: '' });
+    await settle();
+    expect(opened()).toBe(false);
+    move('focus');
+    await waitFor(() => expect(opened()).toBe(true));
   });
 
   it('shows the seller page for home identity 2, with its marks and announcements', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/services/loaders';
+import { changeCollect } from '@/app/kit/services/favourites';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
 import { asObject, asText } from '@/common/records';
@@ -46,21 +47,35 @@ export default function CollectDetail({ navigation, route }: Props) {
   const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
   const open = (name: RouteName, id: unknown) => navigation.push(name, { id });
 
-  // The favourite goes by its own id from this group; the row leaves only once the server agrees.
+  // The favourite goes by its own id from this group; the row changes only once the server agrees.
+  // A service card stays with an empty star, and that star makes it a favourite again, without a
+  // group, through the favourite helper, which from then on keeps the card's star.
   // The guard alone, without busy state: nothing on the page draws it.
   const [removing] = useState(() => inFlightGuard());
+  const mark = (item: Record<string, any>, patch: Record<string, unknown>) =>
+    setRows((old) => old.map((x) => (String(x.id) === String(item.id) ? { ...x, ...patch } : x)));
   const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);
-    setRows((old) => old.filter((x) => String(x.id) !== String(item.id)));
-    void dispatch(InitCollect(token));
+    Toast.success('移除收藏!');
+    if (kind !== 1) setRows((old) => old.filter((x) => String(x.id) !== String(item.id)));
+    // The favourites as the server now has them, before the empty star can add the service again.
+    await dispatch(InitCollect(token));
+    if (kind === 1) mark(item, { takenOut: true });
   });
-
+  const starOf = (item: Record<string, any>, thing: Record<string, any>) => {
+    if (kind !== 1 || (!item.takenOut && !item.readded)) return () => void remove(item);
+    return () =>
+      void removing.run(async () => {
+        mark(item, { readded: true });
+        await changeCollect(thing.id, 1);
+      });
+  };
   const row = ({ item }: { item: Record<string, any> }) => {
     const thing = thingOf(item, kind);
     if (!thing) return null;
-    const props = { thing, play, open, remove: () => void remove(item), testID: `CollectDetail.item.${item.id}` };
-    if (kind === 1) return <GigRow {...props} />;
+    const props = { thing, play, open, remove: starOf(item, thing), testID: `CollectDetail.item.${item.id}` };
+    if (kind === 1) return <GigRow {...props} kept={item.readded ? 'helper' : !item.takenOut} />;
     if (kind === 5) return <AlbumCard {...props} />;
     if (kind === 8) return <CaseRow {...props} notPlayable={() => Toast.info('当前案例不是音视频')} />;
     // A resource favourite is drawn only when it carries a title of its own.

@@ -117,7 +117,8 @@ export default function MySeller({ navigation, route }: Props) {
         renderItem={row}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData title="暂无数据" />}
+        // Empty only once the tab's page 1 has answered; while it is out the list is not empty.
+        ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied && !list.loading ? <CommNoData title="暂无数据" /> : null}
         ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
         testID="MySeller.list"
       />

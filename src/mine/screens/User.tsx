@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { NavigationContext } from '@react-navigation/native';
@@ -45,19 +45,33 @@ export default function User({ navigation }: MinePageProps) {
     };
   }, [nav]);
 
-  // Asked again on every change of the user record.
+  // Asked when the tab is first shown and on every change of the user record; a change that comes
+  // while the tab is behind a pushed page is asked once, at the next focus, not on every return.
+  const seen = useRef<unknown>(undefined);
+  const due = useRef(false);
+  if (seen.current !== userInfo) {
+    seen.current = userInfo;
+    due.current = true;
+  }
   useEffect(() => {
     if (!signedIn) {
+      due.current = false;
       dispatch({ type: 'CLOSE_IM_HINT_POP' });
       return;
     }
-    if (defaultType !== '' || !focused) return;
+    if (!focused || !due.current) return;
+    due.current = false;
+    if (defaultType !== '') return;
     let live = true;
+    let answered = false;
     void getCookie(USER_TYPE_POP_KEY).then((declined) => {
+      answered = true;
       if (live && (declined === null || declined === undefined)) dispatch({ type: 'OPEN_IM_HINT_POP', data: chooserHint() });
     });
     return () => {
       live = false;
+      // Left before the stored answer was read: still due.
+      if (!answered) due.current = true;
     };
   }, [userInfo, signedIn, defaultType, focused, dispatch]);
 

@@ -109,6 +109,26 @@ describe('personal withdrawal', () => {
     expect(view.getByTestId('PersonalWithdrawPop.amount').props.value).toBe('');
   });
 
+  const REFUSED = { envelope: { status: '2', message: '税费计算失败' } };
+  it.each([
+    ['a tax of 3 on 100', [['100', { envelope: { status: '1', data: 3 } }]], '3.00', '97.00'],
+    ['a refused tax', [['100', REFUSED]], '--', '--'],
+    ['a refused tax, then a good keystroke', [['100', REFUSED], ['50', { envelope: { status: '1', data: 2 } }]], '2.00', '48.00'],
+  ] as const)('shows %s as the tax and the net of the amount in the field', async (_, keys, tax, net) => {
+    await openAccount();
+    press('SellerAccount.personal');
+    await eventually(() => expect(arrived('/all_user/findUserPhone')).toHaveLength(1));
+    for (const [text, reply] of keys) {
+      server.current.script('/rerozud_Offline/checkTaxInfo', reply, 1);
+      const before = arrived('/rerozud_Offline/checkTaxInfo').length;
+      type('PersonalWithdrawPop.amount', text);
+      await eventually(() => expect(arrived('/rerozud_Offline/checkTaxInfo')).toHaveLength(before + 1));
+      if (reply === REFUSED) await eventually(() => expect(shownToast()).toBe('税费计算失败'));
+    }
+    await eventually(() => expect(view.getByTestId('PersonalWithdrawPop.tax')).toHaveTextContent(`代扣税费：${tax}元`));
+    expect(view.getByTestId('PersonalWithdrawPop.net')).toHaveTextContent(`实际到账：${net}元`);
+  });
+
   it('an unchanged account withdraws without storing it; a refused save sends no withdrawal', async () => {
     await openAccount();
     press('SellerAccount.personal');

@@ -75,6 +75,29 @@ describe('the membership centre', () => {
     expect(view.getByText('SVIP会员权益')).toBeTruthy();
   });
 
+  it.each([
+    [1, 'VIP会员权益'],
+    [2, 'SVIP会员权益'],
+  ])('sets a rule between the agreement and the privileges on tab %s', async (type, title) => {
+    const view = renderWithStore(<VipDetail navigation={navigationMock()} route={{ params: { type } }} />);
+    await waitFor(() => expect(view.getByText(title)).toBeTruthy());
+    // The page's texts and rules in the order drawn.
+    const order: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') return void order.push(node);
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      const n = node as { props?: { testID?: string }; children?: unknown[] };
+      if (n.props?.testID === 'VipDetail.separator') order.push('rule');
+      (n.children ?? []).forEach(walk);
+    };
+    walk(view.toJSON());
+    const at = (mark: string) => order.indexOf(mark);
+    expect(at('开通即表示同意')).toBeGreaterThan(-1);
+    expect(at('rule')).toBeGreaterThan(at('开通即表示同意'));
+    expect(at(title)).toBeGreaterThan(at('rule'));
+  });
+
   it('sends a visitor to sign in and come back', async () => {
     const navigation = navigationMock();
     const view = renderWithStore(<VipDetail navigation={navigation} route={{}} />);

@@ -179,7 +179,10 @@ function VipCentre({ navigation, route }: Props) {
             《Tunevale会员协议》
           </Text>
         </Text>
-        <Text style={styles.rights}>{TABS[tab - 1].rights}</Text>
+        <View style={styles.separator} testID="VipDetail.separator" />
+        <Text style={styles.rights} testID="VipDetail.rights">
+          {TABS[tab - 1].rights}
+        </Text>
         <Image source={{ uri: pictureUri(tab), headers: mediaHeaders() }} style={[styles.rightsPicture, picture]} resizeMode="contain" />
       </ScrollView>
       <ModalBox isOpen={success} position="center" coverScreen onRequestClose={() => setSuccess(false)} style={styles.box} testID="VipDetail.success">
@@ -205,6 +208,7 @@ function VipCentre({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   page: { flex: 1, backgroundColor: '#fff' },
   member: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(30), padding: scaleSize(24), borderRadius: scaleSize(16), backgroundColor: '#2B2B38' },
   avatar: { width: scaleSize(73), height: scaleSize(73), borderRadius: scaleSize(37) },

@@ -95,7 +95,8 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
 
   const play = async () => {
     const r = await fileAddress();
-    const address = r.err ? '' : asText(r.data);
+    if (r.err) return wToast.fail(r.err);
+    const address = asText(r.data);
     if (!address || !media(address.split('?')[0])) return Toast.info('请下载成品');
     dispatch(changePlayUrl({ url: address, id: file.id, name: file.accessoryName }));
     markSeen();

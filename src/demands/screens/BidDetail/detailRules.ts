@@ -113,6 +113,8 @@ export type BidCheck =
   | { kind: 'sexPop' }
   | { kind: 'apply' }
   | { kind: 'incomplete' }
+  /** The category's threshold is not known yet: ask for it, then judge again. */
+  | { kind: 'needThreshold' }
   | { kind: 'fullPop' }
   | { kind: 'servicePop'; popKind: 2 | 3 | 4 | 5 };
 
@@ -121,7 +123,7 @@ export interface BidCheckInput {
   task: TaskRecord | null;
   isMember: boolean;
   myGigs: { gigClassifyId?: unknown; serviceScore?: unknown }[];
-  /** The category's service threshold, or null while it is not loaded (nobody qualifies then). */
+  /** The category's service threshold, or null while it is not loaded (nobody is judged by it then). */
   threshold: number | null;
   /** Go on past the sex check ("继续投标"). */
   pastSex?: boolean;
@@ -146,6 +148,7 @@ export function bidCheck({ user, task, isMember, myGigs, threshold, pastSex }: B
   const candidates = myGigs.filter((g) => asNumber(g.gigClassifyId) === task.taskType);
   const own = categoryLevel(user, task.taskType);
   if (level === 2) return candidates.length > 0 || own !== 0 ? { kind: 'apply' } : { kind: 'servicePop', popKind: 5 };
+  if (level === 3 && threshold === null) return { kind: 'needThreshold' };
   if (level === 3) return meetsCategoryThreshold(user, task.taskType, myGigs, threshold) ? { kind: 'apply' } : { kind: 'servicePop', popKind: 4 };
   return { kind: 'apply' };
 }

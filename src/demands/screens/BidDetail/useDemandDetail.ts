@@ -23,6 +23,8 @@ export interface DemandDetail {
 
 const BID_PAGE_SIZE = 20;
 
+export type ThresholdReply = { threshold: number | null; err?: undefined } | { err: string };
+
 /** The demand of the detail page with its category, my services, the deal count and the paged bids. */
 export function useDemandDetail(id: unknown, storeGigs: unknown) {
   const [held, setState] = useState<Omit<DemandDetail, 'bids' | 'page'>>(() => ({
@@ -48,6 +50,24 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     if (!r.err && r.data !== undefined && r.data !== null) patch({ dealCount: asNumber(r.data) });
   }, [id]);
 
+  // One request for the threshold at a time; a failed one is asked again at the next bid.
+  const thresholdLoad = useRef<{ taskType: number; reply: Promise<ThresholdReply> } | null>(null);
+  const loadThreshold = useCallback((taskType: number): Promise<ThresholdReply> => {
+    const out = thresholdLoad.current;
+    if (out && out.taskType === taskType) return out.reply;
+    const reply = endpoints.findClassifyById({ id: taskType }).then((c): ThresholdReply => {
+      if (c.err) {
+        if (thresholdLoad.current?.reply === reply) thresholdLoad.current = null;
+        return { err: c.err };
+      }
+      const threshold = readCategoryThreshold(c.data);
+      patch({ threshold });
+      return { threshold };
+    });
+    thresholdLoad.current = { taskType, reply };
+    return reply;
+  }, []);
+
   const loadTask = useCallback(async () => {
     const r = await endpoints.findTaskInfoById({ id });
     const raw = r.err ? null : asObject(r.data);
@@ -60,9 +80,7 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
         patch({ categoryRows: categoryTags(fields, task.taskConfigInfo) });
       });
       // The threshold comes from the category alone; my services from their own reply.
-      void endpoints.findClassifyById({ id: task.taskType }).then((c) => {
-        if (!c.err) patch({ threshold: readCategoryThreshold(c.data) });
-      });
+      void loadThreshold(task.taskType);
       void endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
         const datas = asObject(g.data)?.datas;
         if (!g.err && datas !== undefined) {
@@ -71,7 +89,7 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
       });
     }
     void loadDealCount();
-  }, [id, loadDealCount]);
+  }, [id, loadDealCount, loadThreshold]);
 
   // The bids, page by page: a failed page is asked again only by a tap on its failure, a new sort or a filter.
   const bidList = usePagedRows<TaskBidRecord>(
@@ -101,5 +119,5 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
   }, [loadTask, reload]);
 
   const state: DemandDetail = { ...held, bids: bidList.rows, page: bidList.page };
-  return { state, loadTask, loadBids, choose, setTask: (task: TaskRecord) => patch({ task }) };
+  return { state, loadTask, loadBids, loadThreshold, choose, setTask: (task: TaskRecord) => patch({ task }) };
 }

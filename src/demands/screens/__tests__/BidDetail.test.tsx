@@ -12,7 +12,10 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import BidDetail from '../BidDetail';
+
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 
 const server = useDevServer();
 useInstantAnimations();
@@ -24,6 +27,7 @@ beforeEach(() => {
   shownAlerts.length = 0;
 });
 afterEach(() => {
+  clearHolds();
   signOut();
   act(() => void store.dispatch({ type: 'setCollegeUserInfo', data: {} }));
 });
@@ -143,6 +147,37 @@ describe('the bidding checks', () => {
       fireEvent.press(view.getByTestId('BidDetail.bid'));
       expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8002 });
     });
+  });
+
+  const REFUSED = { envelope: { status: '2', message: '品类查询失败' } };
+  it.each([
+    ['the threshold arrives after the tap', 0, 'ApplyBid'],
+    ['the first fetch fails and the tap asks again', 1, 'ApplyBid'],
+    ['both fetches fail', 2, '品类查询失败'],
+  ])('judges a qualified seller on a professional demand when %s', async (_, failures, outcome) => {
+    await signInAs(server.current, SELLER);
+    const demand = { id: 8002, taskType: 438, majorLevel: 3, taskCount: 0, confineTaskCount: 10, customerId: 2099, auditStatus: 2, taskStatus: 1, taskSex: 3 };
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
+    if (failures > 0) server.current.script('/findClassifyById', REFUSED, failures);
+    const category = holdNext('findClassifyById');
+    const gigs = holdNext('searchGigs');
+    const { view, navigation } = await open(8002);
+    await eventually(() => expect(sent('/seller_gig/searchGigs')).toHaveLength(1));
+    await gigs.release();
+    if (failures > 0) await category.release();
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    if (failures === 0) {
+      // A second tap while the threshold is out opens nothing more.
+      fireEvent.press(view.getByTestId('BidDetail.bid'));
+      expect(view.queryByText('没有可用接单的服务')).toBeNull();
+      await category.release();
+    }
+    const applied = () => navigation.navigate.mock.calls.filter(([name]) => name === 'ApplyBid');
+    if (outcome === 'ApplyBid') await eventually(() => expect(applied()).toEqual([['ApplyBid', { id: 8002 }]]));
+    else await eventually(() => expect(toasts).toContain(outcome));
+    expect(sent('/findClassifyById')).toHaveLength(failures === 0 ? 1 : 2);
+    expect(view.queryByText('没有可用接单的服务')).toBeNull();
+    if (outcome !== 'ApplyBid') expect(applied()).toEqual([]);
   });
 
   it('lets a member bid at once', async () => {
@@ -286,6 +321,23 @@ describe('a bid row', () => {
     await eventually(() => expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([expect.objectContaining({ taskBidId: '9041' })]));
     fireEvent.press(view.getByTestId('TaskBidItem.9006.play'));
     await eventually(() => expect(toasts).toContain('请下载成品'));
+    act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
+  });
+
+  it.each([
+    ['a refused address shows the refusal and plays nothing', { status: '2', message: '文件不存在' }, '文件不存在', false],
+    ['a document asks to be downloaded', { status: '1', data: 'http://files.example/试音.docx' }, '请下载成品', false],
+    ['a voice file plays and the bid is marked seen', { status: '1', data: 'http://files.example/试音.mp3?sign=1' }, null, true],
+  ])('on tapping an audition: %s', async (_, envelope, toast, plays) => {
+    const { view } = await ownerOn8005();
+    server.current.script('/oss_upload/getFileRealPath', { envelope }, 1);
+    fireEvent.press(view.getByTestId('TaskBidItem.9041.play'));
+    await eventually(() => expect(sent('/oss_upload/getFileRealPath')).toHaveLength(1));
+    if (toast) await eventually(() => expect(toasts).toContain(toast));
+    else await eventually(() => expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([expect.objectContaining({ taskBidId: '9041' })]));
+    expect(store.getState().reducer.playId === 9541).toBe(plays);
+    expect(toasts).not.toContain(toast === '请下载成品' ? '文件不存在' : '请下载成品');
+    if (!plays) expect(sent('/buy_task/updateMarkReadByBidId')).toEqual([]);
     act(() => void store.dispatch({ type: 'changePlayUrl', data: { url: '', id: 0 } }));
   });
 

@@ -10,13 +10,19 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import PubBid from '../PubBid';
+
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 
 const server = useDevServer();
 useInstantAnimations();
 const toasts = useToastLog();
 const BUYER = 1001;
-afterEach(() => signOut());
+afterEach(() => {
+  clearHolds();
+  signOut();
+});
 
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
 
@@ -145,5 +151,37 @@ describe('the demand form', () => {
     await eventually(() => expect(toasts).toContain('需求已锁定'));
     expect(view.getByTestId('PubBid.title').props.value).toBe('新标题');
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows and sends only the fields of the category chosen last, whatever order the replies come in', async () => {
+    await signInAs(server.current, BUYER);
+    const { view, navigation } = await open();
+    fireEvent.changeText(view.getByTestId('PubBid.title'), '片头配音');
+    fireEvent.changeText(view.getByTestId('PubBid.requirement'), '十秒片头');
+    chooseIn(view, 'PubBid.sex', '1');
+    await eventually(() => expect(store.getState().reducer.demandClassify.length).toBeGreaterThan(0));
+    const slow = holdNext('findTaskConfigInfo');
+    chooseIn(view, 'PubBid.category', '363');
+    chooseIn(view, 'PubBid.category', '367');
+    await eventually(() => expect(view.getByTestId('PubBid.field.use')).toBeTruthy());
+    await slow.release();
+    expect(view.getByTestId('PubBid.category')).toHaveTextContent(/翻译/);
+    expect(view.queryByTestId('PubBid.field.style')).toBeNull();
+    fireEvent.changeText(view.getByTestId('PubBid.field.use'), '片头');
+    fireEvent.changeText(view.getByTestId('PubBid.amount'), '100');
+    chooseIn(view, 'PubBid.bidders', '10');
+    fireEvent.press(view.getByTestId('PubBid.sellerLevel.1'));
+    const day = dayjs().add(2, 'day');
+    fireEvent.press(view.getByTestId('PubBid.deadline'));
+    if (day.month() !== dayjs().month()) fireEvent.press(view.getByTestId('CalendarPop.next'));
+    fireEvent.press(view.getByTestId(`CalendarPop.day.${day.format('YYYY-MM-DD')}`));
+    fireEvent.press(view.getByTestId('CalendarPop.confirm'));
+    fireEvent.press(view.getByTestId('PubBid.submit'));
+    for (const i of [0, 1, 2]) fireEvent.press(view.getByTestId(`RulesDialog.tick.${i}`));
+    fireEvent.press(view.getByTestId('RulesDialog.agree'));
+    await eventually(() => expect(navigation.replace).toHaveBeenCalledWith('BuyerBid'));
+    const body = sent('/buy_new_task/addNewTranTaskInfo')[0];
+    expect(body).toMatchObject({ taskType: '367', use: '片头', taskConfigInfo: '[{"taskConfigId":"72","use":["片头"]}]' });
+    expect(body).not.toHaveProperty('style');
   });
 });

@@ -15,6 +15,8 @@ import { WorkSlider } from './WorkSlider';
 export function WorkVideo({ work, topBar }: { work: WorkRecord; topBar: React.ReactNode }) {
   const dispatch = useDispatch();
   const [paused, setPaused] = useState(true);
+  // The poster stands for the video until it first plays; after that a pause shows its frame.
+  const [started, setStarted] = useState(false);
   const [position, setPosition] = useState(0);
   const [length, setLength] = useState(0);
   const [value, setValue] = useState(0);
@@ -23,6 +25,7 @@ export function WorkVideo({ work, topBar }: { work: WorkRecord; topBar: React.Re
 
   const tap = () => {
     dispatch(changePlayUrl({ url: '' }));
+    if (paused) setStarted(true);
     setPaused((p) => !p);
   };
   const seek = (v: number) => {
@@ -57,7 +60,7 @@ export function WorkVideo({ work, topBar }: { work: WorkRecord; topBar: React.Re
             }}
             testID="ProductDetail.player"
           />
-          {paused && <Image source={{ uri: getVideoImg(work.productPath), headers: mediaHeaders() }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="ProductDetail.poster" />}
+          {!started && <Image source={{ uri: getVideoImg(work.productPath), headers: mediaHeaders() }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="ProductDetail.poster" />}
         </>
       )}
       <View style={styles.top}>{topBar}</View>

@@ -9,7 +9,11 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
+import { clearHolds, holdNext } from '@/testing/heldReplies';
 import SearchIndex from '../SearchIndex';
+
+jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
+afterEach(() => clearHolds());
 
 const server = useDevServer();
 useInstantAnimations();
@@ -69,6 +73,21 @@ describe('the search', () => {
     fireEvent(view.getByTestId('SearchIndex.text'), 'submitEditing');
     await eventually(() => expect(toasts).toContain('搜索服务繁忙'));
     expect(view.getByText('配音服务0')).toBeTruthy();
+  });
+
+  it('shows the empty text only while an empty reply is the answer to the words shown', async () => {
+    const none = { envelope: { status: '1', data: { pageNo: 1, pageSize: 15, totalPage: 0, totalRecord: 0, datas: [] } } };
+    server.current.script('/gig/searchWitkeyGigInfos', none, 1);
+    const { view } = open({ type: 1 });
+    await eventually(() => expect(view.getByText('没有找到服务!')).toBeTruthy());
+    const next = holdNext('searchWitkeyGigInfos');
+    server.current.script('/gig/searchWitkeyGigInfos', none, 1);
+    fireEvent.changeText(view.getByTestId('SearchIndex.text'), '旁白');
+    fireEvent(view.getByTestId('SearchIndex.text'), 'submitEditing');
+    await eventually(() => expect(services().at(-1)).toMatchObject({ oldSearchStr: '旁白' }));
+    expect(view.queryByText('没有找到服务!')).toBeNull();
+    await next.release();
+    expect(view.getByText('没有找到服务!')).toBeTruthy();
   });
 
   it('keeps the text across modes and sends digits as the seller id', async () => {

@@ -10,10 +10,12 @@ import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { isLove } from '@/app/kit/services/favourites';
 
 const PLAY = '\ue657';
 const PAUSE = '\ue67c';
 const STAR = '★';
+const EMPTY_STAR = '☆';
 
 export interface RowProps {
   thing: Record<string, any>;
@@ -33,16 +35,26 @@ const cover = (path: unknown) => {
   return typeof source === 'string' ? { uri: source, headers: mediaHeaders() } : source;
 };
 
-function Star({ onPress, testID }: { onPress: () => void; testID: string }) {
+function Star({ onPress, testID, filled = true }: { onPress: () => void; testID: string; filled?: boolean }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} testID={testID}>
-      <Text style={styles.star}>{STAR}</Text>
+    <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityState={{ checked: filled }}>
+      <Text style={[styles.star, !filled && styles.starEmpty]}>{filled ? STAR : EMPTY_STAR}</Text>
     </Pressable>
   );
 }
 
-/** A service card: off sale it neither opens nor plays. */
-export function GigRow({ thing, play, open, remove, testID }: RowProps) {
+/** Whether the user's favourites hold the service now. */
+function useKeptByHelper(id: unknown, active: boolean): boolean {
+  return useSelector((s: AppState) => active && s.user.collectGroup !== undefined && !!isLove(id, 1));
+}
+
+/**
+ * A service card: off sale it neither opens nor plays. `kept`: whether its star is full, or
+ * 'helper' once the user's favourites decide it.
+ */
+export function GigRow({ thing, play, open, remove, testID, kept = true }: RowProps & { kept?: boolean | 'helper' }) {
+  const byHelper = useKeptByHelper(thing.id, kept === 'helper');
+  const filled = kept === 'helper' ? byHelper : kept;
   const onSale = asNumber(thing.deployStatus) === 1;
   const sample = asObject(asList(thing.witkeyGigContents)[0]);
   const playing = usePlaying(sample?.id);
@@ -70,7 +82,7 @@ export function GigRow({ thing, play, open, remove, testID }: RowProps) {
           <Text style={styles.price}>{'￥' + asText(thing.onePrice) + GigPriceUnit(thing)}</Text>
           <Text style={styles.begin}>{'￥' + asText(thing.beginMoney) + '起'}</Text>
         </View>
-        <Star onPress={remove} testID={`${testID}.star`} />
+        <Star onPress={remove} testID={`${testID}.star`} filled={filled} />
       </View>
     </Pressable>
   );
@@ -173,6 +185,7 @@ const styles = StyleSheet.create({
   price: { ...commColor.fs_24, color: '#F56C6C' },
   begin: { ...commColor.fs_22, color: '#999' },
   star: { fontSize: scaleSize(36), color: '#FFB800' },
+  starEmpty: { color: '#C8C8C8' },
   voice: { width: scaleSize(690), flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: scaleSize(20) },
   round: { width: scaleSize(80), height: scaleSize(80) },
   roundImage: { borderRadius: scaleSize(40) },

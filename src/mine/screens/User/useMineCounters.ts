@@ -36,40 +36,47 @@ export function useMineCounters(navigation: FocusNavigation) {
   const signedIn = !!asObject(userInfo)?.id;
   const [counters, setCounters] = useState(initialCounters);
   const [unread, setUnread] = useState(0);
-  const running = useRef(false);
-  const live = useRef(signedIn);
-  live.current = signedIn;
-
-  const put = (id: MineCounter['id'], n: number) => setCounters((list) => list.map((c) => (c.id === id ? { ...c, number: n } : c)));
+  // Whose load is out, and who is signed in now: a load writes only for the user it was started for.
+  const running = useRef<unknown>(null);
+  const userId = signedIn ? asObject(userInfo)?.id : null;
+  const current = useRef(userId);
+  current.current = userId;
 
   const load = useCallback(async () => {
-    if (!live.current || running.current) return;
-    running.current = true;
+    const owner = current.current;
+    if (!owner || running.current === owner) return;
+    running.current = owner;
+    const mine = () => current.current === owner;
+    const put = (id: MineCounter['id'], n: number) => {
+      if (mine()) setCounters((list) => list.map((c) => (c.id === id ? { ...c, number: n } : c)));
+    };
     try {
       const groups = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 1 } });
       const page = groups.err ? null : asObject(groups.data);
       // With data, 0 is a count too: a user who removed every favourite sees 0.
       if (page && Array.isArray(page.datas)) put('collect', asList(page.datas).reduce<number>((sum, g) => sum + asNumber(asObject(g)?.collectCount), 0));
+      if (!mine()) return;
       const follows = await endpoints.findMyAttentions({ page: { pageNo: 1 } });
       const followPage = follows.err ? null : asObject(follows.data);
       if (followPage) put('seller', asNumber(followPage.totalRecord));
       put('history', asList(await getCookie(BROWSING_HISTORY_KEY)).length);
+      if (!mine()) return;
       const visits = numberOf(await endpoints.getAllVisitCount());
       if (visits !== null) put('visitors', visits);
-      setUnread(numberOf(await endpoints.getVisitCount()) ?? 0);
+      if (!mine()) return;
+      const fresh = numberOf(await endpoints.getVisitCount()) ?? 0;
+      if (mine()) setUnread(fresh);
     } finally {
-      running.current = false;
+      if (running.current === owner) running.current = null;
     }
   }, []);
 
+  // Each user starts from 0: nobody sees another account's counters.
   useEffect(() => {
-    if (!signedIn) {
-      setCounters(initialCounters());
-      setUnread(0);
-      return;
-    }
-    void load();
-  }, [signedIn, load]);
+    setCounters(initialCounters());
+    setUnread(0);
+    if (userId) void load();
+  }, [userId, load]);
 
   useEffect(() => navigation.addListener?.('focus', () => void load()), [navigation, load]);
 

@@ -24,9 +24,10 @@ const emptyForm = (): Record<string, string> => Object.fromEntries(LINES.map((l)
 const readsAsNumber = (text: string) => text === '' || (text.trim() !== '' && Number.isFinite(Number(text)));
 
 /** The tax the server answered for one amount; null while that answer is outstanding. */
+/** The tax of one amount: a number, null while it is asked, or 'unknown' after a refusal. */
 interface TaxFor {
   amount: string;
-  tax: number | null;
+  tax: number | null | 'unknown';
 }
 
 /** Withdrawal to an Alipay account as a person, the labour tax withheld as the server works it out. */
@@ -83,7 +84,11 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
     const r = await endpoints.checkTaxInfo({ money: text });
     // Only the answer for the amount in the field now counts.
     if (amountNow.current !== text) return;
-    if (r.err) return wToast.fail(r.err);
+    if (r.err) {
+      // The amount stays in the field; its tax is not known, and the server judges it on sending.
+      setTaxFor({ amount: text, tax: 'unknown' });
+      return wToast.fail(r.err);
+    }
     setTaxFor({ amount: text, tax: asNumber(r.data) });
   };
 
@@ -102,7 +107,8 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
     );
   };
 
-  const known = taxFor.amount === amount && taxFor.tax !== null ? taxFor.tax : null;
+  const tax = taxFor.amount === amount ? taxFor.tax : null;
+  const shown = (value: (t: number) => string) => (tax === null ? '计算中' : tax === 'unknown' ? '--' : value(tax));
   return (
     <WithdrawSheetFrame isOpen={isOpen} title="个人提现" step={step} onClose={onClose} onStep={setStep} testID="PersonalWithdrawPop">
       {step === 1 ? (
@@ -113,10 +119,10 @@ export function PersonalWithdrawPop({ isOpen, withdrawInfo, onClose, reload, suc
           <Withdrawable />
           <AmountField value={amount} onChange={(t) => void type(t)} testID="PersonalWithdrawPop.amount" />
           <Text style={sheetStyles.line} testID="PersonalWithdrawPop.tax">
-            代扣税费：{known === null ? '计算中' : moneyFixed(known)}元
+            代扣税费：{shown(moneyFixed)}元
           </Text>
           <Text style={sheetStyles.line} testID="PersonalWithdrawPop.net">
-            实际到账：{known === null ? '计算中' : moneyFixed(subtractMoney(amount, known))}元
+            实际到账：{shown((t) => moneyFixed(subtractMoney(amount, t)))}元
           </Text>
           <View style={styles.dashed} />
           <Text style={sheetStyles.title}>个人提现明细</Text>

@@ -125,7 +125,7 @@ describe('bidding checks', () => {
     ['level 2 with a level in the category', { user: { ...seller, tag: '[{"classifyId":363,"level":1}]' }, fields: { majorLevel: 2 } }, { kind: 'apply' }],
     ['level 3 with a service below the threshold', { fields: { majorLevel: 3 }, myGigs: [{ gigClassifyId: 363, serviceScore: 2 }] }, { kind: 'servicePop', popKind: 4 }],
     ['level 3 with a service at the threshold', { fields: { majorLevel: 3 }, myGigs: [{ gigClassifyId: 363, serviceScore: 3 }] }, { kind: 'apply' }],
-    ['level 3 before the threshold is loaded', { fields: { majorLevel: 3 }, myGigs: [{ gigClassifyId: 363, serviceScore: 9 }], threshold: null }, { kind: 'servicePop', popKind: 4 }],
+    ['level 3 before the threshold is loaded asks for it first', { fields: { majorLevel: 3 }, myGigs: [{ gigClassifyId: 363, serviceScore: 9 }], threshold: null }, { kind: 'needThreshold' }],
     ['"3,4,5" counts as level 3', { fields: { majorLevel: 1, serviceScoreStr: '3,4,5' } }, { kind: 'servicePop', popKind: 4 }],
     ['an open level-1 demand', {}, { kind: 'apply' }],
     ['no loaded demand', { task: null }, { kind: 'incomplete' }],
