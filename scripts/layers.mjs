@@ -60,8 +60,8 @@ export const PURE_AT_LOAD = [
   'scaleSize', 'scaleFontSize', 'statusHeight', 'allWidth', 'allHeight', 'percentWidth', 'percentHeight', 'screen.windowMetrics',
 ];
 
-// Methods that make a new value from an array or a text, whatever holds it.
-export const PURE_METHODS = ['map', 'filter', 'flatMap', 'flat', 'slice', 'join', 'repeat', 'has', 'replace', 'trim', 'toString', 'startsWith'];
+// Methods that make a new value from an array or a text, or read a pattern, whatever holds it.
+export const PURE_METHODS = ['map', 'filter', 'flatMap', 'flat', 'slice', 'join', 'repeat', 'has', 'replace', 'trim', 'toString', 'startsWith', 'test'];
 
 // The test build's own modules, which only test builds load: its entry (loaded by index.ts), the
 // hook modules it loads, each beside the module it drives (`DownloadManager.testHooks.ts` beside

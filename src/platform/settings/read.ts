@@ -17,7 +17,7 @@ export const trimSetting = (v: string | undefined) => (v ?? '').trim();
 /** A host setting without blanks around it or slashes at its end. */
 export const trimHost = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 
-/** Where an insecure host is sent instead in a build for people: a name that never resolves. */
+/** Where an insecure host is sent instead in a build for people: a name that never resolves, and says why. */
 export const REFUSED_HOST = 'https://insecure-host.invalid';
 
 /**
@@ -33,7 +33,7 @@ const forPeople = () => process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
 
 /**
  * A host left unset falls back to the API host, and that one to `origin`. In a build for people
- * a host that is not secure is refused: it is replaced by one that reaches nothing, and said.
+ * a host that is not secure is refused: it is replaced by one that reaches nothing.
  */
 export function readHostSettings(origin = '', people = forPeople()): HostSettings {
   const e = env();
@@ -47,9 +47,7 @@ export function readHostSettings(origin = '', people = forPeople()): HostSetting
   };
   if (!people) return hosts;
   for (const key of Object.keys(hosts) as Array<keyof HostSettings>) {
-    if (isSecureAddress(hosts[key])) continue;
-    console.error(`host setting ${key} refused: not https`, hosts[key]);
-    hosts[key] = REFUSED_HOST;
+    if (!isSecureAddress(hosts[key])) hosts[key] = REFUSED_HOST;
   }
   return hosts;
 }

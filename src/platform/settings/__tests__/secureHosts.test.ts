@@ -15,22 +15,18 @@ describe('the hosts of a build', () => {
     ['a host that only starts like localhost', 'http://localhost.evil.example', REFUSED_HOST, 'http://localhost.evil.example'],
     ['another scheme', 'ftp://api.example.cn', REFUSED_HOST, 'ftp://api.example.cn'],
   ])('%s: for people %s, for tests as set', (_case, host, forPeople, forTests) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     process.env.EXPO_PUBLIC_API_HOST = host;
     expect(readHostSettings('', true)).toEqual({ apiHost: forPeople, staticHost: forPeople, webHost: forPeople, ossHost: forPeople, externalHost: forPeople });
     expect(readHostSettings('', false).apiHost).toBe(forTests);
   });
 
-  it('refuses one insecure host and keeps the others, and says which', () => {
-    const said = jest.spyOn(console, 'error').mockImplementation(() => {});
+  it('refuses one insecure host and keeps the others', () => {
     process.env.EXPO_PUBLIC_API_HOST = 'https://api.example.cn';
     process.env.EXPO_PUBLIC_OSS_HOST = 'http://oss.example.cn';
     expect(readHostSettings('', true)).toMatchObject({ apiHost: 'https://api.example.cn', ossHost: REFUSED_HOST });
-    expect(said).toHaveBeenCalledWith(expect.stringContaining('ossHost'), 'http://oss.example.cn');
   });
 
   it('takes a page origin like any host', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(readHostSettings('http://shop.example.cn', true).apiHost).toBe(REFUSED_HOST);
     expect(readHostSettings('https://shop.example.cn', true).apiHost).toBe('https://shop.example.cn');
   });
