@@ -33,7 +33,7 @@ test('entering the college shows the intro with the counts, then the lessons; on
 test('the counts are drawn over the start picture, and a tap on them starts the lessons', async ({ page }) => {
   // The clock stands still, so the intro can only end by the tap.
   await page.clock.install();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.getByRole('tab', { name: /学院/ }).click();
   const counts = page.getByTestId('CollegeHome.counts');
   await expect(counts).toHaveText('本站已加入12345人，今日成交3单');
