@@ -30,6 +30,21 @@ test('entering the college shows the intro with the counts, then the lessons; on
   await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
 });
 
+test('the counts are drawn over the start picture, and a tap on them starts the lessons', async ({ page }) => {
+  // The clock stands still, so the intro can only end by the tap.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.getByRole('tab', { name: /学院/ }).click();
+  const counts = page.getByTestId('CollegeHome.counts');
+  await expect(counts).toHaveText('本站已加入12345人，今日成交3单');
+  const box = (await counts.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="CollegeHome.counts"]') !== null, centre);
+  expect(hit).toBe(true);
+  await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId('PracticeLessonList')).toBeVisible();
+});
+
 test('the intro picture fills a tall screen to its foot', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 1100 });
   await page.getByRole('tab', { name: /学院/ }).click();

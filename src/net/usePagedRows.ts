@@ -44,6 +44,11 @@ export interface PagedRowsOptions<T> {
   onNoMore?: (page: PageRecord) => void;
 }
 
+export interface ReloadOptions {
+  /** The rows and paging shown stay until page 1 of the new query lands, and after it fails. */
+  keepRows?: boolean;
+}
+
 export interface PagedRows<T> {
   rows: T[];
   /** For an action on a row: the row draws from its record here. */
@@ -67,8 +72,8 @@ export interface PagedRows<T> {
   sent: number;
   /** Pages remain after the last one that landed. */
   hasMore: boolean;
-  /** A new query (tab, words, filter): rows and paging go at once, page 1 is asked. */
-  reload(): Promise<boolean>;
+  /** A new query (tab, words, filter): rows and paging go at once, unless kept, and page 1 is asked. */
+  reload(options?: ReloadOptions): Promise<boolean>;
   /** The same query again (a pull): the rows and paging shown stay until page 1 lands, and after a failure. */
   refresh(): Promise<boolean>;
   /** The next page, unless one is out, none remains or the last one failed. */
@@ -166,7 +171,7 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
   const renew = useCallback((kept: boolean) => {
     const generation = generations.take();
     const h = held.current;
-    // A pull keeps the paging shown until its page 1 lands.
+    // A pull, or a new query that keeps its rows, keeps the paging shown until its page 1 lands.
     held.current = { generation, page: kept ? h.page : null, out: false, failedNo: null, sent: kept ? h.sent : 0 };
     setPage(kept && h.page ? h.page : null);
     setFailure(null);
@@ -176,11 +181,15 @@ export function usePagedRows<T = Row>(fetchPage: (pageNo: number) => Promise<Api
     return generation;
   }, [generations]);
 
-  const reload = useCallback(() => {
-    const generation = renew(false);
-    setRows([]);
-    return fetchNo(1, generation);
-  }, [renew, fetchNo]);
+  const reload = useCallback(
+    (options: ReloadOptions = {}) => {
+      const keep = options.keepRows === true;
+      const generation = renew(keep);
+      if (!keep) setRows([]);
+      return fetchNo(1, generation);
+    },
+    [renew, fetchNo],
+  );
 
   const refresh = useCallback(() => {
     const generation = renew(true);

@@ -8,7 +8,7 @@ import { setCoursePurchase } from '../../../devserver/handlers/college';
 import { readChapter, readCourse, readLesson, type ChapterRecord, type LessonRecord } from '../records';
 import CourseVideo from '../screens/CourseVideo';
 import { isTrial, videoSwitchRefusal } from '../screens/CourseVideo/videoRules';
-import { renderRoute, setMembership, settle, signIn, signOut } from './harness';
+import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -113,6 +113,30 @@ describe('the video lesson screen', () => {
     act(() => appEvents.emit('coursePaySuccess', { id: 801, time: Date.now() }));
     await settle();
     expect(screen.queryByTestId('CourseVideo.trial')).toBeNull();
+  });
+
+  it('asks again for a course that failed to load when a lesson is refused for it, and follows it once it lands', async () => {
+    const buyer = signIn(server.current);
+    setCoursePurchase(server.current.world, buyer.id, 806, 1);
+    const detail = await (await import('@/net/endpoints')).endpoints.getDetailsByCourseSpecialId({ courseSpecialId: 806 });
+    const chapter = { ...(detail.data as { courseSpecialDetails: object[] }).courseSpecialDetails[0], foldStatus: 2 };
+    const courseAsks = () => requestsTo(server.current, '/course_special/getDetailsByCourseSpecialId').length;
+    server.current.script('/course_special/getDetailsByCourseSpecialId', { envelope: { status: '2', message: '系统繁忙' } }, 1);
+    renderRoute('CourseVideo', CourseVideo, { id: 8061, courseId: 806, itemParent: chapter, index: 0 });
+    await settle();
+    expect(screen.getByTestId('CourseVideo.trial')).toBeTruthy();
+    const asked = courseAsks();
+    // A second refused tap while the course is asked again asks nothing more.
+    fireEvent.press(screen.getByTestId('CourseVideo.lesson.8062'));
+    fireEvent.press(screen.getByTestId('CourseVideo.lesson.8062'));
+    expect(shownToast()).toBe('数据缺失,请重新加载数据!');
+    await settle();
+    expect(courseAsks()).toBe(asked + 1);
+    expect(screen.queryByTestId('CourseVideo.trial')).toBeNull();
+    fireEvent.press(screen.getByTestId('CourseVideo.lesson.8062'));
+    await settle();
+    expect(fakePlayer('CourseVideo.player')!.props.source?.uri).toContain('lesson-8062.mp4');
+    expect(courseAsks()).toBe(asked + 1);
   });
 
   it('shows the failure of a lesson that does not load', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ScrollView } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
@@ -10,6 +11,7 @@ import { reviewOrders } from '../../../devserver/handlers/college';
 import { refuseWorkDeletes } from '../../../devserver/handlers/collegeWorks';
 import { practiceStateOf } from '../../../devserver/handlers/practice';
 import CollegeDraft from '../screens/CollegeDraft';
+import { centredOffset } from '../screens/CollegeDraft/WorkTabStrip';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
 
 const server = useDevServer();
@@ -51,6 +53,33 @@ async function keepRecording(accountId: number) {
 }
 
 const pagesAsked = () => requestsTo(server.current, '/course_my_info/findMyLearns').map((a) => (a.fields.page as { pageNo: string }).pageNo);
+
+describe('the tab strip', () => {
+  // Tabs of 200 at 0, 200 and 400: 600 of content.
+  it.each([
+    ['the first tab, held at the start', 300, 0, 0],
+    ['the second tab', 300, 200, 150],
+    ['the last tab, held at the end', 300, 400, 300],
+    ['the first tab of a strip wider than its tabs', 750, 0, 0],
+    ['the second tab of a strip wider than its tabs', 750, 200, 0],
+    ['the last tab of a strip wider than its tabs', 750, 400, 0],
+  ])('centres %s (strip %i wide, tab at %i) at offset %i', (_, strip, x, offset) => {
+    expect(centredOffset({ x, width: 200 }, strip, 600)).toBe(offset);
+  });
+
+  it('scrolls a tapped tab to the middle of the strip', async () => {
+    enter();
+    renderRoute('CollegeDraft', CollegeDraft);
+    await settle();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const layout = (testID: string, x: number, width: number) => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 40 } } });
+    layout('CollegeDraft.tabs', 0, 300);
+    fireEvent(screen.getByTestId('CollegeDraft.tabs'), 'contentSizeChange', 600, 40);
+    [1, 2, 3].forEach((id) => layout('CollegeDraft.tabFrame' + id, (id - 1) * 200, 200));
+    fireEvent.press(screen.getByTestId('CollegeDraft.tab3'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, animated: true });
+  });
+});
 
 describe('published works', () => {
   it('pages through the works; a pull asks the next page, not the first; the end asks nothing more', async () => {

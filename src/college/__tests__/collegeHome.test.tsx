@@ -181,6 +181,20 @@ describe('the practice lesson list', () => {
     expect(searches().at(-1)?.searchCourseInfo).not.toHaveProperty('searchCourse');
   });
 
+  it('keeps the rows of "全部" under the loading row until the category\'s page 1 comes', async () => {
+    await openList();
+    const all = rowIds();
+    const narrowed = [{ id: 9102, courseTitle: '童谣' }];
+    server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 1, totalRecord: 1, datas: narrowed } }, delayMs: 500 }, 1);
+    fireEvent.press(screen.getByTestId('PracticeLessonList.category.3722'));
+    await act(async () => {});
+    expect(rowIds()).toEqual(all);
+    expect(screen.getByTestId('DataLoading')).toBeTruthy();
+    await settle();
+    expect(rowIds()).toEqual([9102]);
+    expect(screen.queryByTestId('DataLoading')).toBeNull();
+  });
+
   it('carries a drawer tap\'s one-off key with its page 1 only: later pages and pulls send the selections flat', async () => {
     await openList();
     const lessons = [9102, 9104, 9106, 9108, 9110].map((id) => ({ id, courseTitle: `课${id}` }));

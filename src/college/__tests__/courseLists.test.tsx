@@ -219,6 +219,21 @@ describe('course search', () => {
     expect(await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY)).toBeNull();
   });
 
+  it('searches the text in the box on a tab tap, without adding it to the history', async () => {
+    renderRoute('CourseSearch', CourseSearch);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗');
+    fireEvent(screen.getByTestId('CourseSearch.input'), 'submitEditing');
+    await settle();
+    fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗经');
+    await settle();
+    expect(searches()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('CourseSearch.tab.1'));
+    await settle();
+    expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', oldSearchStr: '诗经', tags: '' });
+    expect(JSON.parse((await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY))!)).toEqual(['诗']);
+  });
+
   it('reads an unreadable history as empty', async () => {
     await AsyncStorage.setItem(COURSE_SEARCH_HISTORY_KEY, '{"no":1}');
     renderRoute('CourseSearch', CourseSearch);

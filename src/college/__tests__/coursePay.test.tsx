@@ -144,7 +144,7 @@ describe('the course pay screen', () => {
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await settle(100);
     const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
-    expect(stored).toMatchObject({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1', screen: 'CoursePay', courseId: '801' });
+    expect(stored).toEqual({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1', payTime: expect.any(String) });
     // As if the kit had been left 200 s ago.
     stored.payTime = new Date(Date.now() - 200000).toISOString();
     await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify(stored)));
@@ -162,25 +162,46 @@ describe('the course pay screen', () => {
     expect(sentOrders()).toHaveLength(2);
   });
 
-  // A balance payment here: only this screen's own attempt is closed (recent) or dropped (old).
-  const mine = { screen: 'CoursePay', courseId: '801' };
-  const other = { screen: 'VipDetail' };
+  // Every stored payment counts, whichever screen stored it: a recent one is closed before the
+  // new order, an old one only forgotten; a refused close stops the payment and keeps the record.
+  const closes = () => requestsTo(server.current, '/buy_pay/closePayOrder').map((a) => a.fields.payId);
+  const storeAttempt = (orderId: string, ageS: number) =>
+    AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId: 'p-1', payTime: new Date(Date.now() - ageS * 1000).toISOString() })));
   it.each([
-    ['its own recent attempt', mine, 200, ['p-1'], null],
-    ['its own old attempt', mine, 400, [], null],
-    ["another screen's recent attempt", other, 100, [], 'p-1'],
-    ["another screen's old attempt", other, 400, [], 'p-1'],
-  ] as const)('with %s stored', async (_, who, ageS, closed, kept) => {
+    ["closes this course's recent attempt", '5', 200, false, ['p-1'], 1, null],
+    ["forgets this course's old attempt", '5', 400, false, [], 1, null],
+    ["closes another screen's recent attempt", '97001', 100, false, ['p-1'], 1, null],
+    ["forgets another screen's old attempt", '97001', 400, false, [], 1, null],
+    ["stops when another screen's recent attempt cannot be closed", '97001', 100, true, ['p-1'], 0, 'p-1'],
+  ] as const)('a balance payment %s', async (_, orderId, ageS, refuse, closed, paid, left) => {
     signIn(server.current);
-    const stored = { orderId: '5', payId: 'p-1', payTime: new Date(Date.now() - ageS * 1000).toISOString(), ...who };
-    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify(stored)));
+    await storeAttempt(orderId, ageS);
+    refuseClosePayOrder(server.current.world, refuse);
     await openPay();
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await settle();
-    expect(requestsTo(server.current, '/buy_pay/closePayOrder').map((a) => a.fields.payId)).toEqual(closed);
-    expect(sentPay()).toHaveLength(1);
-    const left = await AsyncStorage.getItem(PENDING_PAY_KEY);
-    expect(left === null ? null : JSON.parse(JSON.parse(left)).payId).toBe(kept);
+    expect(closes()).toEqual(closed);
+    expect(sentOrders()).toHaveLength(paid);
+    expect(sentPay()).toHaveLength(paid);
+    if (refuse) expect(shownToast()).toBe('支付错误,请稍后再试!');
+    const stored = await AsyncStorage.getItem(PENDING_PAY_KEY);
+    expect(stored === null ? null : JSON.parse(JSON.parse(stored)).payId).toBe(left);
+  });
+
+  it("closes another screen's recent kit payment before the course's kit opens, then holds the course's", async () => {
+    signIn(server.current);
+    setWechatAnswers({ pay: { ok: false, reason: 'cancelled' } });
+    await storeAttempt('97001', 100);
+    await openPay();
+    fireEvent.press(screen.getByTestId('PayChannel.2'));
+    fireEvent.press(screen.getByTestId('CoursePay.pay'));
+    await settle(100);
+    const order = server.current.arrivals.map((a) => a.path).filter((path) => ['/buy_pay/closePayOrder', '/course_special/payCourseSpecialOrder'].includes(path));
+    expect(order).toEqual(['/buy_pay/closePayOrder', '/course_special/payCourseSpecialOrder']);
+    expect(closedPayments(server.current.world)).toEqual(['p-1']);
+    expect(wechatCalls.filter((c) => c.op === 'pay')).toHaveLength(1);
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
+    expect(stored).toMatchObject({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1' });
   });
 
   it('refuses a second tap while paying, and an unreadable stored attempt', async () => {

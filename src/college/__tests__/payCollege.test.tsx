@@ -6,7 +6,7 @@ import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
-import { reviewOrders, setCollegeMembership } from '../../../devserver/handlers/college';
+import { refuseClosePayOrder, reviewOrders, setCollegeMembership } from '../../../devserver/handlers/college';
 import { bestCoupon, collegeOrderMoney } from '../pay/collegeOrder';
 import { PENDING_PAY_KEY } from '../pay/pendingPayment';
 import PayCollege from '../screens/PayCollege';
@@ -88,24 +88,37 @@ describe('the college order pay screen', () => {
     expect(store.getState().college.vipType).toBe(1);
   });
 
-  it('closes this order\'s recent kit attempt first, and only drops another order\'s', async () => {
+  it("closes a recent kit attempt of this order or another before paying, and stops when it cannot", async () => {
     signIn(server.current);
     const recent = new Date(Date.now() - 200000).toISOString();
+    const storeAttempt = (orderId: string, payId: string) => AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId, payTime: recent })));
+    const closes = () => sent('/buy_pay/closePayOrder').map((f) => f.payId);
+    const storedPayId = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!)).payId;
     setAlipayAnswer({ ok: false, reason: 'cancelled' });
-    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: '97001', payId: 'p-1', payTime: recent })));
+    await storeAttempt('97001', 'p-1');
     await openPay({ orderId: 97001, id: 1, type: 2 });
     fireEvent.press(screen.getByTestId('PayChannel.1'));
     fireEvent.press(screen.getByTestId('PayCollege.pay'));
     await settle();
-    expect(sent('/buy_pay/closePayOrder')).toEqual([expect.objectContaining({ payId: 'p-1' })]);
+    expect(closes()).toEqual(['p-1']);
     expect(sent('/comment_my_info/payCommentOrder')).toEqual([expect.objectContaining({ selfMoney: '0', payChannel: '1' })]);
     const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
     expect(stored).toMatchObject({ orderId: '97001', payId: 'pay-1' });
 
-    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: '5', payId: 'p-2', payTime: recent })));
+    // Another order's payment may complete too: it is closed, not only forgotten.
+    await storeAttempt('5', 'p-2');
     fireEvent.press(screen.getByTestId('PayCollege.pay'));
     await settle();
-    expect(sent('/buy_pay/closePayOrder')).toHaveLength(1);
+    expect(closes()).toEqual(['p-1', 'p-2']);
+    expect(sent('/comment_my_info/payCommentOrder')).toHaveLength(2);
+
+    await storeAttempt('5', 'p-3');
+    refuseClosePayOrder(server.current.world);
+    fireEvent.press(screen.getByTestId('PayCollege.pay'));
+    await settle();
+    expect(shownToast()).toBe('支付错误,请稍后再试!');
+    expect(sent('/comment_my_info/payCommentOrder')).toHaveLength(2);
+    expect(await storedPayId()).toBe('p-3');
   });
 
   it('cannot pay an order that did not load', async () => {

@@ -19,8 +19,6 @@ export interface CourseBuyBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The customer-service account's all-user id. */
-
 /** Customer service and the one purchase a course still needs; nothing when it needs none. */
 export function CourseBuyBar({ info, navigation, setBuyVipPop, style }: CourseBuyBarProps) {
   const vipType = useSelector((s: AppState) => s.college.vipType);

@@ -21,9 +21,10 @@ export async function handToKit(
     wToast.fail('支付信息有误,请稍后再试!');
     return;
   }
-  await storePendingPayment({ ...attempt, payId: asText(reply?.payId), payTime: new Date().toISOString() });
+  const payId = asText(reply?.payId);
+  await storePendingPayment({ ...attempt, payId, payTime: new Date().toISOString() });
   const completed = () => {
-    void forgetPendingPayment((p) => p.orderId === attempt.orderId && p.screen === attempt.screen);
+    void forgetPendingPayment(payId);
     done();
   };
   // No order id: the service order screen has nothing to show for a college order.

@@ -7,7 +7,7 @@ import { endpoints } from '@/net/endpoints';
 // A payment handed to a kit may still complete for this long; it is closed before another starts.
 const PAY_WINDOW_S = 300;
 
-/** The payment last handed to a kit; the service order pay screen shares the key. */
+/** The payment last handed to a kit, by whichever pay screen: one record for all of them. */
 export const PENDING_PAY_KEY = 'orderPayCookie';
 
 export interface PendingPayment {
@@ -15,9 +15,6 @@ export interface PendingPayment {
   payId: string;
   /** ISO time the kit was opened. */
   payTime: string;
-  /** Which screen made it, and for which course; absent in records of other screens. */
-  screen?: string;
-  courseId?: string;
 }
 
 type Read = { kind: 'none' } | { kind: 'unreadable' } | { kind: 'payment'; payment: PendingPayment };
@@ -29,39 +26,31 @@ export async function readPendingPayment(): Promise<Read> {
   const o = asObject(stored);
   if (!o) return { kind: 'unreadable' };
   if (asText(o.payId) === '') return { kind: 'none' };
-  return {
-    kind: 'payment',
-    payment: {
-      orderId: asText(o.orderId),
-      payId: asText(o.payId),
-      payTime: asText(o.payTime),
-      screen: asText(o.screen) || undefined,
-      courseId: asText(o.courseId) || undefined,
-    },
-  };
+  return { kind: 'payment', payment: { orderId: asText(o.orderId), payId: asText(o.payId), payTime: asText(o.payTime) } };
 }
 
 export function storePendingPayment(payment: PendingPayment): Promise<void> {
   return saveCookie(PENDING_PAY_KEY, JSON.stringify(payment));
 }
 
-/** Which stored payments a screen counts as its own attempt. */
-export type OwnPayment = (p: PendingPayment) => boolean;
-
-/** Drops the stored payment when it is the caller's own; another screen's stays for its retry. */
-export async function forgetPendingPayment(mine: OwnPayment): Promise<void> {
-  const read = await readPendingPayment();
-  if (read.kind === 'payment' && mine(read.payment)) clearCookie(PENDING_PAY_KEY);
+/** Forgets the stored payment; with `payId`, only while it is still that payment. */
+export async function forgetPendingPayment(payId?: string): Promise<void> {
+  if (payId !== undefined) {
+    const read = await readPendingPayment();
+    if (read.kind !== 'payment' || read.payment.payId !== payId) return;
+  }
+  clearCookie(PENDING_PAY_KEY);
 }
 
 /**
- * Before a new payment: the caller's own payment handed to a kit in the last 300 s is closed on
- * the server, an older one of its own is dropped, and another screen's stays where it is. False
- * when the new payment must not go on. With `keepUnreadable`, a stored value that is no payment
- * record is left alone like one without `payId` (the extra-quote sheet); otherwise it is dropped
- * and the payment refused.
+ * Before a new payment, whichever order or screen the stored payment was for: one handed to a kit
+ * in the last 300 s is closed on the server and then forgotten, an older one is forgotten. Only
+ * forgetting a recent one would leave its order open to a second payment. A record without a
+ * payment id stays. False when the close failed and the new payment must not go on. With
+ * `keepUnreadable`, a stored value that is no record is left alone (the extra-quote sheet);
+ * otherwise it is dropped and the payment refused.
  */
-export async function closePendingPayment(mine: OwnPayment, options: { keepUnreadable?: boolean } = {}): Promise<boolean> {
+export async function closePendingPayment(options: { keepUnreadable?: boolean } = {}): Promise<boolean> {
   const read = await readPendingPayment();
   if (read.kind === 'none') return true;
   if (read.kind === 'unreadable') {
@@ -71,15 +60,13 @@ export async function closePendingPayment(mine: OwnPayment, options: { keepUnrea
     return false;
   }
   const { payment } = read;
-  if (!mine(payment)) return true;
   if (isGtTime(payment.payTime, PAY_WINDOW_S) < PAY_WINDOW_S) {
     const r = await endpoints.closePayOrder({ payId: payment.payId });
     if (r.err) {
       wToast.fail('支付错误,请稍后再试!');
       return false;
     }
-    return true;
   }
-  clearCookie(PENDING_PAY_KEY);
+  await forgetPendingPayment(payment.payId);
   return true;
 }

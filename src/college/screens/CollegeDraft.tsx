@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
@@ -26,12 +26,12 @@ import {
   downloadPublished,
   publishKept,
   readTab,
-  WORK_TABS,
   workKey,
   type WorkRow,
   type WorkTab,
 } from '../works/practiceWorks';
 import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
+import { WorkTabStrip } from './CollegeDraft/WorkTabStrip';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenNavigation, ScreenProps } from '@/app/kit/navigation/routeParams';
 
@@ -174,24 +174,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Screen
         rightStyle={styles.edit}
         rightClick={toggleEdit}
       />
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
-          {WORK_TABS.map((t) => (
-            <WButton
-              key={t.id}
-              style={styles.tab}
-              onPress={() => chooseTab(t.id)}
-              testID={'CollegeDraft.tab' + t.id}
-              title={
-                <View style={styles.tabInner}>
-                  <Text style={[styles.tabText, t.id === tab && styles.tabActive]}>{t.name}</Text>
-                  {t.id === tab ? <View style={styles.bar} /> : null}
-                </View>
-              }
-            />
-          ))}
-        </ScrollView>
-      </View>
+      <WorkTabStrip tab={tab} onChoose={chooseTab} />
       <MyFlatList
         data={rows}
         page={tab === 1 ? published.page : null}
@@ -258,12 +241,6 @@ export default function CollegeDraft({ navigation, route }: { navigation: Screen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   edit: { color: '#FD7546', fontSize: scaleFontSize(28) },
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
-  tab: { paddingHorizontal: scaleSize(30) },
-  tabInner: { alignItems: 'center', paddingTop: scaleSize(20), height: scaleSize(80) },
-  tabText: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#000' },
-  tabActive: { color: '#1D2088' },
-  bar: { width: scaleSize(46), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#1D2088', marginTop: scaleSize(8) },
   list: { flex: 1 },
   bottom: { flexDirection: 'row', padding: scaleSize(20), backgroundColor: '#fff' },
   batch: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(80), lineHeight: scaleSize(80), borderRadius: scaleSize(40), textAlign: 'center', color: '#fff', fontSize: scaleFontSize(28) },

@@ -58,11 +58,12 @@ export default function CollegeHome({ navigation }: { navigation: Pick<RouteNavi
       <Pressable style={styles.back} onPress={leaveCollege} testID="CollegeHome.back">
         <IconText code={'\ue661'} style={styles.backGlyph} />
       </Pressable>
-      <Text style={styles.counts} testID="CollegeHome.counts">
-        {'本站已加入' + members + '人，今日成交' + deals + '单'}
-      </Text>
       <Pressable style={styles.start} onPress={() => setMode(1)} testID="CollegeHome.start">
         <Image source={START_PICTURE} style={styles.startImg} testID="CollegeHome.startPicture" />
+        {/* Over the picture, so the opaque picture cannot hide it; a tap on it is the picture's. */}
+        <Text style={styles.counts} testID="CollegeHome.counts">
+          {'本站已加入' + members + '人，今日成交' + deals + '单'}
+        </Text>
       </Pressable>
     </View>
   );
@@ -74,7 +75,8 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
   back: { position: 'absolute', top: scaleSize(60), left: scaleSize(30), padding: scaleSize(10), zIndex: 1 },
   backGlyph: { fontSize: scaleSize(40), color: commColor.colorBlack },
-  counts: { position: 'absolute', left: 0, right: 0, bottom: scaleSize(340), textAlign: 'center', ...commColor.fs_30, color: commColor.colorBlack },
   start: { position: 'absolute', left: scaleSize(75), bottom: scaleSize(60), width: scaleSize(600), height: scaleSize(400) },
+  // Placed within the start picture but centred on the whole width, 340 above the screen's foot.
+  counts: { position: 'absolute', left: -scaleSize(75), right: -scaleSize(75), bottom: scaleSize(340) - scaleSize(60), textAlign: 'center', ...commColor.fs_30, color: commColor.colorBlack },
   startImg: { width: '100%', height: '100%', borderRadius: scaleSize(20) },
 });

@@ -17,7 +17,7 @@ import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
 import { PayFooter } from '../pay/PayFooter';
-import { closePendingPayment, forgetPendingPayment, type PendingPayment } from '../pay/pendingPayment';
+import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
@@ -27,8 +27,6 @@ interface Props {
   navigation: ScreenProps<'CoursePay'>['navigation'];
   route: ScreenRoute<'CoursePay'>;
 }
-
-const SCREEN = 'CoursePay';
 
 /** Buys one paid course, alone or with a 30-day membership, from the balance or through a kit. */
 export default function CoursePay({ navigation, route }: Props) {
@@ -70,10 +68,7 @@ export default function CoursePay({ navigation, route }: Props) {
   const pay = () => paying.run(payOnce, () => wToast.fail('正在支付,请勿重复点击!'));
 
   const payOnce = async () => {
-    const courseId = String(course.id);
-    // Only this screen's own unfinished attempt for this course is closed.
-    const mine = (p: PendingPayment) => p.screen === SCREEN && p.courseId === courseId;
-    const goOn = await closePendingPayment(mine);
+    const goOn = await closePendingPayment();
     if (!goOn) return;
     const due = courseAmountDue(course, price.disCountPrice, vipType, offer);
     const order = await endpoints.addChargeSpecial({ courseSpecialId: course.id, vipStatus: vipStatusOf(offer), price: due });
@@ -82,8 +77,8 @@ export default function CoursePay({ navigation, route }: Props) {
     if (orderId === null || orderId === undefined || orderId === '') return;
     const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
     if (r.err) return wToast.fail(r.err);
-    if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId), screen: SCREEN, courseId }, bought);
-    await forgetPendingPayment(mine);
+    if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId) }, bought);
+    await forgetPendingPayment();
     wToast.success('购买成功!');
     bought();
   };

@@ -20,7 +20,8 @@ const TABS: Array<[string, number]> = [
 export default function CourseSearch({ navigation }: { navigation: ScreenNavigation<'CourseSearch'> }) {
   const [tab, setTab] = useState(0);
   const [text, setText] = useState('');
-  // The text the results were asked for; typing alone does not reload.
+  // The text the results were asked for: the return key, a history entry or a tab tap takes the
+  // box's text; typing alone does not reload.
   const [asked, setAsked] = useState({ text: '', round: 0 });
   const [history, setHistory] = useState<string[]>([]);
   const [results, setResults] = useState(false);
@@ -40,6 +41,11 @@ export default function CourseSearch({ navigation }: { navigation: ScreenNavigat
     }
     setAsked((a) => ({ text: value, round: a.round + 1 }));
     setResults(true);
+  };
+
+  const chooseTab = (next: number) => {
+    setTab(next);
+    setAsked((a) => (a.text === text ? a : { ...a, text }));
   };
 
   const cancel = () => (results ? setResults(false) : navigation.goBack());
@@ -74,7 +80,7 @@ export default function CourseSearch({ navigation }: { navigation: ScreenNavigat
         </Pressable>
       </View>
       <View style={styles.tabs}>
-        <KindTabs labels={TABS.map(([label]) => label)} chosen={tab} onChoose={setTab} testID="CourseSearch" />
+        <KindTabs labels={TABS.map(([label]) => label)} chosen={tab} onChoose={chooseTab} testID="CourseSearch" />
       </View>
       {results ? (
         <MyFlatList<CourseRecord>

@@ -19,7 +19,7 @@ import { isBought } from '../courseRules';
 import { resolveSample } from '../lessonSample';
 import { emptyCourse, readChapter, readCourse, readLesson, type ChapterRecord, type CourseRecord, type LessonRecord } from '../records';
 import { LessonVideo } from './CourseVideo/LessonVideo';
-import { isTrial, videoSwitchRefusal } from './CourseVideo/videoRules';
+import { COURSE_MISSING, isTrial, videoSwitchRefusal } from './CourseVideo/videoRules';
 import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 interface Props {
@@ -48,8 +48,12 @@ export default function CourseVideo({ navigation, route }: Props) {
     setLessonId(asNumber(params.id));
   }, [params.itemParent, params.id]);
 
+  // Course requests still out, so a refused tap asks for the course once, not once per tap.
+  const coursesOut = useRef(0);
   const loadCourse = useCallback(async () => {
+    coursesOut.current += 1;
     const r = await endpoints.getDetailsByCourseSpecialId({ courseSpecialId: courseId });
+    coursesOut.current -= 1;
     const next = r.err ? null : readCourse(r.data);
     if (next) setCourse(next);
   }, [courseId]);
@@ -105,6 +109,8 @@ export default function CourseVideo({ navigation, route }: Props) {
 
   const choose = (entryLesson: LessonRecord, place: number, chapter: ChapterRecord) => {
     const refusal = videoSwitchRefusal({ lesson: entryLesson, place, chapter, course, bought, vipType });
+    // A course that failed to load is asked again, so the rules can follow it once it lands.
+    if (refusal === COURSE_MISSING && coursesOut.current === 0) void loadCourse();
     if (refusal) return wToast.fail(refusal);
     setLessonId(entryLesson.id);
   };

@@ -53,6 +53,48 @@ describe('one generation per query', () => {
     expect(list().page?.pageNo).toBe(1);
   });
 
+  // What the list shows after each step of two new queries, the second refused: a plain reload
+  // empties at once; one that keeps its rows shows the last ones until its page 1 answers.
+  const paging = (p: { pageNo: number; totalPage: number; failure?: { text: string } } | null) => (p ? { pageNo: p.pageNo, totalPage: p.totalPage, failure: p.failure?.text } : null);
+  it.each([
+    [
+      'reload()',
+      undefined,
+      { rows: [], page: null },
+      { rows: [], page: { pageNo: 1, totalPage: 0, failure: '网络异常' } },
+    ],
+    [
+      'reload({ keepRows: true })',
+      { keepRows: true },
+      { rows: ['a1-1', 'a1-2'], page: { pageNo: 1, totalPage: 3, failure: undefined } },
+      { rows: ['b1-1', 'b1-2'], page: { pageNo: 1, totalPage: 3, failure: '网络异常' } },
+    ],
+  ])('%s: a new query drops the late page of the last one and asks nothing more while its page 1 is out', async (_, options, meanwhile, afterRefusal) => {
+    const { server, list } = setUp();
+    const shown = () => ({ rows: ids(list().rows), page: paging(list().page) });
+    await act(async () => void list().reload());
+    await server.asked[0].answer(pageOf('a', 1));
+    await act(async () => void list().loadMore());
+    server.setQuery('b');
+    await act(async () => void list().reload(options));
+    expect(shown()).toEqual(meanwhile);
+    await act(async () => void list().loadMore());
+    expect(server.asked.map((a) => [a.query, a.pageNo])).toEqual([['a', 1], ['a', 2], ['b', 1]]);
+    await server.asked[1].answer(pageOf('a', 2));
+    expect(shown()).toEqual(meanwhile);
+    await server.asked[2].answer(pageOf('b', 1));
+    expect(shown()).toEqual({ rows: ['b1-1', 'b1-2'], page: { pageNo: 1, totalPage: 3, failure: undefined } });
+
+    server.setQuery('c');
+    await act(async () => void list().reload(options));
+    await server.asked[3].answer({ err: '网络异常' });
+    expect(shown()).toEqual(afterRefusal);
+    await act(async () => void list().loadMore());
+    expect(server.asked).toHaveLength(4);
+    await act(async () => void list().retry());
+    expect(server.asked.map((a) => [a.query, a.pageNo]).at(-1)).toEqual(['c', 1]);
+  });
+
   it('asks no next page while page 1 of the query is out, after a reload or a pull', async () => {
     const { server, list } = setUp();
     await act(async () => void list().reload());

@@ -13,7 +13,8 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
 import { walletOf } from '../../../devserver/walletState';
-import { flowOf } from '../../../devserver/orderFlowState';
+import { addEvent, flowOf } from '../../../devserver/orderFlowState';
+import { refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
 
 const server = useDevServer();
@@ -222,6 +223,37 @@ it('an extra quote is paid by balance with the best coupon and the quote closes'
   });
   await eventually(() => expect(view.getByTestId('Quote.state')).toHaveTextContent('你同意了测试买家的申请'.replace('测试买家', String(view.getByTestId('OrderDetail.otherName').props.children))));
   expect(walletOf(server.current.world, server.current.world.accounts[0]).balance).toBe(458);
+});
+
+// Whichever order it was for, a payment handed to a kit in the last 300 s may still complete: it is
+// closed before the quote is paid, and a refused close stops the payment. An older one is forgotten.
+describe('a pending kit payment before an extra quote is paid', () => {
+  let nextQuote = 99001;
+  const closes = () => sent('/buy_pay/closePayOrder').map((f) => f.payId);
+  it.each([
+    ['this order', 10, false, IN_PROGRESS, ['p-1'], true],
+    ['this order', 10, true, IN_PROGRESS, ['p-1'], false],
+    ['this order', 400, false, IN_PROGRESS, [], true],
+    ['this order', 400, true, IN_PROGRESS, [], true],
+    ['another order', 10, false, AWAITING, ['p-1'], true],
+    ['another order', 10, true, AWAITING, ['p-1'], false],
+    ['another order', 400, false, AWAITING, [], true],
+    ['another order', 400, true, AWAITING, [], true],
+  ])('of %s, %i s old, close refused: %s', async (_, ageS, refuse, orderId, closed, paid) => {
+    const id = nextQuote++;
+    addEvent(orderOf(IN_PROGRESS), 10, { id, orderId: IN_PROGRESS, payStatus: 1, payReason: '加一段旁白', realPay: '10', tranPayInfos: [] }, 'seller');
+    refuseClosePayOrder(server.current.world, refuse);
+    await open(IN_PROGRESS, BUYER);
+    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: String(orderId), payId: 'p-1', payTime: dayjs().subtract(ageS, 'second').toISOString() })));
+    await tap('Quote.pay');
+    await tap('ExtraQuotePaySheet.channel.3');
+    press('ExtraQuotePaySheet.pay');
+    await waitForToast(paid ? '支付成功!' : '支付错误,请稍后再试!');
+    expect(closes()).toEqual(closed);
+    expect(sent('/buy_pay/payExtraMoney').map((f) => f.payId)).toEqual(paid ? [String(id)] : []);
+    const left = await AsyncStorage.getItem(PENDING_PAY_KEY);
+    expect(left === null ? null : JSON.parse(JSON.parse(left)).payId).toBe(paid ? null : 'p-1');
+  });
 });
 
 it('a cancel request agreed by the seller ends the order; arbitration needs the tick and only its applicant cancels it', async () => {

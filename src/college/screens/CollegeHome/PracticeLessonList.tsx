@@ -67,7 +67,8 @@ export function PracticeLessonList({ navigation }: { navigation: Pick<RouteNavig
       const held = now.current;
       const flat = { text: input.text ?? held.text, categoryId: input.categoryId ?? held.categoryId, selections: input.selections ?? held.selections };
       query.current = { flat: practiceQuery(flat), oneOff: input.extra ? practiceQuery({ ...flat, extra: input.extra }) : null };
-      return reloadRows();
+      // The rows shown stay until the new query's page 1 replaces them.
+      return reloadRows({ keepRows: true });
     },
     [reloadRows],
   );

@@ -25,11 +25,14 @@ export interface SwitchInput {
   vipType: number;
 }
 
+/** The refusal while the course has not loaded; the screen then asks for the course again. */
+export const COURSE_MISSING = '数据缺失,请重新加载数据!';
+
 /** Why a lesson row of the video screen may not be chosen, or null. */
 export function videoSwitchRefusal({ lesson, place, chapter, course, bought, vipType }: SwitchInput): string | null {
   if (lesson.simpleType !== 1) return '该课程不是视频课!';
   if (chapter.childType !== 2 || place === 0) return null;
-  if (!course.id) return '数据缺失,请重新加载数据!';
+  if (!course.id) return COURSE_MISSING;
   const member = isMember(vipType);
   if (course.courseType === 1) return bought ? null : '请购买本课程';
   if (course.courseType === 2) return member ? null : '请开通会员';

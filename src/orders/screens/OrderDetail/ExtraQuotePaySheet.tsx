@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { testalipay, wxPay } from '@/app/kit/services/pay';
-import { asText } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { useClosingGate } from '@/components/ModalBox';
@@ -56,7 +55,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
     if (paying.isBusy()) return void wToast.fail('正在支付,请勿重复点击!');
     if (channel === null) return void wToast.fail('请选择支付类型!');
     return paying.run(async () => {
-      if (!(await closePendingPayment((p) => p.orderId === asText(payInfo.orderId), { keepUnreadable: true }))) return;
+      if (!(await closePendingPayment({ keepUnreadable: true }))) return;
       const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
       if (r.err) return void wToast.fail(r.err);
       if (r.data === undefined || r.data === null || r.data === '') {
