@@ -58,6 +58,33 @@ describe('connection', () => {
     expect(socketsOf(t.buyer().allUserId)).toHaveLength(1);
   });
 
+  it('restores a break that comes while the reconnect catches up after a retried sign-in check', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    // The first sign-in check meets a broken line, so the patrol tries again 3000 ms later.
+    t.server.current.script('/seller_base/getUserInfo', { partialBody: '{"status":"1","data":{' }, 1);
+    const statuses: string[] = [];
+    let broken = false;
+    const stop = store.subscribe(() => {
+      if (statuses.at(-1) !== im().wsStatus) statuses.push(im().wsStatus);
+      // The line breaks again the moment the reconnect validates, while the catch-up reads.
+      if (im().wsStatus === 'success' && !broken) {
+        broken = true;
+        t.chat().close(buyer, true);
+      }
+    });
+    try {
+      t.chat().close(buyer, true);
+      t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你掉线时', messageTime: Date.now() });
+      await until(() => broken && im().wsStatus === 'success' && socketsOf(buyer).length === 1, 10_000, 'the second break to heal');
+    } finally {
+      stop();
+    }
+    expect(statuses).toEqual(['error', 'reloading', 'success', 'error', 'reloading', 'success']);
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
+  }, 20000);
+
   it('signs out when the sign-in check is refused, and does not reconnect', async () => {
     t.signIn(t.buyer());
     await t.connect();
