@@ -7,6 +7,7 @@ import { readChatter } from '../chatter';
 import { answeredStatus, normaliseRecord, type ChatRecord } from '../records';
 import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/frames';
+import { catchUpSettled } from './catchUpGate';
 import { currentSocket } from './connectionOnFirstUse';
 import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
 
@@ -80,12 +81,13 @@ const SendMessageCallback: ImCommand = (_ctx, arg) => {
   return status;
 };
 
-const ResendMessage: ImCommand = (_ctx, arg) => {
+const ResendMessage: ImCommand = async (_ctx, arg) => {
   const row = isRecord(arg) ? arg.messageRow : undefined;
   if (!isRecord(row)) throw new Error('请传入重发的消息');
-  // Since the link was pressed the catch-up may have found it stored: sending it again would store it twice.
+  // The catch-up may find it stored, also one still reading: sending it again would store it twice.
+  await catchUpSettled();
   const stored = storedRecord(row.uuid);
-  if (stored) return Promise.resolve({ uuid: Number(row.uuid), sendStatus: Number(stored.sendStatus) } satisfies SendResult);
+  if (stored) return { uuid: Number(row.uuid), sendStatus: Number(stored.sendStatus) } satisfies SendResult;
   commit('REMOVE_MESSAGE', row.uuid);
   return dispatch('SendMessage', { contacts: arg.contacts, messageInfo: row.messageInfo });
 };
