@@ -18,7 +18,7 @@ async function catchUp(): Promise<void> {
   const [, room] = await Promise.all([
     // The list's rows follow the unread messages they show.
     reloadUnreadChat().then(refreshChangedContacts),
-    isRecord(contact) ? catchUpConversation(contact.userAllId) : null,
+    isRecord(contact) ? catchUpConversation(contact) : null,
   ]);
   // The open room takes its messages as if they had come live: shown, scrolled to and read.
   if (!isRecord(contact) || !room || !sameId(imState().activeContactId, contact.id)) return;

@@ -64,6 +64,7 @@ const ConnectWebSocket: ImCommand = () => {
   };
   s.onStatus = (status) => {
     if (!mine()) return;
+    if (status === 'error') breakHooks.atBreak();
     commit('SET_WS_STATUS', status);
     for (const waiter of [...statusWaiters]) waiter(status);
   };
@@ -156,12 +157,18 @@ const ConnectGuard: ImCommand = () => {
     );
 };
 
+/** What the conversations do about a break: note what they held, and catch up once it heals. */
+export interface BreakHooks {
+  atBreak(): void;
+  afterBreak(): Promise<unknown>;
+}
+
 // The catch-up reads the conversations, which send through this connection; the service sets it
 // here when it is put together, so the two modules do not import each other.
-let catchUpAfterBreak: () => Promise<unknown> = async () => {};
+let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {} };
 
-export function setCatchUpAfterBreak(catchUp: () => Promise<unknown>): void {
-  catchUpAfterBreak = catchUp;
+export function setBreakHooks(hooks: BreakHooks): void {
+  breakHooks = hooks;
 }
 
 async function reconnect(): Promise<void> {
@@ -173,7 +180,7 @@ async function reconnect(): Promise<void> {
     await s.reconnect(url);
     if (gen === generation) stopRetrying();
     // A resend waits for it, so that a message found stored meanwhile is not sent twice.
-    await catchUpAfterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
+    await breakHooks.afterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
   } catch (e) {
     retryLater(gen);
     // A failure without text (a closed line carries none) leaves the log's own default standing.

@@ -1,5 +1,6 @@
 import { onFirstUse } from '@/common/onFirstUse';
 import type { ImSocket } from '../socket/ImSocket';
+import type { BreakHooks } from './connection';
 import { retryPause } from './retryPause';
 import { dispatch, installCommands, me, type ImCommand } from './runner';
 
@@ -7,7 +8,7 @@ import { dispatch, installCommands, me, type ImCommand } from './runner';
 // needs them, so that start-up without a signed-in user does not carry them. Until then there is
 // no socket, so a command that only acts on one does what the connection does without one.
 
-let catchUp: () => Promise<unknown> = async () => {};
+let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {} };
 // Every close asked for before the load counts, so that a connect asked for before it is dropped.
 let closes = 0;
 // A connect was asked for and its load failed: it is tried again while the user stays signed in.
@@ -18,16 +19,16 @@ let retryTimer: ReturnType<typeof setTimeout> | undefined;
 
 const connection = onFirstUse(() =>
   import('./connection').then((m) => {
-    m.setCatchUpAfterBreak(catchUp);
+    m.setBreakHooks(breakHooks);
     // From now on the connection's own commands answer.
     installCommands(m.connectionCommands);
     return m;
   }),
 );
 
-export function setCatchUpAfterBreak(next: () => Promise<unknown>): void {
-  catchUp = next;
-  connection.loaded()?.setCatchUpAfterBreak(next);
+export function setBreakHooks(hooks: BreakHooks): void {
+  breakHooks = hooks;
+  connection.loaded()?.setBreakHooks(hooks);
 }
 
 export const currentSocket = (): ImSocket | undefined => connection.loaded()?.currentSocket();

@@ -9,7 +9,9 @@ import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/frames';
 import { catchUpSettled } from './catchUpGate';
 import { currentSocket } from './connectionOnFirstUse';
+import { gapKnown } from './breakGap';
 import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
+import { clearShownUnread } from './unread';
 
 // Sending, the server's answers, and every frame that arrives.
 
@@ -175,7 +177,9 @@ function takeIn(contact: any, frame: ChatRecord): void {
   if (imState().activeContactId !== undefined && sameId(contact.id, imState().activeContactId)) {
     dispatch('recordLoader', { record: frame });
     appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
-    dispatch('clearUnreadChat', contact);
+    // Marking read is all or nothing at the server: not while the room may lack a break's messages.
+    if (gapKnown(contact)) clearShownUnread(contact);
+    else dispatch('clearUnreadChat', contact);
   }
 }
 
