@@ -1,4 +1,5 @@
 import { asList } from '@/common/records';
+import { heldKey } from '@/app/store/imManageSlice';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { normaliseRecord, type ChatRecord } from '../records';
@@ -12,15 +13,33 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
   const a = isRecord(arg) ? arg : {};
   const older = present(a.index);
   const r = await endpoints.findMyChatMessages(older ? { userAllId: a.userAllId, index: a.index } : { userAllId: a.userAllId });
-  if (r.err) return { err: r.err, data: r.data };
+  if (r.err) {
+    if (!older) showHeld(a.userAllId);
+    return { err: r.err, data: r.data };
+  }
   if (!Array.isArray(r.data)) console.warn('findMyChatMessages: 聊天记录格式不对', typeof r.data);
   const list = asList(r.data);
   notePage(list.length);
   const shown = loadRecords(older ? 2 : 3, list);
+  if (older) return { data: list };
   // The room shows its newest page anew, as on opening: what a break left out no longer applies.
-  if (!older && shown.length > 0) settleBreak(null);
+  if (shown.length > 0) settleBreak(null);
+  showHeld(a.userAllId);
   return { data: list };
 };
+
+/**
+ * My records sent while this conversation was not open join its room by time, each with its
+ * state, unless the room already shows them.
+ */
+function showHeld(userAllId: unknown): void {
+  const { activeContactId, contactsBank, heldRecords, chatRecord } = imState();
+  const contact = contactsBank.find((c) => isRecord(c) && sameId(c.userAllId, userAllId));
+  if (!isRecord(contact) || !present(activeContactId) || !sameId(contact.id, activeContactId)) return;
+  const myId = me()?.allUserId;
+  const held = (heldRecords[heldKey(userAllId)] ?? []).filter((r) => isRecord(r) && sameId(r.sendUserId, myId) && shownAt(chatRecord, r) < 0);
+  if (held.length > 0) commit('UPDATE_CHATRECORD', { type: 3, record: mergeByTime(chatRecord, [...held].reverse()) });
+}
 
 /** Merges a page into the conversation by time instead of adding it at one end. */
 const MERGE_BY_TIME = 'merge';
