@@ -59,6 +59,11 @@ export interface DevServer {
   scripts: ScriptBook;
   arrivals: Arrival[];
   script(path: string, reply: ScriptedReply | Record<string, unknown>, times?: number): void;
+  /**
+   * Holds the replies of a path: each is worked out when its request arrives and sent once the
+   * returned release is called, as a reply still on its way would be. A reset releases them.
+   */
+  hold(path: string): () => void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -74,6 +79,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const arrivals: Arrival[] = [];
   const fixtures = loadFixtures(options.fixturesDir ?? join(__dirname, 'fixtures'));
   const hanging = new Set<FastifyReply>();
+  const holds = new Map<string, { released: Promise<void>; release: () => void }>();
   let longTexts = false;
 
   // Keep form bodies as text: the order and encoding of the pairs are what tests check.
@@ -129,7 +135,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const scripted = scripts.take(path);
     if (scripted) return answerScripted(reply, scripted);
     const handler = Object.prototype.hasOwnProperty.call(handlers, path) ? handlers[path] : undefined;
-    const shown = (body: unknown) => reply.send(longTexts ? lengthenTexts(body) : body);
+    const shown = async (body: unknown) => {
+      const held = holds.get(path);
+      if (held) await held.released;
+      return reply.send(longTexts ? lengthenTexts(body) : body);
+    };
     if (handler) return shown(handler(arrival.fields, world));
     if (fixtures.has(path)) return shown(fixtures.get(path));
     // Nothing pretends to work: an endpoint with no reply here is refused by name.
@@ -199,6 +209,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     arrivals.length = 0;
     longTexts = false;
     scripts.clear();
+    for (const held of holds.values()) held.release();
+    holds.clear();
     chatOf(world).reset();
     rtcOf(world).reset();
     world.reset();
@@ -221,6 +233,16 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     arrivals,
     script(path, reply, times) {
       scripts.add(path, 'kind' in reply ? (reply as ScriptedReply) : parseScriptedReply(reply), times);
+    },
+    hold(path) {
+      let release = () => {};
+      const released = new Promise<void>((r) => (release = r));
+      const held = { released, release: () => {
+        if (holds.get(path) === held) holds.delete(path);
+        release();
+      } };
+      holds.set(path, held);
+      return held.release;
     },
     reset: resetAll,
     async close() {

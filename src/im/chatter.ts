@@ -48,7 +48,8 @@ export function tran(relation: unknown, me: unknown): Chatter {
   put('sellerId', r[sideField(other, 'sellerId')]);
   put('buyerId', r[sideField(other, 'buyerId')]);
   const defaultType = r[sideField(other, 'defaultType')];
-  out.defaultType = defaultType === undefined || defaultType === null || defaultType === '' || defaultType === 0 ? 2 : defaultType;
+  // Compared by value: the server may send 0 as the text "0".
+  out.defaultType = defaultType === undefined || defaultType === null || defaultType === '' || Number(defaultType) === 0 ? 2 : defaultType;
   put('myVipStatus', r.myVipStatus);
   put('authStatus', r.authStatus);
   return out as Chatter;

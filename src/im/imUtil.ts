@@ -1,8 +1,9 @@
 import { onSignIn } from '@/app/kit/services/loaders/signInListeners';
 import { onLocalSignOut } from '@/app/kit/services/session';
 import { catchUpAfterBreak } from './service/catchUp';
-import { connectionCommands, setCatchUpAfterBreak } from './service/connectionOnFirstUse';
+import { connectionCommands, setBreakHooks } from './service/connectionOnFirstUse';
 import { contactCommands } from './service/contacts';
+import { noteBreak } from './service/breakGap';
 import { conversationCommands } from './service/conversation';
 import { messageCommands } from './service/messageFlow';
 import { roomEntryCommands } from './service/roomEntry';
@@ -42,7 +43,7 @@ export const SIGN_IN_CHAT_COMMANDS = ['WsDestroy', 'ConnectWebSocket', 'getUnrea
  */
 export function installChat(): void {
   installCommands(CHAT_COMMANDS);
-  setCatchUpAfterBreak(catchUpAfterBreak);
+  setBreakHooks({ atBreak: noteBreak, afterBreak: catchUpAfterBreak });
   onLocalSignOut(() => commit('UPDATE_UNREAD_CHAT_RECORD', {}));
   onSignIn(() => {
     imUtil.commit('SET_CONTACTS_BANK', []);

@@ -16,6 +16,11 @@ export interface ImManageState {
   chatGroup: any[];
   orderNotice: any[];
   unreadChatRecord: Record<string, any[]>;
+  /**
+   * My records sent into a conversation that was not open, by "userAllId_" + receiver, until
+   * accepted: its room shows them when it opens, with their state. Kept for this run only.
+   */
+  heldRecords: Record<string, any[]>;
   socketHintShow: boolean;
   socketHintText: string;
 }
@@ -29,6 +34,7 @@ export const initialImManageState = (): ImManageState => ({
   chatGroup: [],
   orderNotice: [],
   unreadChatRecord: {},
+  heldRecords: {},
   socketHintShow: false,
   socketHintText: '正在连接',
 });
@@ -52,6 +58,22 @@ function replaceFirst(list: any[], match: (r: any) => boolean, update: (r: any) 
   if (index < 0) return list;
   const next = list.slice();
   next[index] = update(list[index]);
+  return next;
+}
+
+/** The key of a conversation's held records. */
+export const heldKey = (userAllId: unknown) => 'userAllId_' + String(userAllId);
+
+/** Each list of held records through `change`; the same map when none changed. */
+function updateHeld(held: Record<string, any[]>, change: (list: any[]) => any[]): Record<string, any[]> {
+  let next = held;
+  for (const [key, list] of Object.entries(held)) {
+    const changed = change(list);
+    if (changed.length === list.length && changed.every((r, i) => r === list[i])) continue;
+    if (next === held) next = { ...held };
+    if (changed.length === 0) delete next[key];
+    else next[key] = changed;
+  }
   return next;
 }
 
@@ -81,9 +103,23 @@ export const IM_MANAGE_CHANGES: Record<string, Change> = {
       ? (r: any) => isRecord(r) && sameId(r.id, fields.id)
       : (r: any) => isRecord(r) && fields.uuid !== undefined && sameId(r.uuid, fields.uuid);
     const chatRecord = replaceFirst(s.chatRecord, match, (r) => ({ ...r, ...fields }));
-    return chatRecord === s.chatRecord ? s : { ...s, chatRecord };
+    const heldRecords = updateHeld(s.heldRecords, (list) => {
+      // An accepted record is the server's now: its room shows the stored copy.
+      if (Number(fields.sendStatus) === 3) return list.filter((r) => !match(r));
+      return replaceFirst(list, match, (r) => ({ ...r, ...fields }));
+    });
+    return chatRecord === s.chatRecord && heldRecords === s.heldRecords ? s : { ...s, chatRecord, heldRecords };
   },
-  REMOVE_MESSAGE: (s, uuid) => ({ ...s, chatRecord: s.chatRecord.filter((r) => !(isRecord(r) && r.uuid === uuid)) }),
+  REMOVE_MESSAGE: (s, uuid) => ({
+    ...s,
+    chatRecord: s.chatRecord.filter((r) => !(isRecord(r) && r.uuid === uuid)),
+    heldRecords: updateHeld(s.heldRecords, (list) => list.filter((r) => !(isRecord(r) && r.uuid === uuid))),
+  }),
+  HOLD_RECORD: (s, record) => {
+    if (!isRecord(record)) return s;
+    const key = heldKey(record.receiveUserId);
+    return { ...s, heldRecords: { ...s.heldRecords, [key]: [record, ...(s.heldRecords[key] ?? [])] } };
+  },
   UPDATE_ORDER_STATUS: (s, data) => {
     if (!isRecord(data) || data.orderId === undefined || data.orderId === null || data.orderId === '') return s;
     const chatRecord = replaceFirst(

@@ -73,6 +73,33 @@ describe('share picker', () => {
     expect(t.chat().messages).toEqual([]);
   });
 
+  const card = { infoType: 22, id: 302, gigTitle: '宣传片' };
+  it.each([
+    ['two forwarded messages', { forwardList: ['一', '二'] }, ['一', '二']],
+    ['a shared card', { type: 'sendGig', sendInfo: card }, [card]],
+  ])('shows %s that failed, sent while the line was down, in that room; a resend stores each once', async (_, props, sent) => {
+    jest.spyOn(nav, 'navigate').mockImplementation(() => {});
+    const { view } = await open(props as Partial<ImSharePickerProps>);
+    imUtil.dispatch('WsDestroy');
+    fireEvent.press(view.getByTestId('ImSharePicker.send'));
+    const held = () => im().heldRecords[`userAllId_${t.seller().allUserId}`] ?? [];
+    await until(() => held().length === sent.length && held().every((r) => r.sendStatus === 4), 5000, 'the sends to fail');
+    expect(t.chat().messages).toEqual([]);
+
+    const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.seller().allUserId });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.seller().allUserId });
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([...sent].reverse().map((m) => [m, 4]));
+
+    await t.connect();
+    for (const row of [...im().chatRecord].reverse()) {
+      expect((await imUtil.dispatch('ResendMessage', { contacts: room, messageRow: row })).sendStatus).toBe(3);
+    }
+    expect(t.chat().messages.map((m) => m.messageInfo)).toEqual(sent);
+    // Opened again, the room shows the stored copies alone.
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.seller().allUserId });
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([...sent].reverse().map((m) => [m, 3]));
+  });
+
   it('forwards several messages in order with one toast, scrolling the open room', async () => {
     const scroll = jest.fn();
     const { view, rel } = await open({ forwardList: ['一', { infoType: 10, text: 'w1.gif' }, '三'], scrollToOffset: scroll });

@@ -17,6 +17,18 @@ describe('a relation seen from the signed-in user', () => {
     expect(c).toMatchObject({ id: 7, lastMessage: 'hi', gigId: 3, ...expected });
   });
 
+  it.each([
+    ['it is absent', undefined, 2],
+    ['it is 0', 0, 2],
+    ['it is the text "0"', '0', 2],
+    ['it is empty', '', 2],
+    ['it is null', null, 2],
+    ['it is 1', 1, 1],
+    ['it is the text "1"', '1', '1'],
+  ])('reads the other side\'s defaultType when %s (2 stands for none)', (_, given, taken) => {
+    expect(tran({ ...relation, twoDefaultType: given }, { allUserId: 5001 }).defaultType).toBe(taken);
+  });
+
   it('leaves absent fields absent and falls back only for defaultType', () => {
     expect(tran(null, {})).toEqual({ defaultType: 2 });
     expect(from([relation, relation], { allUserId: 5001 })).toHaveLength(2);

@@ -5,6 +5,7 @@ import { hostSettings } from '@/platform/settings';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
 import { imUtil } from '../imUtil';
 import { catchUpAfterBreak } from '../service/catchUp';
+import { catchUpSettled } from '../service/catchUpGate';
 import { StrangeLog } from '../StrangeLog';
 import { im, until, useChatServer } from './chatHarness';
 
@@ -57,6 +58,33 @@ describe('connection', () => {
     expect(statuses.filter((s, i) => s !== statuses[i - 1])).toEqual(['error', 'reloading', 'success', 'error', 'reloading', 'success']);
     expect(socketsOf(t.buyer().allUserId)).toHaveLength(1);
   });
+
+  it('restores a break that comes while the reconnect catches up after a retried sign-in check', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    // The first sign-in check meets a broken line, so the patrol tries again 3000 ms later.
+    t.server.current.script('/seller_base/getUserInfo', { partialBody: '{"status":"1","data":{' }, 1);
+    const statuses: string[] = [];
+    let broken = false;
+    const stop = store.subscribe(() => {
+      if (statuses.at(-1) !== im().wsStatus) statuses.push(im().wsStatus);
+      // The line breaks again the moment the reconnect validates, while the catch-up reads.
+      if (im().wsStatus === 'success' && !broken) {
+        broken = true;
+        t.chat().close(buyer, true);
+      }
+    });
+    try {
+      t.chat().close(buyer, true);
+      t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你掉线时', messageTime: Date.now() });
+      await until(() => broken && im().wsStatus === 'success' && socketsOf(buyer).length === 1, 10_000, 'the second break to heal');
+    } finally {
+      stop();
+    }
+    expect(statuses).toEqual(['error', 'reloading', 'success', 'error', 'reloading', 'success']);
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
+  }, 20000);
 
   it('signs out when the sign-in check is refused, and does not reconnect', async () => {
     t.signIn(t.buyer());
@@ -227,6 +255,7 @@ describe('after a break', () => {
 
   /** A break during which the seller sends `n` numbered texts, oldest first. */
   function breakWith(n: number, buyer: number, seller: number): string[] {
+    [brokenSocket] = socketsOf(buyer);
     t.chat().close(buyer, true);
     const sent = Array.from({ length: n }, (_, i) => `断线${i}`);
     const at = Date.now();
@@ -241,6 +270,110 @@ describe('after a break', () => {
     expect(texts()).toEqual([...sent].reverse().concat('旧'));
     await until(() => t.chat().messages.every((m) => m.readStatus === 1), 5000, 'the server to hear them read');
     expect(im().unreadChatRecord).toEqual({});
+  });
+
+  it('reads back to what the room held at the break, though a push comes before the validation answer', async () => {
+    const { buyer, seller } = await inRoomWithSeller();
+    // The new socket's validation is answered late, so the push is taken in before the catch-up starts.
+    t.chat().heartbeats.set('*', { mode: 'answer', delayMs: 300 });
+    const sent = breakWith(45, buyer, seller);
+    await until(() => socketsOf(buyer).length === 1, 5000, 'the new socket');
+    const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '刚连上', messageTime: Date.now() + 1000 });
+    t.chat().push(buyer, t.chat().pushFrame(live));
+    await caughtUp(buyer);
+    expect(texts()).toEqual(['刚连上', ...[...sent].reverse(), '旧']);
+  });
+
+  let brokenSocket: { id: number } | undefined;
+  /** The line back after the last break, and its catch-up done. */
+  async function caughtUp(buyer: number): Promise<void> {
+    await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== brokenSocket?.id), 5000, 'the line back');
+    await catchUpSettled();
+  }
+
+  const unreadOf = (allUserId: number) => im().unreadChatRecord[`userAllId_${allUserId}`] ?? [];
+  const serverUnread = async () => ((await imUtil.dispatch('FetchUnreadMessages')) as { data: unknown[] }).data.length;
+
+  it.each([
+    [
+      'a room that showed nothing at the break, 25 texts in it: the 5 not shown',
+      async () => {
+        t.signIn(t.buyer());
+        await t.connect();
+        const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+        await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
+        await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
+        breakWith(25, buyer, seller);
+        await caughtUp(buyer);
+        expect(texts()).toHaveLength(20);
+        return seller;
+      },
+      5,
+      25,
+    ],
+    [
+      'a refused older page, then a live text from the partner: the 25 not shown',
+      async () => {
+        const { buyer, seller } = await inRoomWithSeller();
+        t.chat().knobs.olderPageRefusal = '服务繁忙';
+        breakWith(45, buyer, seller);
+        await caughtUp(buyer);
+        const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '在吗', messageTime: Date.now() + 1000 });
+        t.chat().push(buyer, t.chat().pushFrame(live));
+        await until(() => texts()[0] === '在吗', 5000, 'the live text');
+        return seller;
+      },
+      25,
+      46,
+    ],
+    [
+      'a live text while the unread list is on its way: the older one and the live one',
+      async () => {
+        t.signIn(t.buyer());
+        await t.connect();
+        const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+        t.chat().store(seller, { receiveUserId: buyer, messageInfo: '早先', messageTime: Date.now() - 60_000 });
+        await imUtil.dispatch('getUnreadChat');
+        const release = t.server.current.hold('/chat/getMyAllUnReadMessages');
+        const lists = asked('/chat/getMyAllUnReadMessages');
+        t.chat().close(buyer, true);
+        await until(() => asked('/chat/getMyAllUnReadMessages') === lists + 1, 5000, 'the unread list asked');
+        const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '在吗', messageTime: Date.now() });
+        t.chat().push(buyer, t.chat().pushFrame(live));
+        await until(() => unreadOf(seller).length === 2, 5000, 'the live text counted');
+        release();
+        await catchUpSettled();
+        return seller;
+      },
+      2,
+      2,
+    ],
+  ])('keeps unread what the room does not show after %s', async (_, run, badge, atServer) => {
+    const seller = await run();
+    expect(unreadOf(seller)).toHaveLength(badge);
+    expect(await serverUnread()).toBe(atServer);
+  });
+
+  it('does not read back again to a record of mine that a complete catch-up found not stored', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = t.server.current.world.accounts.map((a) => a.allUserId);
+    const now = Date.now();
+    for (let i = 0; i < 100; i++) t.chat().store(seller, { receiveUserId: buyer, messageInfo: `早${i}`, messageTime: now - 100_000 + i * 100 });
+    await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
+    imUtil.commit('UPDATE_CHATRECORD', { type: 2, record: { uuid: now - 200_000, sendUserId: buyer, receiveUserId: seller, sendStatus: 4, messageTime: now - 200_000, messageInfo: '没发出' } });
+    const pagesPerBreak: number[] = [];
+    for (const round of [1, 2]) {
+      const pages = asked('/chat/findMyChatMessages');
+      const [old] = socketsOf(buyer);
+      t.chat().close(buyer, true);
+      await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== old.id), 5000, `the line back, break ${round}`);
+      await catchUpSettled();
+      pagesPerBreak.push(asked('/chat/findMyChatMessages') - pages);
+    }
+    expect(pagesPerBreak).toEqual([6, 1]);
+    expect(im().chatRecord.at(-1)).toMatchObject({ messageInfo: '没发出', sendStatus: 4 });
   });
 
   it('keeps unread what a failed page left unshown, and tells the server nothing', async () => {

@@ -156,6 +156,22 @@ describe('room entry', () => {
     expect(shownToast()).toBe('未找到对应的用户');
   });
 
+  it('keeps an order notice that failed on a broken line for its conversation, which shows it not sent', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    // The order screen's notice goes out while the line is down, with no room open.
+    t.chat().refusals = 5;
+    t.chat().close(t.seller().allUserId, false);
+    await until(() => im().wsStatus === 'error');
+    const notice = { orderId: 7001, infoType: 3, message: '卖家已交付' };
+    await imUtil.dispatch('toMessageContacts', { user: { userAllId: t.buyer().allUserId }, messageInfo: notice });
+    await until(() => (im().heldRecords[`userAllId_${t.buyer().allUserId}`] ?? []).some((r) => r.sendStatus === 4));
+    await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([[notice, 4]]);
+    imUtil.dispatch('WsDestroy');
+  });
+
   it('opens the room only after the message was answered', async () => {
     t.signIn(t.seller());
     await t.connect();

@@ -76,8 +76,7 @@ export class CallerSession extends CallSession {
 
   private async noAnswer(): Promise<void> {
     if (this.status !== 1) return;
-    // Ending: a later "挂断" must not send a cancel beside this.
-    this.ending = true;
+    // Not ending: a "挂断" before the view closes still cancels, which stops the callee's ringing.
     this.stopTimers();
     this.show({ statusText: '对方无响应', minStatusText: '已取消' });
     this.tell(17);

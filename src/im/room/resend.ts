@@ -2,7 +2,7 @@ import { store } from '@/app/store';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { imUtil } from '../imUtil';
-import { attemptSettled } from '../service/connection';
+import { attemptSettled, currentSocket } from '../service/connectionOnFirstUse';
 import { me } from '../service/runner';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
@@ -47,7 +47,8 @@ export async function pressResend(contacts: unknown, row: unknown, navigation: {
   reconnecting = true;
   imUtil.commit('OPEN_SOCKET_HINT');
   try {
-    if (status === 'error') await imUtil.dispatch('ReconnectWebSocket');
+    // Without a socket (its connection did not load) the reconnect connects anew.
+    if (status === 'error' || !currentSocket()) await imUtil.dispatch('ReconnectWebSocket');
     else if (!(await attemptSettled())) throw new Error('连接失败');
     reconnecting = false;
     confirmResend(contacts, row);

@@ -6,7 +6,7 @@ import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { LoginOut } from '@/app/kit/services/session';
 import { Dialog } from '@/components/Dialog';
-import { Toast, wToast } from '@/components/WToast';
+import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { uploadCollege } from '@/net/fileUpload';
 import { permissions } from '@/platform/permissions';
@@ -141,7 +141,8 @@ export function useRoomActions({ contact, send, scrollToNewest, sellerLevel, nav
     setRecOpen(false);
     if (!audioPath) return;
     const r = await uploadCollege(CHAT_VOICE_FILE_TYPE, audioPath);
-    if (!r) return wToast.fail('上传失败!');
+    // The upload has said why it failed (its toast, or the permission notice).
+    if (!r) return;
     send({ filePath: r.filePath, fileName: r.fileName, fileSize: r.fileSize, infoType: 12, duration: audioDuration });
   };
 

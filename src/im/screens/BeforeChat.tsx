@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -8,6 +8,7 @@ import { scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
+import { ModalBox } from '@/components/ModalBox';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -54,6 +55,8 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
   const [agreed, setAgreed] = useState(false);
   const [useExisting, setUseExisting] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
+  const field = useRef<View>(null);
+  const [anchor, setAnchor] = useState<{ x: number; y: number; width: number; height: number } | null>(null);
   const [publishing, setPublishing] = useState(false);
   const busy = useInFlight();
   const matched = useMemo(() => matchedKeywords(taskInfo, keywords), [taskInfo, keywords]);
@@ -126,8 +129,15 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
 
   const toggleExisting = () => {
     if (demands.length === 0) return Toast.info(PUBLISH_TEXTS.none);
-    setUseExisting((on) => !on);
+    // Switched off, the field no longer chooses: its pop-over goes with it.
+    if (useExisting) setChooserOpen(false);
+    setUseExisting(!useExisting);
     return undefined;
+  };
+
+  const openChooser = () => {
+    field.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setChooserOpen(true);
   };
 
   const remove = (demand: Demand) => {
@@ -177,14 +187,23 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
         </View>
         <View style={styles.block}>
           <Tick on={useExisting} label="选择已有需求" onPress={toggleExisting} testID="BeforeChat.useExisting" />
-          <Pressable disabled={!useExisting} onPress={() => setChooserOpen(true)} style={[styles.field, !useExisting && styles.disabled]} testID="BeforeChat.chosen">
+          <Pressable ref={field} disabled={!useExisting} onPress={openChooser} style={[styles.field, !useExisting && styles.disabled]} testID="BeforeChat.chosen">
             <Text numberOfLines={1} style={styles.fieldText}>
               {chosen?.text ?? ''}
             </Text>
             <IconText code={'\ue665'} style={styles.fieldText} />
           </Pressable>
-          {chooserOpen ? (
-            <View style={styles.chooser} testID="BeforeChat.chooser">
+          <ModalBox
+            isOpen={chooserOpen && useExisting}
+            coverScreen
+            animationDuration={0}
+            backdropOpacity={0.2}
+            onRequestClose={() => setChooserOpen(false)}
+            style={[styles.popover, anchor ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width } : null]}
+            testID="BeforeChat.chooser"
+          >
+            <View style={styles.pointer} />
+            <View style={styles.chooser}>
               {demands.map((d) => (
                 <View key={String(d.id)} style={styles.rowBetween}>
                   <Tick on={chosen?.id === d.id} onPress={() => (setChosen(d), setChooserOpen(false))} testID={`BeforeChat.demand.${String(d.id)}`}>
@@ -200,7 +219,7 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
                 </View>
               ))}
             </View>
-          ) : null}
+          </ModalBox>
         </View>
         <View style={styles.block}>
           <Tick on={rulesOk} label="我已知晓：平台不允许发布任何联系方式，只能在网站上沟通，交易。" onPress={() => setRulesOk((v) => !v)} testID="BeforeChat.rules" />
@@ -239,7 +258,19 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f7f7f7', padding: scaleSize(16) },
   fieldText: { fontSize: scaleSize(26), color: '#333' },
   disabled: { opacity: 0.5 },
-  chooser: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd', padding: scaleSize(16), marginTop: scaleSize(8) },
+  popover: { position: 'absolute', left: scaleSize(30), right: scaleSize(30) },
+  pointer: {
+    marginLeft: scaleSize(40),
+    width: 0,
+    height: 0,
+    borderLeftWidth: scaleSize(12),
+    borderRightWidth: scaleSize(12),
+    borderBottomWidth: scaleSize(14),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: '#fff',
+  },
+  chooser: { backgroundColor: '#fff', borderRadius: scaleSize(10), padding: scaleSize(16), elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: scaleSize(10) },
   blue: { color: '#3590ff' },
   publish: { margin: scaleSize(40), backgroundColor: '#3590ff', borderRadius: scaleSize(44), alignItems: 'center', paddingVertical: scaleSize(24) },
   publishText: { color: '#fff', fontSize: scaleSize(30) },

@@ -73,7 +73,8 @@ export default function ManageCustomEmoji({ navigation }: Props) {
   const removing = useInFlight();
   const remove = () => removing.run(async () => {
     setAsking(false);
-    const chosen = stickers.filter((s) => picked.includes(s.emoji));
+    // In the order they were picked: the last picked decides the ending.
+    const chosen = picked.flatMap((emoji) => stickers.filter((s) => s.emoji === emoji).slice(0, 1));
     const lastOk = await Promise.all(
       chosen.map(async (s) => {
         const r = await endpoints.deleteMySellerEmojiById({ emoji: s.emoji, id: s.id });

@@ -4,6 +4,7 @@ import { api } from '@/net/api';
 import { endpoints } from '@/net/endpoints';
 import { StrangeLog } from '../StrangeLog';
 import { ImSocket, reasonText, type SocketStatus } from '../socket/ImSocket';
+import { retryPause } from './retryPause';
 import { commit, dispatch, me, present, type ImCommand } from './runner';
 
 // The connection: one socket per signed-in user, a guard that restores an unexpected break or a
@@ -14,9 +15,6 @@ export const PATROL_TRIES = 3;
 export const PATROL_RETRY_MS = 3000;
 export const PATROL_TEXTS = { signedOut: '登录状态 已失效', offline: '网络状态 未连接', ended: '连接已关闭' } as const;
 
-/** After a failed guard, the next one comes after a pause that doubles up to its cap. */
-export const RETRY_FIRST_MS = 1000;
-export const RETRY_MAX_MS = 30_000;
 
 let socket: ImSocket | undefined;
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
@@ -66,6 +64,7 @@ const ConnectWebSocket: ImCommand = () => {
   };
   s.onStatus = (status) => {
     if (!mine()) return;
+    if (status === 'error') breakHooks.atBreak();
     commit('SET_WS_STATUS', status);
     for (const waiter of [...statusWaiters]) waiter(status);
   };
@@ -103,6 +102,8 @@ async function patrol(gen: number): Promise<void> {
     if (tries >= PATROL_TRIES) throw new Error(PATROL_TEXTS.offline);
     return new Promise<void>((resolve, reject) => {
       retryMark = setTimeout(() => {
+        // The mark stands for the wait only: a break while the retry reads runs its own guard.
+        retryMark = undefined;
         if (gen !== generation) return reject(new Error(PATROL_TEXTS.ended));
         patrol(gen).then(resolve, reject);
       }, PATROL_RETRY_MS);
@@ -122,7 +123,7 @@ function stopRetrying(): void {
 /** While the user stays signed in and the line broken, another guard runs after a pause. */
 function retryLater(gen: number): void {
   if (gen !== generation || !me() || !socket || socket.wsStatus !== 'error' || retryTimer) return;
-  const pause = Math.min(RETRY_FIRST_MS * 2 ** retryRound, RETRY_MAX_MS);
+  const pause = retryPause(retryRound);
   retryRound += 1;
   retryTimer = setTimeout(() => {
     retryTimer = undefined;
@@ -138,33 +139,36 @@ const ConnectGuard: ImCommand = () => {
   retryTimer = undefined;
   const gen = generation;
   return patrol(gen)
+    .finally(() => {
+      // Counted per patrol: a guard run by a break during this one's catch-up starts from 0.
+      if (gen === generation) tries = 0;
+    })
     .then(
       async () => {
         // Only the same socket, still broken, is reconnected: a close or a new sign-in meanwhile wins.
         if (gen === generation && socket === s && s.wsStatus === 'error') {
           await reconnect().catch(() => {});
         }
-        if (gen === generation) clearRetry();
       },
       (e: unknown) => {
         console.log('ConnectGuard:', reasonText(e));
-        if (gen === generation) {
-          clearRetry();
-          retryLater(gen);
-        }
+        if (gen === generation) retryLater(gen);
       },
-    )
-    .finally(() => {
-      if (gen === generation) tries = 0;
-    });
+    );
 };
+
+/** What the conversations do about a break: note what they held, and catch up once it heals. */
+export interface BreakHooks {
+  atBreak(): void;
+  afterBreak(): Promise<unknown>;
+}
 
 // The catch-up reads the conversations, which send through this connection; the service sets it
 // here when it is put together, so the two modules do not import each other.
-let catchUpAfterBreak: () => Promise<unknown> = async () => {};
+let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {} };
 
-export function setCatchUpAfterBreak(catchUp: () => Promise<unknown>): void {
-  catchUpAfterBreak = catchUp;
+export function setBreakHooks(hooks: BreakHooks): void {
+  breakHooks = hooks;
 }
 
 async function reconnect(): Promise<void> {
@@ -176,7 +180,7 @@ async function reconnect(): Promise<void> {
     await s.reconnect(url);
     if (gen === generation) stopRetrying();
     // A resend waits for it, so that a message found stored meanwhile is not sent twice.
-    await catchUpAfterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
+    await breakHooks.afterBreak().catch((e: unknown) => console.error('catchUpAfterBreak:', reasonText(e) ?? e));
   } catch (e) {
     retryLater(gen);
     // A failure without text (a closed line carries none) leaves the log's own default standing.

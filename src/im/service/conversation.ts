@@ -1,7 +1,9 @@
 import { asList } from '@/common/records';
+import { heldKey } from '@/app/store/imManageSlice';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { normaliseRecord, type ChatRecord } from '../records';
+import { catchUpBoundary, notedBreak, settleBreak } from './breakGap';
 import { contactOfFrame } from './messageFlow';
 import { commit, imState, me, present, type ImCommand } from './runner';
 
@@ -11,12 +13,33 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
   const a = isRecord(arg) ? arg : {};
   const older = present(a.index);
   const r = await endpoints.findMyChatMessages(older ? { userAllId: a.userAllId, index: a.index } : { userAllId: a.userAllId });
-  if (r.err) return { err: r.err, data: r.data };
+  if (r.err) {
+    if (!older) showHeld(a.userAllId);
+    return { err: r.err, data: r.data };
+  }
   if (!Array.isArray(r.data)) console.warn('findMyChatMessages: 聊天记录格式不对', typeof r.data);
   const list = asList(r.data);
-  loadRecords(older ? 2 : 3, list);
+  notePage(list.length);
+  const shown = loadRecords(older ? 2 : 3, list);
+  if (older) return { data: list };
+  // The room shows its newest page anew, as on opening: what a break left out no longer applies.
+  if (shown.length > 0) settleBreak(null);
+  showHeld(a.userAllId);
   return { data: list };
 };
+
+/**
+ * My records sent while this conversation was not open join its room by time, each with its
+ * state, unless the room already shows them.
+ */
+function showHeld(userAllId: unknown): void {
+  const { activeContactId, contactsBank, heldRecords, chatRecord } = imState();
+  const contact = contactsBank.find((c) => isRecord(c) && sameId(c.userAllId, userAllId));
+  if (!isRecord(contact) || !present(activeContactId) || !sameId(contact.id, activeContactId)) return;
+  const myId = me()?.allUserId;
+  const held = (heldRecords[heldKey(userAllId)] ?? []).filter((r) => isRecord(r) && sameId(r.sendUserId, myId) && shownAt(chatRecord, r) < 0);
+  if (held.length > 0) commit('UPDATE_CHATRECORD', { type: 3, record: mergeByTime(chatRecord, [...held].reverse()) });
+}
 
 /** Merges a page into the conversation by time instead of adding it at one end. */
 const MERGE_BY_TIME = 'merge';
@@ -113,50 +136,67 @@ function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
   return fresh;
 }
 
+// The longest page the server has given: a page shorter than that is the conversation's start.
+let longestPage = 0;
+
+function notePage(length: number): boolean {
+  const short = length < longestPage;
+  longestPage = Math.max(longestPage, length);
+  return short;
+}
+
+// Sent states that are still on their way.
+const IN_FLIGHT = new Set([1, 2]);
+
 /**
- * How far back a catch-up must read: to the newest stored record shown, or to my oldest record
- * not known stored, whichever is older, since both may have a stored copy newer than them.
- * None when the room shows neither: then the newest page is all there is to join.
+ * My records that a complete catch-up read past without finding a stored copy are not stored:
+ * later catch-ups need not read back to them.
  */
-function catchUpBoundary(held: unknown[]): number | undefined {
+function markNotStored(boundary: number | undefined, started: number): void {
   const myId = me()?.allUserId;
-  let newestStored = -Infinity;
-  let oldestMine = Infinity;
-  for (const h of held) {
-    if (!isRecord(h)) continue;
-    const t = Number(h.messageTime);
-    if (!Number.isFinite(t)) continue;
-    if (present(h.id)) newestStored = Math.max(newestStored, t);
-    else if (sameId(h.sendUserId, myId)) oldestMine = Math.min(oldestMine, t);
-  }
-  const boundary = Math.min(newestStored === -Infinity ? Infinity : newestStored, oldestMine);
-  return boundary === Infinity ? undefined : boundary;
+  let changed = false;
+  const records = imState().chatRecord.map((r) => {
+    if (!isRecord(r) || present(r.id) || r.notStored || !sameId(r.sendUserId, myId) || IN_FLIGHT.has(Number(r.sendStatus))) return r;
+    const t = Number(r.messageTime);
+    if (!Number.isFinite(t) || t >= started || (boundary !== undefined && t < boundary)) return r;
+    changed = true;
+    return { ...r, notStored: true };
+  });
+  if (changed) commit('UPDATE_CHATRECORD', { type: 3, record: records });
 }
 
 export interface CatchUp {
   /** The records taken in. */
   added: ChatRecord[];
-  /** False when a page failed, so that older records of the break may not be shown. */
+  /** False when a page failed or the reading could not reach what the room showed. */
   complete: boolean;
 }
 
 /**
  * The open conversation after a break: the newest page, then older ones until they reach what the
- * room already showed, merged into it by time beside my unsent records and the older pages.
+ * room showed at the break, merged into it by time beside my unsent records and the older pages.
  */
-export async function catchUpConversation(userAllId: unknown): Promise<CatchUp> {
-  const boundary = catchUpBoundary(imState().chatRecord);
+export async function catchUpConversation(contact: Record<string, any>): Promise<CatchUp> {
+  const noted = notedBreak(contact);
+  const boundary = noted ? noted.boundary : catchUpBoundary(imState().chatRecord);
+  const started = Date.now();
   const fetched: unknown[] = [];
   let complete = true;
   for (let index: unknown; ; ) {
-    const r = await endpoints.findMyChatMessages(index === undefined ? { userAllId } : { userAllId, index });
+    const r = await endpoints.findMyChatMessages(index === undefined ? { userAllId: contact.userAllId } : { userAllId: contact.userAllId, index });
     if (r.err || !Array.isArray(r.data)) {
       complete = false;
       break;
     }
     fetched.push(...r.data);
+    const short = notePage(r.data.length);
     const oldest: unknown = r.data.at(-1);
-    if (!isRecord(oldest) || boundary === undefined || Number(oldest.messageTime) <= boundary) break;
+    // Without a boundary only a short page shows that nothing older was missed.
+    if (boundary === undefined) {
+      complete = short || r.data.length === 0;
+      break;
+    }
+    if (!isRecord(oldest) || Number(oldest.messageTime) <= boundary) break;
     // A page that cannot lead further back ends the reading short.
     if (!present(oldest.id) || (index !== undefined && sameId(oldest.id, index))) {
       complete = false;
@@ -164,7 +204,12 @@ export async function catchUpConversation(userAllId: unknown): Promise<CatchUp> 
     }
     index = oldest.id;
   }
-  return { added: loadRecords(MERGE_BY_TIME, fetched), complete };
+  const added = loadRecords(MERGE_BY_TIME, fetched);
+  if (complete) {
+    markNotStored(boundary, started);
+    if (noted) settleBreak(noted);
+  }
+  return { added, complete };
 }
 
 const recordLoader: ImCommand = (_ctx, arg) => {

@@ -7,8 +7,11 @@ import { readChatter } from '../chatter';
 import { answeredStatus, normaliseRecord, type ChatRecord } from '../records';
 import { nextFrameUuid } from '../socket/frameUuid';
 import { parseFrame } from '../socket/frames';
+import { catchUpSettled } from './catchUpGate';
 import { currentSocket } from './connectionOnFirstUse';
+import { gapKnown } from './breakGap';
 import { commit, dispatch, imState, me, present, type ImCommand } from './runner';
+import { clearShownUnread } from './unread';
 
 // Sending, the server's answers, and every frame that arrives.
 
@@ -54,6 +57,8 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
   // The record goes to the socket as the conversation holds it: its payload read as an object.
   const record = normaliseRecord(built)!;
   dispatch('recordLoader', { record });
+  // A conversation that is not open keeps it, so that its room shows it, failed or not.
+  if (!imState().chatRecord.some((r) => isRecord(r) && r.uuid === now)) commit('HOLD_RECORD', record);
   const socket = currentSocket();
   if (socket) {
     try {
@@ -80,12 +85,13 @@ const SendMessageCallback: ImCommand = (_ctx, arg) => {
   return status;
 };
 
-const ResendMessage: ImCommand = (_ctx, arg) => {
+const ResendMessage: ImCommand = async (_ctx, arg) => {
   const row = isRecord(arg) ? arg.messageRow : undefined;
   if (!isRecord(row)) throw new Error('请传入重发的消息');
-  // Since the link was pressed the catch-up may have found it stored: sending it again would store it twice.
+  // The catch-up may find it stored, also one still reading: sending it again would store it twice.
+  await catchUpSettled();
   const stored = storedRecord(row.uuid);
-  if (stored) return Promise.resolve({ uuid: Number(row.uuid), sendStatus: Number(stored.sendStatus) } satisfies SendResult);
+  if (stored) return { uuid: Number(row.uuid), sendStatus: Number(stored.sendStatus) } satisfies SendResult;
   commit('REMOVE_MESSAGE', row.uuid);
   return dispatch('SendMessage', { contacts: arg.contacts, messageInfo: row.messageInfo });
 };
@@ -173,7 +179,9 @@ function takeIn(contact: any, frame: ChatRecord): void {
   if (imState().activeContactId !== undefined && sameId(contact.id, imState().activeContactId)) {
     dispatch('recordLoader', { record: frame });
     appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
-    dispatch('clearUnreadChat', contact);
+    // Marking read is all or nothing at the server: not while the room may lack a break's messages.
+    if (gapKnown(contact)) clearShownUnread(contact);
+    else dispatch('clearUnreadChat', contact);
   }
 }
 

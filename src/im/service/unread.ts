@@ -24,12 +24,22 @@ const getUnreadChat: ImCommand = async () => {
 
 /**
  * After a break the server's list replaces the map: adding it would count again every message
- * that was already unread. A failed request leaves the map as it was.
+ * that was already unread. Entries that came while the list was on its way are newer than it and
+ * stay. A failed request leaves the map as it was.
  */
 export async function reloadUnreadChat(): Promise<void> {
+  const before = new Set(Object.values(imState().unreadChatRecord).flat());
   const r = (await dispatch('FetchUnreadMessages')) as { err: string | null; data: unknown };
   if (r.err || !Array.isArray(r.data)) return;
-  commit('UPDATE_UNREAD_CHAT_RECORD', withUnread({}, r.data.filter(isRecord)));
+  const map = withUnread({}, r.data.filter(isRecord));
+  for (const [key, entries] of Object.entries(imState().unreadChatRecord)) {
+    const listed = map[key] ?? [];
+    const later = entries.filter(
+      (e) => !before.has(e) && !(isRecord(e) && present(e.id) && listed.some((l) => isRecord(l) && sameId(l.id, e.id))),
+    );
+    if (later.length > 0) map[key] = [...listed, ...later];
+  }
+  commit('UPDATE_UNREAD_CHAT_RECORD', map);
 }
 
 const updateUnreadChat: ImCommand = (_ctx, arg) => {

@@ -143,7 +143,7 @@ describe('the caller', () => {
       await settle();
     };
 
-    it('gives up after 90 s without an answer, and a later "挂断" sends nothing beside it', async () => {
+    it('gives up after 90 s without an answer; a "挂断" before it closes still cancels, once', async () => {
       await dialing();
       await advance(89_000);
       expect(text('status')).toBeNull();
@@ -151,11 +151,13 @@ describe('the caller', () => {
       await until(() => expect(text('status')).toBe('对方无响应'));
       expect(calls.infoTypes()).toEqual([17]);
       fireEvent.press(screen.getByTestId('ImCallRoom.hangup'));
-      await settle();
-      expect(arrivalsAt(server.current, '/audio_im/hangupNotify')).toHaveLength(0);
-      expect(calls.infoTypes()).toEqual([17]);
-      await advance(4000);
+      fireEvent.press(screen.getByTestId('ImCallRoom.hangup'));
+      await until(() => expect(calls.infoTypes()).toEqual([17, 15]));
+      expect(arrivalsAt(server.current, '/audio_im/hangupNotify')).toHaveLength(1);
       expect(isOpen()).toBe(false);
+      await advance(4000);
+      expect(arrivalsAt(server.current, '/audio_im/hangupNotify')).toHaveLength(1);
+      expect(calls.infoTypes()).toEqual([17, 15]);
     });
 
     it('counts the last ten seconds down and ends the call at its limit', async () => {

@@ -43,6 +43,27 @@ describe('the resend link', () => {
     expect(im().chatRecord).toHaveLength(1);
   });
 
+  it('confirmed while the catch-up after a break still reads, stores a message whose answer died once', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 1, 5000, 'the message stored');
+    const release = t.server.current.hold('/chat/findMyChatMessages');
+    t.chat().close(t.seller().allUserId, true);
+    expect((await sending).sendStatus).toBe(4);
+    const row = im().chatRecord[0];
+    await until(() => im().wsStatus === 'success', 5000, 'the guard to reconnect');
+    await pressResend(contact, row, navigation);
+    const confirmed = confirmDialog().callback(true);
+    release();
+    await act(() => confirmed);
+    expect(t.chat().messages.map((m) => m.messageInfo)).toEqual(['到了吗']);
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3]]);
+  });
+
   it('reconnects a broken socket first, with the hint, and sends a signed-out user to Login', async () => {
     const { contact, row } = await failedRecord();
     // The guard's own reconnect and the first press are both refused.

@@ -5,6 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HintPop } from '@/app/overlays/hint';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
+import { bytesOf, useFreshDevice, useToastLog } from '@/net/files/__tests__/support';
+import { putFakeFile } from '@/platform/fileSystem/fake';
+import { setFakePermissions } from '@/platform/permissions/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
@@ -12,12 +15,16 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { gigStateOf } from '../../../../devserver/handlers/gigs';
+import { objectStoreOf } from '../../../../devserver/objectStorage';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
+import { AuditionRecorderPop } from '../../recorder/AuditionRecorderPop';
 import { until } from '../../call/__tests__/callHarness';
 import { useRoomActions } from '../useRoomActions';
 
 const server = useDevServer();
 useInstantAnimations();
+const toasts = useToastLog();
+useFreshDevice();
 
 type Tools = ReturnType<typeof useRoomActions>;
 const tools: { current: Tools | null } = { current: null };
@@ -208,6 +215,28 @@ describe('voice clips and offers', () => {
     room(sellerContact(), { levelId: 2 });
     run('IM_ROOM_OPEN_REC');
     await until(() => expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy());
+  });
+
+  it.each([
+    ['a bucket that refuses the form', () => objectStoreOf(server.current.world).behave('oss', 'refuse'), ['上传失败!']],
+    ['a signing refusal', () => server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '今日上传已达上限' } }), ['今日上传已达上限']],
+    ['a refused storage permission', () => setFakePermissions({ asks: true, granted: ['record'] }), []],
+  ])('send no voice clip after %s, and say why once', async (_, arrange, said) => {
+    await signInAs(server.current, 1002, { allUserId: 5002, defaultType: 2, balanceMoney: 1000, noBalanceMoney: 250 });
+    room(sellerContact(), { levelId: 2 });
+    run('IM_ROOM_OPEN_REC');
+    await until(() => expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy());
+    arrange();
+    const submitted = (screen.UNSAFE_getByType(AuditionRecorderPop).props as { submit(take: unknown): void }).submit;
+    act(() => submitted({ audioPath: putFakeFile('/fake/documents/clip.mp3', bytesOf(500)), audioDuration: 5 }));
+    const told = () => toasts.length + (store.getState().reducer.permissionPop === true ? 1 : 0);
+    await until(() => expect(told()).toBeGreaterThan(0));
+    // The clip's own step comes right after the upload's end.
+    await act(async () => {});
+    expect(toasts).toEqual(said);
+    expect(told()).toBe(1);
+    expect(send).not.toHaveBeenCalled();
+    act(() => void store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: false }));
   });
 
   it('turn a quote into an order and its offer card; a refusal keeps the form', async () => {

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -25,6 +25,7 @@ export interface ImMessageListProps {
 const selectRecords = (s: AppState) => s.imManage.chatRecord;
 const NONE: Record<string, any>[] = [];
 const selectMyId = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo.allUserId : undefined);
+const closeToolSection = () => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE');
 
 /** The open conversation, newest at the bottom; older pages load when the top is reached. */
 export function ImMessageList({
@@ -68,23 +69,26 @@ export function ImMessageList({
       keyExtractor={(r, i) => String(r.id ?? r.uuid ?? i)}
       extraData={picked}
       renderItem={({ item, index }) => (
-        <MessageBubble
-          item={item}
-          index={index}
-          contactInfo={contactInfo}
-          navigation={navigation}
-          selectMultiple={selectMultiple}
-          selected={picked.has(String(item.id ?? item.uuid))}
-          selectMultipleChange={(r) => setSelection?.(toggleSelection(selection, r))}
-          openSelectMultiple={(r) => {
-            setSelectMultiple?.(true);
-            setSelection?.([r]);
-          }}
-        />
+        // A tap on the row closes the input bar's open section; a scroll or a bubble's own control does not.
+        <Pressable onPress={closeToolSection} accessible={false} testID={`ImMessageList.row.${String(item.id ?? item.uuid)}`}>
+          <MessageBubble
+            item={item}
+            index={index}
+            contactInfo={contactInfo}
+            navigation={navigation}
+            selectMultiple={selectMultiple}
+            selected={picked.has(String(item.id ?? item.uuid))}
+            selectMultipleChange={(r) => setSelection?.(toggleSelection(selection, r))}
+            openSelectMultiple={(r) => {
+              setSelectMultiple?.(true);
+              setSelection?.([r]);
+            }}
+            onPressRow={closeToolSection}
+          />
+        </Pressable>
       )}
       onEndReached={loadMore}
       onEndReachedThreshold={0.01}
-      onTouchStart={() => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE')}
       keyboardDismissMode="none"
       style={styles.list}
       testID="ImMessageList"

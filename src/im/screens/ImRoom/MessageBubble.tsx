@@ -36,6 +36,8 @@ export interface MessageBubbleProps {
   selected: boolean;
   selectMultipleChange(record: Record<string, any>): void;
   openSelectMultiple(record: Record<string, any>): void;
+  /** A tap on the row outside the bubble's own controls. */
+  onPressRow?(): void;
 }
 
 /** The forms drawn here; the cards and labels have their own parts. */
@@ -43,7 +45,7 @@ const OWN_FORMS = new Set<MessageForm>(['text', 'quote', 'files', 'product', 'vo
 const MENU_TITLES = { copy: '复制', forward: '转发', select: '多选', quote: '引用', download: '下载' } as const;
 const selectMe = (s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo : null);
 
-export function MessageBubble({ item, index, contactInfo, navigation, selectMultiple, selected, selectMultipleChange, openSelectMultiple }: MessageBubbleProps) {
+export function MessageBubble({ item, index, contactInfo, navigation, selectMultiple, selected, selectMultipleChange, openSelectMultiple, onPressRow }: MessageBubbleProps) {
   const me = useSelector(selectMe);
   const words = useSelector((s: AppState) => s.reducer.wordKey);
   const frame = useRef<View>(null);
@@ -124,7 +126,7 @@ export function MessageBubble({ item, index, contactInfo, navigation, selectMult
         );
       case 'voice':
         return (
-          <Pressable style={[styles.bubble, blue ? styles.blue : styles.white]} onPress={selectMultiple ? toggle : () => setAudioPlayerInfo(chatFile(info.filePath))}>
+          <Pressable style={[styles.bubble, blue ? styles.blue : styles.white]} onPress={selectMultiple ? toggle : () => setAudioPlayerInfo(chatFile(info.filePath))} testID={`MessageBubble.${key}.play`}>
             <VoiceClip content={info} mine={mine} testID={`MessageBubble.${key}.voice`} />
           </Pressable>
         );
@@ -135,7 +137,15 @@ export function MessageBubble({ item, index, contactInfo, navigation, selectMult
 
   const wide = FULL_WIDTH_FORMS.has(form);
   return (
-    <Pressable style={[styles.row, mine && styles.mine]} onPress={selectMultiple ? toggle : undefined} onLongPress={longPressFrame} testID={`MessageBubble.${key}`}>
+    <Pressable
+      style={[styles.row, mine && styles.mine]}
+      onPress={() => {
+        onPressRow?.();
+        if (selectMultiple) toggle();
+      }}
+      onLongPress={longPressFrame}
+      testID={`MessageBubble.${key}`}
+    >
       {selectMultiple && MARKED_FORMS.has(form) ? <View style={[styles.mark, selected && styles.markOn]} testID={`MessageBubble.${key}.mark`} /> : null}
       <Pressable onPress={selectMultiple ? undefined : tapAvatar} disabled={selectMultiple} testID={`MessageBubble.${key}.avatar`}>
         <Image source={ImageSourcePath(mine ? me?.userImgStr : contactInfo.userImg, { width: 80, height: 80 })} style={styles.avatar} />

@@ -88,6 +88,33 @@ describe('before-chat demand', () => {
     expect(t.chat().messages).toEqual([]);
   });
 
+  it('opens the chooser as a pop-over that switching the box off or a tap on its layer closes, keeping the choice', async () => {
+    t.chat().tempTasks.set(t.buyer().allUserId, [{ id: 71, taskInfo: '旧需求', taskMoney: '50' }]);
+    const view = await openScreen();
+    await waitFor(() => {
+      fireEvent.press(view.getByTestId('BeforeChat.useExisting'));
+      expect(view.getByTestId('BeforeChat.chosen')).toBeEnabled();
+    });
+    fireEvent.press(view.getByTestId('BeforeChat.chosen'));
+    fireEvent.press(view.getByTestId('BeforeChat.demand.71_temp'));
+    expect(view.queryByTestId('BeforeChat.chooser')).toBeNull();
+    expect(view.getByTestId('BeforeChat.chosen')).toHaveTextContent(/旧需求/);
+
+    fireEvent.press(view.getByTestId('BeforeChat.chosen'));
+    fireEvent.press(view.getByTestId('BeforeChat.chooser.backdrop'));
+    expect(view.queryByTestId('BeforeChat.chooser')).toBeNull();
+    expect(view.getByTestId('BeforeChat.chosen')).toHaveTextContent(/旧需求/);
+
+    fireEvent.press(view.getByTestId('BeforeChat.chosen'));
+    expect(view.getByTestId('BeforeChat.demand.71_temp')).toBeTruthy();
+    fireEvent.press(view.getByTestId('BeforeChat.useExisting'));
+    expect(view.queryByTestId('BeforeChat.chooser')).toBeNull();
+    expect(view.queryByTestId('BeforeChat.demand.71_temp')).toBeNull();
+    // Switched on again, the chooser stays shut until the field is pressed.
+    fireEvent.press(view.getByTestId('BeforeChat.useExisting'));
+    expect(view.queryByTestId('BeforeChat.chooser')).toBeNull();
+  });
+
   it('deleting the chosen temporary demand clears the choice', async () => {
     t.chat().tempTasks.set(t.buyer().allUserId, [{ id: 71, taskInfo: '旧需求', taskMoney: '50' }]);
     const view = await openScreen();

@@ -173,6 +173,30 @@ describe('the tool section', () => {
   });
 });
 
+describe('a tap on the conversation', () => {
+  it('closes the open section only on a row: a scroll or a play press leaves it open', async () => {
+    t.signIn(t.buyer());
+    const from = t.seller().allUserId;
+    const text = t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '你好', messageTime: Date.now() - 1000 });
+    const voice = t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: { infoType: 12, filePath: 'chat/a.mp3', duration: 3 }, messageTime: Date.now() });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: from } }} />, { store });
+    await waitFor(() => expect(view.getByTestId(`MessageBubble.${voice.id}.play`)).toBeTruthy());
+    fireEvent.press(view.getByTestId('ImInputBar.emoji'));
+    expect(view.getByTestId('ImEmojiPanel')).toBeTruthy();
+
+    const list = view.getByTestId('ImMessageList');
+    fireEvent(list, 'touchStart');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { y: 120 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 600 } } });
+    const play = view.getByTestId(`MessageBubble.${voice.id}.play`);
+    fireEvent(play, 'touchStart');
+    fireEvent.press(play);
+    expect(view.getByTestId('ImEmojiPanel')).toBeTruthy();
+
+    fireEvent.press(view.getByTestId(`MessageBubble.${text.id}`));
+    expect(view.queryByTestId('ImEmojiPanel')).toBeNull();
+  });
+});
+
 describe('forwarding', () => {
   it('a forwarded record opens the share picker and goes into the chosen conversation', async () => {
     t.signIn(t.buyer());

@@ -58,24 +58,31 @@ describe('the sticker screen', () => {
     off();
   });
 
-  it('deletes the selected stickers together: a failed one stays, and the last one\'s success ends the selection', async () => {
+  it.each([
+    ['in list order, the middle one gone: the last one\'s success ends the selection', [100, 101, 102], 101, true],
+    ['out of list order, the last picked gone: no success, the selection stays', [102, 100], 100, false],
+  ])('deletes the selected stickers together in selection order, %s', async (_, picks, gone, succeeded) => {
     t.signIn(t.seller());
     const list = seed(3);
     const { view } = openManager();
     await waitFor(() => expect(view.getByTestId('ManageCustomEmoji.title')).toHaveTextContent('自定义表情(3)'));
     fireEvent.press(view.getByTestId('ManageCustomEmoji.manage'));
     expect(view.getByTestId('ManageCustomEmoji.delete').props.accessibilityState?.disabled ?? view.getByTestId('ManageCustomEmoji.delete').props['aria-disabled']).toBe(true);
-    for (const id of [100, 101, 102]) fireEvent.press(view.getByTestId(`ManageCustomEmoji.sticker.${id}`));
-    // The middle one is already gone on the server, so its deletion is refused.
-    list.splice(1, 1);
+    for (const id of picks) fireEvent.press(view.getByTestId(`ManageCustomEmoji.sticker.${id}`));
+    // That one is already gone on the server, so its deletion is refused.
+    list.splice(list.findIndex((x) => x.id === gone), 1);
     fireEvent.press(view.getByTestId('ManageCustomEmoji.delete'));
     expect(view.getByText('删除的表情将无法恢复')).toBeTruthy();
     fireEvent.press(view.getByTestId('ManageCustomEmoji.sheet.delete'));
-    await waitFor(() => expect(view.getByText('删除成功！')).toBeTruthy());
-    expect(view.queryByTestId('ManageCustomEmoji.sticker.100')).toBeNull();
-    expect(view.queryByTestId('ManageCustomEmoji.sticker.102')).toBeNull();
-    expect(view.getByTestId('ManageCustomEmoji.sticker.101.check')).not.toHaveStyle({ backgroundColor: '#3590ff' });
-    expect(view.getByTestId('ManageCustomEmoji.title')).toHaveTextContent('自定义表情(1)');
+    // The last reply's toast: the success, or the refusal when the last picked failed.
+    await waitFor(() => expect(view.getByText(succeeded ? '删除成功！' : '删除失败：表情不存在')).toBeTruthy());
+    for (const id of picks.filter((x) => x !== gone)) {
+      await waitFor(() => expect(view.queryByTestId(`ManageCustomEmoji.sticker.${id}`)).toBeNull());
+    }
+    expect(arrived('/seller_emoji/deleteMySellerEmojiById').map((a) => Number(a.fields.id))).toEqual(picks);
+    expect(view.getByTestId('ManageCustomEmoji.title')).toHaveTextContent(`自定义表情(${3 - picks.length + 1})`);
+    expect(view.queryByText('删除成功！') !== null).toBe(succeeded);
+    expect(view.getByTestId(`ManageCustomEmoji.sticker.${gone}.check`)).toHaveStyle(succeeded ? { backgroundColor: '#fff' } : { backgroundColor: '#3590ff' });
   });
 
   it('keeps its list on a malformed page', async () => {
