@@ -51,7 +51,9 @@ test('a new group, a favourite that plays and pauses, and its star taking it out
   await page.getByTestId('CollectDetail.item.9101.play').click();
   await expect.poll(async () => (await player(page)).playStatus).toBe(false);
   await page.getByTestId('CollectDetail.item.9101.star').click();
-  await expect(page.getByTestId('CollectDetail.item.9101')).toHaveCount(0);
+  // A service taken out stays on the page, its star empty, so that it can be filed again.
+  await expect(page.getByText('移除收藏!')).toBeVisible();
+  await expect(page.getByTestId('CollectDetail.item.9101')).toBeVisible();
   const [removal] = await sentTo(request, '/collect/deleteCollect');
   expect(removal.fields).toMatchObject({ collectId: '9101', collectGroupId: '91' });
 });
