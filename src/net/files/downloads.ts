@@ -37,8 +37,12 @@ export async function publishKept(path: string): Promise<boolean> {
   return published.ok;
 }
 
-/** A fresh local name for an address: the time, "_" and its last part, without white space. */
-export const freshName = (address: string) => getUrlName(address).replace(/\s/g, '');
+/**
+ * A fresh local name for an address: the time, "_" and its last part, without white space. A
+ * query or fragment is no part of a file's name, and Android's file layer refuses a local address
+ * that carries one.
+ */
+export const freshName = (address: string) => getUrlName(address.replace(/[?#][\s\S]*$/, '')).replace(/\s/g, '');
 
 /**
  * The path for `name` inside `dir`, with the folder made (a fresh install has none of its own
