@@ -96,8 +96,12 @@ export async function downLoadFile(
   if (!outcome.ok) return false;
   const kind = kindOfName(name);
   let published = true;
-  if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) await photoLibrary.save(outcome.path);
-  else if (!quiet) published = await publishKept(outcome.path);
+  if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) {
+    const saved = await photoLibrary.save(outcome.path);
+    if (!saved.ok) console.log('album', outcome.path, saved.reason);
+    // The platform tells no completion there, but a caller that shows its download learns where it went.
+    if (!saved.ok && !silent) Toast.info(KEPT_IN_APP_TEXT);
+  } else if (!quiet) published = await publishKept(outcome.path);
   emitDone(progressKey);
   if (!quiet) {
     if (published) Toast.success('下载完成');

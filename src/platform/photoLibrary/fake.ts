@@ -19,6 +19,12 @@ export function setFakeLibrary(next: LibraryResult<LibraryAsset[]>): void {
   assets = next;
 }
 
+let refusedSave: string | undefined;
+/** Makes every save fail with `reason`, as the library refuses one without its permission; none: saves work. */
+export function refuseFakeSaves(reason?: string): void {
+  refusedSave = reason;
+}
+
 /** Plays a platform that also puts downloaded pictures and videos into the library. */
 export function setFakeSavesDownloads(on: boolean): void {
   savesDownloads = on;
@@ -30,6 +36,7 @@ export function resetFakeLibrary(): void {
   failingCopies.clear();
   assets = { ok: true, value: [] };
   savesDownloads = false;
+  refusedSave = undefined;
 }
 
 export const photoLibrary: PhotoLibraryLayer = {
@@ -37,6 +44,7 @@ export const photoLibrary: PhotoLibraryLayer = {
     return savesDownloads;
   },
   async save(path) {
+    if (refusedSave !== undefined) return { ok: false, reason: refusedSave };
     savedToLibrary.push(path);
     return { ok: true, value: undefined };
   },
