@@ -53,18 +53,28 @@ export const photoLibrary: PhotoLibraryLayer = {
         mediaType: ['photo', 'video', 'audio'],
         sortBy: [[MediaLibrary.SortBy.creationTime, false]],
       });
-      const out: LibraryAsset[] = [];
-      for (const a of page.assets) {
-        if (!a.width || !a.height) continue;
-        const info = await MediaLibrary.getAssetInfoAsync(a);
-        const size = info.localUri ? new File(info.localUri).size : 0;
-        out.push({ name: a.filename, size, uri: a.uri, ctime: a.creationTime, mediaType: kindOf(a.mediaType) });
-      }
+      const out: LibraryAsset[] = page.assets
+        .filter((a) => a.width && a.height)
+        .map((a) => ({ name: a.filename, uri: a.uri, ctime: a.creationTime, mediaType: kindOf(a.mediaType) }));
       return { ok: true, value: out };
     } catch (e) {
       return { ok: false, reason: reasonOf(e) };
     }
   },
+  sizes: (uris) =>
+    Promise.all(
+      uris.map(async (uri) => {
+        try {
+          // By default iOS fetches the original (from the cloud too) and writes a Live Photo's movie
+          // or a slow-motion video out whole before it answers; the size needs neither.
+          const info = await MediaLibrary.getAssetInfoAsync(uri.replace(/^ph:\/\//, ''), { shouldDownloadFromNetwork: false });
+          return info?.localUri ? new File(info.localUri).size : 0;
+        } catch (e) {
+          console.log('asset size', uri, reasonOf(e));
+          return 0;
+        }
+      }),
+    ),
   async copyAsset(uri, dir, name, kind) {
     try {
       const refused = await readRefused();
