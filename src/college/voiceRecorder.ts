@@ -47,7 +47,11 @@ async function begin(token: TakeToken, name: string, folder: string | undefined)
   state.recordPath = dir + name;
   try {
     if (!(await recorder.prepare(state.recordPath, RECORD_FORMAT))) throw new Error('not prepared');
-    if (!token.live) return false;
+    if (!token.live) {
+      // A readied take holds the microphone's session until it is let go.
+      await recorder.stop();
+      return false;
+    }
     if (!(await recorder.start((p) => appEvents.emit('RecordProgress', p)))) throw new Error('not started');
     if (!token.live) {
       await recorder.stop();

@@ -1,7 +1,8 @@
 import { appEvents } from '@/common/events';
 import { FAKE_FOLDERS, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
-import { advanceFakeRecorder, FAKE_TAKE_BYTES, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
+import { eventually } from '@/testing/eventually';
+import { advanceFakeRecorder, FAKE_TAKE_BYTES, fakeRecorderState, holdFakePrepare, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { pause, recorderState, resumeRecord, setRecordPath, stopRecord } from '../voiceRecorder';
 
 const progress: unknown[] = [];
@@ -80,5 +81,19 @@ describe('a stop during a pending start', () => {
     const again = await setRecordPath('/comment.aac', '/comment');
     expect(again && again.recordStatus).toBe(true);
     expect(fakeRecorderState().running).toBe(true);
+  });
+});
+
+describe('a stop while the take is being prepared', () => {
+  it('lets the prepared take go instead of leaving it readied', async () => {
+    const release = holdFakePrepare();
+    const started = setRecordPath('/comment.aac', '/comment');
+    await eventually(() => expect(recorderCalls).toEqual(['prepare']));
+    const stopped = stopRecord();
+    release();
+    expect(await started).toBe(false);
+    await stopped;
+    expect(recorderCalls).toEqual(['prepare', 'stop', 'checkStatus']);
+    expect(recorderState().recordStatus).toBe(false);
   });
 });
