@@ -1,3 +1,4 @@
+import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { FAKE_FOLDERS, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
@@ -53,6 +54,18 @@ describe('the microphone recorder', () => {
     expect(await setRecordPath('/circle.aac', '/circle')).toBe(false);
     expect(recorderCalls).toEqual([]);
     advanceFakeRecorder(1);
+    expect(progress).toEqual([]);
+  });
+
+  it.each([
+    ['refuses the microphone', 'denied', true],
+    ['cannot ready its recorder otherwise', 'granted', false],
+  ])('a platform whose recorder %s records nothing; a refusal opens the permission notice', async (_, status, notice) => {
+    store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: false });
+    setFakeRecorder({ failPrepare: true, status });
+    const s = await setRecordPath('/comment.aac', '/comment');
+    expect(s && s.recordStatus).toBe(false);
+    expect(store.getState().reducer.permissionPop).toBe(notice);
     expect(progress).toEqual([]);
   });
 
