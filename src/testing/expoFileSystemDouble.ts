@@ -216,7 +216,11 @@ export class Directory {
     if (!this.exists) throw new Error(`uri '${this.uri}' does not exist`);
     return [...entries.entries()]
       .filter(([k]) => parentKey(k) === key)
-      .map(([k, e]) => (e.kind === 'dir' ? new Directory(k) : new File(k)));
+      // As java.io.File.toURI names them: the path escaped, "?" and "#" too.
+      .map(([k, e]) => {
+        const uri = 'file://' + encodeURI(k.slice('file://'.length)).replace(/\?/g, '%3F').replace(/#/g, '%23');
+        return e.kind === 'dir' ? new Directory(uri) : new File(uri);
+      });
   }
 }
 

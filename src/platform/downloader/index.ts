@@ -1,5 +1,6 @@
 import { DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { fileUri } from '../fileSystem/paths';
 import { encodeAddress } from './addressText';
 import { redirected } from './fetchDownload';
 import type { DownloaderLayer, DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest } from './types';
@@ -10,7 +11,6 @@ export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, 
 
 let nextJob = 1;
 const running = new Map<number, () => void>();
-const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -63,7 +63,7 @@ function start(request: DownloadRequest, callbacks: DownloadCallbacks = {}): Dow
     }
     if (settled) return;
     let begun = false;
-    task = new DownloadTask(url, new File(uriOf(request.to)), {
+    task = new DownloadTask(url, new File(fileUri(request.to)), {
       headers: request.headers,
       sessionType: request.background ? 'background' : 'foreground',
       onProgress: ({ bytesWritten, totalBytes }) => {

@@ -2,13 +2,12 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
-import { plainPath } from '../fileSystem/paths';
+import { fileUri, plainPath } from '../fileSystem/paths';
 import { jpegName, type LibraryAsset, type PhotoLibraryLayer } from './types';
 
 export type { LibraryAsset, LibraryResult, PhotoLibraryLayer } from './types';
 export { isLibraryAsset, jpegName } from './types';
 
-const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const kindOf = (t: string): LibraryAsset['mediaType'] =>
@@ -38,7 +37,7 @@ export const photoLibrary: PhotoLibraryLayer = {
   savesDownloads: Platform.OS === 'ios',
   async save(path) {
     try {
-      await MediaLibrary.saveToLibraryAsync(uriOf(path));
+      await MediaLibrary.saveToLibraryAsync(fileUri(path));
       return { ok: true, value: undefined };
     } catch (e) {
       return { ok: false, reason: reasonOf(e) };
@@ -85,7 +84,7 @@ export const photoLibrary: PhotoLibraryLayer = {
       if (!info.localUri) return { ok: false, reason: 'the asset has no local file' };
       const k = kind ?? (info.mediaType === 'video' ? 'video' : 'photo');
       const to = `${dir}/${name ?? (k === 'photo' ? jpegName(info.filename) : info.filename)}`;
-      const target = new File(uriOf(to));
+      const target = new File(fileUri(to));
       if (target.exists) target.delete();
       if (k === 'video') {
         new File(info.localUri).copySync(target);
