@@ -150,7 +150,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
 
   return (
     <View
-      style={[styles.room, roomHeight !== undefined && { flex: 0, height: roomHeight }]}
+      style={roomHeight === undefined ? styles.room : [styles.fixedRoom, { height: roomHeight }]}
       onLayout={(e) => {
         const h = e.nativeEvent.layout.height;
         if (roomHeight === undefined && h > 0) setRoomHeight(h);
@@ -240,6 +240,8 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
 
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: '#1B1B1F' },
+  // No flex: a flex basis would win over the height it keeps.
+  fixedRoom: { backgroundColor: '#1B1B1F' },
   fill: { ...StyleSheet.absoluteFill },
   startBg: { backgroundColor: '#2B2F4A' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scaleSize(60), paddingHorizontal: scaleSize(30) },

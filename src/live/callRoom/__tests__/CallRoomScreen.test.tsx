@@ -85,6 +85,8 @@ describe('teacher call room screen', () => {
     expect(StyleSheet.flatten(room().props.style).height).toBeUndefined();
     layout(844);
     layout(508);
-    expect(StyleSheet.flatten(room().props.style)).toMatchObject({ height: 844, flex: 0 });
+    const kept = StyleSheet.flatten(room().props.style);
+    expect(kept.height).toBe(844);
+    expect(kept.flex).toBeUndefined();
   });
 });
