@@ -56,19 +56,24 @@ function stopProgress() {
   timer = null;
 }
 
-/** Lets a readied take go unrecorded: its native recorder and its file, and recording is off again. */
-async function abandon(p: Prepared) {
+/** Lets a take go without keeping it: its native recorder and the file the recorder made. */
+async function letGo(p: Prepared) {
   const uri = p.recorder.uri;
   release(p.recorder);
-  await allowRecording(false).catch(() => {});
   if (uri) await fileSystem.remove(uri);
+}
+
+/** Lets a readied take go unrecorded, and recording is off again. */
+async function abandon(p: Prepared) {
+  await letGo(p);
+  await allowRecording(false).catch(() => {});
 }
 
 export const recorder: RecorderLayer = {
   async prepare(path: string, format: RecorderFormat) {
     const before = prepared;
     prepared = null;
-    if (before) release(before.recorder);
+    if (before) await letGo(before);
     let r: Recorder | null = null;
     try {
       // Asked here on both platforms: iOS asks nobody before a take, and a recorder readied
