@@ -127,6 +127,7 @@ describe('the iOS session after a take', () => {
     expect(played()).toBe('speaker');
     expect(expoAudioState().allowsRecording).toBe(false);
     expect(natives().every((r) => r.released)).toBe(true);
+    expect(natives().map((r) => readFakeFile(plainPath(r.uri)))).toEqual(natives().map(() => undefined));
   });
 
   it('records a running take with the speaker on', async () => {
