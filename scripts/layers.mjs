@@ -54,7 +54,7 @@ export const PURE_AT_LOAD = [
   'createBottomTabNavigator', 'createNativeStackNavigator', 'createNavigationContainerRef',
   'combineReducers', 'configureStore', 'requireNativeComponent', 'UIManager.getViewManagerConfig', 'Dimensions.get', 'XMLParser', 'getDefaultWhiteList',
   // the language's own builders
-  'Map', 'Set', 'WeakMap', 'Proxy', 'Function', 'Number', 'String', 'Math.floor', 'Math.round', 'Math.min', 'Array.from', 'Promise.resolve', 'decodeURI',
+  'Map', 'Set', 'WeakMap', 'Proxy', 'Function', 'Number', 'String', 'Math.floor', 'Math.round', 'Math.min', 'Array.from', 'Promise.resolve', 'decodeURI', 'decodeURIComponent',
   'Object.keys', 'Object.values', 'Object.entries', 'Object.fromEntries', 'Object.freeze', 'Object.create', 'Object.assign', 'require',
   // the screen's scaling, made from the window's size (src/common/scale.ts), which the check cannot follow
   'scaleSize', 'scaleFontSize', 'statusHeight', 'allWidth', 'allHeight', 'percentWidth', 'percentHeight', 'screen.windowMetrics',

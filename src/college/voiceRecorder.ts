@@ -1,6 +1,6 @@
 import { appEvents } from '@/common/events';
 import { takeQueue, takeTokens, type TakeToken } from '@/common/takeTokens';
-import { GetPermissionsAndroid } from '@/net/files/storagePermissions';
+import { GetPermissionsAndroid, openPermissionPop } from '@/net/files/storagePermissions';
 import { createFilePath } from '@/net/files/localFiles';
 import { fileSystem } from '@/platform/fileSystem';
 import { permissions } from '@/platform/permissions';
@@ -46,8 +46,16 @@ async function begin(token: TakeToken, name: string, folder: string | undefined)
   if (!dir || !token.live) return false;
   state.recordPath = dir + name;
   try {
-    if (!(await recorder.prepare(state.recordPath, RECORD_FORMAT))) throw new Error('not prepared');
-    if (!token.live) return false;
+    if (!(await recorder.prepare(state.recordPath, RECORD_FORMAT))) {
+      // Where the recorder asks for the microphone itself (iOS), a refusal is said as Android's is.
+      if ((await checkStatus()) === 'denied') openPermissionPop();
+      throw new Error('not prepared');
+    }
+    if (!token.live) {
+      // A readied take holds the microphone's session until it is let go.
+      await recorder.stop();
+      return false;
+    }
     if (!(await recorder.start((p) => appEvents.emit('RecordProgress', p)))) throw new Error('not started');
     if (!token.live) {
       await recorder.stop();

@@ -118,6 +118,15 @@ export function audioVideoPath(path: unknown = ''): string {
   return screen.os() === 'ios' ? encodeUri(address) : address;
 }
 
+/**
+ * A local file as a player's address: "file://" and the path. iOS players read it as a URL, so the
+ * path is URI-encoded there, "?" and "#" too, which are a file name's letters, not a query.
+ */
+export function localMediaUri(path: string): string {
+  if (screen.os() !== 'ios') return 'file://' + path;
+  return 'file://' + encodeUri(path).replace(/\?/g, '%3F').replace(/#/g, '%23');
+}
+
 export const checkHttps = (value: unknown = ''): boolean => {
   const p = asText(value);
   return p !== '' && p.includes('http');

@@ -13,6 +13,10 @@ import { Platform } from 'react-native';
 //   writes linear PCM without a format;
 // - a player reports its state through "playbackStatusUpdate": loaded, progress, a load error as
 //   `error`, and the end as `didJustFinish`, which a looping player never reaches;
+// - iOS keeps one audio session: a mode sets its category and options (play-and-record sends sound
+//   to the speaker only with "defaultToSpeaker", which a recording mode adds), the module keeps
+//   that mode's options, and readying a take puts the session into play-and-record with them;
+//   `audioRoute()` says where sound goes now; a readied iOS recorder has made its file already;
 // - a released object refuses every further call.
 
 type Os = 'ios' | 'android';
@@ -40,6 +44,10 @@ interface AudioState {
   unsupported: boolean;
   /** Readying a recorder fails, as when another app holds the microphone. */
   prepareFails: boolean;
+  /** iOS's audio session as it stands. */
+  session: { category: string; options: string[] };
+  /** The options of the mode last set, which readying a take uses (iOS). */
+  modeOptions: string[];
 }
 
 const fresh = (): AudioState => ({
@@ -53,6 +61,8 @@ const fresh = (): AudioState => ({
   writeTake: () => {},
   unsupported: false,
   prepareFails: false,
+  session: { category: 'soloAmbient', options: [] },
+  modeOptions: [],
 });
 let state = fresh();
 
@@ -66,6 +76,12 @@ export function setExpoAudio(options: Partial<Pick<AudioState, 'status' | 'answe
 }
 
 export const expoAudioState = () => state;
+
+/** Where sound goes now: iOS's play-and-record without "defaultToSpeaker" plays on the earpiece. */
+export function audioRoute(): 'speaker' | 'earpiece' {
+  const { category, options } = state.session;
+  return os() === 'ios' && category === 'playAndRecord' && !options.includes('defaultToSpeaker') ? 'earpiece' : 'speaker';
+}
 
 function permissionResponse() {
   return { status: state.status, granted: state.status === 'granted', canAskAgain: state.status !== 'denied', expires: 'never' as const };
@@ -142,8 +158,11 @@ export class DoubleRecorder extends SharedObject {
   async prepareToRecordAsync() {
     this.alive();
     if (os() === 'android' && state.status !== 'granted') throw permissionRefused();
+    if (os() === 'ios') state.session = { category: 'playAndRecord', options: [...state.modeOptions] };
     if (state.prepareFails) throw new NativeError('AudioRecordingException', 'Audio recording error: Failed to prepare recorder');
     this.state = 'prepared';
+    // iOS's recorder makes its file when it is readied.
+    if (os() === 'ios') state.writeTake(this.uri);
   }
 
   record() {
@@ -256,6 +275,19 @@ function setAudioModeAsync(mode: Record<string, unknown>) {
   if (!mode.playsInSilentMode && mode.allowsRecording) return Promise.reject(new NativeError('InvalidAudioModeException', 'Impossible audio mode'));
   state.allowsRecording = !!mode.allowsRecording;
   if (!state.allowsRecording) for (const r of state.recorders) if (!r.released && r.state === 'recording') r.finish();
+  const interruption = typeof mode.interruptionMode === 'string' ? mode.interruptionMode : 'mixWithOthers';
+  if (!mode.playsInSilentMode) {
+    state.session = { category: interruption === 'doNotMix' ? 'soloAmbient' : 'ambient', options: [] };
+  } else {
+    const category = state.allowsRecording ? 'playAndRecord' : 'playback';
+    const options = interruption === 'doNotMix' ? [] : [interruption];
+    if (category === 'playAndRecord') {
+      if (!mode.shouldRouteThroughEarpiece) options.push('defaultToSpeaker');
+      options.push('allowBluetoothHFP');
+    }
+    state.session = { category, options };
+  }
+  state.modeOptions = [...state.session.options];
   return Promise.resolve();
 }
 

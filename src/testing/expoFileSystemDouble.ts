@@ -5,9 +5,11 @@ import { nodeRequest, type NodeExchange } from '@/platform/http/nodeRequest';
 // in-memory tree, for tests of the phone layers:
 //   jest.mock('expo-file-system', () => require('@/testing/expoFileSystemDouble').expoFileSystemDouble);
 // It keeps what the module does where a caller can trip on it: a write or copy into a missing
-// folder throws, deleting what is not there throws, a bare name is no address, a download task
-// really transfers (over a socket to the stand-in), follows redirects, reports progress and can be
-// cancelled, and on Android a task cancelled in the middle of its reply never settles.
+// folder throws, deleting what is not there throws, a bare name is no address, Android refuses a
+// local address with a query or fragment and a task's address that java.net.URI refuses, a task
+// really transfers (over a socket to the stand-in), follows redirects, reports progress at most
+// every 100 ms and can be cancelled, and on Android a task cancelled in the middle of its reply
+// never settles.
 
 type Entry = { kind: 'file'; bytes: Uint8Array; mtime: number } | { kind: 'dir'; mtime: number };
 
@@ -46,7 +48,37 @@ function uriFrom(parts: Array<string | { uri: string }>): string {
 
 function fileKey(uri: string): string {
   if (!uri.startsWith('file://')) throw new Error(`unsupported address ${uri}`);
-  return keyOf(decodeURI(uri));
+  // Android's file layer is java.io.File(URI), which refuses an address with a query or a
+  // fragment; iOS reads the address's path and leaves them out.
+  const cut = uri.search(/[?#]/);
+  if (cut >= 0 && platform === 'android') throw new Error(`URI has a ${uri[cut] === '?' ? 'query' : 'fragment'} component`);
+  const path = cut >= 0 ? uri.slice(0, cut) : uri;
+  try {
+    return keyOf(decodeURIComponent(path));
+  } catch {
+    throw new Error(`Malformed escape pair in ${uri}`);
+  }
+}
+
+/**
+ * Why java.net.URI.create refuses an address, as Android's module converts the task's address:
+ * a character a URI may not hold as it is (a space, '"', "|", "{", a control…), a "%" that starts
+ * no escape, a second "#". Letters beyond ASCII pass, as Java's URI takes them.
+ */
+export function refusedAsJavaUri(address: string): string | undefined {
+  const hash = address.indexOf('#');
+  for (let i = 0; i < address.length; i++) {
+    const ch = address[i];
+    const code = ch.charCodeAt(0);
+    if (ch === '%') {
+      if (!/^[0-9A-Fa-f]{2}$/.test(address.slice(i + 1, i + 3))) return `Malformed escape pair at index ${i}: ${address}`;
+    } else if (code > 0x7f) {
+      if (code < 0xa0 || /\s/.test(ch)) return `Illegal character at index ${i}: ${address}`;
+    } else if (!/[A-Za-z0-9\-_.!~*'();/?:@&=+$,#]/.test(ch) || (ch === '#' && i !== hash)) {
+      return `Illegal character at index ${i}: ${address}`;
+    }
+  }
+  return undefined;
 }
 
 function addDirs(key: string) {
@@ -184,7 +216,11 @@ export class Directory {
     if (!this.exists) throw new Error(`uri '${this.uri}' does not exist`);
     return [...entries.entries()]
       .filter(([k]) => parentKey(k) === key)
-      .map(([k, e]) => (e.kind === 'dir' ? new Directory(k) : new File(k)));
+      // As java.io.File.toURI names them: the path escaped, "?" and "#" too.
+      .map(([k, e]) => {
+        const uri = 'file://' + encodeURI(k.slice('file://'.length)).replace(/\?/g, '%3F').replace(/#/g, '%23');
+        return e.kind === 'dir' ? new Directory(uri) : new File(uri);
+      });
   }
 }
 
@@ -255,6 +291,11 @@ export class DownloadTask {
     if (this.state !== 'idle') throw new Error(`Cannot call downloadAsync() in state "${this.state}"`);
     this.state = 'active';
     const key = fileKey(this.destination.uri);
+    const refused = platform === 'android' ? refusedAsJavaUri(this.url) : undefined;
+    if (refused) {
+      this.state = 'error';
+      return Promise.reject(new Error(refused));
+    }
     return new Promise<File | null>((resolve, reject) => {
       const fail = (e: Error) => {
         if (this.state === 'cancelled') return reject(new Error('Download was cancelled'));
@@ -278,6 +319,8 @@ export class DownloadTask {
           entries.set(key, { kind: 'file', bytes: written, mtime: ++clock });
         };
         if (platform === 'android') keep();
+        // Both native tasks report at most every 100 ms, and when the announced length is reached.
+        let reported = 0;
         res.on('data', (c: Buffer) => {
           if (this.state === 'cancelled') return;
           const next = new Uint8Array(written.length + c.length);
@@ -285,6 +328,9 @@ export class DownloadTask {
           next.set(c, written.length);
           written = next;
           if (platform === 'android') keep();
+          const now = Date.now();
+          if (now - reported < 100 && written.length !== total) return;
+          reported = now;
           this.onProgress?.({ bytesWritten: written.length, totalBytes: total });
         });
         res.on('end', () => {

@@ -9,7 +9,10 @@
 // - on iOS, saving a file (`saveToLibraryAsync`) needs no permission (the add-only purpose string
 //   does), but a name with an extension; `createAssetAsync` needs the permission granted;
 // - on Android (up to 12, where the storage write permission is needed) both need the permission;
-// - an unknown asset id reads as null.
+// - an unknown asset id reads as null;
+// - `getAssetInfoAsync` takes the module's default `shouldDownloadFromNetwork: true` when given no
+//   options, and answers asynchronously, as a native call does; every call is kept with its
+//   options, and its start and end in `infoLog`, so that reads one after another show.
 
 export interface DoubleAsset {
   id: string;
@@ -37,6 +40,10 @@ interface LibraryState {
   chosen: Set<string>;
   /** What `saveToLibraryAsync` and `createAssetAsync` put into the library, in order. */
   saved: string[];
+  /** Every `getAssetInfoAsync`, with the options it ran with. */
+  infoReads: Array<{ id: string; shouldDownloadFromNetwork: boolean }>;
+  /** "start <id>" and "end <id>" of every `getAssetInfoAsync`, in the order they happened. */
+  infoLog: string[];
 }
 
 const fresh = (platform: LibraryState['platform']): LibraryState => ({
@@ -49,6 +56,8 @@ const fresh = (platform: LibraryState['platform']): LibraryState => ({
   assets: [],
   chosen: new Set(),
   saved: [],
+  infoReads: [],
+  infoLog: [],
 });
 let state = fresh('ios');
 
@@ -118,8 +127,12 @@ export const expoMediaLibrary = {
     const first = options.first ?? 20;
     return { assets: all.slice(0, first).map(toAsset), totalCount: all.length, hasNextPage: all.length > first, endCursor: '' };
   },
-  async getAssetInfoAsync(asset: string | { id: string }) {
+  async getAssetInfoAsync(asset: string | { id: string }, options: { shouldDownloadFromNetwork?: boolean } = { shouldDownloadFromNetwork: true }) {
     const id = typeof asset === 'string' ? asset : asset.id;
+    state.infoReads.push({ id, shouldDownloadFromNetwork: options.shouldDownloadFromNetwork ?? true });
+    state.infoLog.push(`start ${id}`);
+    await Promise.resolve();
+    state.infoLog.push(`end ${id}`);
     const found = visible().find((a) => a.id === id);
     return found ? { ...toAsset(found), localUri: found.localUri } : null;
   },

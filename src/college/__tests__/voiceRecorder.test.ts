@@ -1,7 +1,9 @@
+import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { FAKE_FOLDERS, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
-import { advanceFakeRecorder, FAKE_TAKE_BYTES, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
+import { eventually } from '@/testing/eventually';
+import { advanceFakeRecorder, FAKE_TAKE_BYTES, fakeRecorderState, holdFakePrepare, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { pause, recorderState, resumeRecord, setRecordPath, stopRecord } from '../voiceRecorder';
 
 const progress: unknown[] = [];
@@ -55,6 +57,18 @@ describe('the microphone recorder', () => {
     expect(progress).toEqual([]);
   });
 
+  it.each([
+    ['refuses the microphone', 'denied', true],
+    ['cannot ready its recorder otherwise', 'granted', false],
+  ])('a platform whose recorder %s records nothing; a refusal opens the permission notice', async (_, status, notice) => {
+    store.dispatch({ type: 'CHANGE_PERMISSION_POP', data: false });
+    setFakeRecorder({ failPrepare: true, status });
+    const s = await setRecordPath('/comment.aac', '/comment');
+    expect(s && s.recordStatus).toBe(false);
+    expect(store.getState().reducer.permissionPop).toBe(notice);
+    expect(progress).toEqual([]);
+  });
+
   it('a failed start leaves the state idle, so a stop does not reach the platform', async () => {
     setFakeRecorder({ failStart: true });
     const s = await setRecordPath('/circle.aac', '/circle');
@@ -80,5 +94,19 @@ describe('a stop during a pending start', () => {
     const again = await setRecordPath('/comment.aac', '/comment');
     expect(again && again.recordStatus).toBe(true);
     expect(fakeRecorderState().running).toBe(true);
+  });
+});
+
+describe('a stop while the take is being prepared', () => {
+  it('lets the prepared take go instead of leaving it readied', async () => {
+    const release = holdFakePrepare();
+    const started = setRecordPath('/comment.aac', '/comment');
+    await eventually(() => expect(recorderCalls).toEqual(['prepare']));
+    const stopped = stopRecord();
+    release();
+    expect(await started).toBe(false);
+    await stopped;
+    expect(recorderCalls).toEqual(['prepare', 'stop', 'checkStatus']);
+    expect(recorderState().recordStatus).toBe(false);
   });
 });

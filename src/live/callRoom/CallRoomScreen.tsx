@@ -40,6 +40,8 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
   const waiting = useRef<CallWaitingHandle>(null);
   const [shown, setShown] = useState<RoomShown | null>(null);
   const [draft, setDraft] = useState('');
+  // The room keeps the height of its first layout, so the keyboard does not shrink the lesson view.
+  const [roomHeight, setRoomHeight] = useState<number | undefined>(undefined);
   const session = useRef<CallRoomSession | null>(null);
 
   if (!session.current) {
@@ -147,7 +149,14 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
   );
 
   return (
-    <View style={styles.room} testID="CallRoom">
+    <View
+      style={roomHeight === undefined ? styles.room : [styles.fixedRoom, { height: roomHeight }]}
+      onLayout={(e) => {
+        const h = e.nativeEvent.layout.height;
+        if (roomHeight === undefined && h > 0) setRoomHeight(h);
+      }}
+      testID="CallRoom"
+    >
       {view.lessonView ? (
         <View style={styles.fill} testID={ID('lesson')}>
           {playArea}
@@ -231,6 +240,8 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
 
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: '#1B1B1F' },
+  // No flex: a flex basis would win over the height it keeps.
+  fixedRoom: { backgroundColor: '#1B1B1F' },
   fill: { ...StyleSheet.absoluteFill },
   startBg: { backgroundColor: '#2B2F4A' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scaleSize(60), paddingHorizontal: scaleSize(30) },

@@ -13,6 +13,7 @@ import {
   ImageSourcePath,
   imgTem,
   ImgPath,
+  localMediaUri,
   ImgTimePath,
   shareImageUrl,
 } from '../media';
@@ -111,6 +112,17 @@ describe('file and media addresses carry no stamp', () => {
   ])('audioVideoPath on %s of %j', (os, path, expected) => {
     setFakeScreen({ os });
     expect(audioVideoPath(path)).toBe(expected);
+  });
+
+  it.each([
+    ['android' as const, '/c/我的 take%1.aac', 'file:///c/我的 take%1.aac'],
+    ['ios' as const, '/c/my take.aac', 'file:///c/my%20take.aac'],
+    ['ios' as const, '/c/示例.mp4', 'file:///c/%E7%A4%BA%E4%BE%8B.mp4'],
+    ['ios' as const, '/c/100%.mp3', 'file:///c/100%25.mp3'],
+    ['ios' as const, '/c/a#1?.mp3', 'file:///c/a%231%3F.mp3'],
+  ])('localMediaUri on %s of %j', (os, path, expected) => {
+    setFakeScreen({ os });
+    expect(localMediaUri(path)).toBe(expected);
   });
 
   it.each([

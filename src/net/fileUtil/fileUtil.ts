@@ -3,7 +3,6 @@ import { isRecord } from '@/common/records';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
 import { chatFile } from '@/net/media';
-import { encodeUri } from '@/common/uriText';
 import { isExternal } from '@/common/util';
 import { Toast, wToast } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
@@ -33,8 +32,6 @@ export interface FileDownloadRequest {
 export function readDownloadRequest(payload: unknown): FileDownloadRequest {
   return isRecord(payload) ? { address: payload.address, name: payload.name, background: payload.background, fileType: payload.fileType } : { address: undefined };
 }
-
-const CHINESE = /[\u4e00-\u9fa5]/;
 
 /** A protected file's id: a whole number other than 0, as a number or as text. */
 function protectedId(value: unknown): number | null {
@@ -83,11 +80,10 @@ export function createFileUtil(host: NetHost) {
       return;
     }
     reserved.add(names.realName);
-    const url = CHINESE.test(address) ? encodeUri(address) : address;
     let shown = -1;
     let lastWrite = 0;
     const job = downloader.start(
-      { url, to: names.path, background },
+      { url: address, to: names.path, background },
       {
         onBegin: (total) => update({ uid, size: total, status: 'loading' }),
         onProgress: (written, total) => {

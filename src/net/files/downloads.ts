@@ -37,8 +37,12 @@ export async function publishKept(path: string): Promise<boolean> {
   return published.ok;
 }
 
-/** A fresh local name for an address: the time, "_" and its last part, without white space. */
-export const freshName = (address: string) => getUrlName(address).replace(/\s/g, '');
+/**
+ * A fresh local name for an address: the time, "_" and its last part, without white space. A
+ * query or fragment is no part of a file's name, and Android's file layer refuses a local address
+ * that carries one.
+ */
+export const freshName = (address: string) => getUrlName(address.replace(/[?#][\s\S]*$/, '')).replace(/\s/g, '');
 
 /**
  * The path for `name` inside `dir`, with the folder made (a fresh install has none of its own
@@ -92,8 +96,12 @@ export async function downLoadFile(
   if (!outcome.ok) return false;
   const kind = kindOfName(name);
   let published = true;
-  if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) await photoLibrary.save(outcome.path);
-  else if (!quiet) published = await publishKept(outcome.path);
+  if (photoLibrary.savesDownloads && saveToAlbum && (kind === 'IMG' || kind === 'video')) {
+    const saved = await photoLibrary.save(outcome.path);
+    if (!saved.ok) console.log('album', outcome.path, saved.reason);
+    // The platform tells no completion there, but a caller that shows its download learns where it went.
+    if (!saved.ok && !silent) Toast.info(KEPT_IN_APP_TEXT);
+  } else if (!quiet) published = await publishKept(outcome.path);
   emitDone(progressKey);
   if (!quiet) {
     if (published) Toast.success('下载完成');

@@ -1,5 +1,7 @@
 import { DownloadTask, File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { fileUri } from '../fileSystem/paths';
+import { encodeAddress } from './addressText';
 import { redirected } from './fetchDownload';
 import type { DownloaderLayer, DownloadCallbacks, DownloadJob, DownloadOutcome, DownloadRequest } from './types';
 
@@ -9,7 +11,6 @@ export type { DownloadCallbacks, DownloadJob, DownloadOutcome, DownloaderLayer, 
 
 let nextJob = 1;
 const running = new Map<number, () => void>();
-const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -17,10 +18,10 @@ const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
  * not follow one first asks for the address without its body; a phone's fetch follows too, but
  * names the address it ended at. Only the redirect is judged here: the task reports any refusal.
  */
-async function checkUnredirected(request: DownloadRequest, signal: AbortSignal): Promise<DownloadOutcome | undefined> {
+async function checkUnredirected(url: string, request: DownloadRequest, signal: AbortSignal): Promise<DownloadOutcome | undefined> {
   try {
-    const reply = await fetch(request.url, { method: 'HEAD', headers: request.headers, signal, redirect: 'manual' });
-    if (reply.type === 'opaqueredirect' || redirected(request.url, reply) || (reply.status >= 300 && reply.status <= 399)) {
+    const reply = await fetch(url, { method: 'HEAD', headers: request.headers, signal, redirect: 'manual' });
+    if (reply.type === 'opaqueredirect' || redirected(url, reply) || (reply.status >= 300 && reply.status <= 399)) {
       return { ok: false, reason: 'redirect', cancelled: false };
     }
     return undefined;
@@ -54,14 +55,15 @@ function start(request: DownloadRequest, callbacks: DownloadCallbacks = {}): Dow
   };
   running.set(jobId, cancel);
 
+  const url = encodeAddress(request.url);
   const transfer = async () => {
     if (request.followRedirects === false) {
-      const refused = await checkUnredirected(request, check.signal);
+      const refused = await checkUnredirected(url, request, check.signal);
       if (refused) return settle(refused);
     }
     if (settled) return;
     let begun = false;
-    task = new DownloadTask(request.url, new File(uriOf(request.to)), {
+    task = new DownloadTask(url, new File(fileUri(request.to)), {
       headers: request.headers,
       sessionType: request.background ? 'background' : 'foreground',
       onProgress: ({ bytesWritten, totalBytes }) => {

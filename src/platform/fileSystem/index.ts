@@ -2,12 +2,11 @@ import { Asset } from 'expo-asset';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
-import { baseName, libraryKindOf, plainPath } from './paths';
+import { baseName, fileUri, libraryKindOf, plainPath } from './paths';
 import type { FileStat, FileSystemLayer, FsResult } from './types';
 
 export type { AppFolders, FileStat, FileSystemLayer, FsResult, Publication } from './types';
 
-const uriOf = (path: string) => (path.startsWith('file://') ? path : 'file://' + encodeURI(path));
 const folder = (d: Directory) => plainPath(d.uri).replace(/\/+$/, '');
 
 const fail = (e: unknown): { ok: false; reason: string } => ({ ok: false, reason: e instanceof Error ? e.message : String(e) });
@@ -21,7 +20,7 @@ async function attempt<T>(work: () => T | Promise<T>): Promise<FsResult<T>> {
 }
 
 function statOf(path: string): FileStat | undefined {
-  const uri = uriOf(path);
+  const uri = fileUri(path);
   const info = Paths.info(uri);
   if (!info.exists) return undefined;
   if (info.isDirectory) {
@@ -60,34 +59,34 @@ export const fileSystem: FileSystemLayer = {
   },
   async exists(path) {
     try {
-      return Paths.info(uriOf(path)).exists;
+      return Paths.info(fileUri(path)).exists;
     } catch {
       return false;
     }
   },
   makeDir: (path) =>
     attempt(() => {
-      const d = new Directory(uriOf(path));
+      const d = new Directory(fileUri(path));
       if (!d.exists) d.create({ intermediates: true, idempotent: true });
       return plainPath(path);
     }),
   remove: (path) =>
     attempt(() => {
-      const info = Paths.info(uriOf(path));
+      const info = Paths.info(fileUri(path));
       if (!info.exists) return;
-      if (info.isDirectory) new Directory(uriOf(path)).delete();
-      else new File(uriOf(path)).delete();
+      if (info.isDirectory) new Directory(fileUri(path)).delete();
+      else new File(fileUri(path)).delete();
     }),
   copy: (from, to) =>
     attempt(() => {
-      const target = new File(uriOf(to));
+      const target = new File(fileUri(to));
       if (target.exists) target.delete();
-      new File(uriOf(from)).copySync(target);
+      new File(fileUri(from)).copySync(target);
       return plainPath(to);
     }),
   list: (dir) =>
     attempt(() =>
-      new Directory(uriOf(dir))
+      new Directory(fileUri(dir))
         .list()
         .map((entry) => statOf(plainPath(entry.uri)))
         .filter((s): s is FileStat => s !== undefined),
@@ -96,21 +95,21 @@ export const fileSystem: FileSystemLayer = {
     attempt(async () => {
       const uri = typeof asset === 'number' ? await bundledFile(asset) : asset;
       if (!uri) throw new Error('no such picture');
-      const target = new File(uriOf(to));
+      const target = new File(fileUri(to));
       if (target.exists) target.delete();
       if (/^https?:/i.test(uri)) await File.downloadFileAsync(uri, target);
-      else new File(uriOf(uri)).copySync(target);
+      else new File(fileUri(uri)).copySync(target);
       return plainPath(to);
     }),
   publish: (path) =>
     attempt(async () => {
-      if (!Paths.info(uriOf(path)).exists) throw new Error(`no file ${plainPath(path)}`);
+      if (!Paths.info(fileUri(path)).exists) throw new Error(`no file ${plainPath(path)}`);
       // iOS has no public folders (pictures reach the photo library only where a caller saves
       // them); Android's media library takes pictures, videos and sound, not other files.
       if (Platform.OS !== 'android' || !libraryKindOf(path)) return 'kept' as const;
       const permission = await MediaLibrary.requestPermissionsAsync(true);
       if (!permission.granted) throw new Error('no permission to write the media library');
-      await MediaLibrary.createAssetAsync(uriOf(path));
+      await MediaLibrary.createAssetAsync(fileUri(path));
       return 'library' as const;
     }),
 };

@@ -1,14 +1,25 @@
 // Path texts shared by every implementation.
 
-/** A path without its "file://" scheme; other addresses stay as they are. */
+/** A path without its "file://" scheme, its escapes decoded; other addresses stay as they are. */
 export function plainPath(path: string): string {
   if (!path.startsWith('file://')) return path;
   const rest = path.slice('file://'.length);
   try {
-    return decodeURI(rest);
+    return decodeURIComponent(rest);
   } catch {
     return rest;
   }
+}
+
+/**
+ * A plain path as a "file://" address, encoded as an address's path: "?" and "#" too, which are
+ * letters of a name there, where an address would read a query or a fragment (Android's file
+ * layer refuses those, and the file module's address parser drops a fragment). An address with a
+ * scheme stays as it is.
+ */
+export function fileUri(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  return 'file://' + encodeURI(path).replace(/\?/g, '%3F').replace(/#/g, '%23');
 }
 
 export function baseName(path: string): string {

@@ -1,5 +1,5 @@
 import { fakeFilePaths } from '../fileSystem/fake';
-import { plainPath } from '../fileSystem/paths';
+import { fileUri, plainPath } from '../fileSystem/paths';
 import { iosInAppView } from './inAppKinds';
 import type { FileViewerLayer } from './types';
 
@@ -28,7 +28,7 @@ export const fileViewer: FileViewerLayer = {
     return { ok: true };
   },
   inApp: (path) => (ios ? iosInAppView(path) : undefined),
-  addressOf: (path) => 'file://' + encodeURI(plainPath(path)),
+  addressOf: (path) => fileUri(plainPath(path)),
   async share(uri) {
     sharedFiles.push(uri);
     return { ok: true };

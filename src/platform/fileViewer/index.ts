@@ -2,19 +2,19 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { File } from 'expo-file-system';
 import { Platform } from 'react-native';
+import { fileUri } from '../fileSystem/paths';
 import { iosInAppView } from './inAppKinds';
 import type { FileViewerLayer } from './types';
 
 export type { FileViewerLayer, InAppView, ViewerResult } from './types';
 
-const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
 export const fileViewer: FileViewerLayer = {
   async open(path, mime) {
     try {
-      const file = new File(uriOf(path));
+      const file = new File(fileUri(path));
       if (!file.exists) return { ok: false, reason: 'no file' };
       if (Platform.OS === 'android') {
         await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
@@ -32,11 +32,11 @@ export const fileViewer: FileViewerLayer = {
     }
   },
   inApp: (path) => (Platform.OS === 'ios' ? iosInAppView(path) : undefined),
-  addressOf: uriOf,
+  addressOf: fileUri,
   async share(uri) {
     try {
       if (!(await Sharing.isAvailableAsync())) return { ok: false, reason: 'no share sheet' };
-      await Sharing.shareAsync(uriOf(uri));
+      await Sharing.shareAsync(fileUri(uri));
       return { ok: true };
     } catch (e) {
       return { ok: false, reason: reasonOf(e) };

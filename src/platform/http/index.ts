@@ -1,12 +1,12 @@
+import { fileUri } from '../fileSystem/paths';
 import { makeXhrUploader } from './xhrUpload';
 import type { UploaderLayer } from './types';
 
 export type { UploadOutcome, UploadRequest, UploadTask, UploaderLayer } from './types';
 export { CANCELED } from './types';
 
-const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
 
 // React Native's FormData streams a {uri} part from disk.
 export const uploader: UploaderLayer = {
-  upload: makeXhrUploader(async (file) => ({ uri: uriOf(file.path), name: file.name, type: file.type ?? 'application/octet-stream' })),
+  upload: makeXhrUploader(async (file) => ({ uri: fileUri(file.path), name: file.name, type: file.type ?? 'application/octet-stream' })),
 };

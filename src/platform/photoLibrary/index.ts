@@ -2,13 +2,12 @@ import * as MediaLibrary from 'expo-media-library/legacy';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
-import { plainPath } from '../fileSystem/paths';
+import { fileUri, plainPath } from '../fileSystem/paths';
 import { jpegName, type LibraryAsset, type PhotoLibraryLayer } from './types';
 
 export type { LibraryAsset, LibraryResult, PhotoLibraryLayer } from './types';
 export { isLibraryAsset, jpegName } from './types';
 
-const uriOf = (path: string) => (/^[a-z]+:\/\//i.test(path) ? path : 'file://' + encodeURI(path));
 const reasonOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const kindOf = (t: string): LibraryAsset['mediaType'] =>
@@ -38,7 +37,7 @@ export const photoLibrary: PhotoLibraryLayer = {
   savesDownloads: Platform.OS === 'ios',
   async save(path) {
     try {
-      await MediaLibrary.saveToLibraryAsync(uriOf(path));
+      await MediaLibrary.saveToLibraryAsync(fileUri(path));
       return { ok: true, value: undefined };
     } catch (e) {
       return { ok: false, reason: reasonOf(e) };
@@ -53,18 +52,28 @@ export const photoLibrary: PhotoLibraryLayer = {
         mediaType: ['photo', 'video', 'audio'],
         sortBy: [[MediaLibrary.SortBy.creationTime, false]],
       });
-      const out: LibraryAsset[] = [];
-      for (const a of page.assets) {
-        if (!a.width || !a.height) continue;
-        const info = await MediaLibrary.getAssetInfoAsync(a);
-        const size = info.localUri ? new File(info.localUri).size : 0;
-        out.push({ name: a.filename, size, uri: a.uri, ctime: a.creationTime, mediaType: kindOf(a.mediaType) });
-      }
+      const out: LibraryAsset[] = page.assets
+        .filter((a) => a.width && a.height)
+        .map((a) => ({ name: a.filename, uri: a.uri, ctime: a.creationTime, mediaType: kindOf(a.mediaType) }));
       return { ok: true, value: out };
     } catch (e) {
       return { ok: false, reason: reasonOf(e) };
     }
   },
+  sizes: (uris) =>
+    Promise.all(
+      uris.map(async (uri) => {
+        try {
+          // By default iOS fetches the original (from the cloud too) and writes a Live Photo's movie
+          // or a slow-motion video out whole before it answers; the size needs neither.
+          const info = await MediaLibrary.getAssetInfoAsync(uri.replace(/^ph:\/\//, ''), { shouldDownloadFromNetwork: false });
+          return info?.localUri ? new File(info.localUri).size : 0;
+        } catch (e) {
+          console.log('asset size', uri, reasonOf(e));
+          return 0;
+        }
+      }),
+    ),
   async copyAsset(uri, dir, name, kind) {
     try {
       const refused = await readRefused();
@@ -75,7 +84,7 @@ export const photoLibrary: PhotoLibraryLayer = {
       if (!info.localUri) return { ok: false, reason: 'the asset has no local file' };
       const k = kind ?? (info.mediaType === 'video' ? 'video' : 'photo');
       const to = `${dir}/${name ?? (k === 'photo' ? jpegName(info.filename) : info.filename)}`;
-      const target = new File(uriOf(to));
+      const target = new File(fileUri(to));
       if (target.exists) target.delete();
       if (k === 'video') {
         new File(info.localUri).copySync(target);

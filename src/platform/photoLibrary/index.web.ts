@@ -23,6 +23,9 @@ export const photoLibrary: PhotoLibraryLayer = {
   async recent() {
     return { ok: true, value: [] };
   },
+  async sizes(uris) {
+    return uris.map(() => 0);
+  },
   async copyAsset(uri) {
     return { ok: false, reason: `no photo library in a browser: ${uri}` };
   },

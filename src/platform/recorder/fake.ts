@@ -20,6 +20,14 @@ interface FakeState {
   status: unknown;
 }
 
+let preparing: Promise<void> | undefined;
+/** Holds every prepare until the returned release is called, as a slow microphone does. */
+export function holdFakePrepare(): () => void {
+  let release!: () => void;
+  preparing = new Promise<void>((r) => (release = r));
+  return release;
+}
+
 const fresh = (): FakeState => ({ prepared: null, running: false, paused: false, seconds: 0, onProgress: null, failStart: false, failPrepare: false, startDelayMs: 0, status: 'granted' });
 let state = fresh();
 
@@ -28,6 +36,7 @@ export const recorderCalls: string[] = [];
 
 export function resetFakeRecorder(): void {
   state = fresh();
+  preparing = undefined;
   recorderCalls.length = 0;
 }
 
@@ -50,6 +59,7 @@ export function advanceFakeRecorder(seconds: number): void {
 export const recorder: RecorderLayer = {
   async prepare(path, format) {
     recorderCalls.push('prepare');
+    await preparing;
     if (state.failPrepare) return false;
     state.prepared = { path, format };
     return true;

@@ -6,11 +6,18 @@ import type { RecorderFormat, RecorderLayer, RecorderProgress } from './types';
 export type { RecorderFormat, RecorderLayer, RecorderProgress } from './types';
 
 // The phone records through the audio module, which writes to a file of its own; a stopped take
-// is moved to the asked path and the native recorder is released.
+// is moved to the asked path and the native recorder is released. A take readied but stopped
+// before it started is let go without being kept.
 
 type Recorder = InstanceType<typeof AudioModule.AudioRecorder>;
 
-let prepared: { path: string; recorder: Recorder } | null = null;
+interface Prepared {
+  path: string;
+  recorder: Recorder;
+  started: boolean;
+}
+
+let prepared: Prepared | null = null;
 let timer: ReturnType<typeof setInterval> | null = null;
 
 const PROGRESS_MS = 250;
@@ -31,7 +38,9 @@ function recordingOptions(format: RecorderFormat): RecordingOptions {
 }
 
 // iOS refuses to record unless the audio mode allows it, and a mode is set whole: media keep
-// playing with the ring switch on silent either way.
+// playing with the ring switch on silent either way. Readying a take puts iOS's session into
+// play-and-record with the options of the mode last set, so recording is turned on first: its
+// mode sends sound to the speaker, where play-and-record alone sends it to the earpiece.
 const allowRecording = (on: boolean) => setAudioModeAsync({ playsInSilentMode: true, allowsRecording: on });
 
 function release(r: Recorder) {
@@ -47,22 +56,41 @@ function stopProgress() {
   timer = null;
 }
 
+/** Lets a take go without keeping it: its native recorder and the file the recorder made. */
+async function letGo(p: Prepared) {
+  const uri = p.recorder.uri;
+  release(p.recorder);
+  if (uri) await fileSystem.remove(uri);
+}
+
+/** Lets a readied take go unrecorded, and recording is off again. */
+async function abandon(p: Prepared) {
+  await letGo(p);
+  await allowRecording(false).catch(() => {});
+}
+
 export const recorder: RecorderLayer = {
   async prepare(path: string, format: RecorderFormat) {
-    if (prepared) release(prepared.recorder);
+    const before = prepared;
     prepared = null;
+    if (before) await letGo(before);
     let r: Recorder | null = null;
     try {
       // Asked here on both platforms: iOS asks nobody before a take, and a recorder readied
       // without the microphone cannot record (Android has already asked, and is not asked again).
-      if (!(await requestRecordingPermissionsAsync()).granted) return false;
+      if (!(await requestRecordingPermissionsAsync()).granted) {
+        if (before) await allowRecording(false).catch(() => {});
+        return false;
+      }
+      await allowRecording(true);
       // The native recorder reads its options flat, as the module's own hook hands them over.
       r = new AudioModule.AudioRecorder(createRecordingOptions(recordingOptions(format)));
       await r.prepareToRecordAsync();
-      prepared = { path, recorder: r };
+      prepared = { path, recorder: r, started: false };
       return true;
     } catch (e) {
       if (r) release(r);
+      await allowRecording(false).catch(() => {});
       console.warn('the recorder could not be prepared', e);
       return false;
     }
@@ -74,9 +102,11 @@ export const recorder: RecorderLayer = {
       await allowRecording(true);
       if (prepared !== p) return false;
       p.recorder.record();
+      p.started = true;
     } catch (e) {
       console.warn('the recording did not start', e);
-      void allowRecording(false).catch(() => {});
+      if (prepared === p) prepared = null;
+      await abandon(p);
       return false;
     }
     stopProgress();
@@ -94,6 +124,8 @@ export const recorder: RecorderLayer = {
     prepared = null;
     stopProgress();
     if (!p) return;
+    // A take readied and never started leaves nothing behind, and never replaces a kept take.
+    if (!p.started) return abandon(p);
     try {
       await p.recorder.stop();
     } catch (e) {

@@ -20,7 +20,10 @@ export interface RecorderLayer {
   start(onProgress: (p: RecorderProgress) => void): Promise<boolean>;
   pause(): Promise<void>;
   resume(): Promise<void>;
-  /** Stops and closes the file; the file is complete once this resolves. */
+  /**
+   * Stops and closes the file; the file is complete once this resolves. A take prepared and never
+   * started is let go instead, and nothing is written to its path.
+   */
   stop(): Promise<void>;
   /** The platform's authorization status as it reports it. */
   checkStatus(): Promise<unknown>;

@@ -18,6 +18,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast, wToast } from '@/components/WToast';
 import { imUtil } from '@/im';
 import { endpoints } from '@/net/endpoints';
+import { localMediaUri } from '@/net/media';
 import { usePagedRows } from '@/net/usePagedRows';
 import { checkExample, DOWNLOAD_POP_EVENT, type CourseExampleCache } from '../cache/exampleCache';
 import { CourseDownloadPop } from '../components/CourseDownloadPop';
@@ -138,7 +139,7 @@ function LessonPage({ navigation, route }: Props) {
   const pinnedTop = scrollY.interpolate({ inputRange: [0, Math.max(1, headerHeight)], outputRange: [-9999, pinAt], extrapolate: 'clamp' });
 
   const kind = fileType(lesson?.coursePeiyin?.courseSample ?? '');
-  const local = example?.exampleBasePath ? 'file://' + example.exampleBasePath : '';
+  const local = example?.exampleBasePath ? localMediaUri(example.exampleBasePath) : '';
   const player =
     kind === 'video' ? (
       <ExampleVideoPlayer path={local} duration={lesson?.length} navigation={navigation} />

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
@@ -67,5 +68,25 @@ describe('teacher call room screen', () => {
     await runUntil(() => navigation.goBack.mock.calls.length > 0);
     expect(arrivalsAt(server.current, '/agora_forward/stop')).toHaveLength(1);
     expect(store.getState().reducer.wAgoraLineBusy.isBusy).toBe(false);
+  });
+
+  it('keeps the height of its first layout when the keyboard shrinks the window', async () => {
+    render(
+      <Provider store={store}>
+        <OverlayHost>
+          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    await settle();
+    const room = () => screen.getByTestId('CallRoom');
+    const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(0);
+    expect(StyleSheet.flatten(room().props.style).height).toBeUndefined();
+    layout(844);
+    layout(508);
+    const kept = StyleSheet.flatten(room().props.style);
+    expect(kept.height).toBe(844);
+    expect(kept.flex).toBeUndefined();
   });
 });

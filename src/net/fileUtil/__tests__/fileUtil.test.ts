@@ -44,8 +44,8 @@ describe('a kept download', () => {
     await fileUtil.startRequested({ address: seedPdf, name: '采购合同.docx' }, hint);
     await finished();
     const [r] = records();
-    // An address with Chinese characters is sent encoded; the record keeps it as requested.
-    expect(startedDownloads[0].url).toBe(encodeURI(`${server.current.url}/${seedPdf}`));
+    // The transfer and the record both get the address as requested; the phone's transfer escapes it.
+    expect(startedDownloads[0].url).toBe(`${server.current.url}/${seedPdf}`);
     expect(r).toMatchObject({ status: 'success', percentage: 100, name: '采购合同.pdf', size: 65536, percentageByte: 65536, downUrl: `${server.current.url}/${seedPdf}` });
     expect(r.realName).toMatch(/^采购合同_\d{14}\.pdf$/);
     expect(r.path).toBe(`${FAKE_FOLDERS.download}/${r.realName}`);

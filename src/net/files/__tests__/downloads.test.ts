@@ -2,10 +2,10 @@ import { store } from '@/app/store';
 import { setFakeVisibleDownloads, startedDownloads } from '@/platform/downloader/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { FAKE_FOLDERS, failNextFs, publishedFiles, putFakeFile, readFakeFile } from '@/platform/fileSystem/fake';
-import { resetFakeLibrary, savedToLibrary, setFakeSavesDownloads } from '@/platform/photoLibrary/fake';
+import { refuseFakeSaves, resetFakeLibrary, savedToLibrary, setFakeSavesDownloads } from '@/platform/photoLibrary/fake';
 import { useDevServer } from '@/testing/devServer';
 import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
-import { commDownLoad, downFsLoadFile, downLoadFile, downLoadFilePicture, endFsDownLoad, protectDownload } from '../downloads';
+import { commDownLoad, downFsLoadFile, downLoadFile, downLoadFilePicture, endFsDownLoad, KEPT_IN_APP_TEXT, protectDownload } from '../downloads';
 import { copyAudioFilePicture, createFilePath, deleteFile, fileIsExist } from '../localFiles';
 import { until, useEventLog, useFreshDevice, useToastLog } from './support';
 
@@ -73,6 +73,19 @@ describe('a direct download', () => {
     setFakeSavesDownloads(true);
     const path = await downLoadFile(`${server.current.url}/files/p/cover.png`, 'cover.png', true);
     expect(savedToLibrary).toEqual([path]);
+  });
+
+  it.each([
+    ['a shown download says the file stayed in the app', false, ['开始下载!', KEPT_IN_APP_TEXT]],
+    ['a silent one says nothing', true, []],
+  ])('when the photo library refuses the save, %s and still answers its path', async (_, silent, shown) => {
+    objectStoreOf(server.current.world).put('files/p/cover.png', sampleBytes(300), 'image/png');
+    setFakeSavesDownloads(true);
+    refuseFakeSaves('no permission to write the photo library');
+    const path = await downLoadFile(`${server.current.url}/files/p/cover.png`, 'cover.png', silent);
+    expect(path).toBe(`${FAKE_FOLDERS.documents}/cover.png`);
+    expect(savedToLibrary).toEqual([]);
+    expect(toasts).toEqual(shown);
   });
 
   it('names an address by the time and its last part, without white space', async () => {

@@ -1,5 +1,7 @@
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { fsDouble } from '@/testing/expoFileSystemDouble';
+import { usePhoneFetch } from '@/testing/phoneFetch';
 import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
 import { downloader } from '../index';
 
@@ -11,13 +13,9 @@ const SIZE = 200 * 1024;
 const voice = () => `${server.current.url}/files/seed/voice.mp3`;
 const target = (name: string) => `${fsDouble.documents}/download/${name}`;
 
-// A phone's fetch follows every redirect, whatever the request asks.
-const realFetch = globalThis.fetch;
-beforeEach(() => {
-  fsDouble.reset('android');
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
-});
-afterEach(() => jest.restoreAllMocks());
+// A phone's fetch follows every redirect, whatever the request asks, and does not say it did.
+usePhoneFetch();
+beforeEach(() => fsDouble.reset('android'));
 
 /** Resolves with the outcome, or with "unsettled" when the job has not settled within `ms`. */
 async function within<T>(p: Promise<T>, ms = 1000): Promise<T | 'unsettled'> {
@@ -61,9 +59,11 @@ describe('a phone download', () => {
       { url: voice(), to: target('h.mp3'), followRedirects: follows },
       { onBegin: (t) => begun.push(t), onProgress: (w) => reports.push(w) },
     );
-    await written(reports, SIZE / 2);
+    // The stand-in stalls after half; the task's last report may be up to 100 ms behind the file.
+    await eventually(() => expect(fsDouble.read(target('h.mp3'))?.length).toBe(SIZE / 2));
     expect(begun).toEqual([SIZE]);
-    expect(fsDouble.read(target('h.mp3'))!.length).toBe(SIZE / 2);
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports[reports.length - 1]).toBeLessThanOrEqual(SIZE / 2);
     job.cancel();
     expect(await within(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
   });
@@ -100,5 +100,34 @@ describe('a phone download', () => {
     server.current.script('/moved.mp3', { redirectTo: voice() });
     const outcome = await downloader.start({ url: `${server.current.url}/external_view/moved.mp3`, to: target('f.mp3') }).done;
     expect(outcome).toMatchObject({ ok: true, size: SIZE });
+  });
+
+  it('reports at most every 100 ms, and the whole length last', async () => {
+    const at: Array<[number, number]> = [];
+    const outcome = await downloader.start({ url: voice(), to: target('p.mp3') }, { onProgress: (w) => at.push([Date.now(), w]) }).done;
+    expect(outcome).toMatchObject({ ok: true, size: SIZE });
+    expect(at[at.length - 1][1]).toBe(SIZE);
+    const beforeWhole = at.filter(([, w]) => w < SIZE);
+    for (let i = 1; i < beforeWhole.length; i++) expect(beforeWhole[i][0] - beforeWhole[i - 1][0]).toBeGreaterThanOrEqual(100);
+    expect(at.filter(([, w]) => w === SIZE).length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the address of a phone download', () => {
+  const base = () => `${server.current.url}/media/`;
+  it.each([
+    ['a space', 'my voice.mp3', 'my%20voice.mp3'],
+    ['"|", "{" and a quote', 'a|b{c}"d".mp3', 'a%7Cb%7Bc%7D%22d%22.mp3'],
+    ['Chinese characters', '配音.mp3', '%E9%85%8D%E9%9F%B3.mp3'],
+    ['an escape already there', 'my%20voice.mp3', 'my%20voice.mp3'],
+    ['a "%" that starts no escape', '100%.mp3', '100%25.mp3'],
+    ['a query with a space', 'a.mp3?name=a b', 'a.mp3?name=a%20b'],
+  ])('with %s is escaped once before the task takes it', async (_, name, sent) => {
+    for (const follows of [false, true]) {
+      fsDouble.reset('android');
+      const outcome = await downloader.start({ url: base() + name, to: target('n.mp3'), followRedirects: follows }).done;
+      expect(outcome).toMatchObject({ ok: true });
+      expect(fsDouble.tasks.map((t) => t.url)).toEqual([base() + sent]);
+    }
   });
 });

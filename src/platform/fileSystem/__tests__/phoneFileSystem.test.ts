@@ -40,6 +40,24 @@ describe("the phone's file system", () => {
     expect(await fileSystem.copy(from, `${fileSystem.folders.download}/mix.mp3`)).toMatchObject({ ok: false });
   });
 
+  it.each([
+    ['a "#"', '练习#1.mp3'],
+    ['a "?"', 'why?.mp3'],
+    ['a "%" and a space', '100% take.mp3'],
+  ])('keeps, finds, lists and removes a file whose name holds %s', async (_, name) => {
+    const from = `${fsDouble.cache}/mix.mp3`;
+    fsDouble.put(from, 'take');
+    const to = `${fsDouble.documents}/${name}`;
+    expect(await fileSystem.copy(from, to)).toEqual({ ok: true, value: to });
+    expect(new TextDecoder().decode(fsDouble.read(to))).toBe('take');
+    expect(await fileSystem.exists(to)).toBe(true);
+    expect(await fileSystem.stat(to)).toMatchObject({ ok: true, value: { name, size: 4 } });
+    const listed = await fileSystem.list(fsDouble.documents);
+    expect(listed.ok && listed.value.map((f) => f.path)).toEqual([to]);
+    expect(await fileSystem.remove(to)).toEqual({ ok: true, value: undefined });
+    expect(await fileSystem.exists(to)).toBe(false);
+  });
+
   it('lists a folder and removes it with what it holds; nothing there is no failure', async () => {
     fsDouble.put(`${fsDouble.documents}/d/a.txt`, 'abc');
     const listed = await fileSystem.list(`${fsDouble.documents}/d`);

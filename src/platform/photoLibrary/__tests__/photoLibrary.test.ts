@@ -42,6 +42,18 @@ describe('the recent items of the photo library', () => {
   });
 });
 
+describe('the sizes of library items', () => {
+  it('are the files on the phone, read side by side without fetching an original', async () => {
+    await photoLibrary.recent(20);
+    expect(expoMediaLibraryState().infoReads).toEqual([]);
+    fsDouble.put(plain(LIBRARY[2].localUri), new Uint8Array(4321));
+    expect(await photoLibrary.sizes(['ph://A2', 'ph://A3', 'ph://A1', 'ph://none'])).toEqual([1000, 4321, 1000, 0]);
+    const { infoReads, infoLog } = expoMediaLibraryState();
+    expect(infoReads.map((r) => r.shouldDownloadFromNetwork)).toEqual([false, false, false, false]);
+    expect(infoLog.slice(0, 4)).toEqual(['start A2', 'start A3', 'start A1', 'start none']);
+  });
+});
+
 describe('copying a library item', () => {
   it('keeps a picture as a full-size JPEG once the library is granted, letting the native image go', async () => {
     const r = await photoLibrary.copyAsset('ph://A1', docs);

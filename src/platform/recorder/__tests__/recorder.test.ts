@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { Platform as ExpoPlatform } from 'expo-modules-core';
-import { expoAudioState, resetExpoAudio, setExpoAudio } from '@/testing/expoAudioDouble';
+import { audioRoute, expoAudio, expoAudioState, resetExpoAudio, setExpoAudio } from '@/testing/expoAudioDouble';
 import { FAKE_FOLDERS, fileSystem, putFakeFile, readFakeFile, resetFakeFileSystem } from '../../fileSystem/fake';
 import { plainPath } from '../../fileSystem/paths';
 import { recorder } from '../index';
@@ -91,5 +91,56 @@ describe('the native recorder', () => {
     await recorder.prepare(TAKE, FORMAT);
     await recorder.prepare(TAKE, FORMAT);
     expect(natives().map((r) => r.released)).toEqual([true, true, false]);
+  });
+});
+
+describe('the iOS session after a take', () => {
+  beforeEach(() => onPlatform('ios'));
+
+  const played = () => {
+    const sample = new expoAudio.AudioModule.AudioPlayer({ uri: 'file:///sample.mp3' });
+    sample.play();
+    return audioRoute();
+  };
+
+  it.each([
+    ['recorded and stopped', async () => {
+      await recorder.prepare(TAKE, FORMAT);
+      await recorder.start(() => {});
+      await recorder.stop();
+    }],
+    ['readied and stopped before it started', async () => {
+      await recorder.prepare(TAKE, FORMAT);
+      await recorder.stop();
+    }],
+    ['readied, replaced by a take the microphone refuses', async () => {
+      await recorder.prepare(TAKE, FORMAT);
+      setExpoAudio({ status: 'denied' });
+      await recorder.prepare(TAKE, FORMAT);
+    }],
+    ['whose readying failed', async () => {
+      setExpoAudio({ prepareFails: true });
+      await recorder.prepare(TAKE, FORMAT);
+    }],
+  ])('%s plays a later sample on the speaker', async (_, take) => {
+    await take();
+    expect(played()).toBe('speaker');
+    expect(expoAudioState().allowsRecording).toBe(false);
+    expect(natives().every((r) => r.released)).toBe(true);
+    expect(natives().map((r) => readFakeFile(plainPath(r.uri)))).toEqual(natives().map(() => undefined));
+  });
+
+  it('records a running take with the speaker on', async () => {
+    await recorder.prepare(TAKE, FORMAT);
+    expect(audioRoute()).toBe('speaker');
+    await recorder.start(() => {});
+    expect(expoAudioState().session).toMatchObject({ category: 'playAndRecord', options: expect.arrayContaining(['defaultToSpeaker']) });
+  });
+
+  it('keeps nothing of a take that never started, and the take kept before stays', async () => {
+    putFakeFile(TAKE, 'the last take');
+    await recorder.prepare(TAKE, FORMAT);
+    await recorder.stop();
+    expect(readFakeFile(TAKE)).toEqual(new TextEncoder().encode('the last take'));
   });
 });

@@ -12,6 +12,7 @@ import { ModalBox } from '@/components/ModalBox';
 import { Radio } from '@/components/Radio';
 import { TurningRing } from '@/components/TurningRing';
 import { WButton } from '@/components/WButton';
+import { localMediaUri } from '@/net/media';
 import { RecordCountdownPop } from '@/im/sheets';
 import type { CourseExampleCache } from '../../cache/exampleCache';
 import { LineVideoPlayer } from '../../components/LineVideoPlayer';
@@ -124,7 +125,7 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
       <View style={styles.page} testID="LineByLine">
         {header}
         {w.example.exampleBasePath ? (
-          <LineVideoPlayer url={'file://' + w.example.exampleBasePath} isAudio={w.recording} disableSeek pause={w.videoPaused} playItem={w.line ?? null} />
+          <LineVideoPlayer url={localMediaUri(w.example.exampleBasePath)} isAudio={w.recording} disableSeek pause={w.videoPaused} playItem={w.line ?? null} />
         ) : null}
         {toolRow}
         <FlatList

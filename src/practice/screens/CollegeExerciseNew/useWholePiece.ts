@@ -7,6 +7,7 @@ import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { GetPermissionsAndroid } from '@/net/fileUpload';
+import { localMediaUri } from '@/net/media';
 import { fileSystem } from '@/platform/fileSystem';
 import { checkExample, type CourseExampleCache } from '../../cache/exampleCache';
 import { execute } from '../../ffmpegUtil';
@@ -246,7 +247,7 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
       stopSharedPlayer();
       closeAudioPlayer();
       setVideo((v) => ({ ...v, following: false, loaded: true, paused: v.following ? false : !v.paused }));
-    } else setAudioPlayerInfo('file://' + example.exampleBasePath);
+    } else setAudioPlayerInfo(localMediaUri(example.exampleBasePath));
   };
 
   /** A tap on the player: plays or pauses the example with sound; an ended one is loaded again. */
@@ -258,7 +259,7 @@ export function useWholePiece({ course, exampleInfo, synthesisExercise, showPop 
   const playMine = () => {
     if (m.current.state === 2) return wToast.fail('必须结束录音在进行播放!');
     setVideo((v) => ({ ...v, paused: true, following: false }));
-    if (m.current.take) setAudioPlayerInfo('file://' + m.current.take);
+    if (m.current.take) setAudioPlayerInfo(localMediaUri(m.current.take));
   };
 
   const finish = async () => {

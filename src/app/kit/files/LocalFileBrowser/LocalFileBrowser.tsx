@@ -10,7 +10,7 @@ import { getIosAbsUrl, icloudPicker } from '@/net/picker';
 import type { PickerKind } from '@/platform/documentPicker';
 import { fileSystem } from '@/platform/fileSystem';
 import { jpegName, photoLibrary } from '@/platform/photoLibrary';
-import { byTab, firstTab, searched, shownTabs, type LocalEntry, type TabKey } from './browserModel';
+import { byTab, firstTab, searched, shownTabs, tabOf, type LocalEntry, type TabKey } from './browserModel';
 import { LocalFileRow } from './LocalFileRow';
 import { LocalImageTile } from './LocalImageTile';
 
@@ -25,21 +25,30 @@ export interface LocalFileBrowserProps {
   backchoose: (files: Array<{ name: string; path: string }>) => void;
 }
 
-/** Both sources at once; a source that cannot be read adds nothing. */
-async function loadEntries(): Promise<LocalEntry[]> {
-  const [folder, library] = await Promise.all([fileSystem.list(fileUtil.defaultConfig.toDir), photoLibrary.recent(RECENT_COUNT)]);
-  const files: LocalEntry[] = folder.ok
+/** The download folder's files; an unreadable folder gives none. */
+async function folderEntries(): Promise<LocalEntry[]> {
+  const folder = await fileSystem.list(fileUtil.defaultConfig.toDir);
+  return folder.ok
     ? folder.value.filter((f) => !f.isDirectory).map((f) => ({ name: f.name, size: f.size, uri: 'file:' + f.path, ctime: f.mtime, path: f.path }))
     : [];
-  const items: LocalEntry[] = library.ok ? library.value.map((a) => ({ name: a.name, size: a.size, uri: a.uri, ctime: a.ctime })) : [];
-  return [...files, ...items];
 }
+
+/** The library's recent items, without sizes; a library that cannot be read gives none. */
+async function libraryEntries(): Promise<LocalEntry[]> {
+  const library = await photoLibrary.recent(RECENT_COUNT);
+  return library.ok ? library.value.map((a) => ({ name: a.name, uri: a.uri, ctime: a.ctime })) : [];
+}
+
+/** Only a row shows a size: a picture's tile does not, so its file is not read for one. */
+const showsSize = (e: LocalEntry) => tabOf(e.name) !== 'images';
 
 /** "本机文件": the download folder and recent photos in five tabs, to pick files from. */
 export const COPY_FAILED_TEXT = '文件复制失败!';
 
 export function LocalFileBrowser({ visible, pickerTypes, closeShow, backchoose }: LocalFileBrowserProps) {
-  const [entries, setEntries] = useState<LocalEntry[]>([]);
+  const [files, setFiles] = useState<LocalEntry[]>([]);
+  const [items, setItems] = useState<LocalEntry[]>([]);
+  const entries = useMemo(() => [...files, ...items], [files, items]);
   const [tab, setTab] = useState<TabKey>(firstTab(pickerTypes));
   const [search, setSearch] = useState('');
   const [selection, setSelection] = useState<string[]>([]);
@@ -50,8 +59,20 @@ export function LocalFileBrowser({ visible, pickerTypes, closeShow, backchoose }
     setSelection([]);
     setSearch('');
     setTab(firstTab(pickerTypes));
-    setEntries([]);
-    void loadEntries().then((list) => live && setEntries(list));
+    setFiles([]);
+    setItems([]);
+    // Both sources at once, each shown as soon as it is read.
+    void folderEntries().then((list) => live && setFiles(list));
+    void libraryEntries().then(async (list) => {
+      if (!live) return;
+      setItems(list);
+      const sized = list.filter(showsSize);
+      if (sized.length === 0) return;
+      const sizes = await photoLibrary.sizes(sized.map((e) => e.uri));
+      if (!live) return;
+      const byUri = new Map(sized.map((e, i) => [e.uri, sizes[i]]));
+      setItems((now) => now.map((e) => (byUri.has(e.uri) ? { ...e, size: byUri.get(e.uri) } : e)));
+    });
     return () => {
       live = false;
     };

@@ -33,7 +33,7 @@ export function LocalFileRow({ entry, selected, onToggle }: LocalEntryProps) {
         <Text style={styles.name} numberOfLines={1}>
           {entry.name}
         </Text>
-        <Text style={styles.meta}>{toDate(entry.ctime, 'MM-DD') + '  ' + filesSize(entry.size)}</Text>
+        <Text style={styles.meta}>{toDate(entry.ctime, 'MM-DD') + (entry.size === undefined ? '' : '  ' + filesSize(entry.size))}</Text>
       </View>
     </Pressable>
   );

@@ -15,7 +15,8 @@ export const TABS: Array<{ key: TabKey; label: string }> = [
 /** One entry of the browser: a file of the download folder (with `path`) or a photo-library item. */
 export interface LocalEntry {
   name: string;
-  size: number;
+  /** Bytes; none while a library item's size is still being read. */
+  size?: number;
   /** What identifies the entry: "file:" + path, or the library's asset address. */
   uri: string;
   ctime: number;

@@ -5,7 +5,7 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { saveCookie } from '@/common/deviceStore';
 import { resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documentPicker/fake';
 import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
-import { copiedAssets, failFakeCopy, resetFakeLibrary, setFakeLibrary } from '@/platform/photoLibrary/fake';
+import { copiedAssets, failFakeCopy, holdFakeLibrary, resetFakeLibrary, setFakeLibrary, sizesAsked } from '@/platform/photoLibrary/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { WFilePicker } from '@/app/kit/files/WFilePicker';
 import { Pick } from '@/net/picker/pickSession';
@@ -127,6 +127,27 @@ describe('picking from the local file browser', () => {
     expect(copiedAssets).toEqual([{ uri: 'ph://A1', to: '/fake/documents/IMG_0001.JPG', kind: 'photo' }]);
     await waitFor(() => expect(view.queryByTestId('LocalFileBrowser')).toBeNull());
     expect(store.getState().reducer.wFilePicker).toEqual({ visible: false });
+  });
+
+  it("shows the folder's files while the library is still read, and reads sizes only for the library's rows", async () => {
+    putFakeFile('/fake/Download/notes.txt', 'notes');
+    setFakeLibrary({
+      ok: true,
+      value: [
+        { name: 'IMG_1.JPG', size: 300, uri: 'ph://P1', ctime: 1700000000000, mediaType: 'photo' },
+        { name: 'IMG_2.MOV', size: 2 * 1048576 + 1, uri: 'ph://M2', ctime: 1700000000001, mediaType: 'video' },
+      ],
+    });
+    const release = holdFakeLibrary();
+    const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
+    dispatch({ type: 'W_FILE_PICKER_OPEN' });
+    const sheet = within(await waitFor(() => view.getByTestId('LocalFileBrowser')));
+    await waitFor(() => sheet.getByTestId('LocalFileRow.notes.txt'));
+    expect(sizesAsked).toEqual([]);
+    release();
+    fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.audio'));
+    await waitFor(() => expect(sheet.getByTestId('LocalFileRow.IMG_2.MOV')).toHaveTextContent(/2M/));
+    expect(sizesAsked).toEqual([['ph://M2']]);
   });
 
   it('opens on "文档" with all five tabs, and says so when a tab is empty', async () => {
