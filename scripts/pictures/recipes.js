@@ -158,6 +158,30 @@ const RECIPES = [
     ],
     C.blue,
   ),
+  // The membership badges after a name and on the membership tabs.
+  { file: 'circle/userVip.png', size: [90, 72], look: 'tile', glyph: 'workspace-premium', colour: ['#FFD36B', C.price], scale: 0.8, shows: 'VIP: a member medal on gold' },
+  { file: 'circle/userSvip.png', size: [90, 75], look: 'tile', glyph: 'diamond', colour: ['#B58CFF', '#6A3DE8'], scale: 0.8, shows: 'SVIP: a diamond on violet' },
+  // The chat's tool menu; the urge entry has a picture for while it may not be sent.
+  ...group('im/tool', [120, 120], 'tile', [
+    ['call.png', 'call', C.green, '语音通话: a handset'],
+    ['sms.png', 'sms', C.blue, '发送短信: a text message'],
+    ['collect.png', 'request-quote', C.orange, '我要收款: a quote'],
+    ['pay.png', 'payment', C.red, '我要付款: a card'],
+    ['hurry.png', 'alarm', C.amber, '催一催: an alarm clock'],
+    ['hurryWait.png', 'alarm', '#C4C4C4', '催一催 while waiting: a grey alarm clock'],
+    ['file.png', 'folder', C.deepBlue, '文件: a folder'],
+    ['wx.png', 'wechat', C.wechat, '客服微信: the chat app'],
+    ['rec.png', 'mic', C.purple, '点击录音: a microphone'],
+    ['help.png', 'help', C.teal, '帮助中心: a question mark'],
+    ['guide.png', 'menu-book', C.price, '新手指南: an open book'],
+  ], { scale: 0.56 }),
+  // The four steps of a deal at the head of a new conversation.
+  ...group('im/dealFlow', [72, 72], 'disc', [
+    ['talk.png', 'forum', C.blue, '需求沟通: two speech bubbles'],
+    ['pay.png', 'payment', C.orange, '下单支付: a card'],
+    ['deliver.png', 'move-to-inbox', C.teal, '成品交付: delivered into a tray'],
+    ['rate.png', 'thumb-up', C.red, '确认好评: a thumb up'],
+  ]),
   // The services tab's category buttons.
   ...group('category', [96, 96], 'disc', [
     ['peiyin.png', 'record-voice-over', [C.blue, C.deepBlue], '配音: a voice'],
