@@ -4,32 +4,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
+import { pngOf, svgOf } from '../draw.js';
+import { pixels, isFlat } from '../flat.js';
 const { RECIPES, IMAGE_DIR } = require('../recipes.js');
-const { pngOf, svgOf } = require('../draw.js');
 
 type Recipe = { file: string; size: [number, number]; look: string; glyph?: string };
 
 const root = join(__dirname, '../../..');
 const imageDir = join(root, IMAGE_DIR);
-
-/** RGBA pixels of a PNG or JPEG scaled to w × h, decoded by the SVG renderer the pictures are drawn with. */
-function pixels(bytes: Buffer, mime: string, w: number, h: number): Uint8Array {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><image width="${w}" height="${h}" preserveAspectRatio="none" href="data:${mime};base64,${bytes.toString('base64')}"/></svg>`;
-  return new Resvg(svg).render().pixels;
-}
-
-const mimeOf = (file: string) => (file.endsWith('.png') ? 'image/png' : 'image/jpeg');
-
-/** Opaque throughout and of at most two colours (channels bucketed by 16) when seen at 16 × 16. */
-function isFlat(bytes: Buffer, mime: string): boolean {
-  const p = pixels(bytes, mime, 16, 16);
-  const colours = new Set<string>();
-  for (let i = 0; i < p.length; i += 4) {
-    if (p[i + 3] < 16) return false;
-    colours.add(`${p[i] >> 4},${p[i + 1] >> 4},${p[i + 2] >> 4}`);
-  }
-  return colours.size <= 2;
-}
 
 function pictures(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
@@ -48,16 +30,16 @@ describe('the bundled pictures', () => {
     const squareSvg = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><rect width="40" height="40" fill="#3590FF"/></svg>';
     const square = Buffer.from(new Resvg(squareSvg).render().asPng());
     const shown = pngOf({ file: 'shown', size: [40, 40], look: 'tile', glyph: 'home', colour: '#3590FF' });
-    expect(isFlat(square, 'image/png')).toBe(true);
+    expect(isFlat(square)).toBe(true);
     // A glyph on a shape with clear corners is not flat; neither is a bar on clear ground.
-    expect(isFlat(shown, 'image/png')).toBe(false);
-    expect(isFlat(plain, 'image/png')).toBe(false);
+    expect(isFlat(shown)).toBe(false);
+    expect(isFlat(plain)).toBe(false);
   });
 
   it('are none of them one flat colour', () => {
     const files = pictures(imageDir).filter((f) => !MAY_BE_PLAIN.some((re) => re.test(f)));
     expect(files.length).toBeGreaterThan(300);
-    const flat = files.filter((f) => isFlat(readFileSync(join(imageDir, f)), mimeOf(f)));
+    const flat = files.filter((f) => isFlat(readFileSync(join(imageDir, f))));
     expect(flat).toEqual([]);
   });
 });
