@@ -101,6 +101,7 @@ const CARRIES: Record<string, string> = {
   'notice_new.png': 'fiber-new',
   'im/notice_new.png': 'fiber-new',
   'default.png': 'image',
+  'gigDefault.png': 'image',
   'im/trumpet.png': 'campaign',
   'im/remind.png': 'notifications',
   'im/newMessage.png': 'mark-email-unread',
