@@ -119,4 +119,4 @@ function pngOf(recipe) {
   return Buffer.from(new Resvg(svgOf(recipe), { font: { loadSystemFonts: false } }).render().asPng());
 }
 
-module.exports = { svgOf, pngOf, glyphPath, LOOKS };
+module.exports = { svgOf, pngOf, glyphPath };
