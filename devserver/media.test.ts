@@ -1,8 +1,10 @@
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
+import { isFlat } from '../scripts/pictures/flat.js';
 
 let server: DevServer;
 let scratch: string;
@@ -66,9 +68,75 @@ describe('the media the records name', () => {
     expect(sample.type).toBe('audio/mpeg');
     expect(durationOf(sample.bytes, 'talk.mp3')).toBeGreaterThan(0.5);
     const { datas: [post] } = await call('/course_simple/findSimples', '');
-    expect((await fetchMedia(post.simpleImg)).type).toBe('image/jpeg');
+    expect((await fetchMedia(post.simpleImg)).type).toBe('image/png');
     const snapshot = await fetch(server.url + '/media/gig-video.mp4?x-oss-process=video/snapshot,t_1000,f_jpg');
     expect(snapshot.headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  // The broadcast test patterns the stand-in once answered every name with.
+  const TEST_PATTERNS = new Set([
+    'ce5870f96f54263cc80893e36e937064d7225b76aa06d280a8f025e66776e5ba',
+    'c93c6e6aed9a5c06c2f6994ac40d31fee4cdce159225820fc1fe61d0a649e993',
+    'd1388caab749f3b4958cc9dc6d63f917e684a0218100553969feccef6cd3070d',
+    '57235d08195e7cad3c5a3642f2e65a438a22a809afbf1e9c9ebce4a911145e7d',
+  ]);
+  const sha = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+  it('draws every family its own pictures and clips, each record its own, none flat and no test pattern', async () => {
+    const [gig] = await call('/recommend/getGigInfosByRecommendId', 'id=2');
+    const [banner, secondBanner] = await call('/banner/getBannerImgsById', 'id=6');
+    const found = await call('/gig/searchWitkeyGigInfos', 'searchWitkeyGig=' + encodeURIComponent(JSON.stringify({})));
+    const [first, second] = found.datas ?? found;
+    const { datas: [post] } = await call('/course_simple/findSimples', '');
+    // family → the names of two of its records (one where the family has a single medium).
+    const pictures: Record<string, string[]> = {
+      banner: [banner.bannerImg, secondBanner.bannerImg],
+      'service cover': [gig.gigImg, first.gigImg, second.gigImg],
+      avatar: [gig.dubbingImgPath, first.dubbingImg, second.dubbingImg],
+      post: [post.simpleImg, 'files/circle/picture.jpg'],
+      album: ['album/6001.jpg', 'album/6002.jpg'],
+      case: ['case/8104.png', 'case/picture.png'],
+      course: ['college/course-801.png', 'college/course-802.png'],
+      work: ['works/pic-803.png', 'work/7002.jpg'],
+    };
+    const videos: Record<string, string> = {
+      teacher: 'files/live/intro.mp4',
+      post: 'files/circle/video.mp4',
+      course: 'college/any-lesson.mp4',
+      work: 'media/gig-video.mp4',
+      help: 'files/help/clip.mp4',
+    };
+    const familyOf = new Map<string, string>();
+    const problems: string[] = [];
+    const note = (family: string, path: string, bytes: Buffer) => {
+      const h = sha(bytes);
+      if (TEST_PATTERNS.has(h)) problems.push(`${path}: a test pattern`);
+      const other = familyOf.get(h);
+      if (other !== undefined && other !== family) problems.push(`${path}: the same file as ${other}`);
+      familyOf.set(h, family);
+    };
+    for (const [family, paths] of Object.entries(pictures)) {
+      const seen = new Set<string>();
+      for (const path of paths) {
+        const got = await fetchMedia(path);
+        expect({ path, status: got.status, kind: got.type.split('/')[0] }).toEqual({ path, status: 200, kind: 'image' });
+        if (isFlat(got.bytes)) problems.push(`${path}: flat`);
+        if (seen.has(sha(got.bytes))) problems.push(`${path}: the same picture as another ${family}`);
+        seen.add(sha(got.bytes));
+        note(family, path, got.bytes);
+      }
+    }
+    for (const [family, path] of Object.entries(videos)) {
+      const got = await fetchMedia(path);
+      expect({ path, type: got.type }).toEqual({ path, type: 'video/mp4' });
+      expect(durationOf(got.bytes, path.replace(/\//g, '_'))).toBeGreaterThan(1);
+      note('video of ' + family, path, got.bytes);
+      const poster = await fetch(server.url + '/' + path + '?x-oss-process=video/snapshot,t_1000,f_jpg');
+      const frame = Buffer.from(await poster.arrayBuffer());
+      if (isFlat(frame)) problems.push(`${path}: a flat frame`);
+      note('frame of ' + family, path + ' frame', frame);
+    }
+    expect(problems).toEqual([]);
   });
 
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {

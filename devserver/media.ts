@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { drawnPicture } from './media/drawnPictures';
 
 // Small real media files in the bucket, so that browser flows can play them.
 
@@ -23,55 +24,57 @@ export const CALL_RECORDING = 'files/60/call-recording.mp3';
 /** Where the frame of a stored video lies. */
 export const posterKey = (videoKey: string) => videoKey + '.poster.jpg';
 
-// A 1 x 1 picture of each kind, standing in for the emoji and meme pictures of the chat.
-const PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-const PIXEL_GIF = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
-
-/** The chat's emoji and meme pictures under "emoji/", as their catalogue names them. */
+/** The chat's emoji and meme pictures under "emoji/", as their catalogue names them, each a face of its own. */
 export function emojiPictures(names: string[]): SeedMedia[] {
-  return names.map((name) => {
-    const gif = name.endsWith('.gif');
-    return { key: 'emoji/' + name, bytes: gif ? PIXEL_GIF : PIXEL_PNG, contentType: gif ? 'image/gif' : name.endsWith('.jpg') ? 'image/jpeg' : 'image/png' };
-  });
+  return names.map((name) => ({ key: 'emoji/' + name, bytes: drawnPicture('emoji/' + name)!, contentType: 'image/png' }));
 }
 
 // The records' pictures, avatars, covers, samples and clips: any name under these folders that the
-// bucket does not hold is answered by its kind with one shared file, so the records can name as
-// many as they like. sample-picture.png: `ffmpeg -f lavfi -i smptebars=size=320x200 -frames:v 1`.
+// bucket does not hold is answered by its kind: a picture drawn for that name (media/drawnPictures.ts),
+// the shared sound, or the clip of its family, so the records can name as many as they like.
 export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk', 'case'] as const;
 
-const PNG = { file: join(DIR, 'sample-picture.png'), contentType: 'image/png' };
-const JPG = { file: join(DIR, 'circle-picture.jpg'), contentType: 'image/jpeg' };
+// Short moving scenes with their titles, drawn by media/drawClips.sh, each with its poster frame.
+const CLIPS = { teacher: 'teacher-clip', course: 'course-clip', post: 'post-clip', work: 'work-clip', help: 'help-clip' } as const;
+type Clip = keyof typeof CLIPS;
+const clipFile = (clip: Clip) => join(DIR, CLIPS[clip] + '.mp4');
+const posterFile = (clip: Clip) => join(DIR, CLIPS[clip] + '.poster.jpg');
+/** A sample video of the college is a course's; any other a work's. */
+const clipOf = (key: string): Clip => (key.startsWith('college/') ? 'course' : 'work');
+
 const MP3 = { file: join(DIR, 'circle-voice.mp3'), contentType: 'audio/mpeg' };
-const MP4 = { file: join(DIR, 'circle-video.mp4'), contentType: 'video/mp4' };
-const KIND_OF: Record<string, { file: string; contentType: string } | undefined> = {
-  png: PNG,
-  gif: PNG,
-  webp: PNG,
-  jpg: JPG,
-  jpeg: JPG,
+const SOUNDS: Record<string, { file: string; contentType: string } | undefined> = {
   mp3: MP3,
   m4a: MP3,
   wav: { file: join(__dirname, 'media', 'help-clip.wav'), contentType: 'audio/wav' },
-  mp4: MP4,
-  mov: MP4,
+};
+const PICTURE_KINDS = new Set(['png', 'gif', 'webp', 'jpg', 'jpeg']);
+const VIDEO_KINDS = new Set(['mp4', 'mov']);
+
+const files = new Map<string, Buffer>();
+const fileBytes = (file: string) => {
+  let bytes = files.get(file);
+  if (!bytes) {
+    bytes = readFileSync(file);
+    files.set(file, bytes);
+  }
+  return bytes;
 };
 
-const sampleFiles = new Map<string, Buffer>();
-
-/** The shared file that answers `key` under a sample folder, or undefined for another key or kind. */
+/** The medium that answers `key` under a sample folder, or undefined for another key or kind. */
 export function sampleMediaFor(key: string, snapshot = false): SeedMedia | undefined {
   const folder = key.slice(0, key.indexOf('/'));
   if (!(SAMPLE_PREFIXES as readonly string[]).includes(folder)) return undefined;
-  // A video's snapshot is a picture.
-  const kind = snapshot ? JPG : KIND_OF[key.slice(key.lastIndexOf('.') + 1).toLowerCase()];
-  if (!kind) return undefined;
-  let bytes = sampleFiles.get(kind.file);
-  if (!bytes) {
-    bytes = readFileSync(kind.file);
-    sampleFiles.set(kind.file, bytes);
+  // A video's snapshot is its clip's poster.
+  if (snapshot) return { key, bytes: fileBytes(posterFile(clipOf(key))), contentType: 'image/jpeg' };
+  const kind = key.slice(key.lastIndexOf('.') + 1).toLowerCase();
+  if (PICTURE_KINDS.has(kind)) {
+    const bytes = drawnPicture(key);
+    return bytes ? { key, bytes, contentType: 'image/png' } : undefined;
   }
-  return { key, bytes, contentType: kind.contentType };
+  if (VIDEO_KINDS.has(kind)) return { key, bytes: fileBytes(clipFile(clipOf(key))), contentType: 'video/mp4' };
+  const sound = SOUNDS[kind];
+  return sound ? { key, bytes: fileBytes(sound.file), contentType: sound.contentType } : undefined;
 }
 
 /** The built-in head pictures, which accounts name by their place in the app's own pictures. */
@@ -90,21 +93,21 @@ let cache: SeedMedia[] | null = null;
 
 export function seedMedia(): SeedMedia[] {
   if (cache) return cache;
-  const file = (name: string) => readFileSync(join(DIR, name));
+  const voice = fileBytes(MP3.file);
   // A video with the frame that the bucket's snapshot answers.
-  const video = (key: string): SeedMedia[] => [
-    { key, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
-    { key: posterKey(key), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
+  const video = (key: string, clip: Clip): SeedMedia[] => [
+    { key, bytes: fileBytes(clipFile(clip)), contentType: 'video/mp4' },
+    { key: posterKey(key), bytes: fileBytes(posterFile(clip)), contentType: 'image/jpeg' },
   ];
   cache = [
-    { key: CIRCLE_MEDIA.voice, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
-    { key: CIRCLE_MEDIA.video, bytes: file('circle-video.mp4'), contentType: 'video/mp4' },
-    { key: posterKey(CIRCLE_MEDIA.video), bytes: file('circle-video-poster.jpg'), contentType: 'image/jpeg' },
-    { key: CIRCLE_MEDIA.picture, bytes: file('circle-picture.jpg'), contentType: 'image/jpeg' },
-    { key: CALL_RECORDING, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' },
-    ...[LIVE_INTRO, HELP_VIDEO].flatMap(video),
+    { key: CIRCLE_MEDIA.voice, bytes: voice, contentType: 'audio/mpeg' },
+    ...video(CIRCLE_MEDIA.video, 'post'),
+    { key: CIRCLE_MEDIA.picture, bytes: drawnPicture('media/circle-picture.jpg')!, contentType: 'image/png' },
+    { key: CALL_RECORDING, bytes: voice, contentType: 'audio/mpeg' },
+    ...video(LIVE_INTRO, 'teacher'),
+    ...video(HELP_VIDEO, 'help'),
     ...Array.from({ length: LIVE_WORK_COUNT }, (_, i) => liveWorkPath(i + 1)).flatMap((key) =>
-      key.endsWith('.mp4') ? video(key) : [{ key, bytes: file('circle-voice.mp3'), contentType: 'audio/mpeg' }],
+      key.endsWith('.mp4') ? video(key, 'work') : [{ key, bytes: voice, contentType: 'audio/mpeg' }],
     ),
     ...readdirSync(AVATAR_DIR)
       .filter((name) => name.endsWith('.png'))

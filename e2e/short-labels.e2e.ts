@@ -5,7 +5,8 @@ import { devserver } from './devserver';
 import { openStudio, useFakeMicrophone } from './practiceSupport';
 
 // Long texts wrap anywhere, but short labels (times, counts, prices, tags, short titles) keep to
-// one line, and nothing with a test id reaches past the element with a test id that holds it.
+// one line, nothing with a test id reaches past the element with a test id that holds it, and a
+// picture (a test id ending in ".picture") lies inside its card on every side.
 
 useFakeMicrophone();
 
@@ -14,6 +15,8 @@ interface Layout {
   broken: string[];
   /** Test ids that reach past their holder, as "id in holder". */
   outside: string[];
+  /** Pictures whose box reaches past their card's, as "id in card: picture box, card box". */
+  pictures: string[];
 }
 
 const layoutFaults = (page: Page) =>
@@ -51,20 +54,32 @@ const layoutFaults = (page: Page) =>
       const h = holder.getBoundingClientRect();
       if (r.left < h.left - 1 || r.right > h.right + 1) outside.push(`${el.getAttribute('data-testid')} in ${holder.getAttribute('data-testid')}`);
     }
-    return { broken: brokenShown, outside };
+    // A background picture is drawn absolutely, so it is measured against its card on all sides.
+    const box = (r: DOMRect) => `${Math.round(r.width)}×${Math.round(r.height)}`;
+    const pictures: string[] = [];
+    for (const el of document.querySelectorAll('#root [data-testid$=".picture"]')) {
+      const card = el.parentElement?.closest('[data-testid]');
+      if (!card || !shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      const c = card.getBoundingClientRect();
+      if (r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 1 || r.bottom > c.bottom + 1) {
+        pictures.push(`${el.getAttribute('data-testid')} in ${card.getAttribute('data-testid')}: ${box(r)}, ${box(c)}`);
+      }
+    }
+    return { broken: brokenShown, outside, pictures };
   });
 
 async function expectTidy(page: Page, what: string) {
   // Lists, pictures and measured layouts settle after the screen shows.
   await page.waitForTimeout(1500);
-  expect(await layoutFaults(page), what).toEqual({ broken: [], outside: [] });
+  expect(await layoutFaults(page), what).toEqual({ broken: [], outside: [], pictures: [] });
 }
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
 });
 
-test('the post with a sound, the studio lines, the orders, a payment and an order, a chat room and the voice-talk list keep short labels whole and inside their cards', async ({ page, request }) => {
+test('the post with a sound, the studio lines, the orders, a payment and an order, a chat room, the voice-talk list and the live tab keep short labels whole and inside their cards', async ({ page, request }) => {
   const stand = chatStandIn(request);
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '好的', messageTime: Date.now() - 60_000 });
   await openStudio(page, request, 711);
@@ -98,4 +113,9 @@ test('the post with a sound, the studio lines, the orders, a payment and an orde
   await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' }).click();
   await expect(page.getByTestId(/^MessageBubble\.\d+$/)).toHaveCount(1);
   await expectTidy(page, 'a chat room');
+
+  await followLink(page, 'tvl://app/open?CollegeTabNav=CollegeStudy');
+  await expect(page.getByTestId('LiveIndex.quality.1.picture')).toBeVisible();
+  await expect(page.getByTestId('LiveIndex.concise.picture')).toBeVisible();
+  await expectTidy(page, 'the live tab');
 });

@@ -17,6 +17,8 @@ export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
   onePrice: 50 + (i % 7) * 10,
   countOrder: (i * 7) % 31,
   dubbingName: `卖家${i % 30}`,
+  gigImg: `gig/${7000 + i}.jpg`,
+  dubbingImg: `avatar/seller-${i % 30}.png`,
   onlineStatus: i % 3 === 0 ? 1 : 0,
   // The option fields of the category's configuration below.
   voice: i % 3 === 0 ? '12' : '1',

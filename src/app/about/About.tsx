@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
@@ -10,6 +9,8 @@ import { device } from '@/platform/device';
 import { UpdateModel } from '../update/UpdateModel';
 import { checkByHand } from '../update/updateFlow';
 import type { RouteNavigator } from '../kit/navigation/routeParams';
+
+const APP_ICON = require('@/assets/image/share/app.png');
 
 const MORE_GLYPH = '\ue65f';
 
@@ -32,9 +33,7 @@ export function About({ navigation }: AboutProps) {
   return (
     <View style={styles.page} testID="About">
       <Header title="关于" />
-      <LinearGradient colors={['#5BC4FF', '#11A7FF']} style={styles.icon}>
-        <Text style={styles.iconText}>T</Text>
-      </LinearGradient>
+      <Image source={APP_ICON} style={styles.icon} testID="About.icon" />
       <View style={styles.rows}>
         <View style={styles.row}>
           <Text style={styles.label}>版本编号</Text>
@@ -64,10 +63,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleSize(20),
     marginTop: scaleSize(80),
     marginBottom: scaleSize(60),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  iconText: { ...commColor.fs_82, color: '#FFFFFF', fontWeight: 'bold' },
   rows: { width: scaleSize(636), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ECEFF2' },
   row: {
     flexDirection: 'row',

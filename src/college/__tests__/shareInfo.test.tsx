@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { formatMusicTime } from '@/common/util';
 import { store } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { useToastLog } from '@/net/files/__tests__/support';
@@ -40,6 +41,11 @@ describe('a shared practice work', () => {
     // The private one is not among the student's works.
     expect(screen.queryByTestId('ShareInfo.work.7002')).toBeNull();
     act(() => fakePlayer('WorkPlayer.media')?.load(4));
+    // The elapsed time and the length, on the stretched wave picture.
+    const wave = screen.getByTestId('WorkPlayer.wave');
+    expect(wave.props.source).toEqual(require('@/assets/image/college/wave.png'));
+    expect(wave.props.resizeMode).toBe('stretch');
+    expect(screen.getByTestId('WorkPlayer.audio')).toHaveTextContent(new RegExp(`${formatMusicTime(0)}.*${formatMusicTime(4)}`));
     fireEvent.press(screen.getByTestId('WorkPlayer.play'));
     expect(store.getState().reducer.playId).toBe('');
     expect(fakePlayer('WorkPlayer.media')?.props.paused).toBe(false);

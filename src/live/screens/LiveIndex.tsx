@@ -64,7 +64,7 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
             精讲课程<Text style={styles.grey}> 随叫随学 自由订阅</Text>
           </Text>
           <Pressable onPress={() => navigation.navigate('QualityCourseDetail')} testID="LiveIndex.concise.banner">
-            <ImageBackground source={CONCISE_PICTURE} style={styles.banner} imageStyle={styles.rounded} resizeMode="cover" testID="LiveIndex.concise.picture">
+            <ImageBackground source={CONCISE_PICTURE} style={styles.banner} imageStyle={styles.fill} resizeMode="cover" testID="LiveIndex.concise.picture">
               <Text style={styles.bannerName} numberOfLines={1}>
                 {first.liveName}
               </Text>
@@ -82,7 +82,7 @@ export default function LiveIndex({ navigation }: { navigation: Navigation }) {
           <View style={styles.cards}>
             {[quality[0], quality[1]].map((c, i) => (
               <Pressable key={i} style={[styles.qualityCard, i === 1 && styles.second]} onPress={() => navigation.navigate('QualityCourseDetail')} testID={`LiveIndex.quality.${i}`}>
-                <ImageBackground source={QUALITY_PICTURES[i]} style={styles.qualityPicture} imageStyle={styles.rounded} resizeMode="cover" testID={`LiveIndex.quality.${i}.picture`}>
+                <ImageBackground source={QUALITY_PICTURES[i]} style={styles.qualityPicture} imageStyle={styles.fill} resizeMode="cover" testID={`LiveIndex.quality.${i}.picture`}>
                   {c ? (
                     <>
                       <Text style={styles.qualityName} numberOfLines={1}>
@@ -148,7 +148,8 @@ const styles = StyleSheet.create({
   sectionTitle: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
   grey: { ...commColor.fs_24, ...commColor.c_g, fontWeight: 'normal' },
   banner: { marginTop: scaleSize(20), height: scaleSize(221), padding: scaleSize(30), justifyContent: 'center' },
-  rounded: { borderRadius: scaleSize(16) },
+  // A background picture takes its box's size: on the web it would otherwise keep its own pixels.
+  fill: { width: '100%', height: '100%', borderRadius: scaleSize(16) },
   bannerName: { ...commColor.fs_32, color: '#fff', fontWeight: 'bold' },
   bannerTeacher: { ...commColor.fs_24, color: '#fff', marginTop: scaleSize(8) },
   bannerButton: { alignSelf: 'flex-start', marginTop: scaleSize(16), ...commColor.fs_24, color: '#3B6FF5', backgroundColor: '#fff', paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(6), borderRadius: scaleSize(24), overflow: 'hidden' },

@@ -45,6 +45,7 @@ type Navigation = { navigate: RouteNavigator['navigate']; push: RouteNavigator['
 const MENU_HEIGHT = scaleSize(80);
 const FILTER_GLYPH = '\ue63b';
 const RETURN_TOP_AT = 400;
+const RETURN_TOP_GLYPH = '\ue7ba';
 const CENTRE_DELAY: Record<number, number> = { 1: 500, 6: 500, 5: 1500, 2: 100 };
 
 const SELLER_TABS: { tab: SellerTab; name: string }[] = [
@@ -354,7 +355,7 @@ function Search({ navigation, route }: Props) {
           />
           {lastY > RETURN_TOP_AT && (
             <Pressable style={styles.top} onPress={() => appEvents.emit('MY_LIST_RETURN_TOP')} testID="SearchIndex.returnTop">
-              <Text style={styles.topText}>↑</Text>
+              <IconText code={RETURN_TOP_GLYPH} style={styles.topGlyph} testID="SearchIndex.returnTop.glyph" />
             </Pressable>
           )}
           {look?.sellerTabs && sellerOpen && (
@@ -433,6 +434,7 @@ const styles = StyleSheet.create({
   sortEntry: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(22) },
   sortEntryText: { fontSize: scaleSize(26), color: '#424242' },
   top: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(60), width: scaleSize(80), height: scaleSize(80), borderRadius: scaleSize(40), backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  topText: { fontSize: scaleSize(36), color: '#3590FF' },
+  // The download arrow turned upside down.
+  topGlyph: { fontSize: scaleSize(40), color: '#3590FF', transform: [{ rotate: '180deg' }] },
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
@@ -73,6 +74,13 @@ describe('the membership centre', () => {
     expect(view.queryByTestId('VipDetail.plan.62')).toBeNull();
     expect(view.getByTestId('VipDetail.coursePrivilege')).toBeTruthy();
     expect(view.getByText('SVIP会员权益')).toBeTruthy();
+    // The marks drawn beside the texts: each tab's badge, the privilege bar's arrow, the hint before the renewal note.
+    expect(view.getByTestId('VipDetail.tab.1.badge').props.source).toEqual(require('@/assets/image/circle/userVip.png'));
+    expect(view.getByTestId('VipDetail.tab.2.badge').props.source).toEqual(require('@/assets/image/circle/userSvip.png'));
+    expect(view.getByTestId('VipDetail.coursePrivilege.arrow')).toHaveTextContent('\ue65f');
+    expect(view.getByTestId('VipDetail.renewalMark')).toHaveTextContent('\ue634');
+    const member = view.UNSAFE_getAllByType(LinearGradient).find((g) => g.props.testID === 'VipDetail.member');
+    expect(member?.props.colors).toEqual(['#4A4458', '#2B2B38']);
   });
 
   it.each([

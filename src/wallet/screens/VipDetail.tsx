@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
@@ -23,9 +24,13 @@ import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routePara
 import { useOnMount } from '@/common/useOnMount';
 
 const TABS = [
-  { id: 1, name: 'VIP', picture: '/public/app/vip.png', rights: 'VIP会员权益' },
-  { id: 2, name: 'SVIP（学院会员）', picture: '/public/app/svip.png', rights: 'SVIP会员权益' },
+  { id: 1, name: 'VIP', badge: require('@/assets/image/circle/userVip.png'), picture: '/public/app/vip.png', rights: 'VIP会员权益' },
+  { id: 2, name: 'SVIP（学院会员）', badge: require('@/assets/image/circle/userSvip.png'), picture: '/public/app/svip.png', rights: 'SVIP会员权益' },
 ] as const;
+
+const MEMBER_GRADIENT = ['#4A4458', '#2B2B38'] as const;
+const ROW_ARROW = '\ue65f';
+const HINT_MARK = '\ue634';
 
 const DESCRIPTIONS: Record<number, string> = {
   1: 'TunevaleVIP会员，拥有投标无限制、需求推送通知、语音通话、服务优先审核、配音练习时长3分钟、条数更多等多项特权。此会员为虚拟服务，开通后不支持退款。（注：接单靠个人能力，能否接单成功与开通会员无关）',
@@ -112,7 +117,7 @@ function VipCentre({ navigation, route }: Props) {
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipDetail">
       <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
-        <View style={styles.member}>
+        <LinearGradient colors={MEMBER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.member} testID="VipDetail.member">
           <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />
           <View style={styles.memberTexts}>
             <View style={styles.row}>
@@ -125,12 +130,15 @@ function VipCentre({ navigation, route }: Props) {
               {stateLine(vipType, vipTime)}
             </Text>
           </View>
-        </View>
+        </LinearGradient>
         <View style={styles.grey} />
         <View style={styles.tabs}>
           {TABS.map((t) => (
             <Pressable key={t.id} onPress={() => choose(t.id)} style={styles.tab} testID={`VipDetail.tab.${t.id}`} accessibilityState={{ selected: tab === t.id }}>
-              <Text style={[styles.tabName, tab === t.id && styles.tabOn]}>{t.name}</Text>
+              <View style={styles.row}>
+                <Image source={t.badge} style={styles.tabBadge} testID={`VipDetail.tab.${t.id}.badge`} />
+                <Text style={[styles.tabName, tab === t.id && styles.tabOn]}>{t.name}</Text>
+              </View>
               {tab === t.id ? <View style={styles.underline} /> : null}
             </Pressable>
           ))}
@@ -166,10 +174,14 @@ function VipCentre({ navigation, route }: Props) {
           <Pressable style={styles.privilege} onPress={() => navigation.push('CoursePrivilege')} testID="VipDetail.coursePrivilege">
             <Text style={styles.privilegeText}>课程特权</Text>
             <Text style={styles.note}>（畅听SVIP免费录播课程）</Text>
+            <IconText code={ROW_ARROW} style={styles.privilegeArrow} testID="VipDetail.coursePrivilege.arrow" />
           </Pressable>
         ) : null}
         <Text style={styles.description}>{'*' + DESCRIPTIONS[tab]}</Text>
-        <Text style={styles.note}>VIP和SVIP没有自动续费，请放心购买</Text>
+        <View style={[styles.row, styles.noteRow]}>
+          <IconText code={HINT_MARK} style={styles.noteMark} testID="VipDetail.renewalMark" />
+          <Text style={styles.renewal}>VIP和SVIP没有自动续费，请放心购买</Text>
+        </View>
         <Pressable style={styles.buy} onPress={() => void purchase()} testID="VipDetail.buy">
           <Text style={styles.buyText}>立即开通</Text>
         </Pressable>
@@ -210,7 +222,7 @@ function VipCentre({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: scaleSize(30), marginTop: scaleSize(30) },
   page: { flex: 1, backgroundColor: '#fff' },
-  member: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(30), padding: scaleSize(24), borderRadius: scaleSize(16), backgroundColor: '#2B2B38' },
+  member: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(30), padding: scaleSize(24), borderRadius: scaleSize(16), overflow: 'hidden' },
   avatar: { width: scaleSize(73), height: scaleSize(73), borderRadius: scaleSize(37) },
   memberTexts: { flex: 1, marginLeft: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -235,6 +247,11 @@ const styles = StyleSheet.create({
   offer: { ...commColor.fs_22, ...commColor.c_g, marginTop: scaleSize(6) },
   privilege: { flexDirection: 'row', alignItems: 'center', marginHorizontal: scaleSize(30), marginTop: scaleSize(24), padding: scaleSize(20), borderRadius: scaleSize(12), backgroundColor: '#FFF7E8' },
   privilegeText: { ...commColor.fs_28, color: '#B07A2F', fontWeight: 'bold' },
+  privilegeArrow: { ...commColor.fs_28, color: '#B07A2F', marginLeft: 'auto' },
+  tabBadge: { width: scaleSize(36), height: scaleSize(29), marginRight: scaleSize(8) },
+  noteRow: { marginHorizontal: scaleSize(30), marginTop: scaleSize(10) },
+  noteMark: { ...commColor.fs_24, color: '#B07A2F', marginRight: scaleSize(8) },
+  renewal: { ...commColor.fs_22, ...commColor.c_g },
   note: { ...commColor.fs_22, ...commColor.c_g, marginHorizontal: scaleSize(30), marginTop: scaleSize(10) },
   description: { ...commColor.fs_24, ...commColor.c_d_g, marginHorizontal: scaleSize(30), marginTop: scaleSize(24), lineHeight: scaleSize(38) },
   buy: { marginHorizontal: scaleSize(30), marginTop: scaleSize(30), height: scaleSize(88), borderRadius: scaleSize(44), backgroundColor: '#E9C48E', alignItems: 'center', justifyContent: 'center' },

@@ -148,10 +148,11 @@ describe('the About page', () => {
   const navigation = { push: jest.fn() };
   const mountAbout = () => renderOverlay(<About navigation={navigation} />);
 
-  it('shows the installed version and opens the privacy policy', () => {
+  it("shows the app's icon and the installed version and opens the privacy policy", () => {
     setFakeDevice({ appVersion: '2.3.0' });
     const { view } = mountAbout();
     expect(view.getByTestId('Header.title')).toHaveTextContent('关于');
+    expect(view.getByTestId('About.icon').props.source).toEqual(require('@/assets/image/share/app.png'));
     expect(view.getByTestId('About.version')).toHaveTextContent('2.3.0');
     fireEvent.press(view.getByTestId('About.privacy'));
     expect(navigation.push).toHaveBeenCalledWith('Privacy');

@@ -1,12 +1,14 @@
 import React, { useRef, useState } from 'react';
 import Slider from '@react-native-community/slider';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaHeaders } from '@/common/siteSettings';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
+
+const WAVE = require('@/assets/image/college/wave.png');
 
 export interface WorkPlayerProps {
   url: string;
@@ -53,10 +55,10 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
       <View style={styles.audio} testID="WorkPlayer.audio">
         {media}
         <WButton code={playing ? '\ue67c' : '\ue657'} style={styles.audioGlyph} onPress={() => setPlayPause(!pause)} testID="WorkPlayer.play" />
-        <View style={styles.wave}>
+        <ImageBackground source={WAVE} resizeMode="stretch" style={styles.wave} testID="WorkPlayer.wave">
           <Text style={styles.time}>{formatMusicTime(time)}</Text>
           <Text style={styles.time}>{duration ? formatMusicTime(duration) : ''}</Text>
-        </View>
+        </ImageBackground>
         <WButton code={'\ue7ba'} style={styles.audioGlyph} onPress={download} testID="WorkPlayer.download" />
       </View>
     );
@@ -88,7 +90,7 @@ const styles = StyleSheet.create({
   hidden: { width: 0, height: 0 },
   audio: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), borderRadius: scaleSize(16), backgroundColor: '#1D2088' },
   audioGlyph: { fontSize: scaleFontSize(60), color: '#fff' },
-  wave: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: scaleSize(20) },
+  wave: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: scaleSize(80), marginHorizontal: scaleSize(20) },
   time: { color: '#fff', fontSize: scaleFontSize(22) },
   video: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' },
   playMark: { position: 'absolute', top: '40%', alignSelf: 'center', fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(80), color: '#fff' },

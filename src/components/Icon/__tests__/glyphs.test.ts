@@ -104,6 +104,20 @@ describe('the shipped icon font', () => {
     expect(iconfontManifest.glyphs.filter((g) => drawnAt(g.unicode_decimal).index === 0)).toEqual([]);
   });
 
+  // What these names mean, told apart from the map: a code point the map gives to another use fails here.
+  it.each([
+    ['iconbofang2', 'play-arrow'],
+    ['icongougou', 'check'],
+    ['iconpdf1', 'picture-as-pdf'],
+    ['icontupian', 'image'],
+    ['iconzanting', 'pause'],
+    ['iconbofang7', 'play-arrow'],
+    ['iconzanting1', 'pause'],
+  ])('draws for %s the outline of "%s"', (name, meaning) => {
+    const drawn = drawnAt(resolveGlyph(name).codePointAt(0)!);
+    expect(outline(drawn)).toBe(outline(source.charToGlyph(String.fromCodePoint(sourceNames[meaning]))));
+  });
+
   it.each([
     ['the back arrow', 0xe661],
     ['the home glyph', 0xe692],

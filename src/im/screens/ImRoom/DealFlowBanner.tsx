@@ -1,9 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 
-const STEPS = ['需求沟通', '下单支付', '成品交付', '确认好评'];
+const STEPS = [
+  { name: '需求沟通', picture: require('@/assets/image/im/dealFlow/talk.png') },
+  { name: '下单支付', picture: require('@/assets/image/im/dealFlow/pay.png') },
+  { name: '成品交付', picture: require('@/assets/image/im/dealFlow/deliver.png') },
+  { name: '确认好评', picture: require('@/assets/image/im/dealFlow/rate.png') },
+];
 
 /** Shown at the head of a conversation with nothing to show yet: trade on the platform. */
 export function DealFlowBanner() {
@@ -16,9 +21,12 @@ export function DealFlowBanner() {
       <Text style={styles.line}>请坚持在线交易，私发联系方式会被禁言</Text>
       <View style={styles.steps}>
         {STEPS.map((s, i) => (
-          <React.Fragment key={s}>
+          <React.Fragment key={s.name}>
             {i > 0 ? <View style={styles.dash} /> : null}
-            <Text style={styles.step}>{s}</Text>
+            <View style={styles.stepBox}>
+              <Image source={s.picture} style={styles.stepPicture} testID={`DealFlowBanner.step.${i}`} />
+              <Text style={styles.step}>{s.name}</Text>
+            </View>
           </React.Fragment>
         ))}
       </View>
@@ -33,6 +41,8 @@ const styles = StyleSheet.create({
   title: { marginLeft: scaleSize(8), fontSize: scaleSize(28), color: '#333' },
   line: { marginTop: scaleSize(12), fontSize: scaleSize(26), fontWeight: '700', color: '#333' },
   steps: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
+  stepBox: { alignItems: 'center' },
+  stepPicture: { width: scaleSize(56), height: scaleSize(56), marginBottom: scaleSize(8) },
   step: { fontSize: scaleSize(22), color: '#666' },
   dash: { flex: 1, height: 1, backgroundColor: '#ddd', marginHorizontal: scaleSize(8) },
 });

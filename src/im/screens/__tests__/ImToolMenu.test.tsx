@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { LoginUserAction } from '@/app/kit/services/loaders/actions';
 import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
@@ -43,5 +44,18 @@ describe('the chat tool menu', () => {
     expect(openSms).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls).toEqual([['UserHelp'], ['HelpCenter', { userType: 3 }]]);
     expect(closeToolSection).not.toHaveBeenCalled();
+  });
+
+  const BLUE = ['#5BC4FF', '#3590FF'];
+  it('shows the urge entry by its own picture while an urge waits, and each badge on a gradient', () => {
+    const source = (view: ReturnType<typeof setup>['view'], key: string) => view.getByTestId(`ImToolMenu.${key}.picture`).props.source;
+    const ready = setup(0).view;
+    expect(source(ready, 'hurry')).toEqual(require('@/assets/image/im/tool/hurry.png'));
+    const waiting = setup(37).view;
+    expect(source(waiting, 'hurry')).toEqual(require('@/assets/image/im/tool/hurryWait.png'));
+    expect(source(waiting, 'call')).toEqual(require('@/assets/image/im/tool/call.png'));
+    expect(waiting.getByTestId('ImToolMenu.collect.badge')).toHaveTextContent('创建报价');
+    expect(waiting.getByTestId('ImToolMenu.pay.badge')).toHaveTextContent('下单');
+    expect(waiting.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.colors)).toEqual([BLUE, BLUE]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
@@ -17,10 +17,10 @@ import type { ParamsOf, RouteNavigator } from '@/app/kit/navigation/routeParams'
 type Navigation = { navigate: RouteNavigator['navigate'] };
 
 const CATEGORIES = [
-  { label: '配音', classify: 'peiyin' },
-  { label: '翻译', classify: 'fanyi' },
-  { label: '唱歌', classify: 'geshouchangge' },
-  { label: '剪辑', classify: 'yinpingbianji' },
+  { label: '配音', classify: 'peiyin', picture: require('@/assets/image/category/peiyin.png') },
+  { label: '翻译', classify: 'fanyi', picture: require('@/assets/image/category/fanyi.png') },
+  { label: '唱歌', classify: 'geshouchangge', picture: require('@/assets/image/category/geshouchangge.png') },
+  { label: '剪辑', classify: 'yinpingbianji', picture: require('@/assets/image/category/yinpingbianji.png') },
 ];
 
 const SHORTCUTS = [
@@ -145,9 +145,7 @@ const ServicesMenu = React.memo(function ServicesMenu({ navigation, signedIn }: 
       <View style={styles.row}>
         {CATEGORIES.map((c) => (
           <Pressable key={c.classify} style={styles.category} onPress={() => search({ type: 1, classify: c.classify })} testID={`ServicesHome.category.${c.classify}`}>
-            <View style={styles.categoryIcon}>
-              <Text style={styles.categoryGlyph}>{c.label.slice(0, 1)}</Text>
-            </View>
+            <Image source={c.picture} style={styles.categoryIcon} />
             <Text style={styles.caption}>{c.label}</Text>
           </Pressable>
         ))}
@@ -184,8 +182,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(20) },
   category: { alignItems: 'center', width: scaleSize(150) },
-  categoryIcon: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45), backgroundColor: '#deedff', alignItems: 'center', justifyContent: 'center' },
-  categoryGlyph: { color: '#3590FF', fontSize: scaleSize(34) },
+  categoryIcon: { width: scaleSize(90), height: scaleSize(90) },
   caption: { marginTop: scaleSize(10), fontSize: scaleSize(26), color: '#424242' },
   wide: { width: scaleSize(330), paddingVertical: scaleSize(20), borderRadius: scaleSize(40), alignItems: 'center' },
   filled: { backgroundColor: '#3590FF' },

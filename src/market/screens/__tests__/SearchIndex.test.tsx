@@ -109,6 +109,10 @@ describe('the search', () => {
     const off = appEvents.on('MY_LIST_RETURN_TOP', () => void tops.push(1));
     act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 500 }));
     expect(view.queryByTestId('SearchIndex.menu')).toBeNull();
+    // The download glyph turned upside down, not a text arrow.
+    const mark = view.getByTestId('SearchIndex.returnTop.glyph');
+    expect(mark).toHaveTextContent('\ue7ba');
+    expect(mark).toHaveStyle({ transform: [{ rotate: '180deg' }] });
     fireEvent.press(view.getByTestId('SearchIndex.returnTop'));
     expect(tops).toHaveLength(1);
     act(() => appEvents.emit('SCROLL_Y_MESSAGE', { scrollY: 0 }));

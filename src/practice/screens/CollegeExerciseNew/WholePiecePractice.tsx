@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Slider from '@react-native-community/slider';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/app/kit/services/favourites';
@@ -20,6 +21,8 @@ import type { CourseExampleCache } from '../../cache/exampleCache';
 import type { LessonRecord } from '../../records';
 import { useWholePiece } from './useWholePiece';
 import { currentLineIndex, recordButtonText, scriptText } from './wholePieceRules';
+
+const FINISH_GRADIENT = ['#FF845A', '#FF7647'] as const;
 
 export interface WholePiecePracticeProps {
   course: LessonRecord | null;
@@ -141,7 +144,9 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         <Control glyph={'\ue719'} text="我的" dim={!w.currentTake} onPress={w.playMine} testID="WholePiece.mine" />
       </View>
       {w.currentTake && state !== 2 ? (
-        <WButton title={busy ? '合成中...' : '完成练习'} disabled={busy} style={styles.finish} onPress={() => void w.finish()} testID="WholePiece.finish" />
+        <LinearGradient colors={FINISH_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.finishFrame} testID="WholePiece.finish.gradient">
+          <WButton title={busy ? '合成中...' : '完成练习'} disabled={busy} style={styles.finish} onPress={() => void w.finish()} testID="WholePiece.finish" />
+        </LinearGradient>
       ) : null}
     </View>
   );
@@ -262,5 +267,6 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }], marginRight: scaleSize(8), fontSize: scaleFontSize(30) },
   small: { color: '#fff', fontSize: scaleFontSize(22) },
   dim: { color: '#BFBFBF' },
-  finish: { marginHorizontal: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), backgroundColor: '#FF7647', color: '#fff', fontSize: scaleFontSize(30) },
+  finishFrame: { marginHorizontal: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), overflow: 'hidden' },
+  finish: { height: scaleSize(88), color: '#fff', fontSize: scaleFontSize(30) },
 });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites } from '@/platform/clipboard/fake';
 import { ffmpegRuns, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
@@ -59,6 +60,8 @@ describe('whole-piece practice', () => {
     expect(takes[1]).toMatch(/_2\.aac$/);
     expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', expect.stringMatching(/^\/fake\/cache\/exercise_701_\d+\.mp3$/), '-y']);
 
+    const finishGradient = view.UNSAFE_getAllByType(LinearGradient).find((g) => g.props.testID === 'WholePiece.finish.gradient');
+    expect(finishGradient?.props.colors).toEqual(['#FF845A', '#FF7647']);
     fireEvent.press(view.getByText('完成练习'));
     await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());
     const mix = ffmpegRuns()[1];

@@ -1,0 +1,101 @@
+import { existsSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { glyphPath } from '../../scripts/pictures/draw.js';
+
+// The records' pictures, drawn from their names: every name gives a picture of its own, in the
+// look of its family (a person for an avatar, a voice for a service cover, its kind for the rest).
+// Glyphs come from the app's own picture script as outlines, so no font is needed.
+
+const PALETTE = [
+  ['#3590FF', '#4D80E7'],
+  ['#FF8A00', '#F17215'],
+  ['#53D2A7', '#29AD65'],
+  ['#FE62BC', '#FF84CE'],
+  ['#8E6CF0', '#5B4BD6'],
+  ['#FF5122', '#F56C6C'],
+  ['#43C9FC', '#1F99F8'],
+  ['#FAAD14', '#FF8A00'],
+] as const;
+
+interface Family {
+  glyphs: readonly string[];
+  size: readonly [number, number];
+  round?: boolean;
+}
+
+const PERSON: Family = { glyphs: ['face', 'person', 'emoji-people', 'sentiment-satisfied-alt', 'mood', 'face-retouching-natural'], size: [200, 200], round: true };
+const FAMILIES: Record<string, Family> = {
+  avatar: PERSON,
+  default: PERSON,
+  emoji: { glyphs: ['sentiment-very-satisfied', 'sentiment-satisfied-alt', 'mood', 'emoji-emotions', 'celebration', 'thumb-up'], size: [120, 120], round: true },
+  gig: { glyphs: ['record-voice-over', 'mic', 'graphic-eq', 'headset-mic'], size: [320, 200] },
+  media: { glyphs: ['photo', 'landscape', 'photo-camera', 'collections'], size: [320, 200] },
+  album: { glyphs: ['photo-library', 'collections', 'auto-awesome-mosaic'], size: [320, 200] },
+  case: { glyphs: ['work', 'movie', 'music-video'], size: [320, 200] },
+  work: { glyphs: ['music-note', 'queue-music', 'library-music'], size: [320, 200] },
+  works: { glyphs: ['music-note', 'queue-music', 'library-music'], size: [320, 200] },
+  college: { glyphs: ['school', 'menu-book', 'cast-for-education', 'local-library'], size: [320, 200] },
+  public: { glyphs: ['campaign', 'celebration', 'star'], size: [320, 200] },
+  voiceTalk: { glyphs: ['record-voice-over', 'forum', 'mic'], size: [320, 200] },
+  banner: { glyphs: ['campaign', 'celebration', 'local-offer'], size: [750, 300] },
+};
+
+// The banners' titles, set in the CJK font that .ci/run installs (fonts-noto-cjk); without it a
+// banner is drawn without its title.
+const BANNER_TITLES: Record<string, string> = {
+  'banner/services-1.png': '金牌配音 限时优惠',
+  'banner/services-2.png': '新人专享 首单立减',
+  'banner/services-3.png': '年度活动海报',
+  'banner/demand-1.png': '发布需求 快速接单',
+  'banner/demand-2.png': '平台交易规则',
+  'banner/demand-3.png': '保存活动海报',
+};
+const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
+
+/** FNV-1a of a text: the same name draws the same picture at every start. */
+function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 0x01000193) >>> 0;
+  return h;
+}
+
+/** The SVG of the picture a name under `folder` stands for, or undefined for a folder without a look. */
+export function pictureSvg(key: string): string | undefined {
+  const family = FAMILIES[key.slice(0, key.indexOf('/'))];
+  if (!family) return undefined;
+  const h = hash(key);
+  const [w, ht] = family.size;
+  const [from, to] = PALETTE[h % PALETTE.length];
+  const glyph = family.glyphs[(h >>> 3) % family.glyphs.length];
+  const defs = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
+  if (family.round) {
+    const g = w * 0.62;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}">${defs}<circle cx="${w / 2}" cy="${ht / 2}" r="${w / 2}" fill="url(#g)"/><path d="${glyphPath(glyph, (w - g) / 2, (ht - g) / 2, g)}" fill="#fff"/></svg>`;
+  }
+  // Bubbles placed by the name, so that two records of a family differ at a glance.
+  let bubbles = '';
+  for (let i = 0; i < 5; i++) {
+    const b = hash(key + i);
+    bubbles += `<circle cx="${b % w}" cy="${(b >>> 10) % ht}" r="${ht * (0.08 + ((b >>> 20) % 20) / 100)}" fill="#fff" fill-opacity="0.16"/>`;
+  }
+  const title = BANNER_TITLES[key];
+  const g = ht * (title ? 0.4 : 0.5);
+  const mark = title
+    ? `<path d="${glyphPath(glyph, w - g - ht * 0.2, (ht - g) / 2, g)}" fill="#fff" fill-opacity="0.92"/><text x="${ht * 0.2}" y="${ht * 0.58}" font-size="${ht * 0.15}" font-family="Noto Sans CJK SC" font-weight="bold" fill="#fff">${title}</text>`
+    : `<path d="${glyphPath(glyph, (w - g) / 2, (ht - g) / 2, g)}" fill="#fff" fill-opacity="0.92"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}">${defs}<rect width="${w}" height="${ht}" fill="url(#g)"/>${bubbles}${mark}</svg>`;
+}
+
+const drawn = new Map<string, Buffer>();
+
+/** The PNG of the picture a name stands for, drawn once per name. */
+export function drawnPicture(key: string): Buffer | undefined {
+  const known = drawn.get(key);
+  if (known) return known;
+  const svg = pictureSvg(key);
+  if (!svg) return undefined;
+  const fontFiles = BANNER_TITLES[key] && existsSync(CJK_FONT) ? [CJK_FONT] : [];
+  const bytes = Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
+  drawn.set(key, bytes);
+  return bytes;
+}

@@ -1,0 +1,122 @@
+// Turns a picture recipe (recipes.js) into SVG and PNG: Material Icons glyphs as outlines, shapes and
+// the app's colours; no text is set in a font, so the drawing needs no fonts of the machine.
+const { readFileSync } = require('node:fs');
+const opentype = require('opentype.js');
+const { Resvg } = require('@resvg/resvg-js');
+const { materialIconsFiles } = require('../iconfont/plan.js');
+
+let source = null;
+function materialIcons() {
+  if (!source) {
+    const files = materialIconsFiles();
+    const b = readFileSync(files.font);
+    source = { font: opentype.parse(b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength)), names: JSON.parse(readFileSync(files.names, 'utf8')) };
+  }
+  return source;
+}
+
+/** The outline of a Material Icons glyph filling the square at (x, y) of side `size`, as SVG path data. */
+function glyphPath(name, x, y, size) {
+  const { font, names } = materialIcons();
+  if (!Object.prototype.hasOwnProperty.call(names, name)) throw new Error(`"${name}" is no Material Icons glyph`);
+  // The font's em square is its ascender: the glyph sits on the baseline at the square's bottom.
+  return font.charToGlyph(String.fromCodePoint(names[name])).getPath(x, y + size, size).toPathData(2);
+}
+
+/** A fill: one colour, or [from, to] as a diagonal gradient defined under `id`. */
+function paint(colour, id) {
+  if (!Array.isArray(colour)) return { fill: colour, defs: '' };
+  const [from, to] = colour;
+  return {
+    fill: `url(#${id})`,
+    defs: `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+  };
+}
+
+const glyphAt = (r, x, y, size, fill, opacity = 1) => `<path d="${glyphPath(r.glyph, x, y, size)}" fill="${fill}" fill-opacity="${opacity}"/>`;
+
+// Each look draws the picture into its box of w × h.
+const LOOKS = {
+  // A white glyph on a disc of the colour: the grids' entries.
+  disc(r, w, h) {
+    const d = Math.min(w, h);
+    const p = paint(r.colour, 'bg');
+    const g = d * (r.scale ?? 0.56);
+    return { defs: p.defs, body: `<circle cx="${w / 2}" cy="${h / 2}" r="${d / 2}" fill="${p.fill}"/>` + glyphAt(r, (w - g) / 2, (h - g) / 2, g, r.ink ?? '#FFFFFF') };
+  },
+  // A white glyph on a rounded square of the colour.
+  tile(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const d = Math.min(w, h);
+    const g = d * (r.scale ?? 0.6);
+    return { defs: p.defs, body: `<rect width="${w}" height="${h}" rx="${d * 0.22}" fill="${p.fill}"/>` + glyphAt(r, (w - g) / 2, (h - g) / 2, g, r.ink ?? '#FFFFFF') };
+  },
+  // The glyph alone in the colour: tab bars and marks.
+  glyph(r, w, h) {
+    const p = paint(r.colour, 'ink');
+    const g = Math.min(w, h) * (r.scale ?? 0.9);
+    return { defs: p.defs, body: glyphAt(r, (w - g) / 2, (h - g) / 2, g, p.fill) };
+  },
+  // A pill of the colour with the glyph across it: small badges.
+  badge(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const g = h * (r.scale ?? 1.3);
+    return { defs: p.defs, body: `<rect width="${w}" height="${h}" rx="${h / 2}" fill="${p.fill}"/>` + glyphAt(r, (w - g) / 2, (h - g) / 2, g, r.ink ?? '#FFFFFF') };
+  },
+  // A card with notches on its sides and the glyph faint at its right: backgrounds that carry text.
+  ticket(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const n = h * 0.09;
+    const g = h * 0.7;
+    const card = `<rect width="${w}" height="${h}" rx="${h * 0.06}" fill="${p.fill}"/>`;
+    const notches = `<circle cx="0" cy="${h / 2}" r="${n}" fill="#000"/><circle cx="${w}" cy="${h / 2}" r="${n}" fill="#000"/>`;
+    return {
+      defs: p.defs + `<mask id="cut"><rect width="${w}" height="${h}" fill="#fff"/>${notches}</mask>`,
+      body: `<g mask="url(#cut)">${card}${glyphAt(r, w - g - h * 0.1, (h - g) / 2, g, '#FFFFFF', 0.22)}</g>`,
+    };
+  },
+  // A pale scene with the glyph large in its middle: empty states.
+  empty(r, w, h) {
+    const g = h * 0.5;
+    const cx = w / 2;
+    const cy = h * 0.45;
+    return {
+      defs: '',
+      body:
+        `<ellipse cx="${cx}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.05}" fill="${r.colour[1]}" fill-opacity="0.35"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${h * 0.36}" fill="${r.colour[0]}"/>` +
+        `<circle cx="${cx + h * 0.42}" cy="${h * 0.18}" r="${h * 0.04}" fill="${r.colour[1]}" fill-opacity="0.5"/>` +
+        `<circle cx="${cx - h * 0.45}" cy="${h * 0.3}" r="${h * 0.025}" fill="${r.colour[1]}" fill-opacity="0.5"/>` +
+        glyphAt(r, cx - g / 2, cy - g / 2, g, r.colour[1]),
+    };
+  },
+  // Bars of a sound's level, rising and falling across the box: no glyph.
+  wave(r, w, h) {
+    const bars = r.bars ?? 24;
+    const step = w / bars;
+    let body = '';
+    for (let i = 0; i < bars; i++) {
+      const level = 0.25 + 0.75 * Math.abs(Math.sin(i * 0.9) * Math.cos(i * 0.37));
+      const bh = h * level;
+      body += `<rect x="${(i * step + step * 0.2).toFixed(2)}" y="${((h - bh) / 2).toFixed(2)}" width="${(step * 0.6).toFixed(2)}" height="${bh.toFixed(2)}" rx="${(step * 0.3).toFixed(2)}" fill="url(#ink)"/>`;
+    }
+    const [from, to] = Array.isArray(r.colour) ? r.colour : [r.colour, r.colour];
+    return { defs: `<linearGradient id="ink" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`, body };
+  },
+};
+
+/** The SVG of a recipe at its size. */
+function svgOf(recipe) {
+  const [w, h] = recipe.size;
+  const look = LOOKS[recipe.look];
+  if (!look) throw new Error(`${recipe.file}: no look "${recipe.look}"`);
+  const { defs, body } = look(recipe, w, h);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><defs>${defs}</defs>${body}</svg>`;
+}
+
+/** The PNG bytes of a recipe. */
+function pngOf(recipe) {
+  return Buffer.from(new Resvg(svgOf(recipe), { font: { loadSystemFonts: false } }).render().asPng());
+}
+
+module.exports = { svgOf, pngOf, glyphPath };
