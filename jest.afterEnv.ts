@@ -1,7 +1,8 @@
 import { configure } from '@testing-library/react-native';
+import { WAIT_MS } from '@/testing/eventually';
 
-// waitFor's default second is too short on a busy machine; a real fault still fails, only later.
-configure({ asyncUtilTimeout: 5000 });
+// waitFor's default second is too short on a busy machine; every wait takes the one shared budget.
+configure({ asyncUtilTimeout: WAIT_MS });
 
 // The registrations the entry's start() makes (the store's network host, the chat's commands and
 // sign-in hooks, the web alert's dialog, the overlays' container, the global names, the screen
