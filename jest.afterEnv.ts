@@ -6,8 +6,8 @@ configure({ asyncUtilTimeout: WAIT_MS });
 
 // The registrations the entry's start() makes (the store's network host, the chat's commands and
 // sign-in hooks, the web alert's dialog, the overlays' container, the global names, the screen
-// tables), made the same way for every test of the app; after the test file's own imports, so its
-// module doubles are the ones registered.
+// tables), made the same way for every test and benchmark case of the app; after the test file's
+// own imports, so its module doubles are the ones registered.
 beforeAll(() => {
-  if (expect.getState().testPath?.includes('/src/')) require('@/app/registrations').makeRegistrations();
+  if (/\/(src|bench)\//.test(expect.getState().testPath ?? '')) require('@/app/registrations').makeRegistrations();
 });

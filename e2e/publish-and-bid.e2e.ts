@@ -96,6 +96,9 @@ test('a seller bids on a market demand with a file and finds the bid under "我�
   await openAt(page, 'uuid-seller-1002');
   await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:3人');
   await page.getByTestId('TaskMarket.row.8003').click({ position: { x: 20, y: 10 } });
+  // The requirement's web view grows to its text once drawn, which moves the button below it:
+  // the tap waits for the page to hold still.
+  await expect.poll(async () => (await page.getByTestId('BidDetail.requirement').boundingBox())?.height ?? 0).toBeGreaterThan(1);
   await page.getByTestId('BidDetail.bid').click();
   // The demand asks for a male voice; the seller goes on all the same.
   await page.getByTestId('SexPop.goOn').click();

@@ -6,7 +6,11 @@ import { CAN_POST, POST_TO_APP } from '@/platform/webFrame';
 const PAGE_STYLE =
   'body{background:#fff;margin:0}div{margin-bottom:20px}p{margin-top:16px;margin-bottom:16px;color:#5d5d5d}img{max-width:100%;height:auto}';
 
-/** Measures the page once per load and posts its height when it differs from the last one read. */
+/**
+ * Measures the page once per load, and again whenever its body changes size (a frame can load
+ * before the browser has laid it out, and measure nothing then; a picture can come in later);
+ * posts its height when it differs from the last one read.
+ */
 export const MEASURE_SCRIPT =
   '(function(){try{' +
   POST_TO_APP +
@@ -14,10 +18,13 @@ export const MEASURE_SCRIPT =
   'var m=d.createElement("meta");m.name="viewport";' +
   'm.content="width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover";' +
   'd.head.appendChild(m);' +
-  'var h=d.body.scrollHeight;' +
+  'function measure(){var h=d.body.scrollHeight;' +
   'if(h!==window.__wvHeight&&' +
   CAN_POST +
-  '){window.__wvHeight=h;postToApp(JSON.stringify({type:"setHeight",height:h}));}' +
+  '){window.__wvHeight=h;postToApp(JSON.stringify({type:"setHeight",height:h}));}}' +
+  'measure();' +
+  'if(!window.__wvWatch){window.__wvWatch=true;' +
+  'if(window.ResizeObserver)new ResizeObserver(measure).observe(d.body);else window.addEventListener("resize",measure);}' +
   '}catch(e){}})();true;';
 
 /** A whole page around an HTML fragment, at scale 1. */

@@ -56,6 +56,36 @@ describe('the measuring script, run in a page', () => {
     expect(viewports[viewports.length - 1]).toContain('user-scalable=no');
   });
 
+  // A frame that loads before it is laid out measures 0 at first; its later layout is measured.
+  it.each([
+    ['its body is resized', true],
+    ['the frame is resized, in a browser without ResizeObserver', false],
+  ])('measures again when %s', (_, observer) => {
+    const { dom, posted, run, grow } = page(0);
+    const watched: Array<() => void> = [];
+    if (observer) {
+      Object.assign(dom.window, {
+        ResizeObserver: class {
+          constructor(private callback: () => void) {}
+          observe(target: unknown) {
+            if (target === dom.window.document.body) watched.push(this.callback);
+          }
+        },
+      });
+    }
+    const laidOut = () => (observer ? watched.forEach((f) => f()) : dom.window.dispatchEvent(new dom.window.Event('resize')));
+    run();
+    grow(46);
+    laidOut();
+    expect(posted).toEqual([{ type: 'setHeight', height: 0 }, { type: 'setHeight', height: 46 }]);
+    // A second load of the same page watches no second time.
+    run();
+    grow(90);
+    laidOut();
+    expect(posted).toEqual([{ type: 'setHeight', height: 0 }, { type: 'setHeight', height: 46 }, { type: 'setHeight', height: 90 }]);
+    if (observer) expect(watched).toHaveLength(1);
+  });
+
   it('posts nothing, and fails nothing, in a page that cannot reach the app', () => {
     const dom = new JSDOM(buildPage(''), { runScripts: 'outside-only' });
     expect(dom.window.eval(MEASURE_SCRIPT)).toBe(true);
