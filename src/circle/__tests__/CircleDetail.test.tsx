@@ -205,5 +205,5 @@ describe('leaving the post during a voice clip', () => {
     await wait(3000);
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
-  }, 15000);
+  });
 });

@@ -235,7 +235,7 @@ describe('a work-order thread', () => {
     await waitFor(() => expect(asked('findWorkOrderInfo')).toHaveLength(3));
     await act(() => new Promise((r) => setTimeout(r, 3300)));
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
-  }, 15000);
+  });
 
   it.each([
     ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
@@ -260,7 +260,7 @@ describe('a work-order thread', () => {
     expect(screen.getByText('第25条回复')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.failure')).not.toBeOnTheScreen());
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
-  }, 15000);
+  });
 
   it('asks nothing without a work order', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: {} }} />);

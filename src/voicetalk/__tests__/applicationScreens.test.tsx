@@ -135,7 +135,7 @@ describe('the application form', () => {
     });
     expect(shownToast()).toBe('创建成功！');
     expect(store.getState().voiceTalk.voiceTalkGigData).toEqual([expect.objectContaining({ gigType: 1, auditingStatus: 1 })]);
-  }, 30000);
+  });
 
   it('keeps an unsent take unsent: a cancelled upload stays recorded, a deleted sample is not sent', async () => {
     inStore(<CertificationUpload navigation={nav()} route={{ params: { id: 1, gigInfo: '' } }} />);
@@ -156,7 +156,7 @@ describe('the application form', () => {
     fireEvent.press(screen.getByTestId('CertificationUpload.submit'));
     expect(shownToast()).toBe('请重新上传录音文件！');
     expect(asked(ADD)).toHaveLength(0);
-  }, 30000);
+  });
 
   it('adds no certificate whose size cannot be read', async () => {
     inStore(<CertificationUpload navigation={nav()} route={{ params: { id: 1, gigInfo: '' } }} />);

@@ -121,5 +121,5 @@ describe('the header buttons of every route', () => {
     const button = within(header).queryByTestId('Header.right', all);
     if (right === null) expect(button).toBeNull();
     else expect(button).toHaveTextContent(right, { normalizer: (t: string) => t });
-  }, 15000);
+  });
 });

@@ -165,7 +165,7 @@ describe('the take and its channel', () => {
     // Opened again, the sheet is ready for a new take.
     fireEvent.press(screen.getByTestId('show'));
     await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy());
-  }, 15000);
+  });
 });
 
 it('turns every tag of the script into a line break', () => {

@@ -17,7 +17,6 @@ import { followsOf } from '../../../../devserver/handlers/social';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 function renderScreen(Screen: React.ComponentType<any>, params: Record<string, unknown>) {
   const navigation = fakeNavigation();

@@ -16,7 +16,6 @@ import { freshStudent, renderStudio } from './studioHarness';
 const server = useDevServer();
 useInstantAnimations();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 

@@ -15,7 +15,6 @@ import { fakeNavigation } from './studioHarness';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(40000);
 
 const material = { id: 951, appreciateCount: 4, myAppreciateStatus: 2 };
 

@@ -12,7 +12,6 @@ import { freshStudent, renderStudio } from './studioHarness';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 

@@ -13,7 +13,6 @@ import { fakeNavigation, freshStudent, renderStudio } from './studioHarness';
 // nothing recording, also once whatever was still on its way (a grant, a join) comes in.
 
 const server = useDevServer();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 
