@@ -50,7 +50,6 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
   const loadDealCount = useCallback(async () => {
     const r = await endpoints.findTranInfoByTask({ tranTaskInfoId: id });
     if (!r.err && r.data !== undefined && r.data !== null) patch({ dealCount: asNumber(r.data) });
-    return r;
   }, [id]);
 
   const loadTask = useCallback(async () => {
