@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { USER_LOGIN } from '@/app/store/actionTypes';
 import { imUtil } from '@/im';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // Incoming chat frames from 100 senders applied to the store: contacts moved up, previews and
 // unread counts. Twice the frames should cost about twice the time.
@@ -34,8 +34,8 @@ test('chat frames from 100 senders', async () => {
     reset();
     for (const data of list) imUtil.dispatch('OnMessage', { data });
   };
-  const ten = frames(10_000);
-  const twenty = frames(20_000);
+  const ten = frames(sized(10_000, 500));
+  const twenty = frames(sized(20_000, 1000));
   const a = await timeRuns(3, apply(ten));
   const unread = Object.values(store.getState().imManage.unreadChatRecord).reduce((n, l) => n + l.length, 0);
   const b = await timeRuns(3, apply(twenty));

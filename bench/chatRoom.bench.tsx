@@ -6,7 +6,7 @@ import { USER_LOGIN } from '@/app/store/actionTypes';
 import { imUtil } from '@/im';
 import { buildDisplayList } from '@/im/messageList';
 import { ImMessageList } from '@/im/screens/ImRoom/ImMessageList';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // A room of 10,000 records: the display list costs linear time, and the list mounts few rows.
 
@@ -14,8 +14,8 @@ const records = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: n - i, sendUserId: i % 2 ? 1 : 2, messageTime: 1_700_000_000_000 - i * 5 * 60_000, messageInfo: `第${i}条` }));
 
 test('a chat room of 10,000 records', async () => {
-  const ten = records(10_000);
-  const twenty = records(20_000);
+  const ten = records(sized(10_000, 500));
+  const twenty = records(sized(20_000, 1000));
   const a = await timeRuns(5, () => buildDisplayList(ten, 1));
   const b = await timeRuns(5, () => buildDisplayList(twenty, 1));
   report('display list of 10,000 records', a);

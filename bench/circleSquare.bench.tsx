@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { CircleSquare } from '@/circle/screens/CircleIndex/CircleSquare';
 import { useDevServer } from '@/testing/devServer';
 import { circleStateOf } from '../devserver/handlers/circles';
-import { report, summarise } from './measure';
+import { report, sized, summarise } from './measure';
 
 // Counts the square's rows as they are drawn and while they stay mounted.
 const mockRows = { draws: 0, mounted: 0 };
@@ -27,7 +27,7 @@ jest.mock('@/circle/screens/CircleIndex/SquareCircleRow', () => {
 });
 
 const server = useDevServer();
-const TOTAL = 2000;
+const TOTAL = sized(2000, 40);
 // Time React spent rendering the square, summed over commits.
 const rendering = { ms: 0 };
 

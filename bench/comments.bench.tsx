@@ -3,7 +3,7 @@ import CircleDetail from '@/circle/screens/CircleDetail';
 import MaterialComment from '@/circle/screens/MaterialComment';
 import { renderRoute, settle, signIn } from '@/college/__tests__/harness';
 import { useDevServer } from '@/testing/devServer';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // The replies screen with 5,000 replies keeps a window of rows mounted; on the post screen with
 // 1,000 comments a like redraws only its own row.
@@ -30,7 +30,7 @@ const record = (id: number, parentId: number) => ({ id, simpleId: 801, parentId,
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
 test('the replies screen with 5,000 replies', async () => {
-  const PAGE = 500;
+  const PAGE = sized(500, 20);
   for (let p = 1; p <= 10; p++) {
     const datas = Array.from({ length: PAGE }, (_, i) => record(100000 + (p - 1) * PAGE + i, 7001));
     server.current.script('/simple_record/findRecords', { envelope: { status: '1', data: { pageNo: p, totalPage: 10, pageSize: PAGE, totalRecord: 5000, datas } } }, 1);

@@ -3,7 +3,7 @@ import { fakePlayer } from '@/platform/media/fake';
 import { useDevServer } from '@/testing/devServer';
 import CourseDetail from '@/college/screens/CourseDetail';
 import { renderRoute, settle, signIn } from '@/college/__tests__/harness';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // Lesson rows redraw only for their own changes: a progress tick of the page's audio must leave
 // the other 999 rows alone.
@@ -23,7 +23,7 @@ jest.mock('@/college/components/CourseLessonItem', () => {
 
 const server = useDevServer();
 
-const lessons = Array.from({ length: 1000 }, (_, i) => ({
+const lessons = Array.from({ length: sized(1000, 50) }, (_, i) => ({
   type: 2,
   courseInfo: { id: 20000 + i, courseTitle: `第${i + 1}课`, simpleType: 2, courseVariety: 1, length: 300, courseCount: i },
 }));

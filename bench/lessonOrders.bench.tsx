@@ -5,13 +5,13 @@ import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import ReservationOrder from '@/live/screens/ReservationOrder';
 import { useDevServer } from '@/testing/devServer';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // "课程预约" with 1,000 orders loaded keeps a window of rows mounted, each with at most one countdown.
 
 const server = useDevServer();
 const PAGE = 50;
-const PAGES = 20;
+const PAGES = sized(20, 3);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 test('the lesson orders with 1,000 orders loaded', async () => {

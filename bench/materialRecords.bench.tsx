@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import MaterialDetail from '@/practice/screens/MaterialDetail';
 import { useDevServer } from '@/testing/devServer';
-import { report, timeRuns } from './measure';
+import { report, sized, timeRuns } from './measure';
 
 // The floating panel of a practice material with 1,000 takes loaded keeps only a window of rows mounted.
 
@@ -17,7 +17,7 @@ jest.mock('@/practice/components/PracticeRecordItem', () => {
 
 const server = useDevServer();
 const PAGE = 50;
-const PAGES = 20;
+const PAGES = sized(20, 3);
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 test('a practice material with 1,000 takes loaded', async () => {

@@ -14,11 +14,20 @@ export function summarise(samples: number[]): Figures {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
+/**
+ * `npm test` runs every case once at a small size (BENCH_SMALL=1) to show that it still runs: each
+ * measurement once, without a warm-up; its figures then mean nothing.
+ */
+export const SMALL = process.env.BENCH_SMALL === '1';
+
+/** A case's size: the full one, or the small one of that run. */
+export const sized = (full: number, small: number): number => (SMALL ? small : full);
+
 /** Runs `once` `runs` times (after one warm-up) and returns its durations in ms. */
 export async function timeRuns(runs: number, once: () => unknown | Promise<unknown>): Promise<Figures> {
-  await once();
+  if (!SMALL) await once();
   const samples: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  for (let i = 0; i < (SMALL ? 1 : runs); i++) {
     const start = performance.now();
     await once();
     samples.push(performance.now() - start);

@@ -48,7 +48,8 @@ test('a non-member opens the membership sheet from the strip and pays the new or
   await page.getByTestId('CollegeVipPop.open').click();
 
   await expect(page.getByTestId('PayCollege')).toBeVisible();
-  await expect(page.getByText('SVIP月卡')).toBeVisible();
+  // The sheet may still be closing over it, with the same plan's name.
+  await expect(page.getByTestId('PayCollege').getByText('SVIP月卡')).toBeVisible();
   const sent = await devserver(request).requests();
   expect(sent.filter((r) => r.path === '/course_my_vip/addCourseMyVip').map((r) => r.fields.id)).toEqual(['71']);
   // The pay screen asks for the order just made.

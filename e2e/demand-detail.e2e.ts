@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { demandPageDrawn } from './demandPage';
 import { devserver } from './devserver';
 
 // The demand detail: a seller's bidding checks and the owner's status controls.
@@ -18,7 +19,7 @@ async function openDemand(page: Page, uuid: string, id: number) {
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __tunevale: Hooks }).__tunevale.overlayState()).then((s) => (s as { defaultType: unknown }).defaultType))
     .toBeDefined();
-  await expect(page.getByTestId('BidDetail.info')).toBeVisible();
+  await demandPageDrawn(page);
 }
 
 test.beforeEach(async ({ request }) => {

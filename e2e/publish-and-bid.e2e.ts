@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { demandPageDrawn } from './demandPage';
 import { devserver } from './devserver';
 
 // Publishing and editing a demand, paying its escrow, and a seller's bid from the market.
@@ -79,7 +80,7 @@ test('a buyer publishes a tender with a category field, a deadline and an attach
 
 test('a buyer edits an unpaid reward demand and pays its escrow by balance', async ({ page }) => {
   await openAt(page, 'uuid-buyer-1001', '?BidDetail=8000');
-  await expect(page.getByTestId('BidDetail.info')).toBeVisible();
+  await demandPageDrawn(page);
   await page.getByTestId('BidDetail.modify').click();
   await expect(page.getByTestId('PubBid.title')).toHaveValue('悬赏：品牌宣传片旁白');
   await expect(page.getByTestId('PubBid.due')).toHaveText('应付金额：￥200.00');
@@ -96,6 +97,7 @@ test('a seller bids on a market demand with a file and finds the bid under "我�
   await openAt(page, 'uuid-seller-1002');
   await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:3人');
   await page.getByTestId('TaskMarket.row.8003').click({ position: { x: 20, y: 10 } });
+  await demandPageDrawn(page);
   await page.getByTestId('BidDetail.bid').click();
   // The demand asks for a male voice; the seller goes on all the same.
   await page.getByTestId('SexPop.goOn').click();

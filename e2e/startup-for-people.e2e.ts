@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, standInServing, test as base, type APIRequestContext, type Page } from './fixtures';
+import { demandPageDrawn } from './demandPage';
 import { devserver } from './devserver';
 
 // The build for people as it starts for a user: modules run with their first use, and the script
@@ -68,7 +69,7 @@ test('a sign-in connects the chat, a refused token opens the sign-in, and signin
 test('an alert with choices is drawn as the dialog, and its choice runs', async ({ page }) => {
   const errors = pageErrors(page);
   await startAs(page, 'uuid-buyer-1001', '/?BidDetail=8040');
-  await expect(page.getByTestId('BidDetail.info')).toBeVisible();
+  await demandPageDrawn(page);
   await page.getByTestId('BidDetail.complete').click();
   await expect(page.getByTestId('WDialog.title')).toHaveText('提示');
   await expect(page.getByText('您确定终止需求？')).toBeVisible();

@@ -12,7 +12,10 @@ console.log('=== benchmark cases (bench/*.bench.ts)');
 const r = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--runInBand', '--silent=false', '--verbose=false'], {
   stdio: 'inherit',
 });
-if (r.status !== 0) console.log('(a benchmark case could not run; its figures are missing above)');
+if (r.status !== 0) {
+  console.log('(a benchmark case could not run; its figures are missing above)');
+  process.exitCode = 1;
+}
 
 const runs = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 const against = process.env.BENCH_AGAINST;

@@ -93,6 +93,21 @@ async function unitTests() {
   if (jest && !jestOk && jest.numFailedTests + jest.numRuntimeErrorTestSuites === 0) failed += 1;
 }
 
+/** Every benchmark case once, at a small size: its figures are printed and never judged, and a
+ * case that can no longer run fails the run. */
+async function benchCases() {
+  rmSync(`${results}/bench.json`, { force: true });
+  const ok = await run('benchmark cases (once, small sizes; figures not judged)', 'npx', ['jest', '-c', 'jest.bench.config.js', '--maxWorkers=2', '--silent=false', '--verbose=false', '--json', `--outputFile=${results}/bench.json`], {
+    env: { BENCH_SMALL: '1' },
+  });
+  const bench = readJson(`${results}/bench.json`);
+  if (bench) {
+    passed += bench.numPassedTests;
+    failed += bench.numFailedTests + bench.numRuntimeErrorTestSuites;
+  }
+  if (!ok && (!bench || bench.numFailedTests + bench.numRuntimeErrorTestSuites === 0)) failed += 1;
+}
+
 /** The test build, then the build for people: made after the test build, the check also shows
  * that the second does not reuse the first one's transforms. Metro's caches are keyed by the
  * kind of build (metro.config.js), so neither needs clearing. */
@@ -141,7 +156,7 @@ async function flows() {
   return flaky;
 }
 
-const [, , built] = await Promise.all([typeChecks(), unitTests(), builds()]);
+const [, , , built] = await Promise.all([typeChecks(), unitTests(), benchCases(), builds()]);
 const flaky = built ? await flows() : null;
 
 console.log(`\n=== stage times\n  ${timings.join('\n  ')}`);

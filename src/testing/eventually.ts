@@ -1,12 +1,19 @@
 import { act } from '@testing-library/react-native';
 
 /**
+ * How long any wait of a test (this helper, `waitFor`, `findBy…`) gives what it asserts before it
+ * fails. Generous, as a loaded machine is slow: a fault still fails, only later. One budget for
+ * every test; none sets a shorter one of its own.
+ */
+export const WAIT_MS = 20000;
+
+/**
  * Checks again every 50 ms until `check` stops throwing. Replies arrive outside act; between checks
  * an empty act flushes the renders they scheduled, which the test renderer would otherwise run
  * only when their priority expires, seconds later.
  */
-export async function eventually(check: () => void, timeoutMs = 20000): Promise<void> {
-  const end = Date.now() + timeoutMs;
+export async function eventually(check: () => void): Promise<void> {
+  const end = Date.now() + WAIT_MS;
   for (;;) {
     try {
       check();

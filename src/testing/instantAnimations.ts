@@ -3,31 +3,35 @@ import { Animated } from 'react-native';
 /**
  * Makes timed animations end at once for the tests of one file. Under Jest each frame of a
  * sheet's fade is a render of the whole overlay layer, which on a loaded machine takes seconds.
+ * Put in place by assignment rather than as spies, so that a file's `jest.restoreAllMocks()`
+ * does not bring the real animations back between its tests.
  */
+type Swapped = { loop: typeof Animated.loop; timing: typeof Animated.timing };
+
 export function useInstantAnimations(): void {
-  let spy: jest.SpyInstance | undefined;
-  let loopSpy: jest.SpyInstance | undefined;
+  const animated = Animated as Swapped;
+  const real: Swapped = { loop: Animated.loop, timing: Animated.timing };
   beforeAll(() => {
     // An endless loop of instant steps would never yield: it runs once.
-    loopSpy = jest.spyOn(Animated, 'loop').mockImplementation((animation) => ({
+    animated.loop = (animation) => ({
       start(callback) {
         animation.start();
         callback?.({ finished: true });
       },
       stop() {},
       reset() {},
-    }));
-    spy = jest.spyOn(Animated, 'timing').mockImplementation((value, config) => ({
+    });
+    animated.timing = (value, config) => ({
       start(callback) {
         (value as Animated.Value).setValue(config.toValue as number);
         callback?.({ finished: true });
       },
       stop() {},
       reset() {},
-    }));
+    });
   });
   afterAll(() => {
-    spy?.mockRestore();
-    loopSpy?.mockRestore();
+    animated.loop = real.loop;
+    animated.timing = real.timing;
   });
 }

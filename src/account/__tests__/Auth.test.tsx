@@ -18,8 +18,7 @@ beforeEach(() => {
 afterEach(() => closeApp(view));
 beforeEach(() => resetWechatFake());
 
-const SLOW = { timeout: 8000 };
-const eventually = (check: () => void) => waitFor(check, SLOW);
+const eventually = (check: () => void) => waitFor(check);
 const waitForToast = (text: string) => eventually(() => expect(shownToast()).toBe(text));
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);

@@ -11,8 +11,7 @@ const server = useDevServer();
 let view: RenderResult;
 afterEach(() => closeApp(view));
 
-const SLOW = { timeout: 8000 };
-const eventually = (check: () => void) => waitFor(check, SLOW);
+const eventually = (check: () => void) => waitFor(check);
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
 

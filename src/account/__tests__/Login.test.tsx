@@ -132,7 +132,7 @@ describe('SMS codes, areas and modes', () => {
     press('Login.smsCode.send');
     await waitForToast('短信发送成功!');
     expect(arrivalsOf('/seller_base/getVerifyCodeByLogin')[0].fields).toEqual({ phone: '61234567', imgKey: key, imgData: text, phoneType: '2' });
-    await waitFor(() => expect(view.getByTestId('Login.smsCode.send')).toHaveTextContent('59'), { timeout: 2500 });
+    await waitFor(() => expect(view.getByTestId('Login.smsCode.send')).toHaveTextContent('59'));
     press('Login.smsCode.send');
     expect(shownToast()).toBe('验证码已发送,请勿重复点击!');
 
@@ -165,7 +165,7 @@ describe('SMS codes, areas and modes', () => {
     type('Login.captcha', text);
     press('Login.smsCode.send');
     await waitForToast('短信发送成功!');
-    await waitFor(() => expect(view.getByTestId('Login.smsCode.send')).toHaveTextContent('59'), { timeout: 2500 });
+    await waitFor(() => expect(view.getByTestId('Login.smsCode.send')).toHaveTextContent('59'));
     tick();
     press('Login.link.identity');
     expect(view.getByTestId('Login.smsCode.send')).toHaveTextContent('发送验证码');
@@ -254,7 +254,7 @@ describe('the sign-in panel of a visitor', () => {
   it('closes by × to the market home when the chat tab sent the visitor there, and "我的" can be reached', async () => {
     view = await openApp('Home');
     fireEvent.press(view.getByText('聊天'));
-    fireEvent.press(await view.findByTestId('Login.panel.close', {}, { timeout: 10_000 }));
+    fireEvent.press(await view.findByTestId('Login.panel.close'));
     await waitFor(() => expect(topRouteName()).toBe('Home'));
     // The chat tab's signed-out replies would open the panel again within a moment.
     await act(() => new Promise((r) => setTimeout(r, 1000)));

@@ -18,8 +18,7 @@ let view: RenderResult;
 
 afterEach(() => closeApp(view));
 
-const SLOW = { timeout: 8000 };
-const waitForToast = (text: string) => waitFor(() => expect(shownToast()).toBe(text), SLOW);
+const waitForToast = (text: string) => waitFor(() => expect(shownToast()).toBe(text));
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => Object.fromEntries(Object.entries(a.fields).filter(([k]) => k !== 'token')));
@@ -29,7 +28,7 @@ async function open(route: RouteName, signedIn = true) {
   if (signedIn) await signInAs(server.current, 1001, { uuid: 'uuid-buyer-1001', defaultType: 1 });
   await AsyncStorage.setItem('uuid', JSON.stringify('uuid-buyer-1001'));
   act(() => navigationReset(route));
-  await waitFor(() => expect(view.getByTestId(route)).toBeTruthy(), SLOW);
+  await waitFor(() => expect(view.getByTestId(route)).toBeTruthy());
 }
 
 const signedOutHere = async () => {
@@ -44,7 +43,7 @@ describe('Set', () => {
     const ws = jest.spyOn(imUtil, 'dispatch');
     expect(view.getByTestId('Set.sign')).toHaveTextContent('登录');
     press('Set.sign');
-    await waitFor(() => expect(topRouteName()).toBe('Login'), SLOW);
+    await waitFor(() => expect(topRouteName()).toBe('Login'));
     expect(ws).not.toHaveBeenCalledWith('WsDestroy');
     expect(sent('/seller_base/loginOut')).toEqual([]);
     ws.mockRestore();
@@ -55,9 +54,9 @@ describe('Set', () => {
     const ws = jest.spyOn(imUtil, 'dispatch');
     expect(view.getByTestId('Set.sign')).toHaveTextContent('退出登录');
     press('Set.sign');
-    await waitFor(() => expect(topRouteName()).toBe('Login'), SLOW);
+    await waitFor(() => expect(topRouteName()).toBe('Login'));
     expect(ws).toHaveBeenCalledWith('WsDestroy');
-    await waitFor(signedOutHere, SLOW);
+    await waitFor(signedOutHere);
     ws.mockRestore();
   });
 
@@ -74,8 +73,8 @@ describe('Set', () => {
     expect(view.getByTestId('DeleteAccountPop.reason').props.value).toBe('不再使用');
     press('DeleteAccountPop.confirm');
     await waitForToast('销户成功,即将退出登录!');
-    await waitFor(() => expect(topRouteName()).toBe('Login'), SLOW);
-    await waitFor(signedOutHere, SLOW);
+    await waitFor(() => expect(topRouteName()).toBe('Login'));
+    await waitFor(signedOutHere);
     expect(accountStateOf(server.current.world).closed.has(1001)).toBe(true);
     const again = await endpoints.loginByPass({ phone: '13800000001', userPass: 'test-pass-1' });
     expect(again.err).toBe('账号已注销');
@@ -104,18 +103,18 @@ describe('EditPw and PhoneChange', () => {
     const placeholder = () => view.queryByTestId('PhoneChange.captcha.placeholder')?.props.source;
     expect(placeholder()).toBe(DEFAULT_IMAGE);
     expect(view.getByTestId('PhoneChange.code.send')).toHaveTextContent('获取验证码');
-    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture').props.source.uri).toMatch(/slow-key\.jpg$/), SLOW);
+    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture').props.source.uri).toMatch(/slow-key\.jpg$/));
     expect(placeholder()).toBeUndefined();
     fireEvent(view.getByTestId('PhoneChange.captcha.picture'), 'error');
     expect(placeholder()).toBe(DEFAULT_IMAGE);
     // Another captcha is tried again.
     press('PhoneChange.captcha.swap');
-    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(view.getByTestId('PhoneChange.captcha.picture')).toBeTruthy());
   });
 
   it('checks the phone by length, counts down after a code and empties the inputs once changed', async () => {
     await open('PhoneChange');
-    await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBe(1), SLOW);
+    await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBe(1));
     const [[key, captcha]] = [...accountStateOf(server.current.world).captchas.entries()];
     for (const phone of ['1380000000', '138000000099']) {
       type('PhoneChange.phone', phone);
@@ -129,7 +128,7 @@ describe('EditPw and PhoneChange', () => {
     press('PhoneChange.code.send');
     await waitForToast('验证码发送成功!');
     expect(sent('/seller_base/getVerifyCodeChange')).toEqual([{ phone: '13900000009', imgKey: key, imgData: captcha }]);
-    await waitFor(() => expect(view.getByTestId('PhoneChange.code.send')).toHaveTextContent(/^5\d$/), SLOW);
+    await waitFor(() => expect(view.getByTestId('PhoneChange.code.send')).toHaveTextContent(/^5\d$/));
     press('PhoneChange.code.send');
     await waitForToast('验证码已发送,请勿重复点击!');
     press('PhoneChange.submit');
@@ -159,7 +158,7 @@ describe('PageSetting', () => {
 
   it('switches the home and reloads the user; a failure reads "选择失败!"', async () => {
     await open('PageSetting');
-    await waitFor(() => expect(view.getByTestId('PageSetting.switch.1').props.value).toBe(true), SLOW);
+    await waitFor(() => expect(view.getByTestId('PageSetting.switch.1').props.value).toBe(true));
     server.current.script('/all_user/updateDefaultType', { httpStatus: 500 }, 1);
     press('PageSetting.row.1');
     await waitForToast('选择失败!');

@@ -18,7 +18,6 @@ afterEach(async () => {
   await closeApp(view);
 });
 
-const SLOW = { timeout: 8000 };
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
 const textOf = (id: string) => [view.getByTestId(id).props.children].flat().join('');
@@ -39,7 +38,7 @@ async function until(check: () => void, timeoutMs = 8000): Promise<void> {
 
 /** Types the phone and the captcha that the stand-in showed last. */
 async function fillIn(captchaPicture: string, phoneField: string, captchaField: string, phone: string) {
-  await waitFor(() => expect(view.getByTestId(captchaPicture)).toBeTruthy(), SLOW);
+  await waitFor(() => expect(view.getByTestId(captchaPicture)).toBeTruthy());
   const text = [...accountStateOf(server.current.world).captchas.values()].at(-1)!;
   type(phoneField, phone);
   type(captchaField, text);
@@ -62,7 +61,7 @@ const SENDERS: Array<[string, Sender]> = [
       open: async () => {
         view = await openApp('Login', { type: 1 });
         // The screen loads on demand.
-        await waitFor(() => expect(view.getByTestId('Login.link.mode')).toBeTruthy(), SLOW);
+        await waitFor(() => expect(view.getByTestId('Login.link.mode')).toBeTruthy());
         press('Login.link.mode');
         await fillIn('Login.captcha.picture', 'Login.phone', 'Login.captcha', '13800000001');
       },

@@ -41,18 +41,18 @@ describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
     // The pay page's other requests send a visitor to sign in.
     await signInAs(server.current, server.current.world.accounts[0].id);
     act(() => navigationReset(route, params));
-    const failure = await view.findByTestId('CommNoData', {}, { timeout: 20_000 });
+    const failure = await view.findByTestId('CommNoData');
     expect(view.queryByTestId('PageLoading.spinner')).toBeNull();
     expect(view.queryByText('正在加载中')).toBeNull();
     const before = asked(path);
     fireEvent.press(failure);
-    await waitFor(() => expect(asked(path)).toBeGreaterThan(before), { timeout: 10_000 });
+    await waitFor(() => expect(asked(path)).toBeGreaterThan(before));
   });
 
   it('GigDetail says "暂无法查看"', async () => {
     server.current.script('/gig/getGigAllInfoById', reply);
     view = await openApp('GigDetail', { id: 401 });
-    await waitFor(() => expect(shownToast()).toBe('暂无法查看'), { timeout: 20_000 });
+    await waitFor(() => expect(shownToast()).toBe('暂无法查看'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });
@@ -64,18 +64,18 @@ describe('a circle post', () => {
     server.current.script(POST, reply);
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
-    const failure = await view.findByTestId('CommNoData', {}, { timeout: 20_000 });
+    const failure = await view.findByTestId('CommNoData');
     expect(shownToast()).not.toBe('动态已删除！');
     const before = asked(POST);
     fireEvent.press(failure);
-    await waitFor(() => expect(asked(POST)).toBeGreaterThan(before), { timeout: 10_000 });
+    await waitFor(() => expect(asked(POST)).toBeGreaterThan(before));
   });
 
   it('answered by data: null is a deleted post', async () => {
     server.current.script(POST, REPLIES[2][1]);
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
-    await waitFor(() => expect(shownToast()).toBe('动态已删除！'), { timeout: 20_000 });
+    await waitFor(() => expect(shownToast()).toBe('动态已删除！'));
     expect(view.queryByTestId('CommNoData')).toBeNull();
   });
 });

@@ -16,7 +16,6 @@ import { renderRoute, requestsTo, setMembership, settle, signIn, signOut } from 
 // tap on the failure asks that page once more.
 
 const server = useDevServer();
-jest.setTimeout(60_000);
 
 interface PagedList {
   /** The file that pages with the shared hook. */

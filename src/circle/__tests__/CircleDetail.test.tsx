@@ -199,11 +199,11 @@ describe('leaving the post during a voice clip', () => {
     fireEvent.press(screen.getByTestId('VoicePanel.record'));
     await wait(leaveAfterMs);
     // On a loaded machine the countdown may end a little late; the recording case waits for it.
-    if (runningBefore) await waitFor(() => expect(fakeRecorderState().running).toBe(true), { timeout: 5000 });
+    if (runningBefore) await waitFor(() => expect(fakeRecorderState().running).toBe(true));
     else expect(fakeRecorderState().running).toBe(false);
     view.unmount();
     await wait(3000);
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
-  }, 15000);
+  });
 });

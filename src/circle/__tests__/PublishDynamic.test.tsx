@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { useDevServer } from '@/testing/devServer';
+import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import PublishDynamic from '../screens/PublishDynamic';
 import { useRecorder } from '../screens/PublishDynamic/useRecorder';
@@ -15,6 +16,7 @@ import { fakeEngines, setFakeRtc } from '@/platform/rtc/fake';
 import { renderWithStore, settle, signIn } from './harness';
 
 const server = useDevServer();
+useInstantAnimations();
 
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const CIRCLE_31 = { id: 31, title: '配音圈', specialImg: 'files/circle/picture.jpg' };
@@ -254,8 +256,8 @@ describe('publishing a kept recording', () => {
     } else {
       await upload.fail();
     }
-    // The mark goes once its closing animation has run, which a loaded machine draws out.
-    await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull(), { timeout: 5000 });
+    // The mark goes once its closing animation has run (instant here).
+    await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull());
     expect(view.queryByTestId('UploadProgressOverlay')).toBeNull();
     await settle();
     expect(arrivalsAt('/course_simple/addCourseSimple')).toHaveLength(0);

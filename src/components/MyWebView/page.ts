@@ -6,18 +6,28 @@ import { CAN_POST, POST_TO_APP } from '@/platform/webFrame';
 const PAGE_STYLE =
   'body{background:#fff;margin:0}div{margin-bottom:20px}p{margin-top:16px;margin-bottom:16px;color:#5d5d5d}img{max-width:100%;height:auto}';
 
-/** Measures the page once per load and posts its height when it differs from the last one read. */
+/**
+ * Measures the page once per load and posts its height when it differs from the last one read. A
+ * frame can load before the browser has laid it out and read 0: it then measures again when its
+ * body or the frame changes size, until it reads a height. Only until then, as a page whose own
+ * height follows the frame's would grow it without end.
+ */
 export const MEASURE_SCRIPT =
   '(function(){try{' +
   POST_TO_APP +
-  'var d=document,s=d.createElement("style");s.innerHTML="body{padding-bottom:2px}";d.head.appendChild(s);' +
+  'var d=document,w=window,s=d.createElement("style");s.innerHTML="body{padding-bottom:2px}";d.head.appendChild(s);' +
   'var m=d.createElement("meta");m.name="viewport";' +
   'm.content="width=device-width,initial-scale=1,minimum-scale=1,maximum-scale=1,user-scalable=no,viewport-fit=cover";' +
   'd.head.appendChild(m);' +
-  'var h=d.body.scrollHeight;' +
-  'if(h!==window.__wvHeight&&' +
+  'function measure(){var h=d.body.scrollHeight;' +
+  'if(h!==w.__wvHeight&&' +
   CAN_POST +
-  '){window.__wvHeight=h;postToApp(JSON.stringify({type:"setHeight",height:h}));}' +
+  '){w.__wvHeight=h;postToApp(JSON.stringify({type:"setHeight",height:h}));}' +
+  'if(h>0&&w.__wvUnwatch){w.__wvUnwatch();w.__wvUnwatch=null;}}' +
+  'measure();' +
+  'if(!(w.__wvHeight>0)&&!w.__wvUnwatch){' +
+  'if(w.ResizeObserver){var o=new ResizeObserver(measure);o.observe(d.body);w.__wvUnwatch=function(){o.disconnect();};}' +
+  'else{w.addEventListener("resize",measure);w.__wvUnwatch=function(){w.removeEventListener("resize",measure);};}}' +
   '}catch(e){}})();true;';
 
 /** A whole page around an HTML fragment, at scale 1. */

@@ -255,7 +255,7 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   return (
     <View style={styles.page} testID="BidDetail">
       <Header title="需求详情" />
-      <PageLoading isShow={task ? true : undefined} contentView={content || null} />
+      <PageLoading isShow={task && state.ready ? true : undefined} contentView={content || null} />
       <GuaranteeBanPop navigation={navigation} />
       <UploadProgressOverlay />
       <ModalBox isOpen={menu !== null} position="bottom" coverScreen backButtonClose onRequestClose={() => setMenu(null)} style={styles.menuFrame} testID="BidDetail.menu">

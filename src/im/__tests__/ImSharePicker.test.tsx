@@ -83,7 +83,7 @@ describe('share picker', () => {
     imUtil.dispatch('WsDestroy');
     fireEvent.press(view.getByTestId('ImSharePicker.send'));
     const held = () => im().heldRecords[`userAllId_${t.seller().allUserId}`] ?? [];
-    await until(() => held().length === sent.length && held().every((r) => r.sendStatus === 4), 5000, 'the sends to fail');
+    await until(() => held().length === sent.length && held().every((r) => r.sendStatus === 4), 'the sends to fail');
     expect(t.chat().messages).toEqual([]);
 
     const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.seller().allUserId });

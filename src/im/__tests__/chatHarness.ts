@@ -4,11 +4,12 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import type { Account } from '../../../devserver/world';
 import { imUtil } from '../imUtil';
+import { WAIT_MS } from '@/testing/eventually';
 
 // Chat tests run the real messaging service against the stand-in over a real socket.
 
-export async function until(check: () => boolean, ms = 5000, what = 'condition'): Promise<void> {
-  const end = Date.now() + ms;
+export async function until(check: () => boolean, what = 'condition'): Promise<void> {
+  const end = Date.now() + WAIT_MS;
   while (!check()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((r) => setTimeout(r, 10));
@@ -63,7 +64,7 @@ export function useChatServer() {
     },
     async connect(): Promise<void> {
       imUtil.dispatch('ConnectWebSocket');
-      await until(() => im().wsStatus === 'success', 5000, 'a validated socket');
+      await until(() => im().wsStatus === 'success', 'a validated socket');
     },
   };
 }

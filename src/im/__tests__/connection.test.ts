@@ -78,13 +78,13 @@ describe('connection', () => {
     try {
       t.chat().close(buyer, true);
       t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你掉线时', messageTime: Date.now() });
-      await until(() => broken && im().wsStatus === 'success' && socketsOf(buyer).length === 1, 10_000, 'the second break to heal');
+      await until(() => broken && im().wsStatus === 'success' && socketsOf(buyer).length === 1, 'the second break to heal');
     } finally {
       stop();
     }
     expect(statuses).toEqual(['error', 'reloading', 'success', 'error', 'reloading', 'success']);
-    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
-  }, 20000);
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 'the message sent meanwhile');
+  });
 
   it('signs out when the sign-in check is refused, and does not reconnect', async () => {
     t.signIn(t.buyer());
@@ -133,9 +133,9 @@ describe('connection', () => {
     });
     t.chat().close(buyer, true);
     t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你掉线时', messageTime: Date.now() });
-    await until(() => im().wsStatus !== 'success', 2000, 'the break');
+    await until(() => im().wsStatus !== 'success', 'the break');
     try {
-      await until(() => im().wsStatus === 'success', 15_000, 'the line to heal by itself');
+      await until(() => im().wsStatus === 'success', 'the line to heal by itself');
     } finally {
       stop();
     }
@@ -143,8 +143,8 @@ describe('connection', () => {
     expect(handshakes).toHaveLength(4);
     const pauses = handshakes.slice(1).map((at, i) => at - handshakes[i]);
     pauses.forEach((p, i) => expect(p).toBeGreaterThanOrEqual(1000 * 2 ** i - 50));
-    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
-  }, 30000);
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 'the message sent meanwhile');
+  });
 
   it.each([
     ['a refused handshake', () => void (t.chat().refusals = 1)],
@@ -154,12 +154,12 @@ describe('connection', () => {
     t.signIn(t.buyer());
     fail();
     imUtil.dispatch('ConnectWebSocket');
-    await until(() => im().wsStatus === 'error', 8000, 'the first connection to fail');
+    await until(() => im().wsStatus === 'error', 'the first connection to fail');
     t.chat().heartbeats.clear();
     t.chat().store(seller, { receiveUserId: buyer, messageInfo: '你没连上时', messageTime: Date.now() });
-    await until(() => im().wsStatus === 'success', 5000, 'the retry to connect');
-    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 5000, 'the message sent meanwhile');
-  }, 20000);
+    await until(() => im().wsStatus === 'success', 'the retry to connect');
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 1, 'the message sent meanwhile');
+  });
 
   it('stops trying again once the line is closed on purpose', async () => {
     t.signIn(t.buyer());
@@ -200,7 +200,7 @@ describe('connection', () => {
     await new Promise((r) => setTimeout(r, 3500));
     expect(userInfoAsks()).toBe(0);
     expect(im().wsStatus).toBe('ready');
-  }, 30000);
+  });
 });
 
 describe('after a break', () => {
@@ -224,15 +224,15 @@ describe('after a break', () => {
     t.chat().store(seller, { receiveUserId: buyer, messageInfo: '断线时说', messageTime: now });
     t.chat().store(third, { receiveUserId: buyer, messageInfo: '别处', messageTime: now });
     const texts = () => im().chatRecord.map((r) => r.messageInfo);
-    await until(() => texts().includes('断线时说'), 5000, 'the message sent during the break');
+    await until(() => texts().includes('断线时说'), 'the message sent during the break');
     expect(texts()).toEqual(['断线时说', '没发出', '旧']);
-    await until(() => t.chat().messages.every((m) => m.sendUserId !== seller || m.readStatus === 1), 5000, 'the room read');
+    await until(() => t.chat().messages.every((m) => m.sendUserId !== seller || m.readStatus === 1), 'the room read');
     expect(im().unreadChatRecord[`userAllId_${seller}`]).toBeUndefined();
     expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
 
     const pages = asked('/chat/findMyChatMessages');
     t.chat().close(buyer, true);
-    await until(() => asked('/chat/findMyChatMessages') === pages + 1 && im().wsStatus === 'success', 5000, 'the second catch-up');
+    await until(() => asked('/chat/findMyChatMessages') === pages + 1 && im().wsStatus === 'success', 'the second catch-up');
     await new Promise((r) => setTimeout(r, 100));
     expect(texts()).toEqual(['断线时说', '没发出', '旧']);
     expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
@@ -248,7 +248,7 @@ describe('after a break', () => {
     const room = await imUtil.dispatch('UpdateActiveContact', { userAllId: seller });
     await imUtil.dispatch('FindMyChatMessages', { userAllId: seller });
     imUtil.dispatch('clearUnreadChat', room);
-    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 5000, 'the room read');
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 'the room read');
     return { buyer, seller, room };
   }
   const texts = () => im().chatRecord.map((r) => r.messageInfo);
@@ -266,9 +266,9 @@ describe('after a break', () => {
   it('shows every message of a break longer than a page, in order, once, and reads them all', async () => {
     const { buyer, seller } = await inRoomWithSeller();
     const sent = breakWith(45, buyer, seller);
-    await until(() => texts().length === 46, 5000, 'every message of the break');
+    await until(() => texts().length === 46, 'every message of the break');
     expect(texts()).toEqual([...sent].reverse().concat('旧'));
-    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 5000, 'the server to hear them read');
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 'the server to hear them read');
     expect(im().unreadChatRecord).toEqual({});
   });
 
@@ -277,7 +277,7 @@ describe('after a break', () => {
     // The new socket's validation is answered late, so the push is taken in before the catch-up starts.
     t.chat().heartbeats.set('*', { mode: 'answer', delayMs: 300 });
     const sent = breakWith(45, buyer, seller);
-    await until(() => socketsOf(buyer).length === 1, 5000, 'the new socket');
+    await until(() => socketsOf(buyer).length === 1, 'the new socket');
     const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '刚连上', messageTime: Date.now() + 1000 });
     t.chat().push(buyer, t.chat().pushFrame(live));
     await caughtUp(buyer);
@@ -287,7 +287,7 @@ describe('after a break', () => {
   let brokenSocket: { id: number } | undefined;
   /** The line back after the last break, and its catch-up done. */
   async function caughtUp(buyer: number): Promise<void> {
-    await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== brokenSocket?.id), 5000, 'the line back');
+    await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== brokenSocket?.id), 'the line back');
     await catchUpSettled();
   }
 
@@ -320,7 +320,7 @@ describe('after a break', () => {
         await caughtUp(buyer);
         const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '在吗', messageTime: Date.now() + 1000 });
         t.chat().push(buyer, t.chat().pushFrame(live));
-        await until(() => texts()[0] === '在吗', 5000, 'the live text');
+        await until(() => texts()[0] === '在吗', 'the live text');
         return seller;
       },
       25,
@@ -337,10 +337,10 @@ describe('after a break', () => {
         const release = t.server.current.hold('/chat/getMyAllUnReadMessages');
         const lists = asked('/chat/getMyAllUnReadMessages');
         t.chat().close(buyer, true);
-        await until(() => asked('/chat/getMyAllUnReadMessages') === lists + 1, 5000, 'the unread list asked');
+        await until(() => asked('/chat/getMyAllUnReadMessages') === lists + 1, 'the unread list asked');
         const live = t.chat().store(seller, { receiveUserId: buyer, messageInfo: '在吗', messageTime: Date.now() });
         t.chat().push(buyer, t.chat().pushFrame(live));
-        await until(() => unreadOf(seller).length === 2, 5000, 'the live text counted');
+        await until(() => unreadOf(seller).length === 2, 'the live text counted');
         release();
         await catchUpSettled();
         return seller;
@@ -368,7 +368,7 @@ describe('after a break', () => {
       const pages = asked('/chat/findMyChatMessages');
       const [old] = socketsOf(buyer);
       t.chat().close(buyer, true);
-      await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== old.id), 5000, `the line back, break ${round}`);
+      await until(() => im().wsStatus === 'success' && socketsOf(buyer).some((s) => s.id !== old.id), `the line back, break ${round}`);
       await catchUpSettled();
       pagesPerBreak.push(asked('/chat/findMyChatMessages') - pages);
     }
@@ -380,9 +380,9 @@ describe('after a break', () => {
     const { buyer, seller } = await inRoomWithSeller();
     t.chat().knobs.olderPageRefusal = '服务繁忙';
     const sent = breakWith(45, buyer, seller);
-    await until(() => texts().length === 21, 5000, 'the newest page');
+    await until(() => texts().length === 21, 'the newest page');
     expect(texts()).toEqual(sent.slice(25).reverse().concat('旧'));
-    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 25, 5000, 'the unread left');
+    await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 25, 'the unread left');
     await new Promise((r) => setTimeout(r, 100));
     expect(t.server.current.arrivals.filter((a) => a.path === '/chat/updateMessageRead')).toHaveLength(1);
     expect(t.chat().messages.filter((m) => m.readStatus === 2)).toHaveLength(45);
@@ -392,11 +392,11 @@ describe('after a break', () => {
     const { buyer, room } = await inRoomWithSeller();
     t.chat().answers.push({ answer: 'none', store: true, times: 1 });
     const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    await until(() => t.chat().messages.length === 2, 'the message stored');
     t.chat().close(buyer, true);
     expect((await sending).sendStatus).toBe(4);
     const [, stored] = t.chat().messages;
-    await until(() => im().chatRecord[0].id === stored.id, 5000, 'the stored copy to be recognised');
+    await until(() => im().chatRecord[0].id === stored.id, 'the stored copy to be recognised');
     expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3], ['旧', 3]]);
   });
 
@@ -404,12 +404,12 @@ describe('after a break', () => {
     const { buyer, room } = await inRoomWithSeller();
     t.chat().answers.push({ answer: 'none', store: true, times: 1 });
     const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    await until(() => t.chat().messages.length === 2, 'the message stored');
     // The guard's own reconnect fails, so the resend link finds the line broken.
     t.chat().refusals = 1;
     t.chat().close(buyer, true);
     expect((await sending).sendStatus).toBe(4);
-    await until(() => t.chat().errorLogs.length === 1, 5000, 'the failed reconnect');
+    await until(() => t.chat().errorLogs.length === 1, 'the failed reconnect');
     const pressed = im().chatRecord[0];
     await imUtil.dispatch('ReconnectWebSocket');
     expect(im().chatRecord[0]).toMatchObject({ messageInfo: '到了吗', sendStatus: 3, id: t.chat().messages[1].id });
@@ -422,12 +422,12 @@ describe('after a break', () => {
     const { buyer, room } = await inRoomWithSeller();
     t.chat().answers.push({ answer: 'none', store: true, times: 1 });
     const sending = imUtil.dispatch('SendMessage', { contacts: room, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 2, 5000, 'the message stored');
+    await until(() => t.chat().messages.length === 2, 'the message stored');
     await catchUpAfterBreak();
     expect(im().chatRecord[0]).toMatchObject({ messageInfo: '到了吗', sendStatus: 3, id: t.chat().messages[1].id });
     t.chat().close(buyer, true);
     expect((await sending).sendStatus).toBe(3);
     expect(im().chatRecord[0].sendStatus).toBe(3);
-    await until(() => im().wsStatus === 'success', 5000, 'the line back');
+    await until(() => im().wsStatus === 'success', 'the line back');
   });
 });

@@ -20,7 +20,7 @@ describe('a connection that failed to load', () => {
     t.signIn(t.buyer());
     imUtil.dispatch('ConnectWebSocket');
     // The sign-in chain's load fails, and so does the one tried again after the pause.
-    await until(() => failedLoads() === 2, 5000, 'the load tried again');
+    await until(() => failedLoads() === 2, 'the load tried again');
     expect([...t.chat().sockets]).toHaveLength(0);
 
     const navigation = { push: jest.fn() };

@@ -60,7 +60,7 @@ describe('sending', () => {
     const [a, b] = await Promise.all([first, second]);
     expect([a.sendStatus, b.sendStatus]).toEqual([4, 4]);
     const byUuid = (uuid: number) => im().chatRecord.find((r) => r.uuid === uuid);
-    await until(() => byUuid(a.uuid)?.sendStatus === 3, 2000, 'the late acceptance');
+    await until(() => byUuid(a.uuid)?.sendStatus === 3, 'the late acceptance');
     expect(byUuid(b.uuid)?.sendStatus).toBe(4);
 
     const resent = await imUtil.dispatch('ResendMessage', { contacts: contact, messageRow: byUuid(b.uuid) });
@@ -71,7 +71,7 @@ describe('sending', () => {
     expect(frames[1].uuid).not.toBe(frames[0].uuid);
     expect(frames[1].messageTime).toBeGreaterThan(frames[0].messageTime);
     expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([[{ infoType: 6 }, 3], ['晚到', 3]]);
-  }, 20_000);
+  });
 
   it('puts a sent object payload nested in the frame and moves the conversation up', async () => {
     const contact = await sellerWithOpenRoom();

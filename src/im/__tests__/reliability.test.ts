@@ -48,7 +48,7 @@ it('every message is acknowledged once or failed, stored at most once and delive
     await sleep(10);
   }
   const results = await Promise.all(sends);
-  await until(() => im().wsStatus === 'success', 5000, 'the guard to reconnect');
+  await until(() => im().wsStatus === 'success', 'the guard to reconnect');
 
   // (b) Each uuid stored at most once.
   const stored = t.chat().messages.filter((m) => m.sendUserId === a.allUserId);
@@ -83,7 +83,7 @@ it('every message is acknowledged once or failed, stored at most once and delive
   expect(finalStored.map((m) => m.messageInfo).sort()).toEqual(expectedTexts);
 
   // B holds each stored message once, live and after a reload.
-  await until(() => bSide.frames.filter((f) => f.messageType === 1).length >= COUNT, 5000, 'B to receive every message');
+  await until(() => bSide.frames.filter((f) => f.messageType === 1).length >= COUNT, 'B to receive every message');
   const live = bSide.frames.filter((f) => f.messageType === 1);
   expect(live.map((f) => f.id).sort()).toEqual(finalStored.map((m) => m.id).sort());
   const bRecords = await everyRecord(async (index) => {

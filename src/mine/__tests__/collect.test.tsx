@@ -111,7 +111,7 @@ describe('the favourites of a group', () => {
     const navigation = nav();
     const view = renderWithStore(<CollectDetail navigation={navigation} route={{ params: { id, collectType: 8 } }} />);
     // A loaded machine takes its time over twelve favourites and their page.
-    await waitFor(() => expect(view.getByText('案例收藏')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(view.getByText('案例收藏')).toBeTruthy());
     expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(10);
     const first = view.getByTestId('CollectDetail.list').props.data[0];
     fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}.play`));
@@ -120,14 +120,14 @@ describe('the favourites of a group', () => {
     expect(navigation.push).toHaveBeenCalledWith('CaseDetail', { id: '800' });
 
     fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}.star`));
-    await waitFor(() => expect(view.queryByTestId(`CollectDetail.item.${first.id}`)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(view.queryByTestId(`CollectDetail.item.${first.id}`)).toBeNull());
     expect(arrivalsAt('/collect/deleteCollect')[0].fields).toMatchObject({ collectId: String(first.id), collectGroupId: String(id) });
     expect(arrivalsAt('/collect/addCollect').filter((a) => a.fields.gigId === '800')).toHaveLength(1);
     // The page counters stay: the next page asked is the one after the last loaded.
     fireEvent(view.getByTestId('CollectDetail.list'), 'onEndReached');
-    await waitFor(() => expect(arrivalsAt('/collect/searchCollectDetailById')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(arrivalsAt('/collect/searchCollectDetailById')).toHaveLength(2));
     expect((arrivalsAt('/collect/searchCollectDetailById')[1].fields.page as { pageNo: string }).pageNo).toBe('2');
-    await waitFor(() => expect(view.getByText('案例811')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(view.getByText('案例811')).toBeTruthy());
   });
 
   it.each([

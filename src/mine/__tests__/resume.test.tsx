@@ -163,7 +163,7 @@ describe('page 2 photos', () => {
     pickerHandsBack('doneCallback', [photo('big.jpg', 5242881), photo('ok.jpg', 5242880)]);
     expect(shownToast()).toBe('选择的图片文件大于5M');
     fireEvent.press(view.getByTestId('ResumeSelfDescriptionPage.next'));
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     const style = String(saves()[0].userStyle);
     expect(style.split(',')).toHaveLength(1);
     expect(style).not.toBe('');
@@ -181,7 +181,7 @@ describe('page 2 photos', () => {
     fireEvent.press(view.getByTestId('ResumeSelfDescriptionPage.removePhoto.0'));
     expect(view.getByTestId('ResumeSelfDescriptionPage.addPhoto')).toBeTruthy();
     fireEvent.press(view.getByTestId('Header.right'));
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     const style = String(saves()[0].userStyle).split(',');
     expect(style.slice(0, 3)).toEqual(['p/2.png', 'p/3.png', 'p/4.png']);
     expect(style).toHaveLength(4);

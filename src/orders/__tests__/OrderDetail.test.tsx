@@ -20,8 +20,7 @@ import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarn
 const server = useDevServer();
 useInstantAnimations();
 let view: RenderResult;
-const SLOW = { timeout: 8000 };
-const eventually = (check: () => void) => waitFor(check, SLOW);
+const eventually = (check: () => void) => waitFor(check);
 const waitForToast = (text: string) => eventually(() => expect(shownToast()).toBe(text));
 // Compared as a flag: a failing match on a found element prints the whole tree, which takes seconds.
 const gone = (id: string) => eventually(() => expect(view.queryByTestId(id) === null).toBe(true));

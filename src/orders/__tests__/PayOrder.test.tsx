@@ -63,11 +63,11 @@ it('a tier recharges through the kit once, then the follow-up pays from the gift
   press('PayOrder.channel.2');
   press('PayOrder.pay');
   press('PayOrder.pay');
-  await waitFor(() => expect(fieldsOf('/buy_pay/customerReCharge')).toHaveLength(1), { timeout: 3000 });
+  await waitFor(() => expect(fieldsOf('/buy_pay/customerReCharge')).toHaveLength(1));
   expect(fieldsOf('/buy_pay/customerReCharge')[0]).toEqual({ payChannel: '2', type: '5', rechargeType: '1', money: '100' });
-  await waitFor(() => expect(fieldsOf('/buy_pay/payOrderCustomerCreate')).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(fieldsOf('/buy_pay/payOrderCustomerCreate')).toHaveLength(1));
   expect(fieldsOf('/buy_pay/payOrderCustomerCreate')[0]).toMatchObject({ orderId: String(orderId), payChannel: '3', realPay: '0', selfMoney: '72', presenterMoney: '20' });
-  await waitFor(() => expect(topRouteName()).toBe('OrderDetail'), { timeout: 3000 });
+  await waitFor(() => expect(topRouteName()).toBe('OrderDetail'));
 });
 
 it('a chosen tier and the balance exclude each other', async () => {

@@ -14,9 +14,8 @@ let view: RenderResult;
 
 afterEach(() => closeApp(view));
 
-const SLOW = { timeout: 8000 };
 const press = (id: string) => fireEvent.press(view.getByTestId(id));
-const shown = (id: string) => waitFor(() => expect(view.getByTestId(id)).toBeTruthy(), SLOW);
+const shown = (id: string) => waitFor(() => expect(view.getByTestId(id)).toBeTruthy());
 const LISTS = /^(sysExtraJson|selfExtraIds|tranOrderAccessories)\b/;
 
 async function signedIn() {
@@ -31,7 +30,7 @@ describe('extras and attachments on the wire', () => {
       '/gig_order/newGigToOrder',
       async () => {
         act(() => navigate('GigDetail', { id: 502 }));
-        await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥100）'), SLOW);
+        await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥100）'));
         press('PackageGigBody.order');
       },
       [['sysExtraJson', '[]']],
@@ -41,7 +40,7 @@ describe('extras and attachments on the wire', () => {
       '/gig_order/newGigToOrder',
       async () => {
         act(() => navigate('CreateOrder_fwd', { gigId: 501, package: 1 }));
-        await waitFor(() => expect(view.getByTestId('CreateOrder_fwd.countInput').props.value).toBe('500'), SLOW);
+        await waitFor(() => expect(view.getByTestId('CreateOrder_fwd.countInput').props.value).toBe('500'));
         press('CreateOrder_fwd.order');
       },
       [['sysExtraJson', JSON.stringify([{ witkeyGigExtraConfigId: 11, extraCount: 1 }])]],
@@ -63,7 +62,7 @@ describe('extras and attachments on the wire', () => {
   ])('%s', async (_, path, send, lists) => {
     await signedIn();
     await send();
-    await waitFor(() => expect(server.current.arrivals.some((a) => a.path === path)).toBe(true), SLOW);
+    await waitFor(() => expect(server.current.arrivals.some((a) => a.path === path)).toBe(true));
     const pairs = server.current.arrivals.find((a) => a.path === path)!.pairs;
     expect(pairs.filter(([k]) => LISTS.test(k))).toEqual(lists);
   });

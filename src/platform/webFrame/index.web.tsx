@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useLayoutEffect, useMemo, useRef } from 'react';
 import type { WebFrameProps } from './types';
 
 export type { WebFrame, WebFrameProps } from './types';
@@ -22,7 +22,8 @@ export function WebFrameView({ source, height, script, onMessage, testID }: WebF
     return html.includes('</body>') ? html.replace('</body>', `${run}</body>`) : html + run;
   }, [source, script]);
 
-  useEffect(() => {
+  // Listening from the commit on: a frame's page can load and post before passive effects run.
+  useLayoutEffect(() => {
     const onWindowMessage = (e: MessageEvent) => {
       if (frame.current && e.source === frame.current.contentWindow) latest.current(e.data);
     };

@@ -116,14 +116,14 @@ describe('the help centre', () => {
     server.current.script('/news/searchWitkeyNews', { httpStatus: 500, body: 'Internal Server Error' }, 1);
     inApp(<HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />);
     // A loaded machine answers slowly.
-    const failure = await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 5000 });
+    const failure = await screen.findByText('请求失败（HTTP 500）');
     fireEvent.press(failure);
-    await waitFor(() => expect(screen.getByText('热门问题')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('热门问题')).toBeTruthy());
     expect(asked('/news/searchWitkeyNews')).toHaveLength(2);
     expect(screen.queryByText('请求失败（HTTP 500）')).toBeNull();
     server.current.script('/news/searchWitkeyNews', { httpStatus: 500, body: 'Internal Server Error' }, 1);
     fireEvent.press(screen.getByText('我是卖家'));
-    expect(await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('请求失败（HTTP 500）')).toBeTruthy();
     expect(screen.getByText('热门问题')).toBeTruthy();
   });
 });

@@ -223,7 +223,7 @@ describe('a work-order thread', () => {
     inApp(<WorkOrderDetail navigation={navigation} route={{ params: { item: o } }} />);
     await waitFor(() => expect(asked('findWorkOrderInfo')).toHaveLength(1));
     addStaffReply(server.current.world, o.id, '客服的新回复');
-    expect(await screen.findByText('客服的新回复', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('客服的新回复')).toBeTruthy();
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
 
     act(() => navigation.fire('blur'));
@@ -235,7 +235,7 @@ describe('a work-order thread', () => {
     await waitFor(() => expect(asked('findWorkOrderInfo')).toHaveLength(3));
     await act(() => new Promise((r) => setTimeout(r, 3300)));
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
-  }, 15000);
+  });
 
   it.each([
     ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
@@ -256,11 +256,11 @@ describe('a work-order thread', () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
     expect(await screen.findByText('第25条回复')).toBeTruthy();
     server.current.script('/work_reply/findWorkOrderInfo', { httpStatus: 500, body: 'Internal Server Error' }, 1);
-    expect(await screen.findByText('请求失败（HTTP 500）', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('请求失败（HTTP 500）')).toBeTruthy();
     expect(screen.getByText('第25条回复')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.failure')).not.toBeOnTheScreen(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.failure')).not.toBeOnTheScreen());
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
-  }, 15000);
+  });
 
   it('asks nothing without a work order', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: {} }} />);

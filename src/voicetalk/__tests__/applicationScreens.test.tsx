@@ -34,7 +34,7 @@ async function recordAndUpload(stored = 'files/voiceTalk/sample.mp3') {
   fireEvent.press(screen.getByTestId('CertificationUpload.record'));
   await waitFor(() => expect(screen.getByTestId('CertificationUpload.sample.2')).toBeTruthy());
   // The countdown runs its 2.4 s, then the take records (a loaded machine may take longer).
-  await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy(), { timeout: 12000 });
+  await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy());
   fireEvent.press(screen.getByTestId('CertificationUpload.stop'));
   await waitFor(() => expect(screen.getByTestId('CertificationUpload.sample.3')).toBeTruthy());
   fireEvent.press(screen.getByTestId('CertificationUpload.upload'));
@@ -135,12 +135,12 @@ describe('the application form', () => {
     });
     expect(shownToast()).toBe('创建成功！');
     expect(store.getState().voiceTalk.voiceTalkGigData).toEqual([expect.objectContaining({ gigType: 1, auditingStatus: 1 })]);
-  }, 30000);
+  });
 
   it('keeps an unsent take unsent: a cancelled upload stays recorded, a deleted sample is not sent', async () => {
     inStore(<CertificationUpload navigation={nav()} route={{ params: { id: 1, gigInfo: '' } }} />);
     fireEvent.press(screen.getByTestId('CertificationUpload.record'));
-    await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy());
     fireEvent.press(screen.getByTestId('CertificationUpload.stop'));
     await waitFor(() => expect(screen.getByTestId('CertificationUpload.sample.3')).toBeTruthy());
     fireEvent.press(screen.getByTestId('CertificationUpload.upload'));
@@ -156,7 +156,7 @@ describe('the application form', () => {
     fireEvent.press(screen.getByTestId('CertificationUpload.submit'));
     expect(shownToast()).toBe('请重新上传录音文件！');
     expect(asked(ADD)).toHaveLength(0);
-  }, 30000);
+  });
 
   it('adds no certificate whose size cannot be read', async () => {
     inStore(<CertificationUpload navigation={nav()} route={{ params: { id: 1, gigInfo: '' } }} />);

@@ -41,7 +41,7 @@ describe('a voice take', () => {
     act(() => result.current.setCountDownPop(false));
     await act(() => result.current.begin());
     expect(result.current.path).toMatch(/\/voiceTalkPubDynamic\.aac$/);
-    await waitFor(() => expect(result.current.state).toBe(3), { timeout: 4000 });
+    await waitFor(() => expect(result.current.state).toBe(3));
     expect(result.current.elapsed).toBe(2);
     expect(calls()).toContain('stopAudioRecording');
     expect(calls().lastIndexOf('leaveChannel')).toBeGreaterThan(calls().lastIndexOf('stopAudioRecording'));

@@ -116,10 +116,10 @@ describe('the header buttons of every route', () => {
     renderRoute(route, Screen!, params);
     // A screen may open something over itself once loaded; its own header is still the one asked about.
     const all = { includeHiddenElements: true };
-    const header = (await screen.findAllByTestId('Header', all, { timeout: 8000 }))[0];
+    const header = (await screen.findAllByTestId('Header', all))[0];
     expect(within(header).getByTestId('Header.back', all)).toBeTruthy();
     const button = within(header).queryByTestId('Header.right', all);
     if (right === null) expect(button).toBeNull();
     else expect(button).toHaveTextContent(right, { normalizer: (t: string) => t });
-  }, 15000);
+  });
 });

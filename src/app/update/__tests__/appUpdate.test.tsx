@@ -137,7 +137,7 @@ describe('the update prompt', () => {
     store().behave('download', 'midway');
     fireEvent.press(view.getByTestId('UpdateModel.now'));
     await waitFor(() => expect(asked('/datum/getAppDownLoadPath')).toBe(1));
-    await waitFor(() => expect(fakeFilePaths()).not.toContain(PACKAGE), { timeout: 3000 });
+    await waitFor(() => expect(fakeFilePaths()).not.toContain(PACKAGE));
     await settle(6);
     expect(fakeFilePaths()).not.toContain(PACKAGE);
     expect(installCalls).toEqual([]);

@@ -44,7 +44,7 @@ describe('two-button dialog', () => {
   it('closes on a backdrop tap without a choice, and reports the closing', async () => {
     const { view, onChange, onChangeShow } = dialog();
     fireEvent.press(view.getByTestId('Dialog.backdrop'));
-    await waitFor(() => expect(onChangeShow).toHaveBeenCalledWith(false), { timeout: 3000 });
+    await waitFor(() => expect(onChangeShow).toHaveBeenCalledWith(false));
     expect(onChange).not.toHaveBeenCalled();
   });
 

@@ -80,7 +80,7 @@ describe('drop-down list', () => {
     const { view, chosen, openStatus } = open({}, SORTS);
     fireEvent.press(view.getByTestId('DropDownList.row.2'));
     expect(chosen).toHaveBeenCalledWith(SORTS[2], 2);
-    await waitFor(() => expect(openStatus).toHaveBeenLastCalledWith(0), { timeout: 3000 });
+    await waitFor(() => expect(openStatus).toHaveBeenLastCalledWith(0));
     expect(view.queryByText('综合排序')).toBeNull();
   });
 
@@ -90,7 +90,7 @@ describe('drop-down list', () => {
   ])('%s closes it without a choice', async (_how, dismiss) => {
     const { view, chosen, openStatus } = open({}, SORTS);
     act(() => dismiss(view));
-    await waitFor(() => expect(openStatus.mock.calls).toEqual([[1], [0]]), { timeout: 3000 });
+    await waitFor(() => expect(openStatus.mock.calls).toEqual([[1], [0]]));
     expect(chosen).not.toHaveBeenCalled();
   });
 });

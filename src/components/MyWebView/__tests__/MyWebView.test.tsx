@@ -56,6 +56,38 @@ describe('the measuring script, run in a page', () => {
     expect(viewports[viewports.length - 1]).toContain('user-scalable=no');
   });
 
+  // A frame that loads before it is laid out reads 0 at first; its later layout is measured, and
+  // once it has read a height it follows no more changes.
+  it.each([
+    ['its body is resized', true],
+    ['the frame is resized, in a browser without ResizeObserver', false],
+  ])('measures again when %s, until it has read a height', (_, observer) => {
+    const { dom, posted, run, grow } = page(0);
+    let watched: Array<() => void> = [];
+    if (observer) {
+      Object.assign(dom.window, {
+        ResizeObserver: class {
+          constructor(private callback: () => void) {}
+          observe(target: unknown) {
+            if (target === dom.window.document.body) watched.push(this.callback);
+          }
+          disconnect() {
+            watched = watched.filter((f) => f !== this.callback);
+          }
+        },
+      });
+    }
+    const laidOut = () => (observer ? [...watched].forEach((f) => f()) : dom.window.dispatchEvent(new dom.window.Event('resize')));
+    run();
+    grow(46);
+    laidOut();
+    expect(posted).toEqual([{ type: 'setHeight', height: 0 }, { type: 'setHeight', height: 46 }]);
+    grow(90);
+    laidOut();
+    expect(posted).toHaveLength(2);
+    if (observer) expect(watched).toEqual([]);
+  });
+
   it('posts nothing, and fails nothing, in a page that cannot reach the app', () => {
     const dom = new JSDOM(buildPage(''), { runScripts: 'outside-only' });
     expect(dom.window.eval(MEASURE_SCRIPT)).toBe(true);

@@ -15,6 +15,9 @@ export interface DemandDetail {
   /** The category's service threshold; null until `findClassifyById` has answered. */
   threshold: number | null;
   dealCount: number;
+  /** The demand and every reply that sets what the page shows and what a bid checks have come
+   * (each answered or failed): the page shows no half-filled block whose button moves under a tap. */
+  ready: boolean;
   bids: TaskBidRecord[];
   page: ListPage | null;
   sort: number | null;
@@ -35,6 +38,7 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     myGigs: asList(storeGigs).map((g) => asObject(g)).filter((g): g is Record<string, any> => g !== null),
     threshold: null,
     dealCount: 0,
+    ready: false,
     sort: null,
     filter: null,
   }));
@@ -74,21 +78,25 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     const task = raw ? readTask(raw) : null;
     if (!raw || !task || !task.id) return patch({ missing: true });
     patch({ task, raw, missing: false });
+    const pending: Promise<unknown>[] = [loadDealCount()];
     if (task.taskType) {
-      void endpoints.findTaskConfigInfo({ classifyId: task.taskType }).then((c) => {
-        const fields = asList(c.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
-        patch({ categoryRows: categoryTags(fields, task.taskConfigInfo) });
-      });
-      // The threshold comes from the category alone; my services from their own reply.
-      void loadThreshold(task.taskType);
-      void endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
-        const datas = asObject(g.data)?.datas;
-        if (!g.err && datas !== undefined) {
-          patch({ myGigs: asList(datas).map((x) => asObject(x)).filter((x): x is Record<string, any> => x !== null) });
-        }
-      });
+      pending.push(
+        endpoints.findTaskConfigInfo({ classifyId: task.taskType }).then((c) => {
+          const fields = asList(c.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
+          patch({ categoryRows: categoryTags(fields, task.taskConfigInfo) });
+        }),
+        // The threshold comes from the category alone; my services from their own reply.
+        loadThreshold(task.taskType),
+        endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
+          const datas = asObject(g.data)?.datas;
+          if (!g.err && datas !== undefined) {
+            patch({ myGigs: asList(datas).map((x) => asObject(x)).filter((x): x is Record<string, any> => x !== null) });
+          }
+        }),
+      );
     }
-    void loadDealCount();
+    await Promise.allSettled(pending);
+    patch({ ready: true });
   }, [id, loadDealCount, loadThreshold]);
 
   // The bids, page by page: a failed page is asked again only by a tap on its failure, a new sort or a filter.

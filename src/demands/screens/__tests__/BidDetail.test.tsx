@@ -49,6 +49,25 @@ describe('opening a demand', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('first shows the demand with the late category answers and deal count in place, so that its bid button does not move', async () => {
+    const config = [
+      { id: 71, name: '语种', modelName: 'lang', controlType: 2, mutiStatus: 1, requiredStatus: 2, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', sortValue: 2 },
+      { id: 72, name: '用途', modelName: 'use', controlType: 1, requiredStatus: 2, sortValue: 1 },
+    ];
+    server.current.script('/buy_new_task/findTaskConfigInfo', { envelope: { status: '1', data: config }, delayMs: 300 }, 1);
+    server.current.script('/seller_task/findTranInfoByTask', { envelope: { status: '1', data: 2 }, delayMs: 300 }, 1);
+    const { view } = await open(8005);
+    expect(view.getByText('语种:中文')).toBeTruthy();
+    expect(view.getByTestId('BidDetail.dealCount')).toBeTruthy();
+  });
+
+  it('shows the demand once a late category reply has failed, without its answers', async () => {
+    server.current.script('/buy_new_task/findTaskConfigInfo', { httpStatus: 500, delayMs: 300 }, 1);
+    const { view } = await open(8005);
+    expect(view.getByTestId('BidDetail.info')).toBeTruthy();
+    expect(view.queryByText('语种:中文')).toBeNull();
+  });
+
   it('shows the demand with its tags, category answers and deal-count warning, and its first page of bids', async () => {
     const { view } = await open(8005);
     expect(view.getByText('已发布：12个需求，已成交：5单，已仲裁：0单')).toBeTruthy();
@@ -141,12 +160,12 @@ describe('the bidding checks', () => {
     await signInAs(server.current, SELLER);
     const demand = { id: 8002, taskType: 438, majorLevel: 3, taskCount: 0, confineTaskCount: 10, customerId: 2099, auditStatus: 2, taskStatus: 1, taskSex: 3 };
     server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
+    // The category answers late: a tap on the button as soon as it shows already counts its threshold.
+    server.current.script('/findClassifyById', { envelope: { status: '1', data: { id: 438, classifyName: '其他需求', majorLevel: 1 } }, delayMs: 300 }, 1);
     const { view, navigation } = await open(8002);
-    await eventually(() => expect(sent('/seller_gig/searchGigs')).toContainEqual(expect.objectContaining({ pageSize: '99' })));
-    await eventually(() => {
-      fireEvent.press(view.getByTestId('BidDetail.bid'));
-      expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8002 });
-    });
+    expect(sent('/seller_gig/searchGigs')).toContainEqual(expect.objectContaining({ pageSize: '99' }));
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ApplyBid', { id: 8002 });
   });
 
   const REFUSED = { envelope: { status: '2', message: '品类查询失败' } };
@@ -400,7 +419,7 @@ describe('a bid row', () => {
     fireEvent.press(view.getByTestId('TaskBidItem.9041.withdraw'));
     fireEvent.press(view.getByText('确定'));
     await eventually(() => expect(toasts).toContain('取消投标成功'));
-    act(() => {});
-    expect(view.queryByTestId('TaskBidItem.9041')).toBeNull();
+    // The row goes with the reload that follows the toast.
+    await eventually(() => expect(view.queryByTestId('TaskBidItem.9041')).toBeNull());
   });
 });

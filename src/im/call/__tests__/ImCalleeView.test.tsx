@@ -46,7 +46,7 @@ describe('the callee', () => {
     expect(rtcCallsOf('joinChannel').at(-1)).toEqual([expect.stringMatching(/^rtc/), record.channelId, null, BUYER.allUserId]);
     expect(fakeHubMembers(record.channelId)).toEqual([String(SELLER.allUserId), String(BUYER.allUserId)]);
     expect(fakePlayers().some((p) => p.props.testID === 'ImCalleeView.ring')).toBe(false);
-    await until(() => expect(text('time')).toBe('00:01 / 05:00'), 1500);
+    await until(() => expect(text('time')).toBe('00:01 / 05:00'));
     await caller.leaveChannel();
     await until(() => expect(text('status')).toBe('通话结束'));
     expect(calls.infoTypes()).toEqual([]);
@@ -59,7 +59,7 @@ describe('the callee', () => {
     expect(arrivalsAt(server.current, '/audio_im/hangupNotify')[0].fields).toEqual(expect.objectContaining({ id: String(record.id) }));
     expect(text('status')).toBe('已取消');
     expect(isOpen()).toBe(true);
-    await until(() => expect(isOpen()).toBe(false), 2500);
+    await until(() => expect(isOpen()).toBe(false));
   });
 
   it('stops ringing when the caller cancels this call', async () => {

@@ -45,9 +45,9 @@ describe('the caller', () => {
     await until(() => expect(text('title')).toBe('通话中...'));
     expect(rtcCallsOf('pauseAudioMixing')).toHaveLength(1);
     expect(text('warn')).toBe('平台正在录音\n禁止泄露联系方式，一经发现，平台将\n进行封号处理');
-    await until(() => expect(arrivalsAt(server.current, '/agora_forward/query')).toHaveLength(1), 2000);
+    await until(() => expect(arrivalsAt(server.current, '/agora_forward/query')).toHaveLength(1));
     expect([...rtcOf(server.current.world).recordings.values()][0]).toMatchObject({ cname: record.channelId, detailId: String(record.id), fileType: '60' });
-    await until(() => expect(text('time')).toBe('00:01 / 05:00'), 1500);
+    await until(() => expect(text('time')).toBe('00:01 / 05:00'));
     await callee.leaveChannel();
     await until(() => expect(isOpen()).toBe(false));
     expect(calls.infoTypes()).toEqual([19, 20]);
@@ -93,7 +93,7 @@ describe('the caller', () => {
     await until(() => expect(text('status')).toBe('对方忙，已拒绝'));
     expect(calls.infoTypes()).toEqual([16]);
     expect(isOpen()).toBe(true);
-    await until(() => expect(isOpen()).toBe(false), 2500);
+    await until(() => expect(isOpen()).toBe(false));
   });
 
   it('writes a busy callee into the chat', async () => {

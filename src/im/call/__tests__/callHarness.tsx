@@ -11,6 +11,7 @@ import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { imUtil } from '../../imUtil';
 import { ImCallPopup } from '../../overlays/ImCallPopup';
+import { WAIT_MS } from '@/testing/eventually';
 
 export const SELLER = { id: 1002, allUserId: 5002 };
 export const BUYER = { id: 1001, allUserId: 5001 };
@@ -25,8 +26,8 @@ export async function settle(rounds = 30): Promise<void> {
 }
 
 /** Waits, by real I/O only and on the real clock (fake timers leave it alone), until `check` passes. */
-export async function until(check: () => void, timeoutMs = 5000): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
+export async function until(check: () => void): Promise<void> {
+  const end = process.hrtime.bigint() + BigInt(WAIT_MS) * 1_000_000n;
   for (;;) {
     try {
       check();

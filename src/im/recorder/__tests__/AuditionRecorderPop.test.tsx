@@ -44,7 +44,7 @@ const press = (id: string) => fireEvent.press(screen.getByTestId('AuditionRecord
 
 async function recordUntil(text: string) {
   press('record');
-  await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent(text), 8000);
+  await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent(text));
 }
 
 describe('recording a take', () => {
@@ -52,7 +52,7 @@ describe('recording a take', () => {
     const submit = jest.fn();
     render(<Host maxTime={60} submit={submit} />);
     await recordUntil('01:00');
-    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent('00:59'), 3000);
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent('00:59'));
     press('stop');
     await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.pill')).toBeTruthy());
     press('submit');
@@ -75,7 +75,7 @@ describe('recording a take', () => {
     setFakeRtc({ create: false });
     render(<Host submit={jest.fn()} />);
     press('record');
-    await eventually(() => expect(shownToast()).toBe('网络异常,请检查网络情况'), 6000);
+    await eventually(() => expect(shownToast()).toBe('网络异常,请检查网络情况'));
     expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy();
   });
 
@@ -109,7 +109,7 @@ describe('recording a take', () => {
     press('again');
     expect(screen.getByText('确定重新录制？')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ConfirmPop.ok'));
-    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent('00:05'), 8000);
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toHaveTextContent('00:05'));
     expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(2);
   });
 });
@@ -120,7 +120,7 @@ describe('the take and its channel', () => {
   it('records inside the channel it joined: no leave between the join and the take\'s stop', async () => {
     render(<Host maxTime={60} submit={jest.fn()} />);
     press('record');
-    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy(), 8000);
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
     expect(RtcRecorder.isChannel).toBe(true);
     expect(fakeEngines[0].recordingPath).toBe(TAKE);
     expect(screen.queryByText('点击录音')).toBeNull();
@@ -138,8 +138,8 @@ describe('the take and its channel', () => {
     setFakeRtc({ startDelayMs: 600 });
     press('record');
     if (moment === 'countdown') return eventually(() => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1));
-    if (moment === 'starting') return eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1), 8000);
-    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy(), 8000);
+    if (moment === 'starting') return eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1));
+    await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
   }
 
   it.each([
@@ -165,7 +165,7 @@ describe('the take and its channel', () => {
     // Opened again, the sheet is ready for a new take.
     fireEvent.press(screen.getByTestId('show'));
     await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.record')).toBeTruthy());
-  }, 15000);
+  });
 });
 
 it('turns every tag of the script into a line break', () => {

@@ -50,12 +50,12 @@ describe('the resend link', () => {
     await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
     t.chat().answers.push({ answer: 'none', store: true, times: 1 });
     const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 1, 5000, 'the message stored');
+    await until(() => t.chat().messages.length === 1, 'the message stored');
     const release = t.server.current.hold('/chat/findMyChatMessages');
     t.chat().close(t.seller().allUserId, true);
     expect((await sending).sendStatus).toBe(4);
     const row = im().chatRecord[0];
-    await until(() => im().wsStatus === 'success', 5000, 'the guard to reconnect');
+    await until(() => im().wsStatus === 'success', 'the guard to reconnect');
     await pressResend(contact, row, navigation);
     const confirmed = confirmDialog().callback(true);
     release();

@@ -120,7 +120,7 @@ describe('the message tab', () => {
     t.chat().store(third, { receiveUserId: buyer, messageInfo: '初次见面', messageTime: at });
     t.chat().relationOf(buyer, third);
     t.chat().store(seller, { receiveUserId: buyer, messageInfo: '断线时说', messageTime: at + 1 });
-    await waitFor(() => expect(view.getByTestId(`${row}.preview`)).toHaveTextContent('断线时说'), { timeout: 5000 });
+    await waitFor(() => expect(view.getByTestId(`${row}.preview`)).toHaveTextContent('断线时说'));
     const newRow = `ConversationRow.${t.chat().relationOf(buyer, third).id}`;
     await waitFor(() => expect(view.getByTestId(`${newRow}.preview`)).toHaveTextContent('初次见面'));
     expect(view.getByTestId(`${newRow}.badge`).props.children).toBe('1');

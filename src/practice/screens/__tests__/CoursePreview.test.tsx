@@ -17,7 +17,6 @@ import { followsOf } from '../../../../devserver/handlers/social';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 function renderScreen(Screen: React.ComponentType<any>, params: Record<string, unknown>) {
   const navigation = fakeNavigation();
@@ -71,7 +70,7 @@ describe('the course preview', () => {
     const { view, navigation } = renderScreen(CoursePreview, { id: 701 });
     await waitFor(() => expect(view.getByTestId('CoursePreview.work.8125')).toBeTruthy());
     expect(view.getByText('已有25人学习')).toBeTruthy();
-    await waitFor(() => expect(fakePlayer('ExampleVideoPlayer.player')?.props.paused).toBe(false), { timeout: 10000 });
+    await waitFor(() => expect(fakePlayer('ExampleVideoPlayer.player')?.props.paused).toBe(false));
     expect(fakePlayer('ExampleVideoPlayer.player')!.props.source?.uri).toMatch(/^file:\/\/.*example\.mp4$/);
 
     fireEvent.press(view.getByTestId('CoursePreview.list.order'));

@@ -16,7 +16,6 @@ import { freshStudent, renderStudio } from './studioHarness';
 const server = useDevServer();
 useInstantAnimations();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 
@@ -26,7 +25,7 @@ const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.pat
 
 async function openLines(id: number, params: Record<string, unknown> = {}) {
   const studio = renderStudio({ id, ...params });
-  await waitFor(() => expect(studio.view.getByTestId('LineByLine')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(studio.view.getByTestId('LineByLine')).toBeTruthy());
   await waitFor(async () => expect((await stored(id + '_example'))?.exampleBasePath).toBeTruthy());
   return studio;
 }
@@ -36,7 +35,7 @@ const row = (view: View, n: number) => within(view.getByTestId('PracticeLineItem
 /** Presses a row's record button and waits through the pie into the take. */
 async function recordRow(view: View, n: number) {
   fireEvent.press(row(view, n).getByTestId('PracticeLineItem.' + n + '.record'));
-  await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').some(([c]) => (c as { filePath: string }).filePath.endsWith('_' + n + '.aac'))).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').some(([c]) => (c as { filePath: string }).filePath.endsWith('_' + n + '.aac'))).toBe(true));
 }
 
 describe('line-by-line practice on a video lesson', () => {
@@ -47,7 +46,7 @@ describe('line-by-line practice on a video lesson', () => {
     expect((await stored('college_record_711')).map((t: { id: string; url: string }) => [t.id, t.url])).toEqual([['711_1', '/fake/cache/711_1.aac']]);
     const started = Date.now();
     // Line 1 runs 1.2 s; then the take ends by itself and line 2 is current.
-    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1));
     expect(Date.now() - started).toBeGreaterThan(1000);
     await waitFor(() => expect(row(view, 2).getByText('2/3')).toBeTruthy());
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
@@ -60,7 +59,7 @@ describe('line-by-line practice on a video lesson', () => {
   it('previews the takes over the example with the music, each at its line\'s start', async () => {
     const { view } = await openLines(711);
     await recordRow(view, 1);
-    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1));
     fireEvent.press(view.getByText('预览配音'));
     await waitFor(() => expect(view.getByTestId('PracticeFinishPop')).toBeTruthy());
     const argv = ffmpegRuns()[0];
@@ -75,7 +74,7 @@ describe('line-by-line practice on a video lesson', () => {
     const { view } = await openLines(711);
     for (let n = 1; n <= takes; n++) {
       await recordRow(view, n);
-      await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(n), { timeout: 4000 });
+      await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(n));
     }
     fireEvent.press(view.getByText('预览配音'));
     const pop = within(await waitFor(() => view.getByTestId('PracticeFinishPop')));
@@ -99,9 +98,9 @@ describe('line-by-line practice on a video lesson', () => {
     setFakeRtc(knobs);
     const { view } = await openLines(711);
     fireEvent.press(row(view, 1).getByTestId('PracticeLineItem.1.record'));
-    await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').length).toBeGreaterThan(0), { timeout: 4000 });
+    await waitFor(() => expect(rtcCallsOf('startAudioRecordingWithConfig').length).toBeGreaterThan(0));
     if (permissionPrompt) await waitFor(() => expect(store.getState().reducer.permissionPop).toBe(true));
-    else await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    else await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'));
     expect(store.getState().reducer.permissionPop).toBe(permissionPrompt);
     expect(toasts.includes('网络异常,请检查网络情况')).toBe(!permissionPrompt);
     expect(await stored('college_record_711')).toBeNull();
@@ -120,7 +119,7 @@ describe('the finish pop on a studio with nothing below it', () => {
       fireEvent.press(view.getByText('预览配音'));
       await waitFor(() => expect(view.getByTestId('PracticeFinishPop')).toBeTruthy());
       back(view);
-      await waitFor(() => expect(view.queryByTestId('PracticeFinishPop')).toBeNull(), { timeout: 4000 });
+      await waitFor(() => expect(view.queryByTestId('PracticeFinishPop')).toBeNull());
       expect(view.getByTestId('LineByLine')).toBeTruthy();
       expect(reset).not.toHaveBeenCalled();
       expect(navigation.goBack).not.toHaveBeenCalled();
@@ -155,7 +154,7 @@ describe('leaving with takes', () => {
   async function withOneTake() {
     const studio = await openLines(711);
     await recordRow(studio.view, 1);
-    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(rtcCalls.filter((c) => c[0] === 'stopAudioRecording')).toHaveLength(1));
     fireEvent.press(studio.view.getByTestId('Header.back'));
     await waitFor(() => expect(studio.view.getByText('您还没有完成练习')).toBeTruthy());
     return studio;
@@ -231,9 +230,9 @@ describe('line-by-line practice on an audio lesson', () => {
     await waitFor(() => expect(view.getByTestId('LineByLine.count')).toHaveTextContent('3/3'));
     expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByTestId('LineByLine.record'));
-    await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy());
     expect(view.getByTestId('LineByLine.ring')).toBeTruthy();
-    await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(view.getByText('完成练习')).toBeTruthy());
     expect(view.queryByTestId('LineByLine.ring')).toBeNull();
     fireEvent.press(view.getByText('完成练习'));
     await waitFor(() => expect(view.getByText('恭喜完成练习')).toBeTruthy());

@@ -15,7 +15,6 @@ import { fakeNavigation } from './studioHarness';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 /** Account 1001 (all-user id 5001) signed in, with these membership entries. */
 function signIn(vipDatas: Array<{ vipType: number }>) {

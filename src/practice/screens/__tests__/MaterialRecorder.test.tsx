@@ -15,7 +15,6 @@ import { fakeNavigation } from './studioHarness';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(40000);
 
 const material = { id: 951, appreciateCount: 4, myAppreciateStatus: 2 };
 
@@ -62,7 +61,7 @@ const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms
 async function recordFrom(view: View, testID: string) {
   fireEvent.press(view.getByTestId(testID));
   await waitFor(() => expect(view.getByText('3S')).toBeTruthy());
-  await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy());
 }
 
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -122,7 +121,7 @@ describe('the material recorder', () => {
     expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
 
     fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled());
     expect(view.queryByTestId('MaterialRecorder.sheet')).toBeNull();
     const posted = arrivalsAt('/simple_record/addRecord').map((a) => a.fields);
     expect(posted).toEqual([{ simpleId: '951', audioPath: expect.stringMatching(/^files\/43\//), audioLength: expect.stringMatching(/^[45]$/), token: expect.any(String) }]);
@@ -138,10 +137,10 @@ describe('the material recorder', () => {
     expect(ffmpegRuns()).toHaveLength(0);
     server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '今日次数已用完' } }, 1);
     fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(toasts).toContain('今日次数已用完'), { timeout: 8000 });
+    await waitFor(() => expect(toasts).toContain('今日次数已用完'));
     expect(view.getByText('点击继续录音')).toBeTruthy();
     fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled(), { timeout: 8000 });
+    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled());
     const paths = arrivalsAt('/simple_record/addRecord').map((a) => a.fields.audioPath);
     expect(paths).toHaveLength(2);
     expect(paths[1]).toBe(paths[0]);

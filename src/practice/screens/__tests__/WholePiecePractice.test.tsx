@@ -14,7 +14,6 @@ import { freshStudent, renderStudio } from './studioHarness';
 
 const server = useDevServer();
 const toasts = useToastLog();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 
@@ -23,7 +22,7 @@ const recordButton = (view: View) => within(view.getByTestId('WholePiece.record'
 
 async function openWholePiece(id: number) {
   const studio = renderStudio({ id });
-  fireEvent.press(await studio.view.findByText('一口气练习', {}, { timeout: 5000 }));
+  fireEvent.press(await studio.view.findByText('一口气练习'));
   await waitFor(() => expect(recordButton(studio.view).getByText('开始录音')).toBeTruthy());
   // Example and music are on the device before the student starts.
   await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem(id + '_example')) ?? '{}').exampleBasePath).toBeTruthy());
@@ -34,7 +33,7 @@ async function openWholePiece(id: number) {
 async function recordFrom(view: View, label: string) {
   expect(view.queryByTestId('WholePiece.ring')).toBeNull();
   fireEvent.press(recordButton(view).getByText(label));
-  await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy());
   expect(view.getByTestId('WholePiece.ring')).toBeTruthy();
 }
 
@@ -53,7 +52,7 @@ describe('whole-piece practice', () => {
     await waitFor(() => expect(recordButton(view).getByText('继续录音')).toBeTruthy());
     await recordFrom(view, '继续录音');
     // The take stops by itself at the lesson's end (4 s).
-    await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy());
     expect(view.queryByTestId('WholePiece.ring')).toBeNull();
     expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1);
     const takes = takePaths();
@@ -74,7 +73,7 @@ describe('whole-piece practice', () => {
     expect(saved).toEqual([expect.objectContaining({ courseId: 701, courseLearnId: 8001, filePath: mix[mix.length - 2] })]);
 
     fireEvent.press(view.getByText('上传配音'));
-    await waitFor(() => expect(view.getByText('上传成功')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(view.getByText('上传成功')).toBeTruthy());
     await waitFor(() => expect(arrivalsAt('/course_my_info/updateMyLearn').map((a) => a.fields)).toEqual([expect.objectContaining({ learnId: '8001', publicStatus: '1' })]));
 
     fireEvent.press(view.getByText('复制链接'));
@@ -107,9 +106,9 @@ describe('whole-piece practice', () => {
     await recordFrom(view, '开始录音');
     fireEvent.press(recordButton(view).getByText('正在录音'));
     fireEvent.press(recordButton(view).getByText('继续录音'));
-    await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy());
     fireEvent.press(recordButton(view).getByText('正在录音'));
-    await waitFor(() => expect(ffmpegRuns()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(ffmpegRuns()).toHaveLength(1));
     const takes = takePaths();
     expect(takes).toHaveLength(2);
     expect(ffmpegRuns()[0][1]).toBe('concat:' + takes.join('|'));
@@ -119,7 +118,7 @@ describe('whole-piece practice', () => {
     setFakeRtc({ record: false });
     const { view } = await openWholePiece(701);
     fireEvent.press(recordButton(view).getByText('开始录音'));
-    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'), { timeout: 4000 });
+    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'));
     expect(recordButton(view).getByText('开始录音')).toBeTruthy();
     expect(view.queryByText('完成练习')).toBeNull();
   });

@@ -13,7 +13,6 @@ import { fakeNavigation, freshStudent, renderStudio } from './studioHarness';
 // nothing recording, also once whatever was still on its way (a grant, a join) comes in.
 
 const server = useDevServer();
-jest.setTimeout(30000);
 
 beforeEach(() => freshStudent(server.current));
 
@@ -71,7 +70,7 @@ const studioExample = async (id: number) => {
 const wholePiece: Screen = {
   async open() {
     const { view } = renderStudio({ id: 701 });
-    fireEvent.press(await view.findByText('一口气练习', {}, { timeout: 5000 }));
+    fireEvent.press(await view.findByText('一口气练习'));
     await waitFor(() => expect(within(view.getByTestId('WholePiece.record')).getByText('开始录音')).toBeTruthy());
     await studioExample(701);
     return view;
@@ -83,7 +82,7 @@ const wholePiece: Screen = {
 const lineByLine: Screen = {
   async open() {
     const { view } = renderStudio({ id: 711 });
-    await waitFor(() => expect(view.getByTestId('LineByLine')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(view.getByTestId('LineByLine')).toBeTruthy());
     await studioExample(711);
     return view;
   },
@@ -104,9 +103,9 @@ async function reach(screen: Screen, view: RenderResult, moment: Moment): Promis
     await wait(moment === 'joining' ? 100 : 200);
     return 0;
   }
-  await waitFor(() => expect(inChannel()).toBe(true), { timeout: 3000 });
+  await waitFor(() => expect(inChannel()).toBe(true));
   if (moment === 'countdown') return 0;
-  await waitFor(() => expect(takesStarted()).toBe(1), { timeout: 5000 });
+  await waitFor(() => expect(takesStarted()).toBe(1));
   return 1;
 }
 

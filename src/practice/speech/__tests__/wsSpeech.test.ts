@@ -3,6 +3,7 @@ import { store } from '@/app/store';
 import { startIseStandIn, type IseStandIn } from '../../../../devserver/ise';
 import { signSpeechAddress } from '../../../../devserver/iseSign';
 import { configureSpeech, resetSpeech, wsSpeech } from '../wsSpeech';
+import { WAIT_MS } from '@/testing/eventually';
 
 const creds = { appId: '5f3c9a1b', apiKey: '0123456789abcdef0123456789abcdef', apiSecret: 'ZmFrZS1zZWNyZXQtZm9yLXRlc3RzLTEy' };
 const saturday = new Date(Date.UTC(2026, 5, 6, 13, 4, 56));
@@ -41,8 +42,8 @@ describe('the speech client against its stand-in', () => {
   });
   afterEach(() => resetSpeech());
 
-  const until = async (check: () => boolean, ms = 3000) => {
-    const end = Date.now() + ms;
+  const until = async (check: () => boolean) => {
+    const end = Date.now() + WAIT_MS;
     while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
     return check();
   };

@@ -6,13 +6,14 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { saveCookie } from '@/common/deviceStore';
 import { AddCircleVisitorLogs, getProtectFile, LoginOut } from '../session';
+import { WAIT_MS } from '@/testing/eventually';
 
 const server = useDevServer();
 
 const toastTexts = () => overlayLayer.entries().map((e) => (e.element.props as { text?: string }).text);
 
-async function until(check: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  const end = Date.now() + WAIT_MS;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((r) => setTimeout(r, 10));

@@ -24,7 +24,7 @@ describe('the global file picker', () => {
     const path = putFakeFile('/fake/cache/demo.mp3', bytesOf(20000));
     dispatch({ type: 'W_FILE_PICKER_OPEN', isOss: true, fileType: 17, targetFile: { name: 'demo.mp3', path }, successCallback: success });
     await waitFor(() => expect(view.getByTestId('UploadProgressPop.status')).toHaveTextContent('上传成功'));
-    await waitFor(() => expect(success).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(success).toHaveBeenCalled());
     expect(view.queryByTestId('UploadProgressPop')).toBeNull();
     expect(store.getState().reducer.wFilePicker).toEqual({ visible: false });
     expect(objectStoreOf(server.current.world).arrivals[0].outcome).toBe('stored');

@@ -10,6 +10,7 @@ import { emitForeground } from '@/platform/lifecycle/fake';
 import { endpoints } from '@/net/endpoints';
 import { clearLocalSignIn } from '../../session';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
+import { WAIT_MS } from '@/testing/eventually';
 
 const server = useDevServer();
 
@@ -24,8 +25,8 @@ afterEach(() => {
   imUtil.dispatch('WsDestroy');
 });
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
+async function until(check: () => boolean): Promise<void> {
+  const end = Date.now() + WAIT_MS;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 10));

@@ -4,6 +4,7 @@ import { useDevServer } from '@/testing/devServer';
 import { LOADER_REQUESTS } from '@/testing/startupRequests';
 import { dispatchStartupLoaders } from '../startup';
 import { findClassify, findClassifyByGig, GetBlacklistConfig, getCourseDiscount, FindWordKeys } from '../catalog';
+import { WAIT_MS } from '@/testing/eventually';
 
 const server = useDevServer();
 
@@ -13,8 +14,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function until(check: () => boolean, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
+async function until(check: () => boolean): Promise<void> {
+  const end = Date.now() + WAIT_MS;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 10));
