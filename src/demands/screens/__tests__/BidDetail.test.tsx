@@ -170,7 +170,7 @@ describe('the bidding checks', () => {
 
   const REFUSED = { envelope: { status: '2', message: '品类查询失败' } };
   it.each([
-    ['the threshold arrives after the tap', 0, 'ApplyBid'],
+    ['the threshold comes late: the page waits for it', 0, 'ApplyBid'],
     ['the first fetch fails and the tap asks again', 1, 'ApplyBid'],
     ['both fetches fail', 2, '品类查询失败'],
   ])('judges a qualified seller on a professional demand when %s', async (_, failures, outcome) => {
@@ -179,17 +179,18 @@ describe('the bidding checks', () => {
     server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
     if (failures > 0) server.current.script('/findClassifyById', REFUSED, failures);
     const category = holdNext('findClassifyById');
-    const gigs = holdNext('searchGigs');
-    const { view, navigation } = await open(8002);
-    await eventually(() => expect(sent('/seller_gig/searchGigs')).toHaveLength(1));
-    await gigs.release();
-    if (failures > 0) await category.release();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
+    const { view } = renderOverlay(<BidDetail navigation={navigation} route={{ params: { id: 8002 } }} />, { store });
+    await eventually(() => expect(sent('/findClassifyById')).toHaveLength(1));
+    // Until the category has answered, no bid button can be tapped on an unknown threshold.
+    expect(view.queryByTestId('BidDetail.bid')).toBeNull();
+    await category.release();
+    await eventually(() => expect(view.getByTestId('BidDetail.bid')).toBeTruthy());
     fireEvent.press(view.getByTestId('BidDetail.bid'));
-    if (failures === 0) {
-      // A second tap while the threshold is out opens nothing more.
+    if (failures > 0) {
+      // A second tap while the threshold is asked again opens nothing more.
       fireEvent.press(view.getByTestId('BidDetail.bid'));
       expect(view.queryByText('没有可用接单的服务')).toBeNull();
-      await category.release();
     }
     const applied = () => navigation.navigate.mock.calls.filter(([name]) => name === 'ApplyBid');
     if (outcome === 'ApplyBid') await eventually(() => expect(applied()).toEqual([['ApplyBid', { id: 8002 }]]));
