@@ -10,10 +10,10 @@
 // --strict exits 1 on any finding; without it the findings are printed only. A product file of
 // src/ that no layer names (a helper dropped into src/app/) is reported as unplaced.
 //
-// A circle is made of imports that run while a module loads: `import type` leaves no trace in the
-// built code, and `import()` runs after every module of the circle has loaded, so neither can hand
-// a module half-loaded exports. Both still count for the layer rule: a type or a lazy screen from
-// a higher layer ties the lower one to it all the same.
+// A circle is made of imports of every kind: `import type` and `import()` cannot hand a module
+// half-loaded exports, yet they tie the modules of the ring together all the same, so that none
+// of them can be understood, tested or moved without the others. The shared names go down into a
+// module of their own (a types file, a constants file) and the imports run one way.
 //
 // The build runs a module with the first use of one of its names, not when a module importing it
 // runs, and Jest runs every module at once: work done while a module loads happens at a different
@@ -601,13 +601,13 @@ export function checkLayers(root) {
           breaks.push({ file: fromRel, line, specifier, why });
           reported = true;
         }
-        if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
+        edges.push({ from: fromRel, to: toRel, line, kind });
         uses.push({ from: fromRel, to: toRel, line });
       }
     }
   }
   // A hook module that the entry does not load exposes nothing, and its flows fail far from the cause.
-  const loaded = new Set((graph.get(TEST_BUILD_ENTRY) ?? []).map((e) => e.to));
+  const loaded = new Set((graph.get(TEST_BUILD_ENTRY) ?? []).filter((e) => e.kind === 'static').map((e) => e.to));
   for (const fromRel of graph.keys()) {
     if (isTestHookModule(fromRel) && graph.has(TEST_BUILD_ENTRY) && !loaded.has(fromRel)) breaks.push({ file: fromRel, line: 1, specifier: TEST_BUILD.entry, why: `${TEST_BUILD_ENTRY} does not load it, so its hooks are never exposed` });
   }
@@ -617,13 +617,16 @@ export function checkLayers(root) {
   return { files: files.length, breaks, circles: findCircles(graph), unplaced, pairs: twoWayPairs(uses) };
 }
 
+// How an import of a circle is written, when it is not a plain one.
+const EDGE_KIND = { type: ' (a type import)', lazy: ' (import())' };
+
 export function formatReport({ breaks, circles, unplaced, pairs }) {
   const lines = [];
   for (const b of breaks) lines.push(`${b.file}:${b.line}  '${b.specifier}': ${b.why}`);
   for (const file of unplaced) lines.push(`${file}  unplaced: no layer of scripts/layers.mjs names it`);
   for (const circle of circles) {
     lines.push(`circle of ${circle.length}:`);
-    for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}`);
+    for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}${EDGE_KIND[edge.kind] ?? ''}`);
   }
   for (const pair of pairs) {
     lines.push(`two-way pair ${pair.subsystems.join(' <-> ')}:`);

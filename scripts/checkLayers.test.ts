@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-// The fixture tree holds one import of each kind the check refuses, and one that only looks like a
-// circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
+// The fixture tree holds one import of each kind the check refuses, and three circles: one of
+// plain imports, one closed by a type import (common/lazyStore -> common/ring) and one by an
+// import() (common/words/engine -> rules -> filter -> engine). The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
 // and a screen's type and a part of a screen that no route names, which it may; the orders routes
 // load test hooks, which only the test build's entry may. A product module of common/ and a
@@ -52,11 +53,29 @@ describe('the layer check', () => {
     expect(lines.filter((l) => l.startsWith('src/app/strayHelper.ts'))).toEqual(['src/app/strayHelper.ts  unplaced: no layer of scripts/layers.mjs names it']);
   });
 
-  it('reports the circle of load-time imports, and no ring closed by a type import or import()', () => {
-    const circles = lines.filter((l) => l.startsWith('circle'));
-    expect(circles).toEqual(['circle of 2:']);
-    const at = lines.indexOf('circle of 2:');
-    expect(lines.slice(at + 1, at + 3).sort()).toEqual(['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts']);
+  // Each circle as its sorted edges, whichever member the report starts it from.
+  const circles = () => {
+    const found: string[][] = [];
+    lines.forEach((l, at) => {
+      const size = /^circle of (\d+):$/.exec(l);
+      if (size) found.push(lines.slice(at + 1, at + 1 + Number(size[1])).sort());
+    });
+    return found;
+  };
+
+  it('reports every circle, a ring closed by a type import or an import() as much as one of plain imports', () => {
+    expect(circles()).toEqual(
+      expect.arrayContaining([
+        ['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts'],
+        ['  src/common/lazyStore.ts:1 -> src/common/ring.ts (a type import)', '  src/common/ring.ts:1 -> src/common/lazyStore.ts'],
+        [
+          '  src/common/words/engine.ts:1 -> src/common/words/rules.ts (import())',
+          '  src/common/words/filter.ts:1 -> src/common/words/engine.ts',
+          '  src/common/words/rules.ts:1 -> src/common/words/filter.ts',
+        ],
+      ]),
+    );
+    expect(circles()).toHaveLength(3);
   });
 
   it("lets a module build values while it loads with pure factories, its own helpers and another module's factory", () => {
@@ -71,7 +90,7 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('33 files: 21 finding(s) against the layers, 1 circle(s), 1 unplaced, 0 two-way pair(s)');
+    expect(lines[lines.length - 1]).toBe('36 files: 21 finding(s) against the layers, 3 circle(s), 1 unplaced, 0 two-way pair(s)');
   });
 
   it('fails with --strict and only prints without it', () => {
@@ -96,7 +115,7 @@ describe('the two-way check', () => {
       'two-way pair demands <-> im:',
       '  src/demands/bid.ts:2 -> src/im/sheets.ts',
       '  src/im/sheets.ts:1 -> src/demands/index.ts',
-      '10 files: 0 finding(s) against the layers, 0 circle(s), 0 unplaced, 2 two-way pair(s)',
+      '12 files: 0 finding(s) against the layers, 0 circle(s), 0 unplaced, 2 two-way pair(s)',
     ]);
   });
 
