@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFfmpeg, setProbedDuration } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
@@ -18,11 +18,11 @@ export function fakeNavigation() {
 
 /** A clean device and a signed-in student (account 1001) with the given membership grades. */
 export async function freshStudent(server: DevServer, vipDatas: Array<{ vipType: number }> = []) {
+  await releaseRtcRecorder();
   await AsyncStorage.clear();
   resetFakeFileSystem();
   resetFakeFfmpeg();
   resetFakeRtc();
-  resetRtcRecorder();
   resetFakeClipboard();
   setProbedDuration(4);
   const account = server.world.accounts[0];
