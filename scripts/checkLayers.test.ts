@@ -45,6 +45,20 @@ describe('the layer check', () => {
     ['a listener set on a global', "src/common/onLoad/globalListener.ts:4  'globalThis.onpopstate': sets it while the module loads; make it at start (src/app/registrations.ts)"],
     ['a call through local functions, followed into their bodies', "src/common/onLoad/throughLocal.ts:8  'installAll -> install -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
     ['a registration in the callback of an array method', "src/common/onLoad/callback.ts:3  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a method named like a pure one, on a global', "src/common/onLoad/methodsOfOthers.ts:3  'window.location.replace': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, on an object of another module', "src/common/onLoad/methodsOfOthers.ts:4  'nav.replace': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, for another name', "src/common/onLoad/methodsOfOthers.ts:5  'nav.join': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a registration in a callback that Array.from runs at once', "src/common/onLoad/callbackNow.ts:3  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, with the callback named', "src/common/onLoad/callbackNow.ts:5  'installAll -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a call of the closure a factory returned', "src/common/onLoad/closure.ts:4  'add -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a listener set through an alias of the global', "src/common/onLoad/globalAlias.ts:2  'g.onpopstate': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a class that extends what a call returns', "src/common/onLoad/classForms.ts:3  'base -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ["a class's static block", "src/common/onLoad/classForms.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ["a change of another module's value by ++", "src/common/onLoad/counters.ts:3  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by --', "src/common/onLoad/counters.ts:4  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by delete', "src/common/onLoad/counters.ts:5  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by a compound assignment', "src/common/onLoad/counters.ts:6  'handlers.length': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a getter that registers, run by reading its property', "src/common/onLoad/getter.ts:3  'status.live -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
   ])('reports %s with its file and line', (_, line) => {
     expect(lines).toContain(line);
   });
@@ -78,7 +92,7 @@ describe('the layer check', () => {
     expect(circles()).toHaveLength(3);
   });
 
-  it("lets a module build values while it loads with pure factories, its own helpers and another module's factory", () => {
+  it("lets a module build values while it loads with pure factories, its own helpers, another module's factory and the pure methods of its own arrays and texts", () => {
     expect(lines.filter((l) => l.startsWith('src/common/onLoad/pure.ts'))).toEqual([]);
   });
 
@@ -90,7 +104,7 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('36 files: 21 finding(s) against the layers, 3 circle(s), 1 unplaced, 0 two-way pair(s)');
+    expect(lines[lines.length - 1]).toBe('43 files: 35 finding(s) against the layers, 3 circle(s), 1 unplaced, 0 two-way pair(s)');
   });
 
   it('fails with --strict and only prints without it', () => {
