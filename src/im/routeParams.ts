@@ -5,13 +5,13 @@ declare module '@/app/kit/navigation/routeParams' {
     /** The contact, by any of its ids, and what the room opens with. */
     ImRoom: { userAllId?: unknown; userId?: unknown; userType?: unknown; gigId?: unknown; liveInfo?: unknown } | undefined;
     ManageCustomEmoji: undefined;
-    Complain: { name?: unknown } | undefined;
+    Complain: { name?: string } | undefined;
     BeforeChat: { userAllId?: unknown; userId?: unknown; userType?: unknown; gigId?: unknown } | undefined;
     InteractionInform: undefined;
     MyInteraction: undefined;
-    Inform: { type?: unknown } | undefined;
+    Inform: { type?: number | string } | undefined;
     Notice: undefined;
-    NoticeDetail: { id?: unknown } | undefined;
+    NoticeDetail: { id: number | string };
   }
 }
 

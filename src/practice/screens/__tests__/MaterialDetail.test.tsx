@@ -12,6 +12,7 @@ import { useDevServer } from '@/testing/devServer';
 import { materialStateOf } from '../../../../devserver/handlers/materials';
 import MaterialDetail from '../MaterialDetail';
 import { fakeNavigation } from './studioHarness';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -41,7 +42,7 @@ function renderPage(params: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <MaterialDetail navigation={navigation} route={{ params }} />
+        <MaterialDetail navigation={navigation} route={{ params: params as ParamsOf<'MaterialDetail'> }} />
       </OverlayHost>
     </Provider>,
   );

@@ -11,6 +11,7 @@ import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import type { DevServer } from '../../../../devserver/server';
 import CollegeExerciseNew from '../CollegeExerciseNew';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 export function fakeNavigation() {
   return { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
@@ -38,7 +39,7 @@ export function renderStudio(params: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <CollegeExerciseNew navigation={navigation} route={{ params }} />
+        <CollegeExerciseNew navigation={navigation} route={{ params: params as ParamsOf<'CollegeExerciseNew'> }} />
       </OverlayHost>
     </Provider>,
   );
