@@ -1,7 +1,7 @@
 // The params of this subsystem's routes, merged into the route table's map.
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
-    Im: { isBack?: unknown } | undefined;
+    Im: { isBack?: boolean } | undefined;
     /** The contact, by any of its ids, and what the room opens with. */
     ImRoom: { userAllId?: unknown; userId?: unknown; userType?: unknown; gigId?: unknown; liveInfo?: unknown } | undefined;
     ManageCustomEmoji: undefined;
