@@ -2,9 +2,9 @@
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     /** `id` opens a tab by its name from a link; `screen` is the nested tab to show. */
-    CollegeTabNav: { id?: unknown; screen?: string } | undefined;
+    CollegeTabNav: { id?: string; screen?: string } | undefined;
     CourseDetail: { id: number | string };
-    CourseVideo: { id?: unknown; courseId?: unknown; itemParent?: unknown; index?: unknown } | undefined;
+    CourseVideo: { id?: number | string; courseId?: number | string; itemParent?: unknown; index?: number } | undefined;
     CourseSearch: undefined;
     CoursePrivilege: undefined;
     MyCourse: { type?: number | string; menuActive?: number | string } | undefined;

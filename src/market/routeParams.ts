@@ -6,7 +6,7 @@ declare module '@/app/kit/navigation/routeParams' {
     CaseDetail: { id: number | string };
     ProductDetail: { id: number | string };
     PrizeAlbumDetail: { id: number | string };
-    SearchIndex: { type?: unknown; bidId?: unknown; classify?: unknown; tag?: unknown } | undefined;
+    SearchIndex: { type?: number | string; bidId?: number | string; classify?: unknown; tag?: unknown } | undefined;
     PrizeAlbum: { tag?: unknown } | undefined;
   }
 }

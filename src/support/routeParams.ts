@@ -9,7 +9,7 @@ declare module '@/app/kit/navigation/routeParams' {
     AddWorkOrder: { type?: number | string } | undefined;
     WorkOrderDetail: { item: unknown };
     FeedBack: undefined;
-    FeedbackInfo: { id?: unknown; name?: unknown; type?: unknown } | undefined;
+    FeedbackInfo: { id?: number | string; name?: string; type?: number | string } | undefined;
     FeedbackType: undefined;
     AddFeedback: { type?: number | string } | undefined;
     FeedbackList: undefined;
@@ -19,7 +19,7 @@ declare module '@/app/kit/navigation/routeParams' {
     UserHelp: undefined;
     HelpDetail: { id: number | string; type?: number | string };
     NewGuide: { userType?: number | string } | undefined;
-    NewGuideDetail: { type?: unknown; id?: unknown; name?: unknown; isBuyer?: unknown } | undefined;
+    NewGuideDetail: { type?: number | string; id?: number | string; name?: string; isBuyer?: boolean } | undefined;
   }
 }
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { asObject, asText } from '@/common/records';
+import { asId, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -44,7 +44,7 @@ export default function CollectDetail({ navigation, route }: Props) {
   }, [reload]);
 
   const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
-  const open = (name: RouteName, id: unknown) => navigation.push(name, { id });
+  const open = (name: RouteName, id: unknown) => navigation.push(name, { id: asId(id) });
 
   // The favourite goes by its own id from this group; the row leaves only once the server agrees.
   // The guard alone, without busy state: nothing on the page draws it.
