@@ -10,15 +10,18 @@
 // --strict exits 1 on any finding; without it the findings are printed only. A product file of
 // src/ that no layer names (a helper dropped into src/app/) is reported as unplaced.
 //
-// A circle is made of imports that run while a module loads: `import type` leaves no trace in the
-// built code, and `import()` runs after every module of the circle has loaded, so neither can hand
-// a module half-loaded exports. Both still count for the layer rule: a type or a lazy screen from
-// a higher layer ties the lower one to it all the same.
+// A circle is made of imports of every kind: `import type` and `import()` cannot hand a module
+// half-loaded exports, yet they tie the modules of the ring together all the same, so that none
+// of them can be understood, tested or moved without the others. The shared names go down into a
+// module of their own (a types file, a constants file) and the imports run one way.
 //
 // The build runs a module with the first use of one of its names, not when a module importing it
 // runs, and Jest runs every module at once: work done while a module loads happens at a different
 // time in each, or not at all. So a module only builds its own values while it loads (the pure
-// factories of scripts/layers.mjs); registrations and settings are plain calls at start.
+// factories of scripts/layers.mjs); registrations and settings are plain calls at start. What runs
+// at once is followed in every form: calls into the app's own functions and the closures they
+// return, callbacks that array methods run, a class's heritage and static parts, getters read, and
+// writes (`=`, `+=`, `++`, `delete`) to anything the code did not declare, an alias of a global too.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -95,6 +98,8 @@ function calleeName(callee) {
   if (ts.isPropertyAccessExpression(callee)) {
     const on = callee.expression;
     if (ts.isIdentifier(on)) return `${on.text}.${callee.name.text}`;
+    // A path of names (`window.location.replace`) by its text; a method of a made value by its name.
+    if (ts.isPropertyAccessExpression(on) && rootIdentifier(on) && !/[([]/.test(on.getText())) return `${on.getText()}.${callee.name.text}`;
     return `.${callee.name.text}`;
   }
   return null;
@@ -142,7 +147,101 @@ function rootIdentifier(expression) {
   return ts.isIdentifier(e) ? e.text : null;
 }
 
-const ASSIGNMENTS = new Set([ts.SyntaxKind.EqualsToken, ts.SyntaxKind.PlusEqualsToken, ts.SyntaxKind.MinusEqualsToken, ts.SyntaxKind.QuestionQuestionEqualsToken, ts.SyntaxKind.BarBarEqualsToken]);
+/**
+ * Every variable and parameter of a file, at any depth: name -> how each is declared ({init, type,
+ * of, callback}: its initialiser, its written type, the list a `for … of` takes it from, the call
+ * that hands a callback its parameter).
+ */
+function declarations(file) {
+  const found = new Map();
+  const add = (name, how) => {
+    if (!found.has(name)) found.set(name, []);
+    found.get(name).push(how);
+  };
+  const visit = (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const loop = node.parent?.parent;
+      const of = !node.initializer && loop && ts.isForOfStatement(loop) ? loop.expression : undefined;
+      add(node.name.text, { init: node.initializer, type: node.type, of, scope: scopeOf(node) });
+    } else if (ts.isParameter(node) && ts.isIdentifier(node.name)) {
+      const fn = node.parent;
+      const call = fn && (ts.isArrowFunction(fn) || ts.isFunctionExpression(fn)) && fn.parent && ts.isCallExpression(fn.parent) ? fn.parent : undefined;
+      add(node.name.text, { init: node.initializer, type: node.type, callback: call, scope: fn });
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return found;
+}
+
+/** The block, loop or function a variable is seen in. */
+function scopeOf(node) {
+  for (let n = node.parent; n; n = n.parent) if (ts.isBlock(n) || ts.isSourceFile(n) || ts.isFunctionLike(n) || ts.isForOfStatement(n) || ts.isForStatement(n)) return n;
+  return node.getSourceFile();
+}
+
+/** The declarations a name has where `at` uses it: the innermost that holds it, else every one. */
+function declarationsAt(ctx, name, at) {
+  const ways = ctx.declared.get(name) ?? [];
+  if (!at || at.pos < 0) return ways;
+  const holding = ways.filter((w) => w.scope && w.scope.pos <= at.pos && at.end <= w.scope.end);
+  if (holding.length === 0) return ways;
+  const inner = Math.max(...holding.map((w) => w.scope.pos));
+  return holding.filter((w) => w.scope.pos === inner);
+}
+
+/** Whether a written type is an array or a text. */
+function arrayOrTextType(type) {
+  if (!type) return false;
+  if (type.kind === ts.SyntaxKind.StringKeyword || ts.isArrayTypeNode(type) || ts.isTupleTypeNode(type)) return true;
+  if (ts.isTypeOperatorNode(type)) return arrayOrTextType(type.type);
+  if (ts.isUnionTypeNode(type)) return type.types.every((t) => arrayOrTextType(t) || t.kind === ts.SyntaxKind.UndefinedKeyword || (ts.isLiteralTypeNode(t) && t.literal.kind === ts.SyntaxKind.NullKeyword));
+  if (ts.isLiteralTypeNode(type)) return ts.isStringLiteral(type.literal);
+  return ts.isTypeReferenceNode(type) && ts.isIdentifier(type.typeName) && ['Array', 'ReadonlyArray'].includes(type.typeName.text);
+}
+
+/** Object literals kept under a top-level name (`export const player = { get x() {…} }`), by name. */
+function localObjects(file) {
+  const found = new Map();
+  for (const statement of file.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const d of statement.declarationList.declarations) {
+      const init = d.initializer && unwrap(d.initializer);
+      if (ts.isIdentifier(d.name) && init && ts.isObjectLiteralExpression(init)) found.set(d.name.text, init);
+    }
+  }
+  return found;
+}
+
+/** An expression without its parentheses, casts and non-null marks. */
+function unwrap(expression) {
+  let e = expression;
+  while (ts.isParenthesizedExpression(e) || ts.isAsExpression(e) || ts.isNonNullExpression(e) || ts.isSatisfiesExpression?.(e) || ts.isTypeAssertionExpression(e)) e = e.expression;
+  return e;
+}
+
+/** The functions a factory hands back (`return () => …`, or a function it declares and returns). */
+function returnedFunctions(fn) {
+  const body = fn.body;
+  if (!body) return [];
+  if (!ts.isBlock(body)) {
+    const e = unwrap(body);
+    return ts.isArrowFunction(e) || ts.isFunctionExpression(e) ? [e] : [];
+  }
+  const inner = localFunctions({ statements: body.statements });
+  const found = [];
+  const visit = (node) => {
+    if (ts.isFunctionLike(node) || ts.isClassLike(node)) return;
+    if (ts.isReturnStatement(node) && node.expression) {
+      const e = unwrap(node.expression);
+      if (ts.isArrowFunction(e) || ts.isFunctionExpression(e)) found.push(e);
+      else if (ts.isIdentifier(e) && inner.has(e.text)) found.push(inner.get(e.text));
+    }
+    ts.forEachChild(node, visit);
+  };
+  body.statements.forEach(visit);
+  return found;
+}
 
 /** What a call made, kept under a top-level name (`const next = counter()`): name -> the call. */
 function builtByCalls(file) {
@@ -155,15 +254,15 @@ function builtByCalls(file) {
 }
 
 /** The names a file imports for their values: local name -> {specifier, name}. */
-function importedNames(file) {
+function importedNames(file, withTypes = false) {
   const names = new Map();
   for (const statement of file.statements) {
     const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
-    if (!clause || clause.isTypeOnly || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
+    if (!clause || (clause.isTypeOnly && !withTypes) || !ts.isStringLiteral(statement.moduleSpecifier)) continue;
     const specifier = statement.moduleSpecifier.text;
     if (clause.name) names.set(clause.name.text, { specifier, name: 'default' });
     const bindings = clause.namedBindings;
-    if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) if (!e.isTypeOnly) names.set(e.name.text, { specifier, name: (e.propertyName ?? e.name).text });
+    if (bindings && ts.isNamedImports(bindings)) for (const e of bindings.elements) if (!e.isTypeOnly || withTypes) names.set(e.name.text, { specifier, name: (e.propertyName ?? e.name).text });
   }
   return names;
 }
@@ -179,7 +278,7 @@ function loadWorkReader(root, aliases) {
   const contextOf = (path, file) => {
     if (!contexts.has(path)) {
       const f = file ?? parseSource(path);
-      contexts.set(path, { path, file: f, functions: localFunctions(f), own: topLevelNames(f), built: builtByCalls(f), imports: importedNames(f) });
+      contexts.set(path, { path, file: f, functions: localFunctions(f), objects: localObjects(f), own: topLevelNames(f), declared: declarations(f), built: builtByCalls(f), imports: importedNames(f), typeImports: importedNames(f, true) });
     }
     return contexts.get(path);
   };
@@ -191,49 +290,258 @@ function loadWorkReader(root, aliases) {
     });
     return files.length > 0 ? files : null;
   };
-  // The functions that `specifier` (from `from`) exports as `name`, one per variant, or null.
-  const exportedBy = (specifier, name, from, depth = 0) => {
+  // The functions that `specifier` (from `from`) exports as `name`, one per variant, or null;
+  // `pick` finds another kind of value (an object literal) instead.
+  const byFunction = (ctx, name) => ctx.functions.get(name);
+  const byInterface = (ctx, name) => ctx.file.statements.find((x) => (ts.isInterfaceDeclaration(x) || ts.isTypeAliasDeclaration(x)) && x.name.text === name);
+  // Whether a written type names a record whose member is an array or a text.
+  const memberIsArrayOrText = (ctx, type, member) => {
+    if (!type || !ts.isTypeReferenceNode(type) || !ts.isIdentifier(type.typeName)) return false;
+    const name = type.typeName.text;
+    const imported = ctx.typeImports.get(name);
+    const found = imported ? exportedBy(imported.specifier, imported.name, ctx.path, 0, byInterface) : [{ ctx, fn: byInterface(ctx, name) }].filter((x) => x.fn);
+    if (!found || found.length === 0) return false;
+    return found.every(({ fn: decl }) => {
+      const members = ts.isInterfaceDeclaration(decl) ? decl.members : decl.type && ts.isTypeLiteralNode(decl.type) ? decl.type.members : [];
+      const m = members.find((x) => ts.isPropertySignature(x) && x.name && ts.isIdentifier(x.name) && x.name.text === member);
+      return !!m && arrayOrTextType(m.type);
+    });
+  };
+  const exportedBy = (specifier, name, from, depth = 0, pick = byFunction) => {
     const files = depth < 8 ? targets(specifier, from) : null;
     if (!files) return null;
     const found = [];
     for (const path of files) {
-      const one = exportedFrom(path, name, depth);
+      const one = exportedFrom(path, name, depth, pick);
       if (!one) return null;
       found.push(...one);
     }
     return found;
   };
-  const exportedFrom = (path, name, depth) => {
+  const exportedFrom = (path, name, depth, pick) => {
     const ctx = contextOf(path);
-    const fn = ctx.functions.get(name);
+    const fn = pick(ctx, name);
     if (fn) return [{ ctx, fn }];
-    const imported = ctx.imports.get(name);
-    if (imported) return exportedBy(imported.specifier, imported.name, path, depth + 1);
+    const types = pick === byInterface;
+    const imported = (types ? ctx.typeImports : ctx.imports).get(name);
+    if (imported) return exportedBy(imported.specifier, imported.name, path, depth + 1, pick);
     for (const s of ctx.file.statements) {
-      if (!ts.isExportDeclaration(s) || s.isTypeOnly || !s.moduleSpecifier || !ts.isStringLiteral(s.moduleSpecifier)) continue;
+      if (!ts.isExportDeclaration(s) || (s.isTypeOnly && !types) || !s.moduleSpecifier || !ts.isStringLiteral(s.moduleSpecifier)) continue;
       if (!s.exportClause) {
-        const starred = exportedBy(s.moduleSpecifier.text, name, path, depth + 1);
+        const starred = exportedBy(s.moduleSpecifier.text, name, path, depth + 1, pick);
         if (starred) return starred;
       } else if (ts.isNamedExports(s.exportClause)) {
         const e = s.exportClause.elements.find((x) => x.name.text === name);
-        if (e) return exportedBy(s.moduleSpecifier.text, (e.propertyName ?? e.name).text, path, depth + 1);
+        if (e) return exportedBy(s.moduleSpecifier.text, (e.propertyName ?? e.name).text, path, depth + 1, pick);
       }
+    }
+    return null;
+  };
+  // A name the code may set or call methods of: one it declares, unless it only names something
+  // else (`const g = globalThis`), which is then what is set.
+  const ownName = (ctx, name, mine, depth = 0) => {
+    if (!name || !mine.has(name)) return false;
+    for (const { init } of ctx.declared.get(name) ?? []) {
+      if (!init) continue;
+      const e = unwrap(init);
+      if (!(ts.isIdentifier(e) || ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e))) continue;
+      const other = rootIdentifier(e);
+      if (!other || other === name || depth > 8 || !ownName(ctx, other, mine, depth + 1)) return false;
+    }
+    return true;
+  };
+  // An array, a text or a collection that the code or its module built: only on those do the
+  // methods of PURE_METHODS build a new value and change nothing. A name counts by how it is
+  // declared (its value, its written type, the own list a loop or a callback takes it from); an
+  // imported name by how its module declares it; a part of a value by the value.
+  const BUILDS_ARRAYS = new Set(['Array.from', 'Object.keys', 'Object.values', 'Object.entries', 'String']);
+  const COLLECTIONS = new Set(['Map', 'Set', 'WeakMap']);
+  const topLevelValue = (c, n) => {
+    for (const statement of c.file.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      const d = statement.declarationList.declarations.find((x) => ts.isIdentifier(x.name) && x.name.text === n);
+      if (d) return d;
+    }
+    return undefined;
+  };
+  const ownValue = (ctx, expression, mine, depth = 0) => {
+    if (depth > 8) return false;
+    const e = unwrap(expression);
+    if (ts.isArrayLiteralExpression(e) || ts.isStringLiteralLike(e) || ts.isTemplateExpression(e)) return true;
+    if (ts.isNewExpression(e)) return ts.isIdentifier(e.expression) && COLLECTIONS.has(e.expression.text);
+    if (ts.isBinaryExpression(e)) {
+      const op = e.operatorToken.kind;
+      if (op === ts.SyntaxKind.QuestionQuestionToken || op === ts.SyntaxKind.BarBarToken) return ownValue(ctx, e.left, mine, depth + 1) && ownValue(ctx, e.right, mine, depth + 1);
+      if (op === ts.SyntaxKind.PlusToken) return ownValue(ctx, e.left, mine, depth + 1) || ownValue(ctx, e.right, mine, depth + 1);
+      return false;
+    }
+    if (ts.isCallExpression(e)) {
+      const name = calleeName(e.expression);
+      if (BUILDS_ARRAYS.has(name)) return true;
+      if (ts.isIdentifier(e.expression)) {
+        // A function of the module's own builds its value; another module's says so by its written type.
+        if (ctx.functions.has(name)) return true;
+        const imported = ctx.imports.get(name);
+        const found = imported && exportedBy(imported.specifier, imported.name, ctx.path);
+        return !!found && found.length > 0 && found.every(({ fn }) => arrayOrTextType(fn.type));
+      }
+      return ts.isPropertyAccessExpression(e.expression) && PURE_METHODS.includes(e.expression.name.text) && ownValue(ctx, e.expression.expression, mine, depth + 1);
+    }
+    if (ts.isPropertyAccessExpression(e) || ts.isElementAccessExpression(e)) {
+      const base = unwrap(e.expression);
+      // A property of an object literal is what the literal gives it.
+      if (ts.isPropertyAccessExpression(e) && ts.isIdentifier(base) && ctx.objects.has(base.text)) {
+        const prop = ctx.objects.get(base.text).properties.find((p) => ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === e.name.text);
+        return !!prop && ownValue(ctx, prop.initializer, mine, depth + 1);
+      }
+      if (ts.isIdentifier(base)) return ownData(ctx, base, mine, depth + 1) || (ts.isPropertyAccessExpression(e) && typedMember(ctx, base, e.name.text));
+      return ownValue(ctx, base, mine, depth + 1);
+    }
+    if (!ts.isIdentifier(e)) return false;
+    const imported = ctx.imports.get(e.text);
+    if (imported) {
+      if (imported.specifier.endsWith('.json')) return true;
+      const found = exportedBy(imported.specifier, imported.name, ctx.path, 0, topLevelValue);
+      return !!found && found.length > 0 && found.every(({ ctx: other, fn: d }) => arrayOrTextType(d.type) || (!!d.initializer && ownValue(other, d.initializer, other.own, depth + 1)));
+    }
+    const ways = declarationsAt(ctx, e.text, e);
+    return (
+      ways.length > 0 &&
+      ways.every(
+        ({ init, type, of, callback }) =>
+          arrayOrTextType(type) ||
+          (init && ownValue(ctx, init, mine, depth + 1)) ||
+          (of && ownValue(ctx, of, mine, depth + 1)) ||
+          (callback && runsCallbacks(callback.expression) && (!ts.isPropertyAccessExpression(callback.expression) || ownValue(ctx, callback.expression.expression, mine, depth + 1))),
+      )
+    );
+  };
+  // A name whose parts are the module's own data: a record read from a JSON file, an object
+  // literal, what a function of the module built, or an element of an own list.
+  const ownData = (ctx, id, mine, depth) => {
+    const name = id.text;
+    if (depth > 8) return false;
+    if (ctx.imports.get(name)?.specifier.endsWith('.json')) return true;
+    if (ownValue(ctx, id, mine, depth)) return true;
+    const ways = declarationsAt(ctx, name, id);
+    return (
+      ways.length > 0 &&
+      ways.every(({ init, of, callback }) => {
+        const e = init && unwrap(init);
+        if (e && ts.isObjectLiteralExpression(e)) return true;
+        if (e && ts.isIdentifier(e)) return ownName(ctx, name, mine) || ownData(ctx, e, mine, depth + 1);
+        if (e && ts.isCallExpression(e) && ts.isIdentifier(e.expression) && ctx.functions.has(e.expression.text)) return true;
+        if (of) return ownValue(ctx, of, mine, depth + 1);
+        return !!callback && runsCallbacks(callback.expression) && (!ts.isPropertyAccessExpression(callback.expression) || ownValue(ctx, callback.expression.expression, mine, depth + 1));
+      })
+    );
+  };
+  // A property that a parameter's or variable's written type says is an array or a text.
+  const typedMember = (ctx, id, member) => {
+    const ways = declarationsAt(ctx, id.text, id);
+    return ways.length > 0 && ways.every(({ type }) => memberIsArrayOrText(ctx, type, member));
+  };
+  // Calls that run the functions handed to them at once.
+  const runsCallbacks = (callee) => calleeName(callee) === 'Array.from' || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text));
+  // The functions a call hands over, written inline or named: they run now.
+  const callbacks = (ctx, node, seen, mine) => {
+    for (const a of node.arguments ?? []) {
+      const arg = unwrap(a);
+      if (ts.isArrowFunction(arg) || ts.isFunctionExpression(arg)) {
+        const inner = impure(ctx, arg.body, seen, withNamesOf(arg, mine));
+        if (inner) return inner;
+      } else if (ts.isIdentifier(arg)) {
+        const inner = callOf(ctx, arg.text, seen);
+        if (inner) return inner;
+      }
+    }
+    return null;
+  };
+  // What calling a function of this module, or one it imports, does; null for any other name.
+  const callOf = (ctx, name, seen) => {
+    const key = `${ctx.path}#${name}`;
+    if (seen.has(key)) return null;
+    const local = ctx.functions.get(name);
+    if (local) return follow(name, impure(ctx, local.body, new Set([...seen, key]), withNamesOf(local, ctx.own)));
+    const imported = ctx.imports.get(name);
+    if (!imported) return null;
+    for (const { ctx: other, fn } of exportedBy(imported.specifier, imported.name, ctx.path) ?? []) {
+      const inner = follow(name, impure(other, fn.body, new Set([...seen, key]), withNamesOf(fn, new Set())));
+      if (inner) return inner;
+    }
+    return null;
+  };
+  // What the closure that a factory made does when called (`const add = makeAdder(); add(h)`).
+  const closureOf = (ctx, built, seen) => {
+    const factory = ts.isIdentifier(built.expression) ? built.expression.text : null;
+    if (!factory) return null;
+    const makers = ctx.functions.has(factory)
+      ? [{ ctx, fn: ctx.functions.get(factory), names: ctx.own }]
+      : (ctx.imports.has(factory) ? exportedBy(ctx.imports.get(factory).specifier, ctx.imports.get(factory).name, ctx.path) ?? [] : []).map((m) => ({ ...m, names: new Set() }));
+    for (const { ctx: at, fn, names } of makers) {
+      for (const closure of returnedFunctions(fn)) {
+        const inner = impure(at, closure.body, seen, withNamesOf(closure, withNamesOf(fn, names)));
+        if (inner) return inner;
+      }
+    }
+    return null;
+  };
+  // A getter of an object literal runs when its property is read (`player.recording`).
+  const getterRead = (ctx, node, seen) => {
+    if (!ts.isIdentifier(node.expression)) return null;
+    const object = node.expression.text;
+    const name = node.name.text;
+    const imported = ctx.imports.get(object);
+    const holders = ctx.objects.has(object)
+      ? [{ ctx, fn: ctx.objects.get(object), names: ctx.own }]
+      : imported
+        ? (exportedBy(imported.specifier, imported.name, ctx.path, 0, (c, n) => c.objects.get(n)) ?? []).map((h) => ({ ...h, names: new Set() }))
+        : [];
+    for (const { ctx: at, fn: literal, names } of holders) {
+      const getter = literal.properties.find((p) => ts.isGetAccessorDeclaration(p) && p.name && ts.isIdentifier(p.name) && p.name.text === name);
+      const key = `${at.path}#${object}.${name}`;
+      if (!getter?.body || seen.has(key)) continue;
+      const inner = follow(`${object}.${name}`, impure(at, getter.body, new Set([...seen, key]), withNamesOf(getter, names)));
+      if (inner) return inner;
+    }
+    return null;
+  };
+  // Setting a value: fine only for a name the code declared itself.
+  const sets = (ctx, target, mine) => {
+    const root = ts.isIdentifier(target) ? target.text : rootIdentifier(target);
+    return ownName(ctx, root, mine) ? null : { name: target.getText(ctx.file).slice(0, 40), why: 'sets it' };
+  };
+  // A class runs its heritage, its static initialisers and its static blocks when it is made.
+  const classNow = (ctx, node, seen, mine) => {
+    for (const clause of node.heritageClauses ?? []) {
+      for (const type of clause.types) {
+        const inner = impure(ctx, type.expression, seen, mine);
+        if (inner) return inner;
+      }
+    }
+    for (const member of node.members) {
+      const isStatic = ts.canHaveModifiers(member) && ts.getModifiers(member)?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword);
+      const code = ts.isClassStaticBlockDeclaration(member) ? member.body : isStatic && ts.isPropertyDeclaration(member) ? member.initializer : undefined;
+      const inner = code && impure(ctx, code, seen, mine);
+      if (inner) return inner;
     }
     return null;
   };
   // A method of a value that the followed function made itself touches nothing outside it.
   const ofOwnLocal = (ctx, callee, mine) => {
     const root = ts.isPropertyAccessExpression(callee) ? rootIdentifier(callee.expression) : null;
-    return !!root && mine.has(root) && !ctx.own.has(root);
+    return !!root && ownName(ctx, root, mine) && !ctx.own.has(root);
   };
-  const known = (callee, name) => !!name && (PURE.has(name) || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)));
+  const known = (ctx, callee, name, mine) =>
+    !!name && (PURE.has(name) || (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text) && ownValue(ctx, callee.expression, mine)));
   // The rest of a call once its callee is settled: its arguments.
   const args = (ctx, node, callee, seen, mine) => ts.forEachChild(node, (child) => (child === callee ? null : impure(ctx, child, seen, mine))) ?? null;
   const follow = (name, inner) => (inner ? { name: `${name} -> ${inner.name}`, why: inner.why } : null);
   // The first impure thing a piece of code does when run, or null; `seen` stops recursion and
   // `mine` holds the names that code may set.
   const impure = (ctx, node, seen, mine) => {
-    if (ts.isFunctionLike(node) || ts.isClassLike(node)) return null;
+    if (ts.isFunctionLike(node)) return null;
+    if (ts.isClassLike(node)) return classNow(ctx, node, seen, mine);
     if (ts.isCallExpression(node) || ts.isNewExpression(node)) {
       const callee = node.expression;
       if (callee.kind === ts.SyntaxKind.ImportKeyword) return { name: 'import()', why: 'loads a module' };
@@ -250,48 +558,48 @@ function loadWorkReader(root, aliases) {
       if (name === 'Object.assign') {
         const into = node.arguments?.[0];
         const root = into && (ts.isObjectLiteralExpression(into) ? null : rootIdentifier(into));
-        if (into && !ts.isObjectLiteralExpression(into) && !(root && mine.has(root))) return { name: `Object.assign(${into.getText(ctx.file).slice(0, 30)})`, why: 'sets it' };
+        if (into && !ts.isObjectLiteralExpression(into) && !(root && ownName(ctx, root, mine))) return { name: `Object.assign(${into.getText(ctx.file).slice(0, 30)})`, why: 'sets it' };
       }
       const key = `${ctx.path}#${name}`;
       const built = name && ctx.built.get(name);
       const local = name && ctx.functions.get(name);
-      const imported = name && ts.isIdentifier(callee) && !known(callee, name) ? ctx.imports.get(name) : undefined;
+      const imported = name && ts.isIdentifier(callee) && !known(ctx, callee, name, mine) ? ctx.imports.get(name) : undefined;
       if (seen.has(key)) return args(ctx, node, callee, seen, mine);
-      if (built) return follow(name, impure(ctx, built, new Set([...seen, key]), ctx.own)) ?? args(ctx, node, callee, seen, mine);
-      if (local) {
-        const inner = follow(name, impure(ctx, local.body, new Set([...seen, key]), withNamesOf(local, ctx.own)));
+      if (built) {
+        // The factory ran while its name was made; calling what it made runs the closure it returned.
+        const again = new Set([...seen, key]);
+        return follow(name, impure(ctx, built, again, ctx.own) ?? closureOf(ctx, built, again)) ?? args(ctx, node, callee, seen, mine);
+      }
+      if (local || imported) {
+        if (imported && !exportedBy(imported.specifier, imported.name, ctx.path)) return { name, why: 'calls it' };
+        const inner = callOf(ctx, name, seen);
         if (inner) return inner;
-      } else if (imported) {
-        const found = exportedBy(imported.specifier, imported.name, ctx.path);
-        if (!found) return { name, why: 'calls it' };
-        for (const { ctx: other, fn } of found) {
-          // Another module's function may set only what it declares itself.
-          const inner = follow(name, impure(other, fn.body, new Set([...seen, key]), withNamesOf(fn, new Set())));
-          if (inner) return inner;
-        }
-      } else if (!ofOwnLocal(ctx, callee, mine) && !known(callee, name)) {
+      } else if (!ofOwnLocal(ctx, callee, mine) && !known(ctx, callee, name, mine)) {
         return { name: name ?? callee.getText(ctx.file).slice(0, 40), why: 'calls it' };
       }
-      // An inline callback of an array method runs now.
-      if (ts.isPropertyAccessExpression(callee) && PURE_METHODS.includes(callee.name.text)) {
-        for (const a of node.arguments ?? []) {
-          if (ts.isArrowFunction(a) || ts.isFunctionExpression(a)) {
-            const inner = impure(ctx, a.body, seen, withNamesOf(a, mine));
-            if (inner) return inner;
-          }
-        }
+      // The callbacks of an array method or Array.from run now.
+      if (runsCallbacks(callee)) {
+        const inner = callbacks(ctx, node, seen, mine);
+        if (inner) return inner;
       }
     }
-    if (ts.isBinaryExpression(node) && ASSIGNMENTS.has(node.operatorToken.kind)) {
-      const target = ts.isIdentifier(node.left) ? node.left.text : rootIdentifier(node.left);
-      if (!target || !mine.has(target)) return { name: node.left.getText(ctx.file).slice(0, 40), why: 'sets it' };
+    if (ts.isBinaryExpression(node) && node.operatorToken.kind >= ts.SyntaxKind.FirstAssignment && node.operatorToken.kind <= ts.SyntaxKind.LastAssignment) {
+      const hit = sets(ctx, node.left, mine);
+      if (hit) return hit;
+    }
+    if ((ts.isPrefixUnaryExpression(node) || ts.isPostfixUnaryExpression(node)) && (node.operator === ts.SyntaxKind.PlusPlusToken || node.operator === ts.SyntaxKind.MinusMinusToken)) {
+      const hit = sets(ctx, node.operand, mine);
+      if (hit) return hit;
+    }
+    if (ts.isDeleteExpression(node)) {
+      const hit = sets(ctx, node.expression, mine);
+      if (hit) return hit;
+    }
+    if (ts.isPropertyAccessExpression(node)) {
+      const hit = getterRead(ctx, node, seen);
+      if (hit) return hit;
     }
     return ts.forEachChild(node, (child) => impure(ctx, child, seen, mine)) ?? null;
-  };
-  // Only what runs now: a class's static members and the initialisers of top-level names.
-  const runsNow = (statement) => {
-    if (ts.isClassDeclaration(statement)) return statement.members.filter((m) => ts.canHaveModifiers(m) && ts.getModifiers(m)?.some((x) => x.kind === ts.SyntaxKind.StaticKeyword));
-    return [statement];
   };
   return function workOnLoad(path, file) {
     const ctx = contextOf(path, file);
@@ -299,14 +607,8 @@ function loadWorkReader(root, aliases) {
     const found = [];
     for (const statement of ctx.file.statements) {
       if (ts.isImportDeclaration(statement) || ts.isFunctionDeclaration(statement) || ts.isInterfaceDeclaration(statement) || ts.isTypeAliasDeclaration(statement) || ts.isExportDeclaration(statement) || ts.isModuleDeclaration(statement)) continue;
-      for (const part of runsNow(statement)) {
-        const code = ts.isPropertyDeclaration(part) ? part.initializer : ts.isClassLike(part) ? undefined : part;
-        const hit = code && impure(ctx, code, new Set(), ctx.own);
-        if (hit) {
-          found.push({ line: lineOf(statement), ...hit });
-          break;
-        }
-      }
+      const hit = impure(ctx, statement, new Set(), ctx.own);
+      if (hit) found.push({ line: lineOf(statement), ...hit });
     }
     return found;
   };
@@ -601,13 +903,13 @@ export function checkLayers(root) {
           breaks.push({ file: fromRel, line, specifier, why });
           reported = true;
         }
-        if (kind === 'static') edges.push({ from: fromRel, to: toRel, line });
+        edges.push({ from: fromRel, to: toRel, line, kind });
         uses.push({ from: fromRel, to: toRel, line });
       }
     }
   }
   // A hook module that the entry does not load exposes nothing, and its flows fail far from the cause.
-  const loaded = new Set((graph.get(TEST_BUILD_ENTRY) ?? []).map((e) => e.to));
+  const loaded = new Set((graph.get(TEST_BUILD_ENTRY) ?? []).filter((e) => e.kind === 'static').map((e) => e.to));
   for (const fromRel of graph.keys()) {
     if (isTestHookModule(fromRel) && graph.has(TEST_BUILD_ENTRY) && !loaded.has(fromRel)) breaks.push({ file: fromRel, line: 1, specifier: TEST_BUILD.entry, why: `${TEST_BUILD_ENTRY} does not load it, so its hooks are never exposed` });
   }
@@ -617,13 +919,16 @@ export function checkLayers(root) {
   return { files: files.length, breaks, circles: findCircles(graph), unplaced, pairs: twoWayPairs(uses) };
 }
 
+// How an import of a circle is written, when it is not a plain one.
+const EDGE_KIND = { type: ' (a type import)', lazy: ' (import())' };
+
 export function formatReport({ breaks, circles, unplaced, pairs }) {
   const lines = [];
   for (const b of breaks) lines.push(`${b.file}:${b.line}  '${b.specifier}': ${b.why}`);
   for (const file of unplaced) lines.push(`${file}  unplaced: no layer of scripts/layers.mjs names it`);
   for (const circle of circles) {
     lines.push(`circle of ${circle.length}:`);
-    for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}`);
+    for (const edge of circle) lines.push(`  ${edge.from}:${edge.line} -> ${edge.to}${EDGE_KIND[edge.kind] ?? ''}`);
   }
   for (const pair of pairs) {
     lines.push(`two-way pair ${pair.subsystems.join(' <-> ')}:`);

@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-// The fixture tree holds one import of each kind the check refuses, and one that only looks like a
-// circle: a type import and an import() close the ring common/lazyStore -> common/ring. The orders
+// The fixture tree holds one import of each kind the check refuses, and three circles: one of
+// plain imports, one closed by a type import (common/lazyStore -> common/ring) and one by an
+// import() (common/words/engine -> rules -> filter -> engine). The orders
 // index hands out a route screen (registered in orders/routes.ts) and test hooks, which it may not,
 // and a screen's type and a part of a screen that no route names, which it may; the orders routes
 // load test hooks, which only the test build's entry may. A product module of common/ and a
@@ -44,6 +45,20 @@ describe('the layer check', () => {
     ['a listener set on a global', "src/common/onLoad/globalListener.ts:4  'globalThis.onpopstate': sets it while the module loads; make it at start (src/app/registrations.ts)"],
     ['a call through local functions, followed into their bodies', "src/common/onLoad/throughLocal.ts:8  'installAll -> install -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
     ['a registration in the callback of an array method', "src/common/onLoad/callback.ts:3  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a method named like a pure one, on a global', "src/common/onLoad/methodsOfOthers.ts:3  'window.location.replace': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, on an object of another module', "src/common/onLoad/methodsOfOthers.ts:4  'nav.replace': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, for another name', "src/common/onLoad/methodsOfOthers.ts:5  'nav.join': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a registration in a callback that Array.from runs at once', "src/common/onLoad/callbackNow.ts:3  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, with the callback named', "src/common/onLoad/callbackNow.ts:5  'installAll -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a call of the closure a factory returned', "src/common/onLoad/closure.ts:4  'add -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a listener set through an alias of the global', "src/common/onLoad/globalAlias.ts:2  'g.onpopstate': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a class that extends what a call returns', "src/common/onLoad/classForms.ts:3  'base -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ["a class's static block", "src/common/onLoad/classForms.ts:4  'register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
+    ["a change of another module's value by ++", "src/common/onLoad/counters.ts:3  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by --', "src/common/onLoad/counters.ts:4  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by delete', "src/common/onLoad/counters.ts:5  'tally.n': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['the same, by a compound assignment', "src/common/onLoad/counters.ts:6  'handlers.length': sets it while the module loads; make it at start (src/app/registrations.ts)"],
+    ['a getter that registers, run by reading its property', "src/common/onLoad/getter.ts:3  'status.live -> register -> handlers.push': calls it while the module loads; make it at start (src/app/registrations.ts)"],
   ])('reports %s with its file and line', (_, line) => {
     expect(lines).toContain(line);
   });
@@ -52,14 +67,32 @@ describe('the layer check', () => {
     expect(lines.filter((l) => l.startsWith('src/app/strayHelper.ts'))).toEqual(['src/app/strayHelper.ts  unplaced: no layer of scripts/layers.mjs names it']);
   });
 
-  it('reports the circle of load-time imports, and no ring closed by a type import or import()', () => {
-    const circles = lines.filter((l) => l.startsWith('circle'));
-    expect(circles).toEqual(['circle of 2:']);
-    const at = lines.indexOf('circle of 2:');
-    expect(lines.slice(at + 1, at + 3).sort()).toEqual(['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts']);
+  // Each circle as its sorted edges, whichever member the report starts it from.
+  const circles = () => {
+    const found: string[][] = [];
+    lines.forEach((l, at) => {
+      const size = /^circle of (\d+):$/.exec(l);
+      if (size) found.push(lines.slice(at + 1, at + 1 + Number(size[1])).sort());
+    });
+    return found;
+  };
+
+  it('reports every circle, a ring closed by a type import or an import() as much as one of plain imports', () => {
+    expect(circles()).toEqual(
+      expect.arrayContaining([
+        ['  src/common/ids.ts:1 -> src/net/request.ts', '  src/net/request.ts:1 -> src/common/ids.ts'],
+        ['  src/common/lazyStore.ts:1 -> src/common/ring.ts (a type import)', '  src/common/ring.ts:1 -> src/common/lazyStore.ts'],
+        [
+          '  src/common/words/engine.ts:1 -> src/common/words/rules.ts (import())',
+          '  src/common/words/filter.ts:1 -> src/common/words/engine.ts',
+          '  src/common/words/rules.ts:1 -> src/common/words/filter.ts',
+        ],
+      ]),
+    );
+    expect(circles()).toHaveLength(3);
   });
 
-  it("lets a module build values while it loads with pure factories, its own helpers and another module's factory", () => {
+  it("lets a module build values while it loads with pure factories, its own helpers, another module's factory and the pure methods of its own arrays and texts", () => {
     expect(lines.filter((l) => l.startsWith('src/common/onLoad/pure.ts'))).toEqual([]);
   });
 
@@ -71,7 +104,7 @@ describe('the layer check', () => {
     expect(lines.some((l) => l.startsWith('src/orders/openChat.ts:1 '))).toBe(false);
     expect(lines.filter((l) => /^src\/orders\/index\.ts:[34] /.test(l))).toEqual([]);
     expect(lines.some((l) => l.startsWith('src/testBuildHooks.ts'))).toBe(false);
-    expect(lines[lines.length - 1]).toBe('33 files: 21 finding(s) against the layers, 1 circle(s), 1 unplaced, 0 two-way pair(s)');
+    expect(lines[lines.length - 1]).toBe('43 files: 35 finding(s) against the layers, 3 circle(s), 1 unplaced, 0 two-way pair(s)');
   });
 
   it('fails with --strict and only prints without it', () => {
@@ -96,7 +129,7 @@ describe('the two-way check', () => {
       'two-way pair demands <-> im:',
       '  src/demands/bid.ts:2 -> src/im/sheets.ts',
       '  src/im/sheets.ts:1 -> src/demands/index.ts',
-      '10 files: 0 finding(s) against the layers, 0 circle(s), 0 unplaced, 2 two-way pair(s)',
+      '12 files: 0 finding(s) against the layers, 0 circle(s), 0 unplaced, 2 two-way pair(s)',
     ]);
   });
 

@@ -47,7 +47,7 @@ export const TEST_SUPPORT = ['testing/'];
 // is a registration or a setting and is made at start by src/app/registrations.ts. A call of a
 // function of the same module, or of one a product module exports, is followed into its body (so
 // the app's own factories need no listing), and a name of the module that holds what such a call
-// built (a counter, a closure) may be called too.
+// built (a counter, a closure) may be called too: the closure a factory returned is followed into.
 export const PURE_AT_LOAD = [
   // React, React Native, navigation, the state kit and other libraries
   'StyleSheet.create', 'memo', 'React.memo', 'lazy', 'forwardRef', 'createContext', 'Easing.bezier', 'Easing.inOut',
@@ -60,7 +60,10 @@ export const PURE_AT_LOAD = [
   'scaleSize', 'scaleFontSize', 'statusHeight', 'allWidth', 'allHeight', 'percentWidth', 'percentHeight', 'screen.windowMetrics',
 ];
 
-// Methods that make a new value from an array or a text, or read a pattern, whatever holds it.
+// Methods that make a new value from an array or a text, or read a pattern. They count as pure only on an array or a
+// text of the module's own (a literal, what its functions or these methods built, a name whose written
+// type says so, a record of a JSON file); on anything else (`window.location.replace`, a navigation
+// handle's `replace`) they are calls like any other. Their callbacks, and those of Array.from, run at once.
 export const PURE_METHODS = ['map', 'filter', 'flatMap', 'flat', 'slice', 'join', 'repeat', 'has', 'replace', 'trim', 'toString', 'startsWith', 'test'];
 
 // The test build's own modules, which only test builds load: its entry (loaded by index.ts), the

@@ -4,9 +4,9 @@ import type { RouteName } from '@/app/kit/navigation/routeNames';
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     /** Where to go once signed in: `jumpUrl` with its `param`. */
-    Login: { type?: unknown; jumpUrl?: RouteName; param?: object } | undefined;
+    Login: { type?: number | string; jumpUrl?: RouteName; param?: object } | undefined;
     RegisterAfter: undefined;
-    ServiceContract: { type?: unknown } | undefined;
+    ServiceContract: { type?: number | string } | undefined;
     Privacy: undefined;
     VipPrivacy: undefined;
     Set: undefined;

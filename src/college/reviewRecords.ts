@@ -91,12 +91,12 @@ export function collegeOrderTag(orderCategory: number, orderStatus: number): Ord
 
 /** Where a tap on a review or membership order leads. */
 export function collegeOrderTarget(order: { id: unknown; gigId: unknown; orderCategory: number; orderStatus: number }):
-  | { route: 'CollegeOrderDetail'; params: { id: unknown } }
-  | { route: 'PayCollege'; params: { orderId: unknown; id: unknown; type: number } }
+  | { route: 'CollegeOrderDetail'; params: { id: number | string } }
+  | { route: 'PayCollege'; params: { orderId: number | string; id: number | string; type: number } }
   | null {
   const review = order.orderCategory === REVIEW_CATEGORY;
-  if (review && order.orderStatus !== 1 && order.orderStatus !== 9) return { route: 'CollegeOrderDetail', params: { id: order.gigId } };
-  if (order.orderStatus === 1) return { route: 'PayCollege', params: { orderId: order.id, id: order.gigId, type: review ? 2 : 3 } };
+  if (review && order.orderStatus !== 1 && order.orderStatus !== 9) return { route: 'CollegeOrderDetail', params: { id: asId(order.gigId) } };
+  if (order.orderStatus === 1) return { route: 'PayCollege', params: { orderId: asId(order.id), id: asId(order.gigId), type: review ? 2 : 3 } };
   return null;
 }
 

@@ -2,24 +2,24 @@
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     /** `id` opens a tab by its name from a link; `screen` is the nested tab to show. */
-    CollegeTabNav: { id?: unknown; screen?: string } | undefined;
-    CourseDetail: { id?: number | string } | undefined;
-    CourseVideo: { id?: unknown; courseId?: unknown; itemParent?: unknown; index?: unknown } | undefined;
+    CollegeTabNav: { id?: string; screen?: string } | undefined;
+    CourseDetail: { id: number | string };
+    CourseVideo: { id?: number | string; courseId?: number | string; itemParent?: unknown; index?: number } | undefined;
     CourseSearch: undefined;
     CoursePrivilege: undefined;
-    MyCourse: { type?: unknown; menuActive?: unknown } | undefined;
-    CoursePay: { info?: unknown } | undefined;
-    PayCollege: { orderId?: unknown; id?: unknown; type?: unknown } | undefined;
+    MyCourse: { type?: number | string; menuActive?: number | string } | undefined;
+    CoursePay: { info: unknown };
+    PayCollege: { orderId: number | string; id?: number | string; type?: number | string };
     CollegePerson: undefined;
     CollegeStudyNew: undefined;
     CollegeMyLike: undefined;
     CollegeMyFocus: undefined;
     CollegeMyComment: undefined;
-    CollegeDraft: { type?: unknown } | undefined;
-    ShareInfo: { id?: unknown; publicStatus?: unknown; item?: unknown } | undefined;
-    CollegeOrder: { type?: unknown } | undefined;
-    CommentCollege: { userType?: unknown } | undefined;
-    CollegeOrderDetail: { id?: unknown; userType?: unknown } | undefined;
+    CollegeDraft: { type?: number | string } | undefined;
+    ShareInfo: { id?: number | string; publicStatus?: number | string; item?: unknown } | undefined;
+    CollegeOrder: { type?: number | string } | undefined;
+    CommentCollege: { userType?: number | string } | undefined;
+    CollegeOrderDetail: { id: number | string; userType?: number | string };
     MyComment: undefined;
   }
 }

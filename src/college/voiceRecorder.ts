@@ -23,7 +23,7 @@ export const GetAudioPermissions = (): Promise<boolean> => GetPermissionsAndroid
 
 // A stop voids the pending start's token and queues behind it, so it always wins.
 const takes = takeTokens();
-let queue = takeQueue();
+const queue = takeQueue();
 
 /**
  * Prepares and starts a recording to caches + folder + name; false when the microphone is refused
@@ -111,10 +111,3 @@ export async function stopRecord(): Promise<void> {
 export const recorderState = (): Readonly<RecorderState> => state;
 
 export const VoiceRecorder = { setRecordPath, pause, resumeRecord, stopRecord, checkStatus, GetAudioPermissions, state: recorderState };
-
-/** Forgets the state and any queued step (tests). */
-export function resetVoiceRecorder(): void {
-  Object.assign(state, { recordStatus: false, recordPath: null });
-  takes.cancel();
-  queue = takeQueue();
-}

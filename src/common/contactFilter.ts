@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
+import { maskDigits, type MesCheckResult } from './contactBase';
 import { contactEngine } from './contactEngine';
+
+export { DIGIT_RULE, maskDigits, PHONE_HINT, type MesCheckResult, type MesHint } from './contactBase';
 
 /** One entry of the server's sensitive-word list. */
 export interface SensitiveWord {
@@ -12,33 +15,8 @@ export interface SensitiveWord {
   [field: string]: unknown;
 }
 
-export interface MesHint {
-  type: 1 | 2;
-  hint: string;
-}
-
-export interface MesCheckResult {
-  /** null when nothing matched; false when no word list was given. */
-  hints: MesHint[] | null | false;
-  /** The matched entries as received, then the digit rule; absent when no list was given. */
-  result?: unknown[] | null;
-}
-
-export const PHONE_HINT = '请勿输入手机号等用户信息';
-const MASK = '***';
-const DIGIT_RUNS = /[0-9]{6,}/g;
-
-/** The built-in rule against phone numbers: six or more digits in a row. */
-export const DIGIT_RULE = Object.freeze({ wordKey: '[0-9]{6,}', type: 1, splitChar: MASK, hint: PHONE_HINT });
-
 /** What a check says when the word engine could not load: the text is held back until it can. */
 export const CHECK_UNAVAILABLE = '网络错误，请稍后重试';
-
-/** The text with its digit runs masked; undefined for a value that is not text. */
-export function maskDigits(text: unknown): string | undefined {
-  const body = text === undefined || text === null ? '' : text;
-  return typeof body === 'string' ? body.replace(DIGIT_RUNS, MASK) : undefined;
-}
 
 /** Only a list with entries has word rules; without them masking needs no engine. */
 export const hasWordRules = (words: unknown): boolean => Array.isArray(words) && words.length > 0;

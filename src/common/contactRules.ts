@@ -1,6 +1,6 @@
 import { RE2JS } from 're2js';
 import { isRecord } from './records';
-import { DIGIT_RULE, maskDigits, PHONE_HINT, type MesCheckResult, type MesHint } from './contactFilter';
+import { DIGIT_RULE, maskDigits, PHONE_HINT, type MesCheckResult, type MesHint } from './contactBase';
 import { asText } from '@/common/records';
 
 // The engine behind the contact filter, loaded on first use through contactEngine.ts.

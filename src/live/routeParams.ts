@@ -7,13 +7,15 @@ declare module '@/app/kit/navigation/routeParams' {
     WCallTeacher: CallRoomParams | undefined;
     LiveIndex: undefined;
     LiveReservation: undefined;
-    ReservationOrder: { type?: unknown } | undefined;
+    ReservationOrder: { type?: number | string } | undefined;
     QualityCourseDetail: undefined;
-    QualityBuy: { id?: unknown } | undefined;
-    LiveOrderDetail: { id?: unknown; isTeacher?: unknown } | undefined;
-    StudentAssessment: { id?: unknown; orderId?: unknown; name?: unknown; image?: unknown } | undefined;
-    TeacherDetail: { id?: unknown } | undefined;
-    ConfirmOrder: { id?: unknown; priceId?: unknown; sellerUserName?: unknown; itemPrice?: unknown; beginTime?: unknown; oneDayTime?: unknown } | undefined;
+    QualityBuy: undefined;
+    LiveOrderDetail: { id: number | string; isTeacher?: boolean | string };
+    /** The lesson order rated, and the teacher shown. */
+    StudentAssessment: { orderId: number | string; name?: string; image?: string };
+    TeacherDetail: { id: number | string };
+    /** The lesson and its chosen price. */
+    ConfirmOrder: { id: number | string; priceId: number | string; sellerUserName?: string; itemPrice?: number | string };
   }
 }
 

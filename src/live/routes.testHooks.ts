@@ -6,4 +6,4 @@ import { exposeTestHook } from '@/platform/testHooks';
 exposeTestHook('openLessonRoom', (route: unknown, params: unknown) => {
   if (route === 'WCallStudent' || route === 'WCallTeacher') navigate(route, typeof params === 'object' && params !== null ? params : {});
 });
-exposeTestHook('openLessonOrder', (id: unknown, isTeacher: unknown) => navigate('LiveOrderDetail', { id, isTeacher: isTeacher === true }));
+exposeTestHook('openLessonOrder', (id: number | string, isTeacher: unknown) => navigate('LiveOrderDetail', { id, isTeacher: isTeacher === true }));

@@ -36,7 +36,7 @@ export function liveInfoFor(raw: Record<string, unknown>, chosen: CourseLivePric
 
 /** What `ConfirmOrder` is opened with. */
 export function confirmParams(course: CourseLive, chosen: CourseLivePrice) {
-  return { id: course.id, sellerUserName: course.sellerUserName, beginTime: course.beginTime, oneDayTime: course.oneDayTime, itemPrice: chosen.itemPrice, priceId: chosen.id };
+  return { id: course.id, sellerUserName: course.sellerUserName, itemPrice: chosen.itemPrice ?? undefined, priceId: chosen.id };
 }
 
 /** A work's file name: its name and the path's text from the first "."; ".mp3" when the path has none. */

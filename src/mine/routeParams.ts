@@ -3,14 +3,14 @@ declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     BuyerHistory: undefined;
     Collect: undefined;
-    CollectDetail: { id?: unknown; collectType?: unknown } | undefined;
+    CollectDetail: { id: number | string; collectType?: number | string };
     MoreService: undefined;
-    MyBrowse: { type?: unknown } | undefined;
-    MySeller: { type?: unknown; active?: unknown } | undefined;
+    MyBrowse: { type?: number | string } | undefined;
+    MySeller: { type?: number | string; active?: number | string } | undefined;
     MyVisitors: undefined;
     UserEdit: undefined;
     EditImage: undefined;
-    UserInfoEdit: { systemImage?: unknown } | undefined;
+    UserInfoEdit: { systemImage?: string } | undefined;
     SystemImage: undefined;
     Resume: undefined;
   }

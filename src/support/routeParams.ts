@@ -1,25 +1,25 @@
 // The params of this subsystem's routes, merged into the route table's map.
 declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
-    HelpCenter: { userType?: unknown } | undefined;
-    HelpCenterDetail: { id?: unknown; classifyOneId?: unknown } | undefined;
+    HelpCenter: { userType?: number | string } | undefined;
+    HelpCenterDetail: { id: number | string; classifyOneId?: number | string };
     WorkIndex: undefined;
     WorkOrderMy: undefined;
     WorkChooseClassify: undefined;
-    AddWorkOrder: { type?: unknown } | undefined;
-    WorkOrderDetail: { item?: unknown } | undefined;
+    AddWorkOrder: { type?: number | string } | undefined;
+    WorkOrderDetail: { item: unknown };
     FeedBack: undefined;
-    FeedbackInfo: { id?: unknown; name?: unknown; type?: unknown } | undefined;
+    FeedbackInfo: { id?: number | string; name?: string; type?: number | string } | undefined;
     FeedbackType: undefined;
-    AddFeedback: { type?: unknown } | undefined;
+    AddFeedback: { type?: number | string } | undefined;
     FeedbackList: undefined;
-    FeedbackDetail: { item?: unknown } | undefined;
+    FeedbackDetail: { item: unknown };
     ReportAppeal: undefined;
-    Service: { userType?: unknown } | undefined;
+    Service: { userType?: number | string } | undefined;
     UserHelp: undefined;
-    HelpDetail: { id?: unknown; type?: unknown } | undefined;
-    NewGuide: { userType?: unknown } | undefined;
-    NewGuideDetail: { type?: unknown; id?: unknown; name?: unknown; isBuyer?: unknown } | undefined;
+    HelpDetail: { id: number | string; type?: number | string };
+    NewGuide: { userType?: number | string } | undefined;
+    NewGuideDetail: { type?: number | string; id?: number | string; name?: string; isBuyer?: boolean } | undefined;
   }
 }
 

@@ -3,15 +3,15 @@ declare module '@/app/kit/navigation/routeParams' {
   interface RouteParams {
     VoiceTalkTabNav: undefined;
     AllClassify: undefined;
-    SearchVoiceTalk: { name?: unknown } | undefined;
-    VoiceTalkGigDetail: { id?: unknown } | undefined;
-    VoiceTalkConfirmOrder: { id?: unknown } | undefined;
+    SearchVoiceTalk: { name?: string } | undefined;
+    VoiceTalkGigDetail: { id: number | string };
+    VoiceTalkConfirmOrder: { id: number | string };
     VoiceTalkOrder: undefined;
     VoiceTalkOrderDetail: undefined;
     VoiceTalkComment: undefined;
     ApplyOrder: undefined;
-    CertificationUpload: { id?: unknown; gigInfo?: unknown } | undefined;
-    VoiceTalkEditInfo: { id?: unknown; gigInfo?: unknown } | undefined;
+    CertificationUpload: { id?: number | string; gigInfo?: unknown } | undefined;
+    VoiceTalkEditInfo: { id?: number | string; gigInfo?: unknown } | undefined;
     VoiceTalkPerson: undefined;
     VoiceTalkDynamicFind: undefined;
     VoiceTalkDynamicMine: undefined;

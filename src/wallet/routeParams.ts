@@ -6,8 +6,8 @@ declare module '@/app/kit/navigation/routeParams' {
     ChargeHistory: undefined;
     Coupon: undefined;
     Invoice: undefined;
-    InvoiceInfoAdd: { id?: unknown } | undefined;
-    VipDetail: { type?: unknown } | undefined;
+    InvoiceInfoAdd: { id?: number | string } | undefined;
+    VipDetail: { type?: number | string } | undefined;
     VipIntroduction: undefined;
     EarnestMoney: undefined;
     SellerAccount: undefined;

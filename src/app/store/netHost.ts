@@ -1,5 +1,5 @@
 import type { NetHost } from '@/net/appHost';
-import type { AppStore } from '.';
+import type { AppStore } from './appStore';
 import { fileManageActions } from './fileManageSlice';
 import { rootActions } from './rootSlice';
 

@@ -9,7 +9,8 @@ import { shownToast } from '@/testing/shownToast';
 import { commentStateOf } from '../../../devserver/handlers/circleComments';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
 import { fakeRecorderState, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
-import { recorderState, resetVoiceRecorder } from '../../college/voiceRecorder';
+import { releaseVoiceRecorder } from '@/testing/recorders';
+import { recorderState } from '../../college/voiceRecorder';
 import CircleDetail from '../screens/CircleDetail';
 
 const server = useDevServer();
@@ -175,9 +176,9 @@ describe('post detail', () => {
 });
 
 describe('leaving the post during a voice clip', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await releaseVoiceRecorder();
     resetFakeRecorder();
-    resetVoiceRecorder();
   });
 
   // Short steps, so that the countdown's effects run between them.

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
-import { asObject } from '@/common/records';
+import { asId, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { ConfirmPop } from '@/components/ConfirmPop';
@@ -201,7 +201,7 @@ export default function CircleDetail({ navigation, route }: Props) {
 
   const sheetReport = () => {
     setSheet((s) => ({ ...s, open: false }));
-    navigation.push('Report', { type: sheet.target.accuseValueType, valueId: sheet.target.valueId });
+    navigation.push('Report', { type: sheet.target.accuseValueType, valueId: asId(sheet.target.valueId) });
   };
 
   const deletingPost = useInFlight();

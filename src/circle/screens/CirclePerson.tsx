@@ -101,7 +101,7 @@ export default function CirclePerson({ navigation }: Props) {
                   <Pressable onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.edit">
                     <Text style={styles.glyph}>{'\ue80c'}</Text>
                   </Pressable>
-                  <Pressable onPress={signedOnly(() => navigation.push('Im', { isBack: 1 }))} testID="CirclePerson.message">
+                  <Pressable onPress={signedOnly(() => navigation.push('Im', { isBack: true }))} testID="CirclePerson.message">
                     <Text style={styles.glyph}>{'\ue80d'}</Text>
                     {unread > 0 ? <View style={styles.dot} testID="CirclePerson.unread" /> : null}
                   </Pressable>

@@ -12,6 +12,7 @@ import { postShareLink, readPost, type PostRecord } from '../records';
 import { nearEnd, usePostPages } from '../usePostPages';
 import type { RouteNavigator, ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { asId } from '@/common/records';
 
 /** The share title of a post: title and text with a blank, else either, else the circle's name; 500 units at most. */
 export function postShareTitle(post: Pick<PostRecord, 'exampleTitle' | 'exampleText' | 'specialName'>): string {
@@ -44,7 +45,7 @@ export default function PublishSuccess({ navigation, route }: Props) {
     if (params.page === 'CircleHome') {
       emitCircleEvent('publishSuccessFinish');
       navigation.goBack();
-    } else navigation.replace('CircleHome', { id: params.id });
+    } else navigation.replace('CircleHome', { id: asId(params.id) });
   };
 
   const share = () => {

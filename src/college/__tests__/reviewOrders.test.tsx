@@ -11,7 +11,8 @@ import { REVIEW_LIST_CHANGED, collegeOrderTag, collegeOrderTarget, courseOrderKi
 import CollegeOrder from '../screens/CollegeOrder';
 import CollegeOrderDetail from '../screens/CollegeOrderDetail';
 import CommentCollege from '../screens/CommentCollege';
-import { recorderState, resetVoiceRecorder } from '../voiceRecorder';
+import { releaseVoiceRecorder } from '@/testing/recorders';
+import { recorderState } from '../voiceRecorder';
 import MyComment from '../screens/MyComment';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
 
@@ -302,9 +303,9 @@ describe('recorded entries', () => {
 });
 
 describe('leaving the conversation during a take', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
+    await releaseVoiceRecorder();
     resetFakeRecorder();
-    resetVoiceRecorder();
   });
 
   it.each([

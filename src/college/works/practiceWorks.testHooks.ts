@@ -12,4 +12,4 @@ exposeTestHook('seedKeptWork', async (userId: unknown, entry: Record<string, unk
   return filePath;
 });
 exposeTestHook('seedDrafts', (collegeUserId: unknown, drafts: unknown[]) => saveCookie('college_draft_' + String(collegeUserId), drafts));
-exposeTestHook('openWorks', (type?: unknown) => navigate('CollegeDraft', type === undefined ? {} : { type }));
+exposeTestHook('openWorks', (type?: number | string) => navigate('CollegeDraft', type === undefined ? {} : { type }));

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
+import { asId } from '@/common/records';
 
 const SUCCESS = require('@/assets/image/college/success.png');
 
@@ -11,7 +12,7 @@ export interface PostPublishedPopProps {
   onClosed: () => void;
   dynamicId: unknown;
   /** The screen's navigation; this layer knows the post's route by name only. */
-  navigation: { replace(name: 'CircleDetail', params: { id: unknown; back: string }): void };
+  navigation: { replace(name: 'CircleDetail', params: { id: number | string }): void };
 }
 
 /**
@@ -26,7 +27,7 @@ export function PostPublishedPop({ isOpen, onClosed, dynamicId, navigation }: Po
     Animated.spring(grow, { toValue: 1, friction: 5, useNativeDriver: false }).start();
   }, [isOpen, grow]);
   const view = () => {
-    navigation.replace('CircleDetail', { id: dynamicId, back: 'circleHome' });
+    navigation.replace('CircleDetail', { id: asId(dynamicId) });
     onClosed();
   };
   return (

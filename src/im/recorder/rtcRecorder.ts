@@ -139,7 +139,7 @@ const recordingPath = (fileName?: string) => (fileName ? fileSystem.folders.cach
 
 // A stop voids the pending start's token and queues behind it, so it always wins.
 const takes = takeTokens();
-let queue = takeQueue();
+const queue = takeQueue();
 
 /**
  * Records the microphone into the cache folder + name (without a name, the download folder +
@@ -271,18 +271,3 @@ export const RtcRecorder = {
     return state.mixStatus;
   },
 };
-
-/** Forgets the engine and flags (tests). */
-export function resetRtcRecorder(): void {
-  Object.assign(state, { _rtc: null, joinChannelStatus: false, isChannel: false, mixStatus: false });
-  channel = null;
-  recording = false;
-  starting = false;
-  noMicrophone = false;
-  remix = { gapMs: 5000, volume: 3 };
-  creating = null;
-  channelAsked = null;
-  joining = null;
-  takes.cancel();
-  queue = takeQueue();
-}

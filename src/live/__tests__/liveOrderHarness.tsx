@@ -5,6 +5,7 @@ import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import type { DevServer } from '../../../devserver/server';
 import LiveOrderDetail from '../screens/LiveOrderDetail';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 /** Signs in the stand-in's student (5001) or teacher (5002). */
 export function signIn(server: DevServer, who: 'student' | 'teacher') {
@@ -17,7 +18,7 @@ export function openDetail(params: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <LiveOrderDetail navigation={navigation} route={{ params }} />
+        <LiveOrderDetail navigation={navigation} route={{ params: params as ParamsOf<'LiveOrderDetail'> }} />
       </OverlayHost>
     </Provider>,
   );

@@ -16,6 +16,7 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { balanceOf, refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { LIVE_PAY_KEY } from '../pay/pendingPayment';
 import ConfirmOrder from '../screens/ConfirmOrder';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 const server = useDevServer();
 const PARAMS = { id: 501, sellerUserName: '老师1', beginTime: '', oneDayTime: '9:00===12:00', itemPrice: 9.9, priceId: 5101 };
@@ -55,7 +56,7 @@ function open(params: Record<string, unknown> = PARAMS) {
   const navigation = { goBack: jest.fn(), push: jest.fn(), replace: jest.fn() };
   render(
     <Provider store={store}>
-      <ConfirmOrder navigation={navigation} route={{ params }} />
+      <ConfirmOrder navigation={navigation} route={{ params: params as ParamsOf<'ConfirmOrder'> }} />
       <OverlayHost />
     </Provider>,
   );

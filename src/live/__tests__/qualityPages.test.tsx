@@ -23,7 +23,7 @@ describe('the promotional course pages', () => {
     const navigation = { push: jest.fn() };
     const detail = renderWith(<QualityCourseDetail navigation={navigation} />);
     fireEvent.press(detail.getByTestId('QualityCourseDetail.join'));
-    expect(navigation.push).toHaveBeenCalledWith('QualityBuy', { id: 1 });
+    expect(navigation.push).toHaveBeenCalledWith('QualityBuy');
     detail.unmount();
 
     const buy = renderWith(<QualityBuy navigation={navigation} />);

@@ -16,7 +16,7 @@ function open() {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <StudentAssessment navigation={navigation} route={{ params: { id: 5002, name: '', image: '', orderId: 7008 } }} />
+        <StudentAssessment navigation={navigation} route={{ params: { name: '', image: '', orderId: 7008 } }} />
       </OverlayHost>
     </Provider>,
   );

@@ -80,7 +80,7 @@ describe("the student's lesson order", () => {
     const { view, shown, press, navigation } = openDetail({ id: FINISHED });
     await shown('LessonRow.9170');
     press('OrderDetail.comment');
-    expect(navigation.navigate).toHaveBeenCalledWith('StudentAssessment', { id: 5002, name: '测试卖家', image: 'avatar/seller.png', orderId: FINISHED });
+    expect(navigation.navigate).toHaveBeenCalledWith('StudentAssessment', { name: '测试卖家', image: 'avatar/seller.png', orderId: FINISHED });
     press('LessonRow.9170');
     await waitFor(() => expect(sent(server.current, '/live_im/findIms')).toEqual([expect.objectContaining({ sellerRecordDetailId: '7170' })]));
     press('OrderDetail.bar.回放');

@@ -13,6 +13,7 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { addRating } from '../../../devserver/handlers/liveBooking';
 import { liveSettings } from '../liveSettings';
 import TeacherDetail from '../screens/TeacherDetail';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 const server = useDevServer();
 // The refund rules name the customer-service WeChat ids a deployment sets.
@@ -33,7 +34,7 @@ async function open(params: Record<string, unknown>) {
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   render(
     <Provider store={store}>
-      <TeacherDetail navigation={navigation} route={{ params }} />
+      <TeacherDetail navigation={navigation} route={{ params: params as ParamsOf<'TeacherDetail'> }} />
       <OverlayHost />
     </Provider>,
   );
@@ -68,7 +69,7 @@ describe('the teacher page', () => {
     expect(screen.getByTestId('TeacherDetail.price')).toHaveTextContent('￥9.9');
     press('TeacherDetail.book');
     press('TeacherDetail.packages.book');
-    expect(navigation.push).toHaveBeenCalledWith('ConfirmOrder', { id: 501, sellerUserName: '老师1', beginTime: '', oneDayTime: '9:00===12:00,14:00===18:00', itemPrice: 9.9, priceId: 5101 });
+    expect(navigation.push).toHaveBeenCalledWith('ConfirmOrder', { id: 501, sellerUserName: '老师1', itemPrice: 9.9, priceId: 5101 });
   });
 
   it('leads from the class process to the package sheet', async () => {

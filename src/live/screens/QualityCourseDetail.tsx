@@ -23,7 +23,7 @@ export default function QualityCourseDetail({ navigation }: { navigation: { push
           <Text style={styles.glyph}>{LISTEN_GLYPH}</Text>
           <Text style={styles.listenText}>试听课程</Text>
         </Pressable>
-        <Pressable style={styles.join} onPress={() => navigation.push('QualityBuy', { id: 1 })} testID="QualityCourseDetail.join">
+        <Pressable style={styles.join} onPress={() => navigation.push('QualityBuy')} testID="QualityCourseDetail.join">
           <Text style={styles.joinText}>立即参加</Text>
         </Pressable>
       </View>

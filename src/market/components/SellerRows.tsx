@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath } from '@/net/media';
-import { asList, asNumber, asObject, asText } from '@/common/records';
+import { asId, asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { IconText } from '@/components/IconText';
@@ -51,7 +51,7 @@ function Who({ seller, navigation, children }: { seller: Record<string, unknown>
   const level = sellerLevel(seller.sellerSkills);
   const online = asNumber(seller.onlineStatus) === 1;
   return (
-    <Pressable style={styles.who} onPress={() => navigation.navigate('SellerDetail', { id: seller.id })} testID={`SellerRow.${asText(seller.id)}.open`}>
+    <Pressable style={styles.who} onPress={() => navigation.navigate('SellerDetail', { id: asId(seller.id) })} testID={`SellerRow.${asText(seller.id)}.open`}>
       <View>
         <Image source={ImageSourcePath(seller.dubbingImg, { width: 86, height: 86 })} style={styles.avatar} />
         <View style={[styles.dot, { backgroundColor: online ? '#2DF606' : '#B4B4B4' }]} />

@@ -5,7 +5,7 @@ import { InitCollect } from '@/app/kit/services/loaders';
 import { changeCollect } from '@/app/kit/services/favourites';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { asObject, asText } from '@/common/records';
+import { asId, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -45,7 +45,7 @@ export default function CollectDetail({ navigation, route }: Props) {
   }, [reload]);
 
   const play = (path: unknown, id: unknown, name: unknown) => dispatch({ type: 'changePlayUrl', data: { url: chatFile(path), id, name } });
-  const open = (name: RouteName, id: unknown) => navigation.push(name, { id });
+  const open = (name: RouteName, id: unknown) => navigation.push(name, { id: asId(id) });
 
   // The favourite goes by its own id from this group; the row changes only once the server agrees.
   // A service card stays with an empty star, and that star makes it a favourite again, without a

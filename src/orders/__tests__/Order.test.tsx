@@ -16,7 +16,7 @@ afterEach(() => closeApp(view));
 const listRequests = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
 const rows = () => view.queryAllByTestId(/^OrderRow\.\d+$/);
 
-async function openList(phone: string, password: string, type: unknown) {
+async function openList(phone: string, password: string, type: number | string) {
   view = await openApp('Home');
   const r = await endpoints.loginByPass({ phone, userPass: password });
   await act(() => store.dispatch(SetUserLogin({ ...r.data.seller, defaultType: 1 })));

@@ -1,11 +1,8 @@
 import React from 'react';
 import { WebView } from 'react-native-webview';
+import type { DocumentFrameProps } from './types';
 
-export interface DocumentFrameProps {
-  /** A local file's address (a PDF or a text). */
-  uri: string;
-  testID?: string;
-}
+export type { DocumentFrameProps } from './types';
 
 /** A local document filling its place and scrolling itself; it runs no script of the file's. */
 export function DocumentFrame({ uri, testID }: DocumentFrameProps) {

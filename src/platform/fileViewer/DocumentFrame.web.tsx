@@ -1,7 +1,7 @@
 import React from 'react';
-import type { DocumentFrameProps } from './DocumentFrame';
+import type { DocumentFrameProps } from './types';
 
-export type { DocumentFrameProps } from './DocumentFrame';
+export type { DocumentFrameProps } from './types';
 
 /** A document in a frame of the page; the browser's window shows local files, so nothing asks for it yet. */
 export function DocumentFrame({ uri, testID }: DocumentFrameProps) {

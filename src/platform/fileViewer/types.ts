@@ -16,3 +16,10 @@ export interface FileViewerLayer {
   /** Offers a local file to the system's share sheet. */
   share(uri: string): Promise<ViewerResult>;
 }
+
+/** A local document shown in a frame of its own. */
+export interface DocumentFrameProps {
+  /** A local file's address (a PDF or a text). */
+  uri: string;
+  testID?: string;
+}

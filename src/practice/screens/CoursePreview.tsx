@@ -185,7 +185,7 @@ function LessonPage({ navigation, route }: Props) {
   ) : null;
 
   const renderWork = ({ item, index }: { item: PracticeWork; index: number }) => (
-    <Pressable style={styles.row} onPress={() => navigation.push('OtherUserExercise', { id: item.id, courseId: id })} testID={`CoursePreview.work.${item.id}`}>
+    <Pressable style={styles.row} onPress={() => navigation.push('OtherUserExercise', { id: item.id, courseId: id ?? undefined })} testID={`CoursePreview.work.${item.id}`}>
       <Text style={styles.position}>{index + 1}</Text>
       <PracticeAvatar
         vipStatus={item.myVipStatus}

@@ -95,7 +95,13 @@ async function onMessage(raw: unknown, from: SocketLike): Promise<void> {
 }
 
 /** Opens the socket; true once it is open, false without a sign-in or a signed address. */
-async function createWebSocketSpeech(): Promise<boolean> {
+function createWebSocketSpeech(): Promise<boolean> {
+  // A new session has its reconnections afresh, even after the last one gave up.
+  reconnects = 0;
+  return connect();
+}
+
+async function connect(): Promise<boolean> {
   if (!store.getState().user.token) return false;
   const mine = ++epoch;
   const address = await webSocketUrl();
@@ -112,6 +118,8 @@ async function createWebSocketSpeech(): Promise<boolean> {
       return;
     }
     socket = next;
+    // Each socket's audio starts with a first frame, whatever the last one was cut off at.
+    stage = 'first';
     // A replaced socket's late events leave its successor alone; its opener hears false.
     const current = () => {
       if (socket === next) return true;
@@ -135,7 +143,7 @@ async function createWebSocketSpeech(): Promise<boolean> {
       closeWebSocketSpeech();
       retry = setTimeout(() => {
         retry = null;
-        void createWebSocketSpeech();
+        void connect();
       }, RECONNECT_MS);
     };
     next.onclose = () => {
@@ -235,10 +243,3 @@ export const wsSpeech = {
     return socket ?? false;
   },
 };
-
-/** Forgets the socket, the stage and the reconnections (tests). */
-export function resetSpeech(): void {
-  closeWebSocketSpeech();
-  stage = 'first';
-  reconnects = 0;
-}

@@ -263,7 +263,7 @@ describe('a work-order thread', () => {
   });
 
   it('asks nothing without a work order', async () => {
-    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: {} }} />);
+    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: undefined } }} />);
     await act(() => new Promise((r) => setTimeout(r, 200)));
     expect(asked('findWorkOrderInfo')).toHaveLength(0);
     expect(screen.getByText('工单:')).toBeTruthy();

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
@@ -49,7 +49,7 @@ function fillRest() {
 }
 
 beforeEach(async () => {
-  resetRtcRecorder();
+  await releaseRtcRecorder();
   resetFakeRtc();
   resetFakeImageSizes();
   wToast.clear();

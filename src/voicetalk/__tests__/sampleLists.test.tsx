@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeImageSizes, sizeRequests, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc, rtcCalls } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
@@ -109,8 +109,8 @@ describe('the voice-talk personal page', () => {
 });
 
 describe('publishing a post', () => {
-  beforeEach(() => {
-    resetRtcRecorder();
+  beforeEach(async () => {
+    await releaseRtcRecorder();
     resetFakeRtc();
     resetFakeImageSizes();
   });

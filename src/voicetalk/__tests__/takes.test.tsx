@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
-import { resetRtcRecorder, RtcRecorder } from '@/im/recorder/rtcRecorder';
+import { RtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { wToast } from '@/components/WToast';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
 import { fakeEngines, resetFakeRtc, rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
@@ -13,7 +14,7 @@ const server = useDevServer();
 const calls = () => rtcCalls.map((c) => c[0]);
 
 beforeEach(async () => {
-  resetRtcRecorder();
+  await releaseRtcRecorder();
   resetFakeRtc();
   resetFakePermissions();
   wToast.clear();

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
-import { asObject } from '@/common/records';
+import { asId, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
@@ -27,11 +27,11 @@ export default function ApplyOrder({ navigation }: Props) {
   const choose = (id: unknown) => {
     const gigInfo = serviceInCategory(services, id);
     if (!profileFilled(profile)) {
-      navigation.push('VoiceTalkEditInfo', { id, gigInfo });
+      navigation.push('VoiceTalkEditInfo', { id: asId(id), gigInfo });
       wToast.stop('请完善个人资料');
       return;
     }
-    navigation.push('CertificationUpload', { id, gigInfo });
+    navigation.push('CertificationUpload', { id: asId(id), gigInfo });
   };
 
   return (

@@ -3,7 +3,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { asObject } from '@/common/records';
+import { asId, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
@@ -38,7 +38,7 @@ export function MaterialLibrary({ navigation }: Props) {
   ];
   const open = (id: unknown) => {
     if (!signedIn) (navigation.navigate ?? navigation.push)('Login', { jumpUrl: 'CircleTabNav' });
-    else navigation.push('MaterialDetail', { id });
+    else navigation.push('MaterialDetail', { id: asId(id) });
   };
   // While a page is out, and after a reply until all its `totalRecord` are shown; a failure shows instead.
   const { rows: materials, page: materialPage } = lib.materials;

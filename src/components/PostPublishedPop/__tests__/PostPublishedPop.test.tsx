@@ -43,7 +43,7 @@ describe('the published pop', () => {
     expect(screen.getByText('发布成功')).toBeTruthy();
     expect(closed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('PostPublishedPop.view'));
-    expect(replace).toHaveBeenCalledWith('CircleDetail', { id: 501, back: 'circleHome' });
+    expect(replace).toHaveBeenCalledWith('CircleDetail', { id: 501 });
     expect(closed).toHaveBeenCalledTimes(1);
   });
 });

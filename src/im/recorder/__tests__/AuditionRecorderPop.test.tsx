@@ -12,15 +12,16 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { AuditionRecorderPop, scriptOf, type AuditionTake } from '../AuditionRecorderPop';
-import { resetRtcRecorder, RtcRecorder } from '../rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
+import { RtcRecorder } from '../rtcRecorder';
 
 const server = useDevServer();
 useInstantAnimations();
 
 beforeEach(async () => {
+  await releaseRtcRecorder();
   resetFakeRtc();
   resetFakeFileSystem();
-  resetRtcRecorder();
   await signInAs(server.current, 1002, { allUserId: 5002 });
 });
 

@@ -2,14 +2,15 @@ import { FAKE_FOLDERS, fakeAssets, putFakeFile, readFakeFile, resetFakeFileSyste
 import { AUDIO_MIXING_STOPPED, fakeEngines, resetFakeRtc, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
-import { RtcRecorder, resetRtcRecorder } from '../rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
+import { RtcRecorder } from '../rtcRecorder';
 
 const server = useDevServer();
 
 beforeEach(async () => {
+  await releaseRtcRecorder();
   resetFakeRtc();
   resetFakeFileSystem();
-  resetRtcRecorder();
   await signInAs(server.current, 1002, { allUserId: 5002 });
 });
 

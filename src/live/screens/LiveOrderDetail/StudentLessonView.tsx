@@ -87,7 +87,7 @@ export function StudentLessonView({ id, navigation, setLiveInfo }: LessonViewPro
           unread={counts}
           onChat={() => void getAppCoerceStatus({ userAllId: teacher.id })}
           onUnread={() => navigation.navigate('Im', { isBack: true })}
-          onComment={finished && order ? () => navigation.navigate('StudentAssessment', { id: teacher.id, name: teacher.name, image: teacher.image, orderId: order.id }) : undefined}
+          onComment={finished && order ? () => navigation.navigate('StudentAssessment', { name: teacher.name, image: teacher.image, orderId: order.id }) : undefined}
         />
         <CourseBox course={order?.courseLive ?? null} counts={buyer} state={order ? orderState({ appointTime: order.appointTime, liveStatus: order.liveStatus, lessons }, now) : null} />
         <OrderLines

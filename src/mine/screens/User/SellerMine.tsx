@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
-import { asList, asNumber, asObject, asText } from '@/common/records';
+import { asId, asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -105,7 +105,7 @@ export function SellerMine({ navigation }: MinePageProps) {
       <View style={styles.strip}>
         <Pressable
           style={styles.stripText}
-          onPress={() => (picked && picked.id !== undefined && picked.id !== null && picked.id !== '' ? navigation.push('NoticeDetail', { id: picked.id }) : navigation.push('Notice'))}
+          onPress={() => (picked && picked.id !== undefined && picked.id !== null && picked.id !== '' ? navigation.push('NoticeDetail', { id: asId(picked.id) }) : navigation.push('Notice'))}
           testID="SellerMine.notice"
         >
           <Text style={styles.stripLabel}>{'公告 | '}</Text>

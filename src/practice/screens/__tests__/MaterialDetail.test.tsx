@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeFfmpeg } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
@@ -12,6 +12,7 @@ import { useDevServer } from '@/testing/devServer';
 import { materialStateOf } from '../../../../devserver/handlers/materials';
 import MaterialDetail from '../MaterialDetail';
 import { fakeNavigation } from './studioHarness';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -24,11 +25,11 @@ function signIn(vipDatas: Array<{ vipType: number }>) {
   store.dispatch({ type: 'setCollegeUserInfo', data: { userId: 61, myVip: { datas: vipDatas } } });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await releaseRtcRecorder();
   resetFakeFileSystem();
   resetFakeFfmpeg();
   resetFakeRtc();
-  resetRtcRecorder();
   store.dispatch({ type: 'BuyerLoginOut' });
   store.dispatch({ type: 'CLEAR_MEMBER_INFO' });
   store.dispatch({ type: 'CHANGE_AUDIO_PLAYER_ID', data: 0 });
@@ -40,7 +41,7 @@ function renderPage(params: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <MaterialDetail navigation={navigation} route={{ params }} />
+        <MaterialDetail navigation={navigation} route={{ params: params as ParamsOf<'MaterialDetail'> }} />
       </OverlayHost>
     </Provider>,
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { ffmpegRuns, resetFakeFfmpeg, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
@@ -18,11 +18,11 @@ const toasts = useToastLog();
 
 const material = { id: 951, appreciateCount: 4, myAppreciateStatus: 2 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  await releaseRtcRecorder();
   resetFakeFileSystem();
   resetFakeFfmpeg();
   resetFakeRtc();
-  resetRtcRecorder();
 });
 
 /** Account 1001 signed in; `today` takes already posted today. */

@@ -4,13 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
-import { resetRtcRecorder } from '@/im/recorder/rtcRecorder';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeClipboard } from '@/platform/clipboard/fake';
 import { resetFakeFfmpeg, setProbedDuration } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import type { DevServer } from '../../../../devserver/server';
 import CollegeExerciseNew from '../CollegeExerciseNew';
+import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 export function fakeNavigation() {
   return { goBack: jest.fn(), replace: jest.fn(), navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
@@ -18,11 +19,11 @@ export function fakeNavigation() {
 
 /** A clean device and a signed-in student (account 1001) with the given membership grades. */
 export async function freshStudent(server: DevServer, vipDatas: Array<{ vipType: number }> = []) {
+  await releaseRtcRecorder();
   await AsyncStorage.clear();
   resetFakeFileSystem();
   resetFakeFfmpeg();
   resetFakeRtc();
-  resetRtcRecorder();
   resetFakeClipboard();
   setProbedDuration(4);
   const account = server.world.accounts[0];
@@ -38,7 +39,7 @@ export function renderStudio(params: Record<string, unknown>) {
   const view = render(
     <Provider store={store}>
       <OverlayHost>
-        <CollegeExerciseNew navigation={navigation} route={{ params }} />
+        <CollegeExerciseNew navigation={navigation} route={{ params: params as ParamsOf<'CollegeExerciseNew'> }} />
       </OverlayHost>
     </Provider>,
   );

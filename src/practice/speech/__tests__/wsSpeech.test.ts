@@ -2,7 +2,7 @@ import WebSocket from 'ws';
 import { store } from '@/app/store';
 import { startIseStandIn, type IseStandIn } from '../../../../devserver/ise';
 import { signSpeechAddress } from '../../../../devserver/iseSign';
-import { configureSpeech, resetSpeech, wsSpeech } from '../wsSpeech';
+import { configureSpeech, wsSpeech } from '../wsSpeech';
 import { WAIT_MS } from '@/testing/eventually';
 
 const creds = { appId: '5f3c9a1b', apiKey: '0123456789abcdef0123456789abcdef', apiSecret: 'ZmFrZS1zZWNyZXQtZm9yLXRlc3RzLTEy' };
@@ -26,7 +26,7 @@ describe('the speech client against its stand-in', () => {
   });
   afterAll(() => ise.close());
   beforeEach(() => {
-    resetSpeech();
+    wsSpeech.closeWebSocketSpeech();
     ise.frames.length = 0;
     ise.refusals.length = 0;
     ise.connections = 0;
@@ -40,7 +40,7 @@ describe('the speech client against its stand-in', () => {
       open: (address) => new WebSocket(address) as never,
     });
   });
-  afterEach(() => resetSpeech());
+  afterEach(() => wsSpeech.closeWebSocketSpeech());
 
   const until = async (check: () => boolean) => {
     const end = Date.now() + WAIT_MS;
@@ -139,6 +139,10 @@ describe('the speech client against its stand-in', () => {
       void wsSpeech.createWebSocketSpeech();
       for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(1000);
       expect(opened).toBe(4);
+      // The next session, asked for after this one gave up, has its three reconnections again.
+      void wsSpeech.createWebSocketSpeech();
+      for (let i = 0; i < 6; i++) await jest.advanceTimersByTimeAsync(1000);
+      expect(opened).toBe(8);
     } finally {
       jest.useRealTimers();
     }
@@ -172,6 +176,15 @@ describe('the speech client against its stand-in', () => {
       await wsSpeech.createWebSocketSpeech();
       await wsSpeech.webSocketSend('AAAA', true);
       expect(JSON.parse(sockets[0].sent[0])).toEqual({ business: { cmd: 'auw', aus: 4, aue: 'raw' }, data: { status: 2, data: '' } });
+    });
+
+    it('starts the audio of a new socket with a first frame when the last one was cut off mid-stream', async () => {
+      await wsSpeech.createWebSocketSpeech();
+      await wsSpeech.webSocketSend('AAAA');
+      await wsSpeech.webSocketSend('BBBB');
+      await wsSpeech.createWebSocketSpeech();
+      await wsSpeech.webSocketSend('CCCC');
+      expect(sockets.map((socket) => socket.sent.map((frame) => JSON.parse(frame).business.aus))).toEqual([[1, 2], [1]]);
     });
 
     it('keeps a new socket open when the replaced one reports its close late', async () => {

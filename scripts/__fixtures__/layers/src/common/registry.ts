@@ -16,3 +16,23 @@ export function setDrawer(next: (text: string) => void): void {
 }
 
 export const drawn = (text: string) => drawer?.(text);
+
+export const tally: { n?: number } = { n: 0 };
+
+export const status = {
+  get live(): boolean {
+    register('live');
+    return true;
+  },
+};
+
+export function makeAdder() {
+  return (name: string) => register(name);
+}
+
+export function base() {
+  register('base');
+  return class {};
+}
+
+export const nav = { replace: (name: string) => register(name), join: (room: string) => register(room) };

@@ -1,3 +1,3 @@
 import type { PracticeRecord } from '@/practice';
 
-export const commentCount = (record: PracticeRecord) => record.comments;
+export const commentLine = (record: PracticeRecord) => `${record.comments} 条评论`;

@@ -1,1 +1,1 @@
-export { commentCount } from './comments';
+export { commentCount } from './count';

@@ -1,2 +1,2 @@
-export const bidTitle = () => 'bid';
-export const openRecorder = () => import('@/im/sheets');
+import { bidTitle } from './title';
+export const openRecorder = () => import('@/im/sheets').then((sheets) => sheets.recorderTitle() || bidTitle());

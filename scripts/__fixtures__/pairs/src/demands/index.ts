@@ -1,1 +1,1 @@
-export { bidTitle } from './bid';
+export { bidTitle } from './title';

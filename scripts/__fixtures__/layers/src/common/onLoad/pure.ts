@@ -18,3 +18,16 @@ export const table = (() => {
 })();
 export const styles = StyleSheet.create({ box: { flex: 1 } });
 export const first = makeRow(0);
+// The methods of PURE_METHODS on the module's own arrays and texts, callbacks that build, a class's
+// own static values and a counter of its own.
+const words = ['a', 'b'];
+export const joined = words.join(',');
+const title = 'x-y';
+export const dashed = title.replace('-', '_');
+export const doubled = Array.from({ length: 2 }, (_, i) => i * 2);
+export class Plain {
+  static size = doubled.length;
+}
+let made = 0;
+made++;
+export const count = made;

@@ -1,0 +1,4 @@
+import { makeAdder } from '../registry';
+
+const add = makeAdder();
+add('h');

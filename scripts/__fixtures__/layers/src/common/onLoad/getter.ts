@@ -1,0 +1,3 @@
+import { status } from '../registry';
+
+export const live = status.live;

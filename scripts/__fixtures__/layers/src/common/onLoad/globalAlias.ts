@@ -1,0 +1,2 @@
+const g = globalThis;
+g.onpopstate = () => undefined;

@@ -1,0 +1,1 @@
+export const commentCount = (record: { comments: number }) => record.comments;
