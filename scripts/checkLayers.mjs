@@ -350,7 +350,7 @@ function loadWorkReader(root, aliases) {
     }
     return true;
   };
-  // An array, a text or a collection that the code or its module built: only on those do the
+  // An array, a text, a pattern or a collection that the code or its module built: only on those do the
   // methods of PURE_METHODS build a new value and change nothing. A name counts by how it is
   // declared (its value, its written type, the own list a loop or a callback takes it from); an
   // imported name by how its module declares it; a part of a value by the value.
@@ -367,7 +367,7 @@ function loadWorkReader(root, aliases) {
   const ownValue = (ctx, expression, mine, depth = 0) => {
     if (depth > 8) return false;
     const e = unwrap(expression);
-    if (ts.isArrayLiteralExpression(e) || ts.isStringLiteralLike(e) || ts.isTemplateExpression(e)) return true;
+    if (ts.isArrayLiteralExpression(e) || ts.isStringLiteralLike(e) || ts.isTemplateExpression(e) || ts.isRegularExpressionLiteral(e)) return true;
     if (ts.isNewExpression(e)) return ts.isIdentifier(e.expression) && COLLECTIONS.has(e.expression.text);
     if (ts.isBinaryExpression(e)) {
       const op = e.operatorToken.kind;

@@ -187,7 +187,8 @@ describe('an article', () => {
     ['an id of 0', { id: 0 }],
     ['an empty id', { id: '' }],
   ])('with %s shows an empty page without a loader and asks for nothing', async (_, params) => {
-    inApp(<HelpCenterDetail navigation={nav()} route={{ params }} />);
+    // A launch link can open the route without the id its type requires.
+    inApp(<HelpCenterDetail navigation={nav()} route={{ params: params as { id: number | string } }} />);
     expect(screen.queryByTestId('PageLoading.spinner')).toBeNull();
     expect(screen.getByTestId('Header.title').props.children).toBe('');
     // An article sent to the screen later is the first one it asks for.
