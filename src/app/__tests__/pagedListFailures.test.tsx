@@ -169,7 +169,7 @@ function reachEnd(c: PagedList) {
 
 /** The failure shown with its text; a tap on it asks again. */
 function failureShown(text: string) {
-  return screen.queryAllByTestId('CommNoData').find((n) => within(n).queryByText(text));
+  return screen.queryAllByTestId('LoadFailed').find((n) => within(n).queryByText(text));
 }
 
 beforeEach(async () => {

@@ -61,7 +61,7 @@ describe('the service list pages', () => {
   it('a failed first page ends the loading row and shows the failure in the list', async () => {
     server.current.script(SEARCH, { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
     inStore(<SearchVoiceTalk navigation={nav() as never} route={{ params: {} }} />);
-    const failure = await screen.findByTestId('CommNoData');
+    const failure = await screen.findByTestId('LoadFailed');
     expect(screen.queryByText('正在加载中')).toBeNull();
     expect(screen.queryByText('暂无订单')).toBeNull();
     expect(failure).toHaveTextContent(/\S/);
