@@ -33,6 +33,8 @@ test('the categories of the voice-talk category home', async ({ page, request })
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByText('全部分类')).toBeVisible();
   await expect(page.getByTestId('AllClassify.categories.failed')).toHaveText('加载失败，点击重试');
+  // Whether the category home asked again itself or took the start-up's answer, the next reply is whole.
+  await devserver(request).reset();
   await page.getByTestId('AllClassify.categories.failed').click();
   await expect(page.getByTestId('shortcut.情感陪聊')).toBeVisible();
 });

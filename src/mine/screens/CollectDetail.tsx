@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { asObject, asText } from '@/common/records';
+import { asObject, asText, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -52,7 +52,7 @@ export default function CollectDetail({ navigation, route }: Props) {
   const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);
-    setRows((old) => old.filter((x) => String(x.id) !== String(item.id)));
+    setRows((old) => old.filter((x) => !sameId(x.id, item.id)));
     void dispatch(InitCollect(token));
   });
 

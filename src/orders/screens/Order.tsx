@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
-import { asObject } from '@/common/records';
+import { asObject, sameId } from '@/common/records';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu } from '@/components/TabMenu';
@@ -55,7 +55,7 @@ export default function Order({ navigation, route }: Props) {
       ? appEvents.on(UPDATE_ORDER_ITEM, (e) => {
           const o = asObject(e);
           if (!o || o.id === undefined || o.id === null) return;
-          setRows((list) => list.map((r) => (String(r.id) === String(o.id) ? { ...r, orderStatus: o.orderStatus } : r)));
+          setRows((list) => list.map((r) => (sameId(r.id, o.id) ? { ...r, orderStatus: o.orderStatus } : r)));
         })
       : () => undefined;
     return () => {
