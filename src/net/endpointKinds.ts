@@ -12,6 +12,13 @@ export const OVERLAPPING_WRITES: ReadonlySet<string> = new Set([
   // Two follow taps for one user each send their own request, and each is answered.
   'attentionUser',
   'unAttentionUserByAllUserId',
+  // Each visit and each log entry is an event of its own: a take played again is visited again.
+  'insertVisitInfo',
+  'addCourseSimpleVisit',
+  'addChatErrorLog',
+  'makeLogs',
+  'sumbitPhoneLog',
+  'saveOssUploadError',
 ]);
 
 /**

@@ -35,6 +35,7 @@ describe('an identical write while the first is out', () => {
     ['an order token, at once', 'getOrderToken', together({}, {}), 2],
     ['a payment with the same fields, at once', 'payOrderCustomerCreate', together({ orderId: 5, payChannel: 3 }, { orderId: 5, payChannel: 3 }), 2],
     ['a follow of the same user, at once', 'attentionUser', together({ userType: 7, userId: 12 }, { userType: 7, userId: 12 }), 2],
+    ['a visit of the same take, at once', 'insertVisitInfo', together({ visitType: 3, visitValueId: 96002 }, { visitType: 3, visitValueId: 96002 }), 2],
   ])('%s', async (_what, name, calls, sent) => {
     server.current.script(endpointPaths[name], { envelope: { status: '1', data: { n: 1 } } }, 2);
     const answers = await calls((params) => endpoints[name](params));
