@@ -23,9 +23,11 @@ export const OVERLAPPING_WRITES: ReadonlySet<string> = new Set([
 
 /**
  * Requests whose answer is one caller's alone, whatever their fields: an upload signature or slot,
- * an order token, a payment. Two of them out at once are two requests.
+ * an order token, a payment, a picture code. Two of them out at once are two requests.
  */
 export const ONE_ANSWER_PER_CALL: ReadonlySet<string> = new Set([
+  // A picture code: each ask is a new picture with a new key.
+  'sendImgCode',
   'sign',
   'upload',
   'localUpload',
