@@ -254,7 +254,7 @@ describe('the table', () => {
   const callers = new Set(files.filter(callsHook));
   const imported = (path: string): string[] =>
     [...text(path).matchAll(/from '([^']+)'/g)]
-      .map(([, spec]) => (spec.startsWith('@/') ? join(root, spec.slice(2)) : spec.startsWith('.') ? join(path, '..', spec) : null))
+      .map(([, source]) => (source.startsWith('@/') ? join(root, source.slice(2)) : source.startsWith('.') ? join(path, '..', source) : null))
       .flatMap((base) => (base ? ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ext) => base + ext) : []));
 
   it('drives every caller of the paged-list hook', () => {
