@@ -1,5 +1,6 @@
 import { ENDPOINT_FAMILIES, TOP_LEVEL_ENDPOINTS } from './endpointNames';
 import { request } from './request';
+import { sendShared } from './sharedWrites';
 import type { ApiResult, Params, RequestOptions } from './types';
 
 /** The names of a family's text, one for each word between its spaces. */
@@ -20,7 +21,7 @@ const fnOf: Record<string, EndpointFn> = Object.create(null);
 
 function add(name: string, path: string): void {
   pathOf[name] = path;
-  fnOf[name] = (params?: Params, opts?: RequestOptions) => request(path, params, opts);
+  fnOf[name] = (params?: Params, opts?: RequestOptions) => sendShared(name, params, opts, () => request(path, params, opts));
 }
 
 /** Makes the family that holds `name` (or the top-level name); false for an unknown name. */

@@ -1,4 +1,4 @@
-import { asNumber, asObject, asText } from '@/common/records';
+import { asObject, asText } from '@/common/records';
 
 /** One piece of the user's feedback as listed, with the operators' reply. */
 export interface FeedbackRecord {
@@ -21,20 +21,18 @@ export interface FeedbackPaging {
   totalPage: number;
 }
 
-export const readFeedbackPaging = (data: unknown): FeedbackPaging => {
-  const o = asObject(data);
-  return { pageNo: asNumber(o?.pageNo), totalPage: asNumber(o?.totalPage) };
-};
-
 /**
- * The next request of my feedback: "end" after the last page, the following page while there is
- * one, else the server's first page (no field), also when the reply gave a page count of 0.
+ * The page after the last one of my feedback: none after the last page (the list says there is no
+ * more), the following page while there is one, else the server's first page again, also when the
+ * reply gave a page count of 0.
  */
-export function nextFeedbackAsk(held: FeedbackPaging | null): 'end' | { pageNo?: number } {
-  if (!held || !held.pageNo) return {};
-  if (held.pageNo === held.totalPage) return 'end';
-  return held.pageNo < held.totalPage ? { pageNo: held.pageNo + 1 } : {};
+export function nextFeedbackPage(held: FeedbackPaging): number | null {
+  if (held.pageNo === held.totalPage) return null;
+  return held.pageNo < held.totalPage ? held.pageNo + 1 : 1;
 }
+
+/** The fields that ask for a page: the first page is asked with none, any other by its number alone. */
+export const feedbackAsk = (pageNo: number): { pageNo?: number } => (pageNo > 1 ? { pageNo } : {});
 
 /** A new piece of feedback: every field the form does not ask for goes empty. */
 export const feedbackForm = (title: string, feedback: string, imgs: string) => ({ feedback, phone: '', mail: '', qq: '', title, imgs, type: '' });

@@ -163,10 +163,13 @@ describe('PageSetting', () => {
     press('PageSetting.row.1');
     await waitForToast('选择失败!');
     expect(view.getByTestId('PageSetting.switch.2').props.value).toBe(true);
+    // The second tap lands while the first choice is out: it is dropped, and the rows show what was sent.
+    const before = sent('/all_user/updateDefaultType').length;
     press('PageSetting.row.2');
     press('PageSetting.row.1');
     await waitForToast('切换成功!');
-    expect(sent('/all_user/updateDefaultType').at(-1)).toEqual({ defaultType: '2' });
-    expect(server.current.world.accounts[0].defaultType).toBe(2);
+    expect(sent('/all_user/updateDefaultType').slice(before)).toEqual([{ defaultType: '1' }]);
+    expect(server.current.world.accounts[0].defaultType).toBe(1);
+    expect(view.getByTestId('PageSetting.switch.1').props.value).toBe(true);
   });
 });

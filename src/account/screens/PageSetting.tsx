@@ -5,6 +5,7 @@ import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch, AppState } from '@/app/store';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -34,26 +35,29 @@ export default function PageSetting() {
     if (type === 1 || type === 2) setFlags({ 1: type === 1, 2: type === 2 });
   }, [stored]);
 
-  const tap = async (id: 1 | 2) => {
-    const next = flipRows(flags, id);
-    setFlags(next.flags);
-    const r = await endpoints.updateDefaultType({ defaultType: next.defaultType });
-    if (r.err) return void wToast.fail('选择失败!');
-    wToast.success('切换成功!');
-    void dispatch(GetUserInfo());
-  };
+  // One choice at a time: a tap while one is out would send the other home before the first answered.
+  const choosing = useInFlight();
+  const tap = (id: 1 | 2) =>
+    choosing.run(async () => {
+      const next = flipRows(flags, id);
+      setFlags(next.flags);
+      const r = await endpoints.updateDefaultType({ defaultType: next.defaultType });
+      if (r.err) return void wToast.fail('选择失败!');
+      wToast.success('切换成功!');
+      void dispatch(GetUserInfo());
+    });
 
   return (
     <View style={styles.page} testID="PageSetting">
       <Header title="切换" rightStatus />
       <Text style={styles.head}>个人中心切换</Text>
       {ROWS.map((row) => (
-        <Pressable key={row.id} style={styles.row} onPress={() => void tap(row.id)} testID={`PageSetting.row.${row.id}`}>
+        <Pressable key={row.id} style={styles.row} onPress={() => void tap(row.id)} disabled={choosing.busy} testID={`PageSetting.row.${row.id}`}>
           <View style={{ flex: 1 }}>
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.hint}>{row.hint}</Text>
           </View>
-          <Switch value={flags[row.id]} onValueChange={() => void tap(row.id)} trackColor={{ true: '#3590FF', false: '#ccc' }} testID={`PageSetting.switch.${row.id}`} />
+          <Switch value={flags[row.id]} onValueChange={() => void tap(row.id)} disabled={choosing.busy} trackColor={{ true: '#3590FF', false: '#ccc' }} testID={`PageSetting.switch.${row.id}`} />
         </Pressable>
       ))}
     </View>

@@ -26,6 +26,18 @@ import ProductDetail from '@/market/screens/ProductDetail';
 import { emptyResume } from '@/mine/resume/records';
 import ResumeExperiencePage from '@/mine/screens/Resume/ResumeExperiencePage';
 import { endpoints } from '@/net/endpoints';
+import CourseDetail from '@/college/screens/CourseDetail';
+import PageSetting from '@/account/screens/PageSetting';
+import PayOrder from '@/orders/screens/PayOrder';
+import ResumeBasicPage from '@/mine/screens/Resume/ResumeBasicPage';
+import { MaterialRecorder } from '@/practice/screens/MaterialDetail/MaterialRecorder';
+import { useWorkFinish } from '@/practice/screens/CollegeExerciseNew/useWorkFinish';
+import { WorkFinishPops } from '@/practice/screens/CollegeExerciseNew/WorkFinishPops';
+import { readLesson } from '@/practice/records';
+import { endpointPaths } from '@/net/endpoints';
+import { putFakeFile } from '@/platform/fileSystem/fake';
+import { resetFakeRtc } from '@/platform/rtc/fake';
+import { releaseRtcRecorder } from '@/testing/recorders';
 import { accountStateOf } from '../../../devserver/handlers/account';
 import { liveOrdersOf } from '../../../devserver/handlers/liveOrders';
 
@@ -57,6 +69,16 @@ interface Case {
   open: () => Promise<{ view: Pick<View, 'getByTestId'>; once?: jest.Mock; tap?: string }>;
   tap: string;
   path: string;
+  /** The tapped control shows that it is busy (and takes no tap) until the first settles. */
+  showsBusy?: boolean;
+}
+
+function FinishedWork({ file }: { file: string }) {
+  const finish = useWorkFinish();
+  const { open } = finish;
+  React.useEffect(() => open(file), [open, file]);
+  const lesson = readLesson({ id: 9101, courseTitle: '春晓', courseLearn: { id: 8124, courseName: '春晓' } })!;
+  return <WorkFinishPops finish={finish} lesson={lesson} navigation={navigation() as never} setDownloadPop={() => {}} />;
 }
 
 const cases: [string, Case][] = [
@@ -276,6 +298,118 @@ const cases: [string, Case][] = [
       path: '/resume/addOrUpdateResumeUserInfo',
     },
   ],
+  [
+    'extends the payment deadline (its sheet\'s "确定")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        const created = await endpoints.newGigToOrder({ gigId: 502, predictMoney: 100, setMealType: 1, calcCount: 500, deliveryDay: 2, deliveryMin: 0 });
+        renderRoute('PayOrder', PayOrder, { orderId: created.data });
+        await waitFor(() => expect(screen.getByTestId('PayOrder.countdown')).toBeTruthy());
+        fireEvent.press(screen.getByTestId('PayOrder.countdown'));
+        fireEvent.press(screen.getByTestId('ExtendSheet.day.3'));
+        return { view: screen };
+      },
+      tap: 'ExtendSheet.ok',
+      path: endpointPaths.addAutoHiddenTime,
+      showsBusy: true,
+    },
+  ],
+  [
+    'files a course as a favourite ("收藏")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('CourseDetail', CourseDetail, { id: 801 });
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'CourseDetail.collect',
+      path: endpointPaths.collectCourseSpecial,
+      showsBusy: true,
+    },
+  ],
+  [
+    'chooses the home the personal centre opens on',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        renderRoute('PageSetting', PageSetting);
+        await settleRoute();
+        return { view: screen };
+      },
+      tap: 'PageSetting.row.2',
+      path: endpointPaths.updateDefaultType,
+      showsBusy: true,
+    },
+  ],
+  [
+    'saves the résumé\'s first page ("下一步")',
+    {
+      open: async () => {
+        await signInAs(server.current, SELLER);
+        const setPageNum = jest.fn();
+        const filled = { ...emptyResume(), userName: '张三', userImg: 'a.png', sex: 1, birthday: '1990-01-01', workType: 1, userPhone: '13800000002' };
+        const view = show(<ResumeBasicPage resumeInfo={filled} navigation={navigation()} pageNum={1} setPageNum={setPageNum} reload={() => {}} />);
+        return { view, once: setPageNum };
+      },
+      tap: 'ResumeBasicPage.next',
+      path: endpointPaths.addOrUpdateResumeUserInfo,
+      showsBusy: true,
+    },
+  ],
+  [
+    'posts a practice take, stopping it first ("提交")',
+    {
+      open: async () => {
+        await releaseRtcRecorder();
+        resetFakeRtc();
+        await signInAs(server.current, BUYER);
+        const reloadRecords = jest.fn();
+        const view = show(
+          <MaterialRecorder
+            material={{ id: 951, appreciateCount: 4, myAppreciateStatus: 2 }}
+            navigation={navigation() as never}
+            materialId={951}
+            vipType={2}
+            signedIn
+            userId={BUYER}
+            userSex={1}
+            closeSignal={951}
+            pauseRows={() => {}}
+            setRecording={() => {}}
+            reloadRecords={reloadRecords}
+            reloadMaterial={() => {}}
+          />,
+        );
+        fireEvent.press(view.getByText('点击练习'));
+        fireEvent.press(view.getByTestId('MaterialRecorder.record'));
+        await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy(), { timeout: 6000 });
+        // A take of 3 s or more may be posted while it still records.
+        await waitFor(() => expect(view.getByText('02:56')).toBeTruthy(), { timeout: 8000 });
+        return { view, once: reloadRecords };
+      },
+      tap: 'MaterialRecorder.submit',
+      path: endpointPaths.addRecord,
+      showsBusy: true,
+    },
+  ],
+  [
+    'uploads a practice work ("上传配音")',
+    {
+      open: async () => {
+        await signInAs(server.current, BUYER);
+        const file = putFakeFile('/fake/cache/college/9101/course_record_video_all9101.mp4', new Uint8Array(400));
+        const view = show(<FinishedWork file={file} />);
+        await waitFor(() => expect(view.getByTestId('PracticeFinishPop.upload')).toBeTruthy());
+        return { view };
+      },
+      tap: 'PracticeFinishPop.upload',
+      // Every upload asks a signature of its own.
+      path: '/oss_upload/sign',
+      showsBusy: true,
+    },
+  ],
 ];
 
 describe('one tap, one request', () => {
@@ -285,6 +419,7 @@ describe('one tap, one request', () => {
     server.current.script(c.path, { envelope: { status: '1', message: '', data: '' }, delayMs: 300 }, 1);
     // Two quick taps: the second lands before anything of the first has settled.
     fireEvent.press(view.getByTestId(tap));
+    if (c.showsBusy) expect(view.getByTestId(tap)).toBeDisabled();
     fireEvent.press(view.getByTestId(tap));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     fireEvent.press(view.getByTestId(tap));

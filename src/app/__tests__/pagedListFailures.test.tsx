@@ -46,6 +46,7 @@ interface PagedList {
 const CASES: PagedList[] = [
   { caller: 'account/screens/BlackList.tsx', route: 'BlackList', endpoint: 'findMyBlacklist', list: 'BlackList.list' },
   { caller: 'support/screens/WorkOrderMy.tsx', route: 'WorkOrderMy', endpoint: 'findMyWorkOrder', list: 'WorkOrderMy.list' },
+  { caller: 'support/screens/FeedbackList.tsx', route: 'FeedbackList', endpoint: 'findMyFeedback', list: 'FeedbackList.list' },
   { caller: 'circle/screens/MyCircle.tsx', route: 'MyCircle', endpoint: 'findMySpecialInfo', list: 'MyCircle.list' },
   {
     caller: 'college/screens/CollegeHome/PracticeLessonList.tsx',
@@ -130,6 +131,21 @@ const CASES: PagedList[] = [
 /** Callers whose list shows none of the reply, so no failure either: the order centre draws sample cards. */
 const SHOWS_NO_REPLY = ['voicetalk/screens/VoiceTalkOrder.tsx'];
 
+/** Lists that load at their end without the hook, and why. */
+const OUTSIDE_THE_HOOK: Record<string, string> = {
+  'components/MyFlatList/MyFlatList.tsx': 'the list itself, which tells its owner',
+  'im/screens/ImRoom/ImMessageList.tsx': 'older messages are asked by the oldest one\'s id; the room shows their failure',
+  'support/screens/WorkOrderDetail.tsx': 'the thread is asked afresh every 3 s; the screen shows a failed older page',
+  'live/screens/TeacherDetail/WorksSection.tsx': 'draws the pages of its screen\'s hook, handed down',
+  'college/components/ReviewTeacherPop.tsx': 'one page of works, whose failure it shows',
+  'wallet/screens/AdGig.tsx': 'every service at once; the end asks them once more',
+  'voicetalk/VoiceTalkPanel.tsx': 'sample cards, no reply shown',
+  'voicetalk/screens/RecentVisitor.tsx': 'sample cards, no reply shown',
+  'voicetalk/screens/VoiceTalkDynamicFind.tsx': 'sample cards, no reply shown',
+  'voicetalk/screens/VoiceTalkDynamicMine.tsx': 'sample cards, no reply shown',
+  'voicetalk/screens/VoiceTalkFocusFans.tsx': 'sample cards, no reply shown',
+};
+
 const pathOf = (c: PagedList) => endpointPaths[c.endpoint];
 const firstAnswers = (c: PagedList) => 1 + (c.alongside ?? 0);
 // Some lists send page 1 without its number.
@@ -168,7 +184,7 @@ function reachEnd(c: PagedList) {
 
 /** The failure shown with its text; a tap on it asks again. */
 function failureShown(text: string) {
-  return screen.queryAllByTestId('CommNoData').find((n) => within(n).queryByText(text));
+  return screen.queryAllByTestId('LoadFailed').find((n) => within(n).queryByText(text));
 }
 
 beforeEach(async () => {
@@ -216,20 +232,39 @@ describe.each(CASES.map((c) => [c.caller, c] as const))('%s', (_caller, c) => {
   });
 });
 
-// The table is the hook's callers: a list that pages with it and is missing here is a failure.
-it('drives every caller of the paged-list hook', () => {
+// The table is the hook's callers: a list that pages with it and is missing here is a failure. A list
+// is found by what it does: a file that loads at a list's end calls the hook, takes the rows of a
+// module that does, or is named above with its reason.
+describe('the table', () => {
   const root = join(__dirname, '../..');
-  const callers: string[] = [];
+  const files: string[] = [];
   const walk = (dir: string) => {
     for (const name of readdirSync(dir)) {
       const path = join(dir, name);
       if (statSync(path).isDirectory()) {
         if (name !== '__tests__') walk(path);
-      } else if (/\.tsx?$/.test(name) && !name.includes('.test.') && /from '@\/net\/usePagedRows'/.test(readFileSync(path, 'utf8')) && /usePagedRows(<[^>]*>)?\(/.test(readFileSync(path, 'utf8'))) {
-        callers.push(relative(root, path));
-      }
+      } else if (/\.tsx?$/.test(name) && !name.includes('.test.')) files.push(path);
     }
   };
   walk(root);
-  expect(callers.sort()).toEqual([...new Set([...CASES.map((c) => c.caller), ...SHOWS_NO_REPLY])].sort());
+  const text = (path: string) => readFileSync(path, 'utf8');
+  // Type arguments may nest: usePagedRows<Record<string, unknown>>(...).
+  const callsHook = (path: string) => /from '@\/net\/usePagedRows'/.test(text(path)) && /\busePagedRows\s*(<[^()]*>)?\(/.test(text(path));
+  const callers = new Set(files.filter(callsHook));
+  const imported = (path: string): string[] =>
+    [...text(path).matchAll(/from '([^']+)'/g)]
+      .map(([, source]) => (source.startsWith('@/') ? join(root, source.slice(2)) : source.startsWith('.') ? join(path, '..', source) : null))
+      .flatMap((base) => (base ? ['.ts', '.tsx', '/index.ts', '/index.tsx'].map((ext) => base + ext) : []));
+
+  it('drives every caller of the paged-list hook', () => {
+    expect([...callers].map((p) => relative(root, p)).sort()).toEqual([...new Set([...CASES.map((c) => c.caller), ...SHOWS_NO_REPLY])].sort());
+  });
+
+  it('finds no list that loads at its end outside the hook unless it is named with its reason', () => {
+    const outside = files
+      .filter((path) => /onEndReached[=:]/.test(text(path)) && !callers.has(path))
+      .filter((path) => !/from '@\/net\/usePagedRows'/.test(text(path)) && !imported(path).some((p) => callers.has(p)))
+      .map((path) => relative(root, path));
+    expect(outside.sort()).toEqual(Object.keys(OUTSIDE_THE_HOOK).sort());
+  });
 });

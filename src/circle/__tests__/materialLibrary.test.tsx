@@ -159,7 +159,7 @@ describe('the material library', () => {
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
     await settle();
     expect(materialAsks()).toHaveLength(2);
-    fireEvent.press(view.getByTestId('CommNoData'));
+    fireEvent.press(view.getByTestId('LoadFailed'));
     await settle(8);
     expect(view.queryByTestId('DataLoading')).toBeNull();
     expect(materialAsks().map((f) => f.page.pageNo)).toEqual(['1', '2', '2']);

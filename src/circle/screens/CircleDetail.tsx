@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
-import { asId, asObject } from '@/common/records';
+import { asId, asObject, sameId } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { ConfirmPop } from '@/components/ConfirmPop';
@@ -153,7 +153,7 @@ export default function CircleDetail({ navigation, route }: Props) {
   };
 
   const openPostSheet = () => {
-    const own = !!userInfo && post !== null && String(userInfo.allUserId ?? '') === String(post.allUserId);
+    const own = !!userInfo && post !== null && sameId(userInfo.allUserId, post.allUserId);
     setSheet({ open: true, kind: own ? 2 : 1, subject: 3, target: { accuseValueType: 1, valueId: post?.id } });
   };
 

@@ -7,6 +7,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { readMembershipRow } from '../records';
 import { MembershipRow, toggledMembership, type HeldMembership } from './MyCircle/MembershipRow';
 import type { RouteNavigator, ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 interface Props {
   navigation: ScreenNavigation<'MyCircle'> & { push: RouteNavigator['push'] };
@@ -23,7 +24,7 @@ export default function MyCircle({ navigation }: Props) {
 
   // Rows are recreated as they scroll: a leave or join lives in the row's record.
   const onToggled = useCallback((specialId: unknown, joined: boolean) => {
-    setRows((old) => old.map((r) => (String(r.specialId) === String(specialId) ? toggledMembership(r, joined) : r)));
+    setRows((old) => old.map((r) => (sameId(r.specialId, specialId) ? toggledMembership(r, joined) : r)));
   }, [setRows]);
 
   return (

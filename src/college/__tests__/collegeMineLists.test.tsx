@@ -39,13 +39,13 @@ describe('my likes', () => {
     expect(currentRoute()).toEqual({ name: 'OtherUserExercise', params: { id: 6203, courseId: 9104 } });
   });
 
-  it('a failed first load toasts and shows the empty view, not a loading row for good', async () => {
+  it('a failed first load toasts and shows the failure, not a loading row for good', async () => {
     signIn(server.current);
     server.current.script('/course_learn_comment/findMyAppreciateInfo', { envelope: { status: '2', message: '服务繁忙' } }, 1);
     renderRoute('CollegeMyLike', CollegeMyLike);
     await settle();
     expect(shownToast()).toBe('服务繁忙');
-    expect(screen.getByTestId('CommNoData')).toBeTruthy();
+    expect(screen.getByTestId('LoadFailed')).toHaveTextContent('服务繁忙点击重试');
     expect(screen.queryByTestId('DataLoading')).toBeNull();
     reachEnd('CollegeMyLike.list');
     await settle();

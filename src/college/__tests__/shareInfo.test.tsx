@@ -63,7 +63,7 @@ describe('a shared practice work', () => {
     await settle();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('正在加载中')).not.toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('CommNoData'));
+    fireEvent.press(screen.getByTestId('LoadFailed'));
     await settle();
     expect(requestsTo(server.current, '/course_my_info/findAllLearns')).toHaveLength(2);
     expect(screen.getByTestId('ShareInfo.work.7001')).toBeTruthy();

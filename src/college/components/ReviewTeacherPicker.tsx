@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { ImgPath } from '@/net/media';
-import { asList, asNumber, asObject, asText } from '@/common/records';
+import { asList, asNumber, asObject, asText, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
@@ -64,7 +64,7 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
       if (!live || r.err) return;
       const list = asList(r.data).map(readReviewTeacher).filter((t): t is ReviewTeacher => t !== null);
       setTeachers(list);
-      const own = sellerId !== undefined && sellerId !== null && sellerId !== '' ? list.find((t) => String(t.sellerId) === String(sellerId)) : undefined;
+      const own = sellerId !== undefined && sellerId !== null && sellerId !== '' ? list.find((t) => sameId(t.sellerId, sellerId)) : undefined;
       if (own) setChosen(own);
     });
     return () => {

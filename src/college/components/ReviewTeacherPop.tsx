@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, ImgPath } from '@/net/media';
 import { fileType } from '@/common/filter';
-import { asList, asObject, recordsOf } from '@/common/records';
+import { asList, asObject, recordsOf, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
@@ -96,7 +96,7 @@ export function ReviewTeacherPop({ isOpen, close, id, sellerId }: ReviewTeacherP
             testID={'ReviewTeacherPop.work.' + String(item.id)}
             title={
               <View style={styles.rowInner}>
-                <Text style={styles.glyph}>{fileType(item.productPath) === 'video' ? '\ue77b' : playStatus && String(playId) === String(item.id) ? '\ue68f' : '\ue694'}</Text>
+                <Text style={styles.glyph}>{fileType(item.productPath) === 'video' ? '\ue77b' : playStatus && sameId(playId, item.id) ? '\ue68f' : '\ue694'}</Text>
                 <Text style={styles.rowName} numberOfLines={1}>
                   {String(item.productName ?? '')}
                 </Text>

@@ -13,6 +13,7 @@ import { strToBase64 } from '@/common/filter';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
+import { useInFlight } from '@/common/useInFlight';
 import { CommNoData } from '@/components/CommNoData';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -162,20 +163,23 @@ export default function CourseDetail({ navigation, route }: Props) {
     setChapters((list) => list.map((c, i) => (i === index ? { ...c, foldStatus: c.foldStatus === 2 ? 1 : 2 } : c)));
   }, []);
 
-  const collect = async () => {
-    if (!isSignedIn(userInfo)) {
-      navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
-      return wToast.fail('请先登录!');
-    }
-    if (!course.id) return wToast.fail('数据缺失,请重新加载数据!');
-    const cancelling = collected;
-    const request = cancelling ? endpoints.cancelCourseSpecial : endpoints.collectCourseSpecial;
-    const r = await request({ courseSpecialId: course.id });
-    if (r.err) return wToast.fail(cancelling ? '取消失败!' : '收藏失败!');
-    if (cancelling) wToast.success('取消成功!');
-    else setSuccessOpen(true);
-    setCollected(!cancelling);
-  };
+  // A second tap while the first is out would file the course twice, or undo it.
+  const collecting = useInFlight();
+  const collect = () =>
+    collecting.run(async () => {
+      if (!isSignedIn(userInfo)) {
+        navigation.navigate('Login', { jumpUrl: 'CollegeTabNav' });
+        return wToast.fail('请先登录!');
+      }
+      if (!course.id) return wToast.fail('数据缺失,请重新加载数据!');
+      const cancelling = collected;
+      const request = cancelling ? endpoints.cancelCourseSpecial : endpoints.collectCourseSpecial;
+      const r = await request({ courseSpecialId: course.id });
+      if (r.err) return wToast.fail(cancelling ? '取消失败!' : '收藏失败!');
+      if (cancelling) wToast.success('取消成功!');
+      else setSuccessOpen(true);
+      setCollected(!cancelling);
+    });
 
   const share = () =>
     sharePop(
@@ -247,6 +251,7 @@ export default function CourseDetail({ navigation, route }: Props) {
               price={price}
               bought={bought}
               collected={collected}
+              collecting={collecting.busy}
               strip={strip}
               topBar={topBar()}
               onBuy={() => navigation.navigate('CoursePay', { info: course })}

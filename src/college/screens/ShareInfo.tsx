@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { chatFile, ImgPath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
-import { asObject } from '@/common/records';
+import { asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -145,7 +145,7 @@ function WorkPage({ navigation, route }: Props) {
               testID={'ShareInfo.play.' + String(item.id)}
               title={
                 <View style={styles.rowInner}>
-                  <Text style={styles.kind}>{isVideo(item) ? '\ue77b' : playStatus && String(playId) === String(item.id) ? '\ue68f' : '\ue694'}</Text>
+                  <Text style={styles.kind}>{isVideo(item) ? '\ue77b' : playStatus && sameId(playId, item.id) ? '\ue68f' : '\ue694'}</Text>
                   <Text style={styles.rowName} numberOfLines={1}>
                     {String(item.courseName ?? '')}
                   </Text>

@@ -1,1 +1,1 @@
-export { LoadFailed, LOAD_FAILED_TEXT } from './LoadFailed';
+export { LoadFailed, LOAD_FAILED_TEXT, TAP_TO_RETRY_TEXT } from './LoadFailed';

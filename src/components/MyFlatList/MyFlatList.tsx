@@ -14,6 +14,7 @@ import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { DataLoading } from '@/components/DataLoading';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { screen } from '@/platform/screen';
 import { EndLine } from './EndLine';
@@ -103,7 +104,8 @@ export function MyFlatList<T>(props: MyFlatListProps<T>) {
   const fromPage = pageFailure(page);
   const failureText = props.failure || fromPage?.text;
   const onRetry = () => (props.failure || !fromPage ? loader.current?.() : fromPage.retry());
-  const failure = failureText ? <CommNoData title={failureText} onPress={onRetry} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
+  // A failure is a row that asks again, never the picture of an empty reply.
+  const failure = failureText ? <LoadFailed title={failureText} onRetry={onRetry} style={rows > 0 ? styles.footFailure : props.emptyStyle} /> : null;
   const footer = failure && rows > 0 ? failure : kind === 'end' ? <EndLine /> : kind === 'loading' && !failure ? <DataLoading /> : null;
   const empty = failure ?? (hasReply(page) ? <CommNoData title={props.emptyText} img={props.emptyImg} style={props.emptyStyle} /> : null);
 

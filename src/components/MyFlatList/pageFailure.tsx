@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 
 export interface PageFailure {
   text: string;
@@ -21,5 +21,5 @@ export function pageFailure(page: unknown): PageFailure | null {
  */
 export function PageFailureView({ page, style }: { page: unknown; style?: StyleProp<ViewStyle> }) {
   const failure = pageFailure(page);
-  return failure ? <CommNoData title={failure.text} onPress={failure.retry} style={style} /> : null;
+  return failure ? <LoadFailed title={failure.text} onRetry={failure.retry} style={style} /> : null;
 }

@@ -9,6 +9,8 @@ import { CalendarPop } from '@/components/CalendarPop';
 import { DateWheelPop } from '@/components/DateWheelPop';
 import { FieldEditPop } from '@/components/FieldEditPop';
 import { DropDownList, type DropDownListHandle } from '@/components/DropDownMenu';
+import { Drawer } from '@/components/Drawer';
+import { PopMenu } from '@/components/PopMenu';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -118,6 +120,50 @@ const cases: Array<[string, Owner, string, string]> = [
     'DropDownList',
   ],
 ];
+
+/** Widgets that close without an animation: after the tap that closes them nothing of them is left to tap. */
+const atOnce: Array<[string, Owner, string, string]> = [
+  [
+    'the filter drawer',
+    (acted) => {
+      function Owner() {
+        const [open, setOpen] = useState(true);
+        // The drawer reports every closing, "确定" twice: the owner acts on the first.
+        const shown = useRef(true);
+        const close = () => {
+          if (shown.current) acted();
+          shown.current = false;
+          setOpen(false);
+        };
+        return <Drawer show={open} close={close} param={[{ key: 'k', title: '类型', type: 'single', names: ['全部'], pinyin: [''] }]} search={{}} backSearch={() => {}} />;
+      }
+      return <Owner />;
+    },
+    'Drawer.confirm',
+    'Drawer',
+  ],
+  [
+    'the pop menu',
+    (acted) => <PopMenu value="…" menuTab={[{ id: 'remark', name: '添加备注' }]} back={acted} />,
+    'PopMenu.item.remark',
+    'PopMenu',
+  ],
+];
+
+describe('a widget that closes at once takes no second press', () => {
+  it.each(atOnce)('%s', (_kind, owner, tap, shown) => {
+    const acted = jest.fn();
+    const view = render(<OverlayHost>{owner(acted)}</OverlayHost>);
+    const trigger = view.queryByTestId('PopMenu.trigger');
+    if (trigger) fireEvent.press(trigger);
+    const target = view.getByTestId(tap);
+    fireEvent.press(target);
+    fireEvent.press(target);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(acted).toHaveBeenCalledTimes(1);
+    expect(view.queryByTestId(shown)).toBeNull();
+  });
+});
 
 describe('a closing widget takes no press', () => {
   it.each(cases)('%s: a second tap during its closing animation does nothing', (_kind, owner, tap, shown) => {

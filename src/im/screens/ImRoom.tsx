@@ -8,6 +8,7 @@ import { scaleSize } from '@/common/scale';
 import { DataLoading } from '@/components/DataLoading';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { ImSharePicker } from '../components/ImSharePicker';
 import { imUtil } from '../imUtil';
 import { IMMEDIATE_EVENTS, PENDING_EVENTS, type PendingEvent, type RoomActions } from '../room/pendingAction';
@@ -53,7 +54,7 @@ function Room({ navigation, route }: Props) {
   const contact: Record<string, any> = found ?? NO_CONTACT;
   const me = useSelector(selectMe);
   const list = useRef<FlatList<Record<string, any>>>(null);
-  const paging = useRef({ loading: false, ended: false });
+  const paging = useRef({ loading: false, ended: false, failed: false });
   const [loading, setLoading] = useState(false);
   const [buyerInfo, setBuyerInfo] = useState<Record<string, any> | null>(null);
   const [gig, setGig] = useState<Record<string, any> | null>(null);
@@ -177,15 +178,23 @@ function Room({ navigation, route }: Props) {
     };
   });
 
-  const loadMore = useCallback(async () => {
+  // A failed older page says so at the top of the thread; reaching the top again asks nothing until its tap.
+  const [olderFailure, setOlderFailure] = useState<string | null>(null);
+  const loadMore = useCallback(async (again = false) => {
     const p = paging.current;
-    if (p.loading || p.ended || !present(contact.userAllId)) return;
+    if (p.loading || p.ended || !present(contact.userAllId) || (p.failed && !again)) return;
     p.loading = true;
+    p.failed = false;
+    setOlderFailure(null);
     setLoading(true);
     const { chatRecord } = store.getState().imManage;
     const oldest = chatRecord[chatRecord.length - 1];
     const r = await imUtil.dispatch('FindMyChatMessages', { userAllId: contact.userAllId, index: isRecord(oldest) && present(oldest.id) ? oldest.id : '' });
     if (r && !r.err && Array.isArray(r.data) && r.data.length === 0) p.ended = true;
+    if (!r || r.err) {
+      p.failed = true;
+      setOlderFailure(loadFailureText({ err: r?.err ?? null }));
+    }
     p.loading = false;
     setLoading(false);
   }, [contact]);
@@ -236,6 +245,8 @@ function Room({ navigation, route }: Props) {
       <ImMessageList
         contactInfo={contact}
         loadMore={() => void loadMore()}
+        olderFailure={olderFailure}
+        retryOlder={() => void loadMore(true)}
         navigation={navigation}
         listRef={list}
         selectMultiple={selectMultiple}

@@ -130,7 +130,8 @@ function retag(id: unknown, edit: (tags: string) => string): void {
 const AddUserToGroup: ImCommand = async (_ctx, arg) => {
   const a = isRecord(arg) ? arg : {};
   const r = await endpoints.addUserToGroup({ id: a.id, groupId: a.groupId });
-  if (!r.err) retag(a.id, (tags) => tags + ',' + a.groupId);
+  // The tags name a group once, however many answers say it was added.
+  if (!r.err) retag(a.id, (tags) => (tags.split(',').includes(String(a.groupId)) ? tags : tags + ',' + a.groupId));
   return { err: r.err, data: r.data };
 };
 

@@ -136,7 +136,7 @@ describe('the album list', () => {
     const { view } = open();
     await eventually(() => expect(view.getByText(text)).toBeTruthy());
     expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
-    fireEvent.press(view.getByTestId('CommNoData'));
+    fireEvent.press(view.getByTestId('LoadFailed'));
     await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
     expect(asked()).toHaveLength(2);
     expect(view.queryByText(text)).not.toBeOnTheScreen();
@@ -150,7 +150,7 @@ describe('the album list', () => {
     await eventually(() => expect(view.getByText('请求失败（HTTP 500）')).toBeTruthy());
     expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy();
     expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
-    fireEvent.press(view.getByTestId('CommNoData'));
+    fireEvent.press(view.getByTestId('LoadFailed'));
     await eventually(() => expect(asked()).toHaveLength(3));
     expect(asked()[2]).toMatchObject({ pageNo: '2' });
   });

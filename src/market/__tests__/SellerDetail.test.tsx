@@ -75,7 +75,7 @@ describe('the seller page', () => {
     press('SellerDetail.tab.2');
     expect(h.view.queryByText('暂时没有内容')).toBeNull();
     const before = arrived('/seller_production/findProductions').length;
-    fireEvent.press(h.view.getByTestId('CommNoData'));
+    fireEvent.press(h.view.getByTestId('LoadFailed'));
     await eventually(() => expect(arrived('/seller_production/findProductions')).toHaveLength(before + 1));
     press('SellerDetail.tab.3');
     expect(h.view.getByText('暂时没有内容')).toBeTruthy();

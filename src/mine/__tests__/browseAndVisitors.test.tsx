@@ -11,6 +11,9 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { chatOf } from '../../../devserver/chat/chatWorld';
 import { browsedOf, layOutVisits } from '../../../devserver/handlers/social';
+import { navigationRef } from '@/app/navigationService';
+import { currentRoute } from '@/testing/renderRoute';
+import { closeApp, openApp } from '@/account/__tests__/appHarness';
 import MyBrowse from '../screens/MyBrowse';
 import MyVisitors from '../screens/MyVisitors';
 import { visitAgo, visitWords } from '../visits';
@@ -87,6 +90,22 @@ describe('browsed and liked posts', () => {
     expect(got).toEqual([{}]);
     off();
     expect(browsedOf(server.current.world, 1001)).toEqual([]);
+  });
+
+  it('a double tap on a row opens the post once', async () => {
+    await signInAs(server.current, 1001);
+    chatOf(server.current.world).posts.set('501', { id: 501, exampleText: '还在' });
+    browsedOf(server.current.world, 1001).push({ id: 1, visitType: 2, visitValueId: '501', userName: '作者', userImg: '', visitTime: Date.now() });
+    // The app's own navigator, as a row's push meets it.
+    const view = await openApp('MyBrowse', { type: 1 });
+    await waitFor(() => expect(view.getByTestId('MyBrowse.row.1')).toBeTruthy());
+    fireEvent.press(view.getByTestId('MyBrowse.row.1'));
+    fireEvent.press(view.getByTestId('MyBrowse.row.1'));
+    await waitFor(() => expect(arrivalsAt('/course_simple/findSimpleInfoById')).toHaveLength(2));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: '501' } }));
+    await settle();
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['MyBrowse', 'CircleDetail']);
+    await closeApp(view);
   });
 
   it('deleting all likes drops only the deleted rows and shows the first refusal', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { appEvents } from '@/common/events';
+import { useInFlight } from '@/common/useInFlight';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import type { ResumeRecord } from './records';
@@ -44,4 +45,18 @@ export async function saveAndGoOn(share: Record<string, unknown>, { pageNum, set
   reload();
   if (pageNum === 1 || pageNum === 2) setPageNum(pageNum + 1);
   return true;
+}
+
+/**
+ * The page button as one step, from reading the page's share to the answer: a second tap meanwhile
+ * does nothing, and `busy` dims the button.
+ */
+export function useGoOn(props: Pick<ResumePageProps, 'pageNum' | 'setPageNum' | 'reload'>) {
+  const going = useInFlight();
+  const goOn = (share: () => Record<string, unknown> | null | Promise<Record<string, unknown> | null>) =>
+    going.run(async () => {
+      const ready = await share();
+      return ready ? saveAndGoOn(ready, props) : false;
+    });
+  return { goOn, busy: going.busy };
 }

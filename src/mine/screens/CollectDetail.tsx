@@ -5,7 +5,7 @@ import { InitCollect } from '@/app/kit/services/loaders';
 import { changeCollect } from '@/app/kit/services/favourites';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { asId, asObject, asText } from '@/common/records';
+import { asId, asObject, asText, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -53,12 +53,12 @@ export default function CollectDetail({ navigation, route }: Props) {
   // The guard alone, without busy state: nothing on the page draws it.
   const [removing] = useState(() => inFlightGuard());
   const mark = (item: Record<string, any>, patch: Record<string, unknown>) =>
-    setRows((old) => old.map((x) => (String(x.id) === String(item.id) ? { ...x, ...patch } : x)));
+    setRows((old) => old.map((x) => (sameId(x.id, item.id) ? { ...x, ...patch } : x)));
   const remove = (item: Record<string, any>) => removing.run(async () => {
     const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
     if (r.err) return wToast.fail(r.err);
     Toast.success('移除收藏!');
-    if (kind !== 1) setRows((old) => old.filter((x) => String(x.id) !== String(item.id)));
+    if (kind !== 1) setRows((old) => old.filter((x) => !sameId(x.id, item.id)));
     // The favourites as the server now has them, before the empty star can add the service again.
     await dispatch(InitCollect(token));
     if (kind === 1) mark(item, { takenOut: true });

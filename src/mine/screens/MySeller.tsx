@@ -16,6 +16,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { readAttention, type AttentionRecord } from '../records';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 const TABS = [
   { id: 1, name: '关注' },
@@ -47,13 +48,13 @@ export default function MySeller({ navigation, route }: Props) {
   const removingFan = useInFlight();
   const removeFan = (fan: AttentionRecord) => removingFan.run(async () => {
     setRemoving(null);
-    const at = list.rows.findIndex((r) => String(r.id) === String(fan.id));
+    const at = list.rows.findIndex((r) => sameId(r.id, fan.id));
     list.setRows((rows) => rows.filter((r) => String(r.id) !== String(fan.id)));
     const r = await endpoints.deleteMyFans({ id: fan.id });
     if (r.err) {
       // The fan is still there: the row comes back.
       list.setRows((rows) => {
-        if (rows.some((x) => String(x.id) === String(fan.id))) return rows;
+        if (rows.some((x) => sameId(x.id, fan.id))) return rows;
         const back = [...rows];
         back.splice(at < 0 ? back.length : Math.min(at, back.length), 0, fan);
         return back;

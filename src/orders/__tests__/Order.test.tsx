@@ -68,6 +68,19 @@ it('the seller deletes an unpaid order, and a refused delete puts the row back',
   expect(shownToast()).toBe('删除失败');
 });
 
+it('the seller deletes a second order while the first delete is still out', async () => {
+  await openList('13800000002', 'test-pass-2', 3);
+  fireEvent.press(view.getByTestId('TabMenu.tab.3')); // 未支付
+  await waitFor(() => expect(view.queryAllByTestId(/^OrderRow\.\d+\.delete$/).length).toBeGreaterThan(1));
+  const [a, b] = view.getAllByTestId(/^OrderRow\.\d+\.delete$/).map((n) => n.props.testID.split('.')[1]);
+  server.current.script('/seller_order/sellerUpdateOrderRecycle', { envelope: { status: '1', data: '' }, delayMs: 300 }, 1);
+  fireEvent.press(view.getByTestId(`OrderRow.${a}.delete`));
+  fireEvent.press(view.getByTestId(`OrderRow.${b}.delete`));
+  await waitFor(() => expect(listRequests('/seller_order/sellerUpdateOrderRecycle').map((f) => f.id)).toEqual([a, b]));
+  expect(view.queryByTestId(`OrderRow.${a}`)).toBeNull();
+  expect(view.queryByTestId(`OrderRow.${b}`)).toBeNull();
+});
+
 it('an unpaid row of the buyer opens the payment; others open the detail', async () => {
   await openList('13800000001', 'test-pass-1', 1);
   fireEvent.press(view.getByTestId('TabMenu.tab.7')); // 已完成

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/services/filter';
 import { fileType } from '@/common/filter/fileKinds';
-import { asNumber, asObject } from '@/common/records';
+import { asNumber, asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import { CLOSE_VIDEO_PLAY } from './GigMediaPlayer';
@@ -61,7 +61,7 @@ export function GigWorksList({ data, title, style, onLayout, openRichPop }: GigW
     <View style={[styles.block, style]} onLayout={onLayout} testID="GigWorksList">
       <Text style={styles.heading}>{title ?? '作品'}</Text>
       {works.map((work) => {
-        const playing = !!playStatus && String(playId) === String(work.id);
+        const playing = !!playStatus && sameId(playId, work.id);
         return (
           <Pressable key={String(work.id)} style={styles.row} onPress={() => tap(work)} testID={`GigWorksList.work.${work.id}`}>
             <Text style={[styles.icon, playing && styles.on]} testID={`GigWorksList.icon.${work.id}`}>

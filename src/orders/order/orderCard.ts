@@ -1,5 +1,5 @@
 import { timesMoney } from '@/common/money';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asList, asNumber, asObject, sameId } from '@/common/records';
 
 type Rec = Record<string, any>;
 
@@ -18,7 +18,6 @@ export interface OrderCardModel {
 }
 
 const recs = (v: unknown) => asList(v).map(asObject).filter((x): x is Rec => !!x);
-const same = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 const time = (v: unknown) => (typeof v === 'string' && v !== '' ? new Date(v.replace(' ', 'T')).getTime() : NaN);
 
 function rowLabel(config: Rec, value: unknown): string {
@@ -42,8 +41,8 @@ export function orderCardModel(order: Rec): OrderCardModel {
   const tierType = asNumber(data.setMealType);
   const extraLines: Rec[] = [];
   for (const chosen of recs(data.sysExtraJson)) {
-    const param = params.find((p) => same(p.witkeyGigExtraConfigId, chosen.witkeyGigExtraConfigId));
-    const config = configs.find((k) => same(k.id, chosen.witkeyGigExtraConfigId));
+    const param = params.find((p) => sameId(p.witkeyGigExtraConfigId, chosen.witkeyGigExtraConfigId));
+    const config = configs.find((k) => sameId(k.id, chosen.witkeyGigExtraConfigId));
     if (!param || !config) continue;
     const terms = param.setMealDatas !== undefined ? recs(param.setMealDatas)[tierType - 1] : param;
     if (!terms) continue;
@@ -61,7 +60,7 @@ export function orderCardModel(order: Rec): OrderCardModel {
   const rowConfigs = recs(data.witkeyGigSetMealConfigs);
   const kept: Array<{ label: string; row: Rec; config: Rec }> = [];
   for (const row of rows) {
-    const config = rowConfigs.find((k) => same(k.id, row.setMealId));
+    const config = rowConfigs.find((k) => sameId(k.id, row.setMealId));
     if (!config || row.title !== undefined || row.dec !== undefined) continue;
     const value = row[config.modelName] ?? '';
     if (value === '' || value === null) continue;
@@ -70,7 +69,7 @@ export function orderCardModel(order: Rec): OrderCardModel {
   const wanted = asObject(quantityExtra?.config)?.setMealId;
   let unit = '';
   if (kept.length > 0 && wanted !== undefined) {
-    const match = kept.filter((k) => same(k.config.id, wanted)).pop();
+    const match = kept.filter((k) => sameId(k.config.id, wanted)).pop();
     unit = String(match?.config.unit ?? '');
   }
   if (unit === '') unit = String(kept.find((k) => asNumber(k.config.calcStatus) === 1)?.config.unit ?? '');

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { toCents, yuanText } from '@/common/money';
 import { readTime } from '@/common/time';
-import { asList, asNumber, asObject, parseJsonText } from '@/common/records';
+import { asList, asNumber, asObject, parseJsonText, sameId } from '@/common/records';
 import type { Viewer } from './orderRecord';
 
 // An order's history as the timeline draws it: answers linked to their requests, the client's own
@@ -88,13 +88,12 @@ export function isClosed(e: HistoryEvent, order: Rec): boolean {
   return asNumber(order.orderStatus) >= 5;
 }
 
-const same = (a: unknown, b: unknown) => present(a) && present(b) && String(a) === String(b);
 
 /** A cancel request is the viewer's own only when it comes from the viewer's side with the viewer's id of that side. */
 export function isOwnCancelRequest(e: HistoryEvent, viewer: Viewer, user: Rec): boolean {
   const kind = kindOf(e);
-  if (viewer === 'buyer') return kind === 6 && same(e.messageInfo.applyStopUserId, user.buyerId);
-  if (viewer === 'seller') return kind === 7 && same(e.messageInfo.applyStopUserId, user.sellerId);
+  if (viewer === 'buyer') return kind === 6 && sameId(e.messageInfo.applyStopUserId, user.buyerId);
+  if (viewer === 'seller') return kind === 7 && sameId(e.messageInfo.applyStopUserId, user.sellerId);
   return false;
 }
 
@@ -103,7 +102,7 @@ export function isPlatformRow(e: Rec, viewer: Viewer, user: Rec): boolean {
   if (asNumber(e.receiveUserType) === 6) return true;
   if (asNumber(e.sendUserType) !== 6) return false;
   const own = viewer === 'buyer' ? user.buyerId : viewer === 'seller' ? user.sellerId : undefined;
-  return same(e.receiveUserId, own);
+  return sameId(e.receiveUserId, own);
 }
 
 /** Whether the viewer may cancel now. */
@@ -117,7 +116,7 @@ export function mayCancelNow(order: Rec | null, viewer: Viewer, pendingCancels: 
 
 /** The viewer's review among the order's reviews. */
 export function hasOwnReview(reviews: Rec[], user: Rec): boolean {
-  return reviews.some((r) => (asNumber(r.createUserType) === 3 ? same(r.sellerId, user.sellerId) : same(r.customerId, user.buyerId)));
+  return reviews.some((r) => (asNumber(r.createUserType) === 3 ? sameId(r.sellerId, user.sellerId) : sameId(r.customerId, user.buyerId)));
 }
 
 

@@ -51,6 +51,14 @@ describe('who may do what', () => {
   });
 
   it.each([
+    ['two objects', { customerId: {}, sellerId: {} }, { buyerId: {}, sellerId: {} }],
+    ['1 and [1]', { customerId: [1], sellerId: [2] }, { buyerId: 1, sellerId: 2 }],
+    ['two empty ids', { customerId: '', sellerId: '' }, { buyerId: '', sellerId: '' }],
+  ])('counts no party whose ids are no ids: %s', (_what, ids, user) => {
+    expect(viewerOf(order(1, ids), user)).toBe('none');
+  });
+
+  it.each([
     ['the buyer cancels an unpaid order', orderRules.canCancel(order(1), 'buyer', false), true],
     ['the seller may not cancel an unpaid order', orderRules.canCancel(order(1), 'seller', false), false],
     ['nobody cancels while a request is pending', orderRules.canCancel(order(3), 'buyer', true), false],

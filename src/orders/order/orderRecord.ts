@@ -1,4 +1,4 @@
-import { asList, asNumber, asObject, parseJsonText } from '@/common/records';
+import { asList, asNumber, asObject, parseJsonText, sameId } from '@/common/records';
 
 // The order as the server returns it, its code tables and who may do what in which state.
 
@@ -117,9 +117,8 @@ export type Viewer = 'buyer' | 'seller' | 'none';
 export function viewerOf(order: Rec, user: unknown): Viewer {
   const u = asObject(user);
   if (!u) return 'none';
-  const same = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
-  if (same(u.buyerId, order.customerId)) return 'buyer';
-  if (same(u.sellerId, order.sellerId)) return 'seller';
+  if (sameId(u.buyerId, order.customerId)) return 'buyer';
+  if (sameId(u.sellerId, order.sellerId)) return 'seller';
   return 'none';
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { addMoney, moneyFixed, moneyText } from '@/common/money';
 import { filter } from '@/app/kit/services/filter';
-import { asNumber, asObject } from '@/common/records';
+import { asNumber, asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/services/util';
 import { Header } from '@/app/kit/widgets/Header';
@@ -66,7 +66,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
   const R = countExtra(view);
   const name = String(asObject(R?.config)?.serviceName ?? '');
   const unitId = asObject(R?.config)?.setMealId;
-  const unit = String((view.setMealConfigs ?? []).find((c) => String(c.id) === String(unitId))?.unit ?? '');
+  const unit = String((view.setMealConfigs ?? []).find((c) => sameId(c.id, unitId))?.unit ?? '');
   const step = countStep(view, tier);
   const text = stepText(view, tier);
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
-import { asObject } from '@/common/records';
+import { asObject, sameId } from '@/common/records';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { TabMenu } from '@/components/TabMenu';
@@ -11,7 +11,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { BUYER_TABS, isBuyerList, SELLER_TABS, type OrderTab } from '../order/orderLists';
 import { DELETE_ORDER, UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { OrderRow } from './Order/OrderRow';
-import { useInFlight } from '@/common/useInFlight';
+import { inFlightByKey } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
 
@@ -55,7 +55,7 @@ export default function Order({ navigation, route }: Props) {
       ? appEvents.on(UPDATE_ORDER_ITEM, (e) => {
           const o = asObject(e);
           if (!o || o.id === undefined || o.id === null) return;
-          setRows((list) => list.map((r) => (String(r.id) === String(o.id) ? { ...r, orderStatus: o.orderStatus } : r)));
+          setRows((list) => list.map((r) => (sameId(r.id, o.id) ? { ...r, orderStatus: o.orderStatus } : r)));
         })
       : () => undefined;
     return () => {
@@ -66,8 +66,9 @@ export default function Order({ navigation, route }: Props) {
 
   const more = (pulled?: 1) => (pulled === 1 ? refresh() : loadMore());
 
-  const removing = useInFlight();
-  const remove = (order: Rec) => removing.run(async () => {
+  // One delete per order: another order's delete goes meanwhile.
+  const removing = useRef(inFlightByKey()).current;
+  const remove = (order: Rec) => removing.run(String(order.id), async () => {
     let at = -1;
     setRows((list) => {
       at = list.indexOf(order);

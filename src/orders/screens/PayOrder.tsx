@@ -187,20 +187,25 @@ export default function PayOrder({ navigation, route }: Props) {
     });
   };
 
+  // One extension per tap: a second "确定" while the first is out would extend the deadline twice.
+  const extending = useInFlight();
   const extend = async (days: number) => {
     if (!days) {
       Toast.info('请选择时间!');
       return false;
     }
-    const r = await endpoints.addAutoHiddenTime({ id: order?.id, autoHiddenTimeDays: days });
-    if (r.err) {
-      wToast.fail(r.err);
-      return false;
-    }
-    wToast.success('延长时间成功！');
-    setSheet(null);
-    await loadOrder();
-    return true;
+    const done = await extending.run(async () => {
+      const r = await endpoints.addAutoHiddenTime({ id: order?.id, autoHiddenTimeDays: days });
+      if (r.err) {
+        wToast.fail(r.err);
+        return false;
+      }
+      wToast.success('延长时间成功！');
+      setSheet(null);
+      await loadOrder();
+      return true;
+    });
+    return done ?? false;
   };
 
   const cancel = () =>
@@ -316,7 +321,7 @@ export default function PayOrder({ navigation, route }: Props) {
       />
       <CouponSheet open={sheet === 'coupon'} onClose={() => setSheet(null)} coupons={coupons} chosen={coupon} onChoose={setCoupon} />
       <GiftSheet open={sheet === 'gift'} onClose={() => setSheet(null)} gift={gift} maxGift={sums.maxGift} giftUse={sums.giftUse} typed={typedGift} onAll={() => setTypedGift(null)} onType={typeGift} />
-      <ExtendSheet open={sheet === 'extend'} onClose={() => setSheet(null)} onConfirm={extend} />
+      <ExtendSheet open={sheet === 'extend'} onClose={() => setSheet(null)} onConfirm={extend} busy={extending.busy} />
       <ModalBox isOpen={busy} coverScreen backdropPressToClose={false} animationDuration={0} style={styles.busy} testID="PayOrder.busy">
         <ActivityIndicator size="large" color="#999999" />
       </ModalBox>

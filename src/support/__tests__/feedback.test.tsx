@@ -125,6 +125,19 @@ describe('my feedback', () => {
     expect(screen.getByTestId('FeedbackList.list').props.data).toHaveLength(12);
   });
 
+  it('says when a page failed, in place of the rows or under them, and a tap asks that page again', async () => {
+    server.current.script('/course_feedback/findMyFeedback', { httpStatus: 500, body: 'Internal Server Error' }, 1);
+    inApp(<FeedbackList />);
+    expect(await screen.findByText('请求失败（HTTP 500）')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LoadFailed'));
+    expect(await screen.findByText('旧反馈12的回复')).toBeTruthy();
+    server.current.script('/course_feedback/findMyFeedback', { envelope: { status: '1', data: 'not a page' } }, 1);
+    await end();
+    fireEvent.press(await screen.findByTestId('LoadFailed'));
+    await waitFor(() => expect(screen.getByTestId('FeedbackList.list').props.data).toHaveLength(12));
+    expect(asked('findMyFeedback').map((a) => a.fields.pageNo)).toEqual([undefined, undefined, '2', '2']);
+  });
+
   it('asks for the first page again after a page count of 0', async () => {
     setFeedbackZeroPages(server.current.world, true);
     inApp(<FeedbackList />);

@@ -1,4 +1,4 @@
-import { nextFeedbackAsk } from '../feedback';
+import { feedbackAsk, nextFeedbackPage } from '../feedback';
 import { uploadedFiles } from '../uploads';
 import { QUICK_TILES, categoryOfWorkType, readPage, readWorkOrder, workOrderTitle } from '../workOrders';
 
@@ -31,12 +31,12 @@ describe('a new work order', () => {
 
 describe('paging', () => {
   it.each([
-    ['no reply yet', null, {}],
     ['more pages', { pageNo: 1, totalPage: 2 }, { pageNo: 2 }],
-    ['the last page', { pageNo: 2, totalPage: 2 }, 'end'],
+    ['the last page', { pageNo: 2, totalPage: 2 }, null],
     ['a page count of 0', { pageNo: 1, totalPage: 0 }, {}],
   ])('feedback after %s asks for the right page', (_, held, ask) => {
-    expect(nextFeedbackAsk(held)).toEqual(ask);
+    const next = nextFeedbackPage(held);
+    expect(next === null ? null : feedbackAsk(next)).toEqual(ask);
   });
 
   it('reads a page only when it carries a list, dropping unreadable rows', () => {

@@ -252,6 +252,22 @@ describe('a work-order thread', () => {
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
+  it('an older page that fails says so above the thread, asks nothing more at the end, and a tap asks it again', async () => {
+    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
+    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    server.current.script('/work_reply/findWorkOrderInfo', { httpStatus: 502, body: 'Bad Gateway' }, 1);
+    const end = () => act(() => void screen.getByTestId('WorkOrderDetail.list').props.onEndReached());
+    end();
+    const failure = await screen.findByTestId('WorkOrderDetail.more.failed');
+    expect(failure).toHaveTextContent('请求失败（HTTP 502）点击重试');
+    const older = () => asked('findWorkOrderInfo').filter((a) => (a.fields.page as { pageNo: string }).pageNo === '2');
+    end();
+    expect(older()).toHaveLength(1);
+    fireEvent.press(failure);
+    await waitFor(() => expect(older()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.more.failed')).not.toBeOnTheScreen());
+  });
+
   it('a poll that fails keeps the replies and says so until a poll answers', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
     expect(await screen.findByText('第25条回复')).toBeTruthy();

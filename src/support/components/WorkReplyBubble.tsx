@@ -10,6 +10,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { getVideoImg } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import type { WorkOrder, WorkReply } from '../workOrders';
+import { sameId } from '@/common/records';
 
 const PLAY_GLYPH = '\ue7c4';
 const AVATAR = scaleSize(65);
@@ -25,7 +26,7 @@ const source = (path: unknown, size?: string) => filter.ImageSourcePath(path, si
 export const WorkReplyBubble = React.memo(function WorkReplyBubble({ item, workInfo }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const me = useSelector((s: AppState) => (isRecord(s.user.userInfo) ? s.user.userInfo : null));
-  const own = !!me && me.allUserId !== undefined && String(item.sendAllId) === String(me.allUserId);
+  const own = !!me && me.allUserId !== undefined && sameId(item.sendAllId, me.allUserId);
   const kind = fileType(item.message);
   const testID = `WorkReplyBubble.${item.id}`;
 

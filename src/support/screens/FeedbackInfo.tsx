@@ -5,6 +5,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ChevronRow, GreyBand, PenButton } from '../components/SupportRows';
 import { feedbackType } from '../feedback';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 interface Props {
   navigation: { push: RouteNavigator['push']; navigate: RouteNavigator['navigate']; goBack(): void };
@@ -15,7 +16,7 @@ interface Props {
 export default function FeedbackInfo({ navigation, route }: Props) {
   const p = route.params ?? {};
   const name = typeof p.name === 'string' ? p.name : '';
-  const category = wordOrderData.find((c) => String(c.id) === String(p.id));
+  const category = wordOrderData.find((c) => sameId(c.id, p.id));
   const pickerMode = p.type === 'feedbackType';
 
   const choose = (sub: string) => {

@@ -1,54 +1,41 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { asList, asObject } from '@/common/records';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
-import { nextFeedbackAsk, readFeedback, readFeedbackPaging, type FeedbackPaging, type FeedbackRecord } from '../feedback';
+import { usePagedRows } from '@/net/usePagedRows';
+import { feedbackAsk, nextFeedbackPage, readFeedback, type FeedbackRecord } from '../feedback';
+
+const pages = {
+  read: readFeedback,
+  nextPage: nextFeedbackPage,
+  onNoMore: () => wToast.info('没有更多数据!', 1000),
+};
 
 /** The user's own feedback with the operators' replies. */
 export default function FeedbackList() {
-  const [rows, setRows] = useState<FeedbackRecord[]>([]);
-  const held = useRef<FeedbackPaging | null>(null);
-  const loading = useRef(false);
-  const alive = useRef(true);
-
-  const load = useCallback(async () => {
-    if (loading.current) return;
-    const ask = nextFeedbackAsk(held.current);
-    if (ask === 'end') return wToast.info('没有更多数据!', 1000);
-    loading.current = true;
-    const r = await endpoints.findMyFeedback(ask);
-    loading.current = false;
-    if (!alive.current || r.err || !asObject(r.data)) return;
-    const paging = readFeedbackPaging(r.data);
-    const list = asList(asObject(r.data)?.datas)
-      .map(readFeedback)
-      .filter((x): x is FeedbackRecord => x !== null);
-    setRows((old) => (paging.pageNo > 1 ? [...old, ...list] : list));
-    held.current = paging;
-  }, []);
-
+  // One page out at a time; a failed page says so in the list, and a tap asks it again.
+  const list = usePagedRows<FeedbackRecord>((pageNo) => endpoints.findMyFeedback(feedbackAsk(pageNo)), pages);
+  const { reload, loadMore } = list;
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    void reload();
+  }, [reload]);
 
   return (
     <View style={styles.page} testID="FeedbackList">
       <Header title="我的反馈" />
       <FlatList
         style={styles.page}
-        data={rows}
+        data={list.rows}
         keyExtractor={(r, i) => `${String(r.id)}-${i}`}
-        onEndReached={load}
+        onEndReached={() => void loadMore()}
         onEndReachedThreshold={0.1}
         ItemSeparatorComponent={Band}
+        ListEmptyComponent={<PageFailureView page={list.page} />}
+        ListFooterComponent={list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
         renderItem={({ item, index }) => (
           <View style={styles.row} testID={`FeedbackList.row.${index}`}>
             <Text style={styles.feedback}>{item.feedback}</Text>

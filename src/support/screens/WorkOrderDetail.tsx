@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
@@ -41,6 +42,8 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
   const [rows, setRows] = useState<WorkReply[]>([]);
   const [page, setPage] = useState<PageRecord | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  // An older page that failed: it says so above the thread until a tap asks it again or page 1 comes anew.
+  const [moreFailure, setMoreFailure] = useState<string | null>(null);
   const [text, setText] = useState('');
   const [sendOpen, setSendOpen] = useState(false);
   const [closeOpen, setCloseOpen] = useState(false);
@@ -76,6 +79,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     if (read.rows.length === 0) return;
     setRows(read.rows);
     setPage(read.page);
+    setMoreFailure(null);
   }, [id, ask]);
 
   useEffect(() => {
@@ -102,16 +106,20 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
     };
   }, [navigation, refresh]);
 
-  const loadMore = async () => {
+  const moreFailed = useRef(false);
+  moreFailed.current = moreFailure !== null;
+  const loadMore = async (again = false) => {
     const pageNo = nextPageNo(pageRef.current);
-    // A failed thread waits for the next poll or a tap, not for the end of the list.
-    if (id === '' || pageNo === null || loadingMore.current || failed.current) return;
+    // A failed thread or older page waits for the next poll or a tap, not for the end of the list.
+    if (id === '' || pageNo === null || loadingMore.current || failed.current || (moreFailed.current && !again)) return;
     loadingMore.current = true;
+    setMoreFailure(null);
     const r = await ask(pageNo);
     loadingMore.current = false;
-    if (!alive.current || r.err) return;
-    const read = readPage(r.data, readWorkReply);
-    if (!read || read.rows.length === 0) return;
+    if (!alive.current) return;
+    const read = r.err ? null : readPage(r.data, readWorkReply);
+    if (!read) return setMoreFailure(loadFailureText(r));
+    if (read.rows.length === 0) return;
     setRows((old) => (read.page.pageNo > 1 ? [...old, ...read.rows] : read.rows));
     setPage(read.page);
   };
@@ -186,9 +194,12 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
           data={rows}
           keyExtractor={(r, i) => (r.id === '' ? `row-${i}` : String(r.id))}
           renderItem={({ item }) => <WorkReplyBubble item={item} workInfo={order} />}
-          onEndReached={loadMore}
+          onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
           ListEmptyComponent={failure !== null ? <CommNoData title={failure} onPress={() => void refresh()} /> : null}
+          ListFooterComponent={
+            moreFailure !== null && rows.length > 0 ? <LoadFailed title={moreFailure} onRetry={() => void loadMore(true)} testID="WorkOrderDetail.more.failed" /> : null
+          }
           initialNumToRender={12}
           maxToRenderPerBatch={10}
           windowSize={11}

@@ -11,6 +11,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { StatusText } from '../components/StatusPill';
 import { WORK_ORDER_TABS, readWorkOrder, type WorkOrder } from '../workOrders';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
@@ -35,7 +36,7 @@ export default function WorkOrderMy({ navigation }: Props) {
     () =>
       appEvents.on('CLOSE_WORK_ORDER_ITEM', (e?: { id?: unknown; state?: unknown }) => {
         if (!e) return;
-        setRows((old) => old.map((w) => (String(w.id) === String(e.id) ? { ...w, workorderStatus: Number(e.state) } : w)));
+        setRows((old) => old.map((w) => (sameId(w.id, e.id) ? { ...w, workorderStatus: Number(e.state) } : w)));
       }),
     [setRows],
   );

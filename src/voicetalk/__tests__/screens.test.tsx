@@ -13,6 +13,7 @@ import VoiceTalkOrder from '../screens/VoiceTalkOrder';
 import VoiceTalkComment from '../screens/VoiceTalkComment';
 import SearchVoiceTalk from '../screens/SearchVoiceTalk';
 import { VoiceTalkPanel } from '../VoiceTalkPanel';
+import AllClassify from '../screens/AllClassify';
 
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -61,7 +62,7 @@ describe('the service list pages', () => {
   it('a failed first page ends the loading row and shows the failure in the list', async () => {
     server.current.script(SEARCH, { kind: 'http', httpStatus: 502, body: 'Bad Gateway' }, 1);
     inStore(<SearchVoiceTalk navigation={nav() as never} route={{ params: {} }} />);
-    const failure = await screen.findByTestId('CommNoData');
+    const failure = await screen.findByTestId('LoadFailed');
     expect(screen.queryByText('正在加载中')).toBeNull();
     expect(screen.queryByText('暂无订单')).toBeNull();
     expect(failure).toHaveTextContent(/\S/);
@@ -228,5 +229,19 @@ describe('the market home panel', () => {
     await act(() => new Promise<void>((r) => setTimeout(r, 300)));
     expect(asked('/talk_gig_seller/findVoiceTalkCommunications')).toHaveLength(1);
     expect(screen.getByTestId('shortcut.情感陪聊')).toBeTruthy();
+  });
+});
+
+describe('the category home', () => {
+  it.each([
+    ['a corrupted reply', { body: '{"status":"1","data":"[{\\"id\\":', contentType: 'application/json' }],
+    ['a refusal', { envelope: { status: '2', message: '系统繁忙' } }],
+  ])('says under "陪练分类" that the categories did not load after %s, and a tap asks again', async (_what, reply) => {
+    server.current.script('/talk_gig_seller/findVoiceTalkCommunications', reply, 1);
+    inStore(<AllClassify navigation={nav()} />);
+    fireEvent.press(await screen.findByTestId('AllClassify.categories.failed'));
+    expect(await screen.findByTestId('shortcut.情感陪聊')).toBeTruthy();
+    expect(screen.queryByTestId('AllClassify.categories.failed')).toBeNull();
+    expect(asked('/talk_gig_seller/findVoiceTalkCommunications')).toHaveLength(2);
   });
 });

@@ -9,6 +9,7 @@ import { getVideoImgDynamic } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import { MediaPlayer } from '@/platform/media';
 import { commentCount, dayLabel, likeText, mediumOf, sexBadgeOf } from './postLooks';
+import { sameId } from '@/common/records';
 
 export interface VoiceTalkPostItemProps {
   type: 'dynamicFind' | 'dynamicMine';
@@ -109,7 +110,7 @@ function PostMedium({ index, item, url, itemSelected, playStatus, setPlayStatus,
       </View>
     );
   }
-  const selected = !!itemSelected && String(itemSelected.id) === String(item.id);
+  const selected = !!itemSelected && sameId(itemSelected.id, item.id);
   const poster = getVideoImgDynamic(url);
   return (
     <View style={[styles.video, start !== 'circleDynamic' && styles.videoCapped]} testID={`VoiceTalkPostItem.${index}.video`}>

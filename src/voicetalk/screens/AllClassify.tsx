@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ShortcutGrid } from '../components/ShortcutGrid';
 import { APP_SHORTCUTS, categoryEntries, entryTarget, type ShortcutEntry } from '../shortcuts';
-import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+import { useVoiceTalkCategoryLoad } from '../useVoiceTalkCategories';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 interface AllClassifyProps {
@@ -24,7 +25,7 @@ function insideTabBar(navigation: AllClassifyProps['navigation']): boolean {
 
 /** The area's category home: the fixed shortcuts and the voice-talk categories. */
 export default function AllClassify({ navigation }: AllClassifyProps) {
-  const gigType = useVoiceTalkCategories();
+  const { gigType, failed, retry } = useVoiceTalkCategoryLoad();
   const categories = useMemo(() => categoryEntries(gigType), [gigType]);
 
   const open = (entry: ShortcutEntry) => {
@@ -40,6 +41,7 @@ export default function AllClassify({ navigation }: AllClassifyProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <Group title="应用分类" entries={APP_SHORTCUTS} onPress={open} testID="AllClassify.apps" />
         <Group title="陪练分类" entries={categories} onPress={open} testID="AllClassify.categories" />
+        {failed ? <LoadFailed onRetry={retry} testID="AllClassify.categories.failed" /> : null}
       </ScrollView>
     </View>
   );

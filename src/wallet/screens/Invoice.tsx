@@ -5,7 +5,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { chatFile } from '@/net/media';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asList, asNumber, asObject, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
@@ -221,7 +221,7 @@ export default function Invoice({ navigation }: Props) {
             <InvoiceRecords
               list={records}
               selectedId={selectedId}
-              select={(id) => setSelectedId((old) => (old !== null && String(old) === String(id) ? null : id))}
+              select={(id) => setSelectedId((old) => (old !== null && sameId(old, id) ? null : id))}
               period={period}
               openCalendar={() => setCalendarOpen(true)}
               invoicedTotal={invoicedTotal}
@@ -240,7 +240,7 @@ export default function Invoice({ navigation }: Props) {
         choose={(id) => set({ invoiceUserInfoId: id })}
         removed={(id) => {
           setProfiles((list) => list.filter((p) => String(p.id) !== String(id)));
-          setForm((f) => (String(f.invoiceUserInfoId) === String(id) ? { ...f, invoiceUserInfoId: '' } : f));
+          setForm((f) => (sameId(f.invoiceUserInfoId, id) ? { ...f, invoiceUserInfoId: '' } : f));
         }}
         push={navigation.push}
       />

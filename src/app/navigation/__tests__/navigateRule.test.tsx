@@ -1,7 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppRoot } from '@/app/AppRoot';
 import { getGlobal } from '@/app/globals';
 import { navigate, navigateByName, navigationRef, navigationReset, reset } from '@/app/navigationService';
@@ -58,6 +58,22 @@ describe('the stack navigator', () => {
     act(() => navigate('GigDetail', { id: 1 }));
     act(() => appNavigation.push('GigDetail', { id: 2 }));
     expect(stack()).toEqual([['Home', null], ['GigDetail', { id: 1 }], ['GigDetail', { id: 2 }]]);
+    view.unmount();
+  });
+
+  it.each([
+    ['the app-wide handle', (params: { id: number | string } & Record<string, unknown>) => appNavigation.push('CircleDetail', params)],
+    ["a screen's own push", (params: { id: number | string } & Record<string, unknown>) => navigationRef.dispatch(StackActions.push('CircleDetail', params))],
+  ])('drops a push through %s of the route on top with equal params: a double tap opens one screen', async (_, push) => {
+    const view = await mount();
+    act(() => navigationReset('Home'));
+    act(() => {
+      push({ id: 1, from: { type: 2 } });
+      push({ from: { type: 2 }, id: 1 });
+    });
+    expect(stack()).toEqual([['Home', null], ['CircleDetail', { id: 1, from: { type: 2 } }]]);
+    act(() => push({ id: 2 }));
+    expect(stack().map(([name]) => name)).toEqual(['Home', 'CircleDetail', 'CircleDetail']);
     view.unmount();
   });
 

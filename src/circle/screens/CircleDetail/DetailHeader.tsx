@@ -9,6 +9,7 @@ import { isFocus } from '@/mine';
 import { PostAuthorRow } from '../../components/PostAuthorRow';
 import type { PostRecord } from '../../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 interface Props {
   post: PostRecord;
@@ -23,7 +24,7 @@ interface Props {
 export function DetailHeader({ post, mySellerId, navigation, onFollow, onMore }: Props) {
   // Redraws the follow button when the followed ids change.
   useSelector((s: AppState) => s.circle.circleFocusIds);
-  const own = mySellerId !== '' && mySellerId !== undefined && post.sellerId !== '' && String(mySellerId) === String(post.sellerId);
+  const own = mySellerId !== '' && mySellerId !== undefined && post.sellerId !== '' && sameId(mySellerId, post.sellerId);
   const followed = isFocus(post.allUserId);
   return (
     <View style={styles.bar}>

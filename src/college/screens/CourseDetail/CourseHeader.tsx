@@ -13,6 +13,8 @@ export interface CourseHeaderProps {
   price: CoursePrice;
   bought: boolean;
   collected: boolean;
+  /** A change of the favourite is out. */
+  collecting?: boolean;
   strip: string | null;
   topBar: React.ReactNode;
   onBuy: () => void;
@@ -23,7 +25,7 @@ export interface CourseHeaderProps {
 
 /** The cover, blurred under a light veil, with the price, collect, learners and member offer. */
 export function CourseHeader(props: CourseHeaderProps) {
-  const { course, price, bought, collected, strip, topBar, onBuy, onCollect, onOpenVip, onLayout } = props;
+  const { course, price, bought, collected, collecting = false, strip, topBar, onBuy, onCollect, onOpenVip, onLayout } = props;
   const cover = ImageSourcePath(course.img, { width: 202, height: 202 });
   return (
     <View style={[styles.block, { height: scaleSize(strip ? 535 : 437) }]} onLayout={onLayout} testID="CourseDetail.header">
@@ -46,7 +48,7 @@ export function CourseHeader(props: CourseHeaderProps) {
             </Text>
           ) : null}
           <View style={styles.meta}>
-            <Pressable style={styles.collect} onPress={onCollect} testID="CourseDetail.collect">
+            <Pressable style={[styles.collect, collecting && styles.busy]} onPress={onCollect} disabled={collecting} testID="CourseDetail.collect">
               <IconText code={collected ? 'iconshoucanghover' : 'iconshoucang'} style={[styles.collectGlyph, collected && styles.on]} />
               <Text style={[styles.white, collected && styles.on]}>{collected ? '已收藏' : '收藏'}</Text>
             </Pressable>
@@ -108,6 +110,7 @@ const styles = StyleSheet.create({
   struck: { textDecorationLine: 'line-through' },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(14) },
   collect: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(30) },
+  busy: { opacity: 0.5 },
   collectGlyph: { fontSize: scaleSize(30), color: '#fff', marginRight: scaleSize(6) },
   white: { ...commColor.fs_24, color: '#fff' },
   on: { color: '#FFD35C' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl, Text } from 'react-native';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, within } from '@testing-library/react-native';
 import { appEvents } from '@/common/events';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
@@ -100,11 +100,14 @@ describe('a failed load', () => {
   ])('%s shows its text in place of the loading row; only a tap asks again', (_what, data, page) => {
     const onEndReached = jest.fn();
     const view = list({ data, page, onEndReached, failure: '请求失败（HTTP 500）' });
-    expect(view.getByText('请求失败（HTTP 500）')).toBeTruthy();
+    expect(within(view.getByTestId('LoadFailed')).getByText('请求失败（HTTP 500）')).toBeTruthy();
+    expect(within(view.getByTestId('LoadFailed')).getByText('点击重试')).toBeTruthy();
+    // The failure row, not the picture of an empty reply.
+    expect(view.queryByTestId('CommNoData')).toBeNull();
     expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
     fireEvent(view.getByTestId('MyFlatList'), 'endReached', { distanceFromEnd: 0 });
     expect(onEndReached).not.toHaveBeenCalled();
-    fireEvent.press(view.getByTestId('CommNoData'));
+    fireEvent.press(view.getByTestId('LoadFailed'));
     expect(onEndReached.mock.calls).toEqual([[]]);
   });
 
@@ -115,11 +118,12 @@ describe('a failed load', () => {
     const onEndReached = jest.fn();
     const retry = jest.fn();
     const view = list({ data, page: { ...paging, failure: { text: '网络异常', retry } }, onEndReached, emptyText: '暂无数据' });
-    expect(view.getByText('网络异常')).toBeTruthy();
+    expect(within(view.getByTestId('LoadFailed')).getByText('网络异常')).toBeTruthy();
+    expect(view.queryByTestId('CommNoData')).toBeNull();
     expect(view.queryByText('暂无数据')).not.toBeOnTheScreen();
     expect(view.queryByText('正在加载中')).not.toBeOnTheScreen();
     fireEvent(view.getByTestId('MyFlatList'), 'endReached', { distanceFromEnd: 0 });
-    fireEvent.press(view.getByTestId('CommNoData'));
+    fireEvent.press(view.getByTestId('LoadFailed'));
     expect(retry).toHaveBeenCalledTimes(1);
     expect(onEndReached).not.toHaveBeenCalled();
   });

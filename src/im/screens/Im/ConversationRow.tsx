@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { unreadBadgeText } from '@/components/Badge';
@@ -67,13 +68,15 @@ function ConversationRowView({ contact, navigation, openId, setOpenId }: Convers
     store.dispatch({ type: 'OPEN_BLACKLIST_EDIT_POP', data: { show: true, ...who, listId: contact.id, type: 1 } });
   };
 
-  const hideOrShow = async () => {
-    const r = hidden ? await endpoints.addChatUserShow({ id: contact.id }) : await endpoints.deleteChatUserShow({ id: contact.id });
-    if (r.err) return wToast.fail(r.err);
-    wToast.success(hidden ? '已恢复到原来聊天窗口' : '已成功隐藏聊天窗口');
-    if (!hidden && Number(contact.showStatus) === 1) imUtil.commit('REMOVE_CONTACTS', contact.id);
-    setOpenId('');
-  };
+  const changing = useInFlight();
+  const hideOrShow = () =>
+    changing.run(async () => {
+      const r = hidden ? await endpoints.addChatUserShow({ id: contact.id }) : await endpoints.deleteChatUserShow({ id: contact.id });
+      if (r.err) return wToast.fail(r.err);
+      wToast.success(hidden ? '已恢复到原来聊天窗口' : '已成功隐藏聊天窗口');
+      if (!hidden && Number(contact.showStatus) === 1) imUtil.commit('REMOVE_CONTACTS', contact.id);
+      setOpenId('');
+    });
 
   const count = Array.isArray(unread) ? unread.length : 0;
   const badge = unreadBadgeText(count);
@@ -119,7 +122,12 @@ function ConversationRowView({ contact, navigation, openId, setOpenId }: Convers
         <Pressable style={[styles.button, styles.red]} onPress={blacklist} testID={`ConversationRow.${id}.blacklist`}>
           <Text style={styles.buttonText}>拉黑</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.grey]} onPress={() => void hideOrShow()} testID={`ConversationRow.${id}.${hidden ? 'show' : 'hide'}`}>
+        <Pressable
+          style={[styles.button, styles.grey, changing.busy && styles.busy]}
+          onPress={() => void hideOrShow()}
+          disabled={changing.busy}
+          testID={`ConversationRow.${id}.${hidden ? 'show' : 'hide'}`}
+        >
           <Text style={styles.buttonText}>{hidden ? '显示' : '删除'}</Text>
         </Pressable>
       </ScrollView>
@@ -145,5 +153,6 @@ const styles = StyleSheet.create({
   button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   red: { backgroundColor: '#f33' },
   grey: { backgroundColor: '#bbb' },
+  busy: { opacity: 0.5 },
   buttonText: { color: '#fff', fontSize: scaleSize(28) },
 });

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type FlatList as FlatListType } from 'react-native';
+import { LoadFailed } from '@/components/LoadFailed';
 import { scaleSize } from '@/common/scale';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -13,6 +14,9 @@ import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 export interface ImMessageListProps {
   contactInfo: Record<string, any>;
   loadMore(): void;
+  /** An older page that failed: said above the oldest message, where a tap asks it again. */
+  olderFailure?: string | null;
+  retryOlder?(): void;
   navigation: { push: RouteNavigator['push'] };
   listRef?: React.Ref<FlatListType<Record<string, any>>>;
   hurryAllow?: boolean;
@@ -31,6 +35,8 @@ const closeToolSection = () => appEvents.emit('IM_ROOM_TOOL_BAR_CLOSE');
 export function ImMessageList({
   contactInfo,
   loadMore,
+  olderFailure = null,
+  retryOlder,
   navigation,
   listRef,
   hurryAllow = false,
@@ -64,6 +70,7 @@ export function ImMessageList({
     <FlatList
       ref={listRef}
       ListHeaderComponent={strip}
+      ListFooterComponent={olderFailure ? <LoadFailed title={olderFailure} onRetry={() => retryOlder?.()} testID="ImMessageList.older.failed" /> : null}
       inverted
       data={display}
       keyExtractor={(r, i) => String(r.id ?? r.uuid ?? i)}

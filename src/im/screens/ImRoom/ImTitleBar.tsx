@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
+import { useInFlight } from '@/common/useInFlight';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
@@ -44,13 +45,15 @@ export function ImTitleBar({ contactInfo: c, buyerInfo, selectMultiple, closeSel
   const inFavourites = !!favourites && String(c.userTags ?? '').split(',').includes(String(favourites.id));
   const shown = Number(c.showStatus) === 1;
 
-  const toggleFavourite = async () => {
-    if (!favourites) return;
-    const r = await imUtil.dispatch(inFavourites ? 'RemoveUserToGroup' : 'AddUserToGroup', { id: c.id, groupId: favourites.id });
-    if (r?.err) return wToast.fail(r.err);
-    wToast.success(inFavourites ? '移除分组完成' : '加入分组完成');
-    return undefined;
-  };
+  const starring = useInFlight();
+  const toggleFavourite = () =>
+    starring.run(async () => {
+      if (!favourites) return;
+      const r = await imUtil.dispatch(inFavourites ? 'RemoveUserToGroup' : 'AddUserToGroup', { id: c.id, groupId: favourites.id });
+      if (r?.err) return wToast.fail(r.err);
+      wToast.success(inFavourites ? '移除分组完成' : '加入分组完成');
+      return undefined;
+    });
 
   const hideOrShow = async () => {
     const r = shown ? await endpoints.deleteChatUserShow({ id: c.id }) : await endpoints.addChatUserShow({ id: c.id });
@@ -103,7 +106,7 @@ export function ImTitleBar({ contactInfo: c, buyerInfo, selectMultiple, closeSel
         {Number(c.defaultType) === 2 ? <Text style={styles.grade} testID="ImTitleBar.seller">{'卖家Vela号:' + String(c.sellerId ?? '')}</Text> : null}
       </Pressable>
       {favourites ? (
-        <Pressable style={styles.favourite} onPress={() => void toggleFavourite()} testID="ImTitleBar.favourite">
+        <Pressable style={[styles.favourite, starring.busy && styles.busy]} onPress={() => void toggleFavourite()} disabled={starring.busy} testID="ImTitleBar.favourite">
           <IconText code={'\ue62e'} style={[styles.star, inFavourites && styles.starOn]} />
           <Text style={[styles.favouriteText, inFavourites && styles.starOn]}>收藏</Text>
         </Pressable>
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
   online: { backgroundColor: '#3c3' },
   grade: { marginLeft: scaleSize(8), fontSize: scaleSize(22), color: '#f80' },
   favourite: { flexDirection: 'row', alignItems: 'center', marginRight: scaleSize(20) },
+  busy: { opacity: 0.5 },
   star: { fontSize: scaleSize(28), color: '#999' },
   starOn: { color: '#f80' },
   favouriteText: { marginLeft: scaleSize(4), fontSize: scaleSize(24), color: '#999' },

@@ -76,6 +76,19 @@ describe('the message tab', () => {
     expect(view.getByTestId(`${row}.show`)).toBeTruthy();
   });
 
+  it('takes no second "删除" while the first is out', async () => {
+    const rel = buyerWithConversation();
+    const view = renderTab();
+    const row = `ConversationRow.${rel.id}`;
+    await waitFor(() => expect(view.getByTestId(`${row}.hide`)).toBeTruthy());
+    t.server.current.script('/chat/deleteChatUserShow', { envelope: { status: '1', data: '' }, delayMs: 200 }, 1);
+    fireEvent.press(view.getByTestId(`${row}.hide`));
+    expect(view.getByTestId(`${row}.hide`)).toBeDisabled();
+    fireEvent.press(view.getByTestId(`${row}.hide`));
+    await waitFor(() => expect(shownToast()).toBe('已成功隐藏聊天窗口'));
+    expect(t.server.current.arrivals.filter((a) => a.path === '/chat/deleteChatUserShow')).toHaveLength(1);
+  });
+
   it('opens the blacklist pop for the partner, or refuses without any id', async () => {
     const rel = buyerWithConversation();
     const view = renderTab();

@@ -52,6 +52,25 @@ describe('a text sent before the room knows its contact', () => {
     });
   };
 
+  it('says so at the top when an older page failed, asks nothing more at the top, and a tap asks it again', async () => {
+    t.signIn(t.buyer());
+    const from = t.seller().allUserId;
+    t.chat().store(from, { receiveUserId: t.buyer().allUserId, messageInfo: '最近一句', messageTime: Date.now() - 60_000 });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: from } }} />, { store });
+    await waitFor(() => expect(view.getByText('最近一句')).toBeTruthy());
+    const older = () => t.server.current.arrivals.filter((a) => a.path === '/chat/findMyChatMessages' && a.fields.index !== undefined);
+    t.server.current.script('/chat/findMyChatMessages', { httpStatus: 502, body: 'Bad Gateway' }, 1);
+    const top = () => act(() => void view.getByTestId('ImMessageList').props.onEndReached());
+    top();
+    const failure = await view.findByTestId('ImMessageList.older.failed');
+    expect(failure).toHaveTextContent('请求失败（HTTP 502）点击重试');
+    top();
+    expect(older()).toHaveLength(1);
+    fireEvent.press(failure);
+    await waitFor(() => expect(older()).toHaveLength(2));
+    await waitFor(() => expect(view.queryByTestId('ImMessageList.older.failed')).toBeNull());
+  });
+
   it('stays in the field with the reason, while the contact loads and when none is found', async () => {
     t.signIn(t.buyer());
     await t.connect();

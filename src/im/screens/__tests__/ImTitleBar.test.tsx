@@ -69,4 +69,19 @@ describe('the chat room title bar', () => {
     });
     await waitFor(() => expect(shownToast()).toBe('移除分组完成'));
   });
+
+  it('takes no second tap on the star while the first is out, and names the group in the tags once', async () => {
+    const view = await openAsSeller();
+    const [favourites] = im().chatGroup;
+    const star = () => view.getByTestId('ImTitleBar.favourite');
+    t.server.current.script('/group_chat/addUserToGroup', { envelope: { status: '1', data: '' }, delayMs: 200 }, 1);
+    fireEvent.press(star());
+    expect(star()).toBeDisabled();
+    fireEvent.press(star());
+    await waitFor(() => expect(shownToast()).toBe('加入分组完成'));
+    expect(t.server.current.arrivals.filter((a) => a.path === '/group_chat/addUserToGroup')).toHaveLength(1);
+    // A group the tags already hold is not added again, whatever the server answers.
+    await imUtil.dispatch('AddUserToGroup', { id: im().contactsBank[0].id, groupId: favourites.id });
+    expect(String(im().contactsBank[0].userTags).split(',').filter((tag) => tag === String(favourites.id))).toHaveLength(1);
+  });
 });

@@ -3,18 +3,27 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
-import { asList, asObject } from '@/common/records';
+import { asList, asObject, parseJsonText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WDialog } from '@/components/WDialog';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
+import type { ApiResult } from '@/net/types';
 import { GigCard } from '../../components/GigCard';
 import { groupPrizeTags, type PrizeTagGroup } from './prizeTagGroups';
 import { openServicesBanner } from './servicesBanner';
 import type { ParamsOf, RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Navigation = { navigate: RouteNavigator['navigate'] };
+
+/** What a section says when its list did not come: the request's text, or the malformed reply's. */
+function listFailure(r: ApiResult): string | null {
+  if (r.err) return loadFailureText(r);
+  return Array.isArray(parseJsonText(r.data)) ? null : '加载数据错误!';
+}
 
 const CATEGORIES = [
   { label: '配音', classify: 'peiyin', picture: require('@/assets/image/category/peiyin.png') },
@@ -43,18 +52,33 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [groups, setGroups] = useState<PrizeTagGroup[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  // A section whose list did not come says so where it stands, with a tap to ask again.
+  const [bannersFailed, setBannersFailed] = useState<string | null>(null);
+  const [gigsFailed, setGigsFailed] = useState<string | null>(null);
   const mounted = useRef(true);
+
+  const loadBanners = useCallback(async () => {
+    const r = await endpoints.getBannerImgsById({ id: 6 });
+    if (!mounted.current) return;
+    setBanners(readBanners(r.data));
+    setBannersFailed(listFailure(r));
+  }, []);
+
+  const loadGigs = useCallback(async () => {
+    const r = await endpoints.getGigInfosByRecommendId({ id: 2 });
+    if (!mounted.current) return;
+    const failed = listFailure(r);
+    if (!failed) setGigs(asList(r.data));
+    setGigsFailed(failed);
+  }, []);
 
   const load = useCallback(async () => {
     // Built only here, at mount and pull: later changes of the tags wait for the next one.
     setGroups(groupPrizeTags(prizeTagsNow.current));
-    void endpoints.getBannerImgsById({ id: 6 }).then((r) => {
-      if (mounted.current) setBanners(readBanners(r.data));
-    });
+    void loadBanners();
     // The pull indicator follows this request alone.
-    const r = await endpoints.getGigInfosByRecommendId({ id: 2 });
-    if (mounted.current && r.data !== undefined && r.data !== null) setGigs(asList(r.data));
-  }, []);
+    await loadGigs();
+  }, [loadBanners, loadGigs]);
 
   useEffect(() => {
     mounted.current = true;
@@ -78,7 +102,11 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
       refreshControl={<RefreshAnimateHeader refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <ServicesMenu navigation={navigation} signedIn={isSignedIn(userInfo)} />
-      <BannerCarousel banners={banners} onPress={(b, i) => openServicesBanner(b, i, navigation.navigate)} testID="ServicesHome.banner" />
+      {bannersFailed ? (
+        <LoadFailed title={bannersFailed} onRetry={() => void loadBanners()} testID="ServicesHome.banner.failed" />
+      ) : (
+        <BannerCarousel banners={banners} onPress={(b, i) => openServicesBanner(b, i, navigation.navigate)} testID="ServicesHome.banner" />
+      )}
       <Shortcuts navigation={navigation} />
       {groups.length > 0 && (
         <View testID="ServicesHome.prizeTags">
@@ -99,6 +127,12 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
           ))}
         </View>
       )}
+      {gigsFailed && gigs.length === 0 ? (
+        <View testID="ServicesHome.recommended.failed">
+          <Text style={styles.heading}>品质服务</Text>
+          <LoadFailed title={gigsFailed} onRetry={() => void loadGigs()} testID="ServicesHome.recommended.retry" />
+        </View>
+      ) : null}
       {gigs.length > 0 && (
         <View testID="ServicesHome.recommended">
           <View style={styles.headingRow}>

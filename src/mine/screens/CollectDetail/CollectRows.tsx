@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { GigPriceUnit } from '@/app/kit/services/prices';
 import { ImageSourcePath, ImgPath } from '@/net/media';
-import { asList, asNumber, asObject, asText } from '@/common/records';
+import { asList, asNumber, asObject, asText, sameId } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -27,7 +27,7 @@ export interface RowProps {
 }
 
 function usePlaying(id: unknown): boolean {
-  return useSelector((s: AppState) => s.reducer.playStatus && String(s.reducer.playId) === String(id) && String(id) !== '');
+  return useSelector((s: AppState) => s.reducer.playStatus && sameId(s.reducer.playId, id));
 }
 
 const cover = (path: unknown) => {

@@ -11,7 +11,7 @@ import { DayPickPop } from '../../resume/DayPickPop';
 import { RegionPickerPop } from '../../resume/RegionPickerPop';
 import { placeText } from '../../resume/regions';
 import { ARROW_GLYPH, resumeStyles as rs } from '../../resume/resumeStyles';
-import { saveAndGoOn, useEditPopReport, useSaveAnswer, type ResumePageProps } from '../../resume/pageKit';
+import { useEditPopReport, useGoOn, useSaveAnswer, type ResumePageProps } from '../../resume/pageKit';
 import { scaleSize } from '@/common/scale';
 
 type Pop = 'field' | 'date' | 'region' | null;
@@ -60,11 +60,16 @@ export default function ResumeBasicPage(props: ResumePageProps) {
     setPop(row.edit === 'date' ? 'date' : row.edit === 'region' ? 'region' : 'field');
   };
 
-  const next = async () => {
-    const failed = checkBasic(share);
-    if (failed) return Toast.fail(failed);
-    await saveAndGoOn(share, props);
-  };
+  const going = useGoOn(props);
+  const next = () =>
+    going.goOn(() => {
+      const failed = checkBasic(share);
+      if (failed) {
+        Toast.fail(failed);
+        return null;
+      }
+      return share;
+    });
 
   const rowView = (row: BasicRow) => {
     const text = basicRowText(row);
@@ -99,7 +104,7 @@ export default function ResumeBasicPage(props: ResumePageProps) {
         <Text style={rs.headingText}>选填信息</Text>
       </View>
       <View style={rs.box}>{optional.map(rowView)}</View>
-      <Pressable style={rs.button} onPress={() => void next()} testID="ResumeBasicPage.next">
+      <Pressable style={[rs.button, going.busy && { opacity: 0.5 }]} onPress={() => void next()} disabled={going.busy} testID="ResumeBasicPage.next">
         <Text style={rs.buttonText}>{pageNum === 3 ? '完成' : '下一步'}</Text>
       </Pressable>
       {pop === 'field' && editing ? <FieldEditPop isOpen editItem={editing} setEditItem={take} setEditPop={(open) => !open && setPop(null)} /> : null}

@@ -7,7 +7,7 @@ import { asText } from '@/common/records';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';
 import { addPhoto, MAX_PHOTOS, photosToTake, type PickedPhoto } from '../../resume/photos';
-import { saveAndGoOn, saveShare, useEditPopReport, type ResumePageProps } from '../../resume/pageKit';
+import { saveShare, useEditPopReport, useGoOn, type ResumePageProps } from '../../resume/pageKit';
 import { splitList, type ResumeEntry } from '../../resume/records';
 import { ResumeSectionEditor } from '../../resume/ResumeSectionEditor';
 import { ADD_GLYPH, ARROW_GLYPH, resumeStyles as rs } from '../../resume/resumeStyles';
@@ -107,7 +107,8 @@ export default function ResumeSelfDescriptionPage(props: ResumePageProps) {
     else setAppraise(asText(item.name));
   };
 
-  const next = async () => saveAndGoOn(await settledShare(), props);
+  const going = useGoOn(props);
+  const next = () => going.goOn(settledShare);
   const afterEntry = async () => {
     if (await saveShare(await settledShare())) reload();
   };
@@ -184,7 +185,7 @@ export default function ResumeSelfDescriptionPage(props: ResumePageProps) {
           ) : null}
         </View>
       </View>
-      <Pressable style={rs.button} onPress={() => void next()} testID="ResumeSelfDescriptionPage.next">
+      <Pressable style={[rs.button, going.busy && { opacity: 0.5 }]} onPress={() => void next()} disabled={going.busy} testID="ResumeSelfDescriptionPage.next">
         <Text style={rs.buttonText}>{pageNum === 3 ? '完成' : '下一步'}</Text>
       </Pressable>
 

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { changeCollect, isLove } from '@/app/kit/services/favourites';
 import { filter } from '@/app/kit/services/filter';
-import { asList, asNumber, asObject } from '@/common/records';
+import { asList, asNumber, asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/services/util';
 import { CommNoData } from '@/components/CommNoData';
@@ -47,7 +47,7 @@ function Works({ gig }: { gig: Rec }) {
         ))}
       </View>
       {audios.map((a, i) => {
-        const playing = !!playStatus && String(playId) === String(a.id);
+        const playing = !!playStatus && sameId(playId, a.id);
         return (
           <Pressable key={String(a.id)} style={styles.audio} onPress={() => dispatch({ type: 'changePlayUrl', data: { url: filter.chatFile(a.contentPath), id: a.id, name: nameOf(a) } })} testID={`OnePriceGigBody.audio.${a.id}`}>
             <Text style={[styles.index, playing && styles.on]} testID={`OnePriceGigBody.audioMark.${a.id}`}>

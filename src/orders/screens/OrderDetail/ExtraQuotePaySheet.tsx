@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { testalipay, wxPay } from '@/app/kit/services/pay';
+import { asText, sameId } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { useClosingGate } from '@/components/ModalBox';
@@ -103,7 +104,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
             {coupons.map((c) => (
               <Pressable key={String(c.id)} style={styles.row} onPress={() => setChosen(c)} testID={`ExtraQuotePaySheet.couponRow.${String(c.id)}`}>
                 <Text style={[s.text, { flex: 1 }]}>{String(c.discountName ?? '')}</Text>
-                <View style={[styles.mark, String(coupon?.id) === String(c.id) && styles.markOn]} />
+                <View style={[styles.mark, sameId(coupon?.id, c.id) && styles.markOn]} />
               </Pressable>
             ))}
             <Pressable style={s.submit} onPress={() => setView('channel')} testID="ExtraQuotePaySheet.couponDone">

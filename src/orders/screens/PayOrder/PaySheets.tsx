@@ -70,7 +70,18 @@ export function GiftSheet({ open, onClose, gift, maxGift, giftUse, typed, onAll,
 
 const DAYS = [1, 2, 3, 5, 10];
 
-export function ExtendSheet({ open, onClose, onConfirm }: { open: boolean; onClose: () => void; onConfirm: (days: number) => Promise<boolean> }) {
+export function ExtendSheet({
+  open,
+  onClose,
+  onConfirm,
+  busy = false,
+}: {
+  open: boolean;
+  onClose: () => void;
+  onConfirm: (days: number) => Promise<boolean>;
+  /** An extension is out: "确定" shows it and takes no tap. */
+  busy?: boolean;
+}) {
   const [days, setDays] = useState(0);
   const close = () => {
     setDays(0);
@@ -90,7 +101,8 @@ export function ExtendSheet({ open, onClose, onConfirm }: { open: boolean; onClo
           取消
         </Text>
         <Text
-          style={styles.confirm}
+          style={[styles.confirm, busy && styles.busy]}
+          disabled={busy}
           onPress={() =>
             void onConfirm(days).then((done) => {
               if (done) setDays(0);
@@ -123,4 +135,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSize(20) },
   cancel: { fontSize: scaleFontSize(30), color: '#797979', marginRight: scaleSize(50) },
   confirm: { fontSize: scaleFontSize(30), color: '#3590FF' },
+  busy: { opacity: 0.5 },
 });

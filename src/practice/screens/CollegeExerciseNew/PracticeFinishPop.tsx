@@ -24,10 +24,12 @@ export interface PracticeFinishPopProps {
   changePublicStatus: () => void;
   close: () => void;
   upload: () => void;
+  /** An upload is out: "上传配音" takes no press. */
+  uploading?: boolean;
 }
 
 /** After a take: preview the work, keep it on the device, drop it or upload it. */
-export function PracticeFinishPop({ navigation, course, finished = true, localFilePath, publicStatus, changePublicStatus, close, upload }: PracticeFinishPopProps) {
+export function PracticeFinishPop({ navigation, course, finished = true, localFilePath, publicStatus, changePublicStatus, close, upload, uploading = false }: PracticeFinishPopProps) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const collegeUser = useSelector((s: AppState) => s.college.collegeUserInfo);
   const [saving, setSaving] = useState(false);
@@ -60,6 +62,7 @@ export function PracticeFinishPop({ navigation, course, finished = true, localFi
         <WButton
           title="上传配音"
           style={styles.upload}
+          disabled={uploading}
           onPress={() => {
             Toast.info('上传中!');
             upload();

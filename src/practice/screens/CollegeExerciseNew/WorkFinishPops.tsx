@@ -30,6 +30,7 @@ export function WorkFinishPops({ finish, lesson, finished = true, navigation, se
           changePublicStatus={() => finish.setIsPrivate((p) => !p)}
           close={finish.close}
           upload={() => void finish.upload(lesson)}
+          uploading={finish.uploading}
         />
       </ModalBox>
       {finish.uploadResult ? (

@@ -1,6 +1,6 @@
 import { getCookie, saveCookie, clearCookie } from '@/common/deviceStore';
 import { fileType, getFileType } from '@/common/filter';
-import { recordsOf } from '@/common/records';
+import { recordsOf, sameId } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
 import { createFilePath, uploadCollege, type UploadResult } from '@/net/fileUpload';
 import { fileSystem } from '@/platform/fileSystem';
@@ -77,10 +77,10 @@ export async function keepWorkOnDevice(lesson: LessonRecord, workFile: string, u
     courseLearnId: lesson.courseLearn.id,
   };
   const list = recordsOf(stored);
-  const at = list.findIndex((e) => e && String(e.courseId) === String(lesson.id));
+  const at = list.findIndex((e) => e && sameId(e.courseId, lesson.id));
   const next = at >= 0 ? list.map((e, i) => (i === at ? entry : e)) : [entry, ...list];
   const drafts = await getCookie(draftKey(collegeUserId));
-  if (Array.isArray(drafts)) await saveCookie(draftKey(collegeUserId), drafts.filter((d) => !(d && String(d.id) === String(lesson.id))));
+  if (Array.isArray(drafts)) await saveCookie(draftKey(collegeUserId), drafts.filter((d) => !(d && sameId(d.id, lesson.id))));
   clearCookie(recordKey(lesson.id));
   await saveCookie(key, next);
   return true;

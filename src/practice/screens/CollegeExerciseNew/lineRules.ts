@@ -1,4 +1,4 @@
-import { asObject, parseJsonText } from '@/common/records';
+import { asObject, parseJsonText, sameId } from '@/common/records';
 import type { ScriptLine } from '../../records';
 
 /** One take of one line, as stored under "college_record_" + lesson id. */
@@ -48,7 +48,7 @@ export function withTake(list: readonly PracticeTake[], take: PracticeTake): Pra
 /** A lesson's draft in its old place, or first. */
 export function withDraft(list: unknown, draft: PracticeDraft): PracticeDraft[] {
   if (!Array.isArray(list)) return [draft];
-  const at = list.findIndex((d) => d && String(d.id) === String(draft.id));
+  const at = list.findIndex((d) => d && sameId(d.id, draft.id));
   return at >= 0 ? list.map((d, i) => (i === at ? draft : d)) : [draft, ...list];
 }
 

@@ -17,6 +17,7 @@ import type { LessonRecord, ScriptLine } from '../../records';
 import { synthesizeLines } from './finishing';
 import { useWorkFinish } from './useWorkFinish';
 import { lineChannel, lineDuration, lineTakeFileName, readTakes, takeId, withDraft, withTake, type PracticeTake } from './lineRules';
+import { sameId } from '@/common/records';
 
 export interface LineByLineInputs {
   course: LessonRecord | null;
@@ -260,7 +261,7 @@ export function useLineByLine({ course, exampleInfo, recordData, keepTakes, navi
       clearCookie(recordKey(l.id));
       const key = draftKey(collegeUserId());
       const drafts = await getCookie(key);
-      if (Array.isArray(drafts)) await saveCookie(key, drafts.filter((d) => !(d && String(d.id) === String(l.id))));
+      if (Array.isArray(drafts)) await saveCookie(key, drafts.filter((d) => !(d && sameId(d.id, l.id))));
       for (const t of m.current.takes) await fileSystem.remove(t.basePath);
     }
     m.current.takes = [];

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useInFlight } from '@/common/useInFlight';
 import { wToast } from '@/components/WToast';
 import type { UploadResult } from '@/net/fileUpload';
 import type { LessonRecord } from '../../records';
@@ -17,16 +18,19 @@ export function useWorkFinish(onClosed?: () => void) {
     setFinishOpen(true);
   };
 
-  const upload = async (lesson: LessonRecord | null) => {
-    if (!lesson || !workFile) return;
-    const outcome = await uploadWork(lesson, workFile, isPrivate);
-    if (!outcome.ok) {
-      if (outcome.message) wToast.fail(outcome.message);
-      return;
-    }
-    setUploadResult(outcome.result);
-    setShareOpen(true);
-  };
+  // Each press after the last upload settled uploads anew; a press while one is out does nothing.
+  const uploading = useInFlight();
+  const upload = (lesson: LessonRecord | null) =>
+    uploading.run(async () => {
+      if (!lesson || !workFile) return;
+      const outcome = await uploadWork(lesson, workFile, isPrivate);
+      if (!outcome.ok) {
+        if (outcome.message) wToast.fail(outcome.message);
+        return;
+      }
+      setUploadResult(outcome.result);
+      setShareOpen(true);
+    });
 
   const close = () => {
     setFinishOpen(false);
@@ -34,5 +38,5 @@ export function useWorkFinish(onClosed?: () => void) {
     onClosed?.();
   };
 
-  return { workFile, finishOpen, isPrivate, setIsPrivate, uploadResult, shareOpen, setShareOpen, open, upload, close };
+  return { workFile, finishOpen, isPrivate, setIsPrivate, uploadResult, shareOpen, setShareOpen, open, upload, uploading: uploading.busy, close };
 }

@@ -100,8 +100,8 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
             <Pressable onPress={() => !recording && setPickerOpen(true)} testID="MaterialRecorder.effect">
               <Text style={styles.headText}>{r.effect?.label ?? '效果'}</Text>
             </Pressable>
-            <Pressable onPress={() => void r.submit()} testID="MaterialRecorder.submit">
-              <Text style={[styles.headText, styles.submit]}>提交</Text>
+            <Pressable onPress={() => void r.submit()} disabled={r.submitting} testID="MaterialRecorder.submit">
+              <Text style={[styles.headText, styles.submit, r.submitting && styles.busy]}>提交</Text>
             </Pressable>
           </View>
           <SheetBody r={r} ask={setConfirm} />
@@ -246,6 +246,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
   headText: { ...commColor.fs_28, ...commColor.c_d_g },
   submit: { color: commColor.mainTheme },
+  busy: { opacity: 0.5 },
   body: { alignItems: 'center' },
   bigButton: { width: scaleSize(130), height: scaleSize(130), borderRadius: scaleSize(65), backgroundColor: commColor.mainTheme, alignItems: 'center', justifyContent: 'center' },
   bigGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(48), color: '#fff' },

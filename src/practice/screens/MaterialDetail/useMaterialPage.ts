@@ -5,6 +5,7 @@ import { usePagedRows } from '@/net/usePagedRows';
 import { loadFailureText } from '@/net/loadFailure';
 import { readCommentRecord, readMaterial, type CommentRecord, type PracticeMaterial } from '../../records';
 import { useCommentEvents } from '../../commentRecords';
+import { sameId } from '@/common/records';
 
 export type MaterialTab = 1 | 2 | 4;
 
@@ -79,13 +80,13 @@ export function useMaterialPage(firstId: number | null, allUserId: unknown) {
   const removeRecord = async (record: CommentRecord): Promise<string | null> => {
     let at = -1;
     setRecords((old) => {
-      at = old.findIndex((o) => String(o.id) === String(record.id));
+      at = old.findIndex((o) => sameId(o.id, record.id));
       return old.filter((o) => String(o.id) !== String(record.id));
     });
     const r = await endpoints.deleteRecord({ id: record.id });
     if (r.err) {
       setRecords((old) => {
-        if (old.some((o) => String(o.id) === String(record.id))) return old;
+        if (old.some((o) => sameId(o.id, record.id))) return old;
         const copy = [...old];
         copy.splice(at < 0 ? 0 : Math.min(at, copy.length), 0, record);
         return copy;

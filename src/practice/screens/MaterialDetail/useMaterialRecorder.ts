@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { useTakeTokens, type TakeToken } from '@/common/takeTokens';
+import { useInFlight } from '@/common/useInFlight';
 import { Toast } from '@/components/WToast';
 import { RtcRecorder } from '@/im';
 import { endpoints } from '@/net/endpoints';
@@ -317,7 +318,10 @@ export function useMaterialRecorder(host: RecorderHost) {
     setPreviewPaused((p) => !p);
   };
 
-  const submit = async () => {
+  // The whole of "提交" is one step: a second tap during its stop would upload and post the take again.
+  const submitting = useInFlight();
+  const submit = () => submitting.run(postTake);
+  const postTake = async () => {
     const l = live.current;
     if (l.phase === 'posting') return;
     if (l.phase === 'recording') {
@@ -396,5 +400,6 @@ export function useMaterialRecorder(host: RecorderHost) {
     discardTake,
     togglePreview,
     submit,
+    submitting: submitting.busy,
   };
 }

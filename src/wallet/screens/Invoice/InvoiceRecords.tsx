@@ -6,6 +6,7 @@ import { scaleSize } from '@/common/scale';
 import { Toast } from '@/components/WToast';
 import type { InvoiceRecord } from '../../records';
 import { recordState, recordTypeName, STATE_COLOURS } from './invoiceRules';
+import { sameId } from '@/common/records';
 
 const SELECTED = require('@/assets/image/invoiceSelected.png');
 
@@ -67,7 +68,7 @@ export function InvoiceRecords({ list, selectedId, select, period, openCalendar,
         </View>
         {list.map((r) => {
           const state = recordState(r);
-          const selected = selectedId !== null && String(r.id) === String(selectedId);
+          const selected = selectedId !== null && sameId(r.id, selectedId);
           return (
             <View key={String(r.id)} style={styles.tr} testID={`Invoice.record.${r.id}`}>
               <Pressable style={[styles.td, styles.pick, cell(0)]} onPress={() => select(r.id)} testID={`Invoice.record.${r.id}.select`} accessibilityState={{ selected }}>

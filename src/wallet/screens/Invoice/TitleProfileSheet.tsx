@@ -12,6 +12,7 @@ import { alertLayer } from '@/platform/alert';
 import type { InvoiceTitleRecord } from '../../records';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { sameId } from '@/common/records';
 
 const NO_PROFILES = require('@/assets/image/no-data-1.png');
 
@@ -54,7 +55,7 @@ export function TitleProfileSheet({ open, profiles, chosenId, close, choose, rem
             <CommNoData img={NO_PROFILES} title="暂时没有内容" />
           ) : (
             profiles.map((p) => {
-              const chosen = String(p.id) === String(chosenId);
+              const chosen = sameId(p.id, chosenId);
               return (
                 <Pressable key={String(p.id)} style={[styles.row, chosen && styles.rowOn]} onPress={() => choose(p.id)} testID={`TitleProfileSheet.row.${p.id}`} accessibilityState={{ selected: chosen }}>
                   <View style={styles.texts}>

@@ -1,5 +1,6 @@
 import { addMoney, moneyFixed, subtractMoney } from '@/common/money';
 import type { InvoiceRecord, InvoiceTitleRecord } from '../../records';
+import { sameId } from '@/common/records';
 
 /** Told by the profile editor after a save; the invoice screen loads the profiles again. */
 export const INV_INFO_CHANGE = 'INV_INFO_CHANGE';
@@ -69,7 +70,7 @@ export const STATE_COLOURS: Record<InvoiceState, string> = { 开票中: '#19BE6B
 /** The profile chosen by the form's id, or null when the id is empty or not in the list. */
 export function chosenProfile(list: InvoiceTitleRecord[], id: string | number): InvoiceTitleRecord | null {
   if (id === '') return null;
-  return list.find((p) => String(p.id) === String(id)) ?? null;
+  return list.find((p) => sameId(p.id, id)) ?? null;
 }
 
 /** The id of the first default profile, else ''. */
@@ -94,5 +95,5 @@ export function invoiceFileName(r: InvoiceRecord): string {
 /** The selected record when it is still in the list. */
 export function selectedRecord(list: InvoiceRecord[], id: string | number | null): InvoiceRecord | null {
   if (id === null || id === '') return null;
-  return list.find((r) => String(r.id) === String(id)) ?? null;
+  return list.find((r) => sameId(r.id, id)) ?? null;
 }

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { act, fireEvent } from '@testing-library/react-native';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import type { AppState } from '../../../store';
-import { lazyOverlay } from '../lazyOverlay';
+import { lazyOverlay, OVERLAY_RETRY_MS } from '../lazyOverlay';
 import { renderOverlay, settle } from '@/app/overlays/__tests__/harness';
 
 // A pop-up with state of its own, so that a remount would show.
@@ -52,23 +52,68 @@ describe('a root pop-up loaded with its first opening', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('hands a failed load to its error boundary and tries again at the next change of the store', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Pop);
-    const Lazy = lazyOverlay(opens, load);
-    let retryOn: (listener: () => void) => () => void = () => () => {};
-    const { view, store, dispatch } = renderOverlay(
-      <ErrorBoundary name="Lazy" fallback={() => null} retryOn={(l) => retryOn(l)}>
-        <Lazy />
-      </ErrorBoundary>,
-    );
-    retryOn = store.subscribe;
-    dispatch(OPEN);
-    await settle();
-    expect(view.queryByTestId('Pop')).toBeNull();
-    dispatch({ type: 'CHANGE_LOADING_POP_STATUS', data: true });
-    expect(await view.findByTestId('Pop')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+  describe('a failed load', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    // Mounted as the root mounts its pop-ups: inside a boundary that tries again at each change of the store.
+    function mount(Lazy: React.ComponentType) {
+      let retryOn: (listener: () => void) => () => void = () => () => {};
+      const rendered = renderOverlay(
+        <ErrorBoundary name="Lazy" fallback={() => null} retryOn={(l) => retryOn(l)}>
+          <Lazy />
+        </ErrorBoundary>,
+      );
+      retryOn = rendered.store.subscribe;
+      return rendered;
+    }
+    const ticks = (dispatch: (a: { type: string; data?: unknown }) => void) => {
+      for (let t = 1; t <= 20; t++) dispatch({ type: 'CHANGE_CUR_TIME', data: t });
+    };
+
+    it.each([
+      ['asked to open', false],
+      ['loaded soon', true],
+    ])('of a pop-up %s is not asked again by every change of the store; the next opening asks it', async (_what, soon) => {
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Pop);
+      const { view, dispatch } = mount(lazyOverlay(opens, load, soon));
+      dispatch(OPEN);
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      // A player ticking while the pop-up is still wanted.
+      ticks(dispatch);
+      await settle();
+      expect(load).toHaveBeenCalledTimes(1);
+      dispatch(CLOSE);
+      dispatch(OPEN);
+      expect(await view.findByTestId('Pop')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('of a pop-up loaded soon is asked again by itself after a pause that doubles', async () => {
+      const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Pop);
+      const { view, dispatch } = mount(lazyOverlay(opens, load, true));
+      await settle();
+      const after = async (ms: number) => {
+        act(() => jest.advanceTimersByTime(ms));
+        await settle();
+        return load.mock.calls.length;
+      };
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(await after(OVERLAY_RETRY_MS - 1)).toBe(1);
+      expect(await after(1)).toBe(2);
+      expect(await after(2 * OVERLAY_RETRY_MS - 1)).toBe(2);
+      expect(await after(1)).toBe(3);
+      dispatch(OPEN);
+      expect(view.getByTestId('Pop')).toBeTruthy();
+      expect(await after(10 * OVERLAY_RETRY_MS)).toBe(3);
+    });
   });
 
   it('with "soon" loads as soon as it mounts, before any opening', async () => {

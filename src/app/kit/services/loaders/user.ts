@@ -25,6 +25,7 @@ import {
 import { GetBlacklistConfig } from './catalog';
 import { runSignInListeners } from './signInListeners';
 import { asItComes, gotData, pageRows, parseJsonText } from './records';
+import { sameId } from '@/common/records';
 
 // What belongs to the signed-in user, and the sign-in chain that installs the user and reloads all of it.
 
@@ -192,7 +193,7 @@ function readNewFunctionInfo(data: unknown): { appVersion: unknown; appNotice: u
 
 /** The same account, on the same sign-in, is still the signed-in user. */
 function stillSignedIn(current: unknown, user: Record<string, unknown>): boolean {
-  return isRecord(current) && String(current.id) === String(user.id) && current.token === user.token;
+  return isRecord(current) && sameId(current.id, user.id) && current.token === user.token;
 }
 
 /**

@@ -109,6 +109,22 @@ describe('the services tab', () => {
     await waitFor(() => expect(view.queryByText('接单赚钱，请登录卖家身份')).toBeNull());
   });
 
+  it.each([
+    ['a 502', { httpStatus: 502, body: 'Bad Gateway' }, '请求失败（HTTP 502）'],
+    ['a list that is no list', { envelope: { status: '1', data: { oops: 1 } } }, '加载数据错误!'],
+  ])('says so where the quality services and the banner stand after %s, and a tap asks again', async (_what, reply, text) => {
+    server.current.script('/recommend/getGigInfosByRecommendId', reply, 1);
+    server.current.script('/banner/getBannerImgsById', reply, 1);
+    const { view } = renderHome();
+    await waitFor(() => expect(view.getByTestId('ServicesHome.recommended.failed')).toHaveTextContent(`品质服务${text}点击重试`));
+    await waitFor(() => expect(view.getByTestId('ServicesHome.banner.failed')).toHaveTextContent(`${text}点击重试`));
+    fireEvent.press(view.getByTestId('ServicesHome.recommended.retry'));
+    fireEvent.press(view.getByTestId('ServicesHome.banner.failed'));
+    await waitFor(() => expect(view.getByTestId('GigCard.301')).toBeTruthy());
+    await waitFor(() => expect(view.getByTestId('ServicesHome.banner.item.2')).toBeTruthy());
+    expect(view.queryByTestId('ServicesHome.recommended.failed')).toBeNull();
+  });
+
   it('builds voice-tag groups at mount only, at most six tags a group', async () => {
     const tags = Array.from({ length: 8 }, (_, i) => ({ id: i + 1, name: `标签${i + 1}`, tags: `t${i + 1}`, tagType: 1 }));
     act(() => void store.dispatch({ type: 'setPrizeTags', data: tags }));

@@ -1,0 +1,59 @@
+import { appHost } from './appHost';
+import { sharesAnswer } from './endpointKinds';
+import type { ApiResult, Params, RequestOptions } from './types';
+
+// A write that is still out answers every identical call made meanwhile: a double tap, or two
+// screens doing the same thing at once, reaches the server once. A call after the answer goes anew.
+const out = new Map<string, Promise<ApiResult>>();
+
+const isPlainRecord = (v: object): boolean => {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+};
+
+/** The value as JSON with its keys sorted, or undefined when it holds something that is not data (a file, a class). */
+function stableText(value: unknown): string | undefined {
+  if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return 'null';
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  if (value instanceof Date) return JSON.stringify(Number.isNaN(value.getTime()) ? '' : value.toISOString());
+  if (Array.isArray(value)) {
+    const items = value.map(stableText);
+    return items.includes(undefined) ? undefined : '[' + items.join(',') + ']';
+  }
+  if (!isPlainRecord(value)) return undefined;
+  const parts: string[] = [];
+  for (const key of Object.keys(value).sort()) {
+    const field = (value as Record<string, unknown>)[key];
+    if (field === undefined || typeof field === 'function' || typeof field === 'symbol') continue;
+    const text = stableText(field);
+    if (text === undefined) return undefined;
+    parts.push(JSON.stringify(key) + ':' + text);
+  }
+  return '{' + parts.join(',') + '}';
+}
+
+function keyOf(name: string, params: Params | undefined, opts: RequestOptions | undefined): string | null {
+  const fields = stableText(params ?? {});
+  const options = stableText(opts ?? {});
+  if (fields === undefined || options === undefined) return null;
+  let token: string;
+  try {
+    token = appHost.token();
+  } catch {
+    return null;
+  }
+  // Another sign-in is another caller.
+  return [name, token, fields, options].join('\n');
+}
+
+/** Sends the call, unless an identical write is out: then its answer is this call's too. */
+export function sendShared(name: string, params: Params | undefined, opts: RequestOptions | undefined, send: () => Promise<ApiResult>): Promise<ApiResult> {
+  if (!sharesAnswer(name)) return send();
+  const key = keyOf(name, params, opts);
+  if (key === null) return send();
+  const pending = out.get(key);
+  if (pending) return pending;
+  const sent = send().finally(() => out.delete(key));
+  out.set(key, sent);
+  return sent;
+}
