@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { testalipay, wxPay } from '@/app/kit/services/pay';
-import { asText, sameId } from '@/common/records';
+import { sameId } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { useClosingGate } from '@/components/ModalBox';
