@@ -9,7 +9,7 @@ import { devserver } from './devserver';
 
 type Sent = { path: string; fields: Record<string, any> };
 const sent = async (request: Parameters<typeof devserver>[0], path: string) => ((await devserver(request).requests()) as Sent[]).filter((a) => a.path === path);
-const picture = () => readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'circle-picture.jpg'));
+const picture = () => readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'post-clip.poster.jpg'));
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();

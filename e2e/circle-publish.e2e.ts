@@ -48,14 +48,14 @@ test('joining at the gate opens the composer; a post with a topic and a picture 
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('PublishDynamic.entry.3').click();
-  const picture = readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'circle-picture.jpg'));
+  const picture = readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'post-clip.poster.jpg'));
   await (await chooser).setFiles({ name: 'desk.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect(page.getByTestId('PublishDynamic.preview.picture')).toBeVisible();
 
   await page.getByTestId('PublishDynamic.publish').click();
   await expect(page.getByText('发布成功')).toBeVisible();
   const form = (await sent(request, '/course_simple/addCourseSimple'))[0].fields;
-  expect(form).toMatchObject({ specialId: '32', topic: '每日练习', exampleTitle: '新的练习', width: '400', height: '300' });
+  expect(form).toMatchObject({ specialId: '32', topic: '每日练习', exampleTitle: '新的练习', width: '320', height: '180' });
   expect(form.simpleImg).toMatch(/desk\.jpg$/);
   const success = ((await hook(page, 'currentRoute')) as { params: { data: { id: number } } }).params;
   expect(success).toMatchObject({ user: 'CircleTabNav', id: 32, page: 'selectedCircle', data: { exampleTitle: '新的练习' } });

@@ -9,7 +9,7 @@ type Sent = { path: string; fields: Record<string, any> };
 const saves = async (request: Parameters<typeof devserver>[0]) =>
   ((await devserver(request).requests()) as Sent[]).filter((a) => a.path === '/resume/addOrUpdateResumeUserInfo').map((a) => a.fields);
 const media = (name: string) => readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', name));
-const picture = media('circle-picture.jpg');
+const picture = media('post-clip.poster.jpg');
 
 async function signIn(page: Page) {
   await page.addInitScript(() => {

@@ -55,7 +55,7 @@ test('an empty profile, then a recorded sample, a certificate and a price; a fai
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('CertificationUpload.addCertificate').click();
-  const picture = readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'circle-picture.jpg'));
+  const picture = readFileSync(join(__dirname, '..', 'devserver', 'fixtures', 'media', 'post-clip.poster.jpg'));
   await (await chooser).setFiles({ name: 'cert.jpg', mimeType: 'image/jpeg', buffer: picture });
   await expect(page.getByTestId('CertificationUpload.certificate.0')).toBeVisible();
 

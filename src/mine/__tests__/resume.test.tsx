@@ -167,7 +167,7 @@ describe('page 2 photos', () => {
     const style = String(saves()[0].userStyle);
     expect(style.split(',')).toHaveLength(1);
     expect(style).not.toBe('');
-    expect(view.queryByTestId('ResumeSelfDescriptionPage.photo.0')).toBeNull();
+    await waitFor(() => expect(view.queryByTestId('ResumeSelfDescriptionPage.photo.0')).toBeNull());
   });
 
   it('takes only as many photos as fit beside those shown', async () => {

@@ -80,7 +80,7 @@ describe('whole-piece practice', () => {
     expect(clipboardWrites()).toEqual([expect.stringMatching(/\/learningWork\/8001$/)]);
     fireEvent.press(view.getByText('发布动态'));
     fireEvent.press(await view.findByText('去查看动态'));
-    expect(navigation.replace).toHaveBeenCalledWith('CircleDetail', { id: 9001, back: 'circleHome' });
+    expect(navigation.replace).toHaveBeenCalledWith('CircleDetail', { id: 9001 });
   });
 
   it('a tap on the ended example loads it again and plays it, and the next tap pauses it', async () => {

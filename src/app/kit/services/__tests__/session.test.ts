@@ -80,6 +80,8 @@ describe('LoginOut', () => {
   ])('still signs out on the device when the server %s, and shows no failure', async (_case, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     server.current.script('/seller_base/loginOut', answer);
+    // A sign-in of its own: the sign-out of the test before may still be out, and an identical one would share its answer.
+    store.dispatch({ type: 'UserLogin', data: { id: 1001, token: 'tk-again' } });
     await LoginOut();
     await until(() => log.mock.calls.some((c) => String(c[0]).startsWith('退出登录未送达服务器')));
     await until(async () => (await AsyncStorage.getItem('token')) === null);
