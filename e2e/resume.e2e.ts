@@ -27,10 +27,12 @@ async function openResume(page: Page) {
   await expect(page.getByText('简历信息')).toBeVisible();
 }
 
-// A tap while the file picker still finishes its upload can be lost, so the row is tapped until its pop shows.
+// A tap while the file picker still finishes its upload can be lost, so the row is tapped until its
+// pop shows; once the pop is there (still opening on a slow machine) its mask takes the taps, so
+// the row is not tapped again.
 async function openRow(page: Page, row: string, pop: string) {
   await expect(async () => {
-    await page.getByTestId(row).click({ timeout: 1000 });
+    if ((await page.getByTestId(pop).count()) === 0) await page.getByTestId(row).click({ timeout: 1000 });
     await expect(page.getByTestId(pop)).toBeVisible({ timeout: 1000 });
   }).toPass();
 }
@@ -83,7 +85,7 @@ test('a new user fills the three pages, with photos, entries and an uploaded wor
   await expect(page.getByTestId('ResumeBasicPage.value.abodeName')).toHaveText('天津市-天津市-和平区');
   await expect.poll(async () => (await page.getByTestId('ResumeBasicPage.portrait').count()) > 0).toBe(true);
   await expect(async () => {
-    await page.getByTestId('ResumeBasicPage.next').click({ timeout: 1000 });
+    if ((await page.getByTestId('ResumeSelfDescriptionPage').count()) === 0) await page.getByTestId('ResumeBasicPage.next').click({ timeout: 1000 });
     await expect(page.getByTestId('ResumeSelfDescriptionPage')).toBeVisible({ timeout: 1000 });
   }).toPass();
   const first = (await saves(request))[0];

@@ -312,7 +312,10 @@ describe('the search opened again with other params', () => {
 describe('a failed configuration', () => {
   it('keeps the drawer’s earlier entries', async () => {
     const { view } = open({ type: 1, classify: 'peiyin' });
-    await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(1));
+    // The first configuration has reached the drawer before the chip asks for another.
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
+    await eventually(() => expect(view.getByTestId('PropertyDrawer.voice.12')).toBeTruthy());
+    fireEvent.press(view.getByTestId('SearchIndex.filter'));
     server.current.script('/new_gig/findGigConfigByClassId', { envelope: { status: '2', message: '配置失败' } }, 1);
     fireEvent.press(view.getByTestId('SearchIndex.chip.2'));
     await eventually(() => expect(asked('/new_gig/findGigConfigByClassId')).toHaveLength(2));
