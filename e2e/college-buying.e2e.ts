@@ -32,7 +32,8 @@ test('a membership paid from the balance turns the strip into the member reducti
   await page.getByTestId('CourseDetail.strip.open').click();
   await page.getByTestId('CollegeVipPop.open').click();
   await expect(page.getByTestId('PayCollege')).toBeVisible();
-  await expect(page.getByText('SVIP月卡')).toBeVisible();
+  // Read on the pay screen: the sheet that named the plan may still be closing over it.
+  await expect(page.getByTestId('PayCollege').getByText('SVIP月卡')).toBeVisible();
   await page.getByTestId('PayCollege.pay').click();
   await expect(page.getByText('支付成功!')).toBeVisible();
   await expect(page.getByTestId('CourseDetail.strip')).toContainText('本单可减免20元');
