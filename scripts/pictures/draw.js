@@ -75,6 +75,20 @@ const LOOKS = {
       body: `<g mask="url(#cut)">${card}${glyphAt(r, w - g - h * 0.1, (h - g) / 2, g, '#FFFFFF', 0.22)}</g>`,
     };
   },
+  // A full-screen gradient with soft rings and the glyph faint and large low on it: page backgrounds.
+  backdrop(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const g = w * 0.7;
+    const ring = (cx, cy, rr, o) => `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="#FFFFFF" fill-opacity="${o}"/>`;
+    return {
+      defs: p.defs,
+      body:
+        `<rect width="${w}" height="${h}" fill="${p.fill}"/>` +
+        ring(w * 0.9, h * 0.12, w * 0.38, 0.07) +
+        ring(w * 0.08, h * 0.55, w * 0.26, 0.05) +
+        glyphAt(r, (w - g) / 2, h * 0.56, g, '#FFFFFF', 0.12),
+    };
+  },
   // A pale scene with the glyph large in its middle: empty states.
   empty(r, w, h) {
     const g = h * 0.5;

@@ -183,6 +183,8 @@ const RECIPES = [
     ['deliver.png', 'move-to-inbox', C.teal, '成品交付: delivered into a tray'],
     ['rate.png', 'thumb-up', C.red, '确认好评: a thumb up'],
   ]),
+  // The lesson call room's start page, under its header and "开始上课".
+  { file: 'live/liveTeacherBg.png', size: [375, 667], look: 'backdrop', glyph: 'cast-for-education', colour: ['#2B2F4A', '#4D80E7'], shows: 'the lesson room before the lesson: a teacher at a board, faint on dark blue' },
   // The services tab's category buttons.
   ...group('category', [96, 96], 'disc', [
     ['peiyin.png', 'record-voice-over', [C.blue, C.deepBlue], '配音: a voice'],

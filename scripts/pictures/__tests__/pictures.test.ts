@@ -164,6 +164,7 @@ const CARRIES: Record<string, string> = {
   'category/fanyi.png': 'translate',
   'category/geshouchangge.png': 'music-note',
   'category/yinpingbianji.png': 'content-cut',
+  'live/liveTeacherBg.png': 'cast-for-education',
 };
 
 describe('the drawn pictures', () => {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -19,6 +19,7 @@ import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
 
 const GIG_DEFAULT = require('@/assets/image/gigDefault.png');
+const START_BACKGROUND = require('@/assets/image/live/liveTeacherBg.png');
 
 export interface CallRoomScreenProps {
   navigation: { goBack(): void; push: RouteNavigator['push'] };
@@ -207,7 +208,14 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
         </View>
       ) : null}
       {view.startPage ? (
-        <View style={[styles.fill, styles.startBg]} testID={ID('start')}>
+        <ImageBackground
+          source={START_BACKGROUND}
+          resizeMode="cover"
+          style={[styles.fill, styles.startBg]}
+          // On the web a background picture keeps its own pixels unless it is told to take the box's size.
+          imageStyle={styles.startPicture}
+          testID={ID('start')}
+        >
           {header}
           <Pressable style={styles.startButton} onPress={() => void s.start()} testID={ID('begin')}>
             <Text style={styles.startText}>开始上课</Text>
@@ -220,7 +228,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
               <Text style={styles.option}>{(view.camera ? '✓ ' : '○ ') + ' 开启视频'}</Text>
             </Pressable>
           </View>
-        </View>
+        </ImageBackground>
       ) : null}
       {view.waiting ? (
         <CallWaitingOverlay
@@ -244,6 +252,7 @@ const styles = StyleSheet.create({
   fixedRoom: { backgroundColor: '#1B1B1F' },
   fill: { ...StyleSheet.absoluteFill },
   startBg: { backgroundColor: '#2B2F4A' },
+  startPicture: { width: '100%', height: '100%' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scaleSize(60), paddingHorizontal: scaleSize(30) },
   headFace: { width: scaleSize(72), height: scaleSize(72), borderRadius: scaleSize(36), backgroundColor: '#555' },
   headText: { flex: 1, marginLeft: scaleSize(16) },

@@ -38,6 +38,8 @@ describe('teacher call room screen', () => {
     expect(text('name')).toBe('测试买家');
     expect(text('people')).toBe('0人');
     expect(screen.getByText('✓  开启视频')).toBeTruthy();
+    // The start page lies on its own picture.
+    expect(screen.getByTestId('CallRoom.start').props.source).toBe(require('@/assets/image/live/liveTeacherBg.png'));
     fireEvent.press(screen.getByTestId('CallRoom.begin'));
     await settle();
     expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy();
