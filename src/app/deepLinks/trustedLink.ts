@@ -1,11 +1,7 @@
+import { originOf } from '@/platform/settings';
+
 /** The app's own scheme (app.json's `scheme`): a link in it was meant for this app. */
 export const APP_SCHEME = 'tvl';
-
-/** "scheme://host[:port]" in lower case, or null for a text that is no such address. */
-function originOf(address: string): string | null {
-  const m = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)/i.exec(address.trim());
-  return m ? `${m[1]}://${m[2]}`.toLowerCase() : null;
-}
 
 /**
  * Whether a launch link comes from the app's own places: its scheme, or a page of the web host

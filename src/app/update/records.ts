@@ -1,4 +1,4 @@
-import { isSecureAddress, type HostSettings } from '@/platform/settings';
+import { isSecureAddress, originOf, type HostSettings } from '@/platform/settings';
 import { asObject, asText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
 
@@ -24,8 +24,6 @@ export function readPackageAddress(r: ApiResult): string | null {
   const address = r.data.replace(/"/g, '').trim();
   return address === '' ? null : address;
 }
-
-const originOf = (address: string) => /^(https?:\/\/[^/?#\s]+)/i.exec(address)?.[1].toLowerCase() ?? null;
 
 /**
  * Whether a package may be installed from the address: a secure address on one of the app's own

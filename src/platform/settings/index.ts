@@ -6,4 +6,4 @@ export type { HostSettings } from './types';
 export function hostSettings(): HostSettings {
   return readHostSettings();
 }
-export { isSecureAddress } from './read';
+export { isSecureAddress, originOf } from './read';

@@ -17,6 +17,11 @@ export const trimSetting = (v: string | undefined) => (v ?? '').trim();
 /** A host setting without blanks around it or slashes at its end. */
 export const trimHost = (v: string | undefined) => (v ?? '').trim().replace(/\/+$/, '');
 
+/** "scheme://host[:port]" of an address, in lower case; null for a text that is no such address. */
+export function originOf(address: string): string | null {
+  return /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(address.trim())?.[1].toLowerCase() ?? null;
+}
+
 /** Where an insecure host is sent instead in a build for people: a name that never resolves, and says why. */
 export const REFUSED_HOST = 'https://insecure-host.invalid';
 

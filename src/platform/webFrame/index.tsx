@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { WebView } from 'react-native-webview';
 import { browser } from '@/platform/browser';
+import { originOf } from '@/platform/settings';
 import type { WebFrameProps } from './types';
 
 export type { WebFrame, WebFrameProps } from './types';
@@ -11,9 +12,6 @@ export { CAN_POST, POST_TO_APP } from './types';
 const NO_SCROLL =
   "(function(){var s=document.createElement('style');s.textContent='html,body{overflow:hidden!important}';" +
   '(document.head||document.documentElement).appendChild(s)})();true;';
-
-/** "scheme://host[:port]" in lower case, or null. */
-const originOf = (url: string) => /^([a-z][a-z\d+.-]*:\/\/[^/?#]*)/i.exec(url)?.[1].toLowerCase() ?? null;
 
 /**
  * What the frame does with a load: its own page loads; a tapped web link opens in the system
