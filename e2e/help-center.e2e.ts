@@ -19,7 +19,7 @@ test('help centre: search, a block article with its audio and cards, an HTML art
 
   await page.getByTestId('HelpCenter.audience.423').click();
   await expect(page.getByTestId('HelpCenter.hot.4231')).toBeVisible();
-  await page.getByTestId('HelpCenter.search').fill('PASSWORD');
+  await page.getByTestId('HelpCenter.search').fill('App');
   await page.getByTestId('HelpCenter.search').press('Enter');
   await expect(page.getByTestId('HelpCenter.result.4231')).toBeVisible();
   await page.getByTestId('HelpCenter.search').fill('不存在的问题');

@@ -143,6 +143,16 @@ function seededDemands(): Demand[] {
   return demands;
 }
 
+/** Each demand's bid count is the number of its bids; a count sent as text stays text. */
+function countedBids(demands: Demand[], bids: Bid[]): Demand[] {
+  for (const d of demands) {
+    if (!('taskCount' in d)) continue;
+    const count = bids.filter((b) => b.taskId === d.id).length;
+    d.taskCount = typeof d.taskCount === 'string' ? String(count) : count;
+  }
+  return demands;
+}
+
 /** The platform's review passes a demand (tests). */
 export function approveDemand(world: World, id: unknown): boolean {
   const d = findDemand(world, id);
@@ -154,7 +164,8 @@ export function approveDemand(world: World, id: unknown): boolean {
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001, services: seededServices() };
+    const bids = seededBids();
+    w = { demands: countedBids(seededDemands(), bids), bids, balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001, services: seededServices() };
     byAccounts.set(world.accounts, w);
   }
   return w;

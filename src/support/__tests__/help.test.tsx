@@ -62,7 +62,7 @@ describe('the help centre', () => {
     expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('423');
     expect(screen.getByText('常见问题')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), 'password');
+    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), 'app');
     fireEvent.press(screen.getByTestId('HelpCenter.searchButton'));
     expect(screen.getAllByTestId(/^HelpCenter\.result\./).map((r) => r.props.testID)).toEqual(['HelpCenter.result.4231']);
     fireEvent.press(screen.getByTestId('HelpCenter.result.4231'));
