@@ -15,6 +15,9 @@ test('help centre: search, a block article with its audio and cards, an HTML art
   await page.goto('/?HelpCenter');
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByText('帮助中心')).toBeVisible({ timeout: 5000 });
+  // A link names no side: a visitor reads the buyers' help.
+  await expect(page.getByTestId('HelpCenter.hot.4231')).toBeVisible();
+  await page.getByTestId('HelpCenter.audience.424').click();
   await expect(page.getByTestId('HelpCenter.hot.5001')).toBeVisible();
 
   await page.getByTestId('HelpCenter.audience.423').click();
