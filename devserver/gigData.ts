@@ -96,9 +96,10 @@ export function makeGigs(): Map<number, Rec> {
     // The service that the chat flows share and open.
     fullService(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
     // The rest of the market home's recommendations, so every card opens its service.
-    ...[302, 303, 304, 305].map((id) =>
-      fullService(id, { gigTitle: `精品配音服务${id}`, gigClassifyTwoId: 363, onePrice: id === 302 ? 0 : 20, beginMoney: id === 302 ? 50 : 0 }),
-    ),
+    fullService(302, { gigTitle: '宣传片旁白', gigClassifyTwoId: 363, onePrice: 30, beginMoney: 50 }),
+    fullService(303, { gigTitle: '有声书演播', gigClassifyTwoId: 363 }),
+    fullService(304, { gigTitle: '游戏角色配音', gigClassifyTwoId: 363 }),
+    fullService(305, { gigTitle: '短视频解说', gigClassifyTwoId: 363 }),
     fullService(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
     fullService(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
     fullService(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),

@@ -155,3 +155,64 @@ describe('the ids the lists name', () => {
     expect(unserved).toEqual([]);
   });
 });
+
+describe('records that agree with each other', () => {
+  it("each Home card names its service's title, price and category", async () => {
+    const cards = rowsOf((await call('/recommend/getGigInfosByRecommendId', { id: '2' })).data);
+    expect(cards.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const card of cards) {
+      const service = (await call('/gig/getGigAllInfoById', { id: String(card.id) })).data as Row;
+      for (const key of ['gigTitle', 'onePrice', 'beginMoney', 'gigClassifyTwoId']) {
+        if (card[key] !== service[key]) disagree.push(`${String(card.id)} ${key}: ${String(card[key])} ≠ ${String(service[key])}`);
+      }
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it('a one-price service on Home has a price', async () => {
+    const cards = rowsOf((await call('/recommend/getGigInfosByRecommendId', { id: '2' })).data);
+    const unpriced = [];
+    for (const card of cards) {
+      const service = (await call('/gig/getGigAllInfoById', { id: String(card.id) })).data as Row;
+      if (!service.witkeyGigMuti && !(Number(service.onePrice) > 0)) unpriced.push(card.id);
+    }
+    expect(unpriced).toEqual([]);
+  });
+
+  it('the pay page, the wallet and the recharge records read one balance', async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const balances = async () => ({
+      pay: Number((await call('/buy_pay/customerFindMyMoney', { token })).data),
+      wallet: Number(((await call('/all_user/getAllUserInfo', { token })).data as { buyer: { buyerMoney: unknown } }).buyer.buyerMoney),
+    });
+    const before = await balances();
+    expect(before.pay).toBe(before.wallet);
+    expect((await call('/buy_pay/customerReCharge', { token, money: '100', payChannel: '1' })).status).toBe('1');
+    const recharged = rowsOf((await call('/buy_pay/findBuyerRechargeDetail', { token })).data);
+    expect(recharged.map((r) => r.rechargeMoney)).toEqual([100]);
+    expect(await balances()).toEqual({ pay: before.pay + 100, wallet: before.pay + 100 });
+  });
+
+  it("each demand's bid count is the number of its bids", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const owned = rowsOf((await call('/buy_task/findMyTask', { token, 'page[pageNo]': '1', 'page[pageSize]': '100' })).data);
+    expect(owned.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const d of owned) {
+      const bids = (await call('/seller_task/findBidInfosByTaskIdNew', { token, 'searchTaskBid[taskId]': String(d.id), 'page[pageNo]': '1' })).data as { totalRecord?: unknown } | null;
+      const counted = Number(bids?.totalRecord ?? 0);
+      if (Number(d.taskCount ?? 0) !== counted) disagree.push(`${String(d.id)}: 已投${String(d.taskCount)} but ${counted} bids`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it('the help centre holds questions, not numbered fillers or a test body', async () => {
+    const titles: string[] = [];
+    for (const audience of ['423', '424', '528']) {
+      const page = await call('/news/searchWitkeyNews', { 'searchWitkeyNews[classifyOneId]': audience, 'page[pageSize]': '200' });
+      titles.push(...rowsOf(page.data).flatMap((r) => [String(r.newsTitle), String(r.classifyName)]));
+    }
+    expect(titles.filter((t) => /\d$|[A-Za-z]{4,}/.test(t))).toEqual([]);
+  });
+});

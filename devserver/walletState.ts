@@ -16,3 +16,14 @@ export function walletOf(world: World, a: Account): Wallet {
   if (!w) m.set(a.id, (w = { balance: 500, gift: 0 }));
   return w;
 }
+
+const cents = (v: unknown) => Math.round(Number(v) * 100) || 0;
+
+/** Pays `amount` yuan from the balance; false, and nothing taken, when it is short. */
+export function payFromBalance(world: World, a: Account, amount: unknown): boolean {
+  const w = walletOf(world, a);
+  const left = cents(w.balance) - cents(amount);
+  if (left < 0) return false;
+  w.balance = left / 100;
+  return true;
+}

@@ -15,11 +15,14 @@ test('help centre: search, a block article with its audio and cards, an HTML art
   await page.goto('/?HelpCenter');
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByText('帮助中心')).toBeVisible({ timeout: 5000 });
+  // A link names no side: a visitor reads the buyers' help.
+  await expect(page.getByTestId('HelpCenter.hot.4231')).toBeVisible();
+  await page.getByTestId('HelpCenter.audience.424').click();
   await expect(page.getByTestId('HelpCenter.hot.5001')).toBeVisible();
 
   await page.getByTestId('HelpCenter.audience.423').click();
   await expect(page.getByTestId('HelpCenter.hot.4231')).toBeVisible();
-  await page.getByTestId('HelpCenter.search').fill('PASSWORD');
+  await page.getByTestId('HelpCenter.search').fill('App');
   await page.getByTestId('HelpCenter.search').press('Enter');
   await expect(page.getByTestId('HelpCenter.result.4231')).toBeVisible();
   await page.getByTestId('HelpCenter.search').fill('不存在的问题');

@@ -95,7 +95,7 @@ test('a buyer edits an unpaid reward demand and pays its escrow by balance', asy
 
 test('a seller bids on a market demand with a file and finds the bid under "我的投标"', async ({ page, request }) => {
   await openAt(page, 'uuid-seller-1002');
-  await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:3人');
+  await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:0人');
   await page.getByTestId('TaskMarket.row.8003').click({ position: { x: 20, y: 10 } });
   await demandPageDrawn(page);
   await page.getByTestId('BidDetail.bid').click();
@@ -111,7 +111,7 @@ test('a seller bids on a market demand with a file and finds the bid under "我�
   await page.getByTestId('ApplyBid.agree.1').click({ position: { x: 8, y: 8 } });
   await page.getByTestId('ApplyBid.submit').click();
   await expect(page.getByText('投标成功!')).toBeVisible();
-  await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:4人');
+  await expect(page.getByTestId('TaskCard.8003')).toContainText('已投:1人');
   const bid = (await devserver(request).requests()).find((r) => r.path.endsWith('/tenderTask'));
   expect(bid?.fields).toMatchObject({ taskId: '8003', taskQuote: '50', fileName: '我的试音.mp3' });
 

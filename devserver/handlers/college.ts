@@ -1,5 +1,6 @@
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
+import { payFromBalance, walletOf } from '../walletState';
 import { ok, refuse, signedOut, type Handler } from './kit';
 import { COLLEGE_PRACTICE, practiceHandlers } from './practice';
 
@@ -15,7 +16,6 @@ interface CollegeState {
   orders: Array<{ id: number; accountId: number; planId: number; payStatus: number }>;
   discount: { beginDate: string; endDate: string; rate: number } | null;
   nextOrderId: number;
-  balances: Map<number, number>;
   courseOrders: Array<{ id: number; accountId: number; courseId: number; vipStatus: number; price: number }>;
   reviewOrders: Array<{ id: number; accountId: number; firstMoney: number; gigName: string; paid: boolean; discountCode?: string }>;
   coupons: Map<number, unknown[]>;
@@ -39,7 +39,6 @@ function stateOf(world: World): CollegeState {
       orders: [],
       discount: null,
       nextOrderId: 96001,
-      balances: new Map(),
       courseOrders: [],
       // The buyer has one unpaid review order with three usable coupons.
       reviewOrders: [{ id: 97001, accountId: 1001, firstMoney: 30, gigName: '练习点评：气息练习', paid: false }],
@@ -90,9 +89,10 @@ export function reviewOrders(world: World) {
   return stateOf(world).reviewOrders;
 }
 
+/** The account's balance: the one wallet every payment and recharge of the stand-in shares. */
 export function balanceOf(world: World, accountId: number): number {
   const account = world.accounts.find((a) => a.id === accountId);
-  return stateOf(world).balances.get(accountId) ?? account?.balanceMoney ?? STARTING_BALANCE;
+  return account ? walletOf(world, account).balance : 0;
 }
 
 export function closedPayments(world: World): string[] {
@@ -112,7 +112,6 @@ export function settleKitPayment(world: World, payId: string, paid = true): bool
   return true;
 }
 
-const STARTING_BALANCE = 1000;
 const DAY_MS = 86400000;
 
 // A second of silence as 8 kHz mono 8-bit WAV: small, and every browser plays it.
@@ -349,10 +348,8 @@ function pay(world: World, a: Account, f: Record<string, unknown>, amount: numbe
   const s = stateOf(world);
   const channel = Number(text(f.payChannel));
   if (channel === 3) {
-    const balance = balanceOf(world, a.id);
     if (Number(text(f.selfMoney)) !== amount) return refuse('支付金额有误');
-    if (balance < amount) return refuse('余额不足');
-    s.balances.set(a.id, balance - amount);
+    if (!payFromBalance(world, a, amount)) return refuse('余额不足');
     apply();
     return ok();
   }
@@ -486,10 +483,6 @@ export const collegeHandlers: Record<string, Handler> = {
     const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
     const datas = found.slice((pageNo - 1) * COURSE_PAGE_SIZE, pageNo * COURSE_PAGE_SIZE);
     return ok({ pageNo, pageSize: COURSE_PAGE_SIZE, totalPage, totalRecord: found.length, datas });
-  },
-  '/buy_pay/customerFindMyMoney': (f, world) => {
-    const a = world.byToken(f.token);
-    return a ? ok(balanceOf(world, a.id)) : signedOut();
   },
   '/buy_pay/closePayOrder': (f, world) => {
     const s = stateOf(world);

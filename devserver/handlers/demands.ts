@@ -1,8 +1,9 @@
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
+import { payFromBalance } from '../walletState';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
-// The demand market: a world of demands of every mode and state, with the owners' balances.
+// The demand market: a world of demands of every mode and state; escrow is paid from the wallet.
 
 type Demand = Record<string, unknown> & { id: number };
 type Bid = Record<string, unknown> & { id: number; taskId: number };
@@ -57,8 +58,6 @@ const BID_SORTS: Record<string, (a: Bid, b: Bid) => number> = {
 interface DemandWorld {
   demands: Demand[];
   bids: Bid[];
-  /** buyer id → balance in yuan */
-  balances: Map<number, number>;
   nextPayId: number;
   nextOrderId: number;
   /** account id → that account's services */
@@ -143,6 +142,16 @@ function seededDemands(): Demand[] {
   return demands;
 }
 
+/** Each demand's bid count is the number of its bids; a count sent as text stays text. */
+function countedBids(demands: Demand[], bids: Bid[]): Demand[] {
+  for (const d of demands) {
+    if (!('taskCount' in d)) continue;
+    const count = bids.filter((b) => b.taskId === d.id).length;
+    d.taskCount = typeof d.taskCount === 'string' ? String(count) : count;
+  }
+  return demands;
+}
+
 /** The platform's review passes a demand (tests). */
 export function approveDemand(world: World, id: unknown): boolean {
   const d = findDemand(world, id);
@@ -154,7 +163,8 @@ export function approveDemand(world: World, id: unknown): boolean {
 function demandWorld(world: World): DemandWorld {
   let w = byAccounts.get(world.accounts);
   if (!w) {
-    w = { demands: seededDemands(), bids: seededBids(), balances: new Map([[OWNER_BUYER_ID, 500]]), nextPayId: 1, nextOrderId: 70001, services: seededServices() };
+    const bids = seededBids();
+    w = { demands: countedBids(seededDemands(), bids), bids, nextPayId: 1, nextOrderId: 70001, services: seededServices() };
     byAccounts.set(world.accounts, w);
   }
   return w;
@@ -493,9 +503,7 @@ export const demandHandlers: Record<string, Handler> = {
     const channel = text(f.payChannel);
     if (channel === '3') {
       const money = Number(text(f.selfMoney));
-      const balance = w.balances.get(a.buyerId) ?? 0;
-      if (!(money > 0) || money > balance) return refuse('余额不足');
-      w.balances.set(a.buyerId, balance - money);
+      if (!(money > 0) || !payFromBalance(world, a, money)) return refuse('余额不足');
       d.payId = payId;
       return ok();
     }
@@ -506,10 +514,5 @@ export const demandHandlers: Record<string, Handler> = {
         ? `app_id=2021&biz_content=${payId}&sign=stand-in`
         : { partnerid: '1900000109', prepay_id: `wx-${payId}`, nonce_str: 'n0nce', time: '1714000000', sign: 'SIGN' };
     return ok({ payId, html });
-  },
-  '/buy_pay/customerFindMyMoney': (f, world) => {
-    const a = world.byToken(f.token);
-    if (!a) return signedOut();
-    return ok(demandWorld(world).balances.get(a.buyerId) ?? 0);
   },
 };

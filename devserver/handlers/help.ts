@@ -30,25 +30,65 @@ interface Article {
   tags: string;
 }
 
-const BUYER_CATEGORIES = [
-  [11, '账号问题'],
-  [12, '下单支付'],
-  [13, '订单售后'],
-  [14, '会员权益'],
-] as const;
-const BUYER_TITLES = [
-  '如何修改登录 Password',
-  '下单后多久交付',
-  '如何申请退款',
-  '会员有哪些权益',
-  '怎样联系卖家',
-  '支付失败怎么办',
-  '如何评价订单',
-  '发票如何开具',
-  '账号被封怎么办',
-  '如何发布需求',
-  '优惠券怎么使用',
-  '如何仲裁',
+const BUYER_CATEGORIES: Record<number, string> = { 11: '下单支付', 12: '账号安全', 13: '订单售后', 14: '会员与优惠' };
+// Each question with its category. "APP" in the first title lets a search show it ignores case.
+const BUYER_TITLES: Array<[string, number]> = [
+  ['如何在APP中下单', 11],
+  ['下单后多久交付', 11],
+  ['如何申请退款', 13],
+  ['会员有哪些权益', 14],
+  ['怎样联系卖家', 11],
+  ['支付失败怎么办', 11],
+  ['如何评价订单', 13],
+  ['发票如何开具', 13],
+  ['账号被封怎么办', 12],
+  ['如何发布需求', 11],
+  ['优惠券怎么使用', 14],
+  ['如何仲裁', 13],
+  ['如何修改登录密码', 12],
+  ['如何绑定手机号', 12],
+];
+
+const BUYER_ANSWERS: Record<string, string> = {
+  下单后多久交付: '交付时间以卖家在服务页承诺的时间为准，加急服务可在下单时选择。',
+  如何申请退款: '在订单详情点击“申请退款”，填写原因并提交，卖家同意或平台介入后退款原路返回。',
+  会员有哪些权益: '会员可享专属折扣、优先客服和每月优惠券，具体以会员中心展示为准。',
+  怎样联系卖家: '在服务页或订单详情点击“联系卖家”，即可发起聊天或语音通话。',
+  支付失败怎么办: '请确认余额或支付账户可用后重新支付；多次失败请联系客服。',
+  如何评价订单: '订单完成后，在订单详情点击“评价”，为服务打分并写下感受。',
+  发票如何开具: '在“我的发票”中选择已完成的订单，填写抬头信息后提交开票申请。',
+  账号被封怎么办: '账号因违规被限制时，可在工单中提交申诉，客服会在3个工作日内回复。',
+  如何发布需求: '在需求页点击“发布需求”，写明用途、字数和预算，等待卖家投标。',
+  优惠券怎么使用: '下单支付时选择可用的优惠券，满足使用条件即可抵扣。',
+  如何仲裁: '与卖家协商未果时，可在订单详情申请平台仲裁，并上传相关凭证。',
+  如何修改登录密码: '在“设置 - 账号与安全”中选择“修改密码”，通过短信验证后设置新密码。',
+  如何绑定手机号: '在“设置 - 账号与安全”中选择“绑定手机”，输入手机号和验证码即可。',
+};
+
+const SELLER_CATEGORIES: Record<number, string> = { 21: '入驻认证', 22: '服务发布', 23: '接单交付', 24: '收入提现', 25: '店铺推广' };
+const SELLER_TITLES: Array<[string, number, string]> = [
+  ['如何成为卖家', 21, '在“我的”页面选择“成为卖家”，完成实名认证并提交声音样本，审核通过即可入驻。'],
+  ['实名认证需要哪些材料', 21, '需要本人身份证正反面照片和手持身份证照片，资料仅用于认证。'],
+  ['认证审核要多久', 21, '提交后一般在1至3个工作日内完成审核，结果会通过消息通知。'],
+  ['如何提升卖家等级', 21, '按时交付、获得好评和完成更多订单都会提升等级，等级越高曝光越多。'],
+  ['如何创建一口价服务', 22, '在电脑端卖家中心选择“创建服务”，设置价格、交付时间和样音后提交审核。'],
+  ['服务标题怎么写更吸引人', 22, '写清声音特点和擅长场景，例如“温暖男声 · 企业宣传片配音”。'],
+  ['如何上传样音作品', 22, '在“我的服务”中编辑服务，上传清晰的样音，建议时长30秒以内。'],
+  ['服务审核不通过怎么办', 22, '按审核意见修改服务内容后重新提交，常见原因是样音不清晰或描述不完整。'],
+  ['如何修改服务价格', 22, '在“我的服务”中选择服务并编辑价格，修改后对新订单生效。'],
+  ['收到订单后要做什么', 23, '先与买家确认需求细节，再按约定时间录制并上传交付文件。'],
+  ['如何上传交付文件', 23, '在订单详情点击“交付”，上传音频文件并填写说明，买家确认后订单完成。'],
+  ['买家要求修改怎么办', 23, '在服务约定的修改次数内免费修改，超出部分可与买家协商补差价。'],
+  ['订单超时会怎样', 23, '超时未交付，买家可申请退款，并会影响卖家的信誉分。'],
+  ['如何参与需求投标', 23, '在需求市场找到合适的需求，点击“投标”并填写报价和说明。'],
+  ['收入什么时候到账', 24, '买家确认收货后，订单金额扣除服务费进入可提现余额。'],
+  ['如何申请提现', 24, '在“我的钱包”中点击“提现”，选择到账账户并输入金额即可。'],
+  ['提现手续费是多少', 24, '提现手续费以提现页面显示为准，企业提现需提供发票。'],
+  ['提现失败怎么办', 24, '请检查收款账户信息是否正确，修改后重新提交提现申请。'],
+  ['如何开通服务推广', 25, '在“推广管理”中选择服务并设置每日预算，开通后服务将获得更多曝光。'],
+  ['推广费用如何计算', 25, '推广按点击计费，每日消费不超过设置的预算。'],
+  ['如何查看推广效果', 25, '在“推广管理”中可查看每个服务的曝光、点击和成交数据。'],
+  ['如何装修店铺主页', 25, '在个人主页编辑头像、简介和代表作品，完整的主页更容易获得订单。'],
 ];
 
 const paragraph = (text: string) => JSON.stringify({ blocks: [{ id: 'p1', type: 'paragraph', data: { text } }] });
@@ -58,10 +98,10 @@ function blockDocument(): string {
     time: 1,
     blocks: [
       { id: 'h1', type: 'header', data: { text: '下单须知', level: 2 }, tunes: { alignment: { alignment: 'center' } } },
-      { id: 'p1', type: 'paragraph', data: { text: '先<b>选择<i>套餐</i></b>，再<span style="color: #FF0000; font-size: 40px">支付</span>&amp;确认。<br>同一行' } },
+      { id: 'p1', type: 'paragraph', data: { text: '先<b>选择<i>套餐</i></b>，再<span style="color: #FF0000; font-size: 40px">支付</span>&amp;确认。<br>付款后卖家开始制作，交付后请及时验收。' } },
       { id: 'l1', type: 'list', data: { style: 'ordered', items: ['选择服务', '填写需求', '等待交付'] } },
-      { id: 'l2', type: 'list', data: { style: 'unordered', items: ['语音', '视频'] } },
-      { id: 'c1', type: 'checklist', data: { items: [{ text: '已阅读规则', checked: true }, { text: '已实名', checked: false }] } },
+      { id: 'l2', type: 'list', data: { style: 'unordered', items: ['样音可试听', '交付文件可下载'] } },
+      { id: 'c1', type: 'checklist', data: { items: [{ text: '已确认配音文稿', checked: true }, { text: '已约定交付时间', checked: false }] } },
       { id: 'd1', type: 'delimiter', data: {} },
       { id: 'i1', type: 'image', data: { url: 'files/help/picture.png' }, tunes: {} },
       { id: 'a1', type: 'audio', data: { url: 'files/help/clip.wav' } },
@@ -90,34 +130,39 @@ const HTML_BODY =
   '<p>交付时间以卖家承诺为准 &lt;最快当天&gt;。</p><p style="color:#3590FF">超时可申请退款。</p><img src="/files/help/picture.png"/><script>window.parent.__leaked = true;</script>';
 
 function buyerArticles(): Article[] {
-  return BUYER_TITLES.map((title, i) => {
-    const [classifyId, classifyName] = BUYER_CATEGORIES[i % 4];
+  return BUYER_TITLES.map(([title, classifyId], i) => {
     const id = 4231 + i;
-    const newsContent = id === BLOCK_ARTICLE_ID ? blockDocument() : id === HTML_ARTICLE_ID ? HTML_BODY : id === EMPTY_ARTICLE_ID ? '' : paragraph(`${title}的解答。`);
+    const newsContent =
+      id === BLOCK_ARTICLE_ID ? blockDocument() : id === HTML_ARTICLE_ID ? HTML_BODY : id === EMPTY_ARTICLE_ID ? '' : paragraph(BUYER_ANSWERS[title] ?? `${title}：请联系客服。`);
+    const classifyName = BUYER_CATEGORIES[classifyId];
     return { id, newsTitle: title, newsContent, viewCount: 100 + i, createTime: '2024-03-01 10:00:00', classifyOneId: 423, classifyId, classifyName, imgPath: `media/help-${id}.png`, tags: '' };
   });
 }
 
 function sellerArticles(): Article[] {
-  return Array.from({ length: 120 }, (_, i) => ({
+  return SELLER_TITLES.map(([newsTitle, classifyId, answer], i) => ({
     id: 5001 + i,
-    newsTitle: `卖家问题${i + 1}`,
-    newsContent: paragraph(`卖家问题${i + 1}的解答。`),
-    viewCount: i,
+    newsTitle,
+    newsContent: paragraph(answer),
+    viewCount: 300 - i * 7,
     createTime: '2024-03-02 10:00:00',
     classifyOneId: 424,
-    classifyId: 21 + (i % 5),
-    classifyName: `卖家分类${(i % 5) + 1}`,
+    classifyId,
+    classifyName: SELLER_CATEGORIES[classifyId],
     imgPath: 'media/help-article.png',
     tags: '',
   }));
 }
 
 function workOrderQuestions(): Article[] {
-  return ['工单多久回复', '如何补充工单材料', '工单可以撤回吗'].map((t, i) => ({
+  return [
+    ['工单多久回复', '工单提交后，客服一般在1个工作日内回复，请留意消息通知。'],
+    ['如何补充工单材料', '在工单详情中继续回复，可补充文字说明和截图。'],
+    ['工单可以撤回吗', '已提交的工单无法撤回，问题解决后客服会关闭工单。'],
+  ].map(([t, answer], i) => ({
     id: 5281 + i,
     newsTitle: t,
-    newsContent: paragraph(`${t}的解答。`),
+    newsContent: paragraph(answer),
     viewCount: 10 + i,
     createTime: '2024-03-03 10:00:00',
     classifyOneId: 528,

@@ -147,11 +147,6 @@ export const handlers: Record<string, Handler> = {
   // is answered by the chat stand-in's knobs.
   '/buy_task/findMyTask': (f, world) =>
     f.page !== undefined ? demandHandlers['/buy_task/findMyTask'](f, world) : chatHandlers['/buy_task/findMyTask'](f, world),
-  // A demand owner's balance is the demand world's (escrow is paid from it); others' are the college wallet's.
-  '/buy_pay/customerFindMyMoney': (f, world) => {
-    const demand = demandHandlers['/buy_pay/customerFindMyMoney'](f, world);
-    return demand.status === '1' && Number(demand.data) > 0 ? demand : collegeHandlers['/buy_pay/customerFindMyMoney'](f, world);
-  },
   // The seller's own services: by page for the services list (seller money), 40 deployed ones for the
   // sign-in and the chat room's offer form (room tools), the rest for the demand pages (demands).
   '/seller_gig/searchGigs': (f, world) => {

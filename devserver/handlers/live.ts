@@ -61,8 +61,8 @@ function seededCourses(): Course[] {
     waiterAllId: i % 2 ? 5003 : undefined,
     liveImg: 'media/live-cover.jpg',
     courseLivePrices: [
-      { id: 5100 + i * 10 + 1, priceName: '试听课', itemCount: 1, itemTime: 1800, itemPrice: 9.9, itemDescription: '一节试听' },
-      { id: 5100 + i * 10 + 2, priceName: '五节课', itemCount: 5, itemTime: 3600, itemPrice: 299, itemDescription: '五节' },
+      { id: 5100 + i * 10 + 1, priceName: '试听课', itemCount: 1, itemTime: 1800, itemPrice: 9.9, itemDescription: '一节30分钟试听课' },
+      { id: 5100 + i * 10 + 2, priceName: '进阶套餐', itemCount: 5, itemTime: 3600, itemPrice: 299, itemDescription: '五节一对一进阶课，每节60分钟' },
     ],
   }));
   return [...featured, ...oneToOne];

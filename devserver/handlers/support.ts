@@ -151,7 +151,8 @@ export const supportHandlers: Record<string, Handler> = {
     if (!a) return signedOut();
     const workTitle = text(f.workTitle);
     if (workTitle === '' || text(f.workorderClassify) === '') return refuse('参数错误');
-    deskOf(world, a).orders.unshift({
+    const desk = deskOf(world, a);
+    const order: WorkOrder = {
       id: supportOf(world).nextId++,
       workTitle,
       workorderClassify: text(f.workorderClassify),
@@ -160,7 +161,11 @@ export const supportHandlers: Record<string, Handler> = {
       workorderType: text(f.workorderType),
       lastSendTime: stamp(Date.now()),
       twoAllImg: '',
-    });
+    };
+    desk.orders.unshift(order);
+    // The thread opens with what the user filed: the text, then each attachment.
+    addReply(world, desk, order, a.allUserId, workTitle, 2);
+    for (const path of order.workorderImgs.split(',').filter((p) => p !== '')) addReply(world, desk, order, a.allUserId, path, 1);
     return ok();
   },
   '/work_reply/findWorkOrderInfo': (f, world) => {

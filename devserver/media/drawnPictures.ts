@@ -45,7 +45,7 @@ const FAMILIES: Record<string, Family> = {
 const BANNER_TITLES: Record<string, string> = {
   'banner/services-1.png': '金牌配音 限时优惠',
   'banner/services-2.png': '新人专享 首单立减',
-  'banner/services-3.png': '年度活动海报',
+  'banner/services-3.png': '年终配音节 全场八折',
   'banner/demand-1.png': '发布需求 快速接单',
   'banner/demand-2.png': '平台交易规则',
   'banner/demand-3.png': '保存活动海报',

@@ -135,3 +135,24 @@ describe('the fee the pay pop-up offers as due', () => {
     expect(view.queryByTestId('PayPop.due')?.props.children ?? null).toBe(due);
   });
 });
+
+describe('the customer-service link of the first step', () => {
+  const SETTING = 'EXPO_PUBLIC_SUPPORT_WECHAT_1';
+  let saved: string | undefined;
+  beforeEach(() => {
+    saved = process.env[SETTING];
+  });
+  afterEach(() => {
+    if (saved === undefined) delete process.env[SETTING];
+    else process.env[SETTING] = saved;
+  });
+
+  it.each([
+    ['names the official WeChat id when one is set', 'tv_service', '联系客服（官方微信：tv_service）'],
+    ['leaves the brackets out while none is set', '', '联系客服'],
+  ])('%s', async (_, wechat, text) => {
+    process.env[SETTING] = wechat;
+    await open();
+    expect(view.getByTestId('Auth.service').props.children).toBe(text);
+  });
+});

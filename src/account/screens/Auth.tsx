@@ -14,6 +14,7 @@ import { getAppCoerceStatus } from '@/im/client';
 import { endpoints } from '@/net/endpoints';
 import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';
+import { supportContacts } from '@/common/supportContacts';
 import { afterRefusal, readAuthRecord, stepOf, STEP_NAMES, SUBMISSIONS, type AuthRecord, type AuthStep } from '../auth/authStep';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
@@ -35,6 +36,11 @@ const FAIL_PICTURE: ImageSourcePropType = require('@/assets/image/auth/authFail.
 const SUCCESS_PICTURE: ImageSourcePropType = require('@/assets/image/auth/authSuccess.png');
 
 /** Paid real-name verification: pay, fill in, and see the result within five tries. */
+/** "联系客服", with the official WeChat id in brackets only when one is set. */
+function serviceLinkText(wechat: string): string {
+  return wechat ? '联系客服（官方微信：' + wechat + '）' : '联系客服';
+}
+
 export default function Auth({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [record, setRecord] = useState<AuthRecord | null>(null);
@@ -122,7 +128,7 @@ export default function Auth({ navigation }: Props) {
             <Text style={styles.line}>
               3、实名认证暂时仅限<Text style={styles.bold}>中国大陆用户</Text>，大陆以外用户请
               <Text style={styles.bold} onPress={() => void getAppCoerceStatus(SERVICE)} testID="Auth.service">
-                联系客服（官方微信：）
+                {serviceLinkText(supportContacts().wechat[0] ?? '')}
               </Text>
             </Text>
             <Text style={styles.line}>4、解释权归Tunevale官方所有</Text>

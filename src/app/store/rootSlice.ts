@@ -5,6 +5,8 @@ export interface RootState {
   playStatus: boolean;
   playUrl: string;
   imageUrl: string;
+  /** The page the picture viewer opens on. */
+  imageStart: number;
   playId: string | number;
   playName: string;
   playBack: string;
@@ -49,6 +51,7 @@ export const initialRootState = (): RootState => ({
   playStatus: false,
   playUrl: '',
   imageUrl: '',
+  imageStart: 0,
   playId: '',
   playName: '暂无音频',
   playBack: '',
@@ -92,6 +95,16 @@ const put =
   (key: keyof RootState) =>
   (state: RootState, action: AppAction): RootState => ({ ...state, [key]: action.data });
 
+/** The addresses as text, or `{ url, start }` to open a gallery at the picture tapped. */
+function showImages(state: RootState, action: AppAction): RootState {
+  const data: unknown = action.data;
+  if (isRecord(data)) {
+    const start = Number(data.start);
+    return { ...state, imageUrl: typeof data.url === 'string' ? data.url : '', imageStart: Number.isInteger(start) && start > 0 ? start : 0 };
+  }
+  return { ...state, imageUrl: data as string, imageStart: 0 };
+}
+
 const isEmptyValue = (v: unknown) => v === undefined || v === null || v === '';
 
 function changePlayUrl(state: RootState, action: AppAction): RootState {
@@ -123,7 +136,7 @@ const lineFree = { isBusy: false, lineType: '' };
 const handlers = {
   [T.CHANGE_PLAY_URL]: changePlayUrl,
   changPlay: put('playStatus'),
-  imageFullScreen: put('imageUrl'),
+  imageFullScreen: showImages,
   [T.INIT_WORD_KEY]: put('wordKey'),
   [T.SET_CLASSIFY]: put('allClassify'),
   SET_GIG_CLASSIFY: put('gigClassify'),

@@ -70,6 +70,17 @@ describe('post detail', () => {
     expect(commentRows()).toEqual(all);
   });
 
+  it.each([
+    ['a post with its picture size', 804, { width: 400, height: 300 }],
+    ['a post whose picture has no stored size', 805, { width: 500, height: 300 }],
+  ])('draws the picture the feed shows: %s', async (_, id, box) => {
+    await openPost(id);
+    const picture = screen.getByTestId('CircleDetail.picture');
+    const style = Object.assign({}, ...[picture.props.style].flat(3).filter(Boolean));
+    expect(style.width).toBeGreaterThan(0);
+    expect(style.width / style.height).toBeCloseTo(box.width / box.height, 2);
+  });
+
   it('a deleted post: "动态已删除！" and back', async () => {
     signInBuyer();
     await openPost(801);

@@ -61,6 +61,14 @@ describe('college personal page', () => {
     expect(screen.getByText('爱配音')).toBeTruthy();
   });
 
+  it('signed in without a self-introduction: no sign-in prompt under the name', async () => {
+    signInNamed({ dubbingName: '小林', dubbingIntroduce: '' });
+    renderRoute('CollegePerson', CollegePerson);
+    await settle();
+    expect(screen.getByTestId('CollegePerson.sign').props.children).toBe('暂无简介');
+    expect(screen.queryByText('点击登录，享受更多精彩')).toBeNull();
+  });
+
   it('counts of a wrong type or missing read as 0', async () => {
     signInNamed({ dubbingName: '小林' });
     server.current.script(COUNT_PATHS[0], { envelope: { status: '1', data: 'many' } }, 1);

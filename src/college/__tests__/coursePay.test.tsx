@@ -74,7 +74,7 @@ describe('the course pay screen', () => {
     expect(sentOrders()).toEqual([expect.objectContaining({ courseSpecialId: '801', vipStatus: '3', price: '99' })]);
     expect(sentPay()).toEqual([expect.objectContaining({ type: '5', selfMoney: '99', payChannel: '3' })]);
     expect(sentPay()[0]).not.toHaveProperty('realPay');
-    expect(balanceOf(server.current.world, buyer.id)).toBe(901);
+    expect(balanceOf(server.current.world, buyer.id)).toBe(401);
     expect(heard).toEqual([{ id: 801, time: expect.any(Number) }]);
     fireEvent.press(screen.getByText('查看我的已购课程'));
     await settle(400);

@@ -100,7 +100,7 @@ export default function CollegePerson({ navigation }: { navigation: ScreenNaviga
               {name ? <VipSymbolView myVipStatus={vipType} /> : null}
             </View>
             <Text style={styles.sign} numberOfLines={1} testID="CollegePerson.sign">
-              {asText(info?.dubbingIntroduce) || '点击登录，享受更多精彩'}
+              {asText(info?.dubbingIntroduce) || (signedIn ? '暂无简介' : '点击登录，享受更多精彩')}
             </Text>
           </View>
         </Pressable>

@@ -124,7 +124,7 @@ describe('paying a lesson order', () => {
     expect(sent('/buy_pay/closePayOrder')).toEqual([]);
     expect(await stored()).toBeNull();
     expect(heard).toEqual([{ id: 501, time: expect.any(Number) }]);
-    expect(balanceOf(server.current.world, 1001)).toBeCloseTo(990.1);
+    expect(balanceOf(server.current.world, 1001)).toBeCloseTo(490.1);
     const mine = await endpoints.findMyLiveRecord({ searchCourseLiveRecord: { liveType: 1 }, page: { pageNo: 1 } });
     await signInAs(server.current, 1002);
     const teachers = await endpoints.findSellerLiveRecord({ searchCourseLiveSellerRecord: { courseLiveType: 1 }, page: { pageNo: 1 } });

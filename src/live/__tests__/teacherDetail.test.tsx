@@ -121,7 +121,7 @@ describe('the teacher page', () => {
     expect(screen.getByText('预约上课时间：9:00---12:00,14:00---18:00')).toBeTruthy();
     press('TeacherDetail.package.5102');
     expect(screen.getByTestId('TeacherDetail.price')).toHaveTextContent('￥299');
-    expect(screen.getByTestId('TeacherDetail.explanation')).toHaveTextContent('说明：五节');
+    expect(screen.getByTestId('TeacherDetail.explanation')).toHaveTextContent('说明：五节一对一进阶课，每节60分钟');
     expect(screen.getByText('官方客服2 微信号：' + liveSettings().serviceWechat[1])).toBeTruthy();
   });
 

@@ -111,6 +111,12 @@ describe('the package body', () => {
 });
 
 describe('the one-price body', () => {
+  it("names the seller's city without the stored empty parts", async () => {
+    await openGig(401);
+    press('OnePriceGigBody.tab.3');
+    await waitFor(() => expect(view.getByTestId('OnePriceTabs.city')).toHaveTextContent(/^来自:广东省-深圳市$/));
+  });
+
   it('prices words with the minimum and opens CreateOrder with the word count', async () => {
     await openGig(401);
     press('OnePriceGigBody.order');

@@ -8,11 +8,13 @@ import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
 import { shownFrames } from '@/platform/webFrame/fake';
 import { useDevServer } from '@/testing/devServer';
+import { signOut } from '@/testing/signIn';
 import { helpCategories, helpShareLink, pickRelated, readHelpArticle, searchArticles, type HelpArticle } from '../records';
 import HelpCenter from '../screens/HelpCenter';
 import HelpCenterDetail from '../screens/HelpCenterDetail';
 
 const server = useDevServer();
+afterEach(() => signOut());
 const nav = () => ({ push: jest.fn(), goBack: jest.fn() });
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const inApp = (ui: React.ReactElement) =>
@@ -62,7 +64,7 @@ describe('the help centre', () => {
     expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('423');
     expect(screen.getByText('常见问题')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), 'password');
+    fireEvent.changeText(screen.getByTestId('HelpCenter.search'), 'app');
     fireEvent.press(screen.getByTestId('HelpCenter.searchButton'));
     expect(screen.getAllByTestId(/^HelpCenter\.result\./).map((r) => r.props.testID)).toEqual(['HelpCenter.result.4231']);
     fireEvent.press(screen.getByTestId('HelpCenter.result.4231'));
@@ -104,11 +106,16 @@ describe('the help centre', () => {
     expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
   });
 
-  it('opens the seller audience without a user type and keeps it on a failed reload', async () => {
+  it.each([
+    ['a visitor', null, '423'],
+    ['a buyer', 1, '423'],
+    ['a seller', 2, '424'],
+  ])("opened by a link without a user type, takes %s's audience and keeps it on a failed reload", async (_, defaultType, audience) => {
+    if (defaultType !== null) act(() => void store.dispatch({ type: 'UserLogin', data: { id: 1, defaultType } }));
     server.current.script('/news/searchWitkeyNews', { envelope: { status: '0', message: '忙' } }, 1);
     inApp(<HelpCenter navigation={nav()} route={{ params: {} }} />);
     await waitFor(() => expect(asked('/news/searchWitkeyNews')).toHaveLength(1));
-    expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe('424');
+    expect((asked('/news/searchWitkeyNews')[0].fields.searchWitkeyNews as any).classifyOneId).toBe(audience);
     expect(screen.queryByText('热门问题')).toBeNull();
   });
 

@@ -150,6 +150,23 @@ describe('a new work order', () => {
       workorderClassify: '提现问题>提现未到账',
     });
   });
+
+  it('a filed work order opens on what was filed: its text, then its pictures', async () => {
+    inApp(<AddWorkOrder navigation={nav()} route={{ params: { type: '提现问题>提现未到账' } }} />);
+    fireEvent.press(screen.getByTestId('AddWorkOrder.add'));
+    await pickerAnswers([{ path: '/c/a.png', data: 'files/a.png' }]);
+    fireEvent.changeText(screen.getByTestId('AddWorkOrder.description'), '提现三天未到账');
+    fireEvent.press(screen.getByTestId('AddWorkOrder.submit'));
+    await waitFor(() => expect(asked('addWorkOrder')).toHaveLength(1));
+    await waitFor(() => expect(shownToast()).toBe('提交成功'));
+    screen.unmount();
+    const filed = deskOf(server.current.world, server.current.world.accounts[0]).orders[0];
+    inApp(<WorkOrderDetail navigation={{ isFocused: () => true, addListener: () => () => undefined }} route={{ params: { item: { ...filed } } }} />);
+    expect(await screen.findByText(filed.workTitle)).toBeTruthy();
+    expect(filed.workTitle).toContain('提现三天未到账');
+    expect(screen.getAllByTestId(/^WorkReplyBubble\.\d+\.own$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^WorkReplyBubble\.\d+\.picture$/)).toHaveLength(1);
+  });
 });
 
 describe('a work-order thread', () => {

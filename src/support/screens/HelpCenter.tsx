@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
+import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { CommNoData } from '@/components/CommNoData';
@@ -26,7 +29,10 @@ interface Props {
 
 /** The help centre: an audience's hot questions and categories, and a search over their titles. */
 export default function HelpCenter({ navigation, route }: Props) {
-  const [audience, setAudience] = useState(Number(route.params?.userType) === 1 ? BUYER_HELP : SELLER_HELP);
+  // A link names no user type: the signed-in user's side decides, and a visitor reads the buyers' help.
+  const defaultType = useSelector((s: AppState) => asObject(s.user.userInfo)?.defaultType);
+  const userType = route.params?.userType ?? (defaultType === undefined || Number(defaultType) === 1 ? 1 : 3);
+  const [audience, setAudience] = useState(Number(userType) === 1 ? BUYER_HELP : SELLER_HELP);
   const [list, setList] = useState<HelpArticle[]>([]);
   const [open, setOpen] = useState<Set<string>>(new Set());
   const [text, setText] = useState('');

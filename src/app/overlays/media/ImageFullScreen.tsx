@@ -4,9 +4,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
+import { IconText } from '@/components/IconText';
 import { WButton } from '@/components/WButton';
 import type { AppDispatch, AppState } from '../../store';
 import { useBackButton } from '@/components/ModalBox';
+
+const CLOSE_GLYPH = '\ue7a6';
 
 /** The addresses of "imageFullScreen": split at ",", empty parts dropped. */
 export function imageAddresses(imageUrl: unknown): string[] {
@@ -17,6 +20,7 @@ export function imageAddresses(imageUrl: unknown): string[] {
 /** Pages through pictures over the whole app. */
 export function ImageFullScreen() {
   const imageUrl = useSelector((s: AppState) => s.reducer.imageUrl);
+  const imageStart = useSelector((s: AppState) => s.reducer.imageStart);
   const dispatch = useDispatch<AppDispatch>();
   const appStore = useStore<AppState>();
   const addresses = imageAddresses(imageUrl);
@@ -37,13 +41,14 @@ export function ImageFullScreen() {
   }, visible);
 
   if (!visible) return null;
-  return <Viewer key={imageUrl} addresses={addresses} onHide={hide} />;
+  return <Viewer key={`${imageStart}:${imageUrl}`} addresses={addresses} start={Math.min(imageStart ?? 0, addresses.length - 1)} onHide={hide} />;
 }
 
-function Viewer({ addresses, onHide }: { addresses: string[]; onHide(): void }) {
+function Viewer({ addresses, start, onHide }: { addresses: string[]; start: number; onHide(): void }) {
   const { width, height } = useWindowDimensions();
-  const [page, setPage] = useState(0);
+  const [page, setPage] = useState(start);
   const fade = useRef(new Animated.Value(0)).current;
+  const pager = useRef<ScrollView>(null);
 
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }).start();
@@ -56,6 +61,11 @@ function Viewer({ addresses, onHide }: { addresses: string[]; onHide(): void }) 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
+        contentOffset={{ x: start * width, y: 0 }}
+        onLayout={() => {
+          if (start > 0) pager.current?.scrollTo({ x: start * width, y: 0, animated: false });
+        }}
+        ref={pager}
         onScroll={(e) => {
           const x = e.nativeEvent.contentOffset.x;
           if (width > 0) setPage(Math.min(addresses.length - 1, Math.max(0, Math.round(x / width))));
@@ -76,6 +86,9 @@ function Viewer({ addresses, onHide }: { addresses: string[]; onHide(): void }) 
           testID="ImageFullScreen.count"
         />
       </View>
+      <Pressable onPress={onHide} style={[styles.close, { top: statusHeight() }]} hitSlop={12} accessibilityRole="button" accessibilityLabel="关闭" testID="ImageFullScreen.close">
+        <IconText code={CLOSE_GLYPH} style={styles.closeGlyph} />
+      </Pressable>
     </Animated.View>
   );
 }
@@ -83,6 +96,8 @@ function Viewer({ addresses, onHide }: { addresses: string[]; onHide(): void }) 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   bar: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  close: { position: 'absolute', right: scaleSize(30), height: scaleSize(50), width: scaleSize(50), borderRadius: scaleSize(25), backgroundColor: '#66656599', alignItems: 'center', justifyContent: 'center' },
+  closeGlyph: { fontSize: scaleSize(30), color: '#FFFFFF' },
   count: {
     ...commColor.fs_28,
     color: '#FFFFFF',

@@ -6,15 +6,16 @@ import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
+import { pictureBox } from '../../components/mediaBox';
 import { PostMediaPlayer } from '../../components/PostMediaPlayer';
 import type { CircleRecord, InlinePlayerState, PostRecord } from '../../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 type Nav = { push: RouteNavigator['push'] };
 
-/** The picture's box on the detail screen: its own size within 690 × 600, scaled to fit; 0 × 0 without a size. */
+/** The picture's box on the detail screen: its own size within 690 × 600, scaled to fit; the list's box without a size, so it still shows. */
 export function detailPictureBox(width: number, height: number): { width: number; height: number } {
-  if (!(width > 0 && height > 0)) return { width: 0, height: 0 };
+  if (!(width > 0 && height > 0)) return pictureBox(width, height);
   const scale = Math.min(1, 690 / width, 600 / height);
   return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }

@@ -12,6 +12,7 @@ import { SanitizedWebView } from '@/components/MyWebView';
 import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
 import { sellerLevelName, sellerLevelPicture } from './sellerLevel';
+import { cityLabel } from '../../gig/packageOrder';
 
 type Rec = Record<string, any>;
 const DEFAULT_AVATAR = require('@/assets/image/default.png');
@@ -122,7 +123,7 @@ function Seller({ gig, seller, navigation }: { gig: Rec; seller: Rec; navigation
       <Text style={styles.heading}>个人简介</Text>
       <Text style={styles.small}>{String(seller.dubbingIntroduce ?? '')}</Text>
       <Text style={styles.heading}>基本信息</Text>
-      <Text style={styles.small}>来自:{seller.city ? String(seller.city) : '未知'}</Text>
+      <Text style={styles.small} testID="OnePriceTabs.city">{'来自:' + cityLabel(seller.city)}</Text>
       <Text style={styles.small}>Vela号:{String(seller.id ?? '')}</Text>
     </View>
   );

@@ -37,15 +37,27 @@ export function voicePoster(gig: Rec): string | ImageRequireSource {
   return siteSettings().defaultGigImageUrl || DEFAULT_GIG;
 }
 
+/** A banner item the viewer shows: neither a sound, a video nor a rich text. */
+function isGalleryPicture(item: Rec): boolean {
+  const kind = fileType(String(item.contentPath ?? ''));
+  return kind !== 'voice' && kind !== 'video' && asNumber(item.contentType) !== 4;
+}
+
 export function PackageBanner({ gig }: { gig: Rec }) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const items = bannerItems(gig);
   const [page, setPage] = useState(0);
 
+  // The viewer pages through the gallery's pictures, opened at the one tapped.
+  const fullPicture = (item: Rec) => present(asObject(item.witkeyGigContentAffiliate)?.article, item.pdfImgs, item.contentPath, gig.gigImg, item.contentImg);
   const openPicture = (item: Rec) => {
-    if (asNumber(item.contentType) === 4) dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...item, show: true } });
-    else dispatch({ type: 'imageFullScreen', data: present(asObject(item.witkeyGigContentAffiliate)?.article, item.pdfImgs, item.contentPath, gig.gigImg, item.contentImg) });
+    if (asNumber(item.contentType) === 4) return void dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...item, show: true } });
+    // An item may hold several pictures (an article's, a document's pages).
+    const picturesOf = (it: Rec) => (fullPicture(it) ?? '').split(',').filter((p) => p !== '');
+    const before = items.slice(0, items.indexOf(item)).filter(isGalleryPicture);
+    const urls = items.filter(isGalleryPicture).flatMap(picturesOf);
+    dispatch({ type: 'imageFullScreen', data: { url: urls.join(','), start: before.flatMap(picturesOf).length } });
   };
 
   return (

@@ -27,9 +27,12 @@ export function DownloadList({ close }: DownloadListProps) {
       <View style={{ height: statusHeight() }} />
       <View>
         <Header title="下载管理" leftOnPress={close} rightStatus />
-        <Pressable onPress={() => setEditing(true)} style={styles.edit} hitSlop={10} testID="DownloadManager.edit">
-          <Text style={styles.editText}>编辑</Text>
-        </Pressable>
+        {/* The sheet edits finished downloads: with none there is nothing to offer. */}
+        {finished.length > 0 ? (
+          <Pressable onPress={() => setEditing(true)} style={styles.edit} hitSlop={10} testID="DownloadManager.edit">
+            <Text style={styles.editText}>编辑</Text>
+          </Pressable>
+        ) : null}
       </View>
       {records.length === 0 ? (
         <CommNoData />

@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { pressBack } from '@/platform/backButton/fake';
 import { initialRootState } from '../../../store/rootSlice';
 import { renderOverlay } from '../../__tests__/harness';
+import { PackageBanner } from '@/orders/screens/GigDetail/PackageBanner';
 import { ImageFullScreen, imageAddresses } from '../ImageFullScreen';
 
 describe('ImageFullScreen', () => {
@@ -43,5 +44,37 @@ describe('ImageFullScreen', () => {
   it('empties a stale address when it mounts', () => {
     const { store } = renderOverlay(<ImageFullScreen />, { preloaded: { reducer: { ...initialRootState(), imageUrl: ',' } } });
     expect(store.getState().reducer.imageUrl).toBe('');
+  });
+
+  it('the close control hides it and empties the address', () => {
+    const { view, store, dispatch } = renderOverlay(<ImageFullScreen />);
+    dispatch({ type: 'imageFullScreen', data: 'a/1.jpg,a/2.jpg' });
+    fireEvent.press(view.getByTestId('ImageFullScreen.close'));
+    expect(view.queryByTestId('ImageFullScreen')).toBeNull();
+    expect(store.getState().reducer.imageUrl).toBe('');
+  });
+
+  it.each([
+    ['the cover', 0, '1/3'],
+    ['a picture after a voice sample', 3, '3/3'],
+  ])("a service gallery opens on %s, counting the gallery's pictures", (_, item, count) => {
+    const gig = {
+      gigImg: 'gig/cover.jpg',
+      gigTitle: '宣传片旁白',
+      witkeyGigContents: [
+        { contentType: 3, contentPath: 'works/1.png' },
+        { contentType: 1, contentPath: 'works/voice.mp3' },
+        { contentType: 3, contentPath: 'works/2.png' },
+      ],
+    };
+    const { view, store } = renderOverlay(
+      <>
+        <PackageBanner gig={gig} />
+        <ImageFullScreen />
+      </>,
+    );
+    fireEvent.press(view.getByTestId(`PackageBanner.item.${item}`));
+    expect(imageAddresses(store.getState().reducer.imageUrl)).toEqual(['gig/cover.jpg', 'works/1.png', 'works/2.png']);
+    expect(view.getByTestId('ImageFullScreen.count')).toHaveTextContent(count);
   });
 });

@@ -75,13 +75,15 @@ describe('the download manager', () => {
     expect(done.getByText('2024-01-02 03:04')).toBeTruthy();
   });
 
-  it('shows the empty view with no records, and "全选" stays unticked', async () => {
+  it('shows the empty view with no records, and offers no "编辑"', async () => {
     const { view } = await open([]);
     expect(view.getByTestId('CommNoData')).toBeTruthy();
-    fireEvent.press(view.getByTestId('DownloadManager.edit'));
-    fireEvent.press(view.getByTestId('DownloadEditPop.all'));
-    expect(view.getByTestId('DownloadEditPop.all').props.accessibilityState).toEqual({ checked: false });
-    expect(view.getByTestId('DownloadEditPop.title')).toHaveTextContent('已选0项（0KB）');
+    expect(view.queryByTestId('DownloadManager.edit')).toBeNull();
+  });
+
+  it('offers "编辑" only once a download has finished', async () => {
+    const { view } = await open([record(1, { status: 'loading', percentage: 40 })]);
+    expect(view.queryByTestId('DownloadManager.edit')).toBeNull();
   });
 
   it('opens a finished file, and says so when it cannot', async () => {
