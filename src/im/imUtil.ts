@@ -4,6 +4,7 @@ import { catchUpAfterBreak } from './service/catchUp';
 import { connectionCommands, setBreakHooks } from './service/connectionOnFirstUse';
 import { contactCommands } from './service/contacts';
 import { noteBreak } from './service/breakGap';
+import { closeGate, openGate } from './service/catchUpGate';
 import { conversationCommands } from './service/conversation';
 import { messageCommands } from './service/messageFlow';
 import { roomEntryCommands } from './service/roomEntry';
@@ -43,7 +44,14 @@ export const SIGN_IN_CHAT_COMMANDS = ['WsDestroy', 'ConnectWebSocket', 'getUnrea
  */
 export function installChat(): void {
   installCommands(CHAT_COMMANDS);
-  setBreakHooks({ atBreak: noteBreak, afterBreak: catchUpAfterBreak });
+  setBreakHooks({
+    atBreak: () => {
+      closeGate();
+      noteBreak();
+    },
+    afterBreak: catchUpAfterBreak,
+    atClose: openGate,
+  });
   onLocalSignOut(() => commit('UPDATE_UNREAD_CHAT_RECORD', {}));
   onSignIn(() => {
     imUtil.commit('SET_CONTACTS_BANK', []);

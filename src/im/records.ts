@@ -50,3 +50,15 @@ export function answeredStatus(frame: ChatRecord): number | undefined {
   if (type === 1) return present(frame.msgCheckStatus) && Number(frame.msgCheckStatus) === 1 ? 7 : undefined;
   return SEND_STATUS_BY_ANSWER[type];
 }
+
+/**
+ * Where an older page starts: the oldest record the server has stored. A record of mine that
+ * was never stored has no id to read past, and stays where it stands; "" when none is stored.
+ */
+export function olderPageIndex(records: readonly unknown[]): unknown {
+  for (let i = records.length - 1; i >= 0; i--) {
+    const r = records[i];
+    if (isRecord(r) && r.id !== undefined && r.id !== null && r.id !== '') return r.id;
+  }
+  return '';
+}

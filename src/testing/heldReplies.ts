@@ -66,8 +66,9 @@ export function endpointsModule() {
           await hold.gate;
           return r;
         });
-        // Delivered once the caller's continuations (microtasks) have run.
-        void held.then(() => setTimeout(hold.deliver, 0));
+        // Delivered once the caller's continuations (microtasks) have run; not by a timer, which a
+        // test on a fake clock would hold back.
+        void held.then(() => setImmediate(hold.deliver));
         return held;
       };
     },

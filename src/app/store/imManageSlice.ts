@@ -17,10 +17,15 @@ export interface ImManageState {
   orderNotice: any[];
   unreadChatRecord: Record<string, any[]>;
   /**
-   * My records sent into a conversation that was not open, by "userAllId_" + receiver, until
-   * accepted: its room shows them when it opens, with their state. Kept for this run only.
+   * My sent records, by "userAllId_" + receiver, until accepted: a room shows them when it opens,
+   * with their state. Kept for this run only.
    */
   heldRecords: Record<string, any[]>;
+  /**
+   * Where the open room lacks messages of a break that a failed page left unread: the id of the
+   * record just above the gap, or "" when it lies above the newest. None without such a gap.
+   */
+  breakGap: { contactId: unknown; at: unknown } | null;
   socketHintShow: boolean;
   socketHintText: string;
 }
@@ -35,6 +40,7 @@ export const initialImManageState = (): ImManageState => ({
   orderNotice: [],
   unreadChatRecord: {},
   heldRecords: {},
+  breakGap: null,
   socketHintShow: false,
   socketHintText: '正在连接',
 });
@@ -115,6 +121,12 @@ export const IM_MANAGE_CHANGES: Record<string, Change> = {
     chatRecord: s.chatRecord.filter((r) => !(isRecord(r) && r.uuid === uuid)),
     heldRecords: updateHeld(s.heldRecords, (list) => list.filter((r) => !(isRecord(r) && r.uuid === uuid))),
   }),
+  SET_BREAK_GAP: (s, gap) => ({ ...s, breakGap: isRecord(gap) ? { contactId: gap.contactId, at: gap.at } : null }),
+  /** The server has my record of this uuid: nothing more to hold. */
+  RELEASE_HELD_RECORD: (s, uuid) => {
+    const heldRecords = updateHeld(s.heldRecords, (list) => list.filter((r) => !(isRecord(r) && sameId(r.uuid, uuid))));
+    return heldRecords === s.heldRecords ? s : { ...s, heldRecords };
+  },
   HOLD_RECORD: (s, record) => {
     if (!isRecord(record)) return s;
     const key = heldKey(record.receiveUserId);

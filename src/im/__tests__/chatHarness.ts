@@ -32,6 +32,7 @@ export function useChatServer() {
     commit('SET_ACTIVE_CONTACT_ID', undefined);
     commit('UPDATE_CHATRECORD', { type: 3, record: [] });
     commit('UPDATE_UNREAD_CHAT_RECORD', {});
+    for (const list of Object.values(im().heldRecords)) for (const r of list) commit('RELEASE_HELD_RECORD', r.uuid);
     commit('SET_ORDER_NOTICE', []);
     store.dispatch({ type: 'BuyerLoginOut' });
     wToast.clear();

@@ -9,6 +9,9 @@ const VOICE_CALL_FILE_TYPE = 60;
 
 /** The caller's side: dials, rings back, records the call in the cloud and writes its outcome. */
 export class CallerSession extends CallSession {
+  /** The ring timed out: the outcome is written, and only "挂断" still acts. */
+  private rangOut = false;
+
   /** Writes a call event into the conversation; only the caller does. */
   private tell(infoType: number, extra: Record<string, unknown> = {}): Promise<void> {
     return Promise.resolve(
@@ -75,7 +78,8 @@ export class CallerSession extends CallSession {
   }
 
   private async noAnswer(): Promise<void> {
-    if (this.status !== 1) return;
+    if (this.status !== 1 || this.ending) return;
+    this.rangOut = true;
     // Not ending: a "挂断" before the view closes still cancels, which stops the callee's ringing.
     this.stopTimers();
     this.show({ statusText: '对方无响应', minStatusText: '已取消' });
@@ -84,7 +88,13 @@ export class CallerSession extends CallSession {
     this.later(4000, () => this.close());
   }
 
+  /** Whether a call notice comes after the outcome was settled; a call has one outcome. */
+  private settled(): boolean {
+    return this.ending || this.rangOut;
+  }
+
   private async refused(): Promise<void> {
+    if (this.settled()) return;
     this.ending = true;
     this.stopTimers();
     this.show({ callStatus: 5, statusText: '对方忙，已拒绝', minStatusText: '已拒绝' });
@@ -95,7 +105,7 @@ export class CallerSession extends CallSession {
   }
 
   private async busy(): Promise<void> {
-    if (this.ending) return;
+    if (this.settled()) return;
     this.ending = true;
     this.stopTimers();
     this.show({ statusText: '对方忙线中, 未接听', minStatusText: '忙线中' });

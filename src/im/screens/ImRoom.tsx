@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
+import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { DataLoading } from '@/components/DataLoading';
@@ -14,6 +14,8 @@ import { imUtil } from '../imUtil';
 import { IMMEDIATE_EVENTS, PENDING_EVENTS, type PendingEvent, type RoomActions } from '../room/pendingAction';
 import { fileMessage, guaranteeShown, liveCourseCard, serviceBarShown } from '../room/roomMessages';
 import { neutralise } from '../room/outgoingText';
+import { olderPageIndex } from '../records';
+import { fillBreakGap } from '../service/catchUp';
 import { ImInputBar } from './ImRoom/ImInputBar';
 import { ImMessageList } from './ImRoom/ImMessageList';
 import { ImTitleBar } from './ImRoom/ImTitleBar';
@@ -187,13 +189,18 @@ function Room({ navigation, route }: Props) {
     p.failed = false;
     setOlderFailure(null);
     setLoading(true);
-    const { chatRecord } = store.getState().imManage;
-    const oldest = chatRecord[chatRecord.length - 1];
-    const r = await imUtil.dispatch('FindMyChatMessages', { userAllId: contact.userAllId, index: isRecord(oldest) && present(oldest.id) ? oldest.id : '' });
-    if (r && !r.err && Array.isArray(r.data) && r.data.length === 0) p.ended = true;
-    if (!r || r.err) {
-      p.failed = true;
-      setOlderFailure(loadFailureText({ err: r?.err ?? null }));
+    const { chatRecord, breakGap } = store.getState().imManage;
+    if (breakGap && sameId(breakGap.contactId, contact.id)) {
+      // What a break left unread comes first: from the gap down to what the room showed before it.
+      const err = await fillBreakGap(contact);
+      if (err) wToast.fail(err);
+    } else {
+      const r = await imUtil.dispatch('FindMyChatMessages', { userAllId: contact.userAllId, index: olderPageIndex(chatRecord) });
+      if (r && !r.err && Array.isArray(r.data) && r.data.length === 0) p.ended = true;
+      if (!r || r.err) {
+        p.failed = true;
+        setOlderFailure(loadFailureText({ err: r?.err ?? null }));
+      }
     }
     p.loading = false;
     setLoading(false);
@@ -247,6 +254,7 @@ function Room({ navigation, route }: Props) {
         loadMore={() => void loadMore()}
         olderFailure={olderFailure}
         retryOlder={() => void loadMore(true)}
+        fillGap={() => void loadMore(true)}
         navigation={navigation}
         listRef={list}
         selectMultiple={selectMultiple}

@@ -29,6 +29,10 @@ const olderBoundary = (a: number | undefined, b: number | undefined) => (a === u
 export interface NotedBreak {
   contactId: unknown;
   boundary: number | undefined;
+  /** Once a page of the catch-up failed: the index it asked with ("" for the newest page). */
+  resumeAt?: unknown;
+  /** When the catch-up began: my records sent since are not its to judge. */
+  started?: number;
 }
 
 // Pushes that come before the catch-up reads must not move its boundary, and until it settles the
@@ -52,7 +56,8 @@ export function notedBreak(contact: unknown): NotedBreak | null {
 export const gapKnown = (contact: unknown): boolean => notedBreak(contact) !== null;
 
 /** The room shows all of the break: `noted` (or, without it, whatever was noted) is settled. */
-export function settleBreak(noted: NotedBreak | null): void {
+export function settleBreak(noted: NotedBreak | null): boolean {
   // A break noted while a catch-up read is settled by the catch-up after it.
   if (noted === null || atBreak === noted) atBreak = null;
+  return atBreak === null;
 }

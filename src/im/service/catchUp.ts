@@ -2,7 +2,7 @@ import { isRecord, sameId } from '@/app/store/sliceKit';
 import { appEvents } from '@/common/events';
 import { refreshChangedContacts } from './contacts';
 import { runCatchUp } from './catchUpGate';
-import { catchUpConversation } from './conversation';
+import { catchUpConversation, fillConversationGap, type CatchUp } from './conversation';
 import { dispatch, imState } from './runner';
 import { clearShownUnread, reloadUnreadChat } from './unread';
 
@@ -23,7 +23,24 @@ async function catchUp(): Promise<void> {
   // The open room takes its messages as if they had come live: shown, scrolled to and read.
   if (!isRecord(contact) || !room || !sameId(imState().activeContactId, contact.id)) return;
   if (room.added.length > 0) appEvents.emit('IM_ROOM_SCROLL_TO_BOTTOM');
-  // The server marks a sender's messages read all at once: only once the room shows them all.
+  markRead(contact, room);
+}
+
+/** The server marks a sender's messages read all at once: only once the room shows them all. */
+function markRead(contact: Record<string, any>, room: CatchUp): void {
   if (room.complete) dispatch('clearUnreadChat', contact);
   else clearShownUnread(contact);
+}
+
+/**
+ * The open room reads the rest of a break that a failed page left unread, as the catch-up would
+ * have; resolves with the failure's text, or null. Nothing to read resolves null.
+ */
+export function fillBreakGap(contact: Record<string, any>): Promise<string | null> {
+  return runCatchUp(async () => {
+    const room = await fillConversationGap(contact);
+    if (!room || !sameId(imState().activeContactId, contact.id)) return null;
+    markRead(contact, room);
+    return room.complete ? null : (room.err ?? null);
+  });
 }

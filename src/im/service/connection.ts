@@ -161,11 +161,13 @@ const ConnectGuard: ImCommand = () => {
 export interface BreakHooks {
   atBreak(): void;
   afterBreak(): Promise<unknown>;
+  /** The line was closed on purpose: no catch-up follows. */
+  atClose(): void;
 }
 
 // The catch-up reads the conversations, which send through this connection; the service sets it
 // here when it is put together, so the two modules do not import each other.
-let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {} };
+let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {}, atClose: () => {} };
 
 export function setBreakHooks(hooks: BreakHooks): void {
   breakHooks = hooks;
@@ -202,6 +204,7 @@ const WsDestroy: ImCommand = () => {
   // The socket reports "ready" before it is dropped.
   socket?.wsDestroy();
   socket = undefined;
+  breakHooks.atClose();
 };
 
 export const connectionCommands: Record<string, ImCommand> = {

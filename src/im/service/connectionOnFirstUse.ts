@@ -8,7 +8,7 @@ import { dispatch, installCommands, me, type ImCommand } from './runner';
 // needs them, so that start-up without a signed-in user does not carry them. Until then there is
 // no socket, so a command that only acts on one does what the connection does without one.
 
-let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {} };
+let breakHooks: BreakHooks = { atBreak: () => {}, afterBreak: async () => {}, atClose: () => {} };
 // Every close asked for before the load counts, so that a connect asked for before it is dropped.
 let closes = 0;
 // A connect was asked for and its load failed: it is tried again while the user stays signed in.

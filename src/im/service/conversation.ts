@@ -3,7 +3,7 @@ import { heldKey } from '@/app/store/imManageSlice';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { endpoints } from '@/net/endpoints';
 import { normaliseRecord, type ChatRecord } from '../records';
-import { catchUpBoundary, notedBreak, settleBreak } from './breakGap';
+import { catchUpBoundary, notedBreak, settleBreak, type NotedBreak } from './breakGap';
 import { contactOfFrame } from './messageFlow';
 import { commit, imState, me, present, type ImCommand } from './runner';
 
@@ -23,7 +23,7 @@ const FindMyChatMessages: ImCommand = async (_ctx, arg) => {
   const shown = loadRecords(older ? 2 : 3, list);
   if (older) return { data: list };
   // The room shows its newest page anew, as on opening: what a break left out no longer applies.
-  if (shown.length > 0) settleBreak(null);
+  if (shown.length > 0 && settleBreak(null)) commit('SET_BREAK_GAP', null);
   showHeld(a.userAllId);
   return { data: list };
 };
@@ -114,6 +114,7 @@ function loadRecords(type: unknown, given: unknown[]): ChatRecord[] {
     if (stored) {
       held[at] = stored;
       adopted = true;
+      commit('RELEASE_HELD_RECORD', stored.uuid);
     }
   }
   if (type === MERGE_BY_TIME) {
@@ -170,6 +171,49 @@ export interface CatchUp {
   added: ChatRecord[];
   /** False when a page failed or the reading could not reach what the room showed. */
   complete: boolean;
+  /** The failure of the page that failed, if one did. */
+  err?: string | null;
+}
+
+interface Reading {
+  fetched: unknown[];
+  complete: boolean;
+  /** Set when a page failed: the index it asked with, "" for the newest page. */
+  resumeAt?: unknown;
+  err?: string | null;
+}
+
+/** Pages from `index` (the newest page without one) down until they reach `boundary`. */
+async function readDown(userAllId: unknown, boundary: number | undefined, from: unknown): Promise<Reading> {
+  const fetched: unknown[] = [];
+  for (let index = from; ; ) {
+    const r = await endpoints.findMyChatMessages(present(index) ? { userAllId, index } : { userAllId });
+    if (r.err || !Array.isArray(r.data)) return { fetched, complete: false, resumeAt: present(index) ? index : '', err: r.err ?? '加载数据错误!' };
+    fetched.push(...r.data);
+    const short = notePage(r.data.length);
+    const oldest: unknown = r.data.at(-1);
+    // Without a boundary only a short page shows that nothing older was missed.
+    if (boundary === undefined) return { fetched, complete: short || r.data.length === 0 };
+    if (!isRecord(oldest) || Number(oldest.messageTime) <= boundary) return { fetched, complete: true };
+    // A page that cannot lead further back ends the reading short.
+    if (!present(oldest.id) || (present(index) && sameId(oldest.id, index))) return { fetched, complete: false };
+    index = oldest.id;
+  }
+}
+
+/** Takes a reading of a break in: settled when it reached the boundary, else where it stopped. */
+function takeReading(contact: Record<string, any>, noted: NotedBreak | null, boundary: number | undefined, reading: Reading, started: number): CatchUp {
+  const added = loadRecords(MERGE_BY_TIME, reading.fetched);
+  if (reading.complete) {
+    markNotStored(boundary, started);
+    if (noted && settleBreak(noted)) commit('SET_BREAK_GAP', null);
+  } else if (noted && boundary !== undefined && reading.resumeAt !== undefined) {
+    // The room can go on from there, down to what it showed at the break.
+    noted.resumeAt = reading.resumeAt;
+    noted.started = started;
+    commit('SET_BREAK_GAP', { contactId: contact.id, at: reading.resumeAt });
+  }
+  return { added, complete: reading.complete, err: reading.err };
 }
 
 /**
@@ -180,36 +224,14 @@ export async function catchUpConversation(contact: Record<string, any>): Promise
   const noted = notedBreak(contact);
   const boundary = noted ? noted.boundary : catchUpBoundary(imState().chatRecord);
   const started = Date.now();
-  const fetched: unknown[] = [];
-  let complete = true;
-  for (let index: unknown; ; ) {
-    const r = await endpoints.findMyChatMessages(index === undefined ? { userAllId: contact.userAllId } : { userAllId: contact.userAllId, index });
-    if (r.err || !Array.isArray(r.data)) {
-      complete = false;
-      break;
-    }
-    fetched.push(...r.data);
-    const short = notePage(r.data.length);
-    const oldest: unknown = r.data.at(-1);
-    // Without a boundary only a short page shows that nothing older was missed.
-    if (boundary === undefined) {
-      complete = short || r.data.length === 0;
-      break;
-    }
-    if (!isRecord(oldest) || Number(oldest.messageTime) <= boundary) break;
-    // A page that cannot lead further back ends the reading short.
-    if (!present(oldest.id) || (index !== undefined && sameId(oldest.id, index))) {
-      complete = false;
-      break;
-    }
-    index = oldest.id;
-  }
-  const added = loadRecords(MERGE_BY_TIME, fetched);
-  if (complete) {
-    markNotStored(boundary, started);
-    if (noted) settleBreak(noted);
-  }
-  return { added, complete };
+  return takeReading(contact, noted, boundary, await readDown(contact.userAllId, boundary, undefined), started);
+}
+
+/** The rest of a break that a failed page left unread, from where it stopped; null without one. */
+export async function fillConversationGap(contact: Record<string, any>): Promise<CatchUp | null> {
+  const noted = notedBreak(contact);
+  if (!noted || noted.boundary === undefined || noted.resumeAt === undefined) return null;
+  return takeReading(contact, noted, noted.boundary, await readDown(contact.userAllId, noted.boundary, noted.resumeAt), noted.started ?? Date.now());
 }
 
 const recordLoader: ImCommand = (_ctx, arg) => {

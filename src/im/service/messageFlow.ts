@@ -57,8 +57,9 @@ const SendMessage: ImCommand = async (_ctx, arg) => {
   // The record goes to the socket as the conversation holds it: its payload read as an object.
   const record = normaliseRecord(built)!;
   dispatch('recordLoader', { record });
-  // A conversation that is not open keeps it, so that its room shows it, failed or not.
-  if (!imState().chatRecord.some((r) => isRecord(r) && r.uuid === now)) commit('HOLD_RECORD', record);
+  // Held until the server takes it, whichever room or path sent it: its room shows it when it
+  // opens again, failed or not, though the open room lets its records go on leaving.
+  commit('HOLD_RECORD', record);
   const socket = currentSocket();
   if (socket) {
     try {

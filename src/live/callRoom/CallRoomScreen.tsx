@@ -43,6 +43,8 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
   const [draft, setDraft] = useState('');
   // The room keeps the height of its first layout, so the keyboard does not shrink the lesson view.
   const [roomHeight, setRoomHeight] = useState<number | undefined>(undefined);
+  // So the chat bar rides above the keyboard over a room that keeps its height.
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
   const session = useRef<CallRoomSession | null>(null);
 
   if (!session.current) {
@@ -70,7 +72,10 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
     void s.load(route?.params ?? {});
     const offs = [
       appEvents.on('UpdateCallRoom', (p) => void s.update(p)),
-      keyboard.onToggle((open) => !open && s.setChatOpen(false)),
+      keyboard.onToggle((open, height) => {
+        setKeyboardHeight(open ? height : 0);
+        if (!open) s.setChatOpen(false);
+      }),
       backButton.addHandler(() => {
         s.close();
         return true;
@@ -187,7 +192,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
             </View>
           </View>
           {view.chatOpen ? (
-            <Pressable style={styles.inputShade} onPress={() => s.setChatOpen(false)} testID={ID('inputShade')}>
+            <Pressable style={[styles.inputShade, { paddingBottom: keyboardHeight }]} onPress={() => s.setChatOpen(false)} testID={ID('inputShade')}>
               <Pressable style={styles.inputBar} onPress={() => undefined}>
                 <TextInput
                   style={styles.input}

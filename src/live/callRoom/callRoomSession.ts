@@ -27,6 +27,9 @@ export interface JoinTokens {
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** What a join or ring that a reload overtook comes back with. */
+const OVERTAKEN = 'overtaken' as const;
+
 export abstract class CallRoomSession {
   shown: RoomShown = firstRoomShown();
   call: RtcCall | null = null;
@@ -177,17 +180,24 @@ export abstract class CallRoomSession {
     return this.prepareSide(lesson);
   }
 
-  /** Tokens, the call object, the controls and the join; a failure text or the tokens. */
-  private async connect(lesson: LessonDetail): Promise<{ err: string } | { tokens: JoinTokens }> {
+  /**
+   * Tokens, the call object, the controls and the join; a failure text or the tokens. A step that
+   * a reload overtook touches nothing more: the call object is the new lesson's now.
+   */
+  private async connect(lesson: LessonDetail, overtaken: () => boolean): Promise<{ err: string } | { tokens: JoinTokens } | typeof OVERTAKEN> {
     const tokens = await this.tokens(lesson);
+    if (overtaken()) return OVERTAKEN;
     if (tokens.err || !tokens.token) return { err: tokens.err || '出错啦！' };
     // A call object kept from a ring serves its own lesson only; another lesson gets its own.
-    if (this.call && this.call.config.cname !== lesson.channelId) await this.destroyCall();
+    if (this.call && this.call.config.cname !== lesson.channelId) {
+      await this.destroyCall();
+      if (overtaken()) return OVERTAKEN;
+    }
     if (!this.call) {
       const call = await RtcCall.createTrack({ cname: lesson.channelId, token: tokens.token, uid: this.me.allUserId, recordDetailld: lesson.id, callMode: 'video', ...this.recordingFields(tokens) });
-      if (!call || this.disposed) {
+      if (!call || overtaken()) {
         void call?.liveDestroy();
-        return { err: '轨道创建失败！' };
+        return overtaken() ? OVERTAKEN : { err: '轨道创建失败！' };
       }
       this.call = call;
       this.listen(call);
@@ -200,7 +210,9 @@ export abstract class CallRoomSession {
     await engine.setEnableSpeakerphone(this.shown.loudspeaker);
     await engine.enableLocalVideo(this.shown.camera);
     await engine.muteLocalAudioStream(!this.shown.microphone);
+    if (overtaken()) return OVERTAKEN;
     const code = await call.startCall();
+    if (overtaken()) return OVERTAKEN;
     return code < 0 ? { err: '加入频道失败（' + code + '）' } : { tokens };
   }
 
@@ -223,8 +235,8 @@ export abstract class CallRoomSession {
 
   join(): Promise<void> {
     return this.guarded(async (lesson, overtaken) => {
-      const r = await this.connect(lesson);
-      if (overtaken()) return;
+      const r = await this.connect(lesson, overtaken);
+      if (r === OVERTAKEN) return;
       if ('err' in r) {
         this.ui.dialog({ type: 'error', text: '初始化失败：' + r.err });
         void this.call?.endCall();
@@ -237,8 +249,8 @@ export abstract class CallRoomSession {
   ring(): Promise<void> {
     return this.guarded(async (lesson, overtaken) => {
       this.show({ startPage: false, waiting: true, hint: '' });
-      const r = await this.connect(lesson);
-      if (overtaken()) return;
+      const r = await this.connect(lesson, overtaken);
+      if (r === OVERTAKEN) return;
       if ('err' in r) {
         this.ui.dialog({ type: 'error', text: '初始化失败：' + r.err });
         this.show({ startPage: true, waiting: false });

@@ -2,7 +2,9 @@ import type { KeyboardLayer } from './types';
 
 export type { KeyboardLayer } from './types';
 
-const toggles = new Set<(open: boolean) => void>();
+const toggles = new Set<(open: boolean, height: number) => void>();
+/** The height a phone's keyboard covers, when a test names none. */
+export const FAKE_KEYBOARD_HEIGHT = 300;
 const shown = new Set<() => void>();
 let dismissed = 0;
 
@@ -22,9 +24,9 @@ export const keyboard: KeyboardLayer = {
   },
 };
 
-/** Plays the keyboard opening or closing. */
-export function toggleKeyboard(open: boolean): void {
-  for (const l of [...toggles]) l(open);
+/** Plays the keyboard opening (covering `height` at the bottom) or closing. */
+export function toggleKeyboard(open: boolean, height = FAKE_KEYBOARD_HEIGHT): void {
+  for (const l of [...toggles]) l(open, open ? height : 0);
   if (open) for (const l of [...shown]) l();
 }
 

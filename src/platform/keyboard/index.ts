@@ -5,8 +5,9 @@ export type { KeyboardLayer } from './types';
 
 export const keyboard: KeyboardLayer = {
   onToggle(listener) {
-    const shown = Keyboard.addListener('keyboardDidShow', () => listener(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false));
+    // The height comes from where the keyboard ends up, which its show event carries.
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => listener(true, e?.endCoordinates?.height ?? 0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => listener(false, 0));
     return () => {
       shown.remove();
       hidden.remove();

@@ -5,15 +5,16 @@ export type { KeyboardLayer } from './types';
 // A browser tells of an on-screen keyboard only through the visual viewport shrinking.
 const SHRINK = 150;
 
-function onToggle(listener: (open: boolean) => void): () => void {
+function onToggle(listener: (open: boolean, height: number) => void): () => void {
   const vv = typeof window !== 'undefined' ? window.visualViewport : null;
   if (!vv) return () => undefined;
   let open = false;
   const check = () => {
-    const now = window.innerHeight - vv.height > SHRINK;
+    const covered = window.innerHeight - vv.height;
+    const now = covered > SHRINK;
     if (now !== open) {
       open = now;
-      listener(open);
+      listener(open, open ? covered : 0);
     }
   };
   vv.addEventListener('resize', check);

@@ -3,10 +3,12 @@ import { exposeTestHook } from '@/platform/testHooks';
 
 // Flows play the keyboard through a hook: a desktop browser never shows one. Each listener the
 // app adds is also kept here, until the app stops listening.
-const played = new Set<(open: boolean) => void>();
+const played = new Set<(open: boolean, height: number) => void>();
+// What a phone's keyboard covers, when a flow names no height.
+const PLAYED_HEIGHT = 300;
 const { onToggle, onShown } = keyboard;
 
-function keep(listener: (open: boolean) => void, stop: () => void): () => void {
+function keep(listener: (open: boolean, height: number) => void, stop: () => void): () => void {
   played.add(listener);
   return () => {
     played.delete(listener);
@@ -17,6 +19,7 @@ function keep(listener: (open: boolean) => void, stop: () => void): () => void {
 keyboard.onToggle = (listener) => keep(listener, onToggle(listener));
 keyboard.onShown = (listener) => keep((open) => open && listener(), onShown(listener));
 
-exposeTestHook('toggleKeyboard', (open: unknown) => {
-  for (const l of [...played]) l(open === true);
+exposeTestHook('toggleKeyboard', (open: unknown, height: unknown) => {
+  const shown = open === true;
+  for (const l of [...played]) l(shown, shown ? (typeof height === 'number' ? height : PLAYED_HEIGHT) : 0);
 });

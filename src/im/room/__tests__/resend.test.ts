@@ -5,6 +5,7 @@ import { shownToast } from '@/testing/shownToast';
 import { imUtil } from '../../imUtil';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import { pressResend } from '../resend';
+import type { SendResult } from '../../service/messageFlow';
 
 const t = useChatServer();
 const navigation = { push: jest.fn() };
@@ -60,6 +61,29 @@ describe('the resend link', () => {
     const confirmed = confirmDialog().callback(true);
     release();
     await act(() => confirmed);
+    expect(t.chat().messages.map((m) => m.messageInfo)).toEqual(['到了吗']);
+    expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3]]);
+  });
+
+  it('confirmed in the very turn the line comes back, stores a message whose answer died once', async () => {
+    t.signIn(t.seller());
+    await t.connect();
+    const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
+    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
+    await until(() => t.chat().messages.length === 1, 'the message stored');
+    t.chat().close(t.seller().allUserId, true);
+    expect((await sending).sendStatus).toBe(4);
+    const row = im().chatRecord[0];
+    let resent: Promise<SendResult> | undefined;
+    // As code that resends once the line reads connected would, before the catch-up has begun.
+    const off = store.subscribe(() => {
+      if (!resent && im().wsStatus === 'success') resent = imUtil.dispatch('ResendMessage', { contacts: contact, messageRow: row });
+    });
+    await until(() => resent !== undefined, 'the line back');
+    off();
+    expect((await resent!).sendStatus).toBe(3);
     expect(t.chat().messages.map((m) => m.messageInfo)).toEqual(['到了吗']);
     expect(im().chatRecord.map((r) => [r.messageInfo, r.sendStatus])).toEqual([['到了吗', 3]]);
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -86,6 +86,80 @@ describe('a text sent before the room knows its contact', () => {
     expect(shownToast()).toBe('未找到对应的用户');
     expect(view.getByTestId('ImInputBar.field').props.value).toBe('还在吗');
     expect(t.chat().frames.filter((f) => (f.frame as any)?.messageType === 1)).toEqual([]);
+  });
+});
+
+describe('older pages', () => {
+  it('read on past my unsent message, which stays where it stands', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = [t.buyer().allUserId, t.seller().allUserId];
+    const at = Date.now() - 100_000;
+    for (let i = 0; i < 25; i++) t.chat().store(seller, { receiveUserId: buyer, messageInfo: `早${i}`, messageTime: at + i * 1000 });
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(view.getByText('早24')).toBeTruthy());
+    expect(im().chatRecord).toHaveLength(20);
+    // Older than every record shown, and it never went out.
+    act(() => imUtil.commit('UPDATE_CHATRECORD', { type: 2, record: { uuid: at + 4500, sendUserId: buyer, receiveUserId: seller, sendStatus: 4, messageTime: at + 4500, messageInfo: '没发出' } }));
+    act(() => void view.getByTestId('ImMessageList').props.onEndReached());
+    await until(() => im().chatRecord.length === 26, 'the older page');
+    const texts = im().chatRecord.map((r) => r.messageInfo);
+    expect(texts.slice(19)).toEqual(['早5', '没发出', '早4', '早3', '早2', '早1', '早0']);
+    view.unmount();
+  });
+});
+
+/** Scrolls the (inverted) list up, as a reader does, until the row `testID` is drawn. */
+async function scrollUpTo(view: ReturnType<typeof renderOverlay>['view'], testID: string) {
+  const ROW = 100;
+  const list = view.getByTestId('ImMessageList');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 640 } } });
+  await waitFor(() => {
+    // Each drawn row reports its place, as the platform does after drawing it.
+    const rows = view.queryAllByTestId(/^ImMessageList\.row\./);
+    rows.forEach((r, i) => fireEvent(r.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: i * ROW, width: 360, height: ROW } } }));
+    fireEvent(list, 'contentSizeChange', 360, rows.length * ROW);
+    // Short of the top, which would ask for older records by itself.
+    const y = Math.max(0, rows.length * ROW - 640 - 3 * ROW);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 360, height: rows.length * ROW }, layoutMeasurement: { width: 360, height: 640 } } });
+    expect(view.getByTestId(testID)).toBeTruthy();
+  });
+}
+
+describe('a break whose catch-up lost a page', () => {
+  it('shows a row at the gap, and a tap fills it in order, once each, and reads it', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = [t.buyer().allUserId, t.seller().allUserId];
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '旧', messageTime: Date.now() - 60_000 });
+    await imUtil.dispatch('getUnreadChat');
+    const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+    await waitFor(() => expect(view.getByText('旧')).toBeTruthy());
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 'the room read');
+    const texts = () => im().chatRecord.map((r) => r.messageInfo);
+    const unread = () => im().unreadChatRecord[`userAllId_${seller}`] ?? [];
+
+    t.chat().knobs.olderPageRefusal = '服务繁忙';
+    t.chat().close(buyer, true);
+    const at = Date.now();
+    const sent = Array.from({ length: 45 }, (_, i) => `断线${i}`);
+    sent.forEach((messageInfo, i) => t.chat().store(seller, { receiveUserId: buyer, messageInfo, messageTime: at + i }));
+    // The newest page came, the one under it was refused.
+    await until(() => texts().length === 21 && unread().length === 25, 'the newest page of the break');
+    const above = `ImMessageList.row.${im().chatRecord[19].id}`;
+    await scrollUpTo(view, above);
+    const row = within(view.getByTestId(above)).getByTestId('ImMessageList.gap');
+    expect(view.getAllByTestId('ImMessageList.gap')).toEqual([row]);
+    expect(t.server.current.arrivals.filter((a) => a.path === '/chat/findMyChatMessages' && a.fields.index !== undefined)).toHaveLength(1);
+
+    t.chat().knobs.olderPageRefusal = '';
+    fireEvent.press(row);
+    await until(() => texts().length === 46, 'the gap filled');
+    expect(texts()).toEqual([...sent].reverse().concat('旧'));
+    await waitFor(() => expect(view.queryByTestId('ImMessageList.gap')).toBeNull());
+    await until(() => t.chat().messages.every((m) => m.readStatus === 1), 'the server to hear them read');
+    expect(unread()).toEqual([]);
+    view.unmount();
   });
 });
 
@@ -232,6 +306,40 @@ describe('forwarding', () => {
     fireEvent.press(view.getByTestId('ImSharePicker.send'));
     await until(() => t.chat().messages.length === 2);
     expect(t.chat().messages[1]).toMatchObject({ sendUserId: t.buyer().allUserId, messageInfo: '转给别人' });
+  });
+  it('keeps a forward that failed, and failed again on its resend, across leaving and opening the room again', async () => {
+    t.signIn(t.buyer());
+    await t.connect();
+    const [buyer, seller] = [t.buyer().allUserId, t.seller().allUserId];
+    t.chat().store(seller, { receiveUserId: buyer, messageInfo: '原话', messageTime: Date.now() - 60_000 });
+    const open = async () => {
+      const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: seller } }} />, { store });
+      await waitFor(() => expect(view.getAllByText('原话').length).toBeGreaterThan(0));
+      return view;
+    };
+    const mine = () => im().chatRecord.filter((r) => r.sendUserId === buyer).map((r) => [r.messageInfo, r.sendStatus]);
+    const room = () => im().contactsBank.find((c) => c.id === im().activeContactId);
+    const first = await open();
+    imUtil.dispatch('WsDestroy');
+    act(() => appEvents.emit('IM_ROOM_MESSAGE_FORWARDING', ['转一下']));
+    const rel = t.chat().relations[0];
+    await waitFor(() => expect(first.getByTestId(`ImSharePicker.contact.${rel.id}`)).toBeTruthy());
+    fireEvent.press(first.getByTestId(`ImSharePicker.contact.${rel.id}`));
+    fireEvent.press(first.getByTestId('ImSharePicker.send'));
+    await until(() => mine().length === 1 && mine()[0][1] === 4, 'the forward failed');
+    await t.connect();
+    t.chat().answers.push({ answer: 10, times: 1 });
+    expect((await imUtil.dispatch('ResendMessage', { contacts: room(), messageRow: im().chatRecord[0] })).sendStatus).toBe(8);
+    first.unmount();
+
+    const again = await open();
+    await waitFor(() => expect(mine()).toEqual([['转一下', 8]]));
+    expect((await imUtil.dispatch('ResendMessage', { contacts: room(), messageRow: im().chatRecord[0] })).sendStatus).toBe(3);
+    expect(t.chat().messages.filter((m) => m.sendUserId === buyer).map((m) => m.messageInfo)).toEqual(['转一下']);
+    again.unmount();
+    const last = await open();
+    await waitFor(() => expect(mine()).toEqual([['转一下', 3]]));
+    last.unmount();
   });
 });
 

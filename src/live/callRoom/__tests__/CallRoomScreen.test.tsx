@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { resetFakeRtc } from '@/platform/rtc/fake';
+import { resetFakeKeyboard, toggleKeyboard } from '@/platform/keyboard/fake';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import WCallTeacher from '../../screens/WCallTeacher';
@@ -90,5 +91,35 @@ describe('teacher call room screen', () => {
     const kept = StyleSheet.flatten(room().props.style);
     expect(kept.height).toBe(844);
     expect(kept.flex).toBeUndefined();
+  });
+
+  it('lifts the chat bar above the keyboard while the lesson view keeps its height', async () => {
+    resetFakeKeyboard();
+    render(
+      <Provider store={store}>
+        <OverlayHost>
+          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
+        </OverlayHost>
+      </Provider>,
+    );
+    await settle();
+    const room = () => screen.getByTestId('CallRoom');
+    const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    layout(844);
+    fireEvent.press(screen.getByTestId('CallRoom.begin'));
+    await settle();
+    await act(async () => {
+      await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
+    });
+    await runUntil(() => screen.queryByTestId('CallRoom.lesson') !== null);
+    fireEvent.press(screen.getByTestId('CallRoom.say'));
+    // Android's default resize shrinks the window above the keyboard; the room keeps its height.
+    act(() => toggleKeyboard(true, 300));
+    layout(544);
+    expect(StyleSheet.flatten(room().props.style).height).toBe(844);
+    expect(StyleSheet.flatten(screen.getByTestId('CallRoom.inputShade').props.style)).toMatchObject({ bottom: 0, justifyContent: 'flex-end', paddingBottom: 300 });
+    expect(screen.getByTestId('CallRoom.input')).toBeTruthy();
+    act(() => toggleKeyboard(false));
+    expect(screen.queryByTestId('CallRoom.input')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { signInAs } from '@/testing/signIn';
 import { NO_ANSWER_MS, RING_RESET_MS } from '../callRoomSession';
 import { StudentRoomSession } from '../studentRoomSession';
 import { clockText, progressPercent } from '../elapsedText';
-import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, settle, STUDENT, TEACHER } from './roomHarness';
+import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 
@@ -141,6 +141,43 @@ describe('student call room', () => {
     expect(rtcCallsOf('leaveChannel')).toHaveLength(leaves);
     expect(arrivalsAt(server.current, '/live_im/hangupLive')).toEqual([]);
     expect(seen.dialogs).toEqual([]);
+  });
+
+  describe('a reload while its ring waits for its token', () => {
+    const HELD_MS = 5000;
+    /** Rings lesson 7101 with its token held back; the teacher is in `lesson` and the invitation to it accepted. */
+    async function ringOvertakenBy(courseId: number, lesson: number) {
+      server.current.script('/course_live/getTokenByBuyer', { envelope: { status: '1', data: 'late' }, delayMs: HELD_MS }, 1);
+      const { room, seen } = await openRoom();
+      const ringing = room.start();
+      await runUntil(() => arrivalsAt(server.current, '/course_live/getTokenByBuyer').length === 1);
+      const teacher = await otherSideJoins(server.current, channelOf(lesson), TEACHER.allUserId);
+      hubMember(server.current, channelOf(lesson), TEACHER.allUserId);
+      await room.update({ orderId: ORDER.buyer, courseId, callAccept: true });
+      expect(room.shown).toMatchObject({ lessonView: true, viewChannel: channelOf(lesson) });
+      const joined = fakeEngines.at(-1)!;
+      // The stale token arrives; its ring is over.
+      await advance(HELD_MS);
+      await ringing;
+      return { room, seen, joined, teacher };
+    }
+    const joinsOf = (lesson: number) => rtcCallsOf('joinChannel').filter((a) => a[1] === channelOf(lesson) && a[3] === STUDENT.allUserId).length;
+
+    it('of another lesson leaves the accepted lesson joined and makes no engine for the old one', async () => {
+      const { room, seen, joined, teacher } = await ringOvertakenBy(8102, 7102);
+      expect(room.shown).toMatchObject({ lessonView: true, waiting: false, viewChannel: channelOf(7102) });
+      expect([joined.destroyed, joined.channel]).toEqual([false, channelOf(7102)]);
+      expect(fakeEngines.filter((e) => e !== teacher && !e.destroyed)).toEqual([joined]);
+      expect(joinsOf(7101)).toBe(0);
+      expect(seen.dialogs).toEqual([]);
+    });
+
+    it('of the same lesson joins it once', async () => {
+      const { room, joined } = await ringOvertakenBy(8101, 7101);
+      expect(room.shown).toMatchObject({ lessonView: true, waiting: false, viewChannel: channelOf(7101) });
+      expect(joinsOf(7101)).toBe(1);
+      expect([joined.destroyed, joined.channel]).toEqual([false, channelOf(7101)]);
+    });
   });
 
   it('a reload frees the chat input held by a line still on its way', async () => {

@@ -34,6 +34,8 @@ const ITEMS: Array<{ id: number; text: string; picture: ImageSourcePropType }> =
   { id: 5, text: '发布动态', picture: require('@/assets/image/college/exercise/dynamic.png') },
 ];
 
+const COPY_FAILED = '复制失败!';
+
 const SHARE_TEXT = '我分享了一个作品在Tunevale！快来听听我的声音吧~';
 
 /** The extension of a stored path from its first "." on, ".mp3" without one. */
@@ -60,8 +62,8 @@ export function UploadSuccessPop({ uploadSuccessPop, setUploadSuccessPop, course
       return changeShareType(course.courseTitle, SHARE_TEXT, workSharePicture(), page, id === 1 ? 1 : 0, 'collegeExercise');
     }
     if (id === 3) {
-      void clipboard.setText(page);
-      return Toast.success('复制成功!', undefined, 'top');
+      if (await clipboard.setText(page)) return Toast.success('复制成功!', undefined, 'top');
+      return wToast.fail(COPY_FAILED, undefined, 'top');
     }
     if (id === 4) {
       setDownLoadStatus(true);

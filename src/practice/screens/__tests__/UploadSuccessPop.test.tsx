@@ -5,7 +5,7 @@ import { store } from '@/app/store';
 import { OverlayHost, overlayLayer } from '@/components/Overlay';
 import { ToastView } from '@/components/WToast';
 import { useToastLog } from '@/net/files/__tests__/support';
-import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
+import { clipboardWrites, resetFakeClipboard, setClipboardRefuses } from '@/platform/clipboard/fake';
 import { failNextFs, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { useDevServer } from '@/testing/devServer';
 import type { LessonRecord } from '../../records';
@@ -85,6 +85,15 @@ describe('the share sheet of an uploaded work', () => {
       expect(clipboardWrites()).toEqual([]);
       expect(await view.findByText('去查看动态')).toBeTruthy();
     }
+  });
+
+  it('says the link was not copied when the clipboard refuses it', async () => {
+    setClipboardRefuses(true);
+    const { view } = renderPop(false);
+    fireEvent.press(await view.findByText('复制链接'));
+    await waitFor(() => expect(toastPlace('复制失败!')).toBe('top'));
+    expect(toasts).not.toContain('复制成功!');
+    expect(clipboardWrites()).toEqual([]);
   });
 
   it.each([
