@@ -22,11 +22,11 @@ n=0
 spoken() {
   local raw="$tmp/raw$((n += 1)).wav" cut="$tmp/cut$n.wav"
   espeak-ng -v "$2" -s 175 -p 45 -w "$raw" "$1"
-  sox "$raw" -r 22050 "$cut" silence 1 0.02 0.5% reverse silence 1 0.02 0.5% reverse
+  sox -R "$raw" -r 22050 "$cut" silence 1 0.02 0.5% reverse silence 1 0.02 0.5% reverse
   local speed
   speed=$(awk -v d="$(soxi -D "$cut")" -v room="$3" 'BEGIN { r = room - 0.15; print (d > r ? d / r : 1) }')
   # The padding is longer than the rest of the window, so trim cuts it short (and sox would say so).
-  sox -V1 "$cut" "$4" tempo -s "$speed" pad 0.05 "$3" trim 0 "$3"
+  sox -R -V1 "$cut" "$4" tempo -s "$speed" pad 0.05 "$3" trim 0 "$3"
 }
 
 # timed OUT VOICE SECONDS START END TEXT [START END TEXT ...]: each text within its window.
@@ -37,7 +37,7 @@ timed() {
     local gap part="$tmp/part$((n += 1)).wav"
     gap=$(awk -v a="$at" -v s="$1" 'BEGIN { print s - a }')
     if awk -v g="$gap" 'BEGIN { exit !(g > 0) }'; then
-      sox -n -r 22050 -c 1 "$tmp/gap$n.wav" trim 0 "$gap"
+      sox -R -n -r 22050 -c 1 "$tmp/gap$n.wav" trim 0 "$gap"
       parts+=("$tmp/gap$n.wav")
     fi
     spoken "$3" "$voice" "$(awk -v s="$1" -v e="$2" 'BEGIN { print e - s }')" "$part"
@@ -45,7 +45,7 @@ timed() {
     at=$2
     shift 3
   done
-  sox -V1 "${parts[@]}" "$out" pad 0 "$total" trim 0 "$total"
+  sox -R -V1 "${parts[@]}" "$out" pad 0 "$total" trim 0 "$total"
 }
 
 mp3() { ffmpeg -nostdin -v error -y -i "$1" -ac 1 -ar 22050 -c:a libmp3lame -b:a 32k "$2"; }
@@ -71,7 +71,7 @@ say call.mp3 4 '通话录音：你好，我想咨询一下配音的报价。'
 say delivery.mp3 4 '成品交付：这是订单的成品配音，请查收。'
 say audition.mp3 3 '投标试音：这是我为这个需求录的试音。' cmn+f3
 say work.wav 3 '我的练习作品：春风又绿江南岸。'
-say help-clip.wav 4 '帮助中心：如何快速找到合适的配音师。' cmn+f3
+say help-clip.wav 8 '帮助中心：如何快速找到合适的配音师？在首页按分类浏览，试听样音，再私信配音师。' cmn+f3
 # The material "春晓朗读" and its two examples, a man's and a woman's voice, four seconds each.
 say material-a.mp3 4 '春晓：春眠不觉晓，处处闻啼鸟。'
 say material-b.mp3 4 '春晓：春眠不觉晓，处处闻啼鸟。' cmn+f3
@@ -92,17 +92,17 @@ timed "$tmp/example.wav" cmn 4 0 2 "$line1" 2 4 "$line2"
 ffmpeg -nostdin -v error -y -i "$tmp/example.wav" -c:a libmp3lame -ar 22050 -b:a 32k "$practice/example.mp3"
 sub="fontfile=$font:fontcolor=white:fontsize=22:x=(w-tw)/2:y=h-56:box=1:boxcolor=black@0.45:boxborderw=6"
 ffmpeg -nostdin -v error -y \
-  -f lavfi -i 'gradients=s=320x240:d=4:r=15:speed=0.05:c0=0x3590FF:c1=0x8E6CF0:c2=0x53D2A7:n=3' -i "$tmp/example.wav" \
+  -f lavfi -i 'gradients=s=320x240:d=4:r=15:speed=0.05:c0=0x3590FF:c1=0x8E6CF0:c2=0x53D2A7:n=3:seed=7' -i "$tmp/example.wav" \
   -vf "drawtext=fontfile=$font:text='绕口令':fontcolor=white:fontsize=30:x=(w-tw)/2+8*sin(t*2):y=40:shadowcolor=black@0.5:shadowx=2:shadowy=2,drawtext=$sub:text='$line1':enable='between(t,0,2)',drawtext=$sub:text='$line2':enable='between(t,2,4)'" \
-  -t 4 -c:v libx264 -preset veryfast -crf 30 -pix_fmt yuv420p -c:a aac -b:a 48k -shortest -movflags +faststart "$practice/example.mp4"
+  -t 4 -threads 1 -fflags +bitexact -flags:v +bitexact -flags:a +bitexact -c:v libx264 -preset veryfast -crf 30 -pix_fmt yuv420p -c:a aac -b:a 48k -shortest -movflags +faststart "$practice/example.mp4"
 
 # Its music: a plucked tune of eight notes, half a second each.
 notes=()
 for f in C4 E4 G4 E4 F4 A4 G4 C5; do
   notes+=("$tmp/note$((n += 1)).wav")
-  sox -n -r 22050 -c 1 "${notes[-1]}" synth 0.5 pluck "$f" vol 0.5
+  sox -R -n -r 22050 -c 1 "${notes[-1]}" synth 0.5 pluck "$f" vol 0.5
 done
-sox "${notes[@]}" "$tmp/bgm.wav"
+sox -R "${notes[@]}" "$tmp/bgm.wav"
 ffmpeg -nostdin -v error -y -i "$tmp/bgm.wav" -c:a libmp3lame -ar 22050 -b:a 32k "$practice/bgm.mp3"
 
 # Two takes of a student reading the lines, 1.5 s each, as the recorder files them (ADTS AAC).
