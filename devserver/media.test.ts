@@ -218,7 +218,7 @@ describe('the sounds the records name', () => {
       ['a teacher work', liveWorkPath(3)],
       ['a delivery', delivery.slice(delivery.indexOf('/files/') + 1)],
       ['an audition', AUDITION],
-      ['a favourite sample', 'media/any-sample.mp3'],
+      ['the voice of a favourite service', 'media/sample.mp3'],
       ['a college lesson sample', 'college/stored/lesson-sample.wav'],
       ['any sound of a sample folder', 'media/other.wav'],
     ];
