@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
+import { CALL_RECORDING, CIRCLE_MEDIA, liveWorkPath } from './media';
+import { AUDITION } from './objectStorage';
 import { isFlat } from '../scripts/pictures/flat.js';
 
 let server: DevServer;
@@ -147,5 +149,111 @@ describe('the media the records name', () => {
     const r = await fetch(server.url + '/media/any.mp3', { headers: { Range: 'bytes=0-99' } });
     expect(r.status).toBe(206);
     expect((await r.arrayBuffer()).byteLength).toBe(100);
+  });
+});
+
+/** A file's sound as 8 kHz mono samples. */
+function samplesOf(bytes: Buffer, name: string): Int16Array {
+  const file = join(scratch, name.replace(/[/?=&]/g, '_'));
+  writeFileSync(file, bytes);
+  const pcm = execFileSync('ffmpeg', ['-v', 'error', '-i', file, '-vn', '-ac', '1', '-ar', '8000', '-f', 's16le', '-'], { maxBuffer: 1 << 26 });
+  return new Int16Array(pcm.buffer, pcm.byteOffset, pcm.length >> 1);
+}
+
+/**
+ * What a stretch of sound is: silent, a tone (most of its power in one frequency band, whatever its
+ * loudness does) or spread over many frequencies, as a voice or a tune is.
+ */
+function soundKind(s: Int16Array): 'silent' | 'tone' | 'spread' {
+  const frames = Math.floor(s.length / N);
+  const step = Math.max(1, Math.floor(frames / 32));
+  const power = new Float64Array(N / 2);
+  let energy = 0;
+  for (let at = 0; at + N <= s.length; at += N * step) {
+    for (let k = 1; k < N / 2; k++) {
+      let re = 0;
+      let im = 0;
+      for (let n = 0; n < N; n++) {
+        const v = s[at + n] * HANN[n];
+        re += v * COS[(k * n) % N];
+        im -= v * COS[(k * n + N - N / 4) % N];
+      }
+      power[k] += re * re + im * im;
+    }
+    for (let n = 0; n < N; n++) energy += s[at + n] * s[at + n];
+  }
+  if (Math.sqrt(energy / (Math.ceil(frames / step) * N)) < 300) return 'silent';
+  const total = power.reduce((x, y) => x + y, 0);
+  const peak = power.indexOf(Math.max(...power));
+  const band = power[peak - 1] + power[peak] + (power[peak + 1] ?? 0);
+  return band / total > 0.5 ? 'tone' : 'spread';
+}
+const N = 256;
+const HANN = Float64Array.from({ length: N }, (_, n) => 0.5 - 0.5 * Math.cos((2 * Math.PI * n) / (N - 1)));
+const COS = Float64Array.from({ length: N }, (_, n) => Math.cos((2 * Math.PI * n) / N));
+
+/** The frame at `second` of a video, or of a lavfi source, as small grey pixels. */
+function frameOf(input: string[], second: number): Buffer {
+  return execFileSync('ffmpeg', ['-v', 'error', ...input, '-ss', String(second), '-frames:v', '1', '-vf', 'scale=64:48,format=gray', '-f', 'rawvideo', '-']);
+}
+const difference = (a: Buffer, b: Buffer) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
+
+describe('the sounds the records name', () => {
+  it('tells a tone from a voice, so the rows below can fail', () => {
+    const tone = Int16Array.from({ length: 8000 }, (_, i) => Math.round(8000 * Math.sin((2 * Math.PI * 440 * i) / 8000) * (1 + 0.5 * Math.sin(i / 900))));
+    const noise = Int16Array.from({ length: 8000 }, (_, i) => Math.round(8000 * Math.sin(i * i * 0.37)));
+    expect([soundKind(tone), soundKind(noise), soundKind(new Int16Array(8000))]).toEqual(['tone', 'spread', 'silent']);
+  });
+
+  it('speaks in every voice sample, delivery, take, recording and lesson sound, never a tone or silence', async () => {
+    const detail = await call('/gig/getGigBaseInfoById', 'id=302');
+    const talk = await call('/talk_gig_buyer/searchVoiceTalkGigs', '');
+    const delivery = await call('/oss_upload/getFileRealPath', 'fileType=13&valueId=7001');
+    const sounds: Array<[string, string]> = [
+      ['a service sample', detail.witkeyGigContents.find((c: { contentPath: string }) => c.contentPath.endsWith('.mp3')).contentPath],
+      ['a service work', 'works/voice-801.wav'],
+      ['a voice-talk sample', talk.datas[0].simplePath],
+      ['a circle voice post', CIRCLE_MEDIA.voice],
+      ['a call recording', CALL_RECORDING],
+      ['a teacher work', liveWorkPath(3)],
+      ['a delivery', delivery.slice(delivery.indexOf('/files/') + 1)],
+      ['an audition', AUDITION],
+      ['the voice of a favourite service', 'media/sample.mp3'],
+      ['a college lesson sample', 'college/stored/lesson-sample.wav'],
+      ['any sound of a sample folder', 'media/other.wav'],
+    ];
+    const kinds: Record<string, string> = {};
+    for (const [what, path] of sounds) {
+      const got = await fetchMedia(path);
+      expect({ what, status: got.status }).toEqual({ what, status: 200 });
+      kinds[what] = soundKind(samplesOf(got.bytes, path));
+    }
+    const practice = join(__dirname, 'fixtures', 'practice');
+    for (const take of ['take1.aac', 'take2.aac']) kinds[take] = soundKind(samplesOf(readFileSync(join(practice, take)), take));
+    expect(kinds).toEqual(Object.fromEntries([...sounds.map(([what]) => what), 'take1.aac', 'take2.aac'].map((what) => [what, 'spread'])));
+  });
+
+  it('gives the tongue twister an example that speaks each line in its window, over a moving scene, with music that is no tone', async () => {
+    const lesson = await call('/course_my_info/findCourseInfoById', 'id=9101');
+    expect(lesson.courseTitle).toBe('绕口令');
+    const { courseSample, bgm, coursePeiyinDetails: lines } = lesson.coursePeiyin;
+    const audio = await call('/course_my_info/findCourseInfoById', 'id=702');
+    for (const address of [courseSample, audio.coursePeiyin.courseSample]) {
+      const path = new URL(address).pathname.slice(1);
+      const got = await fetchMedia(path);
+      const samples = samplesOf(got.bytes, path);
+      const ends = lines.map((l: { courseTimeEnd: number }) => l.courseTimeEnd);
+      expect(durationOf(got.bytes, path.replace(/\//g, '_'))).toBeGreaterThanOrEqual(Math.max(...ends));
+      const windows = lines.map((l: { courseTimeStart: number; courseTimeEnd: number }) => soundKind(samples.slice(l.courseTimeStart * 8000, l.courseTimeEnd * 8000)));
+      expect({ path, windows }).toEqual({ path, windows: lines.map(() => 'spread') });
+    }
+    const video = join(scratch, 'example.mp4');
+    writeFileSync(video, (await fetchMedia(new URL(courseSample).pathname.slice(1))).bytes);
+    const [early, late] = [1, 3].map((t) => frameOf(['-i', video], t));
+    expect(difference(early, late)).toBeGreaterThan(3);
+    const pattern = frameOf(['-f', 'lavfi', '-i', 'testsrc=size=320x240:rate=15:duration=4'], 1);
+    expect(difference(early, pattern)).toBeGreaterThan(20);
+    const music = await fetchMedia(new URL(bgm).pathname.slice(1));
+    expect(soundKind(samplesOf(music.bytes, 'bgm.mp3'))).toBe('spread');
   });
 });

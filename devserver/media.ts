@@ -42,12 +42,20 @@ const posterFile = (clip: Clip) => join(DIR, CLIPS[clip] + '.poster.jpg');
 /** A sample video of the college is a course's; any other a work's. */
 const clipOf = (key: string): Clip => (key.startsWith('college/') ? 'course' : 'work');
 
-const MP3 = { file: join(DIR, 'circle-voice.mp3'), contentType: 'audio/mpeg' };
-const SOUNDS: Record<string, { file: string; contentType: string } | undefined> = {
-  mp3: MP3,
-  m4a: MP3,
-  wav: { file: join(__dirname, 'media', 'help-clip.wav'), contentType: 'audio/wav' },
-};
+// Sounds that speak their records, made by media/speak.sh: a name's own file, else its family's (the
+// name without its number, so "voice-talk-3.mp3" speaks as every voice-talk sample), else its kind's.
+const SPEECH = join(DIR, 'speech');
+const spoken = (name: string) => fileBytes(join(SPEECH, name));
+const SPOKEN_NAMES = new Set(readdirSync(SPEECH));
+const SOUND_TYPES: Record<string, string | undefined> = { mp3: 'audio/mpeg', m4a: 'audio/mpeg', wav: 'audio/wav' };
+function soundFor(key: string, kind: string): SeedMedia | undefined {
+  const contentType = SOUND_TYPES[kind];
+  if (!contentType) return undefined;
+  const name = key.slice(key.lastIndexOf('/') + 1);
+  const family = name.replace(/-\d+(\.\w+)$/, '$1');
+  const file = [name, family].find((n) => SPOKEN_NAMES.has(n)) ?? (kind === 'wav' ? 'sample.wav' : 'sample.mp3');
+  return { key, bytes: spoken(file), contentType };
+}
 const PICTURE_KINDS = new Set(['png', 'gif', 'webp', 'jpg', 'jpeg']);
 const VIDEO_KINDS = new Set(['mp4', 'mov']);
 
@@ -73,9 +81,11 @@ export function sampleMediaFor(key: string, snapshot = false): SeedMedia | undef
     return bytes ? { key, bytes, contentType: 'image/png' } : undefined;
   }
   if (VIDEO_KINDS.has(kind)) return { key, bytes: fileBytes(clipFile(clipOf(key))), contentType: 'video/mp4' };
-  const sound = SOUNDS[kind];
-  return sound ? { key, bytes: fileBytes(sound.file), contentType: sound.contentType } : undefined;
+  return soundFor(key, kind);
 }
+
+/** A stand-in sound by its name in the speech folder (media/speak.sh). */
+export const speech = (name: string): Buffer => spoken(name);
 
 /** The built-in head pictures, which accounts name by their place in the app's own pictures. */
 export const SYSTEM_AVATAR_FOLDER = 'image/userHeaderImage';
@@ -93,7 +103,7 @@ let cache: SeedMedia[] | null = null;
 
 export function seedMedia(): SeedMedia[] {
   if (cache) return cache;
-  const voice = fileBytes(MP3.file);
+  const voice = fileBytes(join(DIR, 'circle-voice.mp3'));
   // A video with the frame that the bucket's snapshot answers.
   const video = (key: string, clip: Clip): SeedMedia[] => [
     { key, bytes: fileBytes(clipFile(clip)), contentType: 'video/mp4' },
@@ -103,11 +113,11 @@ export function seedMedia(): SeedMedia[] {
     { key: CIRCLE_MEDIA.voice, bytes: voice, contentType: 'audio/mpeg' },
     ...video(CIRCLE_MEDIA.video, 'post'),
     { key: CIRCLE_MEDIA.picture, bytes: drawnPicture('media/circle-picture.jpg')!, contentType: 'image/png' },
-    { key: CALL_RECORDING, bytes: voice, contentType: 'audio/mpeg' },
+    { key: CALL_RECORDING, bytes: spoken('call.mp3'), contentType: 'audio/mpeg' },
     ...video(LIVE_INTRO, 'teacher'),
     ...video(HELP_VIDEO, 'help'),
     ...Array.from({ length: LIVE_WORK_COUNT }, (_, i) => liveWorkPath(i + 1)).flatMap((key) =>
-      key.endsWith('.mp4') ? video(key, 'work') : [{ key, bytes: voice, contentType: 'audio/mpeg' }],
+      key.endsWith('.mp4') ? video(key, 'work') : [{ key, bytes: spoken('live-work.mp3'), contentType: 'audio/mpeg' }],
     ),
     ...readdirSync(AVATAR_DIR)
       .filter((name) => name.endsWith('.png'))

@@ -1,8 +1,7 @@
-import { toneWav } from './gigData';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomUUID } from 'node:crypto';
-import { emojiPictures, posterKey, SAMPLE_PREFIXES, sampleMediaFor, seedMedia, SYSTEM_AVATAR_FOLDER } from './media';
+import { emojiPictures, posterKey, SAMPLE_PREFIXES, sampleMediaFor, seedMedia, speech, SYSTEM_AVATAR_FOLDER } from './media';
 import type { World } from './world';
 
 // The object-storage bucket and the web host's legacy upload, as the client meets them: a form
@@ -55,6 +54,9 @@ const TARGETS: readonly StorageTarget[] = ['oss', 'legacy', 'download'];
 const hmac = (text: string) => createHmac('sha1', SECRET).update(text).digest('base64');
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
 
+/** A seller's audition for a demand, as a bid's files name it. */
+export const AUDITION = 'files/seed/audition.mp3';
+
 /** Bytes that are the same for every run, so a download can be checked byte for byte. */
 export function sampleBytes(length: number, seed = 7): Buffer {
   const out = Buffer.alloc(length);
@@ -86,14 +88,16 @@ export class ObjectStore {
     for (const r of this.hanging) r.raw.destroy();
     this.hanging.clear();
     this.put('files/seed/合同 样本.pdf', sampleBytes(64 * 1024), 'application/pdf');
+    // Bytes for the download tests to count; no record plays it.
     this.put('files/seed/voice.mp3', sampleBytes(200 * 1024, 3), 'audio/mpeg');
-    this.put('files/protected/delivery-7001.mp3', sampleBytes(96 * 1024, 5), 'audio/mpeg');
+    this.put(AUDITION, speech('audition.mp3'), 'audio/mpeg');
+    this.put('files/protected/delivery-7001.mp3', speech('delivery.mp3'), 'audio/mpeg');
     this.protect(13, 7001, 'files/protected/delivery-7001.mp3');
     for (const m of seedMedia()) this.put(m.key, m.bytes, m.contentType);
     const memes = Array.from({ length: 19 }, (_, i) => `w${i + 1}${{ 13: '.jpg', 14: '.jpg', 16: '.png' }[i + 1] ?? '.gif'}`);
     for (const m of emojiPictures(['1f600.png', '1f605.png', '1f602.png', ...memes])) this.put(m.key, m.bytes, m.contentType);
     // Works of the stand-in's services, playable in a browser.
-    for (const key of ['works/voice-801.wav', 'works/voice-802.wav']) this.put(key, toneWav(), 'audio/wav');
+    for (const name of ['voice-801.wav', 'voice-802.wav']) this.put('works/' + name, speech(name), 'audio/wav');
   }
 
   put(key: string, bytes: Buffer, contentType = 'application/octet-stream'): void {

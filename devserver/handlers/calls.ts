@@ -1,5 +1,5 @@
 import { chatOf, type CallEntry, type ChatWorld } from '../chat/chatWorld';
-import { CIRCLE_MEDIA, seedMedia } from '../media';
+import { CALL_RECORDING, seedMedia } from '../media';
 import { objectStoreOf } from '../objectStorage';
 import { recorderJoins, recorderLeaves } from '../rtc/hub';
 import { RECORDER_UID, rtcOf, type CloudRecording, type RtcWorld } from '../rtc/rtcWorld';
@@ -167,7 +167,7 @@ export const callHandlers: Record<string, Handler> = {
     if (call) {
       // The recording of the call, playable in a browser.
       const key = `files/call/${id}/通话.mp3`;
-      const voice = seedMedia().find((m) => m.key === CIRCLE_MEDIA.voice)!;
+      const voice = seedMedia().find((m) => m.key === CALL_RECORDING)!;
       objectStoreOf(world).put(key, voice.bytes, 'audio/mpeg');
       call.callPath = key;
     }

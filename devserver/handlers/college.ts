@@ -1,4 +1,5 @@
 import type { Account, World } from '../world';
+import { speech } from '../media';
 import { objectStoreOf } from '../objectStorage';
 import { payFromBalance, walletOf } from '../walletState';
 import { ok, refuse, signedOut, type Handler } from './kit';
@@ -114,33 +115,13 @@ export function settleKitPayment(world: World, payId: string, paid = true): bool
 
 const DAY_MS = 86400000;
 
-// A second of silence as 8 kHz mono 8-bit WAV: small, and every browser plays it.
-function silentWav(seconds: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const b = Buffer.alloc(44 + samples, 0x80);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + samples, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(rate, 24);
-  b.writeUInt32LE(rate, 28);
-  b.writeUInt16LE(1, 32);
-  b.writeUInt16LE(8, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(samples, 40);
-  return b;
-}
-
 const SAMPLE_KEY = 'files/college/lesson-sample.wav';
 const STORED_SAMPLE = 'college/stored/lesson-sample.wav';
 
 /** Puts the lesson audio in the bucket and names it for the protected-file lookup of kind 41. */
 function ensureSamples(world: World, lessonId: number): string {
   const store = objectStoreOf(world);
-  if (!store.objects.has(SAMPLE_KEY)) store.put(SAMPLE_KEY, silentWav(3), 'audio/wav');
+  if (!store.objects.has(SAMPLE_KEY)) store.put(SAMPLE_KEY, speech('lesson-sample.wav'), 'audio/wav');
   store.protect(41, lessonId, SAMPLE_KEY);
   return store.origin + '/' + SAMPLE_KEY;
 }

@@ -1,5 +1,5 @@
 import type { Account, World } from '../world';
-import { objectStoreOf } from '../objectStorage';
+import { AUDITION, objectStoreOf } from '../objectStorage';
 import { payFromBalance } from '../walletState';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
@@ -291,7 +291,7 @@ export const demandHandlers: Record<string, Handler> = {
     const files = objectStoreOf(world);
     for (const b of datas) {
       for (const file of b.taskBidAccessories as { id: number; accessoryName: string }[]) {
-        files.protect(16, file.id, file.accessoryName.endsWith('.pdf') ? 'files/seed/合同 样本.pdf' : 'files/seed/voice.mp3');
+        files.protect(16, file.id, file.accessoryName.endsWith('.pdf') ? 'files/seed/合同 样本.pdf' : AUDITION);
       }
     }
     return ok({ pageNo, pageSize: BID_PAGE_SIZE, totalPage: Math.ceil(all.length / BID_PAGE_SIZE), totalRecord: all.length, datas });

@@ -74,7 +74,8 @@ function pageOf(list: unknown[], f: Record<string, unknown>) {
   return { pageNo, pageSize: size, totalPage: Math.max(1, Math.ceil(list.length / size)), totalRecord: list.length, datas: list.slice((pageNo - 1) * size, pageNo * size) };
 }
 
-const SAMPLE = 'files/seed/voice.mp3';
+// A sample folder's name, answered by the stand-in's speech.
+const SAMPLE = 'media/sample.mp3';
 
 // A favourite with its thing under its kind's key, as the items page reads it; samples that play.
 function withThing(world: World, item: CollectItem): CollectItem {

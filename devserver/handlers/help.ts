@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { World } from '../world';
-import { HELP_VIDEO } from '../media';
+import { HELP_VIDEO, speech } from '../media';
 import { objectStoreOf } from '../objectStorage';
 import { ok, refuse, type Handler } from './kit';
 
@@ -14,7 +14,7 @@ export const HTML_ARTICLE_ID = 4232;
 export const EMPTY_ARTICLE_ID = 4233;
 
 const media = (...p: string[]) => readFileSync(join(__dirname, '..', ...p));
-const CLIP = media('media', 'help-clip.wav');
+const CLIP = speech('help-clip.wav');
 const PICTURE = media('..', 'src', 'assets', 'image', 'voiceTalk', 'searchHeadBg.png');
 
 interface Article {

@@ -10,8 +10,8 @@ import { ok, refuse, signedOut, type Handler } from './kit';
 
 const MEDIA = join(__dirname, '../fixtures/practice');
 const BUCKET_FILES: Array<[key: string, file: string, type: string]> = [
-  ['files/material/example-a.mp3', 'example.mp3', 'audio/mpeg'],
-  ['files/material/example-b.mp3', 'example.mp3', 'audio/mpeg'],
+  ['files/material/example-a.mp3', '../media/speech/material-a.mp3', 'audio/mpeg'],
+  ['files/material/example-b.mp3', '../media/speech/material-b.mp3', 'audio/mpeg'],
   ['files/material/take-voice.aac', 'take1.aac', 'audio/aac'],
   ['files/material/take-video.mp4', 'example.mp4', 'video/mp4'],
 ];

@@ -181,7 +181,8 @@ export function stockBucket(world: World) {
 function scriptLines(plan: LessonSpec) {
   if (plan.lines === false) return [];
   const windows: Array<[number, number]> = plan.lines === true ? [[0, 2], [2, 4]] : plan.lines;
-  const texts = ['第一句台词', '第二句\\r\\n台词', '第三句台词'];
+  // The example speaks the first two lines in the first two windows (media/speak.sh).
+  const texts = ['四是四，十是十', '十四是十四，\\r\\n四十是四十', '谁能说准四十、十四'];
   return windows.map(([start, end], i) => ({ id: plan.id * 10 + i + 1, courseId: plan.id, courseText: texts[i] ?? '台词', courseTimeStart: start, courseTimeEnd: end }));
 }
 
