@@ -75,7 +75,7 @@ test("a reward's owner plays, rejects and judges bids; the bidder sees the audit
   await page.getByTestId('TaskBidItem.9100.play').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __tunevale: Hooks }).__tunevale.overlayState()).then((s) => String((s as { playUrl: unknown }).playUrl)))
-    .toContain('voice.mp3');
+    .toContain('audition.mp3');
 
   await page.getByTestId('TaskBidItem.9102.reject').click();
   await page.getByTestId('TaskBidItem.9102.reason').fill('与需求无关');

@@ -115,7 +115,7 @@ describe('the favourites of a group', () => {
     expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(10);
     const first = view.getByTestId('CollectDetail.list').props.data[0];
     fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}.play`));
-    expect(store.getState().reducer.playUrl).toMatch(/files\/seed\/voice\.mp3$/);
+    expect(store.getState().reducer.playUrl).toMatch(/media\/sample\.mp3$/);
     fireEvent.press(view.getByTestId(`CollectDetail.item.${first.id}`));
     expect(navigation.push).toHaveBeenCalledWith('CaseDetail', { id: '800' });
 
