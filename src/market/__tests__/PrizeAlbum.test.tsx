@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
