@@ -15,8 +15,11 @@ Object.assign(globalThis, {
 });
 const undici = require('undici');
 
+// Counted, so that a test can wait for the app to have read a reply (src/testing/answered.ts).
+const { countingFetch } = require('./src/testing/openRequests');
+
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: countingFetch(undici.fetch),
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -39,6 +39,8 @@ export interface Arrival {
   pairs: Array<[string, string]>;
   fields: Record<string, unknown>;
   at: number;
+  /** When the reply went out whole; absent while none has (held, hanging, or still worked out). */
+  answeredAt?: number;
 }
 
 export interface DevServerOptions {
@@ -87,6 +89,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     done(null, body),
   );
 
+  const arrivalOf = new WeakMap<FastifyRequest, Arrival>();
+  app.addHook('onResponse', async (req) => {
+    const arrival = arrivalOf.get(req);
+    if (arrival) arrival.answeredAt = Date.now();
+  });
+
   function record(req: FastifyRequest, path: string): Arrival {
     const rawBody = typeof req.body === 'string' ? req.body : '';
     const q = req.url.indexOf('?');
@@ -102,6 +110,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       at: Date.now(),
     };
     arrivals.push(arrival);
+    arrivalOf.set(req, arrival);
     return arrival;
   }
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { hook } from './appPages';
+import { followReplies } from './replies';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 const handOvers = (page: Page) => hook(page, 'apkHandOvers') as Promise<Array<{ method: string; path: string }>>;
@@ -40,9 +41,9 @@ test('a newer version is offered at start, downloaded from the stand-in and hand
 
 test('an older server version is not offered', async ({ page, request }) => {
   await offer(request, '0.9.12');
+  const answered = followReplies(page, request);
   await start(page);
-  await expect.poll(async () => (await devserver(request).requests()).some((r) => r.path === '/version_view/findNewVersion')).toBe(true);
-  await page.waitForTimeout(1000);
+  await answered('/version_view/findNewVersion');
   await expect(page.getByTestId('UpdateModel')).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect } from './fixtures';
 import { BUYER, SELLER, chatStandIn, hook, imState, openRoom, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
+import { followReplies } from './replies';
 
 // Two users chat through the stand-in's socket: connection, sending, unread badge, a healed break,
 // a break that heals only after refused handshakes, a send that is never answered, and the entry
@@ -57,6 +58,7 @@ test('a break while handshakes are refused heals by itself; what was written mea
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '之前', messageTime: Date.now() - 60_000 });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
+  const answered = followReplies(buyer, request);
   await openRoom(buyer, '测试卖家');
   await expect(buyer.getByText('之前').filter({ visible: true })).toBeVisible();
 
@@ -78,8 +80,8 @@ test('a break while handshakes are refused heals by itself; what was written mea
   await stand.op('close', { allUserId: BUYER, abrupt: true });
   await expect.poll(async () => (await stand.sockets()).filter((s) => s.allUserId === BUYER && s.id !== line).length, { timeout: 10_000 }).toBe(1);
   await expect.poll(async () => (await imState(buyer))?.wsStatus).toBe('success');
-  // The catch-up's requests are answered by now.
-  await buyer.waitForTimeout(1000);
+  // The catch-up's requests answered and read.
+  await answered();
   await expect(bubbles.filter({ hasText: '你掉线时' })).toHaveCount(1);
   expect(Object.values(await unread()).map((v) => v.length)).toEqual([1]);
 });

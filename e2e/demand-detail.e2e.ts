@@ -87,6 +87,8 @@ test("a reward's owner plays, rejects and judges bids; the bidder sees the audit
   await page.getByTestId('TaskBidItem.9101.choice.2').click();
   await page.getByTestId('TaskBidItem.9101.confirmJudge').click();
   await expect(page.getByText('选择中标会自动完成当前需求！')).toBeVisible();
+  // The dialog zooms in while the judge sheet fades: its button is pressed once it stands still.
+  await expect(page.getByTestId('WDialog')).toHaveAttribute('aria-busy', 'false');
   await page.getByTestId('WDialog.confirm').click();
   await expect(page.getByText('标记成功')).toBeVisible();
   await expect(page.getByTestId('TaskBidItem.9101.result')).toContainText('您已选择该卖家中标，');

@@ -10,7 +10,7 @@ export function devserver(request: APIRequestContext) {
       const r = await request.post('/__devserver/script', { data: { path, reply, times } });
       if (!r.ok()) throw new Error(`script ${path}: ${await r.text()}`);
     },
-    async requests(): Promise<Array<{ method: string; path: string; fields: Record<string, unknown> }>> {
+    async requests(): Promise<Array<{ method: string; path: string; fields: Record<string, unknown>; answeredAt?: number }>> {
       return (await request.get('/__devserver/requests')).json();
     },
   };

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { hook } from './appPages';
+import { followReplies } from './replies';
 
 // The root overlays, driven the way screens will drive them: through their actions.
 
@@ -27,6 +28,7 @@ test("a returning user sees the what's-new notice once", async ({ page, request 
   await server.script('/new_function_notice/findNewFunction', {
     envelope: { status: '1', data: JSON.stringify({ appVersion: '1.0.1', appNotice: '新增练习室与跟读' }), message: '' },
   });
+  const answered = followReplies(page, request);
   await startAsReturningUser(page);
 
   const notice = page.getByTestId('NewFunctionPop');
@@ -38,7 +40,7 @@ test("a returning user sees the what's-new notice once", async ({ page, request 
 
   await page.reload();
   await expect.poll(async () => (await server.requests()).filter((r) => r.path === '/new_function_notice/findNewFunction').length).toBe(2);
-  await page.waitForTimeout(1000);
+  await answered('/new_function_notice/findNewFunction');
   await expect(notice).toHaveCount(0);
 });
 

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from './fixtures';
 import { hook, signedIn, test } from './chatPages';
 import { devserver } from './devserver';
+import { followReplies } from './replies';
 
 // A seller's money: withdrawals as a person and as a company, the deposit paid and given back,
 // and the bank-card withdrawal reached by a link.
@@ -67,6 +68,7 @@ test('a company withdrawal uploads its invoice, names no unset recipient and sho
 test('a banned seller pays the deposit by WeChat; then no deposit is due', async ({ browser, request }) => {
   await setWallet(request, { guaranteeMoney: -300, guarantee: -300 });
   const seller = await signedIn(browser, 'uuid-seller-1002');
+  const answered = followReplies(seller, request);
   await open(seller, 'EarnestMoney');
   await expect(seller.getByText('保证金:￥300')).toBeVisible();
   await seller.getByTestId('EarnestMoney.pay').click();
@@ -76,7 +78,7 @@ test('a banned seller pays the deposit by WeChat; then no deposit is due', async
   await seller.getByTestId('PayPop.pay').click();
   await expect.poll(async () => (await fieldsOf(request, '/guarantee/addGuarentee')).length).toBe(1);
   await expect.poll(async () => (await paths(request)).filter((p) => p === '/seller_base/getUserInfo').length).toBeGreaterThan(0);
-  await seller.waitForTimeout(500);
+  await answered('/seller_base/getUserInfo');
   await seller.getByTestId('EarnestMoney.pay').click();
   await expect(seller.getByText('账号状态正常，无需交保证金')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
+import { followReplies } from './replies';
 
 // A buyer opens services of both kinds, orders, keeps one as a favourite, shares it and asks to chat.
 
@@ -121,12 +122,13 @@ test('signed out, "私聊" opens Login', async ({ page }) => {
   await expect(page.getByTestId('Login.panel')).toBeVisible();
 });
 
-test('two visits leave the service once in the browsing history', async ({ page }) => {
+test('two visits leave the service once in the browsing history', async ({ page, request }) => {
+  const answered = followReplies(page, request);
   await open(page, '?GigDetail=401');
   await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('BrowsingHis') ?? '[]').length)).toBe(1);
   await page.goto('/?GigDetail=401');
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByTestId('GigDetail.chat')).toBeVisible({ timeout: 10000 });
-  await page.waitForTimeout(500);
+  await answered('/gig/getGigAllInfoById');
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('BrowsingHis') ?? '[]').map((g: { id: number }) => g.id))).toEqual([401]);
 });

@@ -9,6 +9,27 @@ import { secureStore } from '@/platform/secureStore';
 const CREDENTIAL_KEYS = new Set(['token', 'uuid']);
 const keyStoreFor = (key: string) => (CREDENTIAL_KEYS.has(key) ? secureStore : null);
 
+/** The first-run consent: the plain storage holds it from the first start of an install on. */
+export const INSTALL_MARK_KEY = 'isFirst';
+
+// The iOS key store outlives the app: a reinstall finds the last account's sign-in there, while
+// the plain storage, the consent with it, is gone. So a start without the consent forgets the
+// sign-in, once per run and before anything reads or writes it.
+let formerInstallForgotten: Promise<void> | null = null;
+
+function forgetFormerInstall(keyStore: NonNullable<typeof secureStore>): Promise<void> {
+  formerInstallForgotten ??= (async () => {
+    try {
+      // A failed read is no proof of a new install: the sign-in stays.
+      if ((await AsyncStorage.getItem(INSTALL_MARK_KEY)) !== null) return;
+      await Promise.all([...CREDENTIAL_KEYS].map((key) => keyStore.deleteItem(key)));
+    } catch (e) {
+      console.log('forget the sign-in of a former install', e instanceof Error ? e.message : e);
+    }
+  })();
+  return formerInstallForgotten;
+}
+
 /** Stores the JSON text of `value`; a value with no JSON form, or a refused write, stores nothing. */
 export async function saveCookie(key: string, value: unknown): Promise<void> {
   try {
@@ -16,6 +37,7 @@ export async function saveCookie(key: string, value: unknown): Promise<void> {
     if (text === undefined) return;
     const keyStore = keyStoreFor(key);
     if (!keyStore) return void (await AsyncStorage.setItem(key, text));
+    await forgetFormerInstall(keyStore);
     await keyStore.setItem(key, text);
     await AsyncStorage.removeItem(key);
   } catch {
@@ -25,6 +47,7 @@ export async function saveCookie(key: string, value: unknown): Promise<void> {
 
 /** A sign-in an earlier version left in the plain storage moves into the key store on its first read. */
 async function readCredential(key: string, keyStore: NonNullable<typeof secureStore>): Promise<string | null> {
+  await forgetFormerInstall(keyStore);
   const kept = await keyStore.getItem(key);
   if (kept !== null) return kept;
   const old = await AsyncStorage.getItem(key);

@@ -25,3 +25,12 @@ export const encodeUri = (text: string): string => encodeURI(wellFormed(text));
 
 /** encodeURIComponent that never throws. */
 export const encodeUriComponent = (text: string): string => encodeURIComponent(wellFormed(text));
+
+/** decodeURIComponent that never throws: a text with a broken escape stays as it is. */
+export function decodeUriComponent(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -119,11 +119,12 @@ export function audioVideoPath(path: unknown = ''): string {
 }
 
 /**
- * A local file as a player's address: "file://" and the path. iOS players read it as a URL, so the
- * path is URI-encoded there, "?" and "#" too, which are a file name's letters, not a query.
+ * A local file as a player's address: "file://" and the path, URI-encoded ("?", "#" and "%" too,
+ * which are a file name's letters there). Players on both phones decode the address's path, and
+ * read a raw "?" or "#" as a query or a fragment.
  */
 export function localMediaUri(path: string): string {
-  if (screen.os() !== 'ios') return 'file://' + path;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
   return 'file://' + encodeUri(path).replace(/\?/g, '%3F').replace(/#/g, '%23');
 }
 

@@ -17,7 +17,8 @@ import { Platform } from 'react-native';
 //   to the speaker only with "defaultToSpeaker", which a recording mode adds), the module keeps
 //   that mode's options, and readying a take puts the session into play-and-record with them;
 //   `audioRoute()` says where sound goes now; a readied iOS recorder has made its file already;
-// - a released object refuses every further call.
+// - a released object refuses every further call;
+// - a "file://" source opens the file at the address's decoded path (`openedFile`).
 
 type Os = 'ios' | 'android';
 const os = (): Os => (Platform.OS === 'android' ? 'android' : 'ios');
@@ -230,6 +231,26 @@ export class DoublePlayer extends SharedObject {
   async seekTo(seconds: number) {
     this.alive();
     this.currentTime = seconds;
+  }
+
+  /**
+   * The file a native player opens for a "file://" source: the address's path, up to a query or
+   * a fragment, its escapes decoded (Android's `Uri.getPath()`; iOS's `URL.path` after the module
+   * has made a URL of the text). A "%" that starts no escape is U+FFFD on Android and stays on iOS.
+   * Undefined for any other source.
+   */
+  get openedFile(): string | undefined {
+    const uri = (this.source as { uri?: unknown } | null)?.uri;
+    if (typeof uri !== 'string' || !uri.startsWith('file://')) return undefined;
+    const path = uri.slice('file://'.length).split(/[?#]/)[0];
+    return path.replace(/(?:%[0-9A-Fa-f]{2})+|%/g, (run) => {
+      if (run === '%') return os() === 'android' ? '\ufffd' : '%';
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return '\ufffd';
+      }
+    });
   }
 
   /** Whether sound comes out now. */

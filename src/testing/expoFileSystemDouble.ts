@@ -340,7 +340,8 @@ export class DownloadTask {
           keep();
           this.state = 'completed';
           this.onProgress?.({ bytesWritten: written.length, totalBytes: written.length });
-          resolve(new File(key));
+          // The module answers the file it was given, its address as it was (escapes kept).
+          resolve(new File(this.destination.uri));
         });
         const broken = (e?: Error) => {
           if (this.state === 'cancelled' && platform === 'android') return;

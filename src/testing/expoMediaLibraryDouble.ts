@@ -12,7 +12,8 @@
 // - an unknown asset id reads as null;
 // - `getAssetInfoAsync` takes the module's default `shouldDownloadFromNetwork: true` when given no
 //   options, and answers asynchronously, as a native call does; every call is kept with its
-//   options, and its start and end in `infoLog`, so that reads one after another show.
+//   options, and its start and end in `infoLog`, so that reads one after another show;
+// - on iOS, reading the info of a slow-motion video exports it whole into the cache (`exports`).
 
 export interface DoubleAsset {
   id: string;
@@ -23,6 +24,8 @@ export interface DoubleAsset {
   creationTime: number;
   /** Where the asset's file lies, as `getAssetInfoAsync` reports it. */
   localUri: string;
+  /** A slow-motion video: iOS composes it, and its info is read from a copy exported into the cache. */
+  slowMotion?: boolean;
 }
 
 type Answer = 'all' | 'limited' | 'denied';
@@ -44,6 +47,8 @@ interface LibraryState {
   infoReads: Array<{ id: string; shouldDownloadFromNetwork: boolean }>;
   /** "start <id>" and "end <id>" of every `getAssetInfoAsync`, in the order they happened. */
   infoLog: string[];
+  /** The ids of the videos written out whole into the cache (iOS). */
+  exports: string[];
 }
 
 const fresh = (platform: LibraryState['platform']): LibraryState => ({
@@ -58,6 +63,7 @@ const fresh = (platform: LibraryState['platform']): LibraryState => ({
   saved: [],
   infoReads: [],
   infoLog: [],
+  exports: [],
 });
 let state = fresh('ios');
 
@@ -134,6 +140,8 @@ export const expoMediaLibrary = {
     await Promise.resolve();
     state.infoLog.push(`end ${id}`);
     const found = visible().find((a) => a.id === id);
+    // Whatever the network flag says, iOS exports a composed video at its highest quality.
+    if (found?.slowMotion && state.platform === 'ios') state.exports.push(id);
     return found ? { ...toAsset(found), localUri: found.localUri } : null;
   },
   async saveToLibraryAsync(localUri: string) {

@@ -7,6 +7,7 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { accountStateOf } from '../../../devserver/handlers/account';
 import { closeApp, openApp, topRouteName, waitForToast } from './appHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -257,10 +258,10 @@ describe('the sign-in panel of a visitor', () => {
     fireEvent.press(await view.findByTestId('Login.panel.close'));
     await waitFor(() => expect(topRouteName()).toBe('Home'));
     // The chat tab's signed-out replies would open the panel again within a moment.
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await afterAnswers(server.current);
     expect(topRouteName()).toBe('Home');
     fireEvent.press(view.getByText('我的'));
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await afterAnswers(server.current);
     expect(topRouteName()).toBe('Home');
   });
 });

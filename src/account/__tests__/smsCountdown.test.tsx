@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/rea
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { accountStateOf } from '../../../devserver/handlers/account';
@@ -22,19 +23,6 @@ const press = (id: string) => fireEvent.press(view.getByTestId(id));
 const type = (id: string, text: string) => fireEvent.changeText(view.getByTestId(id), text);
 const textOf = (id: string) => [view.getByTestId(id).props.children].flat().join('');
 const arrivals = (path: string) => server.current.arrivals.filter((a) => a.path === path).length;
-
-/** Waits on real I/O and the real clock (a fake one stands still meanwhile) until `check` passes. */
-async function until(check: () => void, timeoutMs = 8000): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(timeoutMs) * 1_000_000n;
-  for (;;) {
-    try {
-      return check();
-    } catch (e) {
-      if (process.hrtime.bigint() > end) throw e;
-    }
-    await act(() => new Promise((r) => setImmediate(r)));
-  }
-}
 
 /** Types the phone and the captcha that the stand-in showed last. */
 async function fillIn(captchaPicture: string, phoneField: string, captchaField: string, phone: string) {
@@ -117,7 +105,7 @@ describe('the SMS countdown', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       press(s.send);
-      await until(() => expect(shownToast()).toBe(s.sent));
+      await eventually(() => expect(shownToast()).toBe(s.sent));
       await act(async () => void jest.advanceTimersByTime(500));
       press(s.send);
       expect(s.refusal()).toBe('验证码已发送,请勿重复点击!');
@@ -129,7 +117,7 @@ describe('the SMS countdown', () => {
       await act(async () => void jest.advanceTimersByTime(500));
       expect(label()).toHaveTextContent(s.idle);
       press(s.send);
-      await until(() => expect(arrivals(s.path)).toBe(2));
+      await eventually(() => expect(arrivals(s.path)).toBe(2));
     } finally {
       jest.useRealTimers();
     }

@@ -5,6 +5,7 @@ import { signInAs } from '@/testing/signIn';
 import { shownToast } from '@/testing/shownToast';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { afterAnswers } from '@/testing/answered';
 
 // A screen of one record whose load fails never waits for ever: it says so, and a tap on the
 // failure asks again.
@@ -53,7 +54,7 @@ describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
     server.current.script('/gig/getGigAllInfoById', reply);
     view = await openApp('GigDetail', { id: 401 });
     await waitFor(() => expect(shownToast()).toBe('暂无法查看'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current);
   });
 });
 

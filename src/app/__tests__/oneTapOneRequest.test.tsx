@@ -40,6 +40,8 @@ import { resetFakeRtc } from '@/platform/rtc/fake';
 import { releaseRtcRecorder } from '@/testing/recorders';
 import { accountStateOf } from '../../../devserver/handlers/account';
 import { liveOrdersOf } from '../../../devserver/handlers/liveOrders';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -424,9 +426,9 @@ describe('one tap, one request', () => {
     await act(() => new Promise((r) => setTimeout(r, 50)));
     fireEvent.press(view.getByTestId(tap));
     await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await afterAnswers(server.current);
     expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1);
-    if (once) expect(once).toHaveBeenCalledTimes(1);
+    if (once) await eventually(() => expect(once).toHaveBeenCalledTimes(1));
   });
 });
 

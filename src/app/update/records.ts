@@ -1,4 +1,4 @@
-import { isSecureAddress, originOf, type HostSettings } from '@/platform/settings';
+import { isBuildForPeople, mayReach, originOf, type HostSettings } from '@/platform/settings';
 import { asObject, asText } from '@/common/records';
 import type { ApiResult } from '@/net/types';
 
@@ -26,11 +26,12 @@ export function readPackageAddress(r: ApiResult): string | null {
 }
 
 /**
- * Whether a package may be installed from the address: a secure address on one of the app's own
- * hosts. The installer runs whatever it is handed, so a package from anywhere else is not fetched.
+ * Whether a package may be installed from the address: one of the app's own hosts, over a secure
+ * address in the build for people. The installer runs whatever it is handed, so a package from
+ * anywhere else is not fetched.
  */
-export function isTrustedPackageAddress(address: string, hosts: HostSettings): boolean {
+export function isTrustedPackageAddress(address: string, hosts: HostSettings, people = isBuildForPeople()): boolean {
   const origin = originOf(address);
-  if (!origin || !isSecureAddress(address)) return false;
+  if (!origin || !/^https?:\/\//i.test(origin) || !mayReach(address, people)) return false;
   return [hosts.apiHost, hosts.staticHost, hosts.webHost, hosts.ossHost].some((host) => originOf(host) === origin);
 }

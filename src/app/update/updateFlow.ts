@@ -12,6 +12,8 @@ import { isNewerVersion } from './version';
 
 export const PACKAGE_NAME = 'app-release.apk';
 export const LATEST_TEXT = '您已经是最新版本!';
+/** Said when the server names a package the app will not fetch. */
+export const UPDATE_FAILED_TEXT = '更新失败';
 
 /** Where the package of an earlier update lies. */
 export const packagePath = () => `${fileSystem.folders.download}/${PACKAGE_NAME}`;
@@ -47,6 +49,7 @@ async function downloadAndInstall(): Promise<boolean | null> {
   if (!address) return null;
   if (!isTrustedPackageAddress(address, hostSettings())) {
     console.error('update package refused: not from the app hosts', address);
+    Toast.fail(UPDATE_FAILED_TEXT);
     return null;
   }
   const path = await fileUpload.downLoadFile(address, PACKAGE_NAME, false);

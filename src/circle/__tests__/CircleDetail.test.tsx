@@ -12,6 +12,7 @@ import { fakeRecorderState, resetFakeRecorder, setFakeRecorder } from '@/platfor
 import { releaseVoiceRecorder } from '@/testing/recorders';
 import { recorderState } from '../../college/voiceRecorder';
 import CircleDetail from '../screens/CircleDetail';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 
@@ -65,7 +66,7 @@ describe('post detail', () => {
     expect(commentRows()).toEqual([]);
     fireEvent.press(screen.getByTestId('CircleDetail.tab.1'));
     await settle();
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    await afterAnswers(server.current, '/simple_record/findRecords');
     expect(sent('/simple_record/findRecords').map((f) => (f.searchCourseSimpleRecord as { recommendTag: string }).recommendTag)).toEqual(['', '推荐', '']);
     expect(commentRows()).toEqual(all);
   });

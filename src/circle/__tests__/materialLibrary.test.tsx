@@ -7,6 +7,7 @@ import { FilterDrawer, type FilterGroup } from '../components/FilterDrawer';
 import { MaterialLibrary } from '../screens/CircleIndex/MaterialLibrary';
 import { MaterialRow } from '../screens/CircleIndex/MaterialRow';
 import { post, renderWithStore, settle } from './harness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields as Record<string, any>);
@@ -125,7 +126,7 @@ describe('the material library', () => {
     fireEvent.press(view.getByTestId('MaterialLibrary.album.8102'));
     fireEvent.press(view.getByTestId('MaterialLibrary.album.8103'));
     await waitFor(() => expect(view.getByTestId('MaterialRow.9704')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await afterAnswers(server.current);
     expect(view.queryByText('过时的素材')).toBeNull();
   });
 

@@ -34,6 +34,7 @@ import { useRecorder } from './PublishDynamic/useRecorder';
 import { useWordGuard } from './PublishDynamic/useWordGuard';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { localMediaUri } from '@/net/media';
 
 interface Props {
   navigation: { goBack: () => void; replace: RouteNavigator['replace']; navigate: RouteNavigator['navigate'] };
@@ -174,7 +175,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
       ) : null}
       {recorder.state === 2 ? (
         <>
-          <Pressable onPress={() => setAudioPlayerInfo(encodeUri('file://' + recorder.path), recorder.path)}>
+          <Pressable onPress={() => setAudioPlayerInfo(localMediaUri(recorder.path), recorder.path)}>
             <Text style={styles.pillGlyph}>{barPaused ? '\ue7f3' : '\ue76a'}</Text>
           </Pressable>
           <Text style={styles.pillText} testID="PublishDynamic.recorded">

@@ -34,6 +34,7 @@ import { WorkItem, type WorkAction } from './CollegeDraft/WorkItem';
 import { WorkTabStrip } from './CollegeDraft/WorkTabStrip';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenNavigation, ScreenProps } from '@/app/kit/navigation/routeParams';
+import { localMediaUri } from '@/net/media';
 
 
 /** The student's practice works: published, kept on the device, and drafts. */
@@ -142,7 +143,7 @@ export default function CollegeDraft({ navigation, route }: { navigation: Screen
     if (editing) return setSelected((s) => (s.includes(key) ? s.filter((k) => k !== key) : [...s, key]));
     if (tab === 3) return navigation.navigate('CollegeExerciseNew', { id: row.id, refer: 'draft' });
     if (tab === 1) return navigation.navigate('ShareInfo', { id: row.id, publicStatus: row.publicStatus, item: row });
-    dispatch({ type: CHANGE_PLAY_URL, data: { url: 'file://' + String(row.filePath ?? ''), id: row.courseId, name: row.courseTitle } });
+    dispatch({ type: CHANGE_PLAY_URL, data: { url: localMediaUri(String(row.filePath ?? '')), id: row.courseId, name: row.courseTitle } });
   };
 
   const act = (row: WorkRow, action: WorkAction) => {

@@ -37,6 +37,8 @@ export function DialogView({ options, close }: DialogViewProps) {
   const optsRef = useRef(opts);
   optsRef.current = opts;
   const zoom = useRef(new Animated.Value(1.15)).current;
+  // Busy while it zooms in: its buttons are still moving under a pointer.
+  const [settled, setSettled] = useState(false);
 
   const update: DialogUpdate = useCallback((patch) => setOpts((o) => ({ ...o, ...patch })), []);
 
@@ -60,7 +62,7 @@ export function DialogView({ options, close }: DialogViewProps) {
   }, [answer]);
 
   useEffect(() => {
-    Animated.timing(zoom, { toValue: 1, duration: 200, useNativeDriver: true }).start();
+    Animated.timing(zoom, { toValue: 1, duration: 200, useNativeDriver: true }).start(() => setSettled(true));
     return backButton.addHandler(() => {
       requestClose();
       return true;
@@ -69,7 +71,7 @@ export function DialogView({ options, close }: DialogViewProps) {
 
   const busy = opts.confirmButtonLoading;
   return (
-    <View style={StyleSheet.absoluteFill} testID="WDialog">
+    <View style={StyleSheet.absoluteFill} aria-busy={!settled} testID="WDialog">
       <Pressable
         style={[StyleSheet.absoluteFill, opts.overlay ? styles.shade : null]}
         onPress={requestClose}

@@ -8,6 +8,7 @@ import { catchUpAfterBreak } from '../service/catchUp';
 import { catchUpSettled } from '../service/catchUpGate';
 import { StrangeLog } from '../StrangeLog';
 import { im, until, useChatServer } from './chatHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const socketsOf = (allUserId: number) => [...t.chat().sockets].filter((s) => s.allUserId === allUserId);
@@ -92,7 +93,7 @@ describe('connection', () => {
     t.server.current.script('/seller_base/getUserInfo', { envelope: { status: '2', message: '登录失效' } });
     t.chat().close(t.buyer().allUserId, true);
     await until(() => store.getState().user.userInfo === '');
-    await new Promise((r) => setTimeout(r, 100));
+    await afterAnswers(t.server.current, '/seller_base/getUserInfo');
     expect(im().wsStatus).toBe('error');
     expect(socketsOf(t.buyer().allUserId)).toHaveLength(0);
   });
@@ -233,7 +234,7 @@ describe('after a break', () => {
     const pages = asked('/chat/findMyChatMessages');
     t.chat().close(buyer, true);
     await until(() => asked('/chat/findMyChatMessages') === pages + 1 && im().wsStatus === 'success', 'the second catch-up');
-    await new Promise((r) => setTimeout(r, 100));
+    await afterAnswers(t.server.current, '/chat/findMyChatMessages');
     expect(texts()).toEqual(['断线时说', '没发出', '旧']);
     expect(im().unreadChatRecord[`userAllId_${third}`]).toHaveLength(2);
   });

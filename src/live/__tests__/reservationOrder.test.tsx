@@ -7,6 +7,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { useDevServer } from '@/testing/devServer';
 import { orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import ReservationOrder from '../screens/ReservationOrder';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const MIN = 60_000;
@@ -129,7 +130,7 @@ describe('the order list', () => {
     const { view } = renderList({ type: 'student' });
     fireEvent.press(view.getByTestId('ReservationOrder.tab.3'));
     await waitFor(() => expect(view.getByTestId('ReservationRow.7004')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 800)));
+    await afterAnswers(server.current);
     expect(view.queryByTestId('ReservationRow.9901')).toBeNull();
   });
 });

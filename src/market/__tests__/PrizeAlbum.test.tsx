@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { createAppStore } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useToastLog } from '@/net/files/__tests__/support';
@@ -10,6 +10,7 @@ import { eventually } from '@/testing/eventually';
 import { albumMaker } from '../components/PrizeAlbumItem';
 import PrizeAlbum from '../screens/PrizeAlbum';
 import { readAlbum } from '../showRecords';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -73,7 +74,7 @@ describe('the album list', () => {
     const { view } = open();
     await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6101')).toBeTruthy());
     fireEvent(view.getByTestId('PrizeAlbum.list'), 'endReached', { distanceFromEnd: 0 });
-    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    await afterAnswers(server.current);
     expect(asked()).toHaveLength(asks);
     expect(asked().at(-1)).not.toHaveProperty('pageNo');
     expect(toasts).not.toContain('没有更多数据!');
@@ -118,7 +119,7 @@ describe('the album list', () => {
     const { view } = open();
     fireEvent.press(view.getByTestId('PrizeAlbum.tag.12'));
     await eventually(() => expect(view.getByTestId('PrizeAlbumItem.6004')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 500)));
+    await afterAnswers(server.current);
     expect(view.queryByText('旧结果')).toBeNull();
     fireEvent.press(view.getByTestId('PrizeAlbum.tag.12'));
     fireEvent.press(view.getByTestId('PrizeAlbum.field'));

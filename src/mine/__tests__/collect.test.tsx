@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -11,6 +11,7 @@ import { renderWithStore, settle } from '@/circle/__tests__/harness';
 import { groupDay, readCollectGroup } from '../collects';
 import Collect from '../screens/Collect';
 import CollectDetail from '../screens/CollectDetail';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -62,7 +63,7 @@ describe('favourite groups', () => {
     const view = renderWithStore(<Collect navigation={nav()} />);
     fireEvent.press(view.getByText('作品'));
     await waitFor(() => expect(arrivalsAt('/collect/searchGroupByName')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await afterAnswers(server.current, '/collect/searchGroupByName');
     expect(view.queryByText('慢的服务组')).toBeNull();
     expect(view.getByText('暂时没有内容')).toBeTruthy();
   });

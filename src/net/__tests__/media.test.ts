@@ -115,7 +115,7 @@ describe('file and media addresses carry no stamp', () => {
   });
 
   it.each([
-    ['android' as const, '/c/我的 take%1.aac', 'file:///c/我的 take%1.aac'],
+    ['android' as const, '/c/我的 take%1.aac', 'file:///c/%E6%88%91%E7%9A%84%20take%251.aac'],
     ['ios' as const, '/c/my take.aac', 'file:///c/my%20take.aac'],
     ['ios' as const, '/c/示例.mp4', 'file:///c/%E7%A4%BA%E4%BE%8B.mp4'],
     ['ios' as const, '/c/100%.mp3', 'file:///c/100%25.mp3'],

@@ -1,5 +1,6 @@
 import { appEvents } from '@/common/events';
 import { fileType as kindOfName } from '@/common/filter';
+import { decodeUriComponent } from '@/common/uriText';
 import { getUrlName } from '@/common/util';
 import { Toast, type ToastPosition } from '@/components/WToast';
 import { downloader, type DownloadJob } from '@/platform/downloader';
@@ -38,11 +39,15 @@ export async function publishKept(path: string): Promise<boolean> {
 }
 
 /**
- * A fresh local name for an address: the time, "_" and its last part, without white space. A
- * query or fragment is no part of a file's name, and Android's file layer refuses a local address
- * that carries one.
+ * A fresh local name for an address: the time, "_" and its last part decoded, without white
+ * space. A query or fragment is no part of a file's name. Decoded, the name holds no literal
+ * "%XX", which a player's address would read as an escape; a decoded "/" stays in the name.
  */
-export const freshName = (address: string) => getUrlName(address.replace(/[?#][\s\S]*$/, '')).replace(/\s/g, '');
+export const freshName = (address: string) => {
+  const last = address.replace(/[?#][\s\S]*$/, '');
+  const name = decodeUriComponent(last.slice(last.lastIndexOf('/') + 1)).replace(/[/\\]/g, '_');
+  return getUrlName(name).replace(/\s/g, '');
+};
 
 /**
  * The path for `name` inside `dir`, with the folder made (a fresh install has none of its own

@@ -1,5 +1,5 @@
 import { asObject, asText } from '@/common/records';
-import { isSecureAddress } from '@/platform/settings';
+import { isBuildForPeople, mayReach } from '@/platform/settings';
 
 /** The signed upload form, in the order in which the form sends it. */
 export interface OssSignature {
@@ -45,9 +45,12 @@ export function readOssSignature(data: unknown): OssSignature {
   };
 }
 
-/** A signature that can be sent: a secure bucket address, nothing but the address, and an object key. */
-export const isUsableSignature = (sign: OssSignature): boolean =>
-  /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(sign.host) && isSecureAddress(sign.host) && sign.key !== '';
+/**
+ * A signature that can be sent: a bucket address (a secure one in the build for people), nothing
+ * but the address, and an object key.
+ */
+export const isUsableSignature = (sign: OssSignature, people = isBuildForPeople()): boolean =>
+  /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(sign.host) && mayReach(sign.host, people) && sign.key !== '';
 
 const CORE_ORDER: (keyof OssSignature)[] = ['success_action_status', 'OSSAccessKeyId', 'signature', 'callback', 'policy', 'expire', 'host', 'key'];
 const PICKER_ORDER: (keyof OssSignature)[] = ['host', 'policy', 'OSSAccessKeyId', 'success_action_status', 'signature', 'expire', 'callback', 'key'];

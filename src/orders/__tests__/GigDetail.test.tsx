@@ -11,6 +11,7 @@ import { shownToast } from '@/testing/shownToast';
 import { gigStateOf } from '../../../devserver/handlers/gigs';
 import { chatOf } from '../../../devserver/chat/chatWorld';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -54,7 +55,7 @@ describe('loading a service', () => {
     act(() => navigationRef.goBack());
     act(() => navigate('GigDetail', { id: 401 }));
     await waitFor(() => expect(fieldsOf('/seller_base/getSellerUserById')).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(JSON.parse((await AsyncStorage.getItem('BrowsingHis')) ?? '[]').map((g: { id: number }) => g.id)).toEqual([401]);
     expect(fieldsOf('/gig/getGigAllInfoById').at(-1)).toEqual({ id: '401' });
   });

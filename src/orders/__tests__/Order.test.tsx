@@ -7,6 +7,7 @@ import { endpoints } from '@/net/endpoints';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -49,7 +50,7 @@ it('a late reply for the previous tab never fills the new one', async () => {
   fireEvent.press(view.getByTestId('TabMenu.tab.7')); // 已完成
   fireEvent.press(view.getByTestId('TabMenu.tab.8')); // 已取消
   await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-  await act(() => new Promise((r) => setTimeout(r, 500)));
+  await afterAnswers(server.current, '/buy_order/buyerFindMyOrders');
   expect(view.queryByTestId('OrderRow.1')).toBeNull();
 });
 

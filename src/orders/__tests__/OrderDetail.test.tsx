@@ -16,6 +16,7 @@ import { walletOf } from '../../../devserver/walletState';
 import { addEvent, flowOf } from '../../../devserver/orderFlowState';
 import { refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -346,7 +347,7 @@ it('a refused action keeps the sheet and what was typed; a failed load changes n
   server.current.script('/buy_order/customerFindOrderBaseInfoById', { envelope: { status: '1', data: 'garbage' } }, 1);
   act(() => view.getByTestId('OrderDetail.timelineTab').props.refreshControl.props.onRefresh());
   await eventually(() => expect(sent('/buy_order/customerFindOrderBaseInfoById')).toHaveLength(reads + 1));
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await afterAnswers(server.current, '/buy_order/customerFindOrderBaseInfoById');
   expect(view.getByTestId('OrderDetail.status').props.children).toBe('待确认成品');
   expect(view.getByTestId('Row.create')).toBeTruthy();
   expect(topRouteName()).toBe('OrderDetail');

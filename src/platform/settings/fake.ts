@@ -19,4 +19,4 @@ export function hostSettings(): HostSettings {
 export function setFakeHostSettings(next: Partial<HostSettings>): void {
   current = { ...current, ...next };
 }
-export { isSecureAddress, originOf } from './read';
+export { isBuildForPeople, isSecureAddress, mayReach, originOf, REFUSED_HOST } from './read';

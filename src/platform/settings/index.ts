@@ -6,4 +6,4 @@ export type { HostSettings } from './types';
 export function hostSettings(): HostSettings {
   return readHostSettings();
 }
-export { isSecureAddress, originOf } from './read';
+export { isBuildForPeople, isSecureAddress, mayReach, originOf, REFUSED_HOST } from './read';

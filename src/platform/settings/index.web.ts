@@ -8,4 +8,4 @@ export function hostSettings(): HostSettings {
   const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
   return readHostSettings(origin);
 }
-export { isSecureAddress, originOf } from './read';
+export { isBuildForPeople, isSecureAddress, mayReach, originOf, REFUSED_HOST } from './read';

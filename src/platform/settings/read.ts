@@ -34,13 +34,16 @@ export function isSecureAddress(address: string): boolean {
 }
 
 /** The build for people talks to secure hosts only; a test build goes wherever it is pointed. */
-const forPeople = () => process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
+export const isBuildForPeople = () => process.env.EXPO_PUBLIC_TEST_BUILD !== '1';
+
+/** Whether the build may send the user's data or fetch a file there: a test build anywhere it is pointed. */
+export const mayReach = (address: string, people = isBuildForPeople()): boolean => !people || isSecureAddress(address);
 
 /**
  * A host left unset falls back to the API host, and that one to `origin`. In a build for people
  * a host that is not secure is refused: it is replaced by one that reaches nothing.
  */
-export function readHostSettings(origin = '', people = forPeople()): HostSettings {
+export function readHostSettings(origin = '', people = isBuildForPeople()): HostSettings {
   const e = env();
   const api = trimHost(e.apiHost) || trimHost(origin);
   const hosts: HostSettings = {

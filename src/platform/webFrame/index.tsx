@@ -27,9 +27,10 @@ export function frameLoad(request: { url: string; isTopFrame?: boolean }, source
   return /^https?:\/\//i.test(url) && request.isTopFrame !== false ? 'browser' : 'refuse';
 }
 
+const ALL_ORIGINS = ['*'];
+
 export function WebFrameView({ source, height, script, onMessage, softwareLayer, testID }: WebFrameProps) {
   const ref = useRef<WebView>(null);
-  const own = 'uri' in source ? originOf(source.uri) : null;
   return (
     <WebView
       ref={ref}
@@ -41,7 +42,9 @@ export function WebFrameView({ source, height, script, onMessage, softwareLayer,
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      originWhitelist={own ? ['about:blank', own] : ['about:blank']}
+      // The library hands whatever its whitelist refuses to the system itself (a phone number, an
+      // app's scheme, a foreign frame), so the whitelist lets all through and the rule decides.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={(request) => {
         const load = frameLoad(request, source);
         if (load === 'browser') void browser.open(request.url);

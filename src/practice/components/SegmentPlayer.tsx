@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { mediaHeaders } from '@/common/siteSettings';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
+import { localMediaUri } from '@/net/media';
 
 export interface SegmentWindow {
   courseTimeStart: number;
@@ -23,8 +24,9 @@ const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
 /** The address the player opens: "file://" + a local path, URI-encoded. */
 export function segmentAddress(url: SegmentPlayerProps['url']): string {
-  const raw = !url ? '' : typeof url === 'string' ? url : url.baseUrl ? 'file://' + url.baseUrl : '';
-  return raw ? encodeURI(raw) : '';
+  if (!url) return '';
+  if (typeof url !== 'string') return url.baseUrl ? localMediaUri(url.baseUrl) : '';
+  return encodeURI(url);
 }
 
 /** An invisible player of a whole file or of one line's window of it. */

@@ -12,6 +12,7 @@ import { signOut } from '@/testing/signIn';
 import { helpCategories, helpShareLink, pickRelated, readHelpArticle, searchArticles, type HelpArticle } from '../records';
 import HelpCenter from '../screens/HelpCenter';
 import HelpCenterDetail from '../screens/HelpCenterDetail';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 afterEach(() => signOut());
@@ -150,7 +151,7 @@ describe('an article', () => {
     act(() => appEvents.emit('HelpCenterUpdateId', 4235));
     act(() => appEvents.emit('HelpCenterUpdateId', 4236));
     expect(await screen.findByText('阅读量：105')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 500));
+    await afterAnswers(server.current);
     expect(screen.queryByText('迟到的')).toBeNull();
     expect(screen.getByText('阅读量：105')).toBeTruthy();
   });

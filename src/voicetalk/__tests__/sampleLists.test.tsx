@@ -14,6 +14,7 @@ import VoiceTalkFocusFans from '../screens/VoiceTalkFocusFans';
 import RecentVisitor from '../screens/RecentVisitor';
 import VoiceTalkPerson from '../screens/VoiceTalkPerson';
 import { usePostPictures } from '../usePostPictures';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const SPECIALS = '/course_special/findSimpleSpecials';
@@ -37,7 +38,7 @@ describe('the sample lists', () => {
     expect(screen.getByTestId('VoiceTalkPostItem.9')).toBeTruthy();
     fireEvent.press(screen.getByTestId('VoiceTalkDynamicFind.tab.推荐'));
     await reachEnd('VoiceTalkDynamicFind.list');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current, SPECIALS);
     expect(asked()).toHaveLength(2);
 
     fireEvent(screen.getByTestId('VoiceTalkDynamicFind.search'), 'submitEditing');
@@ -58,7 +59,7 @@ describe('the sample lists', () => {
     server.current.script(SPECIALS, { envelope: { status: '1', data: null } }, 1);
     inStore(<RecentVisitor />);
     await waitFor(() => expect(asked()).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current, SPECIALS);
     await reachEnd('RecentVisitor.list');
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(screen.getByTestId('RecentVisitor.row.0')).toHaveTextContent(/刚刚$/);
@@ -74,7 +75,7 @@ describe('the sample lists', () => {
     expect(screen.getByText('TA们都期待与你相识，快去回复吧！')).toBeTruthy();
     await waitFor(() => expect(asked()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('VoiceTalkFocusFans.tab.关注'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current, SPECIALS);
     expect(asked()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('VoiceTalkFocusFans.back'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -14,6 +14,7 @@ import VoiceTalkComment from '../screens/VoiceTalkComment';
 import SearchVoiceTalk from '../screens/SearchVoiceTalk';
 import { VoiceTalkPanel } from '../VoiceTalkPanel';
 import AllClassify from '../screens/AllClassify';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -187,7 +188,7 @@ describe('the order centre', () => {
     await waitFor(() => expect(asked('/talk_gig_buyer/findMyBuyerVoiceRecordOrder')).toHaveLength(2));
     await act(async () => {});
     fireEvent(screen.getByTestId('VoiceTalkOrder.list'), 'onEndReached');
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current, '/talk_gig_buyer/findMyBuyerVoiceRecordOrder');
     expect(asked('/talk_gig_buyer/findMyBuyerVoiceRecordOrder')).toHaveLength(2);
     expect(screen.getByTestId('OrderCard.1.status').props.children).toBe('等待接单');
   });
@@ -226,7 +227,7 @@ describe('the market home panel', () => {
     inStore(<VoiceTalkPanel navigation={nav()} />);
     expect(screen.queryByTestId('shortcut.一键找人')).toBeNull();
     expect(await screen.findByTestId('shortcut.一键找人')).toBeTruthy();
-    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    await afterAnswers(server.current, '/talk_gig_seller/findVoiceTalkCommunications');
     expect(asked('/talk_gig_seller/findVoiceTalkCommunications')).toHaveLength(1);
     expect(screen.getByTestId('shortcut.情感陪聊')).toBeTruthy();
   });

@@ -5,12 +5,13 @@ import type { AppState } from '@/app/store';
 import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
+import { localMediaUri } from '@/net/media';
 
 export const PLAY_MARK = '\ue7f3';
 export const PAUSE_MARK = '\ue7db';
 
 /** Plays or pauses a local take in the shared audio bar. */
-export const listen = (path: string) => setAudioPlayerInfo('file://' + path, path);
+export const listen = (path: string) => setAudioPlayerInfo(localMediaUri(path), path);
 
 /** A blue pill holding a take: play button, wave and its seconds. */
 export function ClipBar({ path, seconds, waves = 1, testID }: { path: string; seconds: number; waves?: number; testID: string }) {

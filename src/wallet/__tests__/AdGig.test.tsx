@@ -7,6 +7,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp, topRouteName } from '../../account/__tests__/appHarness';
 import { setWallet } from '../../../devserver/handlers/sellerMoney';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -45,7 +46,7 @@ describe('service promotion', () => {
     act(() => list().props.onEndReached());
     act(() => list().props.onEndReached());
     await eventually(() => expect(arrived('/seller_ad_money/findMyAdGigs')).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await afterAnswers(server.current, '/seller_ad_money/findMyAdGigs');
     expect(arrived('/seller_ad_money/findMyAdGigs')).toHaveLength(2);
   });
 

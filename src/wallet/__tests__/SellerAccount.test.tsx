@@ -9,6 +9,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { closeApp, openApp } from '../../account/__tests__/appHarness';
 import { setWallet, standInTax, walletOf } from '../../../devserver/handlers/sellerMoney';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -27,7 +28,7 @@ async function openAccount(accountId = 1002) {
   await eventually(() => expect(arrived('/seller_pay/findMyMoneyDetail')).toHaveLength(1));
   // The sheets build their forms from the saved account as it stands when they open.
   await eventually(() => expect(arrived('/withdraw_account/findMyTranWithdrawAccount')).toHaveLength(1));
-  await act(() => new Promise((r) => setTimeout(r, 200)));
+  await afterAnswers(server.current);
 }
 
 /** The picker's upload as the pages receive it: the opened picker's callback called with the reply. */
@@ -88,7 +89,7 @@ describe('personal withdrawal', () => {
     expect(view.getByTestId('PersonalWithdrawPop.amount').props.value).toBe('100');
     await eventually(() => expect(view.getByTestId('PersonalWithdrawPop.tax')).toHaveTextContent(`代扣税费：${standInTax(100).toFixed(2)}元`));
     expect(view.getByTestId('PersonalWithdrawPop.net')).toHaveTextContent('实际到账：96.50元');
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await afterAnswers(server.current);
     expect(view.getByTestId('PersonalWithdrawPop.tax')).toHaveTextContent('代扣税费：3.50元');
     expect(arrived('/rerozud_Offline/checkTaxInfo').map((f) => f.money)).toEqual(['1', '100']);
 

@@ -10,6 +10,8 @@ import { emitForeground } from '@/platform/lifecycle/fake';
 import { emitLink, forgottenLinks, linkListenerCount, setInitialURL } from '@/platform/linking/fake';
 import { APP_SCHEME } from '../trustedLink';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { shownToast } from '@/testing/shownToast';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -99,35 +101,54 @@ describe('following links', () => {
 });
 
 describe('a link that signs in by an account id', () => {
-  it('asks first while nobody is signed in, and signs in only on "确定"', async () => {
+  const QUESTION = '是否使用该链接中的账号登录？\n测试买家（138****0001）';
+  const storedUuid = async () => JSON.parse((await AsyncStorage.getItem('uuid')) ?? 'null');
+  // The seller was signed in before the link came, or nobody was.
+  async function before(previous: 'seller' | 'nobody') {
+    if (previous === 'nobody') return;
+    const seller = server.current.world.accounts[1];
+    store.dispatch({ type: 'UserLogin', data: { id: seller.id, token: server.current.world.signIn(seller) } });
+    await AsyncStorage.setItem('uuid', JSON.stringify(seller.uuid));
+  }
+
+  it.each([
+    ['nobody', 'WDialog.confirm', 1001, 'uuid-buyer-1001'],
+    ['nobody', 'WDialog.cancel', null, null],
+    ['seller', 'WDialog.confirm', 1001, 'uuid-buyer-1001'],
+    ['seller', 'WDialog.cancel', 1002, 'uuid-seller-1002'],
+  ] as const)('with %s signed in before, names the account, and %s decides who is signed in', async (previous, answer, userId, kept) => {
+    await before(previous);
     await mount();
     await openApp();
     act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
-    await flush();
-    expect(view.getByTestId('WDialog.title').props.children).toBe('提示');
-    expect(view.getByText('是否使用该链接中的账号登录？')).toBeTruthy();
-    fireEvent.press(view.getByTestId('WDialog.cancel'));
-    await flush();
-    expect(view.queryByTestId('WDialog')).toBeNull();
-    expect(server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID')).toEqual([]);
-
-    act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
-    await flush();
-    fireEvent.press(view.getByTestId('WDialog.confirm'));
-    await flush();
-    const signIns = server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID');
-    expect(signIns.map((a) => a.fields)).toEqual([{ uuid: 'uuid-buyer-1001' }]);
-    expect(store.getState().user.userInfo).toMatchObject({ id: 1001 });
+    expect(await view.findByText(QUESTION)).toBeTruthy();
+    // Asked, not yet kept: the link's account is held in memory only.
+    expect(server.current.arrivals.filter((a) => a.path === '/all_user/allLoginByUUID').map((a) => a.fields)).toEqual([{ uuid: 'uuid-buyer-1001' }]);
+    expect(await storedUuid()).toBe(previous === 'nobody' ? null : 'uuid-seller-1002');
+    fireEvent.press(view.getByTestId(answer));
+    await eventually(() => expect(view.queryByTestId('WDialog')).toBeNull());
+    await eventually(() => expect(store.getState().user.userInfo ? (store.getState().user.userInfo as { id: number }).id : null).toBe(userId));
+    expect(await storedUuid()).toBe(kept);
   });
 
-  it('is ignored while somebody is signed in', async () => {
-    store.dispatch({ type: 'UserLogin', data: { id: 1002, token: 'tk-other' } });
+  it('with a blocked account says so and leaves whoever was signed in', async () => {
+    server.current.world.accounts[0].userStatus = 2;
+    await before('seller');
     await mount();
     await openApp();
     act(() => emitLink('tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001'));
-    await flush();
+    await eventually(() => expect(shownToast()).toBe('账号已封禁，无法登录'));
     expect(view.queryByTestId('WDialog')).toBeNull();
     expect(store.getState().user.userInfo).toMatchObject({ id: 1002 });
+  });
+
+  it('without an id signs in by the stored one, asking nothing', async () => {
+    await AsyncStorage.setItem('uuid', JSON.stringify('uuid-seller-1002'));
+    await mount();
+    await openApp();
+    act(() => emitLink('tvl://app/open?OpenAppUuidLogin'));
+    await eventually(() => expect(store.getState().user.userInfo).toMatchObject({ id: 1002 }));
+    expect(view.queryByTestId('WDialog')).toBeNull();
   });
 });
 
@@ -149,13 +170,11 @@ describe('where a link comes from', () => {
     expect(top()?.[0] === 'CircleHome').toBe(trusted);
 
     act(() => emitLink(`${base()}?OpenAppUuidLogin=uuid-buyer-1001`));
-    await flush();
-    expect(view.queryByTestId('WDialog') !== null).toBe(trusted);
-    if (trusted) {
-      fireEvent.press(view.getByTestId('WDialog.confirm'));
-      await flush();
-    }
-    expect(signIns()).toHaveLength(trusted ? 1 : 0);
+    // A link from elsewhere is dropped where it arrives, before any request.
+    if (!trusted) return expect([view.queryByTestId('WDialog'), signIns()]).toEqual([null, []]);
+    fireEvent.press(await view.findByTestId('WDialog.confirm'));
+    await eventually(() => expect(store.getState().user.userInfo).toMatchObject({ id: 1001 }));
+    expect(signIns()).toHaveLength(1);
   });
 
   it('names the scheme app.json declares', () => {

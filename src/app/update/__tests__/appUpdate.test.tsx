@@ -16,7 +16,7 @@ import { useDevServer } from '@/testing/devServer';
 import { renderOverlay, settle } from '../../overlays/__tests__/harness';
 import { About } from '../../about/About';
 import { UpdateModel } from '../UpdateModel';
-import { LATEST_TEXT } from '../updateFlow';
+import { LATEST_TEXT, UPDATE_FAILED_TEXT } from '../updateFlow';
 
 const server = useDevServer();
 const PACKAGE = '/fake/Download/app-release.apk';
@@ -131,6 +131,17 @@ describe('the update prompt', () => {
     expect(readFakeFile(PACKAGE)).toEqual(new Uint8Array(sampleBytes(PACKAGE_BYTES, 11)));
   });
 
+  it('a package named off the app hosts is refused with a word, and the prompt is gone', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    server.current.script('/datum/getAppDownLoadPath', { envelope: { status: '1', data: 'https://evil.example/app-release.apk', message: '' } });
+    const { view } = await mountPrompt();
+    fireEvent.press(view.getByTestId('UpdateModel.now'));
+    await waitFor(() => expect(view.getByText(UPDATE_FAILED_TEXT)).toBeTruthy());
+    expect(view.queryByTestId('UpdateModel')).toBeNull();
+    expect([fakeFilePaths(), installCalls]).toEqual([[], []]);
+    error.mockRestore();
+  });
+
   it('a download broken off midway leaves no partial package and installs nothing', async () => {
     const { view } = await mountPrompt();
     store().put(PACKAGE_KEY, sampleBytes(PACKAGE_BYTES, 11));
@@ -197,6 +208,17 @@ describe('the About page', () => {
     }
     expect(asked('/datum/getAppDownLoadPath')).toBe(2);
     expect(installCalls).toEqual([]);
+  });
+
+  it('a package named off the app hosts is refused with a word', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    offer({ versionName: '3.0.0' });
+    server.current.script('/datum/getAppDownLoadPath', { envelope: { status: '1', data: 'http://evil.example/app-release.apk', message: '' } });
+    const { view } = mountAbout();
+    fireEvent.press(view.getByTestId('About.check'));
+    await waitFor(() => expect(view.getByText(UPDATE_FAILED_TEXT)).toBeTruthy());
+    expect([view.queryByTestId('UpdateModel'), installCalls]).toEqual([null, []]);
+    error.mockRestore();
   });
 
   it('on iOS it names the new version and downloads nothing', async () => {

@@ -9,6 +9,7 @@ import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { clipWaveBars } from './commentRules';
+import { localMediaUri } from '@/net/media';
 
 interface Props {
   recording: boolean;
@@ -32,7 +33,7 @@ export function VoicePanel({ recording, secondsLeft, clipPath, clipLength, onRec
         <Pressable onPress={onRerecord} testID="VoicePanel.rerecord">
           <IconText code={'\ue6b6'} style={styles.icon} />
         </Pressable>
-        <Pressable style={styles.bubble} onPress={() => setAudioPlayerInfo('file://' + clipPath, clipPath)} testID="VoicePanel.play">
+        <Pressable style={styles.bubble} onPress={() => setAudioPlayerInfo(localMediaUri(clipPath), clipPath)} testID="VoicePanel.play">
           <IconText code={paused ? '\ue7c2' : '\ue7b8'} style={styles.play} />
           <View style={styles.wave}>
             {bars.map((on, i) => (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -7,6 +7,7 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { ReviewTeacherPop } from '../ReviewTeacherPop';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -28,7 +29,7 @@ describe('the teacher sheet shown for another teacher', () => {
     await eventually(() => expect(server.current.arrivals.filter((a) => a.path === '/seller_production/findProductions')).toHaveLength(1));
     view.rerender(sheet(4101, 1002));
     await eventually(() => expect(view.getByText('擅长广告与旁白')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await afterAnswers(server.current);
     expect(view.getByText('擅长广告与旁白')).toBeTruthy();
     expect(view.queryByText('上一位老师')).toBeNull();
     expect(view.queryByText('上一位的作品')).toBeNull();

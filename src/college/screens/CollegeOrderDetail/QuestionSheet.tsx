@@ -9,6 +9,7 @@ import { PlayGlyph } from './PlayGlyph';
 import { RecordingRow } from './RecordingRow';
 import { QUESTION_LIMIT_S, useReviewRecording } from './useReviewRecording';
 import { useInFlight } from '@/common/useInFlight';
+import { localMediaUri } from '@/net/media';
 
 const MAX_CHARS = 50;
 
@@ -76,7 +77,7 @@ export function QuestionSheet({ open, reviewId, onClose, onSent }: Props) {
         <Text style={styles.count}>{[...text].length + '/' + MAX_CHARS}</Text>
       </View>
       {recording.state === 'idle' && recording.localPath ? (
-        <PlayGlyph url={'file://' + recording.localPath} id={reviewId + '_comment'} name="我的需求" pill testID="QuestionSheet.voice" />
+        <PlayGlyph url={localMediaUri(recording.localPath)} id={reviewId + '_comment'} name="我的需求" pill testID="QuestionSheet.voice" />
       ) : null}
       <RecordingRow recording={recording} label={label} onRedo={() => void redo(recording, '已删除,请重新开始录音!')} onDone={() => void stop()} testID="QuestionSheet.rec" />
       <View style={styles.buttons}>

@@ -10,6 +10,7 @@ import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import { useTaskRows, type Row } from '../../taskRows';
 import { TaskCard } from '../TaskCard';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -137,7 +138,7 @@ describe('paying an unpaid demand', () => {
     await signInAs(server.current, OWNER);
     const { view } = renderCard(unpaid);
     expect(view.getByTestId('TaskCard.8000.pay')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 200));
+    await afterAnswers(server.current);
     expect(server.current.arrivals.map((a) => a.path)).not.toContain('/buy_pay/customerFindMyMoney');
   });
 

@@ -8,6 +8,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { eventually } from '@/testing/eventually';
 import { signInAs, signOut } from '@/testing/signIn';
 import { TaskMarket } from '../TaskMarket';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -51,7 +52,7 @@ describe('the demand market list', () => {
     expect(listRequests().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2']);
     // Page 2 of 2: the end asks for nothing more.
     endReached(view);
-    await new Promise((r) => setTimeout(r, 200));
+    await afterAnswers(server.current);
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -110,7 +111,7 @@ describe('the demand market list', () => {
     expect(view.getByTestId('TaskCard.8000')).toBeTruthy();
     // A scroll does not ask the failed query again; the next load, a pull, uses the filter.
     endReached(view);
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await afterAnswers(server.current);
     expect(listRequests()).toHaveLength(2);
     await act(async () => view.getByTestId('TaskMarket.list').props.refreshControl.props.onRefresh());
     await eventually(() => expect(listRequests()).toHaveLength(3));
@@ -124,7 +125,7 @@ describe('the demand market list', () => {
     await filterBy(view, ['option.1.1'], 'confirm');
     await filterBy(view, ['option.1.2'], 'confirm');
     await eventually(() => expect(listRequests()).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 900));
+    await afterAnswers(server.current);
     expect(view.queryByText('旧的筛选')).toBeNull();
     expect(view.getByTestId('TaskMarket.header.filter.label')).toHaveTextContent('大于100');
   });

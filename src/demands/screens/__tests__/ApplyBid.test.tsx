@@ -10,6 +10,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { RtcRecorder } from '@/im';
 import ApplyBid from '../ApplyBid';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -24,7 +25,7 @@ async function open(id: number) {
   const { view } = renderOverlay(<ApplyBid navigation={navigation} route={{ params: { id } }} />, { store });
   await eventually(() => expect(sent('/seller_gig/searchGigs').length).toBeGreaterThan(0));
   // Its reply settles the chosen service.
-  await act(async () => new Promise((r) => setTimeout(r, 100)));
+  await afterAnswers(server.current);
   return { view, navigation };
 }
 

@@ -14,6 +14,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import BidDetail from '../BidDetail';
+import { afterAnswers } from '@/testing/answered';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 
@@ -103,9 +104,9 @@ describe('paging and sorting the bids', () => {
     const scroll = { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } };
     fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
     await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2));
-    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current, '/seller_task/findBidInfosByTaskIdNew');
     for (let i = 0; i < 5; i++) fireEvent.scroll(view.getByTestId('BidDetail.scroll'), scroll);
-    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    await afterAnswers(server.current, '/seller_task/findBidInfosByTaskIdNew');
     expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2);
     fireEvent.press(view.getByTestId('BidDetail.sort'));
     fireEvent.press(view.getByTestId('BidDetail.menu.2'));
@@ -402,7 +403,7 @@ describe('a bid row', () => {
     server.current.script('/seller_task/findBidInfosByTaskIdNew', { envelope: { status: '1', data: { pageNo: 2, totalPage: 3 } } }, 1);
     fireEvent.scroll(view.getByTestId('BidDetail.scroll'), { nativeEvent: { contentOffset: { y: 1700 }, layoutMeasurement: { height: 800 }, contentSize: { height: 2700 } } });
     await eventually(() => expect(sent('/seller_task/findBidInfosByTaskIdNew')).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current, '/seller_task/findBidInfosByTaskIdNew');
     expect(view.getByTestId('TaskBidItem.9006')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useDevServer } from '@/testing/devServer';
@@ -8,6 +8,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import ApplyBid from '../ApplyBid';
 import BidDetail from '../BidDetail';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -54,11 +55,11 @@ describe.each(SCREENS)('the category threshold on %s', (_, screen, reveal) => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
     const { view } = renderOverlay(screen(navigation), { store });
     await eventually(() => expect(server.current.arrivals.some((a) => a.path === '/seller_gig/searchGigs')).toBe(true));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     reveal(view);
     await eventually(() => expect(view.getByTestId('TaskAccessoriesView.hidden')).toBeTruthy());
     // Both replies in: the category's and the services'.
-    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    await afterAnswers(server.current);
     fireEvent.press(view.getByTestId('TaskAccessoriesView.hidden'));
     expect(view.queryByTestId('TaskAccessoriesView.sheet') !== null).toBe(qualifies);
     expect(navigation.navigate.mock.calls.some(([name]) => name === 'VipDetail')).toBe(!qualifies);

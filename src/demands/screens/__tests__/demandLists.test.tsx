@@ -12,6 +12,7 @@ import SellerBid from '../SellerBid';
 import { endpoints } from '@/net/endpoints';
 import { bidPubTime } from '@/common/filter';
 import { readTask, taskStatusText } from '../../records';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -58,7 +59,7 @@ describe('the sellers\u2019 list', () => {
     expect(sent('/seller_task/findMyBid')[0]).toEqual(expect.objectContaining({ pageNo: '1' }));
     expect(sent('/seller_task/findMyBid')[0]).not.toHaveProperty('searchTranTaskInfo');
     expect(view.queryByTestId('SellerBid.filter')).toBeNull();
-    await new Promise((r) => setTimeout(r, 500));
+    await afterAnswers(server.current);
     fireEvent.press(view.getByTestId('SellerBid.row.0'));
     const opened = navigation.navigate.mock.calls.at(-1);
     expect(opened?.[0]).toBe('BidDetail');

@@ -10,6 +10,7 @@ import { appEvents } from '@/common/events';
 import { shownToast } from '@/testing/shownToast';
 import ImRoom from '../ImRoom';
 import { ImMessageList } from '../ImRoom/ImMessageList';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -81,7 +82,7 @@ describe('a text sent before the room knows its contact', () => {
     expect(view.getByTestId('ImInputBar.field').props.value).toBe('在吗');
 
     await until(() => t.server.current.arrivals.some((a) => a.path === '/chat/addUserRalationByAllUserId'));
-    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    await afterAnswers(t.server.current, '/chat/addUserRalationByAllUserId');
     await typeAndSend(view, '还在吗');
     expect(shownToast()).toBe('未找到对应的用户');
     expect(view.getByTestId('ImInputBar.field').props.value).toBe('还在吗');

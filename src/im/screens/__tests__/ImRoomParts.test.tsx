@@ -5,6 +5,7 @@ import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { appEvents } from '@/common/events';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import ImRoom from '../ImRoom';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -12,7 +13,7 @@ const arrived = (path: string) => t.server.current.arrivals.filter((a) => a.path
 /** Waits until the six side loads have been asked and answered. */
 async function loaded() {
   await until(() => ['/seller_base/findSellerLevelInfo', '/show_config/getH5Remind', '/reply_chat/findMyChatReply', '/chat/findInfoByRelationId'].every((p) => arrived(p).length > 0));
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await afterAnswers(t.server.current);
 }
 const open = (params: Record<string, unknown>) => renderOverlay(<ImRoom navigation={navigation} route={{ params }} />, { store });
 

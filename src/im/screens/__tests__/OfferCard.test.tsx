@@ -6,6 +6,7 @@ import { gigStateOf } from '../../../../devserver/handlers/gigs';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import ImRoom from '../ImRoom';
 import { MessageBubble } from '../ImRoom/MessageBubble';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -75,7 +76,7 @@ describe('the offer card', () => {
     t.chat().push(t.seller().allUserId, { messageType: 4, businessType: 2, messageInfo: JSON.stringify({ orderId: id }) });
     await waitFor(() => expect(offerButton(view, 'agreed')).toBeTruthy());
     await until(() => t.server.current.arrivals.some((a) => a.path === '/seller_order/sellerFindOrderBaseInfoById'));
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    await afterAnswers(t.server.current, '/seller_order/sellerFindOrderBaseInfoById');
     expect(offerButton(view, 'agreed')).toHaveTextContent('已同意');
   });
 

@@ -8,6 +8,7 @@ import Im from '../Im';
 import Inform from '../Inform';
 import Notice from '../Notice';
 import NoticeDetail from '../NoticeDetail';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
@@ -81,7 +82,7 @@ describe('announcements', () => {
     t.server.current.script('/notice/findMyNotices', { envelope: { status: '2', message: '服务繁忙' } });
     renderOverlay(<Notice navigation={navigation} />, { store });
     await waitFor(() => expect(shownToast()).toBe('服务繁忙'));
-    await new Promise((r) => setTimeout(r, 100));
+    await afterAnswers(t.server.current, '/notice/findMyNotices');
     expect(asked('/notice/findMyNotices')).toHaveLength(1);
   });
 

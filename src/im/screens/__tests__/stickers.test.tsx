@@ -6,6 +6,7 @@ import { appEvents } from '@/common/events';
 import { im, until, useChatServer } from '../../__tests__/chatHarness';
 import ImRoom from '../ImRoom';
 import ManageCustomEmoji from '../ManageCustomEmoji';
+import { afterAnswers } from '@/testing/answered';
 
 const t = useChatServer();
 const navigation = { push: jest.fn(), goBack: jest.fn() };
@@ -31,7 +32,7 @@ describe('the sticker screen', () => {
     fireEvent.scroll(view.getByTestId('ManageCustomEmoji.grid'), { nativeEvent: end });
     await waitFor(() => expect(view.getByTestId('ManageCustomEmoji.title')).toHaveTextContent('自定义表情(120)'));
     fireEvent.scroll(view.getByTestId('ManageCustomEmoji.grid'), { nativeEvent: end });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(t.server.current, '/seller_emoji/findMySellerEmoji');
     expect(arrived('/seller_emoji/findMySellerEmoji')).toHaveLength(2);
   });
 
@@ -94,7 +95,7 @@ describe('the sticker screen', () => {
     fireEvent.press(view.getByTestId('ManageCustomEmoji.add'));
     await act(() => picker().successCallback({ data: 'files/emoji/new.png' }));
     await until(() => arrived('/seller_emoji/findMySellerEmoji').length === 2);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(t.server.current, '/seller_emoji/findMySellerEmoji');
     expect(view.getByTestId('ManageCustomEmoji.title')).toHaveTextContent('自定义表情(2)');
   });
 });

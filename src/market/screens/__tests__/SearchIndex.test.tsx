@@ -11,6 +11,7 @@ import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import SearchIndex from '../SearchIndex';
+import { afterAnswers } from '@/testing/answered';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 afterEach(() => clearHolds());
@@ -47,7 +48,7 @@ describe('the search', () => {
     fireEvent.press(view.getByTestId('SearchIndex.sort'));
     fireEvent.press(view.getByTestId('SearchIndex.sortEntry.综合排序'));
     fireEvent.press(view.getByTestId('SearchIndex.chip.all'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(services()).toHaveLength(1);
     fireEvent.press(view.getByTestId('SearchIndex.sort'));
     fireEvent.press(view.getByTestId('SearchIndex.sortEntry.成交量'));
@@ -61,7 +62,7 @@ describe('the search', () => {
     await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
     fireEvent.press(view.getByTestId('SearchIndex.chip.1'));
     await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await afterAnswers(server.current);
     expect(view.queryByText('旧结果')).toBeNull();
   });
 
@@ -208,7 +209,7 @@ describe('the property drawer', () => {
     fireEvent.press(view.getByTestId('SearchIndex.filter'));
     fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
     fireEvent.press(view.getByTestId('PropertyDrawer.close'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(services()).toHaveLength(1);
   });
 });
@@ -235,7 +236,7 @@ describe('works, cases and albums', () => {
     expect(view.queryByTestId('WorkItem.7201')).toBeNull();
     const before = works().length;
     fireEvent.press(view.getByTestId('WorksDrawer.sex.女声作品'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(works()).toHaveLength(before);
     fireEvent.press(view.getByTestId('WorksDrawer.clear'));
     await eventually(() => expect(works().at(-1)).toEqual({ oldSearchStr: '', classifyTwoId: '', sortType: '', sex: '' }));

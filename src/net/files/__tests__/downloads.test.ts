@@ -88,10 +88,10 @@ describe('a direct download', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('names an address by the time and its last part, without white space', async () => {
+  it('names an address by the time and its last part decoded, without white space', async () => {
     objectStoreOf(server.current.world).put('files/seed/my take 1.mp3', sampleBytes(100), 'audio/mpeg');
     const path = await commDownLoad(`${server.current.url}/files/seed/my%20take 1.mp3`);
-    expect(path).toMatch(new RegExp(`^${FAKE_FOLDERS.documents}/\\d{13}_my%20take1\\.mp3$`));
+    expect(path).toMatch(new RegExp(`^${FAKE_FOLDERS.documents}/\\d{13}_mytake1\\.mp3$`));
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { PayPop, type PayPopConfig } from '../PayPop';
 import { payChannels, payRequest } from '../payChannels';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 
@@ -98,7 +99,7 @@ describe('the sheet', () => {
     press('PayPop.channel.2');
     press('PayPop.pay');
     await waitFor(() => expect(shownToast()).toBe('支付失败'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(announced).toEqual([]);
     expect(await AsyncStorage.getItem(PAY_ID_KEY)).toBeNull();
   });

@@ -65,3 +65,56 @@ describe('the sign-in on a phone', () => {
     log.mockRestore();
   });
 });
+
+describe('a start of the app on a phone', () => {
+  // A start is a fresh load of the app's modules over the same phone: the same key store and the
+  // same plain storage, whatever survived until then.
+  const plain = AsyncStorage;
+  const keyStoreModule = jest.requireMock('expo-secure-store');
+  function startAgain(): typeof import('@/common/deviceStore') {
+    let deviceStore!: typeof import('@/common/deviceStore');
+    jest.isolateModules(() => {
+      jest.doMock('@react-native-async-storage/async-storage', () => plain);
+      jest.doMock('expo-secure-store', () => keyStoreModule);
+      deviceStore = require('@/common/deviceStore');
+    });
+    return deviceStore;
+  }
+  const leftByLastInstall = async () => {
+    await expoSecureStore.setItemAsync('token', '"tk-old"', { keychainAccessible: expoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+    await expoSecureStore.setItemAsync('uuid', '"uuid-old"', { keychainAccessible: expoSecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+  };
+
+  it('after a new install finds no sign-in, though the key store kept the last one', async () => {
+    await leftByLastInstall();
+    const { getCookie } = startAgain();
+    expect([await getCookie('uuid'), await getCookie('token')]).toEqual([null, null]);
+    expect([secureEntry('token'), secureEntry('uuid')]).toEqual([null, null]);
+  });
+
+  it('after a new install keeps the sign-in made in this run', async () => {
+    await leftByLastInstall();
+    const { getCookie, saveCookie } = startAgain();
+    await saveCookie('uuid', 'uuid-new');
+    expect(await getCookie('uuid')).toBe('uuid-new');
+    expect(await getCookie('token')).toBeNull();
+  });
+
+  it('after the consent keeps the sign-in, start after start', async () => {
+    await leftByLastInstall();
+    await AsyncStorage.setItem('isFirst', JSON.stringify({ status: true }));
+    expect(await startAgain().getCookie('uuid')).toBe('uuid-old');
+    expect(await startAgain().getCookie('token')).toBe('tk-old');
+    expect(secureEntry('uuid')).toBe('"uuid-old"');
+  });
+
+  it('keeps the sign-in when the consent cannot be read', async () => {
+    await leftByLastInstall();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage busy'));
+    const { getCookie } = startAgain();
+    expect(await getCookie('uuid')).toBe('uuid-old');
+    expect(log).toHaveBeenCalledWith('forget the sign-in of a former install', 'storage busy');
+    log.mockRestore();
+  });
+});

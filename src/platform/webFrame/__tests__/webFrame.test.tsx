@@ -1,6 +1,8 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
+import { eventually } from '@/testing/eventually';
 import { WebFrameView } from '../index';
 
 // The page's own style would let it scroll.
@@ -19,22 +21,47 @@ describe('the phone web frame', () => {
 
 describe('where the phone web frame goes', () => {
   const { openedInBrowser } = require('@/platform/browser/fake') as typeof import('@/platform/browser/fake');
-  const frame = (source: { html: string } | { uri: string }) =>
-    render(<WebFrameView source={source} height={300} script="" onMessage={() => {}} testID="frame" />).getByTestId('frame').props;
+  // The library's own gate in front of the frame's rule: whatever its whitelist does not pass, it
+  // hands to the system itself, and the frame's rule never hears of it.
+  const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared') as {
+    createOnShouldStartLoadWithRequest: (
+      loadRequest: (shouldStart: boolean, url: string, lockIdentifier: number) => void,
+      originWhitelist: readonly string[],
+      onShouldStartLoadWithRequest?: (event: { url: string; isTopFrame?: boolean }) => boolean,
+    ) => (event: { nativeEvent: { url: string; isTopFrame?: boolean; lockIdentifier: number } }) => void;
+  };
+  const PAGE = { uri: 'https://m.example.cn/a' };
+  const MARKUP = { html: '<a href="https://evil.example/x">x</a>' };
+
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['its own markup', { html: '<p>x</p>' }, { url: 'about:blank' }, true, []],
-    ['a tapped link in the markup', { html: '<a href="https://evil.example/x">x</a>' }, { url: 'https://evil.example/x', isTopFrame: true }, false, ['https://evil.example/x']],
-    ['another scheme', { html: '<p>x</p>' }, { url: 'intent://evil#Intent;end', isTopFrame: true }, false, []],
-    ['a frame of another site inside the page', { html: '<p>x</p>' }, { url: 'https://ads.example/f', isTopFrame: false }, false, []],
-    ['its own page by address, and a page of its site', { uri: 'https://m.example.cn/a' }, { url: 'https://m.example.cn/b?c=1', isTopFrame: true }, true, []],
-    ['another site from a page by address', { uri: 'https://m.example.cn/a' }, { url: 'http://m.example.cn.evil.example/', isTopFrame: true }, false, ['http://m.example.cn.evil.example/']],
-  ])('%s', (_case, source, request, loads, opened) => {
+    ['its own markup', MARKUP, 'about:blank', true, true, []],
+    ['its own page by address', PAGE, 'https://m.example.cn/a', true, true, []],
+    ['a page of its own site', PAGE, 'https://m.example.cn/b?c=1', true, true, []],
+    ['a tapped link to another site', MARKUP, 'https://evil.example/x', true, false, ['https://evil.example/x']],
+    ['a site that only starts like its own', PAGE, 'http://m.example.cn.evil.example/', true, false, ['http://m.example.cn.evil.example/']],
+    ['a frame of another site inside the page', PAGE, 'https://ads.example/f', false, false, []],
+    ['a phone number', MARKUP, 'tel:10086', true, false, []],
+    ['a mail address', MARKUP, 'mailto:a@example.cn', true, false, []],
+    ['an Android intent', MARKUP, 'intent://evil#Intent;scheme=x;end', true, false, []],
+    ['another app', MARKUP, 'weixin://dl/business', true, false, []],
+    ['another app in a frame', PAGE, 'weixin://dl/business', false, false, []],
+  ])('%s: decided by the frame alone', async (_case, source, url, isTopFrame, loads, opened) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openBySystem = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    canOpen.mockClear();
+    openBySystem.mockClear();
     const before = openedInBrowser().length;
-    const props = frame(source);
-    expect(props.onShouldStartLoadWithRequest(request)).toBe(loads);
-    expect(openedInBrowser().slice(before)).toEqual(opened);
-    expect(props.originWhitelist).not.toContain('*');
+    const props = render(<WebFrameView source={source} height={300} script="" onMessage={() => {}} testID="frame" />).getByTestId('frame').props;
+    const decided: boolean[] = [];
+    const gate = createOnShouldStartLoadWithRequest((start) => decided.push(start), props.originWhitelist, props.onShouldStartLoadWithRequest);
+    gate({ nativeEvent: { url, isTopFrame, lockIdentifier: 1 } });
+    expect(decided).toEqual([loads]);
+    await eventually(() => expect(openedInBrowser().slice(before)).toEqual(opened));
+    // The library asks the system only for what its whitelist refused; nothing is refused there.
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(openBySystem).not.toHaveBeenCalled();
     expect(props.source).toEqual(source);
   });
 });

@@ -12,6 +12,7 @@ import { vipLevel } from '@/components/VipSymbolView/VipSymbolView';
 import { useCommentEvents } from '../../commentRecords';
 import { readCommentRecord, type CommentRecord } from '../../records';
 import { PracticeRecordItem, type PracticeRecordItemProps } from '../PracticeRecordItem';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -108,7 +109,7 @@ describe('a practice record row', () => {
     fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
     fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
     await waitFor(() => expect(toasts).toContain('点赞成功!'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current, '/simple_record/appreciateRecord');
     expect(server.current.arrivals.filter((a) => a.path === '/simple_record/appreciateRecord')).toHaveLength(1);
     redraw();
     expect(view.getByTestId('PracticeRecordItem.likeCount.96002')).toHaveTextContent('8');

@@ -12,6 +12,7 @@ import { WorkPreviewPlayer } from '../../components/WorkPreviewPlayer';
 import { previewCoverImage } from '../../practiceSettings';
 import type { LessonRecord } from '../../records';
 import { keepWorkOnDevice } from './finishing';
+import { localMediaUri } from '@/net/media';
 
 export interface PracticeFinishPopProps {
   navigation: { goBack(): void };
@@ -47,7 +48,7 @@ export function PracticeFinishPop({ navigation, course, finished = true, localFi
   return (
     <View style={styles.page} testID="PracticeFinishPop">
       <CollegeHeader title={course.courseTitle} rightStatus navigation={navigation} closeClick={close} />
-      {localFilePath ? <WorkPreviewPlayer url={'file://' + localFilePath} coverImg={typeof cover === 'string' ? cover : ''} /> : null}
+      {localFilePath ? <WorkPreviewPlayer url={localMediaUri(localFilePath)} coverImg={typeof cover === 'string' ? cover : ''} /> : null}
       <Text style={styles.title}>{finished ? '恭喜完成练习' : '您还没有完成练习'}</Text>
       <Radio
         title="作品不在用户练习公开(私密)"

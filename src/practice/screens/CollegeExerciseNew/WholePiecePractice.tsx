@@ -21,6 +21,7 @@ import type { CourseExampleCache } from '../../cache/exampleCache';
 import type { LessonRecord } from '../../records';
 import { useWholePiece } from './useWholePiece';
 import { currentLineIndex, recordButtonText, scriptText } from './wholePieceRules';
+import { localMediaUri } from '@/net/media';
 
 const FINISH_GRADIENT = ['#FF845A', '#FF7647'] as const;
 
@@ -201,7 +202,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
       >
         <MediaPlayer
           ref={player}
-          source={w.video.loaded && w.example.exampleBasePath ? { uri: 'file://' + w.example.exampleBasePath, headers: mediaHeaders() } : null}
+          source={w.video.loaded && w.example.exampleBasePath ? { uri: localMediaUri(w.example.exampleBasePath), headers: mediaHeaders() } : null}
           paused={w.video.paused}
           muted={w.video.following}
           fit="cover"

@@ -14,6 +14,7 @@ import CoursePreview from '../CoursePreview';
 import OtherUserExercise from '../OtherUserExercise';
 import { fakeNavigation, freshStudent } from './studioHarness';
 import { followsOf } from '../../../../devserver/handlers/social';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -96,7 +97,7 @@ describe('the course preview', () => {
     await waitFor(() => expect(view.getByTestId('CoursePreview.list.order')).toBeTruthy());
     fireEvent.press(view.getByTestId('CoursePreview.list.order'));
     await waitFor(() => expect(view.getByTestId('CoursePreview.work.8124')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 1000)));
+    await afterAnswers(server.current);
     expect(view.queryByTestId('CoursePreview.work.9999')).toBeNull();
   });
 

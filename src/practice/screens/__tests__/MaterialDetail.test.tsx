@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -13,6 +13,7 @@ import { materialStateOf } from '../../../../devserver/handlers/materials';
 import MaterialDetail from '../MaterialDetail';
 import { fakeNavigation } from './studioHarness';
 import type { ParamsOf } from '@/app/kit/navigation/routeParams';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -63,7 +64,7 @@ describe('the material page', () => {
     await waitFor(() => expect(view.getByTestId('PracticeRecordItem.96015')).toBeTruthy());
     // Without a previous material the button does nothing.
     fireEvent.press(view.getByTestId('MaterialDetail.prev'));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current);
     expect(arrivalsAt('/course_simple/findSimpleInfoById').map((a) => a.fields.id)).toEqual(['952', '951']);
     expect(recordFilters()).toEqual([
       { simpleId: '952', sortType: '1', parentId: '0' },
@@ -96,7 +97,7 @@ describe('the material page', () => {
     const scrollToEnd = async () => {
       fireEvent.scroll(await view.findByTestId('MaterialDetail.page'), nearEnd);
       fireEvent.scroll(view.getByTestId('MaterialDetail.page'), nearEnd);
-      await act(async () => new Promise((r) => setTimeout(r, 300)));
+      await afterAnswers(server.current);
     };
     await scrollToEnd();
     await scrollToEnd();
@@ -193,7 +194,7 @@ describe('the material page', () => {
     fireEvent.press(view.getByTestId('AudioBubble.96002'));
     fireEvent.press(await view.findByTestId('AudioBubble.96004'));
     await waitFor(() => expect(materialStateOf(server.current.world).visits).toHaveLength(2));
-    await act(async () => new Promise((r) => setTimeout(r, 200)));
+    await afterAnswers(server.current);
     expect(materialStateOf(server.current.world).visits.map((v) => [v.visitType, v.visitValueId])).toEqual([
       ['3', '96002'],
       ['3', '96002'],
@@ -205,7 +206,7 @@ describe('the material page', () => {
     server.current.script('/course_simple/findSimpleInfoById', { envelope: { status: '1', message: '', data: { exampleTitle: '无编号' } } }, 1);
     const first = renderPage({ id: 953 });
     await waitFor(() => expect(arrivalsAt('/course_simple/findSimpleInfoById')).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await afterAnswers(server.current, '/course_simple/findSimpleInfoById');
     expect(first.view.queryByTestId('MaterialDetail.text')).toBeNull();
     first.view.unmount();
 

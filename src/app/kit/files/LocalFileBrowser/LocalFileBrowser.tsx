@@ -36,11 +36,14 @@ async function folderEntries(): Promise<LocalEntry[]> {
 /** The library's recent items, without sizes; a library that cannot be read gives none. */
 async function libraryEntries(): Promise<LocalEntry[]> {
   const library = await photoLibrary.recent(RECENT_COUNT);
-  return library.ok ? library.value.map((a) => ({ name: a.name, uri: a.uri, ctime: a.ctime })) : [];
+  return library.ok ? library.value.map((a) => ({ name: a.name, uri: a.uri, ctime: a.ctime, libraryKind: a.mediaType })) : [];
 }
 
-/** Only a row shows a size: a picture's tile does not, so its file is not read for one. */
-const showsSize = (e: LocalEntry) => tabOf(e.name) !== 'images';
+/**
+ * Only a row shows a size: a picture's tile does not, so its file is not read for one. Nor does a
+ * library video: iOS writes a slow-motion one out whole into the cache before it can tell a size.
+ */
+const showsSize = (e: LocalEntry) => tabOf(e.name) !== 'images' && e.libraryKind !== 'video';
 
 /** "本机文件": the download folder and recent photos in five tabs, to pick files from. */
 export const COPY_FAILED_TEXT = '文件复制失败!';

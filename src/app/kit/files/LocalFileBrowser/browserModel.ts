@@ -21,6 +21,8 @@ export interface LocalEntry {
   uri: string;
   ctime: number;
   path?: string;
+  /** A library item's own kind. */
+  libraryKind?: 'photo' | 'video' | 'audio' | 'unknown';
 }
 
 export function tabOf(name: string): TabKey {

@@ -300,6 +300,19 @@ export const LoginUuid =
     await dispatch(SetUserLogin({ ...seller, defaultType }));
   };
 
+/**
+ * A sign-in by a user id held in memory: what `SetUserLogin` would install, or "blocked"; null
+ * for a refused id or no answer. Nothing is stored or dispatched until the caller installs it.
+ */
+export async function holdSignInByUuid(uuid: string): Promise<{ user: Record<string, unknown> } | 'blocked' | null> {
+  if (uuid === '') return null;
+  const r = await endpoints.allLoginByUUID({ uuid });
+  if (r.err || !isRecord(r.data) || !isRecord(r.data.seller)) return null;
+  const { buyer, seller, defaultType } = r.data;
+  if (!isRecord(buyer) || String(buyer.userStatus) !== '1') return 'blocked';
+  return { user: { ...seller, defaultType } };
+}
+
 export const initUser = (): AppThunk => (dispatch) => {
   void dispatch(LoginUuid());
   dispatch(createTime());

@@ -9,6 +9,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { chatOf } from '../../../../../devserver/chat/chatWorld';
 import { GuaranteeBanPop } from '../GuaranteeBanPop';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -46,14 +47,14 @@ describe('the deposit warning', () => {
     await signInAs(server.current, SELLER);
     const { view } = show();
     await eventually(() => expect(asked()).toHaveLength(1));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current);
     expect(view.queryByTestId('GuaranteeBanPop')).toBeNull();
   });
 
   it('asks nothing while nobody is signed in, and asks for the user who signs in while it is shown', async () => {
     chatOf(server.current.world).guarantee.set(SELLER, 0);
     const { view } = show();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await afterAnswers(server.current);
     expect(asked()).toHaveLength(0);
     expect(view.queryByTestId('GuaranteeBanPop')).toBeNull();
     await signInAs(server.current, SELLER);

@@ -129,13 +129,14 @@ describe('picking from the local file browser', () => {
     expect(store.getState().reducer.wFilePicker).toEqual({ visible: false });
   });
 
-  it("shows the folder's files while the library is still read, and reads sizes only for the library's rows", async () => {
+  it("shows the folder's files while the library is still read, and reads sizes only for the library's rows but its videos", async () => {
     putFakeFile('/fake/Download/notes.txt', 'notes');
     setFakeLibrary({
       ok: true,
       value: [
         { name: 'IMG_1.JPG', size: 300, uri: 'ph://P1', ctime: 1700000000000, mediaType: 'photo' },
-        { name: 'IMG_2.MOV', size: 2 * 1048576 + 1, uri: 'ph://M2', ctime: 1700000000001, mediaType: 'video' },
+        { name: 'IMG_2.MOV', size: 5 * 1048576, uri: 'ph://M2', ctime: 1700000000001, mediaType: 'video' },
+        { name: 'memo.m4a', size: 2 * 1048576 + 1, uri: 'ph://A3', ctime: 1700000000002, mediaType: 'audio' },
       ],
     });
     const release = holdFakeLibrary();
@@ -146,8 +147,9 @@ describe('picking from the local file browser', () => {
     expect(sizesAsked).toEqual([]);
     release();
     fireEvent.press(sheet.getByTestId('LocalFileBrowser.tab.audio'));
-    await waitFor(() => expect(sheet.getByTestId('LocalFileRow.IMG_2.MOV')).toHaveTextContent(/2M/));
-    expect(sizesAsked).toEqual([['ph://M2']]);
+    await waitFor(() => expect(sheet.getByTestId('LocalFileRow.memo.m4a')).toHaveTextContent(/2M/));
+    expect(sizesAsked).toEqual([['ph://A3']]);
+    expect(sheet.getByTestId('LocalFileRow.IMG_2.MOV')).not.toHaveTextContent(/(M|kb)$/);
   });
 
   it('opens on "文档" with all five tabs, and says so when a tab is empty', async () => {

@@ -11,6 +11,7 @@ import { endpoints } from '@/net/endpoints';
 import { clearLocalSignIn } from '../../session';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
 import { WAIT_MS } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 
@@ -39,7 +40,7 @@ const LATE_REQUEST = '/course_my_info/findMyRecordsNoPage';
 /** Waits for the chain's last requests and their replies, so that none lands in the next test. */
 async function chainSettled(): Promise<void> {
   await until(() => paths().includes(LATE_REQUEST) && paths().includes('/user_blacklist/getBlackListSystemConfig'));
-  await new Promise((r) => setTimeout(r, 50));
+  await afterAnswers(server.current);
 }
 
 
@@ -118,7 +119,7 @@ describe('sign-in by a user id and the sign-in chain', () => {
     const chat = recordChat();
     server.current.world.accounts[0].userStatus = 2;
     await store.dispatch(LoginUuid('uuid-buyer-1001'));
-    await new Promise((r) => setTimeout(r, 50));
+    await afterAnswers(server.current, '/all_user/allLoginByUUID');
     expect(store.getState().user.userInfo).toBe(false);
     expect(paths()).toEqual(['/all_user/allLoginByUUID']);
     expect(chat).toEqual([]);
@@ -144,7 +145,7 @@ describe('sign-in by a user id and the sign-in chain', () => {
     await new Promise((r) => setTimeout(r, 50));
     await AsyncStorage.removeItem('token');
     await until(() => paths().includes('/all_user/getAllUserInfo'));
-    await new Promise((r) => setTimeout(r, 500));
+    await afterAnswers(server.current, '/all_user/getAllUserInfo');
     expect(store.getState().user.token).toBe(token);
     expect(JSON.stringify(store.getState().user.userInfo)).not.toContain('迟到');
     expect(await AsyncStorage.getItem('token')).toBeNull();

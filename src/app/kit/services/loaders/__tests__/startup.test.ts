@@ -5,6 +5,7 @@ import { LOADER_REQUESTS } from '@/testing/startupRequests';
 import { dispatchStartupLoaders } from '../startup';
 import { findClassify, findClassifyByGig, GetBlacklistConfig, getCourseDiscount, FindWordKeys } from '../catalog';
 import { WAIT_MS } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 
@@ -29,7 +30,7 @@ describe('start-up loaders', () => {
     const store = createAppStore();
     dispatchStartupLoaders(store.dispatch);
     await until(() => arrivals().length >= 14);
-    await new Promise((r) => setTimeout(r, 100));
+    await afterAnswers(server.current);
     expect(described()).toEqual(LOADER_REQUESTS);
 
     expect(arrivals()[3].fields).toMatchObject({ id: '346', key: 'themeClassify' });

@@ -1,0 +1,36 @@
+// The app's HTTP exchanges still open in a test: asked, and their reply not yet read to the end.
+// jest.setup.ts puts the counting fetch in place for every test file.
+
+const open = new Map<number, string>();
+let next = 0;
+
+const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob'] as const;
+
+/** `real` with each exchange counted from the call until its body has been read or it failed. */
+export function countingFetch(real: typeof fetch): typeof fetch {
+  return async (input, init) => {
+    const id = next++;
+    open.set(id, typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+    const done = () => void open.delete(id);
+    try {
+      const reply = await real(input, init);
+      // A HEAD or an empty reply has nothing to read.
+      if (reply.body === null) done();
+      for (const name of BODY_READERS) {
+        const read = reply[name].bind(reply) as () => Promise<unknown>;
+        Object.defineProperty(reply, name, { value: () => read().finally(done) });
+      }
+      return reply;
+    } catch (e) {
+      done();
+      throw e;
+    }
+  };
+}
+
+/** How many exchanges whose address holds `part` are open now. */
+export function openRequests(part: string): number {
+  let n = 0;
+  for (const url of open.values()) if (url.includes(part)) n++;
+  return n;
+}
