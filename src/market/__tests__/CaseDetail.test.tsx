@@ -6,10 +6,12 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { endpoints } from '@/net/endpoints';
+import { useToastLog } from '@/net/files/__tests__/support';
 import { openApp, topRouteName } from '../../account/__tests__/appHarness';
 import { sendCard, showPageHarness } from './showHarness';
 
 const h = showPageHarness();
+const toasts = useToastLog();
 const { server, press, arrived, text } = h;
 const count = (key: string) => text(`CaseDetail.${key}.count`);
 
@@ -64,8 +66,9 @@ describe('a voice case', () => {
     await openCase(8101, 1001);
     for (let i = 0; i < presses; i++) press('CaseDetail.like');
     await eventually(() => expect(arrived('/appreciate/addAppreciateInfo')).toHaveLength(presses));
-    await eventually(() => expect(shownToast()).toBe(presses % 2 === 0 ? '取消点赞' : '点赞成功'));
-    await eventually(() => expect(count('like')).toBe(shown));
+    // Every answer taken in: one toast each.
+    await eventually(() => expect(toasts.filter((t) => t === '点赞成功' || t === '取消点赞')).toHaveLength(presses));
+    expect(count('like')).toBe(shown);
     const fresh = await endpoints.getContentInfoByCache({ id: 8101 });
     expect((fresh.data as { appreciateStatus: number }).appreciateStatus).toBe(status);
   });
