@@ -6,7 +6,7 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { drawFaces, likeOutcome, nextFaces, shareText } from '../components/actionBarRules';
-import { fakeNavigation, HeldBar, post, renderWithStore, settle, signIn } from './harness';
+import { fakeNavigation, HeldBar, post, renderWithStore, signIn } from './harness';
 import { circleStateOf } from '../../../devserver/handlers/circles';
 import { useToastLog } from '@/net/files/__tests__/support';
 
