@@ -18,6 +18,8 @@ const isPlainRecord = (v: object): boolean => {
 /** The value as JSON with its keys sorted, or undefined when it holds something that is not data (a file, a class). */
 function stableText(value: unknown): string | undefined {
   if (value === undefined || typeof value === 'function' || typeof value === 'symbol') return 'null';
+  // The wire carries a number or a boolean as its text: 6 and "6" are the same request.
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return JSON.stringify(String(value));
   if (value === null || typeof value !== 'object') return JSON.stringify(value);
   if (value instanceof Date) return JSON.stringify(Number.isNaN(value.getTime()) ? '' : value.toISOString());
   if (Array.isArray(value)) {

@@ -30,6 +30,7 @@ describe('an identical write while the first is out', () => {
   it.each<[string, EndpointName, Calls, number]>([
     ['a write with the same fields, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { groupId: 3, gigId: 8 }), 1],
     ['a write with nested fields in another order, at once', 'updateMessageRead', together({ list: [{ id: 1, s: 2 }] }, { list: [{ s: 2, id: 1 }] }), 1],
+    ['a write with the same fields as a number and as text, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { gigId: '8', groupId: '3' }), 1],
     ['a write with other fields, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { gigId: 9, groupId: 3 }), 2],
     ['a write with the same fields after the first answered', 'addCollect', oneAfterTheOther({ gigId: 8 }, { gigId: 8 }), 2],
     ['a read with the same fields, at once', 'findGigById', together({ id: 3 }, { id: 3 }), 2],
