@@ -154,6 +154,9 @@ export const handlers: Record<string, Handler> = {
     if (String(f.pageSize) === '40') return roomToolHandlers['/seller_gig/searchGigs'](f, world);
     return demandHandlers['/seller_gig/searchGigs'](f, world);
   },
+  // A like toggles on every call: of a practice work (kind 5) in the studio, of anything else in the show pages' likes.
+  '/appreciate/addAppreciateInfo': (f, world) =>
+    (String(f.appreciateType ?? '').trim() === '5' ? practiceHandlers : showcaseHandlers)['/appreciate/addAppreciateInfo'](f, world),
   // The market home's recommended services, then the searched ones.
   ...firstAnswering(['/gig/getGigBaseInfoById'], marketHandlers, searchHandlers),
   // A service order is the orders stand-in's; any other order (membership, review, course) the college's.

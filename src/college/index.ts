@@ -6,7 +6,6 @@ export { WorkShareSheet, type WorkShareSheetProps } from './components/WorkShare
 export { CollegeVipPop, type CollegeVipPopProps } from './components/CollegeVipPop';
 export { CourseBuyBar, type CourseBuyBarProps } from './components/CourseBuyBar';
 export { CourseSuccessPop, type CourseSuccessPopProps } from './components/CourseSuccessPop';
-export { closePendingPayment } from './pay/pendingPayment';
 export { LessonGate, hasMemberReduction, isBought, isIntroChapter, isMember, memberPayAmount } from './courseRules';
 export {
   readChapter,

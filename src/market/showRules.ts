@@ -60,7 +60,7 @@ export const positive = (n: number): number => (n > 0 ? n : 0);
 export const caseCollectCount = (count: number, isFavourite: boolean): number => (count > 0 ? count : isFavourite ? 1 : 0);
 
 /** A like toggled on the page; null when the status is neither liked nor unliked. */
-export function toggledLike(c: CaseRecord): { status: number; count: number; toast: string } | null {
+export function toggledLike(c: Pick<CaseRecord, 'appreciateStatus' | 'appreciateCount'>): { status: number; count: number; toast: string } | null {
   if (c.appreciateStatus === 1) return { status: 2, count: c.appreciateCount - 1, toast: '取消点赞' };
   if (c.appreciateStatus === 0 || c.appreciateStatus === 2) return { status: 1, count: c.appreciateCount + 1, toast: '点赞成功' };
   return null;

@@ -7,8 +7,18 @@ const READ_NAME = /^(?:seller|buyer|customer|koru)?(?:find|Find|get|search|query
 // Named as reads, these send a text message each.
 const SENDS_A_CODE = /^getVerifyCode/;
 
-/** Writes whose second identical call, while the first is out, still goes to the server. */
+/**
+ * Writes whose effect is not fixed by their fields: each call is meant on its own, so each goes to
+ * the server even while an identical one is out.
+ */
 export const OVERLAPPING_WRITES: ReadonlySet<string> = new Set([
+  // Toggles: the same call likes and unlikes, so two presses are a like and its undo.
+  'addAppreciateInfo',
+  'appreciateSimple',
+  'appreciateRecord',
+  // Named as likes too; no screen sends them, but a like on this server is a toggle.
+  'courseAdmire',
+  'addSmallAppreciate',
   // Two follow taps for one user each send their own request, and each is answered.
   'attentionUser',
   'unAttentionUserByAllUserId',
@@ -19,7 +29,14 @@ export const OVERLAPPING_WRITES: ReadonlySet<string> = new Set([
   'makeLogs',
   'sumbitPhoneLog',
   'saveOssUploadError',
+  // A play or a view counted by the server, as every "add…Count" is (below).
+  'productPlay',
+  'specialDataPlay',
+  'recordViewUser',
+  'goodsView',
 ]);
+// Every "add…Count" counts one event (a view, a share, a click per opening or pull): two shares are two.
+const COUNTS_AN_EVENT = /^add\w*Count$/;
 
 /**
  * Requests whose answer is one caller's alone, whatever their fields: an upload signature or slot,
@@ -49,5 +66,11 @@ export function isRead(name: string): boolean {
 
 /** Whether a call of `name` may take the answer of an identical call that is still out. */
 export function sharesAnswer(name: string): boolean {
-  return !isRead(name) && !OVERLAPPING_WRITES.has(name) && !ONE_ANSWER_PER_CALL.has(name) && !STARTS_A_PAYMENT.test(name);
+  return (
+    !isRead(name) &&
+    !OVERLAPPING_WRITES.has(name) &&
+    !COUNTS_AN_EVENT.test(name) &&
+    !ONE_ANSWER_PER_CALL.has(name) &&
+    !STARTS_A_PAYMENT.test(name)
+  );
 }

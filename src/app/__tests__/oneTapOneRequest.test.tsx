@@ -21,7 +21,6 @@ import Login from '@/account/screens/Login';
 import ConfirmOrder from '@/live/screens/ConfirmOrder';
 import { openDetail as openLessonOrder, signIn as signInLive } from '@/live/__tests__/liveOrderHarness';
 import CollectDetail from '@/mine/screens/CollectDetail';
-import CaseDetail from '@/market/screens/CaseDetail';
 import ProductDetail from '@/market/screens/ProductDetail';
 import { emptyResume } from '@/mine/resume/records';
 import ResumeExperiencePage from '@/mine/screens/Resume/ResumeExperiencePage';
@@ -272,19 +271,6 @@ const cases: [string, Case][] = [
       },
       tap: 'ProductDetail.star.off',
       path: '/collect/addCollect',
-    },
-  ],
-  [
-    'likes a case (its like, which also unlikes)',
-    {
-      open: async () => {
-        await signInAs(server.current, BUYER);
-        renderRoute('CaseDetail', CaseDetail, { id: 8101 });
-        await settleRoute();
-        return { view: screen };
-      },
-      tap: 'CaseDetail.like',
-      path: '/appreciate/addAppreciateInfo',
     },
   ],
   [

@@ -6,6 +6,7 @@ import { INIT_WORD_KEY } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
+import { eventually } from '@/testing/eventually';
 import { renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
 import MaterialComment from '../screens/MaterialComment';
 
@@ -64,6 +65,23 @@ describe('the replies screen', () => {
     act(() => navigationRef.goBack());
     expect(screen.getByTestId(`ReplyRow.${reply.id}.likeCount`)).toHaveTextContent('1');
     off();
+  });
+
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, 0, 2],
+    [3, 1, 1],
+  ])('pressed %i times at once, the comment ends with %i likes and mark %i', async (presses, likeNum, mark) => {
+    signIn(server.current);
+    const likes: Array<{ likeNum: number; myAppreciateStatus: number }> = [];
+    const off = appEvents.on('changeMaterialCommentLikeNum', (e) => likes.push(e as { likeNum: number; myAppreciateStatus: number }));
+    renderRoute('MaterialComment', MaterialComment, { item: TOP });
+    await settle();
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByTestId('MaterialComment.top.like'));
+    await eventually(() => expect(likes).toHaveLength(presses));
+    off();
+    expect(requestsTo(server.current, '/simple_record/appreciateRecord')).toHaveLength(presses);
+    expect(likes[presses - 1]).toMatchObject({ likeNum, myAppreciateStatus: mark });
   });
 
   it('a reply: an over-long text is refused; a sent one goes out as typed and reloads the list', async () => {

@@ -6,9 +6,12 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { drawFaces, likeOutcome, nextFaces, shareText } from '../components/actionBarRules';
-import { fakeNavigation, HeldBar, post, renderWithStore, settle, signIn } from './harness';
+import { fakeNavigation, HeldBar, post, renderWithStore, signIn } from './harness';
+import { circleStateOf } from '../../../devserver/handlers/circles';
+import { useToastLog } from '@/net/files/__tests__/support';
 
 const server = useDevServer();
+const toasts = useToastLog();
 
 beforeEach(() => {
   store.dispatch({ type: 'BuyerLoginOut' });
@@ -95,16 +98,21 @@ describe('liking', () => {
     expect(view.getByTestId('PostActionBar.like.801').props.accessibilityState.checked).toBe(false);
   });
 
-  it('ignores taps while its request runs, so the count cannot drift', async () => {
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, false, '2'],
+    [3, true, '3'],
+  ])('pressed %i times at once, ends liked: %s, with %s likes, as the server has it', async (presses, liked, count) => {
     signIn(server);
-    server.current.script('/course_simple/appreciateSimple', { envelope: { status: '1', message: '' }, delayMs: 150 }, 1);
     const { view } = renderBar();
-    fireEvent.press(view.getByTestId('PostActionBar.like.801'));
-    fireEvent.press(view.getByTestId('PostActionBar.like.801'));
-    await waitFor(() => expect(shownToast()).toBe('点赞成功!'));
-    await settle();
-    expect(likeArrivals()).toHaveLength(1);
-    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3');
+    for (let i = 0; i < presses; i++) fireEvent.press(view.getByTestId('PostActionBar.like.801'));
+    await waitFor(() => expect(likeArrivals()).toHaveLength(presses));
+    // Every answer taken in: one toast each.
+    await waitFor(() => expect(toasts.filter((t) => t === '点赞成功!' || t === '取消点赞!')).toHaveLength(presses));
+    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent(count);
+    expect(view.getByTestId('PostActionBar.like.801').props.accessibilityState.checked).toBe(liked);
+    const me = (store.getState().user.userInfo as { id: number }).id;
+    expect(circleStateOf(server.current.world).likes.get(me)?.has(801) ?? false).toBe(liked);
   });
 });
 

@@ -11,6 +11,7 @@ import { sharePop } from '@/app/kit/services/share';
 import { circleImageList } from '@/common/tables';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { useInFlight } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { emitCircleEvent, useCircleEvent } from '../events';
@@ -50,7 +51,7 @@ export function PostActionBar({ item, navigation, type, commentPop, onChange }: 
   // Events can come faster than renders: each one counts from the one before.
   const counted = useRef(commentCount);
   const heard = useRef(false);
-  const liking = useInFlight();
+  const likes = usePressedToggles();
   const [sheet, setSheet] = useState<{ open: boolean; kind: 1 | 2 }>({ open: false, kind: 1 });
   const shownCount = useRef(commentCount);
 
@@ -83,16 +84,22 @@ export function PostActionBar({ item, navigation, type, commentPop, onChange }: 
   const share = () =>
     sharePop(shareText(item), shareDescription(item), shareImageUrl(item.userImg), postShareLink(item.id));
 
-  // One request at a time: a second tap would be worked out against the same state.
-  const like = () =>
-    liking.run(async () => {
-      const r = await endpoints.appreciateSimple({ id: item.id });
-      if (r.err) return Toast.message(r.err);
-      const out = likeOutcome(liked, likeCount);
-      onChange(item.id, { myAppreciateStatus: out.liked ? 1 : 2, appreciateCount: out.count });
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
+  const like = () => {
+    const id = item.id;
+    const send = async () => {
+      const r = await endpoints.appreciateSimple({ id });
+      if (r.err) Toast.message(r.err);
+      return !r.err;
+    };
+    return likes.press(String(id), { liked, count: likeCount }, send, (before) => {
+      const out = likeOutcome(before.liked, before.count);
+      onChange(id, { myAppreciateStatus: out.liked ? 1 : 2, appreciateCount: out.count });
       if (out.liked) setBurst(true);
       Toast.message(out.liked ? '点赞成功!' : '取消点赞!');
+      return out;
     });
+  };
 
   const comment = () => (detail ? commentPop?.() : navigation.push('CircleDetail', { id: item.id }));
 

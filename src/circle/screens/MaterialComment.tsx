@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
-import { inFlightByKey } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
@@ -33,7 +33,7 @@ export default function MaterialComment({ navigation, route }: Props) {
   const [comment, setComment] = useState<ReplyRecord | null>(() => readCommentRecord(route.params?.item));
   const [composing, setComposing] = useState(false);
   const [text, setText] = useState('');
-  const liking = useRef(inFlightByKey()).current;
+  const likes = usePressedToggles();
   const commentId = comment?.id;
   const list = usePagedRows<ReplyRecord>(
     (pageNo) => (commentId === undefined ? null : endpoints.findRecords({ searchCourseSimpleRecord: { parentId: commentId }, page: { pageNo } })),
@@ -66,21 +66,28 @@ export default function MaterialComment({ navigation, route }: Props) {
     };
   }, [setReplies]);
 
-  // The same call likes and unlikes: a second tap on a row meanwhile would undo the first.
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
   const like = useCallback(
-    (record: ReplyRecord) => liking.run(String(record.id), async () => {
-      const r = await endpoints.appreciateRecord({ id: record.id });
-      if (r.err) return wToast.fail(r.err);
-      Toast.message(record.myAppreciateStatus === 1 ? '取消点赞！' : '点赞成功!');
-      const next = toggledLike(record);
-      if (comment && sameId(record.id, comment.id)) {
-        setComment(next);
-        appEvents.emit('changeMaterialCommentLikeNum', { id: next.id, likeNum: next.admireCount, myAppreciateStatus: next.myAppreciateStatus, likeAddAni: next.likeAddAni });
-      } else {
-        setReplies((list) => mergeReply(list, record.id, next));
-      }
-    }),
-    [comment, liking, setReplies],
+    (record: ReplyRecord) => {
+      const send = async () => {
+        const r = await endpoints.appreciateRecord({ id: record.id });
+        if (r.err) wToast.fail(r.err);
+        return !r.err;
+      };
+      return likes.press(String(record.id), record, send, (before) => {
+        Toast.message(before.myAppreciateStatus === 1 ? '取消点赞！' : '点赞成功!');
+        const next = toggledLike(before);
+        const { myAppreciateStatus, admireCount, likeAddAni } = next;
+        if (comment && sameId(record.id, comment.id)) {
+          setComment((c) => (c ? { ...c, myAppreciateStatus, admireCount, likeAddAni } : c));
+          appEvents.emit('changeMaterialCommentLikeNum', { id: next.id, likeNum: admireCount, myAppreciateStatus, likeAddAni });
+        } else {
+          setReplies((list) => mergeReply(list, record.id, { myAppreciateStatus, admireCount, likeAddAni }));
+        }
+        return next;
+      });
+    },
+    [comment, likes, setReplies],
   );
 
   const burstEnd = useCallback(

@@ -6,7 +6,7 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { balanceOf, closedPayments, courseOrders, refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { courseAmountDue, courseOffers, vipStatusOf } from '../pay/courseAmount';
-import { PENDING_PAY_KEY } from '../pay/pendingPayment';
+import { ORDER_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import { readCourse } from '../records';
 import CoursePay from '../screens/CoursePay';
 import { currentRoute, renderRoute, requestsTo, setMembership, settle, signIn, signOut } from './harness';
@@ -133,7 +133,7 @@ describe('the course pay screen', () => {
     expect(heard).toHaveLength(1);
     expect(screen.getByText('购买成功')).toBeTruthy();
     // The kit completed: nothing is left to close.
-    expect(await AsyncStorage.getItem(PENDING_PAY_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ORDER_PAY_KEY)).toBeNull();
   });
 
   it('keeps a cancelled kit attempt and closes it before the next attempt on this course', async () => {
@@ -143,11 +143,11 @@ describe('the course pay screen', () => {
     fireEvent.press(screen.getByTestId('PayChannel.2'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await settle(100);
-    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(ORDER_PAY_KEY))!));
     expect(stored).toEqual({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1', payTime: expect.any(String) });
     // As if the kit had been left 200 s ago.
     stored.payTime = new Date(Date.now() - 200000).toISOString();
-    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify(stored)));
+    await AsyncStorage.setItem(ORDER_PAY_KEY, JSON.stringify(JSON.stringify(stored)));
 
     refuseClosePayOrder(server.current.world);
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
@@ -166,7 +166,7 @@ describe('the course pay screen', () => {
   // new order, an old one only forgotten; a refused close stops the payment and keeps the record.
   const closes = () => requestsTo(server.current, '/buy_pay/closePayOrder').map((a) => a.fields.payId);
   const storeAttempt = (orderId: string, ageS: number) =>
-    AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId: 'p-1', payTime: new Date(Date.now() - ageS * 1000).toISOString() })));
+    AsyncStorage.setItem(ORDER_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId: 'p-1', payTime: new Date(Date.now() - ageS * 1000).toISOString() })));
   it.each([
     ["closes this course's recent attempt", '5', 200, false, ['p-1'], 1, null],
     ["forgets this course's old attempt", '5', 400, false, [], 1, null],
@@ -184,7 +184,7 @@ describe('the course pay screen', () => {
     expect(sentOrders()).toHaveLength(paid);
     expect(sentPay()).toHaveLength(paid);
     if (refuse) expect(shownToast()).toBe('支付错误,请稍后再试!');
-    const stored = await AsyncStorage.getItem(PENDING_PAY_KEY);
+    const stored = await AsyncStorage.getItem(ORDER_PAY_KEY);
     expect(stored === null ? null : JSON.parse(JSON.parse(stored)).payId).toBe(left);
   });
 
@@ -200,7 +200,7 @@ describe('the course pay screen', () => {
     expect(order).toEqual(['/buy_pay/closePayOrder', '/course_special/payCourseSpecialOrder']);
     expect(closedPayments(server.current.world)).toEqual(['p-1']);
     expect(wechatCalls.filter((c) => c.op === 'pay')).toHaveLength(1);
-    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(ORDER_PAY_KEY))!));
     expect(stored).toMatchObject({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1' });
   });
 
@@ -215,10 +215,10 @@ describe('the course pay screen', () => {
     await settle();
     expect(sentOrders()).toHaveLength(1);
 
-    await AsyncStorage.setItem(PENDING_PAY_KEY, '{broken');
+    await AsyncStorage.setItem(ORDER_PAY_KEY, '{broken');
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await waitFor(() => expect(shownToast()).toBe('上次支付记录有误,已清除,请重新支付'));
-    expect(await AsyncStorage.getItem(PENDING_PAY_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(ORDER_PAY_KEY)).toBeNull();
   });
 
   it('reports a pay reply without what the kit needs, and can pay again', async () => {

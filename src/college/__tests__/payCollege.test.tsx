@@ -8,7 +8,7 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { refuseClosePayOrder, reviewOrders, setCollegeMembership } from '../../../devserver/handlers/college';
 import { bestCoupon, collegeOrderMoney } from '../pay/collegeOrder';
-import { PENDING_PAY_KEY } from '../pay/pendingPayment';
+import { ORDER_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import PayCollege from '../screens/PayCollege';
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { renderRoute, requestsTo, settle, signIn, signOut } from './harness';
@@ -91,9 +91,9 @@ describe('the college order pay screen', () => {
   it("closes a recent kit attempt of this order or another before paying, and stops when it cannot", async () => {
     signIn(server.current);
     const recent = new Date(Date.now() - 200000).toISOString();
-    const storeAttempt = (orderId: string, payId: string) => AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId, payTime: recent })));
+    const storeAttempt = (orderId: string, payId: string) => AsyncStorage.setItem(ORDER_PAY_KEY, JSON.stringify(JSON.stringify({ orderId, payId, payTime: recent })));
     const closes = () => sent('/buy_pay/closePayOrder').map((f) => f.payId);
-    const storedPayId = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!)).payId;
+    const storedPayId = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(ORDER_PAY_KEY))!)).payId;
     setAlipayAnswer({ ok: false, reason: 'cancelled' });
     await storeAttempt('97001', 'p-1');
     await openPay({ orderId: 97001, id: 1, type: 2 });
@@ -102,7 +102,7 @@ describe('the college order pay screen', () => {
     await settle();
     expect(closes()).toEqual(['p-1']);
     expect(sent('/comment_my_info/payCommentOrder')).toEqual([expect.objectContaining({ selfMoney: '0', payChannel: '1' })]);
-    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(PENDING_PAY_KEY))!));
+    const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(ORDER_PAY_KEY))!));
     expect(stored).toMatchObject({ orderId: '97001', payId: 'pay-1' });
 
     // Another order's payment may complete too: it is closed, not only forgotten.

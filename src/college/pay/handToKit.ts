@@ -1,7 +1,7 @@
 import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asObject, asText } from '@/common/records';
 import { wToast } from '@/components/WToast';
-import { forgetPendingPayment, storePendingPayment, type PendingPayment } from './pendingPayment';
+import { orderPayments } from '@/app/kit/services/pay/pendingPayment';
 import type { CollegePayChannel } from './PayChannelRows';
 
 /**
@@ -12,7 +12,7 @@ import type { CollegePayChannel } from './PayChannelRows';
 export async function handToKit(
   data: unknown,
   channel: CollegePayChannel,
-  attempt: Omit<PendingPayment, 'payId' | 'payTime'>,
+  attempt: { orderId: string },
   done: () => void,
 ): Promise<void> {
   const reply = asObject(data);
@@ -22,9 +22,9 @@ export async function handToKit(
     return;
   }
   const payId = asText(reply?.payId);
-  await storePendingPayment({ ...attempt, payId, payTime: new Date().toISOString() });
+  await orderPayments.store({ ...attempt, payId });
   const completed = () => {
-    void forgetPendingPayment(payId);
+    void orderPayments.forget(payId);
     done();
   };
   // No order id: the service order screen has nothing to show for a college order.

@@ -17,7 +17,7 @@ import { courseAmountDue, courseOffers, showsMemberReduction, vipStatusOf } from
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
 import { PayFooter } from '../pay/PayFooter';
-import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
+import { orderPayments } from '@/app/kit/services/pay/pendingPayment';
 import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
@@ -68,7 +68,7 @@ export default function CoursePay({ navigation, route }: Props) {
   const pay = () => paying.run(payOnce, () => wToast.fail('正在支付,请勿重复点击!'));
 
   const payOnce = async () => {
-    const goOn = await closePendingPayment();
+    const goOn = await orderPayments.closeRecent();
     if (!goOn) return;
     const due = courseAmountDue(course, price.disCountPrice, vipType, offer);
     const order = await endpoints.addChargeSpecial({ courseSpecialId: course.id, vipStatus: vipStatusOf(offer), price: due });
@@ -78,7 +78,7 @@ export default function CoursePay({ navigation, route }: Props) {
     const r = await endpoints.payCourseSpecialOrder({ orderId, type: 5, selfMoney: channel === 3 ? due : 0, payChannel: channel });
     if (r.err) return wToast.fail(r.err);
     if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: asText(orderId) }, bought);
-    await forgetPendingPayment();
+    await orderPayments.forget();
     wToast.success('购买成功!');
     bought();
   };

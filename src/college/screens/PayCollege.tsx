@@ -16,7 +16,7 @@ import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
 import { PayFooter } from '../pay/PayFooter';
-import { closePendingPayment, forgetPendingPayment } from '../pay/pendingPayment';
+import { orderPayments } from '@/app/kit/services/pay/pendingPayment';
 import { readCoupon, type CouponRecord } from '@/wallet';
 import { bestCoupon, collegeOrderMoney, readCollegeOrder, type CollegeOrder } from '../pay/collegeOrder';
 import { useInFlight } from '@/common/useInFlight';
@@ -72,7 +72,7 @@ export default function PayCollege({ navigation, route }: Props) {
   };
 
   const payOrder = async (order: CollegeOrder) => {
-    const goOn = await closePendingPayment();
+    const goOn = await orderPayments.closeRecent();
     if (!goOn) return;
     const params: Record<string, unknown> = { orderId: order.id, payChannel: channel, selfMoney: channel === 3 ? total : 0, type: 5 };
     // A coupon takes effect only on review orders, so only they carry its code.
@@ -82,7 +82,7 @@ export default function PayCollege({ navigation, route }: Props) {
     if (paidByKit(r.data)) return handToKit(r.data, channel, { orderId: String(order.id) }, openMemberSuccess);
     dispatch(loadMyCollege());
     dispatch(setCollegeUserInfo());
-    await forgetPendingPayment();
+    await orderPayments.forget();
     wToast.success('支付成功!');
     openMemberSuccess();
   };

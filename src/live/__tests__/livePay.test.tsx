@@ -14,7 +14,7 @@ import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs, signOut } from '@/testing/signIn';
 import { balanceOf, refuseClosePayOrder } from '../../../devserver/handlers/college';
-import { LIVE_PAY_KEY } from '../pay/pendingPayment';
+import { LIVE_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import ConfirmOrder from '../screens/ConfirmOrder';
 import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 

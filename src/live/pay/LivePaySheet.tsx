@@ -12,7 +12,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { BOUGHT_LIVE_COURSE } from '../courseList';
 import { SHEET_BUTTON } from '../components/sheetButton';
-import { closeRecentPayment, forgetPayment, rememberPayment } from './pendingPayment';
+import { livePayments } from '@/app/kit/services/pay/pendingPayment';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
@@ -60,20 +60,20 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
     // Held from here: a second press while the earlier payment is being closed starts nothing.
     return paying.run(async () => {
       const request = { orderId, payChannel: channel, type: 5, selfMoney: channel === 3 ? money : 0 };
-      if (!(await closeRecentPayment())) return;
+      if (!(await livePayments.closeRecent({ keepUnreadable: true, tellRefused: () => Toast.info('支付错误,请稍后再试!', 1000, 'top') }))) return;
       const r = await endpoints.payCourseLiveOrder(request);
       if (r.err) return wToast.fail(r.err);
       const data = asObject(r.data);
       if (r.data !== undefined && r.data !== null && r.data !== '') {
         const payId = asText(data?.payId);
-        await rememberPayment(payId);
+        await livePayments.store({ payId });
         // A completed kit payment is forgotten, so the next payment does not close a paid one.
-        const completed = () => void forgetPayment(payId);
+        const completed = () => void livePayments.forget(payId);
         if (channel === 1) testalipay(asText(data?.html), completed);
         else wxPay(data?.html, '', completed);
         return;
       }
-      await forgetPayment();
+      await livePayments.forget();
       wToast.success('购买成功!');
       navigation.replace('ReservationOrder', { type: 'student' });
       appEvents.emit(BOUGHT_LIVE_COURSE, { id: courseId, time: Date.now() });

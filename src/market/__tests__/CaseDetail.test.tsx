@@ -5,10 +5,13 @@ import { imUtil } from '@/im';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
+import { endpoints } from '@/net/endpoints';
+import { useToastLog } from '@/net/files/__tests__/support';
 import { openApp, topRouteName } from '../../account/__tests__/appHarness';
 import { sendCard, showPageHarness } from './showHarness';
 
 const h = showPageHarness();
+const toasts = useToastLog();
 const { server, press, arrived, text } = h;
 const count = (key: string) => text(`CaseDetail.${key}.count`);
 
@@ -53,6 +56,21 @@ describe('a voice case', () => {
     press('CaseDetail.like');
     await eventually(() => expect(count('like')).toBe('5'));
     expect(shownToast()).toBe('取消点赞');
+  });
+
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, '5', 2],
+    [3, '6', 1],
+  ])('pressed %i times at once, shows %s likes as the server has them', async (presses, shown, status) => {
+    await openCase(8101, 1001);
+    for (let i = 0; i < presses; i++) press('CaseDetail.like');
+    await eventually(() => expect(arrived('/appreciate/addAppreciateInfo')).toHaveLength(presses));
+    // Every answer taken in: one toast each.
+    await eventually(() => expect(toasts.filter((t) => t === '点赞成功' || t === '取消点赞')).toHaveLength(presses));
+    expect(count('like')).toBe(shown);
+    const fresh = await endpoints.getContentInfoByCache({ id: 8101 });
+    expect((fresh.data as { appreciateStatus: number }).appreciateStatus).toBe(status);
   });
 
   it('a refused like keeps the state and says why', async () => {

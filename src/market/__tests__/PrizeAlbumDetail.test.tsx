@@ -9,6 +9,7 @@ import { signInAs } from '@/testing/signIn';
 import { openApp, topRouteName } from '../../account/__tests__/appHarness';
 import { sendCard, showPageHarness } from './showHarness';
 import { textOf } from './textOf';
+import { showStateOf } from '../../../devserver/handlers/showcase';
 
 const h = showPageHarness();
 const { server, press, arrived } = h;
@@ -26,6 +27,8 @@ async function openAlbum(id: number, signIn?: number) {
     const token = await signInAs(server.current, signIn);
     // The favourites as the sign-in chain loads them, not those a former test left in the store.
     await act(() => store.dispatch(InitCollect(token)));
+    // And its likes, which the stand-in's new account has none of.
+    act(() => void store.dispatch({ type: 'setLikeGroup', data: [] }));
   }
   // The start-up loaders do not run in tests: the voice tags are set as they would leave them.
   act(() => void store.dispatch(setPrizeTags(PRIZE_TAGS)));
@@ -151,6 +154,20 @@ describe('favourite groups', () => {
     press('PrizeAlbumDetail.voicePop.like');
     expect(shownToast()).toBe('点赞成功');
     await eventually(() => expect(arrived('/appreciate/addAppreciateInfo')[0]).toMatchObject({ valueId: '60011', appreciateType: '4' }));
+  });
+
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, false],
+    [3, true],
+  ])('pressed %i times at once, the voice ends liked: %s, on the server and on the screen', async (presses, liked) => {
+    await openAlbum(6001, 1001);
+    await eventually(() => expect(rows()).toHaveLength(4));
+    press('PrizeAlbumDetail.voice.60011.more');
+    for (let i = 0; i < presses; i++) press('PrizeAlbumDetail.voicePop.like');
+    await eventually(() => expect(arrived('/appreciate/addAppreciateInfo')).toHaveLength(presses));
+    expect(showStateOf(server.current.world).likes.get(1001)?.has('4:60011') ?? false).toBe(liked);
+    expect(store.getState().user.likeGroup.some((id: unknown) => String(id) === '60011')).toBe(liked);
   });
 });
 

@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { chatFile, shareImageUrl } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
-import { useInFlight } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { setAudioPlayerInfo } from '@/app/kit/services/audioBar';
 import { isLove } from '@/app/kit/services/favourites';
 import { asObject } from '@/common/records';
@@ -51,7 +51,7 @@ function CasePage({ navigation, route }: Props) {
   const gigClassify = useSelector((s: AppState) => s.reducer.gigClassify);
   useSelector((s: AppState) => s.user.collectGroup);
   const [item, setItem] = useState<CaseRecord | null>(null);
-  const liking = useInFlight();
+  const likes = usePressedToggles();
   const [script, setScript] = useState<ScriptRecord | null>(null);
   const [seller, setSeller] = useState<SellerRecord | null>(null);
   const [gig, setGig] = useState<GigCardRecord | null>(null);
@@ -130,17 +130,22 @@ function CasePage({ navigation, route }: Props) {
     });
   };
 
-  // The same call likes and unlikes: a second tap meanwhile would undo the first.
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
   const like = () => {
     if (!item) return;
     if (!signedIn) return sendToLogin();
-    return liking.run(async () => {
-      const r = await endpoints.addAppreciateInfo({ appreciateType: '6', valueId: item.id });
-      if (r.err) return wToast.fail(r.err);
-      const next = toggledLike(item);
-      if (!next) return;
+    const caseId = item.id;
+    const send = async () => {
+      const r = await endpoints.addAppreciateInfo({ appreciateType: '6', valueId: caseId });
+      if (r.err) wToast.fail(r.err);
+      return !r.err;
+    };
+    return likes.press(String(caseId), { appreciateStatus: item.appreciateStatus, appreciateCount: item.appreciateCount }, send, (before) => {
+      const next = toggledLike(before);
+      if (!next) return before;
       wToast.success(next.toast);
-      setItem({ ...item, appreciateStatus: next.status, appreciateCount: next.count });
+      setItem((c) => (c && c.id === caseId ? { ...c, appreciateStatus: next.status, appreciateCount: next.count } : c));
+      return { appreciateStatus: next.status, appreciateCount: next.count };
     });
   };
 

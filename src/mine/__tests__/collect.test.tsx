@@ -159,6 +159,37 @@ describe('the favourites of a group', () => {
     await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: true }));
   });
 
+  it('an empty star files the service again without a group and deletes it in no other group', async () => {
+    await signInAs(server.current, 1001);
+    const [first, second] = await groupsOfKind(1, ['甲', '乙']);
+    await endpoints.addCollect({ gigId: 7005, groupId: first, collectType: 1 });
+    await endpoints.addCollect({ gigId: 7005, groupId: second, collectType: 1 });
+    const view = renderWithStore(<CollectDetail navigation={nav()} route={{ params: { id: first, collectType: 1 } }} />);
+    await waitFor(() => expect(view.getByTestId('CollectDetail.list').props.data).toHaveLength(1));
+    const only = view.getByTestId('CollectDetail.list').props.data[0];
+    const star = () => view.getByTestId(`CollectDetail.item.${only.id}.star`);
+    fireEvent.press(star());
+    await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: false }));
+    fireEvent.press(star());
+    await waitFor(() => expect(shownToast()).toBe('收藏成功!'));
+    await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: true }));
+    expect(arrivalsAt('/collect/deleteCollect').map((a) => a.fields.collectId)).toEqual([String(only.id)]);
+    expect(arrivalsAt('/collect/addCollect').at(-1)?.fields).toMatchObject({ gigId: '7005', collectType: '1', groupId: '' });
+    const r = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 1 } });
+    const holding = (r.data.datas as Array<{ id: number; collectDetail: { datas: Array<{ valueId: unknown }> } }>)
+      .flatMap((g) => g.collectDetail.datas.filter((d) => String(d.valueId) === '7005').map(() => g.id));
+    expect(holding).toHaveLength(2);
+    expect(holding).toContain(second);
+
+    // Its star now takes out the favourite it filed, not the other group's.
+    fireEvent.press(star());
+    await waitFor(() => expect(star().props.accessibilityState).toMatchObject({ checked: false }));
+    const again = await endpoints.searchGroupByName({ page: { pageSize: 100, pageNo: 1 }, searchCollectGroup: { collectType: 1 } });
+    const left = (again.data.datas as Array<{ id: number; collectDetail: { datas: Array<{ valueId: unknown }> } }>)
+      .flatMap((g) => g.collectDetail.datas.filter((d) => String(d.valueId) === '7005').map(() => g.id));
+    expect(left).toEqual([second]);
+  });
+
   it('a refused removal keeps the row and says why', async () => {
     const id = await caseGroup(1);
     server.current.script('/collect/deleteCollect', { envelope: { status: '2', message: '收藏不存在' } }, 1);

@@ -131,7 +131,8 @@ describe('the mine tab', () => {
     ['signing out while the follows are out', 'findMyAttentions', 'out'],
     ['signing out while the visits are out', 'getAllVisitCount', 'out'],
     ['the other account signing in while the follows are out', 'findMyAttentions', 'other'],
-  ])('shows no counter of an account after %s', async (_, held, next) => {
+    ['the same account signing out and in again while the follows are out', 'findMyAttentions', 'again'],
+  ])("shows only the standing sign-in's counters after %s", async (_, held, next) => {
     const numbers = (view: ReturnType<typeof openTab>['view']) => ['collect', 'seller', 'visitors'].map((id) => view.getByTestId(`BuyerMine.number.${id}`).props.children);
     server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 5 }] } } }, 1);
     server.current.script('/collect/searchGroupByName', { envelope: { status: '1', data: { datas: [{ collectCount: 1 }] } } }, 1);
@@ -151,7 +152,8 @@ describe('the mine tab', () => {
       expect(numbers(view)).toEqual([0, 0, 0]);
       expect(view.queryByTestId('BuyerMine.unread')).toBeNull();
     } else {
-      signIn({}, 1);
+      if (next === 'again') act(() => void store.dispatch({ type: 'BuyerLoginOut' }));
+      signIn({}, next === 'other' ? 1 : 0);
       await waitFor(() => expect(numbers(view)).toEqual([1, 3, 9]));
       await reply.release();
       await settle();

@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { InitCollect } from '@/app/kit/services/loaders';
-import { changeCollect } from '@/app/kit/services/favourites';
+import type { CollectEntry } from '@/app/kit/services/favourites';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
-import { asId, asObject, asText, sameId } from '@/common/records';
+import { asId, asObject, asText, isRecord, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -18,6 +18,11 @@ import { inFlightGuard } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
 
+interface Own {
+  collectId: unknown;
+  groupId: unknown;
+}
+
 interface Props {
   navigation: { push: RouteNavigator['push'] };
   route: ScreenRoute<'CollectDetail'>;
@@ -26,6 +31,7 @@ interface Props {
 /** One favourite group's favourites, ten at a time: played, opened and taken out. */
 export default function CollectDetail({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
   const token = useSelector((s: AppState) => s.user.token);
   const groupId = route.params?.id;
   const kind = Number(route.params?.collectType);
@@ -48,34 +54,47 @@ export default function CollectDetail({ navigation, route }: Props) {
   const open = (name: RouteName, id: unknown) => navigation.push(name, { id: asId(id) });
 
   // The favourite goes by its own id from this group; the row changes only once the server agrees.
-  // A service card stays with an empty star, and that star makes it a favourite again, without a
-  // group, through the favourite helper, which from then on keeps the card's star.
+  // A service card stays with an empty star, and that star files it again, without a group: a new
+  // favourite, which the card then stands for. It never goes by the helper, which would delete the
+  // service's favourite in another group instead.
   // The guard alone, without busy state: nothing on the page draws it.
   const [removing] = useState(() => inFlightGuard());
   const mark = (item: Record<string, any>, patch: Record<string, unknown>) =>
     setRows((old) => old.map((x) => (sameId(x.id, item.id) ? { ...x, ...patch } : x)));
-  const remove = (item: Record<string, any>) => removing.run(async () => {
-    const r = await endpoints.deleteCollect({ collectId: item.id, collectGroupId: groupId });
+  // The favourite a card stands for: this group's at first, none once taken out.
+  const ownOf = (item: Record<string, any>): Own | null => (item.own === undefined ? { collectId: item.id, groupId } : item.own);
+  const takeOut = async (item: Record<string, any>, own: Own) => {
+    const r = await endpoints.deleteCollect({ collectId: own.collectId, collectGroupId: own.groupId });
     if (r.err) return wToast.fail(r.err);
     Toast.success('移除收藏!');
     if (kind !== 1) setRows((old) => old.filter((x) => !sameId(x.id, item.id)));
     // The favourites as the server now has them, before the empty star can add the service again.
     await dispatch(InitCollect(token));
-    if (kind === 1) mark(item, { takenOut: true });
-  });
-  const starOf = (item: Record<string, any>, thing: Record<string, any>) => {
-    if (kind !== 1 || (!item.takenOut && !item.readded)) return () => void remove(item);
-    return () =>
-      void removing.run(async () => {
-        mark(item, { readded: true });
-        await changeCollect(thing.id, 1);
-      });
+    if (kind === 1) mark(item, { own: null });
   };
+  const fileAgain = async (item: Record<string, any>, thing: Record<string, any>) => {
+    const before = serviceEntries(thing.id).map((e) => e.collectId);
+    const r = await endpoints.addCollect({ gigId: thing.id, collectType: 1, groupId: '' });
+    if (r.err) wToast.fail(r.err);
+    else Toast.success('收藏成功!', 1000);
+    await dispatch(InitCollect(token));
+    const added = serviceEntries(thing.id).find((e) => !before.some((id) => sameId(id, e.collectId)));
+    if (added) mark(item, { own: { collectId: added.collectId, groupId: added.collectGroupId } });
+  };
+  const serviceEntries = (valueId: unknown): CollectEntry[] => {
+    const list = asObject(store.getState().user.collectGroup)?.gig;
+    return Array.isArray(list) ? list.filter((e): e is CollectEntry => isRecord(e) && sameId(e.valueId, valueId)) : [];
+  };
+  const starOf = (item: Record<string, any>, thing: Record<string, any>) => () =>
+    void removing.run(() => {
+      const own = ownOf(item);
+      return own ? takeOut(item, own) : fileAgain(item, thing);
+    });
   const row = ({ item }: { item: Record<string, any> }) => {
     const thing = thingOf(item, kind);
     if (!thing) return null;
     const props = { thing, play, open, remove: starOf(item, thing), testID: `CollectDetail.item.${item.id}` };
-    if (kind === 1) return <GigRow {...props} kept={item.readded ? 'helper' : !item.takenOut} />;
+    if (kind === 1) return <GigRow {...props} kept={ownOf(item) !== null} />;
     if (kind === 5) return <AlbumCard {...props} />;
     if (kind === 8) return <CaseRow {...props} notPlayable={() => Toast.info('当前案例不是音视频')} />;
     // A resource favourite is drawn only when it carries a title of its own.

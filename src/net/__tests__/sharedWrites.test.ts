@@ -4,7 +4,9 @@ import { putFakeFile } from '@/platform/fileSystem/fake';
 import { useDevServer } from '@/testing/devServer';
 import { uploadCollege } from '../files/signedUpload';
 import { endpointPaths, endpoints, type EndpointName } from '../endpoints';
-import { isRead } from '../endpointKinds';
+import { ENDPOINT_FAMILIES, TOP_LEVEL_ENDPOINTS } from '../endpointNames';
+import { isRead, sharesAnswer } from '../endpointKinds';
+import { eventually } from '@/testing/eventually';
 import type { ApiResult, Params } from '../types';
 
 const server = useDevServer();
@@ -28,6 +30,7 @@ describe('an identical write while the first is out', () => {
   it.each<[string, EndpointName, Calls, number]>([
     ['a write with the same fields, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { groupId: 3, gigId: 8 }), 1],
     ['a write with nested fields in another order, at once', 'updateMessageRead', together({ list: [{ id: 1, s: 2 }] }, { list: [{ s: 2, id: 1 }] }), 1],
+    ['a write with the same fields as a number and as text, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { gigId: '8', groupId: '3' }), 1],
     ['a write with other fields, at once', 'addCollect', together({ gigId: 8, groupId: 3 }, { gigId: 9, groupId: 3 }), 2],
     ['a write with the same fields after the first answered', 'addCollect', oneAfterTheOther({ gigId: 8 }, { gigId: 8 }), 2],
     ['a read with the same fields, at once', 'findGigById', together({ id: 3 }, { id: 3 }), 2],
@@ -36,6 +39,10 @@ describe('an identical write while the first is out', () => {
     ['a payment with the same fields, at once', 'payOrderCustomerCreate', together({ orderId: 5, payChannel: 3 }, { orderId: 5, payChannel: 3 }), 2],
     ['a follow of the same user, at once', 'attentionUser', together({ userType: 7, userId: 12 }, { userType: 7, userId: 12 }), 2],
     ['a visit of the same take, at once', 'insertVisitInfo', together({ visitType: 3, visitValueId: 96002 }, { visitType: 3, visitValueId: 96002 }), 2],
+    ['a like and its undo, at once', 'addAppreciateInfo', together({ valueId: 6, appreciateType: 4 }, { valueId: 6, appreciateType: 4 }), 2],
+    ['a post liked and unliked, at once', 'appreciateSimple', together({ id: 41 }, { id: 41 }), 2],
+    ['two shares of one case, at once', 'addGigContentShareCount', together({ id: 3001 }, { id: 3001 }), 2],
+    ['two clicks on one work, at once', 'addShowCount', together({ id: 5 }, { id: 5 }), 2],
   ])('%s', async (_what, name, calls, sent) => {
     server.current.script(endpointPaths[name], { envelope: { status: '1', data: { n: 1 } } }, 2);
     const answers = await calls((params) => endpoints[name](params));
@@ -57,6 +64,54 @@ describe('an identical write while the first is out', () => {
     const second = endpoints.addCollect({ gigId: 8 });
     await Promise.all([first, second]);
     expect(arrivalsAt('addCollect').map((a) => a.fields.token)).toEqual(['tok-A', 'tok-B']);
+  });
+});
+
+describe('a changed mind', () => {
+  const account = () => server.current.world.accounts[0];
+  const send = (defaultType: number) => endpoints.updateDefaultType({ defaultType });
+  const arrived = async (n: number) => eventually(() => expect(arrivalsAt('updateDefaultType')).toHaveLength(n));
+
+  beforeEach(() => {
+    const token = server.current.world.signIn(account());
+    store.dispatch({ type: 'UserLogin', data: { id: account().id, token } });
+  });
+
+  it.each<[string, number[], boolean, number]>([
+    ['A, A while the first is out', [1, 1], false, 1],
+    ['A, B', [1, 2], false, 2],
+    ['A, B, A: the last A goes too', [1, 2, 1], false, 3],
+    ['A, its answer, A', [1, 1], true, 2],
+  ])('%s', async (_what, choices, answerFirst, sent) => {
+    const release = server.current.hold(endpointPaths.updateDefaultType);
+    const answers: Array<Promise<ApiResult>> = [];
+    for (const [i, choice] of choices.entries()) {
+      if (answerFirst && i > 0) {
+        release();
+        await answers[i - 1];
+      }
+      answers.push(send(choice));
+      // One after another on the server, as a user's taps are.
+      if (i < choices.length - 1) await arrived(i + 1);
+    }
+    release();
+    await Promise.all(answers);
+    expect(arrivalsAt('updateDefaultType').map((a) => Number(a.fields.defaultType))).toEqual(sent === 1 ? [choices[0]] : choices);
+    expect(account().defaultType).toBe(choices[choices.length - 1]);
+  });
+});
+
+describe('toggles and counts over the whole endpoint table', () => {
+  const allNames = [...TOP_LEVEL_ENDPOINTS, ...Object.values(ENDPOINT_FAMILIES).flatMap((names) => names.split(' '))];
+  // What toggles or counts, by its name: likes, admires, counts, visits, logs, plays and views.
+  const TOGGLES_OR_COUNTS = /Count$|^appreciate|Appreciate|[aA]dmire|Like$|^(?:add|insert)\w*Visit|Logs?$|Play$|View(?:User)?$/;
+  // And by name where the name does not say it.
+  const NAMED = ['saveOssUploadError', 'attentionUser', 'unAttentionUserByAllUserId'];
+
+  it('shares the answer of none of them', () => {
+    const found = allNames.filter((n) => TOGGLES_OR_COUNTS.test(n) || NAMED.includes(n));
+    expect(found).toEqual(expect.arrayContaining(['addAppreciateInfo', 'appreciateSimple', 'appreciateRecord', 'addShowCount', 'addGigContentShareCount', ...NAMED]));
+    expect(found.filter(sharesAnswer)).toEqual([]);
   });
 });
 

@@ -82,6 +82,22 @@ it('the seller deletes a second order while the first delete is still out', asyn
   expect(view.queryByTestId(`OrderRow.${b}`)).toBeNull();
 });
 
+it('two refused deletes put their rows back where they stood', async () => {
+  await openList('13800000002', 'test-pass-2', 3);
+  const row = (id: number) => ({ id, orderStatus: 1, orderCategory: 1, sellerRecycleStatus: 2, gigName: `订单${id}` });
+  // Orders this seller does not hold: the server refuses each delete.
+  server.current.script('/seller_order/sellerFindMyOrders', { envelope: { status: '1', data: { pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 3, datas: [row(9017), row(9009), row(9001)] } } }, 1);
+  fireEvent.press(view.getByTestId('TabMenu.tab.3')); // 未支付
+  await waitFor(() => expect(view.queryByTestId('OrderRow.9001')).toBeTruthy());
+  const release = server.current.hold('/seller_order/sellerUpdateOrderRecycle');
+  fireEvent.press(view.getByTestId('OrderRow.9017.delete'));
+  fireEvent.press(view.getByTestId('OrderRow.9009.delete'));
+  await waitFor(() => expect(listRequests('/seller_order/sellerUpdateOrderRecycle')).toHaveLength(2));
+  expect(rows().map((r) => r.props.testID)).toEqual(['OrderRow.9001']);
+  release();
+  await waitFor(() => expect(rows().map((r) => r.props.testID)).toEqual(['OrderRow.9017', 'OrderRow.9009', 'OrderRow.9001']));
+});
+
 it('an unpaid row of the buyer opens the payment; others open the detail', async () => {
   await openList('13800000001', 'test-pass-1', 1);
   fireEvent.press(view.getByTestId('TabMenu.tab.7')); // 已完成

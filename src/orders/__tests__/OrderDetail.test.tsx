@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { act, fireEvent, waitFor, type RenderResult } from '@testing-library/react-native';
 import { navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
-import { PENDING_PAY_KEY } from '@/college/pay/pendingPayment';
+import { ORDER_PAY_KEY, orderPayments } from '@/app/kit/services/pay/pendingPayment';
+import { holdNextWechatPay, wechatCalls } from '@/platform/wechat/fake';
 import { appEvents } from '@/common/events';
 import { alertLayer } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -205,12 +206,12 @@ it('an extra quote is paid by balance with the best coupon and the quote closes'
   press('ExtraQuotePaySheet.pay');
   await waitForToast('请选择支付类型!');
   // A stored value that is no payment record neither stops this payment nor is removed.
-  await AsyncStorage.setItem(PENDING_PAY_KEY, '{broken');
+  await AsyncStorage.setItem(ORDER_PAY_KEY, '{broken');
   press('ExtraQuotePaySheet.channel.3');
   press('ExtraQuotePaySheet.pay');
   await waitForToast('支付成功!');
   await gone('ExtraQuotePaySheet');
-  expect(await AsyncStorage.getItem(PENDING_PAY_KEY)).toBe('{broken');
+  expect(await AsyncStorage.getItem(ORDER_PAY_KEY)).toBe('{broken');
   expect(sent('/buy_pay/payExtraMoney')[0]).toEqual({
     type: '2',
     payId: String(quoteId),
@@ -244,16 +245,35 @@ describe('a pending kit payment before an extra quote is paid', () => {
     addEvent(orderOf(IN_PROGRESS), 10, { id, orderId: IN_PROGRESS, payStatus: 1, payReason: '加一段旁白', realPay: '10', tranPayInfos: [] }, 'seller');
     refuseClosePayOrder(server.current.world, refuse);
     await open(IN_PROGRESS, BUYER);
-    await AsyncStorage.setItem(PENDING_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: String(orderId), payId: 'p-1', payTime: dayjs().subtract(ageS, 'second').toISOString() })));
+    await AsyncStorage.setItem(ORDER_PAY_KEY, JSON.stringify(JSON.stringify({ orderId: String(orderId), payId: 'p-1', payTime: dayjs().subtract(ageS, 'second').toISOString() })));
     await tap('Quote.pay');
     await tap('ExtraQuotePaySheet.channel.3');
     press('ExtraQuotePaySheet.pay');
     await waitForToast(paid ? '支付成功!' : '支付错误,请稍后再试!');
     expect(closes()).toEqual(closed);
     expect(sent('/buy_pay/payExtraMoney').map((f) => f.payId)).toEqual(paid ? [String(id)] : []);
-    const left = await AsyncStorage.getItem(PENDING_PAY_KEY);
+    const left = await AsyncStorage.getItem(ORDER_PAY_KEY);
     expect(left === null ? null : JSON.parse(JSON.parse(left)).payId).toBe(paid ? null : 'p-1');
   });
+});
+
+it('an extra quote paid by a kit stores its payment before the kit opens, so a payment left open is closed by the next', async () => {
+  const id = 99101;
+  addEvent(orderOf(IN_PROGRESS), 10, { id, orderId: IN_PROGRESS, payStatus: 1, payReason: '加一段旁白', realPay: '10', tranPayInfos: [] }, 'seller');
+  const pays = () => wechatCalls.filter((c) => c.op === 'pay').length;
+  const paysBefore = pays();
+  const answerKit = holdNextWechatPay();
+  await open(IN_PROGRESS, BUYER);
+  await tap('Quote.pay');
+  await tap('ExtraQuotePaySheet.channel.2');
+  press('ExtraQuotePaySheet.pay');
+  // The kit is open and holds its answer.
+  await eventually(() => expect(pays()).toBe(paysBefore + 1));
+  const read = await orderPayments.read();
+  expect(read).toMatchObject({ kind: 'payment', payment: { orderId: String(IN_PROGRESS), payId: expect.stringMatching(/^pay-/) } });
+  await act(async () => answerKit({ ok: false, reason: 'cancelled' }));
+  expect(await orderPayments.closeRecent()).toBe(true);
+  expect(sent('/buy_pay/closePayOrder').map((f) => f.payId)).toEqual([read.kind === 'payment' ? read.payment.payId : '']);
 });
 
 it('a cancel request agreed by the seller ends the order; arbitration needs the tick and only its applicant cancels it', async () => {

@@ -69,16 +69,24 @@ export default function Order({ navigation, route }: Props) {
   // One delete per order: another order's delete goes meanwhile.
   const removing = useRef(inFlightByKey()).current;
   const remove = (order: Rec) => removing.run(String(order.id), async () => {
-    let at = -1;
+    // The rows that followed it: a refused order goes back before the first of them still shown,
+    // wherever other deletes have left them meanwhile.
+    let after: Rec[] = [];
     setRows((list) => {
-      at = list.indexOf(order);
+      const at = list.indexOf(order);
+      after = at < 0 ? [] : list.slice(at + 1);
       return list.filter((r) => r !== order);
     });
     const r = await endpoints.sellerUpdateOrderRecycle({ id: order.id, sellerRecycleStatus: 1 });
     if (r.err) {
       Toast.message('删除失败');
       // The order is still there: show it again where it stood.
-      setRows((list) => (list.some((x) => x.id === order.id) ? list : [...list.slice(0, Math.max(at, 0)), order, ...list.slice(Math.max(at, 0))]));
+      setRows((list) => {
+        if (list.some((x) => sameId(x.id, order.id))) return list;
+        const next = after.find((a) => list.some((x) => sameId(x.id, a.id)));
+        const at = next ? list.findIndex((x) => sameId(x.id, next.id)) : list.length;
+        return [...list.slice(0, at), order, ...list.slice(at)];
+      });
       return;
     }
     Toast.message('删除成功');

@@ -9,7 +9,7 @@ import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime } from '@/common/filter';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
-import { useInFlight } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
@@ -52,7 +52,7 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
   const liked = record.myAppreciateStatus === 1;
   const likeCount = record.admireCount;
   const [burst, setBurst] = useState(false);
-  const liking = useInFlight();
+  const likes = usePressedToggles();
 
   // A new record at this place starts without a burst.
   useEffect(() => setBurst(false), [record.id]);
@@ -60,17 +60,23 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
   if (record.id === '' || record.id === undefined || record.id === null) return null;
   const own = ownAllUserId !== undefined && ownAllUserId !== '' && sameId(record.allUserId, ownAllUserId);
 
-  const like = () =>
-    liking.run(async () => {
-      const r = await endpoints.appreciateRecord({ id: record.id });
-      if (r.err) {
-        Toast.message(r.err);
-        return;
-      }
-      props.onChange(record.id, likedComment(record));
-      setBurst(!liked);
-      Toast.message(liked ? '取消点赞!' : '点赞成功!');
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
+  const like = () => {
+    const id = record.id;
+    const send = async () => {
+      const r = await endpoints.appreciateRecord({ id });
+      if (r.err) Toast.message(r.err);
+      return !r.err;
+    };
+    return likes.press(String(id), { myAppreciateStatus: record.myAppreciateStatus, admireCount: record.admireCount }, send, (before) => {
+      const was = before.myAppreciateStatus === 1;
+      const next = likedComment(before);
+      props.onChange(id, next);
+      setBurst(!was);
+      Toast.message(was ? '取消点赞!' : '点赞成功!');
+      return { myAppreciateStatus: next.myAppreciateStatus ?? 0, admireCount: next.admireCount ?? 0 };
     });
+  };
 
   const badge = record.myVipStatus ? (record.myVipStatus.includes('1') ? SVIP : VIP) : null;
   return (

@@ -10,11 +10,12 @@ import { changeNum, collegeCourseInfo } from '@/app/kit/services/prices';
 import { fileType, strToBase64, toDate } from '@/common/filter';
 import { ImageSourcePath, ImgPath } from '@/net/media';
 import { mesIllegalHint } from '@/app/kit/services/contactHints';
-import { asObject } from '@/common/records';
+import { asObject, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
 import { useInFlight } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { CommNoData } from '@/components/CommNoData';
 import { PageFailureView } from '@/components/MyFlatList';
@@ -68,7 +69,7 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const [text, setText] = useState('');
   const [burst, setBurst] = useState(false);
   const sending = useInFlight();
-  const liking = useInFlight();
+  const likes = usePressedToggles();
 
   const loadLesson = useCallback(async (id: unknown) => {
     const r = await endpoints.findCourseInfoById({ id });
@@ -114,19 +115,23 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
 
   if (!work) return <View style={styles.screen} testID="OtherUserExercise" />;
 
-  // The same call likes and unlikes: a second tap meanwhile would undo the first.
-  const like = () =>
-    liking.run(async () => {
-      const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: work.id });
-      if (r.err) {
-        wToast.fail(r.err);
-        return;
-      }
-      const was = work.myAppreciateStatus;
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
+  const like = () => {
+    const id = work.id;
+    const send = async () => {
+      const r = await endpoints.addAppreciateInfo({ appreciateType: WORK_LIKE, valueId: id });
+      if (r.err) wToast.fail(r.err);
+      return !r.err;
+    };
+    return likes.press(String(id), { myAppreciateStatus: work.myAppreciateStatus, admireCount: work.admireCount }, send, (before) => {
+      const was = before.myAppreciateStatus;
+      const next = { myAppreciateStatus: !was, admireCount: before.admireCount + (was ? -1 : 1) };
       wToast.success(was ? '取消点赞' : '点赞成功');
       setBurst(!was);
-      setWork({ ...work, myAppreciateStatus: !was, admireCount: work.admireCount + (was ? -1 : 1) });
+      setWork((w) => (w && sameId(w.id, id) ? { ...w, ...next } : w));
+      return next;
     });
+  };
 
   // Held from before the check, which may wait for its engine: a second tap meanwhile sends nothing.
   const send = (content: string) =>

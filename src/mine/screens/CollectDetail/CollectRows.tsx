@@ -10,7 +10,6 @@ import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
-import { isLove } from '@/app/kit/services/favourites';
 
 const PLAY = '\ue657';
 const PAUSE = '\ue67c';
@@ -43,18 +42,8 @@ function Star({ onPress, testID, filled = true }: { onPress: () => void; testID:
   );
 }
 
-/** Whether the user's favourites hold the service now. */
-function useKeptByHelper(id: unknown, active: boolean): boolean {
-  return useSelector((s: AppState) => active && s.user.collectGroup !== undefined && !!isLove(id, 1));
-}
-
-/**
- * A service card: off sale it neither opens nor plays. `kept`: whether its star is full, or
- * 'helper' once the user's favourites decide it.
- */
-export function GigRow({ thing, play, open, remove, testID, kept = true }: RowProps & { kept?: boolean | 'helper' }) {
-  const byHelper = useKeptByHelper(thing.id, kept === 'helper');
-  const filled = kept === 'helper' ? byHelper : kept;
+/** A service card: off sale it neither opens nor plays. `kept`: whether its star is full. */
+export function GigRow({ thing, play, open, remove, testID, kept = true }: RowProps & { kept?: boolean }) {
   const onSale = asNumber(thing.deployStatus) === 1;
   const sample = asObject(asList(thing.witkeyGigContents)[0]);
   const playing = usePlaying(sample?.id);
@@ -82,7 +71,7 @@ export function GigRow({ thing, play, open, remove, testID, kept = true }: RowPr
           <Text style={styles.price}>{'￥' + asText(thing.onePrice) + GigPriceUnit(thing)}</Text>
           <Text style={styles.begin}>{'￥' + asText(thing.beginMoney) + '起'}</Text>
         </View>
-        <Star onPress={remove} testID={`${testID}.star`} filled={filled} />
+        <Star onPress={remove} testID={`${testID}.star`} filled={kept} />
       </View>
     </Pressable>
   );

@@ -33,14 +33,16 @@ type FocusNavigation = { addListener?: (event: 'focus', fn: () => void) => () =>
 /** The four counters and the unread visits, loaded one after another on every focus. */
 export function useMineCounters(navigation: FocusNavigation) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
+  const token = useSelector((s: AppState) => s.user.token);
   const signedIn = !!asObject(userInfo)?.id;
   const [counters, setCounters] = useState(initialCounters);
   const [unread, setUnread] = useState(0);
-  // Whose load is out, and who is signed in now: a load writes only for the user it was started for.
-  const running = useRef<unknown>(null);
-  const userId = signedIn ? asObject(userInfo)?.id : null;
-  const current = useRef(userId);
-  current.current = userId;
+  // Whose load is out, and which sign-in stands now: a load writes only for the sign-in it was
+  // started for. The same account signed out and in again is a new sign-in, with a load of its own.
+  const running = useRef<string | null>(null);
+  const signIn = signedIn ? `${String(asObject(userInfo)?.id)}\n${String(token)}` : null;
+  const current = useRef(signIn);
+  current.current = signIn;
 
   const load = useCallback(async () => {
     const owner = current.current;
@@ -75,8 +77,8 @@ export function useMineCounters(navigation: FocusNavigation) {
   useEffect(() => {
     setCounters(initialCounters());
     setUnread(0);
-    if (userId) void load();
-  }, [userId, load]);
+    if (signIn) void load();
+  }, [signIn, load]);
 
   useEffect(() => navigation.addListener?.('focus', () => void load()), [navigation, load]);
 

@@ -4,12 +4,12 @@ import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
 import { testalipay, wxPay } from '@/app/kit/services/pay';
-import { sameId } from '@/common/records';
+import { orderPayments } from '@/app/kit/services/pay/pendingPayment';
+import { asText, sameId } from '@/common/records';
 import { useInFlight } from '@/common/useInFlight';
 import { scaleSize } from '@/common/scale';
 import { useClosingGate } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
-import { closePendingPayment } from '@/college';
 import { endpoints } from '@/net/endpoints';
 import { bestQuoteCoupon, extraPayRequest, quoteCoupons, quoteDueCents } from '../../pay/extraQuotePay';
 import { Glyph } from './Glyph';
@@ -56,7 +56,7 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
     if (paying.isBusy()) return void wToast.fail('正在支付,请勿重复点击!');
     if (channel === null) return void wToast.fail('请选择支付类型!');
     return paying.run(async () => {
-      if (!(await closePendingPayment({ keepUnreadable: true }))) return;
+      if (!(await orderPayments.closeRecent({ keepUnreadable: true }))) return;
       const r = await endpoints.payExtraMoney(extraPayRequest(payInfo, channel, due, coupon));
       if (r.err) return void wToast.fail(r.err);
       if (r.data === undefined || r.data === null || r.data === '') {
@@ -65,9 +65,14 @@ export function ExtraQuotePaySheet({ payInfo, changePop }: { payInfo: Rec; chang
         changePop();
         return;
       }
-      const html = (r.data as Rec).html;
-      if (channel === 1) testalipay(html);
-      else if (channel === 2) wxPay(html, payInfo.orderId);
+      const reply = r.data as Rec;
+      const html = reply.html;
+      // Stored before the kit opens, as every kit payment is: the next payment closes it if it is left open.
+      const payId = asText(reply.payId);
+      if (payId !== '') await orderPayments.store({ orderId: payInfo.orderId, payId });
+      const completed = () => void orderPayments.forget(payId);
+      if (channel === 1) testalipay(html, completed);
+      else if (channel === 2) wxPay(html, payInfo.orderId, completed);
     });
   };
 

@@ -12,7 +12,6 @@ import { vipLevel } from '@/components/VipSymbolView/VipSymbolView';
 import { useCommentEvents } from '../../commentRecords';
 import { readCommentRecord, type CommentRecord } from '../../records';
 import { PracticeRecordItem, type PracticeRecordItemProps } from '../PracticeRecordItem';
-import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -107,15 +106,27 @@ describe('a practice record row', () => {
     signIn();
     const { view, navigation, redraw } = renderRow({ item: take() });
     fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
-    fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
     await waitFor(() => expect(toasts).toContain('点赞成功!'));
-    await afterAnswers(server.current, '/simple_record/appreciateRecord');
-    expect(server.current.arrivals.filter((a) => a.path === '/simple_record/appreciateRecord')).toHaveLength(1);
     redraw();
     expect(view.getByTestId('PracticeRecordItem.likeCount.96002')).toHaveTextContent('8');
     expect(view.getByTestId('PracticeRecordItem.liked.96002')).toBeTruthy();
     fireEvent.press(view.getByTestId('PracticeRecordItem.replies.96002'));
     expect(navigation.push).toHaveBeenCalledWith('MaterialComment', { item: expect.objectContaining({ id: 96002, admireCount: 8, myAppreciateStatus: 1 }) });
+  });
+
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, '7', false],
+    [3, '8', true],
+  ])('pressed %i times at once, shows %s likes, liked: %s', async (presses, shown, liked) => {
+    signIn();
+    const { view } = renderRow({ item: take() });
+    for (let i = 0; i < presses; i++) fireEvent.press(view.getByTestId('PracticeRecordItem.like.96002'));
+    await waitFor(() => expect(toasts.filter((t) => t === '点赞成功!' || t === '取消点赞!')).toHaveLength(presses));
+    expect(server.current.arrivals.filter((a) => a.path === '/simple_record/appreciateRecord')).toHaveLength(presses);
+    expect(view.getByTestId('PracticeRecordItem.likeCount.96002')).toHaveTextContent(shown);
+    // A new like shows its burst in the heart's place.
+    expect(view.queryByTestId('PracticeRecordItem.liked.96002') !== null || view.queryByTestId('LikeBurst') !== null).toBe(liked);
   });
 
   it('takes the reply page\'s counts for its own record only', () => {

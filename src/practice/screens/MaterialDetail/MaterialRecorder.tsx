@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { useInFlight } from '@/common/useInFlight';
+import { usePressedToggles } from '@/common/pressedToggles';
 import { circlePlayTime } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
@@ -42,7 +42,7 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
   const r = useMaterialRecorder(props);
   const [liked, setLiked] = useState(material.myAppreciateStatus === 1);
   const [likeCount, setLikeCount] = useState(material.appreciateCount);
-  const liking = useInFlight();
+  const likes = usePressedToggles();
   const [confirm, setConfirm] = useState<0 | 1 | 2>(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const countdownClosing = useRef(false);
@@ -65,18 +65,21 @@ export function MaterialRecorder(props: MaterialRecorderProps) {
     });
   }, [open, close]);
 
-  // The same call likes and unlikes: a second tap meanwhile would undo the first.
-  const like = () =>
-    liking.run(async () => {
+  // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
+  const like = () => {
+    const send = async () => {
       const res = await endpoints.appreciateSimple({ id: material.id });
       if (res.err) Toast.message(res.err, 1000);
-      else {
-        Toast.message(liked ? '取消点赞!' : '点赞成功!', 1000);
-        setLikeCount((n) => (liked ? n - 1 : n + 1));
-        setLiked(!liked);
-      }
       props.reloadMaterial();
+      return !res.err;
+    };
+    return likes.press(String(material.id), liked, send, (was) => {
+      Toast.message(was ? '取消点赞!' : '点赞成功!', 1000);
+      setLikeCount((n) => (was ? n - 1 : n + 1));
+      setLiked(!was);
+      return !was;
     });
+  };
 
   const recording = r.phase === 'recording';
   return (

@@ -161,6 +161,23 @@ describe('another user\'s work', () => {
     expect(navigation.push).toHaveBeenCalledWith('CollegeExerciseNew', { id: 701 });
   });
 
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, false],
+    [3, true],
+  ])('pressed %i times at once, the work ends liked: %s, on the server and on the screen', async (presses, liked) => {
+    await freshStudent(server.current, [{ vipType: 2 }]);
+    const work = () => practiceStateOf(server.current.world).works.find((w) => w.id === 8101)!;
+    const { view } = renderScreen(OtherUserExercise, { id: 8101, courseId: 701 });
+    await waitFor(() => expect(view.getByTestId('OtherUserExercise.like')).toBeTruthy());
+    const count = Number(String(view.getByTestId('OtherUserExercise.likeCount').props.children));
+    for (let i = 0; i < presses; i++) fireEvent.press(view.getByTestId('OtherUserExercise.like'));
+    await waitFor(() => expect(toasts.filter((t) => t === '点赞成功' || t === '取消点赞')).toHaveLength(presses));
+    expect(arrivalsAt('/appreciate/addAppreciateInfo')).toHaveLength(presses);
+    expect(work().likedBy.has(server.current.world.accounts[0].id)).toBe(liked);
+    expect(view.getByTestId('OtherUserExercise.likeCount')).toHaveTextContent(String(count + (liked ? 1 : 0)));
+  });
+
   it('follows the author, and shows no player for a work of another kind', async () => {
     await freshStudent(server.current, [{ vipType: 2 }]);
     // This student follows nobody yet.

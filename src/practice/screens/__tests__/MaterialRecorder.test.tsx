@@ -78,6 +78,19 @@ describe('the material recorder', () => {
     expect(view.queryByTestId('MaterialRecorder.usedUp')).toBeNull();
   });
 
+  // The server flips the like on each call: every press must reach it for the two to agree.
+  it.each([
+    [2, false, '点赞(4)'],
+    [3, true, '点赞(5)'],
+  ])('pressed %i times at once, the material ends liked: %s, showing %s', async (presses, liked, label) => {
+    const { view } = renderRecorder(2);
+    for (let i = 0; i < presses; i++) fireEvent.press(view.getByTestId('MaterialRecorder.like'));
+    await waitFor(() => expect(toasts.filter((t) => t === '点赞成功!' || t === '取消点赞!')).toHaveLength(presses));
+    expect(arrivalsAt('/course_simple/appreciateSimple')).toHaveLength(presses);
+    expect(materialStateOf(server.current.world).materialLikes.get(server.current.world.accounts[0].id)?.has(951) ?? false).toBe(liked);
+    expect(view.getByText(label)).toBeTruthy();
+  });
+
   it('opens the used-up pop for a free member over the count, and sends the signed-out to the sign-in', async () => {
     const { view } = renderRecorder(3, 12);
     await waitFor(() => expect(arrivalsAt('/simple_record/findCanRecordCount')).toHaveLength(1));

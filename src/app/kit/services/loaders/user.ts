@@ -320,10 +320,12 @@ export const initUser = (): AppThunk => (dispatch) => {
 
 /** Fetches the user again with the stored token and runs the chain with the fresh record. */
 export const GetUserInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const round = signInRound;
   const token = await getCookie('token');
   // An empty token is replaced by the store's own.
   const r = await endpoints.getUserInfo({ token: typeof token === 'string' ? token : '' });
-  if (!gotData(r)) return;
+  // A sign-out or another sign-in meanwhile wins: a late record must not sign anyone back in.
+  if (round !== signInRound || !gotData(r)) return;
   dispatch(createTime());
   await dispatch(SetUserLogin(r.data));
 };

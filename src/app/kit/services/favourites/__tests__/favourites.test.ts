@@ -126,7 +126,8 @@ describe('likes', () => {
     await changeLike(7, 4);
     expect(store.getState().user.likeGroup).toEqual([5, 6, 7]);
 
-    await changeLike('6', 4);
+    // The same request as the first like, still out: it must go too, as the undo.
+    await changeLike(6, 4);
     expect(shownToast()).toBe('取消点赞');
     expect(store.getState().user.likeGroup).toEqual([5, 7]);
     expect(isLike(6)).toBe(false);

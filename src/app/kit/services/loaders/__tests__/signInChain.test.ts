@@ -10,6 +10,7 @@ import { emitForeground } from '@/platform/lifecycle/fake';
 import { endpoints } from '@/net/endpoints';
 import { clearLocalSignIn } from '../../session';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
+import { getCookie } from '@/common/deviceStore';
 import { WAIT_MS } from '@/testing/eventually';
 import { afterAnswers } from '@/testing/answered';
 
@@ -183,6 +184,29 @@ describe('GetUserInfo', () => {
     expect(store.getState().reducer.timestamp).toBeGreaterThan(0);
     expect(chat.filter((c) => !c.startsWith('commit'))).toEqual(['WsDestroy', 'ConnectWebSocket', 'getUnreadChat', 'GetChatGroup'].map((c) => `${c}@${token}`));
     await chainSettled();
+  });
+});
+
+describe('a user reload still out at a sign-out', () => {
+  it('is dropped: nothing signs back in, now or at the next start', async () => {
+    recordChat();
+    await store.dispatch(LoginUuid('uuid-buyer-1001'));
+    await chainSettled();
+    server.current.arrivals.length = 0;
+    const release = server.current.hold('/seller_base/getUserInfo');
+    const reload = store.dispatch(GetUserInfo());
+    await until(() => paths().includes('/seller_base/getUserInfo'));
+    clearLocalSignIn();
+    release();
+    await reload;
+    expect(store.getState().user.token).toBe('');
+    expect(await getCookie('token')).toBeNull();
+    expect(await getCookie('uuid')).toBeNull();
+
+    // The next start finds no stored sign-in and asks the server nothing.
+    await store.dispatch(LoginUuid());
+    expect(paths().filter((p) => p !== '/seller_base/getUserInfo')).toEqual([]);
+    expect(store.getState().user.userInfo).toBe('');
   });
 });
 
