@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
-import { isFlat } from '../scripts/pictures/flat.js';
+import { isFlat, pixels } from '../scripts/pictures/flat.js';
 
 let server: DevServer;
 let scratch: string;
@@ -137,6 +137,24 @@ describe('the media the records name', () => {
       note('frame of ' + family, path + ' frame', frame);
     }
     expect(problems).toEqual([]);
+  });
+
+  // A person's picture shows a face: skin at the middle of the head, a colour behind the shoulders,
+  // where the old glyph discs were white on a colour with clear corners.
+  it.each([
+    ['a seller avatar', 'avatar/seller-5002.png'],
+    ['a default head picture', 'default/head-1.png'],
+    ['a built-in head picture', 'image/userHeaderImage/image07.png'],
+  ])('draws %s as a person', async (_, path) => {
+    const got = await fetchMedia(path);
+    expect(got.status).toBe(200);
+    const p = pixels(got.bytes, 'image/png', 100, 100);
+    const at = (x: number, y: number) => Array.from(p.slice((y * 100 + x) * 4, (y * 100 + x) * 4 + 4));
+    const [r, g, b, a] = at(50, 45);
+    // A skin tone: opaque, warm (red over green over blue) and not white.
+    expect({ a, warm: r > g && g > b, white: r > 245 && g > 245 && b > 245 }).toEqual({ a: 255, warm: true, white: false });
+    expect(at(2, 2)[3]).toBe(255);
+    expect(at(50, 45)).not.toEqual(at(2, 2));
   });
 
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
-import { glyphPath } from '../../scripts/pictures/draw.js';
+import { glyphPath, svgOf } from '../../scripts/pictures/draw.js';
 
 // The records' pictures, drawn from their names: every name gives a picture of its own, in the
 // look of its family (a person for an avatar, a voice for a service cover, its kind for the rest).
@@ -21,9 +21,15 @@ interface Family {
   glyphs: readonly string[];
   size: readonly [number, number];
   round?: boolean;
+  /** Drawn as a person's head and shoulders, as the app's own head pictures are. */
+  person?: boolean;
 }
 
-const PERSON: Family = { glyphs: ['face', 'person', 'emoji-people', 'sentiment-satisfied-alt', 'mood', 'face-retouching-natural'], size: [200, 200], round: true };
+const PERSON: Family = { glyphs: [], size: [200, 200], person: true };
+const SKINS = ['#F9D7C0', '#EDB98A', '#D08B5B', '#FFE0CC', '#C68642'];
+const HAIRS = ['#3B2A20', '#1F1A17', '#6D4C41', '#A0522D', '#2E2E3A'];
+const SHIRTS = ['#FFFFFF', '#263238', '#FFF3E0', '#37474F', '#E3F2FD'];
+const HAIR_STYLES = ['short', 'long', 'side', 'bun', 'cap'];
 const FAMILIES: Record<string, Family> = {
   avatar: PERSON,
   default: PERSON,
@@ -66,6 +72,11 @@ export function pictureSvg(key: string): string | undefined {
   const h = hash(key);
   const [w, ht] = family.size;
   const [from, to] = PALETTE[h % PALETTE.length];
+  if (family.person) {
+    const pick = <T>(list: readonly T[], shift: number) => list[(h >>> shift) % list.length];
+    const person = { skin: pick(SKINS, 4), hair: pick(HAIRS, 8), shirt: pick(SHIRTS, 12), style: pick(HAIR_STYLES, 16), glasses: ((h >>> 20) & 3) === 3 };
+    return svgOf({ file: key, size: [w, ht], look: 'person', colour: [from, to], person });
+  }
   const glyph = family.glyphs[(h >>> 3) % family.glyphs.length];
   const defs = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   if (family.round) {

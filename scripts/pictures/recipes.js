@@ -31,6 +31,31 @@ const tabBar = (dir, rows, active) =>
     { file: `${dir}/${name}Active.png`, size: [98, 98], look: 'glyph', glyph, colour: active, shows: `${shows}, chosen` },
   ]);
 
+// The 30 built-in head pictures: each its own background, and a look of its own (hair, skin, shirt).
+const AVATAR_BACKGROUNDS = [
+  ['#6BB5FF', '#3590FF'], ['#FFB08A', '#F17215'], ['#7FE3B5', '#29AD65'], ['#FF9ED6', '#FE62BC'], ['#B9A2FF', '#8E6CF0'],
+  ['#FFD36B', '#FAAD14'], ['#8ED8FF', '#1F99F8'], ['#FF9A86', '#FF5122'], ['#9BE7D3', '#53D2A7'], ['#A6B8FF', '#4D80E7'],
+  ['#FFC3A0', '#FF8A00'], ['#D0A8FF', '#6A3DE8'], ['#A0E9FF', '#0EC2F0'], ['#FFB3B3', '#F56C6C'], ['#C8E6A0', '#7CB342'],
+  ['#FFE08A', '#F2B600'], ['#9FC6FF', '#3F69FC'], ['#F6B5E0', '#D84FA8'], ['#B2EBF2', '#26A6B8'], ['#D7CCC8', '#8D6E63'],
+  ['#FFCCBC', '#E5734A'], ['#C5CAE9', '#5C6BC0'], ['#B2DFDB', '#00897B'], ['#F8BBD0', '#EC407A'], ['#DCEDC8', '#8BC34A'],
+  ['#FFE0B2', '#FB8C00'], ['#BBDEFB', '#1E88E5'], ['#E1BEE7', '#AB47BC'], ['#CFD8DC', '#607D8B'], ['#FFF59D', '#FBC02D'],
+];
+const SKINS = ['#F9D7C0', '#EDB98A', '#D08B5B', '#FFE0CC', '#C68642'];
+const HAIRS = ['#3B2A20', '#1F1A17', '#6D4C41', '#A0522D', '#2E2E3A', '#8D6E63'];
+const SHIRTS = ['#FFFFFF', '#263238', '#FFF3E0', '#37474F', '#E3F2FD', '#3E2723'];
+const HAIR_STYLES = ['short', 'long', 'side', 'bun', 'cap'];
+const avatars = AVATAR_BACKGROUNDS.map((colour, i) => {
+  const style = HAIR_STYLES[i % HAIR_STYLES.length];
+  return {
+    file: `userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`,
+    size: [120, 120],
+    look: 'person',
+    colour,
+    person: { skin: SKINS[(i * 3) % SKINS.length], hair: HAIRS[(i * 5 + 1) % HAIRS.length], shirt: SHIRTS[(i * 7 + 2) % SHIRTS.length], style, glasses: i % 4 === 3 },
+    shows: `a person, ${style} hair${i % 4 === 3 ? ', glasses' : ''}, on a colour of its own`,
+  };
+});
+
 const RECIPES = [
   // The 我的 page's grids.
   ...group('person', [96, 96], 'disc', [
@@ -103,6 +128,7 @@ const RECIPES = [
   { file: 'notice_new.png', size: [88, 44], look: 'badge', glyph: 'fiber-new', colour: C.red, ink: '#FFFFFF', shows: 'new: the NEW mark' },
   { file: 'im/notice_new.png', size: [200, 200], look: 'glyph', glyph: 'fiber-new', colour: C.red, shows: 'a new notice: the NEW mark' },
   { file: 'gigDefault.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#DEEDFF', ink: '#8DB8F0', scale: 0.5, shows: 'a cover or picture not given: a picture mark on pale blue' },
+  { file: 'defaultAvatar.png', size: [200, 200], look: 'person', colour: ['#E3ECF7', '#B9CBE3'], person: { skin: '#F3DCCB', hair: '#8A9AB2', shirt: '#FFFFFF', style: 'short', glasses: false }, shows: 'a person without a picture of their own: a quiet head and shoulders on pale blue' },
   { file: 'default.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#ECEFF2', ink: '#BFC6D0', scale: 0.5, shows: 'a picture not loaded: a picture mark on grey' },
   // The chat tab's notice entries and the interaction pictures.
   ...group('im', [200, 200], 'disc', [
@@ -192,6 +218,7 @@ const RECIPES = [
     ['geshouchangge.png', 'music-note', [C.pink, '#FF84CE'], '唱歌: a note'],
     ['yinpingbianji.png', 'content-cut', [C.price, C.red], '剪辑: scissors'],
   ]),
+  ...avatars,
 ];
 
 module.exports = { RECIPES, IMAGE_DIR: 'src/assets/image' };

@@ -21,9 +21,6 @@ function pictures(dir: string): string[] {
   });
 }
 
-// Pictures that may be one plain colour: the built-in head pictures, person shapes on a colour.
-const MAY_BE_PLAIN = [/^userHeaderImage\//];
-
 describe('the bundled pictures', () => {
   it('tells a flat picture from one that shows something', () => {
     const plain = pngOf({ file: 'plain', size: [40, 40], look: 'wave', colour: '#3590FF', bars: 1 });
@@ -37,7 +34,7 @@ describe('the bundled pictures', () => {
   });
 
   it('are none of them one flat colour', () => {
-    const files = pictures(imageDir).filter((f) => !MAY_BE_PLAIN.some((re) => re.test(f)));
+    const files = pictures(imageDir);
     expect(files.length).toBeGreaterThan(300);
     const flat = files.filter((f) => isFlat(readFileSync(join(imageDir, f))));
     expect(flat).toEqual([]);
@@ -101,6 +98,7 @@ const CARRIES: Record<string, string> = {
   'notice_new.png': 'fiber-new',
   'im/notice_new.png': 'fiber-new',
   'default.png': 'image',
+  'defaultAvatar.png': 'a person',
   'gigDefault.png': 'image',
   'im/trumpet.png': 'campaign',
   'im/remind.png': 'notifications',
@@ -165,15 +163,26 @@ const CARRIES: Record<string, string> = {
   'category/geshouchangge.png': 'music-note',
   'category/yinpingbianji.png': 'content-cut',
   'live/liveTeacherBg.png': 'cast-for-education',
+  ...Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`, 'a person'])),
 };
 
 describe('the drawn pictures', () => {
   const recipes: Recipe[] = RECIPES;
-  const carried = (r: Recipe) => r.glyph ?? (r.look === 'wave' ? 'level bars' : '');
+  const carried = (r: Recipe) => r.glyph ?? (r.look === 'wave' ? 'level bars' : r.look === 'person' ? 'a person' : '');
 
   it('carry the glyph of their meaning, each listed once', () => {
     expect(recipes.map((r) => r.file).sort()).toEqual(Object.keys(CARRIES).sort());
     expect(recipes.filter((r) => carried(r) !== CARRIES[r.file]).map((r) => `${r.file}: ${carried(r)}`)).toEqual([]);
+  });
+
+  // Thirty people to choose from: no two drawn alike, none a plain disc or square.
+  it('draw the built-in head pictures as thirty different people', () => {
+    const people = recipes.filter((r) => r.file.startsWith('userHeaderImage/'));
+    expect(people).toHaveLength(30);
+    const looks = people.map((r) => JSON.stringify([(r as { colour?: unknown }).colour, (r as { person?: unknown }).person]));
+    expect(new Set(looks).size).toBe(30);
+    const files = people.map((r) => readFileSync(join(imageDir, r.file)).toString('base64'));
+    expect(new Set(files).size).toBe(30);
   });
 
   // A stale file (a recipe changed and the script was not run again) or a file drawn by other means fails here.

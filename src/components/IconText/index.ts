@@ -1,1 +1,2 @@
 export { IconText, type IconTextProps } from './IconText';
+export { Mark, MARK } from './Mark';

@@ -97,7 +97,7 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
     <ModalBox isOpen coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={close} style={styles.page} testID="OfferFormPop">
       <View style={popStyles.header}>
         <Pressable onPress={close} style={popStyles.back} testID="OfferFormPop.back">
-          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
+          <IconText code="&#xe661;" style={popStyles.backGlyph} />
         </Pressable>
         <Text style={popStyles.title}>我要收款(创建报价)</Text>
       </View>

@@ -62,7 +62,7 @@ export function RulesQuizPop({ isOpen, onClose, refreshChat }: RulesQuizPopProps
     <ModalBox isOpen={isOpen} coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={onClose} style={styles.page} testID="RulesQuizPop">
       <View style={popStyles.header}>
         <Pressable onPress={onClose} style={popStyles.back} testID="RulesQuizPop.back">
-          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
+          <IconText code="&#xe661;" style={popStyles.backGlyph} />
         </Pressable>
         <Text style={popStyles.title}>规则学习答题</Text>
       </View>

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
 import { backButton } from '@/platform/backButton';
@@ -90,7 +90,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
 
   const header = (
     <View style={styles.header}>
-      <Image source={ImageSourcePath(otherImg, '80x80')} style={styles.headFace} />
+      <Image source={AvatarSourcePath(otherImg, '80x80')} style={styles.headFace} />
       <View style={styles.headText}>
         <Text style={styles.headName} testID={ID('name')}>
           {otherName || '暂无老师上课'}
@@ -165,12 +165,12 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
           {view.magnified ? null : (
             <View style={styles.avatars}>
               <Pressable style={styles.avatar} onPress={() => s.chooseBig('')} testID={ID('me')}>
-                <Image source={ImageSourcePath(me.dubbingImg, '80x80')} style={styles.avatarFace} />
+                <Image source={AvatarSourcePath(me.dubbingImg, '80x80')} style={styles.avatarFace} />
                 <Text style={styles.avatarText}>{'我' + (view.microphone ? ' 🎤' : ' 🔇')}</Text>
               </Pressable>
               {view.remotes.map((r) => (
                 <Pressable key={r.uid} style={styles.avatar} onPress={() => s.chooseBig(r.uid)} testID={ID('remote.' + r.uid)}>
-                  <Image source={ImageSourcePath(otherImg, '80x80')} style={styles.avatarFace} />
+                  <Image source={AvatarSourcePath(otherImg, '80x80')} style={styles.avatarFace} />
                   <Text style={styles.avatarText}>{otherName + (r.callAudio ? ' 🎤' : ' 🔇')}</Text>
                 </Pressable>
               ))}

@@ -28,6 +28,7 @@ import {
   type AlbumTag,
 } from './PrizeAlbum/albumList';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void };
 
@@ -139,7 +140,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     <View style={styles.page} testID="PrizeAlbum">
       <View style={styles.top}>
         <Text style={styles.back} onPress={() => navigation.goBack()} testID="PrizeAlbum.back">
-          ‹
+          <Mark code={MARK.back} />
         </Text>
         <Pressable style={styles.field} onPress={() => setSearchOpen(true)} testID="PrizeAlbum.field">
           <Text style={styles.glyph}>⌕</Text>

@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -252,7 +252,7 @@ function Search({ navigation, route }: Props) {
     <View style={styles.page} testID="SearchIndex">
       <View style={styles.header}>
         <Text style={styles.back} onPress={() => navigation.goBack()} testID="SearchIndex.back">
-          ‹
+          <Mark code={MARK.back} />
         </Text>
         <View style={styles.box}>
           <Text style={styles.glyph}>⌕</Text>

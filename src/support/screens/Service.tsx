@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
@@ -67,7 +67,7 @@ export default function Service({ route }: Props) {
         <Text style={styles.section}>在线客服</Text>
         {contacts.accounts.map((a) => (
           <View key={a.id} style={styles.card}>
-            <Image source={filter.ImageSourcePath(a.avatar) as ImageSourcePropType} style={styles.avatar} />
+            <Image source={AvatarSourcePath(a.avatar) as ImageSourcePropType} style={styles.avatar} />
             <View style={styles.who}>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                 {a.name}

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -54,7 +54,7 @@ export default function UserGrade({ navigation }: Props) {
           <Text style={styles.title}>用户等级</Text>
         </View>
         <View style={styles.me}>
-          <Image source={ImageSourcePath(isRecord(userInfo) ? userInfo.dubbingImg : '', { width: 108, height: 108 })} style={styles.avatar} testID="UserGrade.avatar" />
+          <Image source={AvatarSourcePath(isRecord(userInfo) ? userInfo.dubbingImg : '', { width: 108, height: 108 })} style={styles.avatar} testID="UserGrade.avatar" />
           <View style={styles.meText}>
             <View style={styles.row}>
               <Text style={styles.whiteText}>当前等级:</Text>

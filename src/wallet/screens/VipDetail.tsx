@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
@@ -118,7 +118,7 @@ function VipCentre({ navigation, route }: Props) {
       <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
         <LinearGradient colors={MEMBER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.member} testID="VipDetail.member">
-          <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />
+          <Image source={AvatarSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />
           <View style={styles.memberTexts}>
             <View style={styles.row}>
               <Text style={styles.name} numberOfLines={1}>

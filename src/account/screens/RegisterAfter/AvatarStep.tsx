@@ -12,7 +12,7 @@ import { avatarBatch, nextAvatarBatch, shuffle } from './quiz';
 import { stepStyles } from './stepStyles';
 import { useInFlight } from '@/common/useInFlight';
 
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 const SIZE = 170;
 
 export interface AvatarStepProps {

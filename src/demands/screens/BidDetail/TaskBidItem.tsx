@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/services/loaders';
 import { mesIllegalHint } from '@/app/kit/services/contactHints';
-import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
@@ -194,7 +194,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
         <Pressable onPress={openSeller} testID={`${testID}.avatar`}>
-          <Image source={ImageSourcePath(bid.sellerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+          <Image source={ImageSourcePath(bid.sellerImg, { width: 80, height: 80, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
         </Pressable>
         <View style={styles.who}>
           <View style={styles.head}>

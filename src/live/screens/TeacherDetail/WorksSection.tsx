@@ -13,6 +13,7 @@ import { PageFailureView, pageFailure } from '@/components/MyFlatList';
 import { fileUtil } from '@/net/fileUtil';
 import type { CourseLiveProduction } from '../../records';
 import { workFileName } from '../../teacherPage';
+import { Mark, MARK } from '@/components/IconText';
 
 /** The teacher's works: a strip of videos and rows of sounds, played by the shared player. */
 export function WorksSection({ works, page, replied, loadMore }: { works: CourseLiveProduction[]; page: unknown; replied: boolean; loadMore: () => void }) {
@@ -54,14 +55,14 @@ export function WorksSection({ works, page, replied, loadMore }: { works: Course
           <Pressable key={w.id} style={styles.row} onPress={() => play(w)} testID={`TeacherDetail.work.${w.id}`}>
             <Text style={styles.position}>{on ? '♫' : String(i + 1)}</Text>
             <Text style={styles.mark} testID={`TeacherDetail.work.${w.id}.mark`}>
-              {on ? '❚❚' : '▶'}
+              <Mark code={on ? MARK.pause : MARK.play} />
             </Text>
             <Text style={[styles.name, on && styles.on]} numberOfLines={1}>
               {w.productionName}
             </Text>
             {w.productionPath ? (
               <Pressable onPress={() => void fileUtil.download(w.productionPath, workFileName(w.productionName, w.productionPath))} testID={`TeacherDetail.work.${w.id}.download`}>
-                <Text style={styles.download}>⤓</Text>
+                <Text style={styles.download}><Mark code={MARK.download} /></Text>
               </Pressable>
             ) : null}
           </Pressable>

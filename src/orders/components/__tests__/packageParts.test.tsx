@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { formatGigInfo } from '../../gig/formatGigInfo';
 import { GigPackageTable } from '../GigPackageTable';
 import { GigWorksList } from '../GigWorksList';
+import { MARK } from '@/components/IconText';
 
 const configs = [
   { id: 1, modelName: 'title', allMoneyStatus: 2 },
@@ -62,7 +63,7 @@ describe('GigWorksList', () => {
     expect(seen).toEqual(['close']);
     expect(store.getState().reducer.playId).toBe(1);
     act(() => void store.dispatch({ type: 'changPlay', data: true }));
-    expect(view.getByTestId('GigWorksList.icon.1')).toHaveTextContent('❚❚');
+    expect(view.getByTestId('GigWorksList.icon.1')).toHaveTextContent(MARK.pause);
     fireEvent.press(view.getByTestId('GigWorksList.work.2'));
     expect(JSON.stringify(store.getState().reducer.imageUrl)).toContain('p1.png');
     off();

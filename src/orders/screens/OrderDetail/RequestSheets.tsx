@@ -79,7 +79,7 @@ function AttachButton({ onPress, testID }: { onPress: () => void; testID: string
   return (
     <Pressable style={[s.button, s.buttonGhost, { alignSelf: 'flex-start' }]} onPress={onPress} testID={testID}>
       <Text style={[s.buttonText, s.buttonGhostText]}>
-        <Glyph code={'\ue6a8'} /> 附件
+        <Glyph code={'\ue619'} /> 附件
       </Text>
     </Pressable>
   );

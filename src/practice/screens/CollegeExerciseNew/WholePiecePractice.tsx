@@ -212,7 +212,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         />
         {w.video.paused ? (
           <View style={styles.pausedMark} pointerEvents="none">
-            <Text style={styles.glyph}>{'\ue837'}</Text>
+            <Text style={styles.glyph}>{'\ue995'}</Text>
             <Text style={styles.small}>原声示例</Text>
           </View>
         ) : null}

@@ -32,6 +32,7 @@ import { showPicture } from './fileActions';
 import { OfferCard } from './OfferCard';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { Mark, MARK } from '@/components/IconText';
 
 // The card forms and the plain labels of a chat record. Card areas do not react in multi-select
 // mode, so that the tap falls to the frame; the exceptions are named where they stand.
@@ -258,7 +259,7 @@ export function CardContent({ form, content: c, item, mine, contactInfo, navigat
           <View style={styles.cardRow}>
             <Text style={styles.music}>♫</Text>
             <Text style={[styles.title, styles.cardText]}>{name}</Text>
-            <Text style={styles.music}>▶</Text>
+            <Text style={styles.music}><Mark code={MARK.play} /></Text>
           </View>
         </WhiteCard>
       );
