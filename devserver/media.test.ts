@@ -145,6 +145,7 @@ describe('the media the records name', () => {
     ['a seller avatar', 'avatar/seller-5002.png'],
     ['a default head picture', 'default/head-1.png'],
     ['a built-in head picture', 'image/userHeaderImage/image07.png'],
+    ['an official support account', 'files/support/kefu2.png'],
   ])('draws %s as a person', async (_, path) => {
     const got = await fetchMedia(path);
     expect(got.status).toBe(200);

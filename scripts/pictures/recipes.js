@@ -161,6 +161,21 @@ const RECIPES = [
     ['mine.png', 'person', C.pink, '我的: a person'],
     ['more.png', 'apps', '#8A9AB2', '更多: a grid of dots'],
   ]),
+  // The voice-talk 我的 page's entries and the publish page's media buttons.
+  ...group('voiceTalk', [60, 60], 'disc', [
+    ['myOrder.png', 'receipt-long', C.voiceTalk, '我的订单: a receipt'],
+    ['myPost.png', 'dynamic-feed', C.orange, '我的动态: a feed of posts'],
+  ]),
+  ...group('voiceTalk', [94, 94], 'disc', [
+    ['addAudio.png', 'mic', C.voiceTalk, '添加声音: a microphone'],
+    ['addImage.png', 'add-photo-alternate', C.orange, '添加图片: a picture with a plus'],
+    ['addVideo.png', 'video-call', C.wechat, '添加视频: a camera with a plus'],
+  ]),
+  { file: 'voiceTalk/reviewing.png', size: [300, 300], look: 'disc', glyph: 'hourglass-top', colour: C.voiceTalk, shows: 'certification under review: an hourglass' },
+  ...group('person', [96, 96], 'disc', [
+    ['applyOrder.png', 'assignment-turned-in', '#0EC2F0', '申请接单: an accepted sheet'],
+    ['flow.png', 'menu-book', C.wechat, '新手指南: an open book'],
+  ]),
   ...tabBar(
     'voiceTalk/nav',
     [
@@ -188,6 +203,7 @@ const RECIPES = [
   // The membership badges after a name and on the membership tabs.
   { file: 'circle/userVip.png', size: [90, 72], look: 'tile', glyph: 'workspace-premium', colour: ['#FFD36B', C.price], scale: 0.8, shows: 'VIP: a member medal on gold' },
   { file: 'circle/userSvip.png', size: [90, 75], look: 'tile', glyph: 'diamond', colour: ['#B58CFF', '#6A3DE8'], scale: 0.8, shows: 'SVIP: a diamond on violet' },
+  { file: 'circle/userPlain.png', size: [90, 72], look: 'tile', glyph: 'workspace-premium', colour: ['#E2E2E2', '#A9A9A9'], scale: 0.8, shows: 'no membership: a member medal on grey' },
   // The chat's tool menu; the urge entry has a picture for while it may not be sent.
   ...group('im/tool', [120, 120], 'tile', [
     ['call.png', 'call', C.green, '语音通话: a handset'],
@@ -209,6 +225,8 @@ const RECIPES = [
     ['deliver.png', 'move-to-inbox', C.teal, '成品交付: delivered into a tray'],
     ['rate.png', 'thumb-up', C.red, '确认好评: a thumb up'],
   ]),
+  // The rules quiz's page, under its header, question card and button.
+  { file: 'im/quizBg.png', size: [375, 667], look: 'backdrop', glyph: 'quiz', colour: ['#CFE6FF', '#5AAEFF'], shows: 'the rules quiz: a question mark, faint on pale blue' },
   // The lesson call room's start page, under its header and "开始上课".
   { file: 'live/liveTeacherBg.png', size: [375, 667], look: 'backdrop', glyph: 'cast-for-education', colour: ['#2B2F4A', '#4D80E7'], shows: 'the lesson room before the lesson: a teacher at a board, faint on dark blue' },
   // The services tab's category buttons.

@@ -17,6 +17,7 @@ import { clockText, progressPercent } from './elapsedText';
 import type { CallRoomParams, Me, RoomShown, RoomUi } from './roomTypes';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { Mark, MARK } from '@/components/IconText';
 
 const GIG_DEFAULT = require('@/assets/image/gigDefault.png');
 const START_BACKGROUND = require('@/assets/image/live/liveTeacherBg.png');
@@ -100,7 +101,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
         </Text>
       </View>
       <Pressable onPress={() => (view.magnified ? s.setMagnified(false) : s.close())} testID={ID('close')} hitSlop={12}>
-        <Text style={styles.close}>✕</Text>
+        <Mark code={MARK.close} style={styles.close} />
       </Pressable>
     </View>
   );
@@ -127,7 +128,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
       {view.magnified ? null : (
         <View style={styles.timeBar}>
           <Pressable onPress={() => s.setMagnified(true)} testID={ID('magnify')}>
-            <Text style={styles.timeText}>⤢</Text>
+            <Mark code={MARK.fullscreen} style={styles.timeText} />
           </Pressable>
           <Text style={styles.timeText} testID={ID('elapsed')}>
             {clockText(view.elapsed)}
@@ -166,12 +167,14 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
             <View style={styles.avatars}>
               <Pressable style={styles.avatar} onPress={() => s.chooseBig('')} testID={ID('me')}>
                 <Image source={AvatarSourcePath(me.dubbingImg, '80x80')} style={styles.avatarFace} />
-                <Text style={styles.avatarText}>{'我' + (view.microphone ? ' 🎤' : ' 🔇')}</Text>
+                <Text style={styles.avatarText}>{'我 '}
+                  <Mark code={view.microphone ? MARK.mic : MARK.micOff} /></Text>
               </Pressable>
               {view.remotes.map((r) => (
                 <Pressable key={r.uid} style={styles.avatar} onPress={() => s.chooseBig(r.uid)} testID={ID('remote.' + r.uid)}>
                   <Image source={AvatarSourcePath(otherImg, '80x80')} style={styles.avatarFace} />
-                  <Text style={styles.avatarText}>{otherName + (r.callAudio ? ' 🎤' : ' 🔇')}</Text>
+                  <Text style={styles.avatarText}>{otherName + ' '}
+                  <Mark code={r.callAudio ? MARK.mic : MARK.micOff} /></Text>
                 </Pressable>
               ))}
             </View>
@@ -222,10 +225,10 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
           </Pressable>
           <View style={styles.options}>
             <Pressable onPress={() => void s.toggle('microphone', false)} testID={ID('optionVoice')}>
-              <Text style={styles.option}>{(view.microphone ? '✓ ' : '○ ') + '开启语音'}</Text>
+              <Text style={styles.option}><Mark code={view.microphone ? MARK.check : MARK.radioOff} /> 开启语音</Text>
             </Pressable>
             <Pressable onPress={() => void s.toggle('camera', false)} testID={ID('optionVideo')}>
-              <Text style={styles.option}>{(view.camera ? '✓ ' : '○ ') + ' 开启视频'}</Text>
+              <Text style={styles.option}><Mark code={view.camera ? MARK.check : MARK.radioOff} />  开启视频</Text>
             </Pressable>
           </View>
         </ImageBackground>

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/services/loaders';
-import { chatFile, ImageSourcePath } from '@/net/media';
+import { chatFile, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
 import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asObject } from '@/common/records';
@@ -71,7 +71,13 @@ export function GigCard({ item, navigation, adStatus, style }: GigCardProps) {
   return (
     <View style={[styles.card, style]} testID={`GigCard.${gig.id}`}>
       <Pressable onPress={() => void play()} testID={`GigCard.${gig.id}.picture`}>
-        <Image source={ImageSourcePath(gig.gigImg, { width: 167, height: 173 })} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={ImageSourcePath(gig.gigImg, { width: 167, height: 173 })}
+          defaultSource={GIG_DEFAULT_IMAGE}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`GigCard.${gig.id}.cover`}
+        />
         {gig.contentCount !== 0 && (
           <View style={styles.iconFrame} pointerEvents="none">
             <IconText code={icon === 'video' ? VIDEO_GLYPH : icon === 'pause' ? PAUSE_GLYPH : PLAY_GLYPH} style={styles.icon} testID={`GigCard.${gig.id}.icon.${icon}`} />
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: scaleSize(20), backgroundColor: '#fff' },
   picture: { width: scaleSize(167), height: scaleSize(173), borderRadius: scaleSize(10) },
   iconFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: scaleSize(50), color: '#fff' },
+  icon: { fontSize: scaleSize(34), color: '#fff', width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25), backgroundColor: 'rgba(0,0,0,0.45)', textAlign: 'center', lineHeight: scaleSize(50) },
   body: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
   title: { fontSize: scaleSize(28), color: '#0e0e0e' },
   seller: { flexDirection: 'row', alignItems: 'center' },

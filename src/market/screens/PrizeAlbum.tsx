@@ -143,7 +143,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           <Mark code={MARK.back} />
         </Text>
         <Pressable style={styles.field} onPress={() => setSearchOpen(true)} testID="PrizeAlbum.field">
-          <Text style={styles.glyph}>⌕</Text>
+          <Mark code={MARK.search} style={styles.glyph} />
           <Text style={styles.fieldText} numberOfLines={1}>
             {text}
           </Text>
@@ -156,7 +156,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
               }}
               testID="PrizeAlbum.clearText"
             >
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           )}
         </Pressable>
@@ -174,7 +174,8 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           containerStyle={styles.sortAnchor}
         >
           <Text style={[styles.sortText, sort && styles.chosen]} testID="PrizeAlbum.sort">
-            {(sort?.name ?? '综合排序') + ' ▾'}
+            {(sort?.name ?? '综合排序') + ' '}
+              <Mark code={MARK.dropDown} />
           </Text>
         </DropDownMenu>
         <Text style={styles.all} onPress={showAll} testID="PrizeAlbum.all">

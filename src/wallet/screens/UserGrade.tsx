@@ -6,7 +6,7 @@ import { isRecord } from '@/app/store/sliceKit';
 import { AvatarSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { endpoints } from '@/net/endpoints';
 import { benefitTiles, criterionCards, LEVEL_NAMES } from '../sellerGrade';
@@ -16,7 +16,8 @@ interface Props {
   navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
-const BADGES = ['', '🥉', '🥈', '🥇', '🏅', '👑'];
+// A badge of its own for each level, rising from a medal to a diamond.
+const BADGES = ['', MARK.medal, MARK.trophy, MARK.member, MARK.star, MARK.diamond];
 
 /** "用户等级": the seller's grade, its benefits and the eight criteria towards the next grade. */
 export default function UserGrade({ navigation }: Props) {
@@ -58,7 +59,7 @@ export default function UserGrade({ navigation }: Props) {
           <View style={styles.meText}>
             <View style={styles.row}>
               <Text style={styles.whiteText}>当前等级:</Text>
-              {named && <Text style={styles.badge}>{BADGES[levelId]}</Text>}
+              {named && <Mark code={BADGES[levelId]} style={styles.badge} />}
               <Text style={styles.lv} testID="UserGrade.level">
                 LV.{record && record.levelId !== undefined ? levelId : 1}
               </Text>
@@ -75,7 +76,7 @@ export default function UserGrade({ navigation }: Props) {
               </Text>
             </View>
           </View>
-          {named && <Text style={styles.bigBadge}>{BADGES[levelId]}</Text>}
+          {named && <Mark code={BADGES[levelId]} style={styles.bigBadge} />}
         </View>
       </View>
       <ScrollView style={styles.sheet}>
@@ -83,7 +84,7 @@ export default function UserGrade({ navigation }: Props) {
         <View style={styles.grid}>
           {tiles.map((t) => (
             <View key={t.name} style={styles.tile} testID={`UserGrade.tile.${t.name}`}>
-              <Text style={styles.tilePicture}>★</Text>
+              <Mark code={MARK.star} style={styles.tilePicture} />
               <Text style={styles.tileName}>{t.name}</Text>
               {t.figure !== '' && <Text style={styles.tileFigure}>{t.figure}</Text>}
             </View>

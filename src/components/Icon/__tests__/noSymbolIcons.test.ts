@@ -15,52 +15,9 @@ const SYMBOL_RANGES: Array<[number, number, string]> = [
   [0xfe30, 0xfe4f, 'vertical forms'],
   [0x1f300, 0x1faff, 'emoji'],
 ];
-// Symbols that are the text itself, not an icon: the page gives them in its words.
-const TEXTS_GIVEN: RegExp[] = [];
-// Screens whose symbols are still to be turned into glyphs; a screen leaves the list once it is clean.
-const NOT_YET_TURNED = new Set([
-  'account/screens/RegisterAfter/AvatarStep.tsx',
-  'account/screens/RegisterAfter/GenderStep.tsx',
-  'account/screens/RegisterAfter/RulesQuizStep.tsx',
-  'college/screens/CoursePay.tsx',
-  'components/WToast/ToastView.tsx',
-  'demands/components/TaskAccessoriesView.tsx',
-  'demands/screens/ApplyBid.tsx',
-  'demands/screens/BidDetail/BidCheckPops.tsx',
-  'demands/screens/BidDetail/TaskBidItem.tsx',
-  'demands/screens/PubBid.tsx',
-  'demands/screens/PubBid/RulesDialog.tsx',
-  'im/roomActions/CallRulesPop.tsx',
-  'im/roomActions/OfferFormPop.tsx',
-  'im/roomActions/RulesQuizPop.tsx',
-  'im/screens/ImRoom/ImEmojiPanel.tsx',
-  'im/screens/ImRoom/ImInputBar.tsx',
-  'im/screens/ImRoom/RoomBars.tsx',
-  'im/screens/ImRoom/bubbles/Cards.tsx',
-  'im/screens/ImRoom/bubbles/FileBubble.tsx',
-  'im/screens/ImRoom/bubbles/OfferCard.tsx',
-  'im/screens/ImRoom/bubbles/QuoteBox.tsx',
-  'live/callRoom/CallRoomScreen.tsx',
-  'live/overlays/LessonCallBanner.tsx',
-  'live/screens/TeacherDetail/RatingsSection.tsx',
-  'live/screens/TeacherDetail/Sheets.tsx',
-  'live/screens/TeacherDetail/WorksSection.tsx',
-  'market/components/PrizeAlbumItem.tsx',
-  'market/screens/PrizeAlbum.tsx',
-  'market/screens/PrizeAlbum/AlbumSearchPage.tsx',
-  'market/screens/PrizeAlbumDetail/AlbumGroupSheets.tsx',
-  'market/screens/ProductDetail/WorkSeller.tsx',
-  'market/screens/SearchIndex.tsx',
-  'market/screens/SearchIndex/PropertyDrawer.tsx',
-  'market/screens/SearchIndex/SellerFilterPop.tsx',
-  'orders/components/GigMediaPlayer.tsx',
-  'orders/components/GigPackageTable.tsx',
-  'orders/screens/CreateOrder.tsx',
-  'orders/screens/CreateOrder_fwd.tsx',
-  'voicetalk/screens/CertificationUpload.tsx',
-  'voicetalk/screens/VoiceTalkGigDetail.tsx',
-  'wallet/screens/UserGrade.tsx',
-]);
+// Symbols that are the text itself, not an icon: an action sheet's option titles are plain text in
+// the phone's own font, where no icon-font glyph can stand.
+const TEXTS_GIVEN: RegExp[] = [/title: m \+ '分钟' \+ \(i === form\.minuteIndex \? ' ✓' : ''\)/];
 
 const isSymbol = (ch: string) => SYMBOL_RANGES.some(([from, to]) => ch.codePointAt(0)! >= from && ch.codePointAt(0)! <= to);
 
@@ -103,8 +60,7 @@ describe('the icons of the screens', () => {
 
   it('draws no icon as a Unicode symbol', () => {
     const root = join(__dirname, '../../..');
-    const found = new Map(screens(root).map((f) => [relative(root, f), symbolsIn(relative(root, f), readFileSync(f, 'utf8'))]));
-    expect([...found].filter(([f]) => !NOT_YET_TURNED.has(f)).flatMap(([, symbols]) => symbols)).toEqual([]);
-    expect([...NOT_YET_TURNED].filter((f) => !found.get(f)?.length)).toEqual([]);
+    const found = screens(root).flatMap((f) => symbolsIn(relative(root, f), readFileSync(f, 'utf8')));
+    expect(found).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { setCoverUp } from '@/common/util';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { WDialog } from '@/components/WDialog';
@@ -288,7 +288,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
               { v: 2, t: '否' },
             ].map((o) => (
               <Text key={o.v} style={[styles.small, freePlace === o.v && styles.chosen]} onPress={() => setFreePlace(o.v)} testID={`${testID}.place.${o.v}`}>
-                {(freePlace === o.v ? '● ' : '○ ') + o.t}
+                <Mark code={freePlace === o.v ? MARK.radioOn : MARK.radioOff} />{' ' + o.t}
               </Text>
             ))}
           </View>

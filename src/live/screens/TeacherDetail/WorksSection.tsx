@@ -41,7 +41,7 @@ export function WorksSection({ works, page, replied, loadMore }: { works: Course
             <Pressable style={styles.tile} onPress={() => play(item)} testID={`TeacherDetail.work.${item.id}`}>
               <Image source={{ uri: util.getVideoImg(item.productionPath) }} style={styles.fill} />
               <View style={[styles.fill, styles.veil]} />
-              <Text style={styles.tileMark}>{playing(item) ? '❚❚' : '▶'}</Text>
+              <Text style={styles.tileMark}><Mark code={playing(item) ? MARK.pause : MARK.play} /></Text>
               <Text style={styles.tileName} numberOfLines={1}>
                 {item.productionName}
               </Text>
@@ -53,7 +53,7 @@ export function WorksSection({ works, page, replied, loadMore }: { works: Course
         const on = playing(w);
         return (
           <Pressable key={w.id} style={styles.row} onPress={() => play(w)} testID={`TeacherDetail.work.${w.id}`}>
-            <Text style={styles.position}>{on ? '♫' : String(i + 1)}</Text>
+            <Text style={styles.position}>{on ? <Mark code={MARK.sound} /> : String(i + 1)}</Text>
             <Text style={styles.mark} testID={`TeacherDetail.work.${w.id}.mark`}>
               <Mark code={on ? MARK.pause : MARK.play} />
             </Text>

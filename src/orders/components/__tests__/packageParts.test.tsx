@@ -25,7 +25,7 @@ describe('GigPackageTable', () => {
     const { view } = renderOverlay(<GigPackageTable gigInfo={viewOf([tier(1, 100, false, '基础'), tier(2, 200, true, '标准')])} setPlaceOrder={report} />);
     expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪—');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.2'));
-    expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪✓');
+    expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪' + MARK.check);
     expect(view.getByTestId('GigPackageTable.tier.3')).toHaveTextContent('高级版￥0');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.3'));
     expect(report.mock.calls).toEqual([
