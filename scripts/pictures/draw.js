@@ -104,6 +104,41 @@ const LOOKS = {
         glyphAt(r, cx - g / 2, cy - g / 2, g, r.colour[1]),
     };
   },
+  // A card of the colour with the glyph low on it, leaving the band `clear` ([top, bottom]) free for
+  // a line of text set over the picture.
+  card(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const [, clearBottom] = r.clear;
+    const g = Math.min(w, h - clearBottom) * (r.scale ?? 0.8);
+    const ring = (cx, cy, rr, o) => `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="#FFFFFF" fill-opacity="${o}"/>`;
+    return {
+      defs: p.defs + `<clipPath id="card"><rect width="${w}" height="${h}" rx="${h * 0.08}"/></clipPath>`,
+      body:
+        `<g clip-path="url(#card)"><rect width="${w}" height="${h}" fill="${p.fill}"/>` +
+        ring(w * 0.08, h * 0.92, h * 0.22, 0.1) +
+        ring(w * 0.94, h * 0.86, h * 0.16, 0.1) +
+        glyphAt(r, (w - g) / 2, clearBottom + (h - clearBottom - g) / 2, g, '#FFFFFF') +
+        '</g>',
+    };
+  },
+  // A pale card with the main glyph in a disc and the `more` glyphs in smaller discs beside it:
+  // illustrations.
+  scene(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const disc = (cx, cy, d, name, fill) => `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="${fill}"/>` + glyphAt({ glyph: name }, cx - d * 0.3, cy - d * 0.3, d * 0.6, '#FFFFFF');
+    const big = h * 0.62;
+    const small = h * 0.3;
+    const [left, right] = r.more;
+    return {
+      defs: p.defs,
+      body:
+        `<rect width="${w}" height="${h}" rx="${h * 0.06}" fill="${p.fill}"/>` +
+        `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.34}" ry="${h * 0.05}" fill="${r.ink}" fill-opacity="0.18"/>` +
+        disc(w / 2, h * 0.46, big, r.glyph, r.ink) +
+        disc(w * 0.2, h * 0.58, small, left, r.accents[0]) +
+        disc(w * 0.8, h * 0.38, small, right, r.accents[1]),
+    };
+  },
   // A person's head and shoulders on a colour: the built-in head pictures. `person` gives the skin,
   // hair and shirt colours, the hair's style and whether the person wears glasses.
   person(r, w, h) {

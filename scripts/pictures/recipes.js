@@ -57,6 +57,9 @@ const avatars = AVATAR_BACKGROUNDS.map((colour, i) => {
 });
 
 const RECIPES = [
+  // The sign-in panel's logo and the illustration under it.
+  { file: 'updateLogo.png', size: [240, 240], look: 'tile', glyph: 'graphic-eq', colour: [C.blue, C.deepBlue], scale: 0.62, shows: 'the app: a voice wave on a blue tile' },
+  { file: 'login_before.png', size: [690, 360], look: 'scene', glyph: 'record-voice-over', ink: C.blue, more: ['mic', 'headphones'], accents: [C.price, C.teal], colour: ['#EEF5FF', '#D6E7FF'], shows: 'voices for hire: a speaker between a microphone and headphones' },
   // The 我的 page's grids.
   ...group('person', [96, 96], 'disc', [
     ['order.png', 'receipt-long', C.blue, '我的订单: a receipt'],
@@ -227,6 +230,8 @@ const RECIPES = [
   ]),
   // The rules quiz's page, under its header, question card and button.
   { file: 'im/quizBg.png', size: [375, 667], look: 'backdrop', glyph: 'quiz', colour: ['#CFE6FF', '#5AAEFF'], shows: 'the rules quiz: a question mark, faint on pale blue' },
+  // The college intro's start button; the count line is set over its band from 60 to 140.
+  { file: 'college/introStart.png', size: [600, 400], look: 'card', glyph: 'play-circle-filled', colour: ['#FFB36B', C.price], clear: [60, 140], scale: 0.85, shows: 'start the lessons: a play mark low on a warm card, the band of the count line left free' },
   // The lesson call room's start page, under its header and "开始上课".
   { file: 'live/liveTeacherBg.png', size: [375, 667], look: 'backdrop', glyph: 'cast-for-education', colour: ['#2B2F4A', '#4D80E7'], shows: 'the lesson room before the lesson: a teacher at a board, faint on dark blue' },
   // The services tab's category buttons.

@@ -43,6 +43,8 @@ describe('the bundled pictures', () => {
 
 // What each drawn picture must carry: a later tidy-up of the recipes cannot swap two meanings.
 const CARRIES: Record<string, string> = {
+  'updateLogo.png': 'graphic-eq',
+  'login_before.png': 'record-voice-over',
   'person/order.png': 'receipt-long',
   'person/bid.png': 'assignment',
   'person/invoice.png': 'request-quote',
@@ -173,6 +175,7 @@ const CARRIES: Record<string, string> = {
   'category/yinpingbianji.png': 'content-cut',
   'live/liveTeacherBg.png': 'cast-for-education',
   'im/quizBg.png': 'quiz',
+  'college/introStart.png': 'play-circle-filled',
   ...Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`, 'a person'])),
 };
 

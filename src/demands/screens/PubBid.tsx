@@ -347,7 +347,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         <View style={styles.row}>
           <Text style={styles.label}>允许卖家私聊</Text>
           <View style={styles.gap} />
-          <Switch value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
+          <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
         </View>
         {mode !== 3 && (
           <View testID="PubBid.sellerLevel">

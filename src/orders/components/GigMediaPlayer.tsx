@@ -84,7 +84,7 @@ export function GigMediaPlayer({ url, poster, sliderPosition, playStatus, playIc
       ) : (
         <View style={styles.bar}>
           <Text style={styles.time}>{util.formatMusicTime(elapsed)}</Text>
-          <Slider
+          <Slider minimumTrackTintColor="#3590FF" thumbTintColor="#3590FF"
             style={styles.slider}
             value={progress}
             minimumValue={0}

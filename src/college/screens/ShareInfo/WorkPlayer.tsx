@@ -71,7 +71,7 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
       </Pressable>
       <View style={styles.bar}>
         <Text style={styles.barTime}>{formatMusicTime(time)}</Text>
-        <Slider
+        <Slider minimumTrackTintColor="#3590FF" thumbTintColor="#3590FF"
           style={styles.slider}
           value={duration ? two(time / duration) : 0}
           minimumValue={0}

@@ -108,7 +108,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
       {w.kind === 'voice' ? (
         <View style={styles.progressRow}>
           <Text style={styles.time}>{formatMusicTime(time)}</Text>
-          <Slider style={styles.slider} value={progress} disabled={state === 2} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
+          <Slider thumbTintColor="#FF632C" style={styles.slider} value={progress} disabled={state === 2} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
           <Text style={styles.time}>{formatMusicTime(length)}</Text>
         </View>
       ) : null}
@@ -221,7 +221,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         <Text style={styles.time} testID="WholePiece.clock">
           {formatMusicTime(w.video.following ? w.position : w.video.position) + '/' + formatMusicTime(length)}
         </Text>
-        <Slider style={styles.slider} value={progress} disabled={w.video.following} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
+        <Slider thumbTintColor="#FF632C" style={styles.slider} value={progress} disabled={w.video.following} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
       </View>
       {lineList}
       {footer}
