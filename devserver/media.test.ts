@@ -158,6 +158,32 @@ describe('the media the records name', () => {
     expect(at(50, 45)).not.toEqual(at(2, 2));
   });
 
+  it("draws a voice-talk seller's certificate at the shape of its 453 × 316 box, each its own", async () => {
+    const detail = await call('/talk_gig_buyer/findVoiceTalkInfo', 'id=1');
+    const paths = String(detail.certificate).split(',');
+    expect(paths.length).toBeGreaterThan(1);
+    const shots = await Promise.all(paths.map(fetchMedia));
+    for (const got of shots) {
+      const [w, h] = [got.bytes.readUInt32BE(16), got.bytes.readUInt32BE(20)];
+      expect({ ratio: Math.round((w / h) * 100), wide: w >= 453 }).toEqual({ ratio: Math.round((453 / 316) * 100), wide: true });
+      expect(isFlat(got.bytes)).toBe(false);
+    }
+    expect(sha(shots[0].bytes)).not.toBe(sha(shots[1].bytes));
+  });
+
+  it('draws every voice-talk category its own picture', async () => {
+    const shots = await Promise.all(Array.from({ length: 7 }, (_, i) => fetchMedia(`voiceTalk/category-${i + 1}.png`)));
+    expect(new Set(shots.map((s) => sha(s.bytes))).size).toBe(7);
+    // The glyph differs, not only the colour: the white of each picture is drawn in its own shape.
+    const shapes = shots.map((s) => {
+      const p = pixels(s.bytes, 'image/png', 32, 20);
+      let bits = '';
+      for (let i = 0; i < p.length; i += 4) bits += p[i] > 240 && p[i + 1] > 240 && p[i + 2] > 240 ? '1' : '0';
+      return bits;
+    });
+    expect(new Set(shapes).size).toBe(7);
+  });
+
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {
     for (const path of ['files/nothing-here.jpg', 'media/notes.txt']) expect((await fetchMedia(path)).status).toBe(404);
   });

@@ -58,6 +58,17 @@ const BANNER_TITLES: Record<string, string> = {
 };
 const CJK_FONT = '/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc';
 
+// Pictures whose record tells what they show: each voice-talk category its own glyph.
+const GLYPH_OF: Record<string, string> = {
+  'voiceTalk/category-1.png': 'forum',
+  'voiceTalk/category-2.png': 'graphic-eq',
+  'voiceTalk/category-3.png': 'record-voice-over',
+  'voiceTalk/category-4.png': 'music-note',
+  'voiceTalk/category-5.png': 'sports-esports',
+  'voiceTalk/category-6.png': 'translate',
+  'voiceTalk/category-7.png': 'nightlight',
+};
+
 /** FNV-1a of a text: the same name draws the same picture at every start. */
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -77,7 +88,7 @@ export function pictureSvg(key: string): string | undefined {
     const person = { skin: pick(SKINS, 4), hair: pick(HAIRS, 8), shirt: pick(SHIRTS, 12), style: pick(HAIR_STYLES, 16), glasses: ((h >>> 20) & 3) === 3 };
     return svgOf({ file: key, size: [w, ht], look: 'person', colour: [from, to], person });
   }
-  const glyph = family.glyphs[(h >>> 3) % family.glyphs.length];
+  const glyph = GLYPH_OF[key] ?? family.glyphs[(h >>> 3) % family.glyphs.length];
   const defs = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   if (family.round) {
     const g = w * 0.62;
@@ -107,6 +118,33 @@ export function drawnPicture(key: string): Buffer | undefined {
   if (!svg) return undefined;
   const fontFiles = BANNER_TITLES[key] && existsSync(CJK_FONT) ? [CJK_FONT] : [];
   const bytes = Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Noto Sans CJK SC' } }).render().asPng());
+  drawn.set(key, bytes);
+  return bytes;
+}
+
+/** A skill certificate at twice the 453 × 316 box it is shown in: a bordered card, a seal and lines of text. */
+export function drawnCertificate(n: number): Buffer {
+  const key = `certificate/${n}`;
+  const known = drawn.get(key);
+  if (known) return known;
+  const [w, h] = [906, 632];
+  const [from, to] = PALETTE[hash(key) % PALETTE.length];
+  const line = (y: number, width: number) => `<rect x="${(w - width) / 2}" y="${y}" width="${width}" height="18" rx="9" fill="#8A7A5C" fill-opacity="0.35"/>`;
+  const seal = 150;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="${w}" height="${h}" fill="#FFF8E8"/>` +
+    `<rect x="24" y="24" width="${w - 48}" height="${h - 48}" rx="16" fill="none" stroke="url(#g)" stroke-width="14"/>` +
+    `<rect x="52" y="52" width="${w - 104}" height="${h - 104}" rx="10" fill="none" stroke="#D9C7A0" stroke-width="4"/>` +
+    `<rect x="${w / 2 - 170}" y="100" width="340" height="34" rx="17" fill="url(#g)"/>` +
+    line(180, 560) +
+    line(226, 480) +
+    line(272, 520) +
+    `<circle cx="${w - 210}" cy="${h - 190}" r="${seal * 0.62}" fill="url(#g)" fill-opacity="0.9"/>` +
+    `<path d="${glyphPath('workspace-premium', w - 210 - seal / 2, h - 190 - seal / 2, seal)}" fill="#FFFFFF"/>` +
+    line(h - 160, 260).replace(`x="${(w - 260) / 2}"`, 'x="150"') +
+    `</svg>`;
+  const bytes = Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
   drawn.set(key, bytes);
   return bytes;
 }
