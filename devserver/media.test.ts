@@ -184,6 +184,14 @@ describe('the media the records name', () => {
     expect(new Set(shapes).size).toBe(7);
   });
 
+  // A full-screen picture drawn at the screen's size turns jagged on a phone's denser pixels.
+  it.each(['public/app/app.jpg', 'public/app/ad_1.png'])('draws the launch slide %s at twice the 375 × 667 screen', async (path) => {
+    const got = await fetchMedia(path);
+    expect(got.status).toBe(200);
+    expect([got.bytes.readUInt32BE(16), got.bytes.readUInt32BE(20)]).toEqual([750, 1334]);
+    expect(isFlat(got.bytes)).toBe(false);
+  });
+
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {
     for (const path of ['files/nothing-here.jpg', 'media/notes.txt']) expect((await fetchMedia(path)).status).toBe(404);
   });

@@ -148,3 +148,19 @@ export function drawnCertificate(n: number): Buffer {
   drawn.set(key, bytes);
   return bytes;
 }
+
+/** The launch slides, drawn at twice the 375 × 667 screen they fill: the app's voice mark on a backdrop. */
+export function drawnSplash(n: 1 | 2): Buffer {
+  const key = `splash/${n}`;
+  const known = drawn.get(key);
+  if (known) return known;
+  const colour: [string, string] = n === 1 ? ['#43C9FC', '#3590FF'] : ['#FF84CE', '#FE62BC'];
+  const glyph = n === 1 ? 'graphic-eq' : 'record-voice-over';
+  const back = svgOf({ file: key, size: [750, 1334], look: 'backdrop', glyph, colour });
+  const tile = 260;
+  const mark = `<rect x="${(750 - tile) / 2}" y="360" width="${tile}" height="${tile}" rx="${tile * 0.22}" fill="#FFFFFF"/><path d="${glyphPath(glyph, (750 - tile * 0.62) / 2, 360 + tile * 0.19, tile * 0.62)}" fill="${colour[1]}"/>`;
+  const svg = back.replace('</svg>', mark + '</svg>');
+  const bytes = Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+  drawn.set(key, bytes);
+  return bytes;
+}
