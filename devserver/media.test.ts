@@ -192,6 +192,28 @@ describe('the media the records name', () => {
     expect(isFlat(got.bytes)).toBe(false);
   });
 
+  // A scene, not the picture mark of a missing picture: a coloured disc on pale ground.
+  it.each([
+    ['a post', 'media/circle-post.jpg'],
+    ['a circle', 'media/circle-31.png'],
+    ['an album', 'album/6001.jpg'],
+    ['a case', 'case/8104.png'],
+    ['a work', 'works/pic-803.png'],
+  ])('draws %s picture as a scene of its kind', async (_, path) => {
+    const p = pixels((await fetchMedia(path)).bytes, 'image/png', 32, 20);
+    const at = (x: number, y: number) => Array.from(p.slice((y * 32 + x) * 4, (y * 32 + x) * 4 + 3));
+    const spread = (c: number[]) => Math.max(...c) - Math.min(...c);
+    expect({ paleCorner: Math.min(...at(1, 1)) > 200, colouredMiddle: spread(at(16, 4)) > 60 }).toEqual({ paleCorner: true, colouredMiddle: true });
+  });
+
+  it('gives every circle a picture of its own', async () => {
+    const { datas } = await call('/course_special/findSimpleSpecials', '');
+    const circles = (datas ?? []) as Array<{ specialImg: string }>;
+    expect(circles.length).toBeGreaterThan(2);
+    const shots = await Promise.all(circles.map((c) => fetchMedia(c.specialImg)));
+    expect(new Set(shots.map((s) => sha(s.bytes))).size).toBe(circles.length);
+  });
+
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {
     for (const path of ['files/nothing-here.jpg', 'media/notes.txt']) expect((await fetchMedia(path)).status).toBe(404);
   });

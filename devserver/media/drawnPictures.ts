@@ -23,6 +23,8 @@ interface Family {
   round?: boolean;
   /** Drawn as a person's head and shoulders, as the app's own head pictures are. */
   person?: boolean;
+  /** Drawn as a scene: the family's glyph in a disc between two of these in smaller discs. */
+  more?: readonly string[];
 }
 
 const PERSON: Family = { glyphs: [], size: [200, 200], person: true };
@@ -35,11 +37,12 @@ const FAMILIES: Record<string, Family> = {
   default: PERSON,
   emoji: { glyphs: ['sentiment-very-satisfied', 'sentiment-satisfied-alt', 'mood', 'emoji-emotions', 'celebration', 'thumb-up'], size: [120, 120], round: true },
   gig: { glyphs: ['record-voice-over', 'mic', 'graphic-eq', 'headset-mic'], size: [320, 200] },
-  media: { glyphs: ['photo', 'landscape', 'photo-camera', 'collections'], size: [320, 200] },
-  album: { glyphs: ['photo-library', 'collections', 'auto-awesome-mosaic'], size: [320, 200] },
-  case: { glyphs: ['work', 'movie', 'music-video'], size: [320, 200] },
-  work: { glyphs: ['music-note', 'queue-music', 'library-music'], size: [320, 200] },
-  works: { glyphs: ['music-note', 'queue-music', 'library-music'], size: [320, 200] },
+  // A post's or a material's picture: a voice at work.
+  media: { glyphs: ['mic', 'headphones', 'record-voice-over', 'theater-comedy'], size: [320, 200], more: ['music-note', 'graphic-eq', 'favorite', 'forum'] },
+  album: { glyphs: ['library-music', 'album', 'queue-music'], size: [320, 200], more: ['star', 'music-note', 'favorite'] },
+  case: { glyphs: ['movie', 'campaign', 'live-tv'], size: [320, 200], more: ['mic', 'videocam', 'star'] },
+  work: { glyphs: ['music-note', 'queue-music', 'audiotrack'], size: [320, 200], more: ['mic', 'headphones', 'graphic-eq'] },
+  works: { glyphs: ['music-note', 'queue-music', 'audiotrack'], size: [320, 200], more: ['mic', 'headphones', 'graphic-eq'] },
   college: { glyphs: ['school', 'menu-book', 'cast-for-education', 'local-library'], size: [320, 200] },
   public: { glyphs: ['campaign', 'celebration', 'star'], size: [320, 200] },
   voiceTalk: { glyphs: ['record-voice-over', 'forum', 'mic'], size: [320, 200] },
@@ -89,6 +92,11 @@ export function pictureSvg(key: string): string | undefined {
     return svgOf({ file: key, size: [w, ht], look: 'person', colour: [from, to], person });
   }
   const glyph = GLYPH_OF[key] ?? family.glyphs[(h >>> 3) % family.glyphs.length];
+  if (family.more) {
+    const more = family.more;
+    const [accent] = PALETTE[(h >>> 7) % PALETTE.length];
+    return svgOf({ file: key, size: [w, ht], look: 'scene', glyph, ink: from, accents: [accent, to], more: [more[(h >>> 11) % more.length], more[(h >>> 14) % more.length]], colour: ['#F5F9FF', '#E2EDFF'] });
+  }
   const defs = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>`;
   if (family.round) {
     const g = w * 0.62;
