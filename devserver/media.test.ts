@@ -214,6 +214,29 @@ describe('the media the records name', () => {
     expect(new Set(shots.map((s) => sha(s.bytes))).size).toBe(circles.length);
   });
 
+  // The white of a cover is its category's glyph: two services of one category share its shape,
+  // services of two categories do not.
+  it('draws a service cover with the glyph of its category', async () => {
+    const found = await call('/gig/searchWitkeyGigInfos', 'searchWitkeyGig=' + encodeURIComponent(JSON.stringify({})));
+    const rows = (found.datas ?? found) as Array<{ gigImg: string; gigClassifyName?: string; gigTitle: string }>;
+    const of = (word: string) => rows.filter((r) => `${r.gigClassifyName ?? ''}${r.gigTitle}`.includes(word)).slice(0, 2);
+    const shape = async (path: string) => {
+      const p = pixels((await fetchMedia(path)).bytes, 'image/png', 64, 40);
+      let bits = '';
+      for (let i = 0; i < p.length; i += 4) bits += Math.min(p[i], p[i + 1], p[i + 2]) > 200 ? '1' : '0';
+      return bits;
+    };
+    // The share of pixels where two shapes differ; the glyph's edges may fall a pixel apart.
+    const apart = (a: string, b: string) => [...a].filter((bit, i) => bit !== b[i]).length / a.length;
+    const [dub, dub2] = await Promise.all(of('配音').map((r) => shape(r.gigImg)));
+    const [translate, translate2] = await Promise.all(of('翻译').map((r) => shape(r.gigImg)));
+    expect({ sameDub: apart(dub, dub2) < 0.02, sameTranslate: apart(translate, translate2) < 0.02, apart: apart(dub, translate) > 0.05 }).toEqual({
+      sameDub: true,
+      sameTranslate: true,
+      apart: true,
+    });
+  });
+
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {
     for (const path of ['files/nothing-here.jpg', 'media/notes.txt']) expect((await fetchMedia(path)).status).toBe(404);
   });

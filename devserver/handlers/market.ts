@@ -1,4 +1,5 @@
 import { ok, refuse, type Handler } from './kit';
+import { noteCover } from '../media/drawnPictures';
 
 // The market home: banner sets, the recommended services and their samples.
 
@@ -32,21 +33,22 @@ const CONTENTS: Record<string, unknown[]> = {
   '303': [{ id: 30301, contentPath: 'files/seed/script.docx', contentSort: 1, gigContentName: '文稿' }],
 };
 
-const gig = (id: number, fields: Record<string, unknown>) => ({
-  id,
-  gigTitle: `精品配音服务${id}`,
-  gigImg: `gig/${id}.jpg`,
-  dubbingName: '测试卖家',
-  dubbingImgPath: 'avatar/1002.png',
-  onlineStatus: id % 2,
-  myVipStatus: '2',
-  sellerAuthStatus: 1,
-  countOrder: id === 301 ? 12 : 0,
-  onePrice: id === 302 ? 0 : 20,
-  beginMoney: id === 302 ? 50 : 0,
-  gigClassifyTwoId: 363,
-  ...fields,
-});
+const gig = (id: number, fields: Record<string, unknown>) =>
+  noteCover({
+    id,
+    gigTitle: `精品配音服务${id}`,
+    gigImg: `gig/${id}.jpg`,
+    dubbingName: '测试卖家',
+    dubbingImgPath: 'avatar/1002.png',
+    onlineStatus: id % 2,
+    myVipStatus: '2',
+    sellerAuthStatus: 1,
+    countOrder: id === 301 ? 12 : 0,
+    onePrice: id === 302 ? 0 : 20,
+    beginMoney: id === 302 ? 50 : 0,
+    gigClassifyTwoId: 363,
+    ...fields,
+  });
 
 // Services with their contents inline, and some whose contents are fetched on the first play.
 const RECOMMENDED = [

@@ -72,6 +72,24 @@ const GLYPH_OF: Record<string, string> = {
   'voiceTalk/category-7.png': 'nightlight',
 };
 
+// A service cover shows the service's category, as the services tab's category buttons draw it.
+const CATEGORY_GLYPHS: Array<[string, string]> = [
+  ['翻译', 'translate'],
+  ['唱歌', 'music-note'],
+  ['剪辑', 'content-cut'],
+  ['配音', 'record-voice-over'],
+];
+const coverGlyphs = new Map<string, string>();
+
+/** Notes what a service record's cover shows: its category, read from the category's name or the title. */
+export function noteCover<T extends Record<string, unknown>>(record: T): T {
+  const cover = typeof record.gigImg === 'string' ? record.gigImg : '';
+  const words = `${String(record.gigClassifyName ?? '')} ${String(record.gigTitle ?? '')}`;
+  const found = CATEGORY_GLYPHS.find(([word]) => words.includes(word));
+  if (cover && found && !coverGlyphs.has(cover)) coverGlyphs.set(cover, found[1]);
+  return record;
+}
+
 /** FNV-1a of a text: the same name draws the same picture at every start. */
 function hash(text: string): number {
   let h = 0x811c9dc5;
@@ -91,7 +109,7 @@ export function pictureSvg(key: string): string | undefined {
     const person = { skin: pick(SKINS, 4), hair: pick(HAIRS, 8), shirt: pick(SHIRTS, 12), style: pick(HAIR_STYLES, 16), glasses: ((h >>> 20) & 3) === 3 };
     return svgOf({ file: key, size: [w, ht], look: 'person', colour: [from, to], person });
   }
-  const glyph = GLYPH_OF[key] ?? family.glyphs[(h >>> 3) % family.glyphs.length];
+  const glyph = GLYPH_OF[key] ?? coverGlyphs.get(key) ?? family.glyphs[(h >>> 3) % family.glyphs.length];
   if (family.more) {
     const more = family.more;
     const [accent] = PALETTE[(h >>> 7) % PALETTE.length];
