@@ -10,7 +10,7 @@ import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
-import { IconText } from '@/components/IconText';
+import { coverBadge, IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: scaleSize(20), backgroundColor: '#fff' },
   picture: { width: scaleSize(167), height: scaleSize(173), borderRadius: scaleSize(10) },
   iconFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: scaleSize(34), color: '#fff', width: scaleSize(50), height: scaleSize(50), borderRadius: scaleSize(25), backgroundColor: 'rgba(0,0,0,0.45)', textAlign: 'center', lineHeight: scaleSize(50) },
+  icon: { ...coverBadge(scaleSize(50)), fontSize: scaleSize(34), color: '#fff' },
   body: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
   title: { fontSize: scaleSize(28), color: '#0e0e0e' },
   seller: { flexDirection: 'row', alignItems: 'center' },

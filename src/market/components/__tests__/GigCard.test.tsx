@@ -7,6 +7,7 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { GigCard } from '../GigCard';
 import { GIG_DEFAULT_IMAGE } from '@/net/media';
+import { StyleSheet } from 'react-native';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -27,6 +28,8 @@ describe('the card picture', () => {
     const cover = view.getByTestId('GigCard.301.cover');
     expect(cover.props.defaultSource).toBe(GIG_DEFAULT_IMAGE);
     expect(cover.props.source).toMatchObject({ uri: expect.stringContaining('gig/301.png') });
+    // The play mark stands on a dark disc, never white on a light cover.
+    expect(StyleSheet.flatten(view.getByTestId('GigCard.301.icon.play').props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
     const bare = renderCard(gig(303, { gigImg: '' }));
     expect(bare.view.getByTestId('GigCard.303.cover').props.source).toBe(GIG_DEFAULT_IMAGE);
   });
