@@ -1,4 +1,5 @@
 // The stand-in's services and sellers: every kind the service pages tell apart.
+import { noteCover } from './media/drawnPictures';
 
 type Rec = Record<string, unknown>;
 
@@ -62,44 +63,45 @@ const works = [
 const review = (i: number) => ({ customerImg: `avatar/buyer-${i}.png`, customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
 
 /** A service's full record, as its page reads it, with `over` in place of the defaults. */
-export const fullService = (id: number, over: Rec): Rec => ({
-  id,
-  gigTitle: `服务${id}`,
-  description: `<p>服务${id}的描述，专业配音。</p>`,
-  gigImg: `gig/${id}.jpg`,
-  dubbingId: 1002,
-  dubbingName: '测试卖家',
-  dubbingImg: 'default/headimg/2.png',
-  dubbingImgPath: 'default/headimg/2.png',
-  onePrice: 20,
-  beginMoney: 0,
-  completeWords: 1000,
-  completeHours: 24,
-  versionCount: 2,
-  serviceScore: 3,
-  gigAllGrade: 9,
-  gigGrageCount: 2,
-  sex: 1,
-  language: '普通话',
-  ageScope: 2,
-  deployStatus: 1,
-  auditingStatus: 2,
-  witkeyGigContents: works,
-  witkeyGigQuestions: [{ questionTitle: '可以加急吗？', questionAnswer: '可以，需另付加急费。' }],
-  orderAppraises: [review(1), review(2)],
-  witkeyGigValueAddeds: [],
-  ...over,
-});
+export const fullService = (id: number, over: Rec): Rec =>
+  noteCover({
+    id,
+    gigTitle: `服务${id}`,
+    description: `<p>服务${id}的描述，专业配音。</p>`,
+    gigImg: `gig/${id}.jpg`,
+    dubbingId: 1002,
+    dubbingName: '测试卖家',
+    dubbingImg: 'default/headimg/2.png',
+    dubbingImgPath: 'default/headimg/2.png',
+    onePrice: 20,
+    beginMoney: 0,
+    completeWords: 1000,
+    completeHours: 24,
+    versionCount: 2,
+    serviceScore: 3,
+    gigAllGrade: 9,
+    gigGrageCount: 2,
+    sex: 1,
+    language: '普通话',
+    ageScope: 2,
+    deployStatus: 1,
+    auditingStatus: 2,
+    witkeyGigContents: works,
+    witkeyGigQuestions: [{ questionTitle: '可以加急吗？', questionAnswer: '可以，需另付加急费。' }],
+    orderAppraises: [review(1), review(2)],
+    witkeyGigValueAddeds: [],
+    ...over,
+  });
 
 export function makeGigs(): Map<number, Rec> {
   const list: Rec[] = [
     // The service that the chat flows share and open.
     fullService(301, { gigTitle: '商业广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
     // The rest of the market home's recommendations, so every card opens its service.
-    fullService(302, { gigTitle: '宣传片旁白', gigClassifyTwoId: 363, onePrice: 30, beginMoney: 50 }),
-    fullService(303, { gigTitle: '有声书演播', gigClassifyTwoId: 363 }),
+    fullService(302, { gigTitle: '宣传片旁白配音', gigClassifyTwoId: 363, onePrice: 30, beginMoney: 50 }),
+    fullService(303, { gigTitle: '有声书配音', gigClassifyTwoId: 363 }),
     fullService(304, { gigTitle: '游戏角色配音', gigClassifyTwoId: 363 }),
-    fullService(305, { gigTitle: '短视频解说', gigClassifyTwoId: 363 }),
+    fullService(305, { gigTitle: '短视频解说配音', gigClassifyTwoId: 363 }),
     fullService(401, { gigTitle: '百字配音', gigClassifyTwoId: 2 }),
     fullService(402, { gigTitle: '按分钟唱歌', gigClassifyId: 0, gigClassifyTwoId: 363, onePrice: 15, beginMoney: 35, completeHours: 30, orderAppraises: [] }),
     fullService(403, { gigTitle: '按次修音', gigClassifyId: 368, gigClassifyTwoId: 371, onePrice: 12 }),

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { startDevServer, type DevServer } from './server';
 import { CALL_RECORDING, CIRCLE_MEDIA, liveWorkPath } from './media';
 import { AUDITION } from './objectStorage';
-import { isFlat } from '../scripts/pictures/flat.js';
+import { isFlat, pixels } from '../scripts/pictures/flat.js';
 
 let server: DevServer;
 let scratch: string;
@@ -139,6 +139,104 @@ describe('the media the records name', () => {
       note('frame of ' + family, path + ' frame', frame);
     }
     expect(problems).toEqual([]);
+  });
+
+  // A person's picture shows a face: skin at the middle of the head, a colour behind the shoulders,
+  // where the old glyph discs were white on a colour with clear corners.
+  it.each([
+    ['a seller avatar', 'avatar/seller-5002.png'],
+    ['a default head picture', 'default/head-1.png'],
+    ['a built-in head picture', 'image/userHeaderImage/image07.png'],
+    ['an official support account', 'files/support/kefu2.png'],
+  ])('draws %s as a person', async (_, path) => {
+    const got = await fetchMedia(path);
+    expect(got.status).toBe(200);
+    const p = pixels(got.bytes, 'image/png', 100, 100);
+    const at = (x: number, y: number) => Array.from(p.slice((y * 100 + x) * 4, (y * 100 + x) * 4 + 4));
+    const [r, g, b, a] = at(50, 45);
+    // A skin tone: opaque, warm (red over green over blue) and not white.
+    expect({ a, warm: r > g && g > b, white: r > 245 && g > 245 && b > 245 }).toEqual({ a: 255, warm: true, white: false });
+    expect(at(2, 2)[3]).toBe(255);
+    expect(at(50, 45)).not.toEqual(at(2, 2));
+  });
+
+  it("draws a voice-talk seller's certificate at the shape of its 453 × 316 box, each its own", async () => {
+    const detail = await call('/talk_gig_buyer/findVoiceTalkInfo', 'id=1');
+    const paths = String(detail.certificate).split(',');
+    expect(paths.length).toBeGreaterThan(1);
+    const shots = await Promise.all(paths.map(fetchMedia));
+    for (const got of shots) {
+      const [w, h] = [got.bytes.readUInt32BE(16), got.bytes.readUInt32BE(20)];
+      expect({ ratio: Math.round((w / h) * 100), wide: w >= 453 }).toEqual({ ratio: Math.round((453 / 316) * 100), wide: true });
+      expect(isFlat(got.bytes)).toBe(false);
+    }
+    expect(sha(shots[0].bytes)).not.toBe(sha(shots[1].bytes));
+  });
+
+  it('draws every voice-talk category its own picture', async () => {
+    const shots = await Promise.all(Array.from({ length: 7 }, (_, i) => fetchMedia(`voiceTalk/category-${i + 1}.png`)));
+    expect(new Set(shots.map((s) => sha(s.bytes))).size).toBe(7);
+    // The glyph differs, not only the colour: the white of each picture is drawn in its own shape.
+    const shapes = shots.map((s) => {
+      const p = pixels(s.bytes, 'image/png', 32, 20);
+      let bits = '';
+      for (let i = 0; i < p.length; i += 4) bits += p[i] > 240 && p[i + 1] > 240 && p[i + 2] > 240 ? '1' : '0';
+      return bits;
+    });
+    expect(new Set(shapes).size).toBe(7);
+  });
+
+  // A full-screen picture drawn at the screen's size turns jagged on a phone's denser pixels.
+  it.each(['public/app/app.jpg', 'public/app/ad_1.png'])('draws the launch slide %s at twice the 375 × 667 screen', async (path) => {
+    const got = await fetchMedia(path);
+    expect(got.status).toBe(200);
+    expect([got.bytes.readUInt32BE(16), got.bytes.readUInt32BE(20)]).toEqual([750, 1334]);
+    expect(isFlat(got.bytes)).toBe(false);
+  });
+
+  // A scene, not the picture mark of a missing picture: a coloured disc on pale ground.
+  it.each([
+    ['a post', 'media/circle-post.jpg'],
+    ['a circle', 'media/circle-31.png'],
+    ['an album', 'album/6001.jpg'],
+    ['a case', 'case/8104.png'],
+    ['a work', 'works/pic-803.png'],
+  ])('draws %s picture as a scene of its kind', async (_, path) => {
+    const p = pixels((await fetchMedia(path)).bytes, 'image/png', 32, 20);
+    const at = (x: number, y: number) => Array.from(p.slice((y * 32 + x) * 4, (y * 32 + x) * 4 + 3));
+    const spread = (c: number[]) => Math.max(...c) - Math.min(...c);
+    expect({ paleCorner: Math.min(...at(1, 1)) > 200, colouredMiddle: spread(at(16, 4)) > 60 }).toEqual({ paleCorner: true, colouredMiddle: true });
+  });
+
+  it('gives every circle a picture of its own', async () => {
+    const { datas } = await call('/course_special/findSimpleSpecials', '');
+    const circles = (datas ?? []) as Array<{ specialImg: string }>;
+    expect(circles.length).toBeGreaterThan(2);
+    const shots = await Promise.all(circles.map((c) => fetchMedia(c.specialImg)));
+    expect(new Set(shots.map((s) => sha(s.bytes))).size).toBe(circles.length);
+  });
+
+  // The white of a cover is its category's glyph: two services of one category share its shape,
+  // services of two categories do not.
+  it('draws a service cover with the glyph of its category', async () => {
+    const found = await call('/gig/searchWitkeyGigInfos', 'searchWitkeyGig=' + encodeURIComponent(JSON.stringify({})));
+    const rows = (found.datas ?? found) as Array<{ gigImg: string; gigClassifyName?: string; gigTitle: string }>;
+    const of = (word: string) => rows.filter((r) => `${r.gigClassifyName ?? ''}${r.gigTitle}`.includes(word)).slice(0, 2);
+    const shape = async (path: string) => {
+      const p = pixels((await fetchMedia(path)).bytes, 'image/png', 64, 40);
+      let bits = '';
+      for (let i = 0; i < p.length; i += 4) bits += Math.min(p[i], p[i + 1], p[i + 2]) > 200 ? '1' : '0';
+      return bits;
+    };
+    // The share of pixels where two shapes differ; the glyph's edges may fall a pixel apart.
+    const apart = (a: string, b: string) => [...a].filter((bit, i) => bit !== b[i]).length / a.length;
+    const [dub, dub2] = await Promise.all(of('配音').map((r) => shape(r.gigImg)));
+    const [translate, translate2] = await Promise.all(of('翻译').map((r) => shape(r.gigImg)));
+    expect({ sameDub: apart(dub, dub2) < 0.02, sameTranslate: apart(translate, translate2) < 0.02, apart: apart(dub, translate) > 0.05 }).toEqual({
+      sameDub: true,
+      sameTranslate: true,
+      apart: true,
+    });
   });
 
   it('keeps refusing names outside the sample folders and kinds it has no file for', async () => {

@@ -96,6 +96,9 @@ export const LIVE_INTRO = 'files/live/intro.mp4';
 export const liveWorkPath = (n: number) => (n === 2 ? 'files/live/work-no-dot' : n % 3 === 1 ? `files/live/work${n}.mp4` : `files/live/work${n}.mp3`);
 export const LIVE_WORK_COUNT = 23;
 
+/** The official support accounts' pictures, as the build names them. */
+export const SUPPORT_AVATARS = ['files/support/kefu1.png', 'files/support/kefu2.png', 'files/support/kefu3.png'];
+
 /** The help article's video. */
 export const HELP_VIDEO = 'files/help/clip.mp4';
 
@@ -119,6 +122,7 @@ export function seedMedia(): SeedMedia[] {
     ...Array.from({ length: LIVE_WORK_COUNT }, (_, i) => liveWorkPath(i + 1)).flatMap((key) =>
       key.endsWith('.mp4') ? video(key, 'work') : [{ key, bytes: spoken('live-work.mp3'), contentType: 'audio/mpeg' }],
     ),
+    ...SUPPORT_AVATARS.map((key, i) => ({ key, bytes: drawnPicture(`avatar/support-${i + 1}.png`)!, contentType: 'image/png' })),
     ...readdirSync(AVATAR_DIR)
       .filter((name) => name.endsWith('.png'))
       .map((name) => ({ key: `${SYSTEM_AVATAR_FOLDER}/${name}`, bytes: readFileSync(join(AVATAR_DIR, name)), contentType: 'image/png' })),

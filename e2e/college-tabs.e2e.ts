@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';
 import { followLink } from './appPages';
+import { pixels } from '../scripts/pictures/flat.js';
 
 // The college tab bar: the intro on entering, the practice lessons with their filters, and links
 // that open a tab or a page above the bar.
@@ -41,6 +42,18 @@ test('the counts are drawn over the start picture, and a tap on them starts the 
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="CollegeHome.counts"]') !== null, centre);
   expect(hit).toBe(true);
+  // Under the line the picture is bare: no pixel of its white glyph within the line's box.
+  const picture = (await page.getByTestId('CollegeHome.startPicture').boundingBox())!;
+  const clip = { x: Math.max(box.x, picture.x), y: box.y, width: Math.min(box.x + box.width, picture.x + picture.width) - Math.max(box.x, picture.x), height: box.height };
+  await counts.evaluate((el) => ((el as HTMLElement).style.visibility = 'hidden'));
+  const shot = await page.screenshot({ clip });
+  await counts.evaluate((el) => ((el as HTMLElement).style.visibility = ''));
+  const w = Math.round(clip.width);
+  const h = Math.round(clip.height);
+  const p = pixels(shot, 'image/png', w, h);
+  let white = 0;
+  for (let i = 0; i < p.length; i += 4) if (p[i] > 235 && p[i + 1] > 235 && p[i + 2] > 235) white++;
+  expect(white).toBe(0);
   await page.mouse.click(centre.x, centre.y);
   await expect(page.getByTestId('PracticeLessonList')).toBeVisible();
 });

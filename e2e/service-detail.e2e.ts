@@ -92,7 +92,8 @@ test('signed out, the star asks to sign in; afterwards it files the service into
   await page.getByTestId('CollectGroupPop.group.91').click();
   await page.getByTestId('CollectGroupPop.ok').click();
   await expect(page.getByText('操作成功！')).toBeVisible();
-  await expect(star).toHaveText('★');
+  // The lit star of the icon font.
+  await expect(star).toHaveText('\ue6a5');
 });
 
 test('the share sheet copies the link and opens the chat picker', async ({ page, context }) => {

@@ -44,9 +44,9 @@ test('from the tab bar to a service, its share link and the order confirmation, 
   await page.getByTestId('VoiceTalkGigCard.1').click();
   await expect(page.getByTestId('VoiceTalkGigDetail.price')).toHaveText('¥50/30分钟');
   await expect(page.getByTestId('VoiceTalkGigDetail.struck')).toHaveText('¥100/30分钟');
-  await page.getByText('查看全部 ▼').click();
-  await expect(page.getByText('收起 ▲')).toBeVisible();
-  await page.getByText('收起 ▲').click();
+  await page.getByText(/^查看全部/).click();
+  await expect(page.getByText(/^收起/)).toBeVisible();
+  await page.getByText(/^收起/).click();
   await page.getByTestId('VoiceTalkGigDetail.certificate.1').click();
   await expect(page.getByTestId('ImageFullScreen')).toBeVisible();
   await hook(page, 'pressBack');

@@ -61,6 +61,9 @@ interface CircleState {
   likes: Map<number, Set<number>>;
 }
 
+/** Each circle's own picture, drawn for its name. */
+const circlePicture = (id: number) => `media/circle-${id}.png`;
+
 const DAY = 24 * 3600 * 1000;
 
 const AUTHORS = {
@@ -95,7 +98,7 @@ function startingCircles(): Circle[] {
     specialType: 1 as const,
     title: `兴趣圈${i + 1}`,
     description: i % 2 ? '' : '一起来玩',
-    specialImg: CIRCLE_MEDIA.picture,
+    specialImg: circlePicture(50 + i),
     userCount: i,
     tags: 'more',
   }));
@@ -105,15 +108,15 @@ function startingCircles(): Circle[] {
     specialType: 1 as const,
     title: i === 0 ? '朗读之家' : `朗读小组${i + 1}`,
     description: i === 0 ? '每天读一段' : '',
-    specialImg: CIRCLE_MEDIA.picture,
+    specialImg: circlePicture(60 + i),
     userCount: i === 0 ? 10 : 20 + i,
     tags: 'read',
   }));
   return [
-    { id: 31, specialType: 1, title: '配音圈', description: '配音爱好者的家', specialImg: CIRCLE_MEDIA.picture, userCount: 128, tags: 'dub' },
-    { id: 32, specialType: 1, title: '声音练习', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 56, tags: 'practice' },
-    { id: 33, specialType: 1, title: '有声书', description: '一起读书', specialImg: CIRCLE_MEDIA.picture, userCount: 9, tags: 'book' },
-    { id: 41, specialType: 2, title: '经典台词', description: '', specialImg: CIRCLE_MEDIA.picture, userCount: 0, tags: 'lines' },
+    { id: 31, specialType: 1, title: '配音圈', description: '配音爱好者的家', specialImg: circlePicture(31), userCount: 128, tags: 'dub' },
+    { id: 32, specialType: 1, title: '声音练习', description: '', specialImg: circlePicture(32), userCount: 56, tags: 'practice' },
+    { id: 33, specialType: 1, title: '有声书', description: '一起读书', specialImg: circlePicture(33), userCount: 9, tags: 'book' },
+    { id: 41, specialType: 2, title: '经典台词', description: '', specialImg: circlePicture(41), userCount: 0, tags: 'lines' },
     ...more,
     ...reading,
   ];

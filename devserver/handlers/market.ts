@@ -1,5 +1,6 @@
 import { makeGigs } from '../gigData';
 import { ok, refuse, type Handler } from './kit';
+import { noteCover } from '../media/drawnPictures';
 
 // The market home: banner sets, the recommended services and their samples.
 
@@ -38,7 +39,7 @@ const SERVICES = makeGigs();
 // A card names what its service page shows: the same title, price and category.
 const gig = (id: number, fields: Record<string, unknown>) => {
   const service = SERVICES.get(id) ?? {};
-  return {
+  return noteCover({
     id,
     gigTitle: service.gigTitle,
     gigImg: `gig/${id}.jpg`,
@@ -52,7 +53,7 @@ const gig = (id: number, fields: Record<string, unknown>) => {
     beginMoney: service.beginMoney,
     gigClassifyTwoId: service.gigClassifyTwoId,
     ...fields,
-  };
+  });
 };
 
 // Services with their contents inline, and some whose contents are fetched on the first play.

@@ -1,5 +1,6 @@
 import { CIRCLE_MEDIA } from '../media';
 import { ok, refuse, type Handler } from './kit';
+import { noteCover } from '../media/drawnPictures';
 
 // The market search: 60 services over two categories with their samples and option fields, and 30
 // sellers and the fixture seller, each paged by 10. Works, cases and albums are the show pages'
@@ -27,7 +28,7 @@ export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
     { id: 70000 + i * 10, contentType: 1, contentPath: CIRCLE_MEDIA.voice, contentSort: 1, gigContentName: `样音${i}` },
     { id: 70001 + i * 10, contentType: 2, contentPath: CIRCLE_MEDIA.video, contentSort: 2, gigContentName: `样片${i}` },
   ],
-}));
+})).map(noteCover);
 
 export const SEARCH_SELLERS = Array.from({ length: 30 }, (_, i) => ({
   id: 51000 + i,

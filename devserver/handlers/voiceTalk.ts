@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { objectStoreOf } from '../objectStorage';
+import { drawnCertificate } from '../media/drawnPictures';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // Voice talk: the services of every seller in pages, one service's page and the order lists.
@@ -11,7 +10,6 @@ const PAGE_SIZE = 10;
 export const VOICE_TALK_SERVICE_COUNT = 25;
 
 const CERTIFICATES = ['files/voiceTalk/cert-1.png', 'files/voiceTalk/cert-2.png'];
-const certificatePicture = readFileSync(join(__dirname, '..', '..', 'src', 'assets', 'image', 'voiceTalk', 'certificate.png'));
 
 function service(id: number) {
   return {
@@ -54,7 +52,9 @@ export const VOICE_TALK_CATEGORIES = ['情感陪聊', '声音鉴定', '配音指
 
 function storeCertificates(world: World) {
   const bucket = objectStoreOf(world);
-  for (const key of CERTIFICATES) if (!bucket.objects.has(key)) bucket.put(key, certificatePicture, 'image/png');
+  CERTIFICATES.forEach((key, i) => {
+    if (!bucket.objects.has(key)) bucket.put(key, drawnCertificate(i + 1), 'image/png');
+  });
 }
 
 // Each account's voice-talk profile (empty at first) and its own filed services.

@@ -104,6 +104,76 @@ const LOOKS = {
         glyphAt(r, cx - g / 2, cy - g / 2, g, r.colour[1]),
     };
   },
+  // A card of the colour with the glyph low on it, leaving the band `clear` ([top, bottom]) free for
+  // a line of text set over the picture.
+  card(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const [, clearBottom] = r.clear;
+    const g = Math.min(w, h - clearBottom) * (r.scale ?? 0.8);
+    const ring = (cx, cy, rr, o) => `<circle cx="${cx}" cy="${cy}" r="${rr}" fill="#FFFFFF" fill-opacity="${o}"/>`;
+    return {
+      defs: p.defs + `<clipPath id="card"><rect width="${w}" height="${h}" rx="${h * 0.08}"/></clipPath>`,
+      body:
+        `<g clip-path="url(#card)"><rect width="${w}" height="${h}" fill="${p.fill}"/>` +
+        ring(w * 0.08, h * 0.92, h * 0.22, 0.1) +
+        ring(w * 0.94, h * 0.86, h * 0.16, 0.1) +
+        glyphAt(r, (w - g) / 2, clearBottom + (h - clearBottom - g) / 2, g, '#FFFFFF') +
+        '</g>',
+    };
+  },
+  // A pale card with the main glyph in a disc and the `more` glyphs in smaller discs beside it:
+  // illustrations.
+  scene(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const disc = (cx, cy, d, name, fill) => `<circle cx="${cx}" cy="${cy}" r="${d / 2}" fill="${fill}"/>` + glyphAt({ glyph: name }, cx - d * 0.3, cy - d * 0.3, d * 0.6, '#FFFFFF');
+    const big = h * 0.62;
+    const small = h * 0.3;
+    const [left, right] = r.more;
+    return {
+      defs: p.defs,
+      body:
+        `<rect width="${w}" height="${h}" rx="${h * 0.06}" fill="${p.fill}"/>` +
+        `<ellipse cx="${w / 2}" cy="${h * 0.9}" rx="${w * 0.34}" ry="${h * 0.05}" fill="${r.ink}" fill-opacity="0.18"/>` +
+        disc(w / 2, h * 0.46, big, r.glyph, r.ink) +
+        disc(w * 0.2, h * 0.58, small, left, r.accents[0]) +
+        disc(w * 0.8, h * 0.38, small, right, r.accents[1]),
+    };
+  },
+  // A person's head and shoulders on a colour: the built-in head pictures. `person` gives the skin,
+  // hair and shirt colours, the hair's style and whether the person wears glasses.
+  person(r, w, h) {
+    const p = paint(r.colour, 'bg');
+    const { skin, hair, shirt, style, glasses } = r.person;
+    const cx = w / 2;
+    const hr = w * 0.19; // the head's radius
+    const hy = h * 0.43; // the head's centre
+    const behind = {
+      long: `<rect x="${cx - hr * 1.25}" y="${hy - hr * 1.1}" width="${hr * 2.5}" height="${hr * 2.6}" rx="${hr * 1.2}" fill="${hair}"/>`,
+      bun: `<circle cx="${cx}" cy="${hy - hr * 1.15}" r="${hr * 0.55}" fill="${hair}"/>`,
+    };
+    const top = {
+      short: `<path d="M${cx - hr * 1.04} ${hy - hr * 0.05} A${hr * 1.04} ${hr * 1.1} 0 0 1 ${cx + hr * 1.04} ${hy - hr * 0.05} Q${cx + hr * 0.4} ${hy - hr * 0.75} ${cx - hr * 1.04} ${hy - hr * 0.05}Z" fill="${hair}"/>`,
+      side: `<path d="M${cx - hr * 1.05} ${hy + hr * 0.1} A${hr * 1.05} ${hr * 1.12} 0 0 1 ${cx + hr * 1.05} ${hy - hr * 0.1} Q${cx - hr * 0.2} ${hy - hr * 0.55} ${cx - hr * 0.75} ${hy + hr * 0.35}Z" fill="${hair}"/>`,
+      cap: `<path d="M${cx - hr * 1.05} ${hy - hr * 0.2} A${hr * 1.05} ${hr * 1.05} 0 0 1 ${cx + hr * 1.05} ${hy - hr * 0.2}Z" fill="${hair}"/><rect x="${cx - hr * 0.2}" y="${hy - hr * 0.36}" width="${hr * 1.75}" height="${hr * 0.26}" rx="${hr * 0.13}" fill="${hair}"/>`,
+    };
+    top.long = top.short;
+    top.bun = top.short;
+    const body =
+      `<rect width="${w}" height="${h}" fill="${p.fill}"/>` +
+      `<circle cx="${w * 0.82}" cy="${h * 0.16}" r="${w * 0.22}" fill="#FFFFFF" fill-opacity="0.12"/>` +
+      (behind[style] ?? '') +
+      `<path d="M${w * 0.14} ${h} C${w * 0.14} ${h * 0.8} ${w * 0.3} ${h * 0.72} ${cx} ${h * 0.72} C${w * 0.7} ${h * 0.72} ${w * 0.86} ${h * 0.8} ${w * 0.86} ${h}Z" fill="${shirt}"/>` +
+      `<rect x="${cx - hr * 0.38}" y="${hy + hr * 0.6}" width="${hr * 0.76}" height="${hr * 0.9}" rx="${hr * 0.2}" fill="${skin}"/>` +
+      `<path d="M${cx - hr * 0.5} ${h * 0.725} Q${cx} ${h * 0.8} ${cx + hr * 0.5} ${h * 0.725}" fill="none" stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="${w * 0.015}"/>` +
+      `<circle cx="${cx}" cy="${hy}" r="${hr}" fill="${skin}"/>` +
+      (top[style] ?? top.short) +
+      `<circle cx="${cx - hr * 0.38}" cy="${hy + hr * 0.12}" r="${hr * 0.1}" fill="#3A2A25"/><circle cx="${cx + hr * 0.38}" cy="${hy + hr * 0.12}" r="${hr * 0.1}" fill="#3A2A25"/>` +
+      `<path d="M${cx - hr * 0.3} ${hy + hr * 0.5} Q${cx} ${hy + hr * 0.72} ${cx + hr * 0.3} ${hy + hr * 0.5}" fill="none" stroke="#B4534A" stroke-width="${w * 0.014}" stroke-linecap="round"/>` +
+      (glasses
+        ? `<g fill="none" stroke="#333" stroke-width="${w * 0.012}"><circle cx="${cx - hr * 0.38}" cy="${hy + hr * 0.12}" r="${hr * 0.27}"/><circle cx="${cx + hr * 0.38}" cy="${hy + hr * 0.12}" r="${hr * 0.27}"/><path d="M${cx - hr * 0.11} ${hy + hr * 0.12}H${cx + hr * 0.11}"/></g>`
+        : '');
+    return { defs: p.defs, body };
+  },
   // Bars of a sound's level, rising and falling across the box: no glyph.
   wave(r, w, h) {
     const bars = r.bars ?? 24;

@@ -31,7 +31,35 @@ const tabBar = (dir, rows, active) =>
     { file: `${dir}/${name}Active.png`, size: [98, 98], look: 'glyph', glyph, colour: active, shows: `${shows}, chosen` },
   ]);
 
+// The 30 built-in head pictures: each its own background, and a look of its own (hair, skin, shirt).
+const AVATAR_BACKGROUNDS = [
+  ['#6BB5FF', '#3590FF'], ['#FFB08A', '#F17215'], ['#7FE3B5', '#29AD65'], ['#FF9ED6', '#FE62BC'], ['#B9A2FF', '#8E6CF0'],
+  ['#FFD36B', '#FAAD14'], ['#8ED8FF', '#1F99F8'], ['#FF9A86', '#FF5122'], ['#9BE7D3', '#53D2A7'], ['#A6B8FF', '#4D80E7'],
+  ['#FFC3A0', '#FF8A00'], ['#D0A8FF', '#6A3DE8'], ['#A0E9FF', '#0EC2F0'], ['#FFB3B3', '#F56C6C'], ['#C8E6A0', '#7CB342'],
+  ['#FFE08A', '#F2B600'], ['#9FC6FF', '#3F69FC'], ['#F6B5E0', '#D84FA8'], ['#B2EBF2', '#26A6B8'], ['#D7CCC8', '#8D6E63'],
+  ['#FFCCBC', '#E5734A'], ['#C5CAE9', '#5C6BC0'], ['#B2DFDB', '#00897B'], ['#F8BBD0', '#EC407A'], ['#DCEDC8', '#8BC34A'],
+  ['#FFE0B2', '#FB8C00'], ['#BBDEFB', '#1E88E5'], ['#E1BEE7', '#AB47BC'], ['#CFD8DC', '#607D8B'], ['#FFF59D', '#FBC02D'],
+];
+const SKINS = ['#F9D7C0', '#EDB98A', '#D08B5B', '#FFE0CC', '#C68642'];
+const HAIRS = ['#3B2A20', '#1F1A17', '#6D4C41', '#A0522D', '#2E2E3A', '#8D6E63'];
+const SHIRTS = ['#FFFFFF', '#263238', '#FFF3E0', '#37474F', '#E3F2FD', '#3E2723'];
+const HAIR_STYLES = ['short', 'long', 'side', 'bun', 'cap'];
+const avatars = AVATAR_BACKGROUNDS.map((colour, i) => {
+  const style = HAIR_STYLES[i % HAIR_STYLES.length];
+  return {
+    file: `userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`,
+    size: [120, 120],
+    look: 'person',
+    colour,
+    person: { skin: SKINS[(i * 3) % SKINS.length], hair: HAIRS[(i * 5 + 1) % HAIRS.length], shirt: SHIRTS[(i * 7 + 2) % SHIRTS.length], style, glasses: i % 4 === 3 },
+    shows: `a person, ${style} hair${i % 4 === 3 ? ', glasses' : ''}, on a colour of its own`,
+  };
+});
+
 const RECIPES = [
+  // The sign-in panel's logo and the illustration under it.
+  { file: 'updateLogo.png', size: [240, 240], look: 'tile', glyph: 'graphic-eq', colour: [C.blue, C.deepBlue], scale: 0.62, shows: 'the app: a voice wave on a blue tile' },
+  { file: 'login_before.png', size: [690, 360], look: 'scene', glyph: 'record-voice-over', ink: C.blue, more: ['mic', 'headphones'], accents: [C.price, C.teal], colour: ['#EEF5FF', '#D6E7FF'], shows: 'voices for hire: a speaker between a microphone and headphones' },
   // The 我的 page's grids.
   ...group('person', [96, 96], 'disc', [
     ['order.png', 'receipt-long', C.blue, '我的订单: a receipt'],
@@ -103,6 +131,7 @@ const RECIPES = [
   { file: 'notice_new.png', size: [88, 44], look: 'badge', glyph: 'fiber-new', colour: C.red, ink: '#FFFFFF', shows: 'new: the NEW mark' },
   { file: 'im/notice_new.png', size: [200, 200], look: 'glyph', glyph: 'fiber-new', colour: C.red, shows: 'a new notice: the NEW mark' },
   { file: 'gigDefault.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#DEEDFF', ink: '#8DB8F0', scale: 0.5, shows: 'a cover or picture not given: a picture mark on pale blue' },
+  { file: 'defaultAvatar.png', size: [200, 200], look: 'person', colour: ['#E3ECF7', '#B9CBE3'], person: { skin: '#F3DCCB', hair: '#8A9AB2', shirt: '#FFFFFF', style: 'short', glasses: false }, shows: 'a person without a picture of their own: a quiet head and shoulders on pale blue' },
   { file: 'default.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#ECEFF2', ink: '#BFC6D0', scale: 0.5, shows: 'a picture not loaded: a picture mark on grey' },
   // The chat tab's notice entries and the interaction pictures.
   ...group('im', [200, 200], 'disc', [
@@ -135,6 +164,21 @@ const RECIPES = [
     ['mine.png', 'person', C.pink, '我的: a person'],
     ['more.png', 'apps', '#8A9AB2', '更多: a grid of dots'],
   ]),
+  // The voice-talk 我的 page's entries and the publish page's media buttons.
+  ...group('voiceTalk', [60, 60], 'disc', [
+    ['myOrder.png', 'receipt-long', C.voiceTalk, '我的订单: a receipt'],
+    ['myPost.png', 'dynamic-feed', C.orange, '我的动态: a feed of posts'],
+  ]),
+  ...group('voiceTalk', [94, 94], 'disc', [
+    ['addAudio.png', 'mic', C.voiceTalk, '添加声音: a microphone'],
+    ['addImage.png', 'add-photo-alternate', C.orange, '添加图片: a picture with a plus'],
+    ['addVideo.png', 'video-call', C.wechat, '添加视频: a camera with a plus'],
+  ]),
+  { file: 'voiceTalk/reviewing.png', size: [300, 300], look: 'disc', glyph: 'hourglass-top', colour: C.voiceTalk, shows: 'certification under review: an hourglass' },
+  ...group('person', [96, 96], 'disc', [
+    ['applyOrder.png', 'assignment-turned-in', '#0EC2F0', '申请接单: an accepted sheet'],
+    ['flow.png', 'menu-book', C.wechat, '新手指南: an open book'],
+  ]),
   ...tabBar(
     'voiceTalk/nav',
     [
@@ -162,6 +206,7 @@ const RECIPES = [
   // The membership badges after a name and on the membership tabs.
   { file: 'circle/userVip.png', size: [90, 72], look: 'tile', glyph: 'workspace-premium', colour: ['#FFD36B', C.price], scale: 0.8, shows: 'VIP: a member medal on gold' },
   { file: 'circle/userSvip.png', size: [90, 75], look: 'tile', glyph: 'diamond', colour: ['#B58CFF', '#6A3DE8'], scale: 0.8, shows: 'SVIP: a diamond on violet' },
+  { file: 'circle/userPlain.png', size: [90, 72], look: 'tile', glyph: 'workspace-premium', colour: ['#E2E2E2', '#A9A9A9'], scale: 0.8, shows: 'no membership: a member medal on grey' },
   // The chat's tool menu; the urge entry has a picture for while it may not be sent.
   ...group('im/tool', [120, 120], 'tile', [
     ['call.png', 'call', C.green, '语音通话: a handset'],
@@ -183,6 +228,10 @@ const RECIPES = [
     ['deliver.png', 'move-to-inbox', C.teal, '成品交付: delivered into a tray'],
     ['rate.png', 'thumb-up', C.red, '确认好评: a thumb up'],
   ]),
+  // The rules quiz's page, under its header, question card and button.
+  { file: 'im/quizBg.png', size: [375, 667], look: 'backdrop', glyph: 'quiz', colour: ['#CFE6FF', '#5AAEFF'], shows: 'the rules quiz: a question mark, faint on pale blue' },
+  // The college intro's start button; the count line is set over its band from 60 to 140.
+  { file: 'college/introStart.png', size: [600, 400], look: 'card', glyph: 'play-circle-filled', colour: ['#FFB36B', C.price], clear: [60, 140], scale: 0.85, shows: 'start the lessons: a play mark low on a warm card, the band of the count line left free' },
   // The lesson call room's start page, under its header and "开始上课".
   { file: 'live/liveTeacherBg.png', size: [375, 667], look: 'backdrop', glyph: 'cast-for-education', colour: ['#2B2F4A', '#4D80E7'], shows: 'the lesson room before the lesson: a teacher at a board, faint on dark blue' },
   // The services tab's category buttons.
@@ -192,6 +241,7 @@ const RECIPES = [
     ['geshouchangge.png', 'music-note', [C.pink, '#FF84CE'], '唱歌: a note'],
     ['yinpingbianji.png', 'content-cut', [C.price, C.red], '剪辑: scissors'],
   ]),
+  ...avatars,
 ];
 
 module.exports = { RECIPES, IMAGE_DIR: 'src/assets/image' };

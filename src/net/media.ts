@@ -12,6 +12,8 @@ import { isExternal } from '@/common/util/checks';
 
 export const GIG_DEFAULT_IMAGE: ImageRequireSource = require('@/assets/image/gigDefault.png');
 export const DEFAULT_IMAGE: ImageRequireSource = require('@/assets/image/default.png');
+/** Who has no picture of their own is drawn as a person, never as the picture mark. */
+export const DEFAULT_AVATAR: ImageRequireSource = require('@/assets/image/defaultAvatar.png');
 
 /** What a picture element is given for a remote picture. */
 export interface ImageSourceRecord {
@@ -73,6 +75,12 @@ export function ImageSourcePath(path: unknown = '', size?: string | ImageSize): 
     suffix += `&x-oss-process=image/resize,m_mfit,h_${Math.round(height * 2)},w_${Math.round(width * 2)}/format,jpg`;
   }
   return remote(api.OSS + p + suffix);
+}
+
+/** A person's picture, or the default person where there is none. */
+export function AvatarSourcePath(path: unknown = '', size?: string | ImageSize): ImageSourceRecord | ImageSourcePropType {
+  const { width, height, anyTime } = readSize(size);
+  return ImageSourcePath(path, { width, height, anyTime, defaultImg: DEFAULT_AVATAR });
 }
 
 const imgAddress = (p: string) => (p.includes('http') ? p : api.OSS + withoutQuery(slashes(p)) + '?time' + imageStamp());

@@ -21,9 +21,6 @@ function pictures(dir: string): string[] {
   });
 }
 
-// Pictures that may be one plain colour: the built-in head pictures, person shapes on a colour.
-const MAY_BE_PLAIN = [/^userHeaderImage\//];
-
 describe('the bundled pictures', () => {
   it('tells a flat picture from one that shows something', () => {
     const plain = pngOf({ file: 'plain', size: [40, 40], look: 'wave', colour: '#3590FF', bars: 1 });
@@ -37,7 +34,7 @@ describe('the bundled pictures', () => {
   });
 
   it('are none of them one flat colour', () => {
-    const files = pictures(imageDir).filter((f) => !MAY_BE_PLAIN.some((re) => re.test(f)));
+    const files = pictures(imageDir);
     expect(files.length).toBeGreaterThan(300);
     const flat = files.filter((f) => isFlat(readFileSync(join(imageDir, f))));
     expect(flat).toEqual([]);
@@ -46,6 +43,8 @@ describe('the bundled pictures', () => {
 
 // What each drawn picture must carry: a later tidy-up of the recipes cannot swap two meanings.
 const CARRIES: Record<string, string> = {
+  'updateLogo.png': 'graphic-eq',
+  'login_before.png': 'record-voice-over',
   'person/order.png': 'receipt-long',
   'person/bid.png': 'assignment',
   'person/invoice.png': 'request-quote',
@@ -101,6 +100,7 @@ const CARRIES: Record<string, string> = {
   'notice_new.png': 'fiber-new',
   'im/notice_new.png': 'fiber-new',
   'default.png': 'image',
+  'defaultAvatar.png': 'a person',
   'gigDefault.png': 'image',
   'im/trumpet.png': 'campaign',
   'im/remind.png': 'notifications',
@@ -117,6 +117,14 @@ const CARRIES: Record<string, string> = {
   'work/problem_order.png': 'receipt-long',
   'work/problem_withdraw.png': 'savings',
   'voiceTalk/keyFind.png': 'person-search',
+  'voiceTalk/myOrder.png': 'receipt-long',
+  'voiceTalk/myPost.png': 'dynamic-feed',
+  'voiceTalk/addAudio.png': 'mic',
+  'voiceTalk/addImage.png': 'add-photo-alternate',
+  'voiceTalk/addVideo.png': 'video-call',
+  'voiceTalk/reviewing.png': 'hourglass-top',
+  'person/applyOrder.png': 'assignment-turned-in',
+  'person/flow.png': 'menu-book',
   'voiceTalk/applyOrder.png': 'assignment-turned-in',
   'voiceTalk/myCard.png': 'contact-mail',
   'voiceTalk/mine.png': 'person',
@@ -145,6 +153,7 @@ const CARRIES: Record<string, string> = {
   'tabBar/CollegePersonActive.png': 'person',
   'circle/userVip.png': 'workspace-premium',
   'circle/userSvip.png': 'diamond',
+  'circle/userPlain.png': 'workspace-premium',
   'im/tool/call.png': 'call',
   'im/tool/sms.png': 'sms',
   'im/tool/collect.png': 'request-quote',
@@ -165,15 +174,28 @@ const CARRIES: Record<string, string> = {
   'category/geshouchangge.png': 'music-note',
   'category/yinpingbianji.png': 'content-cut',
   'live/liveTeacherBg.png': 'cast-for-education',
+  'im/quizBg.png': 'quiz',
+  'college/introStart.png': 'play-circle-filled',
+  ...Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`, 'a person'])),
 };
 
 describe('the drawn pictures', () => {
   const recipes: Recipe[] = RECIPES;
-  const carried = (r: Recipe) => r.glyph ?? (r.look === 'wave' ? 'level bars' : '');
+  const carried = (r: Recipe) => r.glyph ?? (r.look === 'wave' ? 'level bars' : r.look === 'person' ? 'a person' : '');
 
   it('carry the glyph of their meaning, each listed once', () => {
     expect(recipes.map((r) => r.file).sort()).toEqual(Object.keys(CARRIES).sort());
     expect(recipes.filter((r) => carried(r) !== CARRIES[r.file]).map((r) => `${r.file}: ${carried(r)}`)).toEqual([]);
+  });
+
+  // Thirty people to choose from: no two drawn alike, none a plain disc or square.
+  it('draw the built-in head pictures as thirty different people', () => {
+    const people = recipes.filter((r) => r.file.startsWith('userHeaderImage/'));
+    expect(people).toHaveLength(30);
+    const looks = people.map((r) => JSON.stringify([(r as { colour?: unknown }).colour, (r as { person?: unknown }).person]));
+    expect(new Set(looks).size).toBe(30);
+    const files = people.map((r) => readFileSync(join(imageDir, r.file)).toString('base64'));
+    expect(new Set(files).size).toBe(30);
   });
 
   // A stale file (a recipe changed and the script was not run again) or a file drawn by other means fails here.

@@ -243,6 +243,9 @@ it('the panel leads to the buyer form, and "先随便看看  >" resets to Home',
   await waitFor(() => expect(view.getByTestId('Login.panel')).toBeTruthy());
   expect(view.getByText('【我要找人办事】')).toBeTruthy();
   expect(view.getByText('CV【我要赚钱找工作】')).toBeTruthy();
+  // The app's logo and the illustration are the panel's own pictures.
+  expect(view.getByTestId('Login.panel.logo').props.source).toBe(require('@/assets/image/updateLogo.png'));
+  expect(view.getByTestId('Login.panel.illustration').props.source).toBe(require('@/assets/image/login_before.png'));
   press('Login.panel.buyer');
   expect(view.getByTestId('Login.title')).toHaveTextContent('买家登录');
   press('Login.form.close');

@@ -3,6 +3,7 @@ import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } fro
 import { mediaHeaders } from '@/common/siteSettings';
 import { AREA_CODES, SEND_CODE_LABEL, type AreaCode } from './loginRules';
 import { LoginStyles as s } from './LoginStyles';
+import { Mark, MARK } from '@/components/IconText';
 
 // The rows of the sign-in forms.
 
@@ -45,7 +46,7 @@ export function PasswordRow(props: Omit<FieldProps, 'secure' | 'right'>) {
       secure={!shown}
       right={
         <Text style={s.eye} onPress={() => setShown((v) => !v)} testID={`${props.testID}.eye`}>
-          {shown ? '◉' : '◎'}
+          <Mark code={shown ? MARK.shown : MARK.hidden} />
         </Text>
       }
     />
@@ -122,7 +123,7 @@ export function AreaPicker({ areaType, onPick, testID }: { areaType: string; onP
   return (
     <View>
       <Pressable style={s.area} onPress={() => setOpen((v) => !v)} testID={testID}>
-        <Text style={s.areaText}>{current.label} ▾</Text>
+        <Text style={s.areaText}>{current.label} <Mark code={MARK.dropDown} /></Text>
       </Pressable>
       {open ? (
         <View style={s.areaList}>

@@ -86,7 +86,7 @@ export function BlacklistEditPop() {
         {rows.map((row, i) => (
           <Pressable key={row.type} style={styles.row} onPress={() => flip(i)} testID={`BlacklistEditPop.kind.${row.type}`}>
             <Text style={styles.text}>{row.name}</Text>
-            <Switch value={row.data === 1} onValueChange={() => flip(i)} testID={`BlacklistEditPop.switch.${row.type}`} />
+            <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={row.data === 1} onValueChange={() => flip(i)} testID={`BlacklistEditPop.switch.${row.type}`} />
           </Pressable>
         ))}
         <View style={styles.buttons}>

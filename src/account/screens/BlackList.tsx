@@ -12,7 +12,7 @@ import { endpoints } from '@/net/endpoints';
 import { useInFlight } from '@/common/useInFlight';
 
 type Rec = Record<string, any>;
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 const readRow = (raw: unknown): Rec => asObject(raw) ?? {};
 
 /** The user's own blacklist, page by page, with edit and remove. */

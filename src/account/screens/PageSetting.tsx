@@ -57,7 +57,7 @@ export default function PageSetting() {
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.hint}>{row.hint}</Text>
           </View>
-          <Switch value={flags[row.id]} onValueChange={() => void tap(row.id)} disabled={choosing.busy} trackColor={{ true: '#3590FF', false: '#ccc' }} testID={`PageSetting.switch.${row.id}`} />
+          <Switch value={flags[row.id]} onValueChange={() => void tap(row.id)} disabled={choosing.busy} trackColor={{ true: '#3590FF', false: '#ccc' }} thumbColor="#FFFFFF" testID={`PageSetting.switch.${row.id}`} />
         </Pressable>
       ))}
     </View>

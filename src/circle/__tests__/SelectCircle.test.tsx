@@ -158,7 +158,7 @@ describe('the circle picker', () => {
     expect(setCircleName).not.toHaveBeenCalled();
 
     fireEvent.press(view.getByTestId('JoinCirclePop.join'));
-    await waitFor(() => expect(setCircleName).toHaveBeenCalledWith('声音练习', 32, 'files/circle/picture.jpg'));
+    await waitFor(() => expect(setCircleName).toHaveBeenCalledWith('声音练习', 32, 'media/circle-32.png'));
     expect(close).toHaveBeenCalled();
     expect(store.getState().reducer.myCircle).toEqual([32]);
   });

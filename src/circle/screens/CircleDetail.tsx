@@ -290,7 +290,7 @@ export default function CircleDetail({ navigation, route }: Props) {
         <View style={styles.footer} testID="CircleDetail.footer">
           <View style={styles.inputRow}>
             <Pressable onPress={() => setVoiceMode(!voiceMode)} testID="CircleDetail.voiceMode">
-              <IconText code={voiceMode ? '\ue6f4' : '\ue7b2'} style={styles.voiceGlyph} />
+              <IconText code={voiceMode ? '\ue6f4' : '\ue7d3'} style={styles.voiceGlyph} />
             </Pressable>
             {voiceMode ? (
               <Text style={styles.recordingLabel}>正在 录音</Text>

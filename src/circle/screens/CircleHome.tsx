@@ -151,7 +151,7 @@ export default function CircleHome({ navigation, route }: Props) {
           {circle?.title ?? ''}
         </Animated.Text>
         <Pressable style={styles.barButton} onPress={() => setSearchPop(true)} testID="CircleHome.search">
-          <IconText code={'\ue6a0'} style={styles.small} />
+          <IconText code={'\ue7ff'} style={styles.small} />
           <Text style={styles.small}>搜索</Text>
         </Pressable>
         <Pressable style={styles.barButton} onPress={share} testID="CircleHome.share">

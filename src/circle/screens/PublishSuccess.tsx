@@ -72,7 +72,7 @@ export default function PublishSuccess({ navigation, route }: Props) {
           <>
             {scrolled ? null : (
               <View style={styles.done}>
-                <IconText code={'\ue6b8'} style={styles.doneGlyph} />
+                <IconText code={'\ue787'} style={styles.doneGlyph} />
                 <Text style={styles.doneText}>发布成功</Text>
               </View>
             )}

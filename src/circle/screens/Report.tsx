@@ -100,7 +100,7 @@ export default function Report({ navigation, route }: Props) {
         {REASONS.map(([n, name]) => (
           <Pressable key={n} style={styles.reason} onPress={() => setReason(n)} aria-selected={reason === n} testID={`Report.reason.${n}`}>
             <Text style={styles.reasonText}>{name}</Text>
-            <IconText code={reason === n ? '\ue6b8' : '\ue6b9'} style={[styles.mark, reason === n && styles.markOn]} />
+            <IconText code={reason === n ? '\ue8de' : '\ue8e1'} style={[styles.mark, reason === n && styles.markOn]} />
           </Pressable>
         ))}
         <Text style={styles.heading}>请填写举报理由</Text>

@@ -98,9 +98,9 @@ export function LessonRow(props: CourseLessonItemProps) {
       </Pressable>
     );
   } else if (active) {
-    mark = <IconText code="iconyinpin1" style={[styles.mark, styles.playing]} testID={`CourseLessonItem.${lesson.id}.playing`} />;
+    mark = <IconText code={'\ue757'} style={[styles.mark, styles.playing]} testID={`CourseLessonItem.${lesson.id}.playing`} />;
   } else {
-    mark = <IconText code={video ? 'iconshipin1' : 'iconyinpin2'} style={styles.mark} />;
+    mark = <IconText code={video ? 'iconshipin1' : '\ue930'} style={styles.mark} />;
   }
 
   return (

@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { dynamicFormatTime } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
 
-const avatar = (path: unknown, size: number) => ImageSourcePath(path, { width: size, height: size }) as never;
+const avatar = (path: unknown, size: number) => AvatarSourcePath(path, { width: size, height: size }) as never;
 
 function Work({ lead, title }: { lead: string; title: string }) {
   return (

@@ -5,7 +5,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
@@ -86,12 +86,12 @@ export default function CollegePerson({ navigation }: { navigation: ScreenNaviga
       <ScrollView>
         <View style={styles.topRow}>
           <Pressable onPress={() => navigation.navigate('Charge')} testID="CollegePerson.wallet">
-            <IconText code={'\ue7c1'} style={styles.topGlyph} />
+            <IconText code={'\ue69d'} style={styles.topGlyph} />
           </Pressable>
           <BackHomeSymbol navigation={home} />
         </View>
         <Pressable style={styles.user} disabled={signedIn} onPress={() => navigation.navigate('Login', toLogin)} testID="CollegePerson.user">
-          <Image source={ImageSourcePath(info?.userImgStr, { width: 101, height: 101 }) as never} style={styles.avatar} />
+          <Image source={AvatarSourcePath(info?.userImgStr, { width: 101, height: 101 }) as never} style={styles.avatar} />
           <View style={styles.userText}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1} testID="CollegePerson.name">

@@ -111,7 +111,7 @@ export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavi
           <Text style={styles.subTitle}>{label}</Text>
           {tab === 1 ? (
             <Pressable onPress={() => setPopOpen((o) => !o)} testID="CollegeStudyNew.fields">
-              <IconText code={'\ue7f9'} style={styles.fieldsGlyph} />
+              <IconText code={'\ue611'} style={styles.fieldsGlyph} />
             </Pressable>
           ) : null}
         </View>

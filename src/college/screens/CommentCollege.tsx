@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { CommNoData } from '@/components/CommNoData';
 import { PageFailureView } from '@/components/MyFlatList';
@@ -48,7 +48,7 @@ export default function CommentCollege({ navigation, route }: Props) {
         ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied ? <CommNoData /> : null}
         renderItem={({ item: r }) => (
           <OrderRow
-            picture={ImageSourcePath(r.teacher.dubbingImg)}
+            picture={AvatarSourcePath(r.teacher.dubbingImg)}
             title={r.teacher.dubbingName || '用户名'}
             line={toDate(r.createTime, 'YYYY-MM-DD') + '| 点评订单'}
             price={r.teacher.price || '0'}

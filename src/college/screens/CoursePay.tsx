@@ -22,6 +22,7 @@ import { emptyCourse, readCourse, type CourseRecord } from '../records';
 import { CoursePayCard } from './CoursePay/CoursePayCard';
 import { useInFlight } from '@/common/useInFlight';
 import type { ScreenProps, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   navigation: ScreenProps<'CoursePay'>['navigation'];
@@ -97,7 +98,7 @@ export default function CoursePay({ navigation, route }: Props) {
                   <Text style={styles.offerTag}>30天会员</Text>
                   <Text style={styles.offerText}>{'成为' + (o.vipType === 1 ? 'SVIP' : 'VIP') + '会员,本单立减' + moneyText(course.vipSubtractMoney) + '元'}</Text>
                   <Text style={styles.offerPrice}>{'￥' + moneyFixed(o.vipPrice)}</Text>
-                  {on ? <Text style={styles.offerCheck}>✓</Text> : null}
+                  {on ? <Mark code={MARK.check} style={styles.offerCheck} /> : null}
                 </Pressable>
               );
             })}

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageSourcePath, chatFile } from '@/net/media';
+import { AvatarSourcePath, ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';
@@ -33,7 +33,7 @@ export default function MyComment({ navigation }: { navigation: ScreenNavigation
           return (
             <View style={styles.row} testID={`MyComment.row.${r.id}`}>
               <View style={styles.top}>
-                <Image source={ImageSourcePath(r.teacher.dubbingImg)} style={styles.avatar} />
+                <Image source={AvatarSourcePath(r.teacher.dubbingImg)} style={styles.avatar} />
                 <View>
                   <Text style={styles.name}>{r.teacher.dubbingName}</Text>
                   {last ? <Text style={styles.time}>{last.time}</Text> : null}

@@ -1,24 +1,28 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { Mark, MARK } from '../IconText/Mark';
 
 export type ToastIcon = 'success' | 'fail' | 'info' | 'stop' | 'message' | 'loading' | undefined;
 export type ToastKind = 'message' | 'success' | 'fail' | 'info';
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
 const ICON_GLYPHS: Record<Exclude<ToastIcon, undefined>, string> = {
-  success: '✓',
-  fail: '✕',
+  success: MARK.check,
+  fail: MARK.close,
   info: 'i',
   stop: '!',
   message: '…',
-  loading: '◌',
+  loading: MARK.loading,
 };
+
+// The marks drawn by the icon font; the others are letters.
+const MARKED = new Set<ToastIcon>(['success', 'fail', 'loading']);
 
 export function ToastView({ text, icon, kind = 'message', position = 'center' }: { text: string; icon?: ToastIcon; kind?: ToastKind; position?: ToastPosition }) {
   return (
     <View style={[styles.wrap, PLACES[position]]} pointerEvents="none" testID="Toast.layer">
       <View style={[styles.box, KIND_STYLES[kind]]} testID={`Toast.box.${kind}`}>
-        {icon ? <Text style={styles.icon}>{ICON_GLYPHS[icon]}</Text> : null}
+        {icon ? <Text style={styles.icon}>{MARKED.has(icon) ? <Mark code={ICON_GLYPHS[icon]} /> : ICON_GLYPHS[icon]}</Text> : null}
         <Text style={styles.text} testID="Toast.text">
           {text}
         </Text>

@@ -8,7 +8,7 @@ import { chatFile } from '@/net/media';
 import { fileType } from '@/common/filter';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { fileUtil } from '@/net/fileUtil';
 import { hasBid, isTaskOwner, meetsCategoryThreshold, placesFull, readTask, type TaskAccessory } from '../records';
@@ -116,7 +116,7 @@ export function TaskAccessoriesView({ bidInfo, navigation, gigs, classifyMajor, 
             您当前是会员，可以查看隐藏附件哟~
           </Text>
           <Text style={styles.close} onPress={closeSheet} testID="TaskAccessoriesView.close">
-            ✕
+            <Mark code={MARK.close} />
           </Text>
         </View>
         {rows((file) => String(file.id), 'sheet')}

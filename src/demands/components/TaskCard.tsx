@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { bidPubTime } from '@/common/filter';
-import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
@@ -77,7 +77,7 @@ export function TaskCard({ item, navigation, onChange }: TaskCardProps) {
         />
       )}
       <View style={styles.head}>
-        <Image source={ImageSourcePath(task.customerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+        <Image source={ImageSourcePath(task.customerImg, { width: 80, height: 80, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
         <Text numberOfLines={1} style={styles.publisher}>
           {task.customerName}
         </Text>

@@ -23,6 +23,7 @@ import { ApplyBidStyles as styles } from './ApplyBid/ApplyBidStyles';
 import { DELIVERY_CHOICES, NO_SERVICE, RECORDING_NOTE, STARTING_DESCRIPTION, checkBid, tenderBody, type BidFile } from './ApplyBid/applyBidRules';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 type Navigation = { navigate: RouteNavigator['navigate'] };
 type Gig = Record<string, unknown>;
@@ -139,7 +140,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   };
 
   const tick = (i: 0 | 1) => setAgreed((a) => (i === 0 ? [!a[0], a[1]] : [a[0], !a[1]]));
-  const mark = (on: boolean) => <Text style={[styles.tick, on && styles.tickOn]}>{on ? '✓' : ''}</Text>;
+  const mark = (on: boolean) => <Text style={[styles.tick, on && styles.tickOn]}>{on ? <Mark code={MARK.check} /> : ''}</Text>;
 
   return (
     <View style={styles.page} testID="ApplyBid">
@@ -154,7 +155,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
               </Text>
             )}
             <Text style={styles.hintClose} onPress={() => setHint(false)} testID="ApplyBid.hintClose">
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           </View>
         )}
@@ -170,7 +171,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
                     <Text style={[styles.cardTitle, on && styles.cardOn]} numberOfLines={1}>
                       {asText(g.gigTitle)}
                     </Text>
-                    <Text style={[styles.cardMark, !on && styles.cardMarkOff]}>{on ? '●' : '○'}</Text>
+                    <Text style={[styles.cardMark, !on && styles.cardMarkOff]}><Mark code={on ? MARK.radioOn : MARK.radioOff} /></Text>
                     <Text style={styles.badge}>{asNumber(g.serviceScore) + '级'}</Text>
                   </Pressable>
                 );
@@ -204,11 +205,11 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
         {file && take && (
           <View style={styles.formRow} testID="ApplyBid.take">
             <Text style={styles.playMark} onPress={() => setPaused((p) => !p)} testID="ApplyBid.take.play">
-              {paused ? '▶' : '⏸'}
+              <Mark code={paused ? MARK.play : MARK.pause} />
             </Text>
-            <Text style={styles.fileName}>{'♪ ' + (circlePlayTime(take.length) ?? '0”')}</Text>
+            <Text style={styles.fileName}><Mark code={MARK.sound} />{' ' + (circlePlayTime(take.length) ?? '0”')}</Text>
             <Text style={styles.delete} onPress={() => (setFile(null), setTake(null))} testID="ApplyBid.file.delete">
-              ✕
+              <Mark code={MARK.close} />
             </Text>
             <MediaPlayer source={{ uri: take.path }} paused={paused} audioOnly onEnd={() => setPaused(true)} />
           </View>
@@ -216,10 +217,10 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
         {file && !take && (
           <View style={styles.formRow} testID="ApplyBid.file">
             <Text style={styles.fileName} numberOfLines={1}>
-              {'📄 ' + file.fileName}
+              <Mark code={MARK.document} />{' ' + file.fileName}
             </Text>
             <Text style={styles.delete} onPress={() => setFile(null)} testID="ApplyBid.file.delete">
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           </View>
         )}

@@ -43,6 +43,7 @@ import { RulesDialog } from './PubBid/RulesDialog';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { Mark, MARK } from '@/components/IconText';
 
 type Navigation = { navigate: RouteNavigator['navigate']; replace: RouteNavigator['replace'] };
 
@@ -287,7 +288,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
               {a.accessoryName}
             </Text>
             <Text style={styles.delete} onPress={() => void removeAttachment(a)} testID={`PubBid.attachment.${i}.delete`}>
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           </View>
         ))}
@@ -346,14 +347,14 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         <View style={styles.row}>
           <Text style={styles.label}>允许卖家私聊</Text>
           <View style={styles.gap} />
-          <Switch value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
+          <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
         </View>
         {mode !== 3 && (
           <View testID="PubBid.sellerLevel">
             <Text style={styles.section}>卖家要求</Text>
             {levels.map((l) => (
               <Pressable key={l.id} style={styles.level} onPress={() => setSellerLevel(l.id)} testID={`PubBid.sellerLevel.${l.id}`}>
-                <Text style={[styles.circle, sellerLevel === l.id && styles.circleOn]}>{sellerLevel === l.id ? '●' : '○'}</Text>
+                <Text style={[styles.circle, sellerLevel === l.id && styles.circleOn]}><Mark code={sellerLevel === l.id ? MARK.radioOn : MARK.radioOff} /></Text>
                 <Text style={styles.levelText}>{l.name}</Text>
               </Pressable>
             ))}

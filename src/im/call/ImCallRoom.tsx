@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { CallUser, ImCallState } from './callTypes';
@@ -24,7 +24,7 @@ export interface ImCallRoomProps {
   triggerLocalVoice: (on: boolean) => void;
 }
 
-const GLYPH = { minimize: '&#xe6b5;', accept: '&#xe6b5;', hangup: '&#xe6b1;', micOn: '&#xe7ea;', micOff: '&#xe6e6;', speaker: '&#xe7ae;' };
+const GLYPH = { minimize: '&#xe6b5;', accept: '&#xe6b5;', hangup: '&#xe6b1;', micOn: '&#xe670;', micOff: '&#xe6e6;', speaker: '&#xe7d0;' };
 
 interface RoundButtonProps {
   label: string;
@@ -46,7 +46,7 @@ function RoundButton({ label, glyph, colour, lit, onPress, testID }: RoundButton
 
 /** The full-screen face of a call; it only draws what the call's view hands it. */
 export function ImCallRoom(p: ImCallRoomProps) {
-  const avatar = ImageSourcePath(p.hisUser.userAvatar ?? '', '200x200');
+  const avatar = AvatarSourcePath(p.hisUser.userAvatar ?? '', '200x200');
   return (
     <View style={imCallRoomSty.page} testID="ImCallRoom">
       <Image source={avatar} style={StyleSheet.absoluteFill} blurRadius={40} resizeMode="cover" />

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { ModalBox } from '@/components/ModalBox';
@@ -61,7 +61,7 @@ export function ImSharePicker({ isOpen, onClose, navigation, type, sendInfo, for
   const renderItem: ListRenderItem<Chatter> = useCallback(
     ({ item }) => (
       <Pressable style={[styles.row, contactListStyles.separator]} onPress={() => setChosen(item)} testID={`ImSharePicker.contact.${String(item.id)}`}>
-        <Image source={ImageSourcePath(item.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
+        <Image source={AvatarSourcePath(item.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
         <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {String(item.userName ?? '')}
         </Text>
@@ -85,7 +85,7 @@ export function ImSharePicker({ isOpen, onClose, navigation, type, sendInfo, for
       <ModalBox isOpen={chosen !== null} coverScreen animationDuration={0} onRequestClose={() => setChosen(null)} style={styles.confirm} testID="ImSharePicker.confirm">
         <Text style={styles.confirmTitle}>发送给:</Text>
         <View style={styles.row}>
-          <Image source={ImageSourcePath(chosen?.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
+          <Image source={AvatarSourcePath(chosen?.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
           <Text style={styles.name} numberOfLines={1}>
             {String(chosen?.userName ?? '')}
           </Text>

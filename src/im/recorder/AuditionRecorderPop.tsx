@@ -292,7 +292,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
         ) : phase === 'finished' && takePath ? (
           <View style={styles.take}>
             <Pressable onPress={() => setConfirmType(2)} testID="AuditionRecorderPop.again">
-              <IconText code="&#xe6e3;" style={styles.side} />
+              <IconText code="&#xe73c;" style={styles.side} />
             </Pressable>
             <Pressable style={styles.pill} onPress={() => setPlaying((p) => !p)} testID="AuditionRecorderPop.pill">
               <IconText code={playing ? '&#xe76a;' : '&#xe7f3;'} style={styles.pillGlyph} />
@@ -302,7 +302,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
               <IconText code="&#xe76b;" style={styles.pillGlyph} />
             </Pressable>
             <Pressable onPress={() => setConfirmType(1)} testID="AuditionRecorderPop.delete">
-              <IconText code="&#xe7f2;" style={styles.side} />
+              <IconText code="&#xe7da;" style={styles.side} />
             </Pressable>
             {playing ? (
               <MediaPlayer

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getCookie } from '@/common/deviceStore';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { popStyles } from './popStyles';
 import { Toast } from '@/components/WToast';
@@ -41,7 +41,7 @@ export function CallRulesPop({ isOpen, onClose, confirmOnPress }: CallRulesPopPr
         目前此功能仅对部分人群开放，双方的通话会被录音，由平台人工进行审核，请不要泄露联系方式，一经发现，将导致账号异常，双方都不能再使用此功能。
       </Text>
       <Pressable style={styles.tickRow} onPress={() => setTicked((t) => !t)} testID="CallRulesPop.tick">
-        <View style={[styles.tick, ticked && styles.ticked]}>{ticked ? <Text style={styles.tickMark}>✓</Text> : null}</View>
+        <View style={[styles.tick, ticked && styles.ticked]}>{ticked ? <Mark code={MARK.check} style={styles.tickMark} /> : null}</View>
         <Text style={styles.tickText}>同意且遵守平台规则</Text>
       </Pressable>
       <Pressable style={popStyles.button} onPress={confirm} testID="CallRulesPop.ok">

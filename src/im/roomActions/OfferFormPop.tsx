@@ -7,7 +7,7 @@ import { ImageSourcePath } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { popStyles } from './popStyles';
 import { Toast } from '@/components/WToast';
@@ -97,7 +97,7 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
     <ModalBox isOpen coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={close} style={styles.page} testID="OfferFormPop">
       <View style={popStyles.header}>
         <Pressable onPress={close} style={popStyles.back} testID="OfferFormPop.back">
-          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
+          <IconText code="&#xe661;" style={popStyles.backGlyph} />
         </Pressable>
         <Text style={popStyles.title}>我要收款(创建报价)</Text>
       </View>
@@ -108,7 +108,7 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
             {gigs.map((g, i) => (
               <Pressable key={String(g.id)} style={[styles.gig, i !== selected && styles.faded]} onPress={() => setSelected(i)} testID={`OfferFormPop.gig.${i}`}>
                 <Image source={ImageSourcePath(g.gigImg, { width: 280, height: 188 })} style={styles.gigImg} />
-                {i === selected ? <Text style={styles.tick}>✓</Text> : null}
+                {i === selected ? <Mark code={MARK.check} style={styles.tick} /> : null}
                 <Text style={[styles.gigTitle, i === selected && styles.highlight]} numberOfLines={2}>
                   {String(g.gigTitle ?? '')}
                 </Text>

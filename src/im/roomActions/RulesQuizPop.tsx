@@ -1,9 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { popStyles } from './popStyles';
+
+const BACKGROUND = require('@/assets/image/im/quizBg.png');
 import { endpoints } from '@/net/endpoints';
 import { answeredRight, choose, optionLetter, readQuizSet, reshuffled, type QuizSet } from './quiz';
 
@@ -60,15 +62,16 @@ export function RulesQuizPop({ isOpen, onClose, refreshChat }: RulesQuizPopProps
 
   return (
     <ModalBox isOpen={isOpen} coverScreen backButtonClose animationDuration={0} backdropPressToClose={false} onRequestClose={onClose} style={styles.page} testID="RulesQuizPop">
+      <Image source={BACKGROUND} style={StyleSheet.absoluteFill} resizeMode="cover" testID="RulesQuizPop.background" />
       <View style={popStyles.header}>
         <Pressable onPress={onClose} style={popStyles.back} testID="RulesQuizPop.back">
-          <IconText code="&#xe6e3;" style={popStyles.backGlyph} />
+          <IconText code="&#xe661;" style={popStyles.backGlyph} />
         </Pressable>
         <Text style={popStyles.title}>规则学习答题</Text>
       </View>
       {finished ? (
         <View style={styles.done} testID="RulesQuizPop.done">
-          <Text style={styles.bigTick}>✓</Text>
+          <Mark code={MARK.check} style={styles.bigTick} />
           <Text style={styles.doneText}>恭喜！答题完全正确，请继续聊天</Text>
           <View style={styles.note}>
             <View style={styles.dot} />
@@ -95,7 +98,7 @@ export function RulesQuizPop({ isOpen, onClose, refreshChat }: RulesQuizPopProps
                 onPress={() => !wrong && replace(choose(q, i))}
                 testID={`RulesQuizPop.option.${i}`}
               >
-                <Text style={styles.letter}>{wrong && o.choose ? (o.right ? '✓' : '✗') : optionLetter(i)}</Text>
+                <Text style={styles.letter}>{wrong && o.choose ? <Mark code={o.right ? MARK.check : MARK.close} /> : optionLetter(i)}</Text>
                 <Text style={styles.optionText}>{o.answer}</Text>
               </Pressable>
             );

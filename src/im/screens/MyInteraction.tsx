@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { chatFile, ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath, chatFile } from '@/net/media';
 import { fileType, getTimeRight } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { getVideoImg } from '@/net/videoPoster';
@@ -66,7 +66,7 @@ export default function MyInteraction({ navigation }: Props) {
     return (
       <View style={styles.row}>
         <View style={styles.top}>
-          <Image source={ImageSourcePath(target?.userImg ?? item.receiveUserImg, { width: 68, height: 68 }) as never} style={styles.avatar} />
+          <Image source={AvatarSourcePath(target?.userImg ?? item.receiveUserImg, { width: 68, height: 68 }) as never} style={styles.avatar} />
           <View style={styles.middle}>
             <Text style={styles.name} numberOfLines={1}>
               {String(target?.sellerName || item.sendUserName || '用户名')}

@@ -14,6 +14,7 @@ import { addRating } from '../../../devserver/handlers/liveBooking';
 import { liveSettings } from '../liveSettings';
 import TeacherDetail from '../screens/TeacherDetail';
 import type { ParamsOf } from '@/app/kit/navigation/routeParams';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 // The refund rules name the customer-service WeChat ids a deployment sets.
@@ -207,10 +208,10 @@ describe('the teacher page', () => {
     press('TeacherDetail.work.9302');
     expect(store.getState().reducer.playId).toBe(9302);
     act(() => void store.dispatch({ type: 'changPlay', data: true }));
-    expect(screen.getByTestId('TeacherDetail.work.9302.mark')).toHaveTextContent('❚❚');
+    expect(screen.getByTestId('TeacherDetail.work.9302.mark')).toHaveTextContent(MARK.pause);
     press('TeacherDetail.work.9302');
     expect(store.getState().reducer.playStatus).toBe(false);
-    expect(screen.getByTestId('TeacherDetail.work.9302.mark')).toHaveTextContent('▶');
+    expect(screen.getByTestId('TeacherDetail.work.9302.mark')).toHaveTextContent(MARK.play);
 
     press('TeacherDetail.work.9302.download');
     press('TeacherDetail.work.9303.download');

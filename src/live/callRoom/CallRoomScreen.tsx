@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } 
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Toast, wToast } from '@/components/WToast';
 import { backButton } from '@/platform/backButton';
@@ -17,6 +17,7 @@ import { clockText, progressPercent } from './elapsedText';
 import type { CallRoomParams, Me, RoomShown, RoomUi } from './roomTypes';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { Mark, MARK } from '@/components/IconText';
 
 const GIG_DEFAULT = require('@/assets/image/gigDefault.png');
 const START_BACKGROUND = require('@/assets/image/live/liveTeacherBg.png');
@@ -95,7 +96,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
 
   const header = (
     <View style={styles.header}>
-      <Image source={ImageSourcePath(otherImg, '80x80')} style={styles.headFace} />
+      <Image source={AvatarSourcePath(otherImg, '80x80')} style={styles.headFace} />
       <View style={styles.headText}>
         <Text style={styles.headName} testID={ID('name')}>
           {otherName || '暂无老师上课'}
@@ -105,7 +106,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
         </Text>
       </View>
       <Pressable onPress={() => (view.magnified ? s.setMagnified(false) : s.close())} testID={ID('close')} hitSlop={12}>
-        <Text style={styles.close}>✕</Text>
+        <Mark code={MARK.close} style={styles.close} />
       </Pressable>
     </View>
   );
@@ -132,7 +133,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
       {view.magnified ? null : (
         <View style={styles.timeBar}>
           <Pressable onPress={() => s.setMagnified(true)} testID={ID('magnify')}>
-            <Text style={styles.timeText}>⤢</Text>
+            <Mark code={MARK.fullscreen} style={styles.timeText} />
           </Pressable>
           <Text style={styles.timeText} testID={ID('elapsed')}>
             {clockText(view.elapsed)}
@@ -170,13 +171,15 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
           {view.magnified ? null : (
             <View style={styles.avatars}>
               <Pressable style={styles.avatar} onPress={() => s.chooseBig('')} testID={ID('me')}>
-                <Image source={ImageSourcePath(me.dubbingImg, '80x80')} style={styles.avatarFace} />
-                <Text style={styles.avatarText}>{'我' + (view.microphone ? ' 🎤' : ' 🔇')}</Text>
+                <Image source={AvatarSourcePath(me.dubbingImg, '80x80')} style={styles.avatarFace} />
+                <Text style={styles.avatarText}>{'我 '}
+                  <Mark code={view.microphone ? MARK.mic : MARK.micOff} /></Text>
               </Pressable>
               {view.remotes.map((r) => (
                 <Pressable key={r.uid} style={styles.avatar} onPress={() => s.chooseBig(r.uid)} testID={ID('remote.' + r.uid)}>
-                  <Image source={ImageSourcePath(otherImg, '80x80')} style={styles.avatarFace} />
-                  <Text style={styles.avatarText}>{otherName + (r.callAudio ? ' 🎤' : ' 🔇')}</Text>
+                  <Image source={AvatarSourcePath(otherImg, '80x80')} style={styles.avatarFace} />
+                  <Text style={styles.avatarText}>{otherName + ' '}
+                  <Mark code={r.callAudio ? MARK.mic : MARK.micOff} /></Text>
                 </Pressable>
               ))}
             </View>
@@ -227,10 +230,10 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
           </Pressable>
           <View style={styles.options}>
             <Pressable onPress={() => void s.toggle('microphone', false)} testID={ID('optionVoice')}>
-              <Text style={styles.option}>{(view.microphone ? '✓ ' : '○ ') + '开启语音'}</Text>
+              <Text style={styles.option}><Mark code={view.microphone ? MARK.check : MARK.radioOff} /> 开启语音</Text>
             </Pressable>
             <Pressable onPress={() => void s.toggle('camera', false)} testID={ID('optionVideo')}>
-              <Text style={styles.option}>{(view.camera ? '✓ ' : '○ ') + ' 开启视频'}</Text>
+              <Text style={styles.option}><Mark code={view.camera ? MARK.check : MARK.radioOff} />  开启视频</Text>
             </Pressable>
           </View>
         </ImageBackground>

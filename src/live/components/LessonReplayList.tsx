@@ -50,7 +50,7 @@ export function LessonReplayList({ isOpen, onClose, data, setVideoActive }: Less
       <View style={styles.head}>
         <Text style={styles.title}>回放</Text>
         <Text style={styles.close} onPress={() => onClose(false)} testID="LessonReplayList.close">
-          {'\ue6e9'}
+          {'\ue7f4'}
         </Text>
       </View>
       <FlatList

@@ -13,6 +13,7 @@ import { endpoints } from '@/net/endpoints';
 import { MediaPlayer } from '@/platform/media';
 import { readLesson, type LessonDetail } from '../records';
 import { useInFlight } from '@/common/useInFlight';
+import { Mark, MARK } from '@/components/IconText';
 
 const CANCELLED_MS = 1000;
 const ROOMS = ['WCallStudent', 'WCallTeacher'];
@@ -146,11 +147,11 @@ export function LessonCallBanner() {
       </View>
       <Animated.View style={{ transform: [{ translateX: shake }] }}>
         <Pressable style={[styles.glyph, styles.green]} onPress={accept} testID="LessonCallBanner.accept">
-          <Text style={styles.glyphText}>✆</Text>
+          <Mark code={MARK.call} style={styles.glyphText} />
         </Pressable>
       </Animated.View>
       <Pressable style={[styles.glyph, styles.red]} onPress={() => void refuse()} testID="LessonCallBanner.refuse">
-        <Text style={styles.glyphText}>✕</Text>
+        <Mark code={MARK.close} style={styles.glyphText} />
       </Pressable>
     </View>
   );

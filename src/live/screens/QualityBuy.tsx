@@ -34,7 +34,7 @@ export default function QualityBuy({ navigation }: { navigation: { push: RouteNa
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>会员优惠</Text>
-            <Switch value={discount} onValueChange={setDiscount} testID="QualityBuy.discount" />
+            <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={discount} onValueChange={setDiscount} testID="QualityBuy.discount" />
             <Text style={styles.value}>-￥20.00</Text>
           </View>
           <View style={styles.row}>

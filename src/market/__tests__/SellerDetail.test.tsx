@@ -5,6 +5,7 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { openApp, topRouteName } from '../../account/__tests__/appHarness';
 import { sendCard, showPageHarness } from './showHarness';
+import { MARK } from '@/components/IconText';
 
 const h = showPageHarness();
 const { server, press, arrived, text } = h;
@@ -46,7 +47,7 @@ describe('the seller page', () => {
     await eventually(() => expect(h.view.getByTestId('SellerReviewItem.3')).toBeTruthy());
     const messages = [0, 1, 2, 3].map((i) => /感谢支持|声音很好听|同一时间一|同一时间二/.exec(text(`SellerReviewItem.${i}`))?.[0]);
     expect(messages).toEqual(['感谢支持', '声音很好听', '同一时间一', '同一时间二']);
-    expect(text('SellerReviewItem.0.stars')).toBe('★★★★★');
+    expect(text('SellerReviewItem.0.stars')).toBe(MARK.star.repeat(5));
     expect(text('SellerReviewItem.2.stars')).toBe('');
     // The seller's own review without a picture takes the page's avatar, asked at 60 x 60.
     expect(uriOf('SellerReviewItem.0.avatar')).toMatch(/default\/headimg\/2\.png.*h_120,w_120/);

@@ -7,7 +7,7 @@ import { sameId } from '@/app/store/sliceKit';
 import { changeNum } from '@/app/kit/services/prices';
 import { chatFile, ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { coverBadge, IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
 import { readCase, type CaseRecord } from '../showRecords';
 import { classifyNameOf } from '../showRules';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   cover: { width: scaleSize(158), height: scaleSize(104), borderRadius: scaleSize(8) },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: scaleSize(8), backgroundColor: '#00000033' },
   glyphFrame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: scaleFontSize(50), color: '#FFFFFF' },
+  glyph: { ...coverBadge(scaleSize(64)), fontSize: scaleFontSize(40), color: '#FFFFFF' },
   body: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   classify: { marginRight: scaleSize(10), paddingHorizontal: scaleSize(8), fontSize: scaleFontSize(20), color: '#3590FF', borderWidth: 1, borderColor: '#3590FF', borderRadius: scaleSize(6) },

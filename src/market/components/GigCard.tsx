@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/services/loaders';
-import { chatFile, ImageSourcePath } from '@/net/media';
+import { chatFile, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
 import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
-import { IconText } from '@/components/IconText';
+import { coverBadge, IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -71,7 +71,13 @@ export function GigCard({ item, navigation, adStatus, style }: GigCardProps) {
   return (
     <View style={[styles.card, style]} testID={`GigCard.${gig.id}`}>
       <Pressable onPress={() => void play()} testID={`GigCard.${gig.id}.picture`}>
-        <Image source={ImageSourcePath(gig.gigImg, { width: 167, height: 173 })} style={styles.picture} resizeMode="cover" />
+        <Image
+          source={ImageSourcePath(gig.gigImg, { width: 167, height: 173 })}
+          defaultSource={GIG_DEFAULT_IMAGE}
+          style={styles.picture}
+          resizeMode="cover"
+          testID={`GigCard.${gig.id}.cover`}
+        />
         {gig.contentCount !== 0 && (
           <View style={styles.iconFrame} pointerEvents="none">
             <IconText code={icon === 'video' ? VIDEO_GLYPH : icon === 'pause' ? PAUSE_GLYPH : PLAY_GLYPH} style={styles.icon} testID={`GigCard.${gig.id}.icon.${icon}`} />
@@ -107,7 +113,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', padding: scaleSize(20), backgroundColor: '#fff' },
   picture: { width: scaleSize(167), height: scaleSize(173), borderRadius: scaleSize(10) },
   iconFrame: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  icon: { fontSize: scaleSize(50), color: '#fff' },
+  icon: { ...coverBadge(scaleSize(50)), fontSize: scaleSize(34), color: '#fff' },
   body: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
   title: { fontSize: scaleSize(28), color: '#0e0e0e' },
   seller: { flexDirection: 'row', alignItems: 'center' },

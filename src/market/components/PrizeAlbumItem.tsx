@@ -5,6 +5,7 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { readAlbum, type PrizeAlbumRecord } from '../showRecords';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 /** Who made an album: its creator, or "优选声" for the platform's own and for one without a creator. */
 export const albumMaker = (a: PrizeAlbumRecord): string => 'by：' + (a.createUserName !== '' && a.createType !== 1 ? a.createUserName : '优选声');
@@ -26,7 +27,7 @@ export function PrizeAlbumItem({ item, navigation }: { item: unknown; navigation
           </Text>
           {album.sex !== 0 && (
             <Text style={album.sex === 1 ? styles.male : styles.female} testID={`PrizeAlbumItem.${album.id}.sex.${album.sex === 1 ? 'male' : 'female'}`}>
-              {album.sex === 1 ? '♂' : '♀'}
+              <Mark code={album.sex === 1 ? MARK.male : MARK.female} />
             </Text>
           )}
         </View>

@@ -10,7 +10,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { getVideoImgDynamic } from '@/net/videoPoster';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
-import { IconText } from '@/components/IconText';
+import { coverBadge, IconText } from '@/components/IconText';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { readWork } from '../showRecords';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#F5F7FA', marginHorizontal: scaleSize(30), marginTop: scaleSize(20), padding: scaleSize(20), borderRadius: scaleSize(10) },
   picture: { width: scaleSize(166), height: scaleSize(119), borderRadius: scaleSize(10) },
   glyphFrame: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
-  glyph: { fontSize: scaleFontSize(50), color: '#FFFFFF' },
+  glyph: { ...coverBadge(scaleSize(64)), fontSize: scaleFontSize(40), color: '#FFFFFF' },
   body: { flex: 1, marginLeft: scaleSize(20), justifyContent: 'space-between' },
   name: { fontSize: scaleFontSize(28), fontWeight: 'bold', color: '#0e0e0e' },
   classify: { fontSize: scaleFontSize(24), color: '#797979' },

@@ -28,6 +28,7 @@ import {
   type AlbumTag,
 } from './PrizeAlbum/albumList';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 type Navigation = { navigate: RouteNavigator['navigate']; goBack: () => void };
 
@@ -139,10 +140,10 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
     <View style={styles.page} testID="PrizeAlbum">
       <View style={styles.top}>
         <Text style={styles.back} onPress={() => navigation.goBack()} testID="PrizeAlbum.back">
-          ‹
+          <Mark code={MARK.back} />
         </Text>
         <Pressable style={styles.field} onPress={() => setSearchOpen(true)} testID="PrizeAlbum.field">
-          <Text style={styles.glyph}>⌕</Text>
+          <Mark code={MARK.search} style={styles.glyph} />
           <Text style={styles.fieldText} numberOfLines={1}>
             {text}
           </Text>
@@ -155,7 +156,7 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
               }}
               testID="PrizeAlbum.clearText"
             >
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           )}
         </Pressable>
@@ -173,7 +174,8 @@ export default function PrizeAlbum({ navigation, route }: { navigation: Navigati
           containerStyle={styles.sortAnchor}
         >
           <Text style={[styles.sortText, sort && styles.chosen]} testID="PrizeAlbum.sort">
-            {(sort?.name ?? '综合排序') + ' ▾'}
+            {(sort?.name ?? '综合排序') + ' '}
+              <Mark code={MARK.dropDown} />
           </Text>
         </DropDownMenu>
         <Text style={styles.all} onPress={showAll} testID="PrizeAlbum.all">

@@ -26,6 +26,7 @@ import { AlbumHeader, MEDIA, SEXES, VoiceRow, type Medium } from './PrizeAlbumDe
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   navigation: { goBack(): void; navigate: RouteNavigator['navigate']; push: RouteNavigator['push'] };
@@ -143,7 +144,7 @@ function AlbumPage({ navigation, route }: Props) {
         ))}
         <View style={styles.gap} />
         <Text style={[styles.sexLabel, sexPopOpen && styles.blue]} onPress={() => setSexPopOpen((o) => !o)} testID="PrizeAlbumDetail.sexLabel">
-          {sexLabel} {sexPopOpen ? '▲' : '▼'}
+          {sexLabel} <Mark code={sexPopOpen ? MARK.open : MARK.closed} />
         </Text>
       </Pressable>
       <View style={styles.listArea}>
@@ -169,13 +170,13 @@ function AlbumPage({ navigation, route }: Props) {
                     popVoice?.id === v.id ? (
                       <View style={styles.pop} testID="PrizeAlbumDetail.voicePop">
                         <Text style={[styles.popGlyph, isLike(v.id) && styles.caution]} onPress={() => signedIn() && void changeLike(v.id, 4)} testID="PrizeAlbumDetail.voicePop.like">
-                          ♥
+                          <Mark code={MARK.heart} />
                         </Text>
                         <Text style={[styles.popGlyph, isLove(v.id, 6) !== false && styles.caution]} onPress={() => voiceFavourite(v)} testID="PrizeAlbumDetail.voicePop.favourite">
-                          ★
+                          <Mark code={MARK.star} />
                         </Text>
                         <Text style={styles.popGlyph} onPress={() => void fileUtil.download(v.path, v.title)} testID="PrizeAlbumDetail.voicePop.download">
-                          ⤓
+                          <Mark code={MARK.download} />
                         </Text>
                       </View>
                     ) : null
@@ -200,7 +201,9 @@ function AlbumPage({ navigation, route }: Props) {
                   testID={`PrizeAlbumDetail.sex.${s.name}`}
                 >
                   <Text style={[styles.sexText, sex === s.value && styles.blue]}>{s.name}</Text>
-                  {sex === s.value && <Text style={styles.blue}>✓</Text>}
+                  {sex === s.value && <Text style={styles.blue}>
+                      <Mark code={MARK.check} />
+                    </Text>}
                 </Pressable>
               ))}
             </View>

@@ -7,7 +7,7 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -252,10 +252,10 @@ function Search({ navigation, route }: Props) {
     <View style={styles.page} testID="SearchIndex">
       <View style={styles.header}>
         <Text style={styles.back} onPress={() => navigation.goBack()} testID="SearchIndex.back">
-          ‹
+          <Mark code={MARK.back} />
         </Text>
         <View style={styles.box}>
-          <Text style={styles.glyph}>⌕</Text>
+          <Mark code={MARK.search} style={styles.glyph} />
           <TextInput
             style={styles.input}
             value={text}
@@ -274,13 +274,14 @@ function Search({ navigation, route }: Props) {
               }}
               testID="SearchIndex.clear"
             >
-              <Text style={styles.clearText}>✕</Text>
+              <Mark code={MARK.close} style={styles.clearText} />
             </Pressable>
           )}
         </View>
         {look?.hasSort && (
           <Pressable onPress={() => setSortOpen((o) => !o)} testID="SearchIndex.sort">
-            <Text style={[styles.sortText, sortOpen && styles.blue]}>{(sort?.name ?? '综合排序') + (sortOpen ? ' ▲' : ' ▼')}</Text>
+            <Text style={[styles.sortText, sortOpen && styles.blue]}>{(sort?.name ?? '综合排序') + ' '}
+              <Mark code={sortOpen ? MARK.open : MARK.closed} /></Text>
           </Pressable>
         )}
         {look?.hasFilterGlyph && (
@@ -335,7 +336,8 @@ function Search({ navigation, route }: Props) {
               const on = sellerOpen && sellerTab === t.tab;
               return (
                 <Pressable key={t.tab} style={styles.sellerTab} onPress={() => pressSellerTab(t.tab)} testID={`SearchIndex.sellerTab.${t.tab}`}>
-                  <Text style={[styles.menuText, on && styles.blue]}>{t.name + (on ? ' ▲' : ' ▼')}</Text>
+                  <Text style={[styles.menuText, on && styles.blue]}>{t.name + ' '}
+                <Mark code={on ? MARK.open : MARK.closed} /></Text>
                 </Pressable>
               );
             })}
@@ -394,7 +396,7 @@ function Search({ navigation, route }: Props) {
                 return (
                   <Pressable key={entry.name} style={styles.sortEntry} onPress={() => chooseSort(entry)} testID={`SearchIndex.sortEntry.${entry.name}`}>
                     <Text style={[styles.sortEntryText, on && styles.blue]}>{entry.name}</Text>
-                    {on && <Text style={styles.blue}>✓</Text>}
+                    {on && <Mark code={MARK.check} style={styles.blue} />}
                   </Pressable>
                 );
               })}

@@ -15,6 +15,7 @@ import { changeCircleFocus, isFocus } from '../follow';
 import BuyerHistory from '../screens/BuyerHistory';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import MySeller from '../screens/MySeller';
+import { DEFAULT_AVATAR, DEFAULT_IMAGE } from '@/net/media';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 afterEach(() => clearHolds());
@@ -118,6 +119,20 @@ describe('follows and fans', () => {
     fireEvent.press(view.getByTestId('MySeller.tab.1'));
     await waitFor(() => expect(view.getByTestId('MySeller.row.6000')).toBeTruthy());
     expect(arrivalsAt('/course_attention/findMyAttentions').map((a) => (a.fields.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '1']);
+  });
+
+  // A person without a picture is drawn as the default person, never as the picture mark.
+  it('shows a followed person\'s picture, and the default person for one without', async () => {
+    await signInAs(server.current, 1001);
+    const seller = server.current.world.accounts.find((a) => a.allUserId === 5002)!;
+    seller.dubbingImg = 'avatar/5002.png';
+    // Newest first: the row of 9000, then of 5002.
+    followsOf(server.current.world, 1001).splice(0, Infinity, 5002, 9000);
+    const view = renderWithStore(<MySeller navigation={nav()} route={{}} />);
+    await waitFor(() => expect(view.getByTestId('MySeller.avatar.6001')).toBeTruthy());
+    expect(view.getByTestId('MySeller.avatar.6001').props.source).toMatchObject({ uri: expect.stringContaining('avatar/5002.png') });
+    expect(view.getByTestId('MySeller.avatar.6000').props.source).toBe(DEFAULT_AVATAR);
+    expect(DEFAULT_AVATAR).not.toBe(DEFAULT_IMAGE);
   });
 
   it('from the social page: fans first, rows to the social page, a removal and a refused one put back', async () => {

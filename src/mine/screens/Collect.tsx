@@ -119,7 +119,7 @@ export default function Collect({ navigation }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Collect">
-      <Header title="我的收藏" rightIcon={'\ue6a9'} rightClick={() => setBoxOpen(true)} />
+      <Header title="我的收藏" rightIcon={'\ue659'} rightClick={() => setBoxOpen(true)} />
       <TabMenu menuTable={COLLECT_TABS} active={COLLECT_TABS.find((t) => t.id === tab)} change={(t) => (t.id === tab ? reset() : setTab(Number(t.id)))} />
       <MyFlatList data={groups} page={page} loading={list.loading} renderItem={row} onEndReached={more} emptyText="暂时没有内容" testID="Collect.list" />
       <ModalBox isOpen={boxOpen} position="center" coverScreen backButtonClose onRequestClose={closeBox} testID="Collect.box">
@@ -131,7 +131,7 @@ export default function Collect({ navigation }: Props) {
             <>
               <Text style={styles.boxTitle}>提示</Text>
               <Text style={styles.warning}>
-                <Text style={styles.warnGlyph}>{'\ue6c5'}</Text> 此操作将永久删除该收藏夹,是否继续?
+                <Text style={styles.warnGlyph}>{'\ue6d7'}</Text> 此操作将永久删除该收藏夹,是否继续?
               </Text>
             </>
           ) : (

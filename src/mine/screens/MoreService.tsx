@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { isTimeIn } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -57,7 +57,7 @@ export default function MoreService({ navigation }: Props) {
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="MoreService">
       <Header title="更多服务" rightStatus />
       <Pressable style={styles.card} onPress={() => navigation.push('SellerDetail', { id: me.id })} testID="MoreService.card">
-        <Image source={ImageSourcePath(asText(me.userImgStr), avatar)} style={[avatar, styles.round]} />
+        <Image source={AvatarSourcePath(asText(me.userImgStr), avatar)} style={[avatar, styles.round]} />
         <View style={styles.cardTexts}>
           <Text style={styles.name}>{asText(me.dubbingName)}</Text>
           <Text style={styles.note} testID="MoreService.uid">

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } fr
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { dynamicFormatTime } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { PageFailureView } from '@/components/MyFlatList';
@@ -95,7 +95,7 @@ export default function MyBrowse({ navigation, route }: Props) {
     const text = asText(post.exampleText);
     return (
       <Pressable style={styles.row} onPress={() => void openRow(item)} testID={`MyBrowse.row.${item.id}`}>
-        <Image source={ImageSourcePath(liked ? post.userImg : item.userImg, { width: 94, height: 94 })} style={styles.avatar} />
+        <Image source={AvatarSourcePath(liked ? post.userImg : item.userImg, { width: 94, height: 94 })} style={styles.avatar} />
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {name}

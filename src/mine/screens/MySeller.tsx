@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
@@ -71,7 +71,7 @@ export default function MySeller({ navigation, route }: Props) {
     return (
       <View style={styles.row} testID={`MySeller.row.${item.id}`}>
         <Pressable style={styles.person} onPress={() => open(allUserId)} testID={`MySeller.open.${item.id}`}>
-          <Image source={ImageSourcePath(follows ? item.attentionUserImg : item.userImg, { width: 94, height: 94 })} style={styles.avatar} />
+          <Image source={AvatarSourcePath(follows ? item.attentionUserImg : item.userImg, { width: 94, height: 94 })} style={styles.avatar} testID={`MySeller.avatar.${item.id}`} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {follows ? item.attentionUserName || '暂无' : item.userName || '用户名'}
@@ -126,7 +126,7 @@ export default function MySeller({ navigation, route }: Props) {
       <ModalBox isOpen={!!removing} position="center" coverScreen backButtonClose onRequestClose={() => setRemoving(null)} testID="MySeller.removeBox">
         {removing ? (
           <View style={styles.box}>
-            <Image source={ImageSourcePath(removing.userImg, { width: 128, height: 128 })} style={styles.boxAvatar} />
+            <Image source={AvatarSourcePath(removing.userImg, { width: 128, height: 128 })} style={styles.boxAvatar} />
             <Text style={styles.boxName}>{removing.userName || '用户名'}</Text>
             <View style={styles.boxActions}>
               <Pressable style={styles.boxButton} onPress={() => setRemoving(null)} testID="MySeller.removeBox.cancel">

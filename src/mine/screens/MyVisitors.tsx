@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { getTimeRight } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asNumber, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { PageFailureView } from '@/components/MyFlatList';
@@ -110,7 +110,7 @@ export default function MyVisitors({ navigation }: Props) {
     return (
       <Pressable style={styles.row} onPress={() => void openVisit(item)} testID={`MyVisitors.row.${item.id}`}>
         <View style={styles.rowTop}>
-          <Image source={ImageSourcePath(item.visitUserImg, { width: 88, height: 88 })} style={styles.avatar} />
+          <Image source={AvatarSourcePath(item.visitUserImg, { width: 88, height: 88 })} style={styles.avatar} />
           <View style={styles.texts}>
             <Text style={styles.name} numberOfLines={1}>
               {asText(item.visitUserName)}
@@ -179,7 +179,7 @@ export default function MyVisitors({ navigation }: Props) {
             <>
               <View style={styles.faces}>
                 {list.rows.slice(0, 3).map((r, i) => (
-                  <Image key={i} source={ImageSourcePath(r.visitUserImg, { width: 148, height: 148 })} style={styles.face} testID="MyVisitors.face" />
+                  <Image key={i} source={AvatarSourcePath(r.visitUserImg, { width: 148, height: 148 })} style={styles.face} testID="MyVisitors.face" />
                 ))}
               </View>
               <Text style={styles.red}>{'*过去有' + list.rows.length + '个人来看过你哟~ \n快开通会员查看吧！'}</Text>

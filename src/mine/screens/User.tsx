@@ -94,10 +94,10 @@ export default function User({ navigation }: MinePageProps) {
         ) : null}
         <View style={styles.flex} />
         <Pressable onPress={() => dispatch({ type: 'FILE_MANAGE_OPEN' })} testID="User.downloads" style={styles.icon}>
-          <Text style={styles.glyph}>{'\ue7a3'}</Text>
+          <Text style={styles.glyph}>{'\ue715'}</Text>
         </Pressable>
         <Pressable onPress={() => navigation.push('Set')} testID="User.settings" style={styles.icon}>
-          <Text style={styles.glyph}>{'\ue7a9'}</Text>
+          <Text style={styles.glyph}>{'\ue6b2'}</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.flex}>{defaultType === '2' && signedIn ? <SellerMine navigation={navigation} /> : <BuyerMine navigation={navigation} />}</ScrollView>

@@ -12,6 +12,7 @@ import { gigStateOf } from '../../../devserver/handlers/gigs';
 import { chatOf } from '../../../devserver/chat/chatWorld';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
 import { afterAnswers } from '@/testing/answered';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -187,7 +188,7 @@ describe('favourites, sharing and chat', () => {
     press('CollectGroupPop.ok');
     await waitForToast('操作成功！');
     expect(fieldsOf('/collect/addCollect')[0]).toEqual({ gigId: '502', collectType: '1', groupId: '91' });
-    await waitFor(() => expect(view.getByTestId('GigDetail.collect')).toHaveTextContent('★'));
+    await waitFor(() => expect(view.getByTestId('GigDetail.collect')).toHaveTextContent(MARK.star));
   });
 
   it('"Tunevale好友" opens the picker and sends the service card', async () => {

@@ -8,6 +8,7 @@ import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { closeApp, openApp, topRouteName, waitForToast } from '../../account/__tests__/appHarness';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 let view: RenderResult;
@@ -33,7 +34,7 @@ describe('CreateOrder', () => {
     await openSignedIn('CreateOrder', { gigId: 401, wordNumber: '1500' });
     // 15 hundreds at 20.
     await waitFor(() => expect(view.getByTestId('CreateOrder.total')).toHaveTextContent('￥300'));
-    expect(view.getByTestId('CreateOrder.days')).toHaveTextContent('◷ 2天交付');
+    expect(view.getByTestId('CreateOrder.days')).toHaveTextContent(MARK.clock + ' 2天交付');
     server.current.script('/buy_order/submitOrder', { envelope: { status: '2', message: '库存不足' } }, 1);
     press('CreateOrder.submit');
     await waitForToast('库存不足');

@@ -5,9 +5,10 @@ import { asList, asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/services/util';
 import { gradeChip } from '../gig/onePrice';
+import { Mark, MARK } from '@/components/IconText';
 
 const PAGE = 5;
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 
 /** The reviews, newest first, five more at a time. */
 export function GigAppraiseList({ gigInfo }: { gigInfo: Record<string, any> }) {
@@ -21,7 +22,7 @@ export function GigAppraiseList({ gigInfo }: { gigInfo: Record<string, any> }) {
   return (
     <View style={styles.block} testID="GigAppraiseList">
       <Text style={styles.heading}>
-        评论 ★{gradeChip(gigInfo.gigAllGrade, gigInfo.gigGrageCount) ?? '0.0'}({reviews.length})
+        评论 <Mark code={MARK.star} />{gradeChip(gigInfo.gigAllGrade, gigInfo.gigGrageCount) ?? '0.0'}({reviews.length})
       </Text>
       {reviews.slice(0, PAGE * page).map((r, i) => (
         <View key={i} style={styles.item} testID="GigAppraiseList.item">
@@ -29,7 +30,9 @@ export function GigAppraiseList({ gigInfo }: { gigInfo: Record<string, any> }) {
           <View style={styles.body}>
             <View style={styles.line}>
               <Text style={styles.name}>{util.setCoverUp(r.customerName)}</Text>
-              <Text style={styles.grade}>★{asNumber(r.sellerGrade).toFixed(1)}</Text>
+              <Text style={styles.grade}>
+                <Mark code={MARK.star} />
+                {asNumber(r.sellerGrade).toFixed(1)}</Text>
               <Text style={styles.time}>{filter.getTimeRight(r.appraiseTime)}</Text>
             </View>
             <Text style={styles.message}>{String(r.appraiseMessage ?? '')}</Text>

@@ -9,6 +9,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { util } from '@/app/kit/services/util';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
+import { Mark, MARK } from '@/components/IconText';
 
 export const CLOSE_VIDEO_PLAY = 'CLOSE_VIDEO_PLAY';
 
@@ -73,7 +74,7 @@ export function GigMediaPlayer({ url, poster, sliderPosition, playStatus, playIc
       {!isVideo ? <View style={[styles.fill, styles.veil]} /> : null}
       {paused ? (
         <View style={[styles.playButton, playBtn]} testID="GigMediaPlayer.play">
-          <Text style={[styles.playGlyph, iconSty]}>{playIcon ?? '▶'}</Text>
+          <Text style={[styles.playGlyph, iconSty]}><Mark code={playIcon ?? MARK.play} /></Text>
         </View>
       ) : null}
       {playStatus ? null : sliderPosition === 'footer' ? (
@@ -83,7 +84,7 @@ export function GigMediaPlayer({ url, poster, sliderPosition, playStatus, playIc
       ) : (
         <View style={styles.bar}>
           <Text style={styles.time}>{util.formatMusicTime(elapsed)}</Text>
-          <Slider
+          <Slider minimumTrackTintColor="#3590FF" thumbTintColor="#3590FF"
             style={styles.slider}
             value={progress}
             minimumValue={0}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { asNumber } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { stepText, TIERS, tierKeyOf, type GigPackageView, type SetMealType } from '../gig/formatGigInfo';
+import { Mark, MARK } from '@/components/IconText';
 
 const HIDDEN_ROWS = ['title', 'description', 'dec'];
 
@@ -65,7 +66,7 @@ export function GigPackageTable({ gigInfo, setPlaceOrder }: GigPackageTableProps
           <View key={String(row.id)} style={styles.row} testID={`GigPackageTable.row.${row.id}`}>
             <Text style={styles.rowName}>{String(row.propertyName ?? '')}</Text>
             {asNumber(row.propertyValueType) === 1 ? (
-              <Text style={present(value) ? styles.yes : styles.no}>{present(value) ? '✓' : '—'}</Text>
+              <Text style={present(value) ? styles.yes : styles.no}>{present(value) ? <Mark code={MARK.check} /> : '—'}</Text>
             ) : (
               <Text style={styles.rowValue}>
                 {present(value) ? String(value) : ''}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { Mark, MARK } from '@/components/IconText';
 
 const orNone = (v: unknown) => (typeof v === 'string' && v !== '' ? v : '暂无');
 
@@ -14,7 +15,7 @@ export function GigQuestionList({ data, onLayout }: { data?: unknown[]; onLayout
     <View style={styles.block} onLayout={onLayout} testID="GigQuestionList">
       <Pressable style={styles.head} onPress={() => setOpen((o) => !o)} testID="GigQuestionList.toggle">
         <Text style={styles.heading}>常见问题</Text>
-        <Text style={styles.arrow}>{open ? '︿' : '﹀'}</Text>
+        <Text style={styles.arrow}><Mark code={open ? MARK.open : MARK.closed} /></Text>
       </Pressable>
       {open
         ? questions.map((q, i) => (

@@ -9,6 +9,7 @@ import { asNumber, asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { fileUtil } from '@/net/fileUtil';
 import { CLOSE_VIDEO_PLAY } from './GigMediaPlayer';
+import { Mark, MARK } from '@/components/IconText';
 
 type Rec = Record<string, any>;
 
@@ -34,7 +35,7 @@ export function workIcon(work: Rec, playing: boolean): 'picture' | 'document' | 
   return kind === 'video' ? 'video' : 'sound';
 }
 
-const GLYPHS = { picture: '▣', document: '▤', pause: '❚❚', video: '▶', sound: '♪' };
+const GLYPHS = { picture: MARK.picture, document: MARK.document, pause: MARK.pause, video: MARK.play, sound: MARK.sound };
 
 /** A service's works: play in the global bar, open, or download. */
 export function GigWorksList({ data, title, style, onLayout, openRichPop }: GigWorksListProps) {
@@ -65,13 +66,13 @@ export function GigWorksList({ data, title, style, onLayout, openRichPop }: GigW
         return (
           <Pressable key={String(work.id)} style={styles.row} onPress={() => tap(work)} testID={`GigWorksList.work.${work.id}`}>
             <Text style={[styles.icon, playing && styles.on]} testID={`GigWorksList.icon.${work.id}`}>
-              {GLYPHS[workIcon(work, playing)]}
+              <Mark code={GLYPHS[workIcon(work, playing)]} />
             </Text>
             <Text style={[styles.name, playing && styles.on]} numberOfLines={1}>
               {nameOf(work)}
             </Text>
             <Text style={styles.download} onPress={() => void fileUtil.download(work.contentPath, nameOf(work))} testID={`GigWorksList.download.${work.id}`}>
-              ⤓
+              <Mark code={MARK.download} />
             </Text>
           </Pressable>
         );

@@ -4,6 +4,7 @@ import { filter } from '@/app/kit/services/filter';
 import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { orderCardModel } from '../order/orderCard';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   orderInfo: Record<string, any>;
@@ -28,7 +29,7 @@ export function OrderInfoCard({ orderInfo, pageType, orderInfoSty }: Props) {
           </View>
           <Pressable style={styles.fold} onPress={() => setOpen((o) => !o)} testID="OrderInfoCard.fold">
             <Text style={styles.foldText}>订单详情</Text>
-            <Text style={styles.foldText}>{open ? '︿' : '﹀'}</Text>
+            <Text style={styles.foldText}><Mark code={open ? MARK.open : MARK.closed} /></Text>
           </Pressable>
         </>
       ) : null}
@@ -42,7 +43,7 @@ export function OrderInfoCard({ orderInfo, pageType, orderInfoSty }: Props) {
           ) : null}
           {m.tierRows.map((r, i) => (
             <Text key={i} style={styles.row}>
-              ✓ {r.label}
+              <Mark code={MARK.check} /> {r.label}
             </Text>
           ))}
           {m.extraLines.length > 0 ? (
@@ -50,7 +51,7 @@ export function OrderInfoCard({ orderInfo, pageType, orderInfoSty }: Props) {
               {m.surplusPrice !== 0 || m.extraLines.length > 1 ? <Text style={styles.heading}>额外服务</Text> : null}
               {m.surplusPrice !== 0 ? (
                 <View style={styles.line} testID="OrderInfoCard.surplus">
-                  <Text style={styles.row}>✓ {String(asObject(m.quantityExtra?.config)?.serviceName ?? '')}</Text>
+                  <Text style={styles.row}><Mark code={MARK.check} /> {String(asObject(m.quantityExtra?.config)?.serviceName ?? '')}</Text>
                   <Text style={styles.row}>
                     ×{m.surplus}
                     {m.unit}
@@ -62,7 +63,7 @@ export function OrderInfoCard({ orderInfo, pageType, orderInfoSty }: Props) {
                 const config = asObject(l.config);
                 return (
                   <View key={i} style={styles.line}>
-                    <Text style={styles.row}>✓ {String(l.title || config?.serviceName || '')}</Text>
+                    <Text style={styles.row}><Mark code={MARK.check} /> {String(l.title || config?.serviceName || '')}</Text>
                     {asNumber(config?.deliveryStatus) === 2 ? <Text style={styles.row}>{filter.min2Time(asNumber(l.deliveryDays))}</Text> : null}
                     {asNumber(l.extraCount) > 1 ? <Text style={styles.row}>×{l.extraCount}</Text> : null}
                     <Text style={styles.row}>￥{asNumber(l.price)}</Text>

@@ -7,10 +7,10 @@ export interface PayChannelRow {
   color: string;
 }
 
-const WECHAT: PayChannelRow = { payChannel: 2, name: '微信支付', glyph: '\ue636', color: '#09BB07' };
-const ALIPAY: PayChannelRow = { payChannel: 1, name: '支付宝支付', glyph: '\ue629', color: '#1296DB' };
+export const WECHAT: PayChannelRow = { payChannel: 2, name: '微信支付', glyph: '\ue636', color: '#09BB07' };
+export const ALIPAY: PayChannelRow = { payChannel: 1, name: '支付宝支付', glyph: '\ue629', color: '#1296DB' };
 const TRANSFER: PayChannelRow = { payChannel: 4, name: '对公转账', glyph: '\ue8b1', color: '#FF9320' };
-const BALANCE: PayChannelRow = { payChannel: 3, name: '余额支付', glyph: '\ue69d', color: '#A985FF' };
+export const BALANCE: PayChannelRow = { payChannel: 3, name: '余额支付', glyph: '\ue69d', color: '#A985FF' };
 
 export function payChannels(pageType: unknown): PayChannelRow[] {
   if (pageType === 'recharge') return [WECHAT, ALIPAY, TRANSFER];

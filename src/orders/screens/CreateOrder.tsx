@@ -9,6 +9,7 @@ import { endpoints } from '@/net/endpoints';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   navigation: { push: RouteNavigator['push'] };
@@ -76,7 +77,7 @@ export default function CreateOrder({ navigation, route }: Props) {
               {String(gig.gigTitle ?? '')}
             </Text>
             <Text style={styles.small} testID="CreateOrder.days">
-              ◷ {days}天交付
+              <Mark code={MARK.clock} /> {days}天交付
             </Text>
             {wordNumber !== undefined ? (
               <Text style={styles.small}>

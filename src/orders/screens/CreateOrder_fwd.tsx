@@ -14,6 +14,7 @@ import { countStep, draftAmounts, selectableExtras, stepDown, stepUp } from '../
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { useOnMount } from '@/common/useOnMount';
+import { Mark, MARK } from '@/components/IconText';
 
 type Rec = Record<string, any>;
 
@@ -151,7 +152,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
             {extras.map((e, i) => (
               <View key={String(e.witkeyGigExtraConfigId ?? e.id)}>
                 <Pressable style={styles.extraRow} onPress={() => toggle(i)} testID={`CreateOrder_fwd.extra.${i}`}>
-                  <Text style={[styles.box, e.selectStatus && styles.boxOn]}>{e.selectStatus ? '☑' : '☐'}</Text>
+                  <Text style={[styles.box, e.selectStatus && styles.boxOn]}><Mark code={e.selectStatus ? MARK.boxOn : MARK.boxOff} /></Text>
                   <Text style={styles.extraTitle}>{String(e.title ?? '')}</Text>
                   <Text style={styles.price}>￥{asNumber(e.price)}</Text>
                   <Text style={styles.time}>{timeLabel(e)}</Text>

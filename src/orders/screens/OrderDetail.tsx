@@ -198,7 +198,7 @@ export default function OrderDetail({ navigation, route }: Props) {
             </Text>
             {viewer === 'seller' && order ? (
               <Text style={[s.grey, s.link, { marginLeft: 12 }]} onPress={() => void getAppCoerceStatus({ userId: order.customerId, userType: 1 })} testID="OrderDetail.chat">
-                <Glyph code={'\ue63f'} /> 点击聊天
+                <Glyph code={'\ue612'} /> 点击聊天
               </Text>
             ) : null}
           </View>

@@ -23,6 +23,7 @@ import { UPDATE_ORDER_ITEM } from '../order/orderNotice';
 import { countdownText, couponText, followUpParts, NO_COUPON, payAmounts, preselectCoupon } from '../pay/payAmounts';
 import { noPromotionSellerId } from '../pay/paySettings';
 import { CouponSheet, ExtendSheet, GiftSheet } from './PayOrder/PaySheets';
+import { ALIPAY, BALANCE, WECHAT } from '../components/payChannels';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 type Rec = Record<string, any>;
@@ -36,11 +37,7 @@ interface Props {
   route: ScreenRoute<'PayOrder'>;
 }
 
-const CHANNELS = [
-  { payChannel: 3, name: '余额支付', glyph: '\ue69d' },
-  { payChannel: 2, name: '微信支付', glyph: '\ue636' },
-  { payChannel: 1, name: '支付宝支付', glyph: '\ue629' },
-];
+const CHANNELS = [BALANCE, WECHAT, ALIPAY];
 const CHECK = '\ue6a4';
 
 /** Paying an order: tiers, channel, coupon, gift money, the deadline and cancelling. */
@@ -262,7 +259,7 @@ export default function PayOrder({ navigation, route }: Props) {
                 <View style={styles.card}>
                   {CHANNELS.map((c) => (
                     <Pressable key={c.payChannel} style={styles.row} onPress={() => chooseChannel(c.payChannel)} testID={`PayOrder.channel.${c.payChannel}`}>
-                      <Text style={styles.glyph}>{c.glyph}</Text>
+                      <Text style={[styles.glyph, { color: c.color }]}>{c.glyph}</Text>
                       <Text style={styles.rowText}>
                         {c.name}
                         {c.payChannel === 3 ? ` ${balance}` : ''}

@@ -35,7 +35,7 @@ export function PlayerOverlay({ paused, time, duration, seekDisabled, onSeek, te
         <Text style={styles.time} testID={testID + '.time'}>
           {formatMusicTime(time)}
         </Text>
-        <Slider
+        <Slider thumbTintColor="#fff"
           style={styles.slider}
           value={duration > 0 ? Number((time / duration).toFixed(2)) : 0}
           disabled={!!seekDisabled}

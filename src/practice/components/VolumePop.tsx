@@ -42,12 +42,12 @@ export function VolumePop({ isOpen, onClose, volume, volumeBgm, bgmPath, setVolu
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>人声音量</Text>
-        <Slider style={styles.slider} value={voice / 100} onValueChange={changeVoice} minimumTrackTintColor="#FF632C" testID="VolumePop.voice" />
+        <Slider thumbTintColor="#FF632C" style={styles.slider} value={voice / 100} onValueChange={changeVoice} minimumTrackTintColor="#FF632C" testID="VolumePop.voice" />
         <Text style={styles.value}>{String(Math.round(voice))}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.label}>背景音量</Text>
-        <Slider
+        <Slider thumbTintColor="#FF632C"
           style={styles.slider}
           value={music / 100}
           disabled={!bgmPath}

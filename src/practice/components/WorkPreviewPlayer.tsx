@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { mediaHeaders } from '@/common/siteSettings';
 import { scaleSize } from '@/common/scale';
+import { ImageSourcePath } from '@/net/media';
 import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import { PlayerOverlay } from './PlayerOverlay';
 
@@ -12,15 +13,24 @@ export interface WorkPreviewPlayerProps {
 }
 
 /** The finished work's preview: paused at first, a tap toggles, a bar with position and slider. */
-export function WorkPreviewPlayer({ url, style }: WorkPreviewPlayerProps) {
+export function WorkPreviewPlayer({ url, coverImg, style }: WorkPreviewPlayerProps) {
   const player = useRef<MediaPlayerHandle>(null);
   const [paused, setPaused] = useState(true);
   const [time, setTime] = useState(0);
   const [duration, setDuration] = useState(0);
+  // The cover stands over the frame until the work first plays.
+  const [started, setStarted] = useState(false);
 
   return (
     <View style={[styles.frame, style]} testID="WorkPreviewPlayer">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => setPaused((p) => !p)} testID="WorkPreviewPlayer.toggle">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          setStarted(true);
+          setPaused((p) => !p);
+        }}
+        testID="WorkPreviewPlayer.toggle"
+      >
         <MediaPlayer
           ref={player}
           source={{ uri: encodeURI(url), headers: mediaHeaders() }}
@@ -32,6 +42,7 @@ export function WorkPreviewPlayer({ url, style }: WorkPreviewPlayerProps) {
           onEnd={() => setPaused((p) => !p)}
           testID="WorkPreviewPlayer.video"
         />
+        {coverImg && !started ? <Image source={ImageSourcePath(coverImg)} style={StyleSheet.absoluteFill} resizeMode="cover" testID="WorkPreviewPlayer.poster" /> : null}
       </Pressable>
       <PlayerOverlay
         paused={paused}
@@ -39,6 +50,7 @@ export function WorkPreviewPlayer({ url, style }: WorkPreviewPlayerProps) {
         duration={duration}
         onSeek={(v) => {
           player.current?.seek(v * duration);
+          setStarted(true);
           setPaused(false);
         }}
         testID="WorkPreviewPlayer"

@@ -47,7 +47,7 @@ import { useMaterialPage } from './MaterialDetail/useMaterialPage';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 const PREV_GLYPH = '\ue661';
-const NEXT_GLYPH = '\ue6a3';
+const NEXT_GLYPH = '\ue65f';
 const SHARE_GLYPH = '\ue6f8';
 /** Texts shorter than this start docked. */
 const DOCKED_BELOW = 100;

@@ -9,6 +9,7 @@ import { chatOf } from '../../../devserver/chat/chatWorld';
 import { complaintRecord } from '../complaints';
 import ReportAppeal from '../screens/ReportAppeal';
 import Service from '../screens/Service';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { inApp, signIn } from './supportKit';
 
 const server = useDevServer();
@@ -93,5 +94,13 @@ describe('the customer-service page', () => {
     await waitFor(() => expect(shownToast()).toBe('已复制电话号码到剪切板'));
     expect(clipboardWrites()).toEqual(['test_service_2', '010-1234567']);
     expect(['Service.chat.2', 'Service.chat.9185', 'Service.chat.8'].every((id) => screen.getByTestId(id))).toBe(true);
+  });
+
+  it("draws an official account's picture, and the default person where it does not load", () => {
+    inApp(<Service route={{ params: {} }} />);
+    expect(screen.getByTestId('Service.avatar.2').props.source).toMatchObject({ uri: expect.stringContaining('files/support/kefu1.png') });
+    fireEvent(screen.getByTestId('Service.avatar.2'), 'error');
+    expect(screen.getByTestId('Service.avatar.2').props.source).toBe(DEFAULT_AVATAR);
+    expect(screen.getByTestId('Service.avatar.9185').props.source).toMatchObject({ uri: expect.stringContaining('kefu2.png') });
   });
 });

@@ -50,7 +50,7 @@ export function AudioBlock({ block }: { block: Block }) {
       <Text style={styles.time} testID={`audio.${block.id}.time`}>
         {time}
       </Text>
-      <Slider
+      <Slider thumbTintColor={commColor.main_2}
         style={styles.slider}
         value={fraction}
         minimumValue={0}

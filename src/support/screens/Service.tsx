@@ -1,7 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { AvatarSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
@@ -38,6 +38,8 @@ function Channel({ glyph, text, onPress, testID }: { glyph: keyof typeof GLYPHS;
 /** The operators' contact channels, copied by a tap, and the official accounts to chat with. */
 export default function Service({ route }: Props) {
   const contacts = supportContacts();
+  // An account whose picture does not load is drawn as the default person, not as a gap.
+  const [unloaded, setUnloaded] = useState<number[]>([]);
   const buyer = Number(route.params?.userType) === 1;
   const first = contacts.accounts[0];
   return (
@@ -67,7 +69,12 @@ export default function Service({ route }: Props) {
         <Text style={styles.section}>在线客服</Text>
         {contacts.accounts.map((a) => (
           <View key={a.id} style={styles.card}>
-            <Image source={filter.ImageSourcePath(a.avatar) as ImageSourcePropType} style={styles.avatar} />
+            <Image
+              source={unloaded.includes(a.id) ? DEFAULT_AVATAR : (AvatarSourcePath(a.avatar) as ImageSourcePropType)}
+              onError={() => setUnloaded((ids) => [...ids, a.id])}
+              style={styles.avatar}
+              testID={`Service.avatar.${a.id}`}
+            />
             <View style={styles.who}>
               <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
                 {a.name}

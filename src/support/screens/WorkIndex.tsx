@@ -9,7 +9,7 @@ import { loadFailureText } from '@/net/loadFailure';
 import { WORK_ORDER_QUESTIONS, newsQuery, readArticleList, type HelpArticle } from '../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
-const GLYPHS = { back: '\ue661', mine: '\ue6a3', chevron: '\ue65f', pen: '\ue873' };
+const GLYPHS = { back: '\ue661', mine: '\ue877', chevron: '\ue65f', pen: '\ue873' };
 
 interface Props {
   navigation: { push: RouteNavigator['push']; goBack(): void };

@@ -15,6 +15,7 @@ import RecentVisitor from '../screens/RecentVisitor';
 import VoiceTalkPerson from '../screens/VoiceTalkPerson';
 import { usePostPictures } from '../usePostPictures';
 import { afterAnswers } from '@/testing/answered';
+import { DEFAULT_AVATAR } from '@/net/media';
 
 const server = useDevServer();
 const SPECIALS = '/course_special/findSimpleSpecials';
@@ -99,6 +100,11 @@ describe('the voice-talk personal page', () => {
     inStore(<VoiceTalkPerson navigation={navigation} />);
     fireEvent.press(screen.getByTestId(testID));
     expect(navigation.push).toHaveBeenCalledWith(route);
+  });
+
+  it('draws the person as the default person', () => {
+    inStore(<VoiceTalkPerson navigation={nav()} />);
+    expect(screen.getByTestId('VoiceTalkPerson.avatar').props.source).toBe(DEFAULT_AVATAR);
   });
 
   it('leaves the shortcuts without a target inert', () => {

@@ -15,6 +15,7 @@ import SearchVoiceTalk from '../screens/SearchVoiceTalk';
 import { VoiceTalkPanel } from '../VoiceTalkPanel';
 import AllClassify from '../screens/AllClassify';
 import { afterAnswers } from '@/testing/answered';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -106,8 +107,8 @@ describe('a service page', () => {
 
     fireEvent.press(screen.getByTestId('VoiceTalkGigDetail.certificate.1'));
     expect(dispatch).toHaveBeenCalledWith({ type: 'imageFullScreen', data: 'files/voiceTalk/cert-2.png' });
-    fireEvent.press(screen.getByText('查看全部 ▼'));
-    expect(screen.getByText('收起 ▲')).toBeTruthy();
+    fireEvent.press(screen.getByText('查看全部 ' + MARK.closed));
+    expect(screen.getByText('收起 ' + MARK.open)).toBeTruthy();
     fireEvent.press(screen.getByTestId('VoiceTalkGigDetail.order'));
     expect(navigation.push).toHaveBeenCalledWith('VoiceTalkConfirmOrder', { id: 1 });
     dispatch.mockRestore();

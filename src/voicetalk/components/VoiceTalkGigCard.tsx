@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -26,7 +27,7 @@ export const VoiceTalkGigCard = memo(function VoiceTalkGigCard({ item, navigatio
   return (
     <Pressable style={styles.card} onPress={() => navigation.push('VoiceTalkGigDetail', { id: gig.id })} testID={`VoiceTalkGigCard.${gig.id}`}>
       <View>
-        <Image source={filter.ImageSourcePath(gig.userImg, { width: 250, height: 260 }) as any} style={styles.picture} />
+        <Image source={AvatarSourcePath(gig.userImg, { width: 250, height: 260 }) as any} style={styles.picture} />
         <View style={styles.pill}>
           <IconText code={PLAY_GLYPH} style={styles.pillGlyph} />
           <IconText code={WAVE_GLYPH} style={styles.pillGlyph} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { chatFile, ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath, chatFile } from '@/net/media';
 import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -39,7 +39,7 @@ export function VoiceTalkPostItem(props: VoiceTalkPostItemProps) {
     <View style={[styles.row, isLast && styles.last]} testID={`VoiceTalkPostItem.${index}`}>
       <View style={styles.left}>
         {find ? (
-          <Image source={ImageSourcePath('')} style={styles.avatar} />
+          <Image source={AvatarSourcePath('')} style={styles.avatar} />
         ) : (
           <Text style={styles.day} testID={`VoiceTalkPostItem.${index}.day`}>
             {dayLabel(now, now)}
@@ -94,7 +94,7 @@ function PostMedium({ index, item, url, itemSelected, playStatus, setPlayStatus,
     return (
       <View style={styles.pictures} testID={`VoiceTalkPostItem.${index}.pictures`}>
         {[0, 1, 2, 3].map((n) => (
-          <Image key={n} source={ImageSourcePath('')} style={styles.picture} />
+          <Image key={n} source={AvatarSourcePath('')} style={styles.picture} />
         ))}
       </View>
     );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { dynamicFormatTime } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -24,7 +24,7 @@ export default function RecentVisitor() {
         style={cardStyles.list}
         renderItem={({ index }) => (
           <View style={[cardStyles.card, styles.card, index === VISITOR_ROWS.length - 1 && cardStyles.last]} testID={`RecentVisitor.row.${index}`}>
-            <Image source={ImageSourcePath('')} style={styles.avatar} />
+            <Image source={AvatarSourcePath('')} style={styles.avatar} />
             <Text style={styles.name} numberOfLines={1}>
               {PLACEHOLDER_NAME}
             </Text>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CountTextArea } from '@/components/CountTextArea';
 import { Header } from '@/app/kit/widgets/Header';
@@ -18,7 +18,7 @@ export default function VoiceTalkComment() {
     <View style={styles.page} testID="VoiceTalkComment">
       <Header title="评论" rightStatus headerSty={styles.header} />
       <View style={styles.user}>
-        <Image source={filter.ImageSourcePath('') as any} style={styles.avatar} />
+        <Image source={AvatarSourcePath('') as any} style={styles.avatar} />
         <Text style={styles.name}>用户名</Text>
         <View style={styles.tag}>
           <Text style={styles.tagText}>配音指导</Text>

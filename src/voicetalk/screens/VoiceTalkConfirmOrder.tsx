@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
 import { util } from '@/app/kit/services/util';
@@ -43,7 +43,7 @@ export default function VoiceTalkConfirmOrder({ navigation }: Props) {
   const body = (
     <>
       <View style={[styles.card, styles.seller]}>
-        <Image source={filter.ImageSourcePath('') as any} style={styles.avatar} />
+        <Image source={AvatarSourcePath('') as any} style={styles.avatar} />
         <View style={styles.sellerBody}>
           <View style={styles.nameRow}>
             <Text style={styles.name} numberOfLines={1}>

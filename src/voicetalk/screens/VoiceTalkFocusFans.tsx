@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { MyFlatList } from '@/components/MyFlatList';
@@ -50,7 +50,7 @@ export default function VoiceTalkFocusFans({ navigation }: Props) {
         style={cardStyles.list}
         renderItem={({ index }) => (
           <View style={[cardStyles.card, styles.card, index === tab.rows.length - 1 && cardStyles.last]} testID={`VoiceTalkFocusFans.row.${index}`}>
-            <Image source={ImageSourcePath('')} style={styles.avatar} />
+            <Image source={AvatarSourcePath('')} style={styles.avatar} />
             <View style={styles.texts}>
               <Text style={styles.name} numberOfLines={1}>
                 {PLACEHOLDER_NAME}

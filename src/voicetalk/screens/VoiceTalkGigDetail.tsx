@@ -16,6 +16,7 @@ import { Reviews } from './VoiceTalkGigDetail/Reviews';
 import { floatingBarOpacity, TopBar } from './VoiceTalkGigDetail/TopBar';
 import { timesMoney } from '@/common/money';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 const SKILL_PICTURE = require('@/assets/image/voiceTalk/professionalSkill.png');
 const CERTIFICATE_PICTURE = require('@/assets/image/voiceTalk/certificate.png');
@@ -77,7 +78,10 @@ export default function VoiceTalkGigDetail({ navigation, route }: Props) {
           </Pressable>
           <Pressable style={styles.more} onPress={() => setExpanded((x) => !x)} testID="VoiceTalkGigDetail.more">
             <LinearGradient colors={['#FFFFFF00', '#FFFFFF']} start={{ x: 0, y: 0 }} end={{ x: 0.4, y: 0 }} style={styles.moreFade}>
-              <Text style={styles.moreText}>{expanded ? '收起 ▲' : '查看全部 ▼'}</Text>
+              <Text style={styles.moreText}>
+            {expanded ? '收起 ' : '查看全部 '}
+            <Mark code={expanded ? MARK.open : MARK.closed} />
+          </Text>
             </LinearGradient>
           </Pressable>
           <View style={styles.counts}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ARROW_GLYPH, BACK_GLYPH } from '../glyphs';
@@ -36,7 +36,7 @@ interface Props {
 
 export default function VoiceTalkPerson({ navigation }: Props) {
   const insets = useSafeAreaInsets();
-  const picture = ImageSourcePath('');
+  const picture = AvatarSourcePath('');
   return (
     <View style={styles.page} testID="VoiceTalkPerson">
       <View style={[styles.head, { height: scaleSize(400) + insets.top, paddingTop: insets.top }]}>
@@ -53,7 +53,7 @@ export default function VoiceTalkPerson({ navigation }: Props) {
           </Pressable>
         </View>
         <View style={styles.user}>
-          <Image source={picture} style={styles.avatar} />
+          <Image source={picture} style={styles.avatar} testID="VoiceTalkPerson.avatar" />
           <View style={styles.userTexts}>
             <Text style={styles.name} numberOfLines={1}>
               {NAME}

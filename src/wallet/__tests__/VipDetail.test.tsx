@@ -79,6 +79,8 @@ describe('the membership centre', () => {
     expect(view.getByTestId('VipDetail.tab.2.badge').props.source).toEqual(require('@/assets/image/circle/userSvip.png'));
     expect(view.getByTestId('VipDetail.coursePrivilege.arrow')).toHaveTextContent('\ue65f');
     expect(view.getByTestId('VipDetail.renewalMark')).toHaveTextContent('\ue634');
+    // Without a membership the name carries the plain-membership symbol, a picture of its own.
+    expect(view.getByTestId('VipDetail.plainMark').props.source).toBe(require('@/assets/image/circle/userPlain.png'));
     const member = view.UNSAFE_getAllByType(LinearGradient).find((g) => g.props.testID === 'VipDetail.member');
     expect(member?.props.colors).toEqual(['#4A4458', '#2B2B38']);
   });

@@ -3,10 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { endpoints } from '@/net/endpoints';
 import { benefitTiles, criterionCards, LEVEL_NAMES } from '../sellerGrade';
@@ -16,7 +16,8 @@ interface Props {
   navigation: { goBack(): void; push: RouteNavigator['push'] };
 }
 
-const BADGES = ['', '🥉', '🥈', '🥇', '🏅', '👑'];
+// A badge of its own for each level, rising from a medal to a diamond.
+const BADGES = ['', MARK.medal, MARK.trophy, MARK.member, MARK.star, MARK.diamond];
 
 /** "用户等级": the seller's grade, its benefits and the eight criteria towards the next grade. */
 export default function UserGrade({ navigation }: Props) {
@@ -54,11 +55,11 @@ export default function UserGrade({ navigation }: Props) {
           <Text style={styles.title}>用户等级</Text>
         </View>
         <View style={styles.me}>
-          <Image source={ImageSourcePath(isRecord(userInfo) ? userInfo.dubbingImg : '', { width: 108, height: 108 })} style={styles.avatar} testID="UserGrade.avatar" />
+          <Image source={AvatarSourcePath(isRecord(userInfo) ? userInfo.dubbingImg : '', { width: 108, height: 108 })} style={styles.avatar} testID="UserGrade.avatar" />
           <View style={styles.meText}>
             <View style={styles.row}>
               <Text style={styles.whiteText}>当前等级:</Text>
-              {named && <Text style={styles.badge}>{BADGES[levelId]}</Text>}
+              {named && <Mark code={BADGES[levelId]} style={styles.badge} />}
               <Text style={styles.lv} testID="UserGrade.level">
                 LV.{record && record.levelId !== undefined ? levelId : 1}
               </Text>
@@ -75,7 +76,7 @@ export default function UserGrade({ navigation }: Props) {
               </Text>
             </View>
           </View>
-          {named && <Text style={styles.bigBadge}>{BADGES[levelId]}</Text>}
+          {named && <Mark code={BADGES[levelId]} style={styles.bigBadge} />}
         </View>
       </View>
       <ScrollView style={styles.sheet}>
@@ -83,7 +84,7 @@ export default function UserGrade({ navigation }: Props) {
         <View style={styles.grid}>
           {tiles.map((t) => (
             <View key={t.name} style={styles.tile} testID={`UserGrade.tile.${t.name}`}>
-              <Text style={styles.tilePicture}>★</Text>
+              <Mark code={MARK.star} style={styles.tilePicture} />
               <Text style={styles.tileName}>{t.name}</Text>
               {t.figure !== '' && <Text style={styles.tileFigure}>{t.figure}</Text>}
             </View>

@@ -6,7 +6,7 @@ import type { AppState } from '@/app/store';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
@@ -31,6 +31,8 @@ const TABS = [
 const MEMBER_GRADIENT = ['#4A4458', '#2B2B38'] as const;
 const ROW_ARROW = '\ue65f';
 const HINT_MARK = '\ue634';
+/** The symbol after the name of a user without a membership. */
+const PLAIN_MEMBER = require('@/assets/image/circle/userPlain.png');
 
 const DESCRIPTIONS: Record<number, string> = {
   1: 'TunevaleVIP会员，拥有投标无限制、需求推送通知、语音通话、服务优先审核、配音练习时长3分钟、条数更多等多项特权。此会员为虚拟服务，开通后不支持退款。（注：接单靠个人能力，能否接单成功与开通会员无关）',
@@ -118,13 +120,13 @@ function VipCentre({ navigation, route }: Props) {
       <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
         <LinearGradient colors={MEMBER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.member} testID="VipDetail.member">
-          <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />
+          <Image source={AvatarSourcePath(asText(me?.dubbingImg), { width: scaleSize(73), height: scaleSize(73) })} style={styles.avatar} />
           <View style={styles.memberTexts}>
             <View style={styles.row}>
               <Text style={styles.name} numberOfLines={1}>
                 {asText(me?.dubbingName)}
               </Text>
-              {badge ? <VipSymbolView myVipStatus={badge} /> : <Text style={styles.plainMark}>普通</Text>}
+              {badge ? <VipSymbolView myVipStatus={badge} /> : <Image source={PLAIN_MEMBER} style={styles.plainMark} testID="VipDetail.plainMark" />}
             </View>
             <Text style={styles.state} testID="VipDetail.state">
               {stateLine(vipType, vipTime)}
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
   memberTexts: { flex: 1, marginLeft: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { ...commColor.fs_30, color: '#F5D49D', maxWidth: scaleSize(360) },
-  plainMark: { ...commColor.fs_20, color: '#C9B48E', marginLeft: scaleSize(8) },
+  plainMark: { width: scaleSize(30), height: scaleSize(24), marginLeft: scaleSize(8) },
   state: { ...commColor.fs_24, color: '#C9B48E', marginTop: scaleSize(8) },
   grey: { height: scaleSize(14), backgroundColor: commColor.pageBg },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(20) },

@@ -1,7 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+
+const LOGO = require('@/assets/image/updateLogo.png');
+const ILLUSTRATION = require('@/assets/image/login_before.png');
 
 interface Props {
   onClose: () => void;
@@ -23,9 +26,9 @@ export function UserTypePanel({ onClose, onRegister, onChoose, onLookAround }: P
         </Text>
       </View>
       <View style={styles.logo}>
-        <Text style={styles.logoText}>Tunevale</Text>
+        <Image source={LOGO} style={styles.logoPicture} testID="Login.panel.logo" />
       </View>
-      <View style={styles.illustration} />
+      <Image source={ILLUSTRATION} style={styles.illustration} resizeMode="contain" testID="Login.panel.illustration" />
       <View style={styles.buttons}>
         <Pressable style={styles.buttonFrame} onPress={() => onChoose(true)} testID="Login.panel.buyer">
           <LinearGradient colors={['#FFA24C', '#FF5A52']} style={styles.button}>
@@ -53,8 +56,8 @@ const styles = StyleSheet.create({
   close: { fontSize: scaleFontSize(48), color: '#333333' },
   register: { fontSize: scaleFontSize(28), color: '#333333' },
   logo: { alignItems: 'center', marginTop: scaleSize(40) },
-  logoText: { fontSize: scaleFontSize(56), fontWeight: 'bold', color: '#3590FF' },
-  illustration: { height: scaleSize(360), marginVertical: scaleSize(40), borderRadius: scaleSize(20), backgroundColor: '#deedff' },
+  logoPicture: { width: scaleSize(120), height: scaleSize(120) },
+  illustration: { width: '100%', height: scaleSize(360), marginVertical: scaleSize(40) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   buttonFrame: { width: '48%' },
   button: { height: scaleSize(180), borderRadius: scaleSize(20), alignItems: 'center', justifyContent: 'center' },

@@ -11,8 +11,9 @@ import { FootButton } from './FootButton';
 import { avatarBatch, nextAvatarBatch, shuffle } from './quiz';
 import { stepStyles } from './stepStyles';
 import { useInFlight } from '@/common/useInFlight';
+import { Mark, MARK } from '@/components/IconText';
 
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 const SIZE = 170;
 
 export interface AvatarStepProps {
@@ -69,7 +70,7 @@ export function AvatarStep({ setNextStep, pageType }: AvatarStepProps) {
         {shown.map((path) => (
           <Pressable key={path} style={styles.cell} onPress={() => setChosen(path)} testID={`AvatarStep.pick.${path}`}>
             <Image source={picture(path) as never} style={styles.circle} />
-            {chosen === path ? <Text style={styles.tick}>✓</Text> : null}
+            {chosen === path ? <Mark code={MARK.check} style={styles.tick} /> : null}
           </Pressable>
         ))}
         <Pressable style={styles.cell} onPress={pickOwn} testID="AvatarStep.own">
@@ -77,7 +78,7 @@ export function AvatarStep({ setNextStep, pageType }: AvatarStepProps) {
           <View style={styles.ownCover}>
             <Text style={styles.ownText}>自定义</Text>
           </View>
-          {ownChosen ? <Text style={styles.tick}>✓</Text> : null}
+          {ownChosen ? <Mark code={MARK.check} style={styles.tick} /> : null}
         </Pressable>
       </View>
       <FootButton title={pageType === 'EditImage' ? '提交' : '下一步'} onPress={() => void submit()} testID="AvatarStep.submit" />

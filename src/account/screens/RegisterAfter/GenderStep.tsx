@@ -6,10 +6,12 @@ import { endpoints } from '@/net/endpoints';
 import { FootButton } from './FootButton';
 import { stepStyles } from './stepStyles';
 import { useInFlight } from '@/common/useInFlight';
+import { Mark, MARK } from '@/components/IconText';
+
 
 const GENDERS = [
-  { sex: 1, name: '男生', glyph: '♂', color: '#3590FF' },
-  { sex: 2, name: '女生', glyph: '♀', color: '#FF5A52' },
+  { sex: 1, name: '男生', glyph: MARK.male, color: '#3590FF' },
+  { sex: 2, name: '女生', glyph: MARK.female, color: '#FF5A52' },
 ];
 
 interface Props {
@@ -37,7 +39,7 @@ export function GenderStep({ userInfo, setNextStep }: Props) {
         {GENDERS.map((g) => (
           <Pressable key={g.sex} onPress={() => setSex(g.sex)} style={styles.tileBox} testID={`GenderStep.${g.sex}`}>
             <View style={[styles.tile, { borderColor: sex === g.sex ? g.color : 'transparent' }]}>
-              <Text style={[styles.glyph, { color: g.color }]}>{g.glyph}</Text>
+              <Mark code={g.glyph} style={[styles.glyph, { color: g.color }]} />
             </View>
             <Text style={styles.name}>{g.name}</Text>
           </Pressable>

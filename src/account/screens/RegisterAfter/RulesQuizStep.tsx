@@ -5,6 +5,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { FootButton } from './FootButton';
 import { isRightAnswer, optionLetter, shuffle, toggleOption, type QuizOption, type RuleQuiz } from './quiz';
 import { BLUE, WRONG_RED, stepStyles } from './stepStyles';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   ruleData: RuleQuiz;
@@ -23,7 +24,7 @@ export function RulesQuizStep({ ruleData }: Props) {
   if (finished) {
     return (
       <View style={stepStyles.page} testID="RulesQuizStep.final">
-        <Text style={styles.bigCheck}>✓</Text>
+        <Mark code={MARK.check} style={styles.bigCheck} />
         <Text style={styles.congrats}>恭喜！答题完全正确，开始你的接单之旅吧</Text>
         <View style={styles.notice}>
           <View style={styles.dot} />
@@ -58,7 +59,7 @@ export function RulesQuizStep({ ruleData }: Props) {
       {options.map((opt, i) => {
         const right = opt.answerStatus === 1;
         const colour = opt.choose ? (wrong && !right ? WRONG_RED : BLUE) : '#f5f7fa';
-        const mark = wrong && opt.choose ? (right ? '✓' : '✗') : optionLetter(i);
+        const mark = wrong && opt.choose ? <Mark code={right ? MARK.check : MARK.close} /> : optionLetter(i);
         return (
           <Pressable
             key={`${opt.answer}-${i}`}

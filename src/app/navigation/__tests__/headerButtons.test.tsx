@@ -67,7 +67,7 @@ const ROUTES: Array<[RouteName, object | undefined, string | null]> = [
   ['ApplyBid', { id: 8009 }, HOME],
   ['BuyerHistory', undefined, '清空'],
   ['MoreService', undefined, NONE],
-  ['Collect', undefined, '\ue6a9'],
+  ['Collect', undefined, '\ue659'],
   ['MyBrowse', { type: 1 }, '清空'],
   ['EditImage', undefined, NONE],
   ['SystemImage', undefined, NONE],

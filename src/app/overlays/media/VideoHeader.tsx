@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { asText } from '@/common/records';
 import { WButton } from '@/components/WButton';
@@ -24,7 +24,7 @@ export function VideoHeader({ playItem, playName, onClose }: VideoHeaderProps) {
     return (
       <View style={styles.row}>
         {close}
-        <Image source={ImageSourcePath(playItem.userHead)} style={styles.head} />
+        <Image source={AvatarSourcePath(playItem.userHead)} style={styles.head} />
         <Text style={styles.userName} numberOfLines={1}>
           {asText(playItem.userName)}
         </Text>

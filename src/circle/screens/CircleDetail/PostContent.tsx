@@ -57,7 +57,7 @@ export function PostContent({ post, circle, navigation, inline }: { post: PostRe
             <Text style={styles.chipCount}>{circle.userCount + '人加入'}</Text>
           </View>
           <Text style={styles.chipGo}>进圈看看 </Text>
-          <IconText code={'\ue6a3'} style={styles.chipGo} />
+          <IconText code={'\ue65f'} style={styles.chipGo} />
         </Pressable>
       ) : null}
     </View>

@@ -31,7 +31,7 @@ export function VoicePanel({ recording, secondsLeft, clipPath, clipLength, onRec
     return (
       <View style={styles.clip} testID="VoicePanel.clip">
         <Pressable onPress={onRerecord} testID="VoicePanel.rerecord">
-          <IconText code={'\ue6b6'} style={styles.icon} />
+          <IconText code={'\ue73c'} style={styles.icon} />
         </Pressable>
         <Pressable style={styles.bubble} onPress={() => setAudioPlayerInfo(localMediaUri(clipPath), clipPath)} testID="VoicePanel.play">
           <IconText code={paused ? '\ue7c2' : '\ue7b8'} style={styles.play} />
@@ -45,7 +45,7 @@ export function VoicePanel({ recording, secondsLeft, clipPath, clipLength, onRec
           </Text>
         </Pressable>
         <Pressable onPress={onDelete} testID="VoicePanel.delete">
-          <IconText code={'\ue6c3'} style={styles.icon} />
+          <IconText code={'\ue7da'} style={styles.icon} />
         </Pressable>
       </View>
     );

@@ -57,7 +57,7 @@ export const ReplyRow = memo(function ReplyRow({ record, top, wordKey, onLike, o
             {record.replyCount > 0 ? (
               <View style={styles.more} testID={`ReplyRow.${record.id}.more`}>
                 <Text style={styles.moreText}>{'查看全部' + record.replyCount + '条回复'}</Text>
-                <IconText code={'\ue6a3'} style={styles.moreText} />
+                <IconText code={'\ue65f'} style={styles.moreText} />
               </View>
             ) : null}
           </>

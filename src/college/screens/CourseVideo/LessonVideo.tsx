@@ -70,7 +70,7 @@ export function LessonVideo({ address, paused, onPlay, onPause, onFullScreen, on
           />
           <Text style={styles.time}>{formatMusicTime(duration)}</Text>
           <Pressable onPress={onFullScreen} testID="CourseVideo.fullScreen">
-            <IconText code="iconquanping" style={styles.glyph} />
+            <IconText code={'\ue7e6'} style={styles.glyph} />
           </Pressable>
         </View>
       ) : null}

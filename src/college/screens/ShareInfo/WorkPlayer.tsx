@@ -71,7 +71,7 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
       </Pressable>
       <View style={styles.bar}>
         <Text style={styles.barTime}>{formatMusicTime(time)}</Text>
-        <Slider
+        <Slider minimumTrackTintColor="#3590FF" thumbTintColor="#3590FF"
           style={styles.slider}
           value={duration ? two(time / duration) : 0}
           minimumValue={0}
@@ -80,7 +80,7 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
         />
         <Text style={styles.barTime}>{formatMusicTime(duration)}</Text>
         <WButton code={'\ue7ba'} style={styles.barGlyph} onPress={download} testID="WorkVideoPanel.download" />
-        {fullScreen ? <WButton code={'\ue6c6'} style={styles.barGlyph} onPress={fullScreen} testID="WorkVideoPanel.full" /> : null}
+        {fullScreen ? <WButton code={'\ue7e6'} style={styles.barGlyph} onPress={fullScreen} testID="WorkVideoPanel.full" /> : null}
       </View>
     </View>
   );

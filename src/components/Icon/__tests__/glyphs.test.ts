@@ -118,6 +118,59 @@ describe('the shipped icon font', () => {
     expect(outline(drawn)).toBe(outline(source.charToGlyph(String.fromCodePoint(sourceNames[meaning]))));
   });
 
+  // Each icon whose meaning a screen gives: the screen's file writes the code point, and the font
+  // draws there the outline of the glyph of that meaning.
+  it.each([
+    ['我的: downloads', 'mine/screens/User.tsx', 'e715', 'file-download'],
+    ['我的: settings', 'mine/screens/User.tsx', 'e6b2', 'settings'],
+    ['我的: switch', 'mine/screens/User.tsx', 'e978', 'swap-horiz'],
+    ['favourites: new group', 'mine/screens/Collect.tsx', 'e659', 'add'],
+    ['favourites: delete warning', 'mine/screens/Collect.tsx', 'e6d7', 'warning'],
+    ['favourite groups: the file', 'mine/overlays/CollectGroupPop.tsx', 'e6d9', 'folder'],
+    ['circle square: 探索', 'circle/screens/CircleIndex/CircleSquare.tsx', 'e6a1', 'explore'],
+    ['circle home: search', 'circle/screens/CircleHome.tsx', 'e7ff', 'search'],
+    ['a post: into the circle', 'circle/screens/CircleDetail/PostContent.tsx', 'e65f', 'chevron-right'],
+    ['a voice comment: record again', 'circle/screens/CircleDetail/VoicePanel.tsx', 'e73c', 'replay'],
+    ['a voice comment: delete', 'circle/screens/CircleDetail/VoicePanel.tsx', 'e7da', 'delete'],
+    ['a voice comment: voice mode', 'circle/screens/CircleDetail.tsx', 'e7d3', 'keyboard-voice'],
+    ['published: done', 'circle/screens/PublishSuccess.tsx', 'e787', 'check-circle'],
+    ['report: chosen reason', 'circle/screens/Report.tsx', 'e8de', 'radio-button-checked'],
+    ['report: other reason', 'circle/screens/Report.tsx', 'e8e1', 'radio-button-unchecked'],
+    ['certificates: add', 'voicetalk/screens/CertificationUpload/Certificates.tsx', 'e659', 'add'],
+    ['work order: picture', 'support/screens/WorkOrderDetail/SendSheet.tsx', 'e832', 'image'],
+    ['work order: video', 'support/screens/WorkOrderDetail/SendSheet.tsx', 'e809', 'videocam'],
+    ['feedback: my work orders', 'support/screens/WorkIndex.tsx', 'e877', 'list-alt'],
+    ['members only: hint', 'practice/screens/MaterialDetail/MembersOnlyPop.tsx', 'e885', 'warning'],
+    ['material: next', 'practice/screens/MaterialDetail.tsx', 'e65f', 'chevron-right'],
+    ['material: record again', 'practice/screens/MaterialDetail/MaterialRecorder.tsx', 'e73c', 'replay'],
+    ['whole piece: paused example', 'practice/screens/CollegeExerciseNew/WholePiecePractice.tsx', 'e995', 'play-arrow'],
+    ['college study: fields', 'college/screens/CollegeStudyNew.tsx', 'e611', 'filter-list'],
+    ['college 我的: wallet', 'college/screens/CollegePerson.tsx', 'e69d', 'account-balance-wallet'],
+    ['a work video: full screen', 'college/screens/ShareInfo/WorkPlayer.tsx', 'e7e6', 'fullscreen'],
+    ['a lesson video: full screen', 'college/screens/CourseVideo/LessonVideo.tsx', 'e7e6', 'fullscreen'],
+    ['an audio lesson', 'college/components/CourseLessonItem.tsx', 'e930', 'volume-up'],
+    ['a playing lesson', 'college/components/CourseLessonItem.tsx', 'e757', 'graphic-eq'],
+    ['replays: close', 'live/components/LessonReplayList.tsx', 'e7f4', 'close'],
+    ['lesson order: unread', 'live/screens/LiveOrderDetail/OrderParts.tsx', 'e616', 'chat'],
+    ['order: delete', 'orders/screens/OrderDetail/OrderHeaderCard.tsx', 'e7da', 'delete'],
+    ['order: 点击聊天', 'orders/screens/OrderDetail.tsx', 'e612', 'chat'],
+    ['order sheets: back', 'orders/screens/OrderDetail/SheetFrame.tsx', 'e661', 'arrow-back-ios'],
+    ['order requirement: 附件', 'orders/screens/OrderDetail/RequestSheets.tsx', 'e619', 'insert-drive-file'],
+    ['audition: record again', 'im/recorder/AuditionRecorderPop.tsx', 'e73c', 'replay'],
+    ['audition: delete', 'im/recorder/AuditionRecorderPop.tsx', 'e7da', 'delete'],
+    ['offer form: back', 'im/roomActions/OfferFormPop.tsx', 'e661', 'arrow-back-ios'],
+    ['rules quiz: back', 'im/roomActions/RulesQuizPop.tsx', 'e661', 'arrow-back-ios'],
+    ['call room: microphone', 'im/call/ImCallRoom.tsx', 'e670', 'mic'],
+    ['call room: speaker', 'im/call/ImCallRoom.tsx', 'e7d0', 'volume-up'],
+    ['pay: WeChat', 'orders/components/payChannels.ts', 'e636', 'wechat'],
+    ['pay: balance', 'orders/components/payChannels.ts', 'e69d', 'account-balance-wallet'],
+  ])('%s (%s, U+%s) draws %s', (_, file, hex, meaning) => {
+    const text = readFileSync(join(__dirname, '../../..', file), 'utf8');
+    const written = new RegExp(`\\\\u${hex}|&#x${hex}|${String.fromCodePoint(parseInt(hex, 16))}`, 'i');
+    expect(written.test(text)).toBe(true);
+    expect(outline(drawnAt(parseInt(hex, 16)))).toBe(outline(source.charToGlyph(String.fromCodePoint(sourceNames[meaning]))));
+  });
+
   it.each([
     ['the back arrow', 0xe661],
     ['the home glyph', 0xe692],

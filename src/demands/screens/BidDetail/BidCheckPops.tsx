@@ -7,6 +7,7 @@ import { clipboard } from '@/platform/clipboard';
 import { hostSettings } from '@/platform/settings';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { Mark, MARK } from '@/components/IconText';
 
 type Navigate = RouteNavigator['navigate'];
 
@@ -67,7 +68,7 @@ function PopHead({ onClose, testID }: { onClose: () => void; testID: string }) {
     <View style={styles.head}>
       <Text style={styles.title}>提示</Text>
       <Text style={styles.close} onPress={onClose} testID={testID}>
-        ✕
+        <Mark code={MARK.close} />
       </Text>
     </View>
   );

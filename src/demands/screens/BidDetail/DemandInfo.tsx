@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { bidPubTime } from '@/common/filter';
-import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { SanitizedWebView } from '@/components/MyWebView';
@@ -85,7 +85,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact, attachmen
       </View>
       <View style={styles.line}>
         <View>
-          <Image source={ImageSourcePath(task.customerImg, { width: 50, height: 50, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+          <Image source={ImageSourcePath(task.customerImg, { width: 50, height: 50, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
           <View style={[styles.dot, { backgroundColor: online ? '#2DF606' : '#B4B4B4' }]} />
         </View>
         <Text style={styles.name}>{task.customerName}</Text>

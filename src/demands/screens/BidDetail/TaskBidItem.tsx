@@ -5,13 +5,13 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/services/loaders';
 import { mesIllegalHint } from '@/app/kit/services/contactHints';
-import { DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { setCoverUp } from '@/common/util';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { WDialog } from '@/components/WDialog';
@@ -194,7 +194,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
         <Pressable onPress={openSeller} testID={`${testID}.avatar`}>
-          <Image source={ImageSourcePath(bid.sellerImg, { width: 80, height: 80, defaultImg: DEFAULT_IMAGE })} style={styles.avatar} />
+          <Image source={ImageSourcePath(bid.sellerImg, { width: 80, height: 80, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
         </Pressable>
         <View style={styles.who}>
           <View style={styles.head}>
@@ -288,7 +288,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
               { v: 2, t: '否' },
             ].map((o) => (
               <Text key={o.v} style={[styles.small, freePlace === o.v && styles.chosen]} onPress={() => setFreePlace(o.v)} testID={`${testID}.place.${o.v}`}>
-                {(freePlace === o.v ? '● ' : '○ ') + o.t}
+                <Mark code={freePlace === o.v ? MARK.radioOn : MARK.radioOff} />{' ' + o.t}
               </Text>
             ))}
           </View>

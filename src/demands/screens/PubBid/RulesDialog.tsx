@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface RulesDialogProps {
   open: boolean;
@@ -24,7 +25,7 @@ export function RulesDialog({ open, ticks, onTick, onAgree, onClose, onAgreement
   const all = ticks.every(Boolean);
   const row = (i: number, body: React.ReactNode) => (
     <Pressable style={styles.tickRow} onPress={() => onTick(i)} testID={`RulesDialog.tick.${i}`}>
-      <Text style={[styles.box, ticks[i] && styles.boxOn]}>{ticks[i] ? '✓' : ''}</Text>
+      <Text style={[styles.box, ticks[i] && styles.boxOn]}>{ticks[i] ? <Mark code={MARK.check} /> : ''}</Text>
       <View style={styles.tickBody}>{body}</View>
     </Pressable>
   );

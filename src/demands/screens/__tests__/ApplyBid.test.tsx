@@ -11,6 +11,7 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { RtcRecorder } from '@/im';
 import ApplyBid from '../ApplyBid';
 import { afterAnswers } from '@/testing/answered';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -73,10 +74,10 @@ describe('the bid form', () => {
     server.current.script('/seller_gig/searchGigs', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: gigs } } }, 1);
     const { view } = await open(8102);
     await eventually(() => expect(view.getByTestId('ApplyBid.gig.62')).toBeTruthy());
-    expect(view.getByTestId('ApplyBid.gig.61')).toHaveTextContent(/●/);
+    expect(view.getByTestId('ApplyBid.gig.61')).toHaveTextContent(new RegExp(MARK.radioOn));
     fireEvent.press(view.getByTestId('ApplyBid.gig.62'));
     expect(toasts).toContain('该服务不符合标等级需求!');
-    expect(view.getByTestId('ApplyBid.gig.61')).toHaveTextContent(/●/);
+    expect(view.getByTestId('ApplyBid.gig.61')).toHaveTextContent(new RegExp(MARK.radioOn));
     // A reward asks for no quote.
     expect(view.queryByTestId('ApplyBid.quote')).toBeNull();
   });

@@ -12,6 +12,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import PubBid from '../PubBid';
+import { MARK } from '@/components/IconText';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 
@@ -58,7 +59,7 @@ describe('the demand form', () => {
     chooseIn(view, 'PubBid.category', '363');
     await eventually(() => expect(view.getByTestId('PubBid.field.style')).toBeTruthy());
     // The singing category presets the professional limit.
-    expect(view.getByTestId('PubBid.sellerLevel.3')).toHaveTextContent(/●限本品类有专业服务的卖家/);
+    expect(view.getByTestId('PubBid.sellerLevel.3')).toHaveTextContent(new RegExp(MARK.radioOn + '限本品类有专业服务的卖家'));
     fireEvent.press(view.getByTestId('PubBid.field.style'));
     for (const o of ['a', 'b', 'c']) fireEvent.press(view.getByTestId(`OptionSheet.option.${o}`));
     expect(toasts).toContain('最多只能选2个');
@@ -125,7 +126,7 @@ describe('the demand form', () => {
     expect(view.getByTestId('PubBid.mode')).toHaveTextContent(/悬赏任务/);
     expect(view.getByTestId('PubBid.due')).toHaveTextContent('应付金额：￥200.00');
     expect(view.getByTestId('PubBid.category')).toBeDisabled();
-    await eventually(() => expect(view.getByTestId('PubBid.sellerLevel.1')).toHaveTextContent(/●/));
+    await eventually(() => expect(view.getByTestId('PubBid.sellerLevel.1')).toHaveTextContent(new RegExp(MARK.radioOn)));
     fireEvent.press(view.getByTestId('PubBid.submit'));
     for (const i of [0, 1, 2]) fireEvent.press(view.getByTestId(`RulesDialog.tick.${i}`));
     fireEvent.press(view.getByTestId('RulesDialog.agree'));
@@ -143,7 +144,7 @@ describe('the demand form', () => {
     await signInAs(server.current, BUYER);
     server.current.script('/buy_new_task/updateNewTranTaskInfo', { envelope: { status: '2', message: '需求已锁定' } }, 1);
     const { view, navigation } = await open({ id: 8000 });
-    await eventually(() => expect(view.getByTestId('PubBid.sellerLevel.1')).toHaveTextContent(/●/));
+    await eventually(() => expect(view.getByTestId('PubBid.sellerLevel.1')).toHaveTextContent(new RegExp(MARK.radioOn)));
     fireEvent.changeText(view.getByTestId('PubBid.title'), '新标题');
     fireEvent.press(view.getByTestId('PubBid.submit'));
     for (const i of [0, 1, 2]) fireEvent.press(view.getByTestId(`RulesDialog.tick.${i}`));

@@ -31,6 +31,7 @@ describe('the rules quiz', () => {
     const refreshChat = jest.fn();
     inApp(<RulesQuizPop isOpen onClose={jest.fn()} refreshChat={refreshChat} />);
     await until(() => expect(screen.getByTestId('RulesQuizPop.badge')).toHaveTextContent('1/2'));
+    expect(screen.getByTestId('RulesQuizPop.background').props.source).toBe(require('@/assets/image/im/quizBg.png'));
     expect(screen.getByTestId('RulesQuizPop.button')).toBeDisabled();
     expect(screen.getByText('A.')).toBeTruthy();
     fireEvent.press(screen.getByText('允许'));

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
@@ -93,7 +93,7 @@ function ConversationRowView({ contact, navigation, openId, setOpenId }: Convers
       >
         <Pressable style={[styles.row, width > 0 && { width }]} onPress={() => navigation.navigate('ImRoom', { userAllId: contact.userAllId })} testID={`ConversationRow.${id}.open`}>
           <View>
-            <Image source={ImageSourcePath(contact.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
+            <Image source={AvatarSourcePath(contact.userImg, { width: 90, height: 90 }) as never} style={contactListStyles.avatar} />
             <View style={[styles.dot, Number(contact.onlineStatus) === 1 ? styles.online : styles.offline]} testID={`ConversationRow.${id}.dot`} />
           </View>
           <View style={styles.middle}>

@@ -8,6 +8,7 @@ import { asNumber, asObject, recordsOf } from '@/common/records';
 import { mediaHeaders } from '@/common/siteSettings';
 import { scaleSize } from '@/common/scale';
 import { endpoints } from '@/net/endpoints';
+import { Mark, MARK } from '@/components/IconText';
 
 export type EmojiPanelItem = { kind: 'people' | 'doutu' | 'custom'; url: string; id?: unknown };
 
@@ -47,7 +48,7 @@ const picture = (url: string) => ({ uri: EmojiCatalogue.apiConfig + url, headers
 export function ImEmojiPanel({ onChange }: ImEmojiPanelProps) {
   const [tab, setTab] = useState<Tab>('all');
   const stickers = useStickers(tab === 'custom');
-  const tabButton = (key: Tab, label: string) => (
+  const tabButton = (key: Tab, label: React.ReactNode) => (
     <Pressable key={key} onPress={() => setTab(key)} style={[styles.tab, tab === key && styles.tabOn]} testID={`ImEmojiPanel.tab.${key}`}>
       <Text style={[styles.tabText, tab === key && styles.tabTextOn]}>{label}</Text>
     </Pressable>
@@ -57,7 +58,7 @@ export function ImEmojiPanel({ onChange }: ImEmojiPanelProps) {
       <View style={styles.tabs}>
         {tabButton('all', '全部')}
         {tabButton('doutu', '斗图')}
-        {tabButton('custom', '♡')}
+        {tabButton('custom', <Mark code={MARK.heartOutline} />)}
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {tab === 'all'

@@ -14,6 +14,7 @@ import { ImEmojiPanel, type EmojiPanelItem } from './ImEmojiPanel';
 import { ImToolMenu } from './ImToolMenu';
 import { SmsSection } from './SmsSection';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface ImInputBarProps {
   /** False when nothing went out (the room said why): what was typed stays. */
@@ -185,13 +186,13 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
                 {quoteLine(quote)}
               </Text>
               <Pressable onPress={() => setQuote(null)} testID="ImInputBar.quote.drop">
-                <Text style={styles.quoteText}>✕</Text>
+                <Mark code={MARK.close} style={styles.quoteText} />
               </Pressable>
             </View>
           ) : null}
         </View>
         <Pressable onPress={() => toggleSection(EMOJI)} style={styles.icon} testID="ImInputBar.emoji">
-          <Text style={styles.glyph}>☺</Text>
+          <Mark code={MARK.emoji} style={styles.glyph} />
         </Pressable>
         {text !== '' ? (
           <Pressable onPress={submit} style={styles.send} testID="ImInputBar.send">

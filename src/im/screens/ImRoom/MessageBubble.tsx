@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { appEvents } from '@/common/events';
-import { chatFile, ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath, chatFile } from '@/net/media';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { WActionPopover } from '@/components/WActionPopover';
 import { Toast, wToast } from '@/components/WToast';
@@ -148,7 +148,7 @@ export function MessageBubble({ item, index, contactInfo, navigation, selectMult
     >
       {selectMultiple && MARKED_FORMS.has(form) ? <View style={[styles.mark, selected && styles.markOn]} testID={`MessageBubble.${key}.mark`} /> : null}
       <Pressable onPress={selectMultiple ? undefined : tapAvatar} disabled={selectMultiple} testID={`MessageBubble.${key}.avatar`}>
-        <Image source={ImageSourcePath(mine ? me?.userImgStr : contactInfo.userImg, { width: 80, height: 80 })} style={styles.avatar} />
+        <Image source={AvatarSourcePath(mine ? me?.userImgStr : contactInfo.userImg, { width: 80, height: 80 })} style={styles.avatar} />
       </Pressable>
       <View style={[styles.arrow, mine ? [styles.arrowMine, { borderLeftColor: blue ? '#3590ff' : '#fff' }] : [styles.arrowTheirs, { borderRightColor: '#fff' }]]} />
       <View style={[styles.column, wide && styles.wide, mine && styles.mineColumn]}>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
+import { Mark, MARK } from '@/components/IconText';
 
 // The bars between the title bar and the list, and the live-course bar above the input bar. Each
 // close mark hides its bar until the room is opened again.
@@ -9,7 +10,7 @@ import { scaleSize } from '@/common/scale';
 function CloseMark({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} testID={testID}>
-      <Text style={styles.close}>✕</Text>
+      <Mark code={MARK.close} style={styles.close} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTimeRight } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { IconText } from '@/components/IconText';
@@ -17,7 +17,7 @@ export function ReceivedNoticeRow({ record, onOpen, onMore, onReply }: { record:
   return (
     <View style={styles.wrap}>
       <Pressable style={styles.row} onPress={onOpen} testID={`ReceivedNotice.${id}`}>
-        <Image source={ImageSourcePath(record.sendUserImg, { width: 106, height: 106 }) as never} style={styles.avatar} />
+        <Image source={AvatarSourcePath(record.sendUserImg, { width: 106, height: 106 }) as never} style={styles.avatar} />
         <View style={styles.middle}>
           <Text style={styles.name} numberOfLines={1}>
             {present(record.sendUserName) ? String(record.sendUserName) : '用户名'}

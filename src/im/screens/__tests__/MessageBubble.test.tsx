@@ -6,6 +6,7 @@ import { LoginUserAction } from '@/app/kit/services/loaders/actions';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { wToast } from '@/components/WToast';
 import { MessageBubble, type MessageBubbleProps } from '../ImRoom/MessageBubble';
+import { MARK } from '@/components/IconText';
 
 const ME = 11;
 const THEM = 22;
@@ -102,7 +103,7 @@ describe('file bubbles', () => {
 describe('cards and labels', () => {
   it.each([
     ['a service', { infoType: 22, id: 3, gigTitle: '广告配音', description: '<p>男声</p>' }, '广告配音男声', 'GigDetail', { id: 3 }],
-    ['a work', { infoType: 23, id: 4, name: '试音', classify: '广告', path: 'a.mp4' }, '🎬试音广告', 'ProductDetail', { id: 4 }],
+    ['a work', { infoType: 23, id: 4, name: '试音', classify: '广告', path: 'a.mp4' }, MARK.movie + '试音广告', 'ProductDetail', { id: 4 }],
     ['a seller', { infoType: 24, id: 5, name: '小王', des: '十年' }, '小王十年', 'SellerDetail', { id: 5 }],
     ['an album', { infoType: 25, id: 6, name: '精选', tags: ['温暖', '男声'], image: 'a.png' }, '精选温暖,男声', 'PrizeAlbumDetail', { id: 6 }],
     ['a case', { infoType: 31, id: 7, name: '案例', classifyName: false, dubbingName: '老李' }, '案例作者：老李', 'CaseDetail', { id: 7 }],
@@ -131,7 +132,7 @@ describe('cards and labels', () => {
 
   it.each([
     ['my SMS notice', { sendUserId: ME, messageInfo: { smsText: 'x' } }, '您给对方发送了一条短信'],
-    ['an urge without a message', { messageInfo: { infoType: 1 } }, '⏰ 催一催:'],
+    ['an urge without a message', { messageInfo: { infoType: 1 } }, MARK.alarm + ' 催一催:'],
     ['a system reminder', { messageInfo: { infoType: 7, message: '<b>请</b>按时交付' } }, '系统提醒:请按时交付'],
   ])('labels %s', (_, item, text) => {
     const { view } = draw(item);

@@ -10,6 +10,7 @@ import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import WCallTeacher from '../../screens/WCallTeacher';
 import { admitServerTokens, arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { MARK } from '@/components/IconText';
 
 const server = useDevServer();
 const navigation = { goBack: jest.fn(), push: jest.fn() };
@@ -38,7 +39,7 @@ describe('teacher call room screen', () => {
     await settle();
     expect(text('name')).toBe('测试买家');
     expect(text('people')).toBe('0人');
-    expect(screen.getByText('✓  开启视频')).toBeTruthy();
+    expect(screen.getByText(MARK.check + '  开启视频')).toBeTruthy();
     // The start page lies on its own picture.
     expect(screen.getByTestId('CallRoom.start').props.source).toBe(require('@/assets/image/live/liveTeacherBg.png'));
     fireEvent.press(screen.getByTestId('CallRoom.begin'));

@@ -12,7 +12,7 @@ import type { UnreadSplit } from '../../orderDetail';
 // The parts that both sides' order views draw alike.
 
 const CHAT_GLYPH = '\ue8fe';
-const UNREAD_GLYPH = '\ue6a8';
+const UNREAD_GLYPH = '\ue616';
 const COMMENT_GLYPH = '\ue6b0';
 
 export interface Party {

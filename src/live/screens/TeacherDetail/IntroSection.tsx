@@ -8,6 +8,7 @@ import { util } from '@/app/kit/services/util';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { MediaPlayer } from '@/platform/media';
 import type { CourseLive } from '../../records';
+import { Mark, MARK } from '@/components/IconText';
 
 /**
  * The teacher's introduction and video. The page unmounts this section when another one is
@@ -25,7 +26,7 @@ export function IntroSection({ course, paused, setPaused }: { course: CourseLive
           {paused && !seen ? <Image source={{ uri: encodeURI(util.getVideoImg(video)), headers: mediaHeaders() }} style={styles.fill} resizeMode="stretch" /> : null}
           {paused ? (
             <Pressable style={styles.play} onPress={() => setPaused(false)} testID="TeacherDetail.video.play">
-              <Text style={styles.playGlyph}>▶</Text>
+              <Text style={styles.playGlyph}><Mark code={MARK.play} /></Text>
             </Pressable>
           ) : null}
         </Pressable>

@@ -5,15 +5,17 @@ import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import type { CourseLiveAppraise } from '../../records';
+import { Mark, MARK } from '@/components/IconText';
 
-const STAR = '★';
+
+const STAR = MARK.star;
 
 export function RatingsSection({ ratings }: { ratings: CourseLiveAppraise[] }) {
   return (
     <View style={styles.block} testID="TeacherDetail.ratings">
       <View style={styles.titleRow}>
         <Text style={styles.title}>综合评价</Text>
-        <Text style={styles.stars}>{STAR.repeat(5)}</Text>
+        <Mark code={STAR.repeat(5)} style={styles.stars} />
       </View>
       {ratings.length === 0 ? <CommNoData title="暂无评价内容" /> : null}
       {ratings.map((r, i) => (
@@ -24,7 +26,7 @@ export function RatingsSection({ ratings }: { ratings: CourseLiveAppraise[] }) {
               <Text style={styles.name} numberOfLines={1}>
                 {r.customerName}
               </Text>
-              {r.appraiseScore === 5 ? <Text style={styles.star}>{STAR}</Text> : null}
+              {r.appraiseScore === 5 ? <Mark code={STAR} style={styles.star} /> : null}
             </View>
             <Text style={styles.fixed}>认真负责</Text>
             <Text style={styles.msg}>{r.appraiseMsg || '评价内容'}</Text>

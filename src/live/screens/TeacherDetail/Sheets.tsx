@@ -9,6 +9,7 @@ import { SHEET_BUTTON } from '../../components/sheetButton';
 import type { CourseLive, CourseLivePrice } from '../../records';
 import { bookingWindows } from '../../teacherPage';
 import { PackageButton } from './PackageButton';
+import { Mark, MARK } from '@/components/IconText';
 
 const STEPS = [
   '挑选你喜欢的老师，上课四小时之前自由修改',
@@ -48,7 +49,7 @@ export function PackageSheet({ isOpen, close, course, chosen, choose, book }: Pa
     <ModalBox isOpen={isOpen} position="bottom" onRequestClose={close} backButtonClose coverScreen testID="TeacherDetail.packages">
       <View style={[styles.sheet, styles.tall]}>
         <Pressable style={styles.closeMark} onPress={close} testID="TeacherDetail.packages.close">
-          <Text style={styles.closeText}>✕</Text>
+          <Mark code={MARK.close} style={styles.closeText} />
         </Pressable>
         <View style={styles.courseRow}>
           <Image source={ImageSourcePath(course?.liveImg ?? '', { width: 120, height: 120 })} style={styles.picture} />

@@ -13,6 +13,7 @@ import { PageFailureView, pageFailure } from '@/components/MyFlatList';
 import { fileUtil } from '@/net/fileUtil';
 import type { CourseLiveProduction } from '../../records';
 import { workFileName } from '../../teacherPage';
+import { Mark, MARK } from '@/components/IconText';
 
 /** The teacher's works: a strip of videos and rows of sounds, played by the shared player. */
 export function WorksSection({ works, page, replied, loadMore }: { works: CourseLiveProduction[]; page: unknown; replied: boolean; loadMore: () => void }) {
@@ -40,7 +41,7 @@ export function WorksSection({ works, page, replied, loadMore }: { works: Course
             <Pressable style={styles.tile} onPress={() => play(item)} testID={`TeacherDetail.work.${item.id}`}>
               <Image source={{ uri: util.getVideoImg(item.productionPath) }} style={styles.fill} />
               <View style={[styles.fill, styles.veil]} />
-              <Text style={styles.tileMark}>{playing(item) ? '❚❚' : '▶'}</Text>
+              <Text style={styles.tileMark}><Mark code={playing(item) ? MARK.pause : MARK.play} /></Text>
               <Text style={styles.tileName} numberOfLines={1}>
                 {item.productionName}
               </Text>
@@ -52,16 +53,16 @@ export function WorksSection({ works, page, replied, loadMore }: { works: Course
         const on = playing(w);
         return (
           <Pressable key={w.id} style={styles.row} onPress={() => play(w)} testID={`TeacherDetail.work.${w.id}`}>
-            <Text style={styles.position}>{on ? '♫' : String(i + 1)}</Text>
+            <Text style={styles.position}>{on ? <Mark code={MARK.sound} /> : String(i + 1)}</Text>
             <Text style={styles.mark} testID={`TeacherDetail.work.${w.id}.mark`}>
-              {on ? '❚❚' : '▶'}
+              <Mark code={on ? MARK.pause : MARK.play} />
             </Text>
             <Text style={[styles.name, on && styles.on]} numberOfLines={1}>
               {w.productionName}
             </Text>
             {w.productionPath ? (
               <Pressable onPress={() => void fileUtil.download(w.productionPath, workFileName(w.productionName, w.productionPath))} testID={`TeacherDetail.work.${w.id}.download`}>
-                <Text style={styles.download}>⤓</Text>
+                <Text style={styles.download}><Mark code={MARK.download} /></Text>
               </Pressable>
             ) : null}
           </Pressable>

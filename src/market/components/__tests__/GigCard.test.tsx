@@ -6,6 +6,8 @@ import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { GigCard } from '../GigCard';
+import { GIG_DEFAULT_IMAGE } from '@/net/media';
+import { StyleSheet } from 'react-native';
 
 const server = useDevServer();
 const toasts = useToastLog();
@@ -18,6 +20,20 @@ function renderCard(item: unknown, adStatus?: number) {
   const r = renderOverlay(<GigCard item={item} navigation={navigation} adStatus={adStatus} />);
   return { ...r, navigation };
 }
+
+describe('the card picture', () => {
+  // The default service picture stands while the cover loads, and for a card without a cover.
+  it('shows the default service picture while the cover loads, and when there is none', () => {
+    const { view } = renderCard(gig(301, { gigImg: 'gig/301.png' }));
+    const cover = view.getByTestId('GigCard.301.cover');
+    expect(cover.props.defaultSource).toBe(GIG_DEFAULT_IMAGE);
+    expect(cover.props.source).toMatchObject({ uri: expect.stringContaining('gig/301.png') });
+    // The play mark stands on a dark disc, never white on a light cover.
+    expect(StyleSheet.flatten(view.getByTestId('GigCard.301.icon.play').props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
+    const bare = renderCard(gig(303, { gigImg: '' }));
+    expect(bare.view.getByTestId('GigCard.303.cover').props.source).toBe(GIG_DEFAULT_IMAGE);
+  });
+});
 
 describe('playing a service sample from its card', () => {
   it('fetches the samples once, plays the top voice, and a second tap pauses without a request', async () => {

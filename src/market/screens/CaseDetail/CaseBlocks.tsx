@@ -12,6 +12,7 @@ import { WButton } from '@/components/WButton';
 import type { GigCardRecord } from '../../records';
 import type { CaseRecord, SellerRecord } from '../../showRecords';
 import { averageRating, caseCollectCount, positive, sellerLevelName } from '../../showRules';
+import { Mark, MARK } from '@/components/IconText';
 
 interface CountersProps {
   item: CaseRecord;
@@ -26,16 +27,18 @@ interface CountersProps {
 export function CaseCounters({ item, favourite, onDownload, onShare, onCollect, onLike }: CountersProps) {
   const liked = item.appreciateStatus === 1;
   const cells = [
-    { key: 'download', glyph: '⤓', count: positive(item.viewCount), on: false, press: onDownload },
-    { key: 'share', glyph: '⇪', count: positive(item.shareCount), on: false, press: onShare },
-    { key: 'collect', glyph: favourite ? '★' : '☆', count: caseCollectCount(item.collectCount, favourite), on: favourite, press: onCollect },
-    { key: 'like', glyph: liked ? '♥' : '♡', count: positive(item.appreciateCount), on: liked, press: onLike },
+    { key: 'download', glyph: MARK.download, count: positive(item.viewCount), on: false, press: onDownload },
+    { key: 'share', glyph: MARK.share, count: positive(item.shareCount), on: false, press: onShare },
+    { key: 'collect', glyph: favourite ? MARK.star : MARK.starOutline, count: caseCollectCount(item.collectCount, favourite), on: favourite, press: onCollect },
+    { key: 'like', glyph: liked ? MARK.heart : MARK.heartOutline, count: positive(item.appreciateCount), on: liked, press: onLike },
   ];
   return (
     <View style={styles.counters}>
       {cells.map((c) => (
         <Pressable key={c.key} style={styles.counter} onPress={c.press} testID={`CaseDetail.${c.key}`} accessibilityState={{ selected: c.on }}>
-          <Text style={[styles.counterGlyph, c.on && styles.on]}>{c.glyph}</Text>
+          <Text style={[styles.counterGlyph, c.on && styles.on]}>
+            <Mark code={c.glyph} />
+          </Text>
           <Text style={styles.counterNumber} testID={`CaseDetail.${c.key}.count`}>
             {c.count}
           </Text>
@@ -50,13 +53,15 @@ export function ServiceBlock({ gig, onOpen, onPlay }: { gig: GigCardRecord; onOp
   const playStatus = useSelector((s: AppState) => s.reducer.playStatus);
   const playId = useSelector((s: AppState) => s.reducer.playId);
   const sample = gig.witkeyGigContents.length > 0 ? GetGigPlayInfo(gig.witkeyGigContents) : undefined;
-  const icon = gig.vedioStatus === 1 ? '▶' : sample && playStatus && sameId(playId, sample.id) ? '❚❚' : '♪';
+  const icon = gig.vedioStatus === 1 ? MARK.play : sample && playStatus && sameId(playId, sample.id) ? MARK.pause : MARK.sound;
   return (
     <Pressable style={styles.service} onPress={onOpen} testID="CaseDetail.service">
       <Pressable onPress={onPlay} testID="CaseDetail.service.picture">
         <Image source={ImageSourcePath(gig.gigImg, { width: 95, height: 95 })} style={styles.serviceImage} testID="CaseDetail.service.image" />
         <View style={styles.serviceVeil} pointerEvents="none">
-          <Text style={styles.serviceGlyph}>{icon}</Text>
+          <Text style={styles.serviceGlyph}>
+            <Mark code={icon} />
+          </Text>
         </View>
       </Pressable>
       <View style={styles.serviceBody}>
@@ -103,11 +108,11 @@ export function SellerBlock({ seller, followed, onOpen, onFollow, onChat }: Sell
         </View>
         {level && <Text style={styles.level}>{level}</Text>}
         <Text style={styles.rating} testID="CaseDetail.seller.rating">
-          ★★★★★ {averageRating(seller.sellerGradeOneSum, seller.sellerGradeOneCount)}（{seller.sellerGradeOneCount}评论）
+          <Mark code={MARK.star.repeat(5)} /> {averageRating(seller.sellerGradeOneSum, seller.sellerGradeOneCount)}（{seller.sellerGradeOneCount}评论）
         </Text>
       </View>
       <Text style={[styles.star, followed && styles.on]} onPress={onFollow} testID="CaseDetail.seller.follow">
-        {followed ? '★' : '☆'}
+        <Mark code={followed ? MARK.star : MARK.starOutline} />
       </Text>
       <WButton title="联系TA" style={styles.contact} onPress={onChat} testID="CaseDetail.seller.chat" />
     </Pressable>

@@ -8,6 +8,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { GigMediaPlayer } from '@/orders';
 import type { CaseRecord, SellerRecord } from '../../showRecords';
+import { Mark, MARK } from '@/components/IconText';
 
 interface Props {
   item: CaseRecord;
@@ -37,7 +38,7 @@ export function CaseMedia({ item, seller, scriptSellerName, onPlay, onSeller }: 
         <Image source={ImageSourcePath(item.contentImg, { width: 200, height: 200 })} style={styles.cover} testID="CaseDetail.coverImage" />
         <View style={styles.veil} pointerEvents="none">
           <Text style={styles.playGlyph} testID={`CaseDetail.cover.${playing ? 'pause' : 'play'}`}>
-            {playing ? '❚❚' : '▶'}
+            <Mark code={playing ? MARK.pause : MARK.play} />
           </Text>
         </View>
       </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface AlbumSearchPageProps {
   text: string;
@@ -19,7 +20,7 @@ export function AlbumSearchPage({ text, onChangeText, onSearch, history, onChoos
     <View style={styles.page} testID="PrizeAlbum.searchPage">
       <View style={styles.top}>
         <View style={styles.field}>
-          <Text style={styles.glyph}>⌕</Text>
+          <Mark code={MARK.search} style={styles.glyph} />
           <TextInput
             style={styles.input}
             value={text}
@@ -44,12 +45,12 @@ export function AlbumSearchPage({ text, onChangeText, onSearch, history, onChoos
       <ScrollView keyboardShouldPersistTaps="handled">
         {history.map((entry, i) => (
           <Pressable key={`${entry}-${i}`} style={styles.entry} onPress={() => onChooseEntry(entry)} testID={`PrizeAlbum.history.${i}`}>
-            <Text style={styles.clock}>◷</Text>
+            <Mark code={MARK.clock} style={styles.clock} />
             <Text style={styles.entryText} numberOfLines={1}>
               {entry}
             </Text>
             <Text style={styles.delete} onPress={() => onDeleteEntry(i)} testID={`PrizeAlbum.history.${i}.delete`}>
-              ✕
+              <Mark code={MARK.close} />
             </Text>
           </Pressable>
         ))}

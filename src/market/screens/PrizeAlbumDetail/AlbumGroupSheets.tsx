@@ -7,6 +7,7 @@ import { ImageSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
+import { Mark, MARK } from '@/components/IconText';
 
 interface SheetProps {
   isOpen: boolean;
@@ -55,7 +56,7 @@ export function NewGroupDialog({ isOpen, name, onName, onClose, onConfirm }: Dia
       <View style={styles.dialogTop}>
         <Text style={styles.title}>新建分组</Text>
         <Text style={styles.close} onPress={onClose} testID="NewGroupDialog.close">
-          ✕
+          <Mark code={MARK.close} />
         </Text>
       </View>
       <TextInput style={styles.input} value={name} onChangeText={onName} placeholder="请输入分组名称" testID="NewGroupDialog.name" />

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import type { PrizeAlbumRecord, PrizeEntryRecord } from '../../showRecords';
 import { BACK_GLYPH, SHARE_GLYPH } from '../SellerDetail/SellerHeader';
 
@@ -44,7 +44,7 @@ export function AlbumHeader({ album, tagNames, loved, onBack, onShare, onStar, o
             <IconText code={SHARE_GLYPH} style={styles.glyph} />
           </Pressable>
           <Text style={[styles.glyph, styles.star, loved && styles.loved]} onPress={onStar} testID={`PrizeAlbumDetail.star.${loved ? 'on' : 'off'}`}>
-            {loved ? '★' : '☆'}
+            <Mark code={loved ? MARK.star : MARK.starOutline} />
           </Text>
         </View>
       </View>
@@ -94,7 +94,7 @@ export function VoiceRow({ entry, index, video, playing, onPlay, onSeller, onCha
     <Pressable style={styles.voice} onPress={onTap} testID={`PrizeAlbumDetail.voice.${entry.id}`}>
       <Text style={styles.number}>{index + 1}</Text>
       <Text style={styles.play} onPress={onPlay} testID={`PrizeAlbumDetail.voice.${entry.id}.${video ? 'video' : playing ? 'pause' : 'play'}`}>
-        {video ? '▣' : playing ? '❚❚' : '▶'}
+        <Mark code={video ? MARK.video : playing ? MARK.pause : MARK.play} />
       </Text>
       <View style={styles.voiceBody}>
         <Text style={styles.voiceTitle} numberOfLines={1}>
@@ -105,7 +105,7 @@ export function VoiceRow({ entry, index, video, playing, onPlay, onSeller, onCha
             {entry.userName}
           </Text>
           <Text style={styles.chat} onPress={onChat} testID={`PrizeAlbumDetail.voice.${entry.id}.chat`}>
-            💬
+            <Mark code={MARK.chat} />
           </Text>
         </View>
       </View>

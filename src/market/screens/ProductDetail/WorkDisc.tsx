@@ -10,6 +10,7 @@ import { fileUtil } from '@/net/fileUtil';
 import type { WorkRecord } from '../../showRecords';
 import { seekSecond, sliderValue } from '../../showRules';
 import { WorkSlider } from './WorkSlider';
+import { Mark, MARK } from '@/components/IconText';
 
 /** The voice layout: a disc that turns while the work plays in the shared audio bar, and its controls. */
 export function WorkDisc({ work }: { work: WorkRecord }) {
@@ -58,12 +59,12 @@ export function WorkDisc({ work }: { work: WorkRecord }) {
       <View style={styles.controls}>
         <Pressable onPress={toggle} testID="ProductDetail.play">
           <Text style={styles.glyph} testID={`ProductDetail.play.${bar.playStatus ? 'play' : 'pause'}`}>
-            {bar.playStatus ? '▶' : '❚❚'}
+            <Mark code={bar.playStatus ? MARK.play : MARK.pause} />
           </Text>
         </Pressable>
         <WorkSlider value={value} position={bar.curTime || 0} length={bar.duration || 0} onChange={setValue} onSeek={seek} />
         <Text style={styles.glyph} onPress={() => void fileUtil.download(work.productPath, work.productName)} testID="ProductDetail.download">
-          ⤓
+          <Mark code={MARK.download} />
         </Text>
       </View>
     </View>

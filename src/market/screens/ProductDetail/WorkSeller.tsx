@@ -6,6 +6,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { WButton } from '@/components/WButton';
 import type { WorkRecord } from '../../showRecords';
 import { replySpeedText } from '../../showRules';
+import { Mark, MARK } from '@/components/IconText';
 
 interface SellerProps {
   work: WorkRecord;
@@ -29,7 +30,7 @@ export function WorkSeller({ work, replySpeed, followed, onOpen, onChat, onFollo
             {work.sellerName}
           </Text>
           <Text style={styles.chat} onPress={onChat} testID="ProductDetail.seller.chat">
-            💬
+            <Mark code={MARK.chat} />
           </Text>
         </View>
         <Text style={styles.line}>Vela号:{work.sellerId}</Text>

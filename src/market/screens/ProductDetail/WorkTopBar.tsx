@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { IconText } from '@/components/IconText';
+import { IconText, Mark, MARK } from '@/components/IconText';
 import { BACK_GLYPH, SHARE_GLYPH } from '../SellerDetail/SellerHeader';
 
 const HOME_GLYPH = '\ue692';
@@ -29,7 +29,7 @@ export function WorkTopBar({ title, loved, onBack, onShare, onStar, onHome }: Pr
         <IconText code={SHARE_GLYPH} style={styles.glyph} />
       </Pressable>
       <Text style={[styles.star, loved && styles.loved]} onPress={onStar} testID={`ProductDetail.star.${loved ? 'on' : 'off'}`}>
-        {loved ? '★' : '☆'}
+        <Mark code={loved ? MARK.star : MARK.starOutline} />
       </Text>
       <Pressable onPress={onHome} testID="ProductDetail.home">
         <IconText code={HOME_GLYPH} style={styles.glyph} />

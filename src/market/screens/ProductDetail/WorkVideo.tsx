@@ -10,6 +10,7 @@ import { MediaPlayer, type MediaPlayerHandle } from '@/platform/media';
 import type { WorkRecord } from '../../showRecords';
 import { seekSecond, sliderValue } from '../../showRules';
 import { WorkSlider } from './WorkSlider';
+import { Mark, MARK } from '@/components/IconText';
 
 /** The video layout's player: paused at first, a tap toggles it; while paused its bar and full screen. */
 export function WorkVideo({ work, topBar }: { work: WorkRecord; topBar: React.ReactNode }) {
@@ -70,12 +71,12 @@ export function WorkVideo({ work, topBar }: { work: WorkRecord; topBar: React.Re
       {paused && (
         <>
           <Text style={styles.bigPlay} pointerEvents="none">
-            ▶
+            <Mark code={MARK.play} />
           </Text>
           <View style={styles.bar} testID="ProductDetail.videoBar">
             <WorkSlider value={value} position={position} length={length} onChange={setValue} onSeek={seek} />
             <Text style={styles.full} onPress={fullScreen} testID="ProductDetail.fullScreen">
-              ⤢
+              <Mark code={MARK.fullscreen} />
             </Text>
           </View>
         </>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { ModalBox } from '@/components/ModalBox';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface DrawerEntry {
   modelName: string;
@@ -58,7 +59,7 @@ export function PropertyDrawer({ open, setOpen, entries, choice, onApply }: Prop
         </Text>
         <Text style={styles.title}>筛选</Text>
         <Text style={styles.close} onPress={() => setOpen(false)} testID="PropertyDrawer.close">
-          ✕
+          <Mark code={MARK.close} />
         </Text>
       </View>
       <ScrollView style={styles.body}>

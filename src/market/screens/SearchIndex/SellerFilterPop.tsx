@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { asList, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { PROFESSION_AREAS } from '../../components/SellerRows';
+import { Mark, MARK } from '@/components/IconText';
 
 export type SellerTab = 2 | 3 | 4;
 
@@ -80,7 +81,7 @@ export function SellerFilterPop({ tab, result, onClose }: SellerFilterPopProps) 
 
   const box = (on: boolean, name: string, onPress: () => void, testID: string) => (
     <Pressable key={testID} style={styles.option} onPress={onPress} testID={testID}>
-      <Text style={[styles.box, on && styles.boxOn]}>{on ? '✓' : ''}</Text>
+      <Text style={[styles.box, on && styles.boxOn]}>{on ? <Mark code={MARK.check} /> : ''}</Text>
       <Text style={styles.optionText}>{name}</Text>
     </Pressable>
   );
@@ -119,7 +120,7 @@ export function SellerFilterPop({ tab, result, onClose }: SellerFilterPopProps) 
           CERTIFICATES.map((c) => (
             <Pressable key={c.value} style={styles.certificate} onPress={() => onClose(toResult(w, c.value))} testID={`SellerFilterPop.certificate.${c.value}`}>
               <Text style={styles.optionText}>{c.name}</Text>
-              {w.certificate === c.value && <Text style={styles.tick}>✓</Text>}
+              {w.certificate === c.value && <Mark code={MARK.check} style={styles.tick} />}
             </Pressable>
           ))}
         {tab === 4 && (

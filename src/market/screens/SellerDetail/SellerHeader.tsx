@@ -7,6 +7,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import type { SellerRecord } from '../../showRecords';
 import { latestDealText, sellerKindText, sellerPageLevel } from '../../showRules';
+import { Mark, MARK } from '@/components/IconText';
 
 export const BACK_GLYPH = '\ue661';
 export const SHARE_GLYPH = 'iconfenxiang3';
@@ -51,7 +52,7 @@ export function SellerHeader({ seller, own, followed, onBack, onShare, onFollow,
               </Text>
               <View style={styles.badges}>
                 <Text style={[styles.badge, seller.sex === 2 ? styles.female : styles.male]} testID={`SellerDetail.sex.${seller.sex === 2 ? 'female' : 'male'}`}>
-                  {seller.sex === 2 ? '♀' : '♂'}
+                  <Mark code={seller.sex === 2 ? MARK.female : MARK.male} />
                 </Text>
                 <Text style={[styles.badge, styles.level]} testID="SellerDetail.level">
                   LV.{sellerPageLevel(seller.skillLevels)}

@@ -5,6 +5,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { setCoverUp } from '@/common/util';
 import type { SellerReviewRecord } from '../../showRecords';
 import { reviewAuthor, starCount } from '../../showRules';
+import { Mark, MARK } from '@/components/IconText';
 
 /** One review of the seller; the author's name is masked. */
 export function SellerReviewItem({ review, pageAvatar, index }: { review: SellerReviewRecord; pageAvatar: string; index: number }) {
@@ -16,7 +17,7 @@ export function SellerReviewItem({ review, pageAvatar, index }: { review: Seller
       <View style={styles.body}>
         {author.name !== '' && <Text style={styles.name}>{String(setCoverUp(author.name))}</Text>}
         <Text style={styles.stars} testID={`SellerReviewItem.${index}.stars`}>
-          {'★'.repeat(stars)}
+          <Mark code={MARK.star.repeat(stars)} />
         </Text>
         <Text style={styles.message}>{review.appraiseMessage}</Text>
       </View>

@@ -12,6 +12,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import SearchIndex from '../SearchIndex';
 import { afterAnswers } from '@/testing/answered';
+import { MARK } from '@/components/IconText';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
 afterEach(() => clearHolds());
@@ -177,7 +178,7 @@ describe('the seller filter', () => {
     fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
     expect(view.queryByTestId('SellerFilterPop')).toBeNull();
     fireEvent.press(view.getByTestId('SearchIndex.sellerTab.2'));
-    expect(view.getByTestId('SellerFilterPop.sex.1')).not.toHaveTextContent(/✓/);
+    expect(view.getByTestId('SellerFilterPop.sex.1')).not.toHaveTextContent(new RegExp(MARK.check));
   });
 });
 

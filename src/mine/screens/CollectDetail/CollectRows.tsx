@@ -10,11 +10,13 @@ import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { isLove } from '@/app/kit/services/favourites';
+import { Mark, MARK } from '@/components/IconText';
 
 const PLAY = '\ue657';
 const PAUSE = '\ue67c';
-const STAR = '★';
-const EMPTY_STAR = '☆';
+const STAR = MARK.star;
+const EMPTY_STAR = MARK.starOutline;
 
 export interface RowProps {
   thing: Record<string, any>;
@@ -37,7 +39,7 @@ const cover = (path: unknown) => {
 function Star({ onPress, testID, filled = true }: { onPress: () => void; testID: string; filled?: boolean }) {
   return (
     <Pressable onPress={onPress} hitSlop={8} testID={testID} accessibilityState={{ checked: filled }}>
-      <Text style={[styles.star, !filled && styles.starEmpty]}>{filled ? STAR : EMPTY_STAR}</Text>
+      <Text style={[styles.star, !filled && styles.starEmpty]}><Mark code={filled ? STAR : EMPTY_STAR} /></Text>
     </Pressable>
   );
 }
@@ -114,7 +116,9 @@ export function AlbumCard({ thing, remove, testID }: RowProps) {
     <View style={styles.album} testID={testID}>
       <Image source={ImageSourcePath(thing.specialImg, { width: 330, height: 360 })} style={styles.albumPicture} />
       <Pressable style={styles.heart} onPress={remove} testID={`${testID}.star`}>
-        <Text style={styles.heartGlyph}>♥</Text>
+        <Text style={styles.heartGlyph}>
+          <Mark code={MARK.heart} />
+        </Text>
       </Pressable>
       <View style={styles.band}>
         <Text style={styles.bandTitle} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath, ImageSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { FieldEditPop, type FieldEditItem } from '@/components/FieldEditPop';
 import { Toast } from '@/components/WToast';
@@ -74,7 +74,7 @@ export default function ResumeBasicPage(props: ResumePageProps) {
   const rowView = (row: BasicRow) => {
     const text = basicRowText(row);
     const picture = row.edit === 'picture';
-    const source = preview ? ImageSourcePath(withScheme(preview)) : ImageSourcePath(asText(share.userImg), { anyTime: true, width: 100, height: 100 });
+    const source = preview ? ImageSourcePath(withScheme(preview)) : AvatarSourcePath(asText(share.userImg), { anyTime: true, width: 100, height: 100 });
     return (
       <Pressable key={row.label} style={rs.row} onPress={() => tap(row)} testID={`ResumeBasicPage.row.${row.label}`}>
         <Text style={rs.rowTitle}>{row.title}</Text>

@@ -59,7 +59,7 @@ export default function ResumeExperiencePage({ resumeInfo, pageNum, reload }: Re
       ))}
       <View style={[rs.box, rs.row, { marginTop: 12 }]}>
         <Text style={rs.blockTitle}>简历开放给卖家</Text>
-        <Switch value={openStatus === 2} onValueChange={() => setOpenStatus((s) => (s === 2 ? 1 : 2))} testID="ResumeExperiencePage.open" />
+        <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={openStatus === 2} onValueChange={() => setOpenStatus((s) => (s === 2 ? 1 : 2))} testID="ResumeExperiencePage.open" />
       </View>
       <Pressable style={rs.button} onPress={() => void finish()} testID="ResumeExperiencePage.finish">
         <Text style={rs.buttonText}>{pageNum === 3 ? '完成' : '下一步'}</Text>

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { changeNum } from '@/app/kit/services/prices';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -45,7 +45,7 @@ export function BuyerMine({ navigation }: MinePageProps) {
   return (
     <View testID="BuyerMine">
       <Pressable style={styles.header} onPress={() => navigation.push(me ? 'UserEdit' : 'Login')} testID="BuyerMine.header">
-        <Image source={ImageSourcePath(asText(me?.dubbingImg), avatar)} style={[avatar, styles.round]} />
+        <Image source={AvatarSourcePath(asText(me?.dubbingImg), avatar)} style={[avatar, styles.round]} />
         <View style={styles.names}>
           {signedIn ? (
             <>

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asId, asList, asNumber, asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { AuthSymbolView } from '@/components/AuthSymbolView';
@@ -77,7 +77,7 @@ export function SellerMine({ navigation }: MinePageProps) {
   return (
     <View testID="SellerMine">
       <View style={styles.header}>
-        <Image source={ImageSourcePath(asText(me?.dubbingImg), avatar)} style={[avatar, styles.round]} />
+        <Image source={AvatarSourcePath(asText(me?.dubbingImg), avatar)} style={[avatar, styles.round]} />
         <View style={styles.names}>
           <View style={styles.row}>
             <Text style={styles.name} numberOfLines={1}>

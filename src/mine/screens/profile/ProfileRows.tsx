@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { AvatarSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CheckBox } from '@/components/CheckBox';
@@ -29,7 +29,7 @@ export function ProfileRows({ form, set, editing, avatarEdit, onEditAvatar }: Pr
             {row.key === 'dubbingImg' ? (
               <View style={styles.avatarLine}>
                 <View>
-                  <Image source={ImageSourcePath(asText(form.dubbingImg), avatar)} style={[avatar, styles.round]} />
+                  <Image source={AvatarSourcePath(asText(form.dubbingImg), avatar)} style={[avatar, styles.round]} />
                   {editing && avatarEdit === 'badge' ? (
                     <Pressable style={styles.badge} onPress={onEditAvatar} testID="Profile.editAvatar">
                       <Text style={styles.badgeGlyph}>{'\ue8c7'}</Text>

@@ -5,6 +5,7 @@ import { appEvents } from '@/common/events';
 import { formatGigInfo } from '../../gig/formatGigInfo';
 import { GigPackageTable } from '../GigPackageTable';
 import { GigWorksList } from '../GigWorksList';
+import { MARK } from '@/components/IconText';
 
 const configs = [
   { id: 1, modelName: 'title', allMoneyStatus: 2 },
@@ -24,7 +25,7 @@ describe('GigPackageTable', () => {
     const { view } = renderOverlay(<GigPackageTable gigInfo={viewOf([tier(1, 100, false, '基础'), tier(2, 200, true, '标准')])} setPlaceOrder={report} />);
     expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪—');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.2'));
-    expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪✓');
+    expect(view.getByTestId('GigPackageTable.row.5')).toHaveTextContent('后期降噪' + MARK.check);
     expect(view.getByTestId('GigPackageTable.tier.3')).toHaveTextContent('高级版￥0');
     fireEvent.press(view.getByTestId('GigPackageTable.tier.3'));
     expect(report.mock.calls).toEqual([
@@ -62,7 +63,7 @@ describe('GigWorksList', () => {
     expect(seen).toEqual(['close']);
     expect(store.getState().reducer.playId).toBe(1);
     act(() => void store.dispatch({ type: 'changPlay', data: true }));
-    expect(view.getByTestId('GigWorksList.icon.1')).toHaveTextContent('❚❚');
+    expect(view.getByTestId('GigWorksList.icon.1')).toHaveTextContent(MARK.pause);
     fireEvent.press(view.getByTestId('GigWorksList.work.2'));
     expect(JSON.stringify(store.getState().reducer.imageUrl)).toContain('p1.png');
     off();

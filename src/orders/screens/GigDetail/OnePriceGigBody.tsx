@@ -14,6 +14,7 @@ import type { GigBodyProps } from './bodyProps';
 import { OnePriceOrderPop } from './OnePriceOrderPop';
 import { OnePriceTabs } from './OnePriceTabs';
 import { useInFlight } from '@/common/useInFlight';
+import { Mark, MARK } from '@/components/IconText';
 
 /** A service sold per 100 words, per minute or per time: cover header, four tabs, footer. */
 export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyProps) {
@@ -50,14 +51,14 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
         <View style={styles.mask}>
           <View style={styles.bar}>
             <Text style={styles.glyph} onPress={() => navigation.goBack()} testID="OnePriceGigBody.back">
-              ‹
+              <Mark code={MARK.back} />
             </Text>
             <View style={styles.barRight}>
               <Text style={[styles.glyph, loved && styles.loved]} onPress={() => adapter('openCollectPop')} testID="GigDetail.collect">
-                {loved ? '★' : '☆'}
+                <Mark code={loved ? MARK.star : MARK.starOutline} />
               </Text>
               <Text style={styles.glyph} onPress={() => adapter('handleShareGig')} testID="GigDetail.share">
-                ⇪
+                <Mark code={MARK.share} />
               </Text>
             </View>
           </View>
@@ -73,7 +74,7 @@ export function OnePriceGigBody({ gig, seller, navigation, adapter }: GigBodyPro
             <Text style={styles.chip}>Vela号{String(seller.id ?? '')}</Text>
             {grade !== null ? (
               <Text style={styles.chip} testID="OnePriceGigBody.grade">
-                ★{grade}
+                <Mark code={MARK.star} />{grade}
               </Text>
             ) : null}
           </View>

@@ -13,9 +13,10 @@ import { fileUtil } from '@/net/fileUtil';
 import type { GigNavigation } from './bodyProps';
 import { sellerLevelName, sellerLevelPicture } from './sellerLevel';
 import { cityLabel } from '../../gig/packageOrder';
+import { Mark, MARK } from '@/components/IconText';
 
 type Rec = Record<string, any>;
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 const SEXES: Record<number, string> = { 1: '男', 2: '女', 3: '组合' };
 const AGES: Record<number, string> = { 1: '儿童', 2: '青年', 3: '中年', 4: '老年', 5: '少年' };
 
@@ -39,7 +40,7 @@ function Works({ gig }: { gig: Rec }) {
           <Pressable key={String(v.id)} style={[styles.tile, { width: tileWidth }]} onPress={() => dispatch({ type: 'changePlayUrl', data: { url: filter.chatFile(v.contentPath), id: v.id } })} testID={`OnePriceGigBody.video.${v.id}`}>
             <Image source={{ uri: util.getVideoImg(encodeURI(String(v.contentPath ?? ''))) }} style={styles.tileImage} />
             <View style={styles.tileMask}>
-              <Text style={styles.tilePlay}>▶</Text>
+              <Text style={styles.tilePlay}><Mark code={MARK.play} /></Text>
               <Text style={styles.tileName} numberOfLines={1}>
                 {nameOf(v)}
               </Text>
@@ -52,14 +53,14 @@ function Works({ gig }: { gig: Rec }) {
         return (
           <Pressable key={String(a.id)} style={styles.audio} onPress={() => dispatch({ type: 'changePlayUrl', data: { url: filter.chatFile(a.contentPath), id: a.id, name: nameOf(a) } })} testID={`OnePriceGigBody.audio.${a.id}`}>
             <Text style={[styles.index, playing && styles.on]} testID={`OnePriceGigBody.audioMark.${a.id}`}>
-              {playing ? '♫' : String(i + 1)}
+              {playing ? <Mark code={MARK.sound} /> : String(i + 1)}
             </Text>
-            <Text style={[styles.playIcon, playing && styles.on]}>{playing ? '❚❚' : '▶'}</Text>
+            <Text style={[styles.playIcon, playing && styles.on]}><Mark code={playing ? MARK.pause : MARK.play} /></Text>
             <Text style={[styles.audioName, playing && styles.on]} numberOfLines={1}>
               {nameOf(a)}
             </Text>
             <Text style={styles.download} onPress={() => void fileUtil.download(a.contentPath, nameOf(a))} testID={`OnePriceGigBody.download.${a.id}`}>
-              ⤓
+              <Mark code={MARK.download} />
             </Text>
           </Pressable>
         );
@@ -139,7 +140,7 @@ function Reviews({ gig }: { gig: Rec }) {
           <Image source={filter.ImageSourcePath(r.customerImg, { width: 60, height: 60, defaultImg: DEFAULT_AVATAR }) as never} style={styles.reviewAvatar} />
           <View style={styles.sellerText}>
             <Text style={styles.small}>
-              {util.setCoverUp(r.customerName)} {'★'.repeat(Math.max(0, Math.min(5, asNumber(r.sellerGrade))))}
+              {util.setCoverUp(r.customerName)} <Mark code={MARK.star.repeat(Math.max(0, Math.min(5, asNumber(r.sellerGrade))))} />
             </Text>
             <Text style={styles.reviewText}>{String(r.appraiseMessage ?? '')}</Text>
             <Text style={styles.time}>{String(r.appraiseTime ?? '')}</Text>

@@ -19,6 +19,7 @@ import { PackageBanner } from './PackageBanner';
 import { PackageSellerBlock } from './PackageSellerBlock';
 import { sectionTabs, tabAt, type SectionHeights } from './sectionTabs';
 import { useInFlight } from '@/common/useInFlight';
+import { Mark, MARK } from '@/components/IconText';
 
 const EMPTY_HEIGHTS: SectionHeights = { seller: 0, service: 0, description: 0, works: 0, questions: 0 };
 
@@ -96,7 +97,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
 
       <View style={[styles.header, scrolled && styles.headerScrolled]} testID="PackageGigBody.header">
         <Text style={[styles.glyph, scrolled && styles.glyphDark]} onPress={() => navigation.goBack()} testID="PackageGigBody.back">
-          ‹
+          <Mark code={MARK.back} />
         </Text>
         {scrolled ? (
           <View style={styles.tabs} testID="PackageGigBody.tabs">
@@ -120,16 +121,16 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
           </Text>
         )}
         <Text style={[styles.glyph, loved && styles.loved, scrolled && !loved && styles.glyphDark]} onPress={() => adapter('openCollectPop')} testID="GigDetail.collect">
-          {loved ? '★' : '☆'}
+          <Mark code={loved ? MARK.star : MARK.starOutline} />
         </Text>
         <Text style={[styles.glyph, scrolled && styles.glyphDark]} onPress={() => adapter('handleShareGig')} testID="GigDetail.share">
-          ⇪
+          <Mark code={MARK.share} />
         </Text>
       </View>
 
       {offset > percentHeight(100) ? (
         <Pressable style={styles.top} onPress={() => scroll.current?.scrollTo({ y: 0, animated: false })} testID="PackageGigBody.top">
-          <Text style={styles.topText}>↑</Text>
+          <Text style={styles.topText}><Mark code={MARK.toTop} /></Text>
           <Text style={styles.topText}>顶部</Text>
         </Pressable>
       ) : null}

@@ -7,8 +7,9 @@ import { AuthSymbolView } from '@/components/AuthSymbolView';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { cityLabel, replySpeedLabel } from '../../gig/packageOrder';
 import { sellerLevelPicture } from './sellerLevel';
+import { Mark, MARK } from '@/components/IconText';
 
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 
 interface Props {
   gig: Record<string, any>;
@@ -32,7 +33,7 @@ export function PackageSellerBlock({ gig, seller, onOpenSeller }: Props) {
         {level ? <Image source={level.source} style={[styles.level, { width: scaleSize(level.width) }]} testID="PackageSellerBlock.level" /> : null}
         <VipSymbolView myVipStatus={seller.myVipStatus} />
         <AuthSymbolView authStatus={seller.authStatus} />
-        <Text style={styles.arrow}>{folded ? '﹀' : '︿'}</Text>
+        <Text style={styles.arrow}><Mark code={folded ? MARK.closed : MARK.open} /></Text>
       </Pressable>
       {folded ? null : (
         <View testID="PackageSellerBlock.details">

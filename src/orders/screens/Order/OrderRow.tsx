@@ -6,9 +6,10 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { getAppCoerceStatus } from '@/im';
 import { listCountdown, orderStatusLabel, sellerMayDelete } from '../../order/orderLists';
 import { shownMoney } from '../../order/orderRecord';
+import { Mark, MARK } from '@/components/IconText';
 
 type Rec = Record<string, any>;
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 
 interface Props {
   order: Rec;
@@ -42,7 +43,7 @@ export function OrderRow({ order, side, onOpen, onDelete }: Props) {
             </Text>
             {side === 1 ? (
               <Text style={styles.chat} onPress={() => void getAppCoerceStatus({ userId: order.sellerId, userType: 3 })} testID={`OrderRow.${order.id}.chat`}>
-                ✉
+                <Mark code={MARK.chat} />
               </Text>
             ) : null}
             <Text style={styles.price}>￥{shownMoney(order)}</Text>
@@ -65,7 +66,7 @@ export function OrderRow({ order, side, onOpen, onDelete }: Props) {
         </Text>
         {side === 3 && sellerMayDelete(order) && onDelete ? (
           <Text style={styles.delete} onPress={() => onDelete(order)} testID={`OrderRow.${order.id}.delete`}>
-            🗑
+            <Mark code={MARK.delete} />
           </Text>
         ) : null}
         {status.label !== '' ? (

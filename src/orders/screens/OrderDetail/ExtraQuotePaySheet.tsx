@@ -15,14 +15,11 @@ import { bestQuoteCoupon, extraPayRequest, quoteCoupons, quoteDueCents } from '.
 import { Glyph } from './Glyph';
 import { COLORS, s } from './styles';
 import { yuanText } from '@/common/money';
+import { ALIPAY, BALANCE, WECHAT } from '../../components/payChannels';
 
 type Rec = Record<string, any>;
 
-const CHANNELS = [
-  { payChannel: 3, name: '余额支付', glyph: '\ue69d', color: COLORS.purple },
-  { payChannel: 2, name: '微信支付', glyph: '\ue636', color: COLORS.green },
-  { payChannel: 1, name: '支付宝支付', glyph: '\ue629', color: '#1296DB' },
-];
+const CHANNELS = [BALANCE, WECHAT, ALIPAY];
 const CHECK = '\ue6a4';
 const PANEL = scaleSize(800);
 

@@ -15,7 +15,7 @@ import type { OtherParty } from './useOrderDetail';
 import { COLORS, s } from './styles';
 
 type Rec = Record<string, any>;
-const DEFAULT_AVATAR = require('@/assets/image/default.png');
+const DEFAULT_AVATAR = require('@/assets/image/defaultAvatar.png');
 
 interface Props {
   lines: HistoryEvent[];

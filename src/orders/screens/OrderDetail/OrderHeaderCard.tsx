@@ -26,7 +26,7 @@ export function OrderHeaderCard({ order, viewer, onOpen, onDelete }: Props) {
           <Text style={styles.pill} testID="OrderDetail.status">
             {headerStatusLabel(order.orderStatus)}
           </Text>
-          {orderRules.canDelete(order, viewer) ? <Glyph code={'\ue63d'} style={styles.delete} onPress={onDelete} testID="OrderDetail.delete" /> : null}
+          {orderRules.canDelete(order, viewer) ? <Glyph code={'\ue7da'} style={styles.delete} onPress={onDelete} testID="OrderDetail.delete" /> : null}
         </View>
         <Text style={styles.price}>{'￥' + filter.toPrice(shownMoney(order))}</Text>
       </View>

@@ -79,7 +79,7 @@ function AttachButton({ onPress, testID }: { onPress: () => void; testID: string
   return (
     <Pressable style={[s.button, s.buttonGhost, { alignSelf: 'flex-start' }]} onPress={onPress} testID={testID}>
       <Text style={[s.buttonText, s.buttonGhostText]}>
-        <Glyph code={'\ue6a8'} /> 附件
+        <Glyph code={'\ue619'} /> 附件
       </Text>
     </Pressable>
   );
@@ -211,7 +211,7 @@ export function ExtraQuoteSheet({ orderInfo, adapter }: SheetProps) {
       <CountTextArea maxLength={400} placeholder="请填写你的描述信息..." onChangeText={setDescription} />
       <View style={[s.headRow, { justifyContent: 'space-between', marginTop: 20 }]}>
         <Text style={s.label}>其他报价</Text>
-        <Switch value={on} onValueChange={setOn} testID="ExtraQuoteSheet.switch" />
+        <Switch value={on} onValueChange={setOn} trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" testID="ExtraQuoteSheet.switch" />
       </View>
       {on ? (
         <>

@@ -8,7 +8,7 @@ import { COLORS, s } from './styles';
 export function SheetTitle({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
   return (
     <View style={styles.bar}>
-      <Glyph code={'\ue64b'} style={styles.back} onPress={onBack} testID={`${testID}.back`} />
+      <Glyph code={'\ue661'} style={styles.back} onPress={onBack} testID={`${testID}.back`} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.back} />
     </View>

@@ -25,6 +25,7 @@ import { useLineByLine } from './useLineByLine';
 import { WorkFinishPops } from './WorkFinishPops';
 import { scriptText } from './wholePieceRules';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface LineByLinePracticeProps {
   course: LessonRecord | null;
@@ -178,7 +179,12 @@ export default function LineByLinePractice(props: LineByLinePracticeProps) {
         <Text style={styles.audioText}>{scriptText(w.line?.courseText ?? '')}</Text>
         <View style={styles.rowBetween}>
           <Radio title="连续播放示例" active={w.continuous} onChange={() => w.setContinuous((c) => !c)} titleSty={styles.smallText} />
-          {lesson.sellerId ? <Text style={styles.smallText}>{'版权所属 ' + lesson.sellerName}</Text> : null}
+          {lesson.sellerId ? (
+            <Text style={styles.smallText} testID="LineByLine.copyright">
+              <Mark code={MARK.certified} style={styles.certified} testID="LineByLine.certified" />
+              {' 版权所属 ' + lesson.sellerName}
+            </Text>
+          ) : null}
         </View>
         <AniSlider start={playing || w.recording} duration={duration * 1000} playUrl={w.player.url?.baseUrl} swiperIndex={w.current} container={styles.bar} />
         <View style={styles.rowBetween}>
@@ -229,6 +235,7 @@ const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '90deg' }], marginRight: scaleSize(8) },
   flip: { transform: [{ rotate: '180deg' }] },
   smallText: { color: '#ccc', fontSize: scaleFontSize(22), textAlign: 'center' },
+  certified: { color: '#FF8A00' },
   dim: { color: '#666' },
   on: { color: '#FF632C' },
   footer: { paddingTop: scaleSize(40), paddingBottom: scaleSize(380), alignItems: 'center' },

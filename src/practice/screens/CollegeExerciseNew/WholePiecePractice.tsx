@@ -109,7 +109,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
       {w.kind === 'voice' ? (
         <View style={styles.progressRow}>
           <Text style={styles.time}>{formatMusicTime(time)}</Text>
-          <Slider style={styles.slider} value={progress} disabled={state === 2} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
+          <Slider thumbTintColor="#FF632C" style={styles.slider} value={progress} disabled={state === 2} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
           <Text style={styles.time}>{formatMusicTime(length)}</Text>
         </View>
       ) : null}
@@ -213,7 +213,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         />
         {w.video.paused ? (
           <View style={styles.pausedMark} pointerEvents="none">
-            <Text style={styles.glyph}>{'\ue837'}</Text>
+            <Text style={styles.glyph}>{'\ue995'}</Text>
             <Text style={styles.small}>原声示例</Text>
           </View>
         ) : null}
@@ -222,7 +222,7 @@ export default function WholePiecePractice(props: WholePiecePracticeProps) {
         <Text style={styles.time} testID="WholePiece.clock">
           {formatMusicTime(w.video.following ? w.position : w.video.position) + '/' + formatMusicTime(length)}
         </Text>
-        <Slider style={styles.slider} value={progress} disabled={w.video.following} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
+        <Slider thumbTintColor="#FF632C" style={styles.slider} value={progress} disabled={w.video.following} onSlidingComplete={seek} minimumTrackTintColor="#FF632C" />
       </View>
       {lineList}
       {footer}

@@ -78,7 +78,7 @@ export function ExamplePickerPop(props: ExamplePickerPopProps) {
             <Text style={styles.glyph}>{SPEAKER_GLYPH}</Text>
             {' 示例' + (chosen?.label ?? '')}
           </Text>
-          <Slider
+          <Slider thumbTintColor={commColor.mainTheme}
             style={styles.slider}
             value={barFraction(bar.curTime, bar.duration)}
             minimumValue={0}

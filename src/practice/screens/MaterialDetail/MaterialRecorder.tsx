@@ -24,7 +24,7 @@ const MIC_GLYPH = '\ue7c6';
 const STOP_GLYPH = '\ue7b8';
 const PLAY_GLYPH = '\ue7c2';
 const AUDIO_GLYPH = '\ue7d0';
-const AGAIN_GLYPH = '\ue7e5';
+const AGAIN_GLYPH = '\ue73c';
 const DELETE_GLYPH = '\ue7ec';
 const RIGHTS_PICTURE = require('../../../assets/image/college/exercise/uploadSuccess.png');
 

@@ -6,7 +6,7 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { UpgradeButtons } from '../../components/UpgradeButtons';
 
-const HINT_GLYPH = '\ue6f2';
+const HINT_GLYPH = '\ue885';
 
 export interface MembersOnlyPopProps {
   isOpen: boolean;

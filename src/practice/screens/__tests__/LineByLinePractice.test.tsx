@@ -12,6 +12,8 @@ import { rtcCalls, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { freshStudent, renderStudio } from './studioHarness';
+import { MARK } from '@/components/IconText';
+import { ICON_FONT_FAMILY } from '@/components/Icon';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -224,6 +226,9 @@ describe('line-by-line practice on an audio lesson', () => {
     );
     const { view } = await openLines(712, { refer: 'draft' });
     expect(view.getByTestId('LineByLine.count')).toHaveTextContent('1/3');
+    // The seller's lesson carries the certification badge before its copyright line.
+    expect(view.getByTestId('LineByLine.copyright')).toHaveTextContent(MARK.certified + ' 版权所属 测试卖家');
+    expect(StyleSheet.flatten(view.getByTestId('LineByLine.certified').props.style).fontFamily).toBe(ICON_FONT_FAMILY);
     expect(view.queryByText('完成练习')).toBeNull();
     fireEvent.press(view.getByTestId('LineByLine.next'));
     fireEvent.press(view.getByTestId('LineByLine.next'));

@@ -5,7 +5,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 
-const GLYPHS = { picture: '\ue6a0', video: '\ue6a1' };
+const GLYPHS = { picture: '\ue832', video: '\ue809' };
 
 interface Props {
   isOpen: boolean;

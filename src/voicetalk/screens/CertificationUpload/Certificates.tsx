@@ -25,7 +25,7 @@ export function Certificates({ items, onAdd, onRemove }: { items: Certificate[];
         </View>
       ))}
       <Pressable onPress={onAdd} style={[styles.tile, styles.add]} testID="CertificationUpload.addCertificate">
-        <IconText code={'\ue6b9'} style={styles.plus} />
+        <IconText code={'\ue659'} style={styles.plus} />
         <Text style={styles.hint}>{'请上传与你技能等级相符的技能等级截图，\n大小不超过5M（不要放无关图片）'}</Text>
       </Pressable>
     </View>

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
 import { commColor } from '@/common/commColor';
-import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { isIos } from '@/common/util';
@@ -21,7 +21,7 @@ interface HeadProps {
 /** The blurred page head with the seller's picture, status, name and the follow button. */
 export function Head({ gig, followed, onFollow, topBar }: HeadProps) {
   const status = onlineLook(gig.online);
-  const cover = filter.ImageSourcePath(gig.userImg, { width: 750, height: isIos() ? 484 : 454 });
+  const cover = AvatarSourcePath(gig.userImg, { width: 750, height: isIos() ? 484 : 454 });
   return (
     <ImageBackground source={cover as any} style={[styles.head, { height: scaleSize(414) + statusHeight() }]}>
       <BlurView intensity={50} tint="light" style={StyleSheet.absoluteFill} />
@@ -29,7 +29,7 @@ export function Head({ gig, followed, onFollow, topBar }: HeadProps) {
       <View style={{ marginTop: statusHeight() }}>{topBar}</View>
       <View style={styles.info}>
         <View style={styles.avatarBox}>
-          <Image source={filter.ImageSourcePath(gig.userImg, { width: 153, height: 153 }) as any} style={styles.avatar} />
+          <Image source={AvatarSourcePath(gig.userImg, { width: 153, height: 153 }) as any} style={styles.avatar} />
           <View style={styles.status}>
             <View style={[styles.dot, { backgroundColor: status.colour }]} />
             <Text style={styles.statusText}>{status.text}</Text>

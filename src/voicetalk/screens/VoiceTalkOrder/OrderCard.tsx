@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AvatarSourcePath } from '@/net/media';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -21,7 +22,7 @@ export const OrderCard = memo(function OrderCard({ id, side, onOpen, onComment }
   return (
     <Pressable style={styles.card} onPress={onOpen} testID={`OrderCard.${id}`}>
       <View style={[styles.userRow, styles.line]}>
-        <Image source={filter.ImageSourcePath('') as any} style={styles.avatar} />
+        <Image source={AvatarSourcePath('') as any} style={styles.avatar} />
         <Text style={styles.userName} numberOfLines={1}>
           用户名
         </Text>
@@ -31,7 +32,7 @@ export const OrderCard = memo(function OrderCard({ id, side, onOpen, onComment }
         </Pressable>
       </View>
       <View style={styles.serviceRow}>
-        <Image source={filter.ImageSourcePath('') as any} style={styles.picture} />
+        <Image source={AvatarSourcePath('') as any} style={styles.picture} />
         <View style={styles.serviceBody}>
           <View style={styles.timeRow}>
             <Text style={styles.time}>{filter.toDate('', 'MM月DD日 HH:mm')}</Text>

@@ -11,6 +11,7 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { gigStatusLabel, sampleAction, samplesOf, showsRefusal } from './sellerGigRules';
+import { Mark, MARK } from '@/components/IconText';
 
 /** One of the seller's own services: its state, price and a picture that plays its first sample. */
 export function SellerGigItem({ gig, onOpen }: { gig: Record<string, any>; onOpen(id: number): void }) {
@@ -53,7 +54,7 @@ export function SellerGigItem({ gig, onOpen }: { gig: Record<string, any>; onOpe
           {first && (
             <View style={styles.markFrame} pointerEvents="none">
               <Text style={styles.mark} testID={`SellerGigItem.${id}.mark.${playing ? 'pause' : 'play'}`}>
-                {playing ? '❚❚' : '▶'}
+                <Mark code={playing ? MARK.pause : MARK.play} />
               </Text>
             </View>
           )}

@@ -32,6 +32,7 @@ import { showPicture } from './fileActions';
 import { OfferCard } from './OfferCard';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
+import { Mark, MARK } from '@/components/IconText';
 
 // The card forms and the plain labels of a chat record. Card areas do not react in multi-select
 // mode, so that the tap falls to the frame; the exceptions are named where they stand.
@@ -76,7 +77,8 @@ export function BubbleLabel({ form, content, mine, contactInfo, testID }: LabelP
     return (
       <View style={styles.urge} testID={testID}>
         <View style={styles.rule} />
-        <Text style={styles.label}>⏰ {urgeText(info.message)}</Text>
+        <Text style={styles.label}>
+          <Mark code={MARK.alarm} /> {urgeText(info.message)}</Text>
         <View style={styles.rule} />
       </View>
     );
@@ -232,7 +234,8 @@ export function CardContent({ form, content: c, item, mine, contactInfo, navigat
           {first ? (
             // Stays active in multi-select mode.
             <Pressable onPress={() => void fileUtil.download(first.filePath, first.accessoryName)} testID={`${id}.attachment`}>
-              <Text style={styles.link}>📄 {String(first.accessoryName ?? '')}</Text>
+              <Text style={styles.link}>
+          <Mark code={MARK.document} /> {String(first.accessoryName ?? '')}</Text>
             </Pressable>
           ) : null}
         </WhiteCard>
@@ -256,9 +259,9 @@ export function CardContent({ form, content: c, item, mine, contactInfo, navigat
       return (
         <WhiteCard inert={selectMultiple} onPress={() => void playRecording(c, name)} testID={id}>
           <View style={styles.cardRow}>
-            <Text style={styles.music}>♫</Text>
+            <Mark code={MARK.sound} style={styles.music} />
             <Text style={[styles.title, styles.cardText]}>{name}</Text>
-            <Text style={styles.music}>▶</Text>
+            <Text style={styles.music}><Mark code={MARK.play} /></Text>
           </View>
         </WhiteCard>
       );
@@ -266,7 +269,7 @@ export function CardContent({ form, content: c, item, mine, contactInfo, navigat
     case 'card': {
       if (kind === 22) return <WhiteCard inert={selectMultiple} onPress={go('GigDetail', { id: c.id })} testID={id}><CardRow picture={picture(c.gigImg)} title={String(c.gigTitle ?? '')} lines={[withoutTags(c.description)]} testID={`${id}.body`} /></WhiteCard>;
       if (kind === 23) {
-        const glyph = <Text style={styles.workGlyph}>{fileType(c.path) === 'video' ? '🎬' : '🎵'}</Text>;
+        const glyph = <Mark code={fileType(c.path) === 'video' ? MARK.movie : MARK.audio} style={styles.workGlyph} />;
         return <WhiteCard inert={selectMultiple} onPress={go('ProductDetail', { id: c.id })} testID={id}><CardRow picture={glyph} title={String(c.name ?? '')} lines={[String(c.classify ?? '')]} testID={`${id}.body`} /></WhiteCard>;
       }
       if (kind === 24) return <WhiteCard inert={selectMultiple} onPress={go('SellerDetail', { id: c.id })} testID={id}><CardRow picture={picture(c.image)} title={String(c.name ?? '')} lines={[String(c.des ?? '')]} testID={`${id}.body`} /></WhiteCard>;

@@ -8,6 +8,7 @@ import { fileUtil } from '@/net/fileUtil';
 import { browser } from '@/platform/browser';
 import { chatFileKind, tapFile } from './fileActions';
 import type { Bounds } from './bubbleKit';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface FileBubbleProps {
   file: Record<string, any>;
@@ -36,14 +37,14 @@ export function FileBubble({ file, inactive, onPressFrame, onLongPress, testID }
           <Image source={ImageSourcePath(path, { width: 420, height: 232 })} style={styles.picture} resizeMode="contain" />
         ) : (
           <View style={styles.card}>
-            <Text style={styles.glyph}>{kind === 'document' ? '📄' : playing ? '⏸' : '▶'}</Text>
+            <Mark code={kind === 'document' ? MARK.document : playing ? MARK.pause : MARK.play} style={styles.glyph} />
           </View>
         )}
       </Pressable>
       <View style={styles.row}>
         <Pressable style={styles.download} onPress={() => void fileUtil.download(path, name)} testID={`${testID}.download`}>
           <Text style={styles.name} numberOfLines={1}>
-            ⤓ {name}
+            <Mark code={MARK.download} /> {name}
           </Text>
         </Pressable>
         <Pressable onPress={() => void browser.open(chatFile(path))} testID={`${testID}.browser`}>

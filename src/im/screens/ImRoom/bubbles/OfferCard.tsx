@@ -7,6 +7,7 @@ import { endpoints } from '@/net/endpoints';
 import { imUtil } from '../../../imUtil';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { Mark, MARK } from '@/components/IconText';
 
 export interface OfferCardProps {
   content: Record<string, any>;
@@ -71,7 +72,7 @@ export function OfferCard({ content, item, mine, selectMultiple, navigation, tes
         {String(content.orderRequire ?? '')}
       </Text>
       <Text style={styles.meta}>
-        ¥ ￥{String(content.allMoney)} ⏱ {String(content.deliveryTime ?? '')}
+        ¥ ￥{String(content.allMoney)} <Mark code={MARK.timer} /> {String(content.deliveryTime ?? '')}
       </Text>
       <View style={styles.rule} />
       <View style={styles.buttons}>

@@ -9,6 +9,7 @@ import { mesInspect } from '@/app/kit/widgets/MesInspect';
 import { WDialog } from '@/components/WDialog';
 import { fileUtil } from '@/net/fileUtil';
 import { chatFileKind, playFile, showPicture } from './fileActions';
+import { Mark, MARK } from '@/components/IconText';
 
 /** The grey box under a quote message's text: the quoted text, file or picture. */
 export function QuoteBox({ quote, testID }: { quote: unknown; testID: string }) {
@@ -51,7 +52,10 @@ export function QuoteBox({ quote, testID }: { quote: unknown; testID: string }) 
           <Text style={[styles.text, styles.name]} numberOfLines={1} ellipsizeMode="middle">
             {fileName}
           </Text>
-          <Text style={styles.text}> 📄</Text>
+          <Text style={styles.text}>
+          {' '}
+          <Mark code={MARK.document} />
+        </Text>
         </>
       )}
     </Pressable>
