@@ -10,7 +10,6 @@ import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
-import { isLove } from '@/app/kit/services/favourites';
 import { Mark, MARK } from '@/components/IconText';
 
 const PLAY = '\ue657';
