@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
@@ -74,7 +75,7 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
           ))}
         </View>
         <View style={styles.box}>
-          <TextInput style={styles.input} multiline value={text} placeholder="请输入其他信息" onChangeText={type} testID="StudentAssessment.input" />
+          <WTextInput style={styles.input} multiline value={text} placeholder="请输入其他信息" onChangeText={type} testID="StudentAssessment.input" />
           <Text style={styles.count} testID="StudentAssessment.count">
             {text.length + '/100'}
           </Text>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
@@ -137,7 +138,7 @@ export default function Collect({ navigation }: Props) {
           ) : (
             <>
               <Text style={styles.boxTitle}>{renaming ? '修改名称' : '新建分组'}</Text>
-              <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请填写分组名称" testID="Collect.name" />
+              <WTextInput style={styles.input} value={name} onChangeText={setName} placeholder="请填写分组名称" testID="Collect.name" />
             </>
           )}
           <View style={styles.buttons}>

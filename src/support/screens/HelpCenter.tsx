@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -69,10 +70,9 @@ export default function HelpCenter({ navigation, route }: Props) {
     <>
       <View style={styles.searchBar}>
         <IconText code={GLYPHS.search} style={styles.searchGlyph} />
-        <TextInput
+        <WTextInput
           style={styles.input}
           placeholder="请输入搜索内容"
-          placeholderTextColor={commColor.colorGray}
           returnKeyType="search"
           value={text}
           onChangeText={setText}

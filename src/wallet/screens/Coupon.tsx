@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { asList } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -98,7 +99,7 @@ export default function Coupon({ navigation }: Props) {
       <ModalBox isOpen={boxOpen} position="center" coverScreen onRequestClose={() => setBoxOpen(false)} testID="Coupon.box">
         <View style={styles.box}>
           <Text style={styles.boxTitle}>请输入领取码</Text>
-          <TextInput style={styles.input} value={code} onChangeText={setCode} testID="Coupon.code" />
+          <WTextInput style={styles.input} value={code} onChangeText={setCode} testID="Coupon.code" />
           <View style={styles.buttons}>
             <Pressable style={[styles.button, styles.cancel]} onPress={() => setBoxOpen(false)} testID="Coupon.cancel">
               <Text style={styles.cancelText}>取消</Text>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -166,7 +167,7 @@ export default function EarnestMoney({ navigation }: Props) {
         {REFUND_FIELDS.map((f) => (
           <View key={f.key} style={styles.formLine}>
             <Text style={styles.formLabel}>{f.label}</Text>
-            <TextInput style={styles.formInput} value={form[f.key]} onChangeText={(t) => setForm((old) => ({ ...old, [f.key]: t }))} placeholder={f.placeholder} testID={`EarnestMoney.form.${f.key}`} />
+            <WTextInput style={styles.formInput} value={form[f.key]} onChangeText={(t) => setForm((old) => ({ ...old, [f.key]: t }))} placeholder={f.placeholder} testID={`EarnestMoney.form.${f.key}`} />
           </View>
         ))}
         <View style={styles.formLine}>
