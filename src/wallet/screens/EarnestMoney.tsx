@@ -134,7 +134,7 @@ export default function EarnestMoney({ navigation }: Props) {
           <Text style={styles.red}>1、当账号处于封禁状态时，需缴纳300元保证金恢复信用，重新开启聊天，接单功能。</Text>
           <Text style={styles.red}>2、当账号是正常状态时，无需缴纳。</Text>
           <Text style={styles.heading}>保证金退还规则:</Text>
-          <Text style={styles.red}>1、点击保证金退还后，，剩余保证金会全部一次性退还，不可自定 义保证金退还金额。</Text>
+          <Text style={styles.red}>1、点击保证金退还后，剩余保证金会全部一次性退还，不可自定义保证金退还金额。</Text>
           <Text style={styles.red}>2、当保证金账户余额为0时，Tunevale账号不可登录</Text>
           <Text style={styles.red}>3、当剩余保证金退款未到账时，请联系客服处理。</Text>
         </View>

@@ -120,7 +120,7 @@ export function OrderChat({ lines, other, userImg, open, noticeShown, onDismissN
       {open ? (
         <View style={[s.headRow, { padding: 8, backgroundColor: '#fff' }]}>
           <WTextInput style={s.input} value={text} onChangeText={onText} testID="OrderChat.input" />
-          <Pressable style={s.button} onPress={onSend} testID="OrderChat.send">
+          <Pressable style={[s.button, s.sendButton]} onPress={onSend} testID="OrderChat.send">
             <Text style={s.buttonText}>发送</Text>
           </Pressable>
         </View>
