@@ -57,11 +57,11 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
     ['the circle post form', 'PublishDynamic', (p) => p.getByPlaceholder('输入标题（选填）')],
     ['the demand form', 'PubBid', (p) => p.getByPlaceholder('输入你需求的标题')],
     ['the orders', 'Order=1', (p) => p.getByTestId(/^OrderRow\.\d+$/).first()],
-    ['my demands', 'BuyerBid', (p) => p.getByTestId('BuyerBid.list')],
-    ['my favourites', 'Collect', (p) => p.getByTestId('Collect.list')],
+    ['my demands', 'BuyerBid', (p) => p.getByText(/^需求\d+：/).first()],
+    ['my favourites', 'Collect', (p) => p.getByText('默认收藏')],
     ['a service with packages', 'GigDetail=301', (p) => p.getByTestId('PackageGigBody.description')],
     ['the deposit', 'EarnestMoney', (p) => p.getByText('保证金退还规则:')],
-    ['the college courses', 'CollegeTabNav=CollegeCourseNew', (p) => p.getByTestId('CollegeCourseNew.bought')],
+    ['the college courses', 'CollegeTabNav=CollegeCourseNew', (p) => p.getByText(/人学习$/).first()],
     ['my practice works', 'CollegeDraft', (p) => p.getByText('练习作品1', { exact: true })],
   ]);
 });
@@ -70,7 +70,7 @@ test("a seller's services and money screens look finished", async ({ page }) => 
   test.setTimeout(120_000);
   await openAs(page, 'uuid-seller-1002');
   await walk(page, [
-    ['my services', 'SellerGig', (p) => p.getByTestId('SellerGig.list')],
+    ['my services', 'SellerGig', (p) => p.getByTestId(/^SellerGigItem\.\d+$/).first()],
     ['the financial details', 'FinancialDetails', (p) => p.getByText('已到账金额（可提现）')],
     ['my wallet', 'SellerAccount', (p) => p.getByTestId('SellerAccount.total')],
   ]);

@@ -82,7 +82,7 @@ export const lookFaults = (page: Page) =>
       const range = document.createRange();
       range.selectNodeContents(el);
       const g = range.getBoundingClientRect();
-      if (g.left < SIDE || g.right > W - SIDE) edges.push(`${text} at ${Math.round(g.left)}–${Math.round(g.right)}`);
+      if (g.width > 0 && (g.left < SIDE || g.right > W - SIDE)) edges.push(`${text} at ${Math.round(g.left)}–${Math.round(g.right)}`);
     }
 
     hitTexts.remove();

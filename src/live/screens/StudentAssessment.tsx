@@ -3,7 +3,7 @@ import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, Vie
 import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
-import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
+import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
@@ -49,7 +49,7 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
 
   const name = typeof params.name === 'string' && params.name !== '' ? params.name : '老师名字';
   return (
-    <KeyboardAvoidingView style={[styles.page, { paddingTop: statusHeight() }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="StudentAssessment">
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="StudentAssessment">
       <Header title="评论" rightStatus />
       <View style={styles.body}>
         <View style={styles.teacher}>

@@ -57,8 +57,9 @@ export default function Coupon({ navigation }: Props) {
 
   const list = lists[tab];
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Coupon">
-      <View style={styles.header}>
+    <View style={styles.page} testID="Coupon">
+      {/* The status bar's room in the bar's white, as the shared header keeps it. */}
+      <View style={[styles.header, { paddingTop: statusHeight(), height: scaleSize(80) + statusHeight() }]}>
         <Pressable style={styles.side} onPress={() => navigation.goBack()} testID="Coupon.back">
           <Text style={styles.back}>{BACK_GLYPH}</Text>
         </Pressable>
@@ -116,7 +117,7 @@ export default function Coupon({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: commColor.pageBg },
-  header: { height: scaleSize(88), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   side: { width: scaleSize(120), paddingHorizontal: scaleSize(30) },
   right: { alignItems: 'flex-end' },
   back: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: commColor.colorBlack },

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WTextInput } from '@/components/WTextInput';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
@@ -55,7 +55,7 @@ export default function InvoiceInfoAdd({ navigation, route }: Props) {
 
   const on = form.haveDefault === 1;
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="InvoiceInfoAdd">
+    <View style={styles.page} testID="InvoiceInfoAdd">
       <Header title={(editing ? '修改' : '新增') + '发票信息'} rightStatus headerSty={styles.noLine} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>

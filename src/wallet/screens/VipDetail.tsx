@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { ImageSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -114,7 +114,7 @@ function VipCentre({ navigation, route }: Props) {
   const shown = tab === 1 ? plans.vip : plans.svip;
   const badge = String(vipType) === '1' ? '1' : String(vipType) === '2' ? '2' : '';
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipDetail">
+    <View style={styles.page} testID="VipDetail">
       <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
         <LinearGradient colors={MEMBER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.member} testID="VipDetail.member">
@@ -139,7 +139,7 @@ function VipCentre({ navigation, route }: Props) {
                 <Image source={t.badge} style={styles.tabBadge} testID={`VipDetail.tab.${t.id}.badge`} />
                 <Text style={[styles.tabName, tab === t.id && styles.tabOn]}>{t.name}</Text>
               </View>
-              {tab === t.id ? <View style={styles.underline} /> : null}
+              <View style={[styles.underline, tab !== t.id && styles.underlineOff]} />
             </Pressable>
           ))}
         </View>
@@ -235,6 +235,8 @@ const styles = StyleSheet.create({
   tabName: { ...commColor.fs_30, ...commColor.c_d_g },
   tabOn: { color: '#B07A2F', fontWeight: 'bold' },
   underline: { width: scaleSize(40), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#B07A2F', marginTop: scaleSize(6) },
+  // Every tab keeps the underline's room, so both names stand on one line.
+  underlineOff: { backgroundColor: 'transparent' },
   plans: { paddingHorizontal: scaleSize(30) },
   card: { width: scaleSize(230), alignItems: 'center', paddingVertical: scaleSize(24), borderRadius: scaleSize(16), borderWidth: 2, borderColor: commColor.colorLine },
   gap: { marginLeft: scaleSize(20) },
