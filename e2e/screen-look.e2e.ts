@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { followLink } from './appPages';
 import { BUYER, SELLER, chatStandIn, openRoom } from './chatPages';
 import { devserver } from './devserver';
-import { lookFaults, NO_FAULTS } from './screenLook';
+import { focusRing, lookFaults, NO_FAULTS } from './screenLook';
 
 // The main screens as a new user sees them, each judged as drawn: placeholders in the app's grey,
 // no text covered by something drawn over it, no content text against the screen's side, one kind
@@ -51,6 +51,7 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
   await openAs(page, 'uuid-buyer-1001');
   await openRoom(page, '测试卖家');
   await expectFinished(page, 'a chat room', page.getByPlaceholder('请输入聊天内容'));
+  soft(await focusRing(page, '请输入聊天内容'), 'the focused chat input').toBe('');
   await walk(page, [
     ['the recharge', 'Charge', (p) => p.getByPlaceholder('请输入充值金额')],
     ['a new invoice', 'Invoice', (p) => p.getByPlaceholder('请填写金额')],

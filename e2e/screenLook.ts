@@ -26,7 +26,7 @@ export const lookFaults = (page: Page) =>
     const SIDE = 8;
     const W = window.innerWidth;
     const H = window.innerHeight;
-    const name = (el: Element) => el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+    const name = (el: Element) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName.toLowerCase();
 
     // The part of the window an element can be seen in: the window cut by every clipping holder.
     const seenIn = (el: Element) => {
@@ -46,12 +46,17 @@ export const lookFaults = (page: Page) =>
       }
       return { left, top, right, bottom };
     };
+    const faded = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const st = getComputedStyle(a);
+        if (Number(st.opacity) === 0 || st.visibility === 'hidden') return true;
+      }
+      return false;
+    };
     const drawn = (el: Element) => {
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1) return false;
-      const s = getComputedStyle(el);
-      if (s.visibility === 'hidden' || Number(s.opacity) === 0) return false;
-      for (let a: Element | null = el; a; a = a.parentElement) if (Number(getComputedStyle(a).opacity) === 0) return false;
+      if (faded(el)) return false;
       const v = seenIn(el);
       return r.left >= v.left - 1 && r.right <= v.right + 1 && r.top >= v.top - 1 && r.bottom <= v.bottom + 1;
     };
@@ -75,8 +80,10 @@ export const lookFaults = (page: Page) =>
     for (const el of texts) {
       const r = el.getBoundingClientRect();
       const text = (el.textContent ?? '').trim();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) covered.push(`${text} under ${name(hit)}`);
+      // The topmost element drawn there; a layer faded out to nothing (a tab icon's other state)
+      // covers nothing.
+      const hit = document.elementsFromPoint(r.left + r.width / 2, r.top + r.height / 2).find((e) => !faded(e));
+      if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) covered.push(`${text} (${name(el)}) under ${name(hit)}`);
       // Measured on its glyphs: a centred title's box spans the screen, its letters do not. A text
       // that scrolls sideways out of sight is cut by its row and was left out above.
       const range = document.createRange();
@@ -102,3 +109,13 @@ export const lookFaults = (page: Page) =>
 
     return { placeholders, covered, edges, money, wording };
   });
+
+/** The outline the browser draws round a focused field, as "style width", or "" for none. */
+export const focusRing = async (page: Page, placeholder: string) => {
+  const field = page.getByPlaceholder(placeholder);
+  await field.focus();
+  return field.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return s.outlineStyle === 'none' || s.outlineWidth === '0px' ? '' : `${s.outlineStyle} ${s.outlineWidth}`;
+  });
+};
