@@ -29,6 +29,11 @@ describe('what the web view loads', () => {
     expect([img.maxWidth, img.height]).toEqual(['100%', 'auto']);
   });
 
+  it('leaves the side padding to a holder that keeps it', () => {
+    const { window } = new JSDOM(buildPage('<b>服务说明</b>', false));
+    expect(window.getComputedStyle(window.document.body).paddingLeft).toBe('0px');
+  });
+
   it.each([
     ['an address alone', undefined, 'https://x.cn/a.html', { uri: 'https://x.cn/a.html' }],
     ['an empty fragment and an address', '', 'https://x.cn/a.html', { uri: 'https://x.cn/a.html' }],

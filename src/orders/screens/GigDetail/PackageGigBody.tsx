@@ -83,7 +83,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
         </View>
         <View style={styles.block} onLayout={measure('description')} testID="PackageGigBody.description">
           <Text style={styles.heading}>服务描述</Text>
-          {gig.description ? <SanitizedWebView html={gig.description} /> : null}
+          {gig.description ? <SanitizedWebView padded={false} html={gig.description} /> : null}
         </View>
         <View onLayout={measure('works')}>
           <GigWorksList data={works as Record<string, any>[]} openRichPop={(work) => dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...work, show: true } })} />
