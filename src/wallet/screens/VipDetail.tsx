@@ -232,7 +232,9 @@ const styles = StyleSheet.create({
   grey: { height: scaleSize(14), backgroundColor: commColor.pageBg },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(20) },
   tab: { alignItems: 'center' },
-  tabName: { ...commColor.fs_30, ...commColor.c_d_g },
+  // One line height for both names: the full-width brackets of "（学院会员）" come from a taller
+  // fallback font and would lower that name's line.
+  tabName: { ...commColor.fs_30, ...commColor.c_d_g, lineHeight: scaleSize(48) },
   tabOn: { color: '#B07A2F', fontWeight: 'bold' },
   underline: { width: scaleSize(40), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#B07A2F', marginTop: scaleSize(6) },
   // Every tab keeps the underline's room, so both names stand on one line.
