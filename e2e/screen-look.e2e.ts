@@ -62,8 +62,8 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
     ['my favourites', 'Collect', (p) => p.getByText('默认收藏')],
     ['a service with packages', 'GigDetail=301', (p) => p.getByTestId('PackageGigBody.description')],
     ['the deposit', 'EarnestMoney', (p) => p.getByText('保证金退还规则:')],
-    ['the college courses', 'CollegeTabNav=CollegeCourseNew', (p) => p.getByText(/人学习$/).first()],
-    ['my courses', 'MyCourse', (p) => p.getByText(/人学习$/).first()],
+    ['the college courses', 'CollegeTabNav=CollegeCourseNew', (p) => p.getByTestId('CollegeCourseNew.list').getByText(/人学习$/).first()],
+    ['my courses', 'MyCourse', (p) => p.getByTestId('MyCourse.list').getByText(/人学习$/).first()],
     ['my practice works', 'CollegeDraft', (p) => p.getByText('练习作品1', { exact: true })],
   ]);
 });
