@@ -40,6 +40,18 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/WTextInput/**'],
+    rules: {
+      // Every field goes through WTextInput, which draws placeholders in the app's grey and
+      // keeps the browser's focus ring off.
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXOpeningElement[name.name='TextInput']", message: 'Draw a text field with WTextInput (@/components/WTextInput).' },
+      ],
+    },
+  },
+  {
     files: TESTS,
     rules: {
       // Test helpers such as `useDevServer()` or Playwright's fixture `use` are named like hooks

@@ -116,7 +116,7 @@ export function makeGigs(): Map<number, Rec> {
       gigAllGrade: 27,
       gigGrageCount: 6,
     }),
-    fullService(502, { gigTitle: '无附加套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
+    fullService(502, { gigTitle: '宣传片配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
     fullService(503, { gigTitle: '单档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
     fullService(504, { gigTitle: '两档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
     fullService(505, { gigTitle: '无套餐记录', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),

@@ -49,7 +49,7 @@ test('a service card shared from the service page reaches the seller', async ({ 
   await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('测试卖家');
 
   await seller.getByTestId('Home.tab.Im').click();
-  await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('【服务】无附加套餐');
+  await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('【服务】宣传片配音');
 });
 
 test('a buyer without money writes a demand before chatting, and the seller sees it', async ({ browser }) => {

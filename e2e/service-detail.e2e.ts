@@ -31,7 +31,7 @@ test('a package service: tabs once scrolled, a tier sets the price, and it is or
   await page.getByTestId('PackageGigBody.tab.5').click();
   await expect(page.getByTestId('PackageGigBody.description')).toBeInViewport();
   await page.getByTestId('GigPackageTable.tier.2').click();
-  await expect(page.getByTestId('PackageGigBody.order')).toHaveText('下单（¥200）');
+  await expect(page.getByTestId('PackageGigBody.order')).toHaveText('下单（￥200）');
   await page.getByTestId('PackageGigBody.order').click();
   await expect(page.getByText('订单创建成功')).toBeVisible();
   await expect(page.getByTestId('PayOrder.pay')).toBeVisible();

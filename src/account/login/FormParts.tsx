@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { mediaHeaders } from '@/common/siteSettings';
 import { AREA_CODES, SEND_CODE_LABEL, type AreaCode } from './loginRules';
 import { LoginStyles as s } from './LoginStyles';
@@ -20,12 +21,11 @@ export function FieldRow({ value, onChangeText, placeholder, secure, testID, rig
   const [focused, setFocused] = useState(false);
   return (
     <View style={[s.inputRow, focused && s.inputRowFocused]}>
-      <TextInput
+      <WTextInput
         style={s.input}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#bfbfbf"
         secureTextEntry={secure}
         autoCapitalize="none"
         onFocus={() => setFocused(true)}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch } from '@/app/store';
@@ -151,11 +152,11 @@ export default function Auth({ navigation }: Props) {
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>真实姓名</Text>
-              <TextInput style={styles.input} placeholder="请输入身份证姓名" value={userName} onChangeText={setUserName} testID="Auth.name" />
+              <WTextInput style={styles.input} placeholder="请输入身份证姓名" value={userName} onChangeText={setUserName} testID="Auth.name" />
             </View>
             <View style={styles.row}>
               <Text style={styles.label}>身份证号</Text>
-              <TextInput style={styles.input} placeholder="请输入身份证号码" value={cardNo} onChangeText={setCardNo} testID="Auth.cardNo" />
+              <WTextInput style={styles.input} placeholder="请输入身份证号码" value={cardNo} onChangeText={setCardNo} testID="Auth.cardNo" />
             </View>
             <Text style={styles.orange}>说明:</Text>
             <Text style={styles.line}>1、姓名、身份证号码、手机号需为同一人</Text>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import { filter } from '@/app/kit/services/filter';
 import { latestReply } from '@/common/latestReply';
@@ -120,7 +121,7 @@ export default function Certificate() {
         {type === 3 ? (
           <View style={styles.row}>
             <Text style={styles.label}>证书名称:</Text>
-            <TextInput style={styles.input} placeholder="请填写证书名称" value={name} onChangeText={setName} testID="Certificate.name" />
+            <WTextInput style={styles.input} placeholder="请填写证书名称" value={name} onChangeText={setName} testID="Certificate.name" />
           </View>
         ) : null}
         <Text style={styles.label}>证书照片:</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -21,7 +22,7 @@ export function SearchField({ value, onChangeText, onSubmit, placeholder, style,
   return (
     <View style={[styles.box, style]}>
       <Text style={styles.glyph}>{SEARCH_GLYPH}</Text>
-      <TextInput style={styles.input} value={value} onChangeText={onChangeText} placeholder={placeholder} returnKeyType="search" onSubmitEditing={onSubmit} testID={testID} />
+      <WTextInput style={styles.input} value={value} onChangeText={onChangeText} placeholder={placeholder} returnKeyType="search" onSubmitEditing={onSubmit} testID={testID} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { store, type AppDispatch, type AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -215,8 +216,8 @@ export default function PublishDynamic({ navigation, route }: Props) {
             </View>
           )}
         </Pressable>
-        <TextInput style={styles.titleInput} value={title} onChangeText={guarded(setTitle, title)} placeholder="输入标题（选填）" testID="PublishDynamic.title" />
-        <TextInput style={styles.textInput} value={text} onChangeText={guarded(setText, text)} placeholder="添加内容（800字以内）" multiline textAlignVertical="top" testID="PublishDynamic.text" />
+        <WTextInput style={styles.titleInput} value={title} onChangeText={guarded(setTitle, title)} placeholder="输入标题（选填）" testID="PublishDynamic.title" />
+        <WTextInput style={styles.textInput} value={text} onChangeText={guarded(setText, text)} placeholder="添加内容（800字以内）" multiline textAlignVertical="top" testID="PublishDynamic.text" />
         <Pressable style={styles.topic} onPress={() => setPops((p) => ({ ...p, topic: true }))} testID="PublishDynamic.topic">
           <Text style={styles.topicText}>{'#' + topic + '#'}</Text>
         </Pressable>

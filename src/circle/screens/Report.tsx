@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -104,7 +105,7 @@ export default function Report({ navigation, route }: Props) {
           </Pressable>
         ))}
         <Text style={styles.heading}>请填写举报理由</Text>
-        <TextInput style={styles.text} multiline value={text} onChangeText={setText} placeholder={'最多填写' + MAX_REPORT_TEXT + '字（选填）'} testID="Report.text" />
+        <WTextInput style={styles.text} multiline value={text} onChangeText={setText} placeholder={'最多填写' + MAX_REPORT_TEXT + '字（选填）'} testID="Report.text" />
         <Text style={styles.heading}>上传举报凭证（选填）</Text>
         <View style={styles.pictures}>
           {pictures.map((p) => (

@@ -75,6 +75,7 @@ export default function CollegeCourseNew({ navigation }: { navigation: Pick<Rout
         emptyText="暂无课程"
         onEndReached={(refresh) => (refresh === 1 ? restart() : more())}
         renderItem={({ item, index }) => <CourseCard item={item} index={index} dataLength={courses.length} navigation={navigation} />}
+        style={styles.list}
         testID="CollegeCourseNew.list"
       />
       <Pressable style={styles.bought} onPress={() => navigation.navigate('MyCourse', { type: 1 })} testID="CollegeCourseNew.bought">
@@ -106,7 +107,9 @@ const styles = StyleSheet.create({
   topGlyph: { fontSize: scaleSize(40), color: commColor.colorBlack, marginHorizontal: scaleSize(20) },
   strip: { flexGrow: 0 },
   stripInner: { paddingHorizontal: scaleSize(10) },
-  bought: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(60), alignItems: 'center' },
+  // The list stops above the floating button's corner, so the button covers none of its rows.
+  list: { marginBottom: scaleSize(150) },
+  bought: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(16), alignItems: 'center' },
   boughtImg: { width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45) },
   boughtText: { ...commColor.fs_22, color: commColor.colorBlack },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -175,7 +176,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
               <Text style={styles.holdText}>按住说话</Text>
             </Pressable>
           ) : (
-            <TextInput style={styles.input} value={text} onChangeText={setText} testID="CollegeOrderDetail.text" />
+            <WTextInput style={styles.input} value={text} onChangeText={setText} testID="CollegeOrderDetail.text" />
           )}
           <Pressable style={styles.submit} onPress={() => void send({ commentText: text })} testID="CollegeOrderDetail.submit">
             <Text style={styles.submitText}>提交</Text>

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -55,7 +56,7 @@ export default function CourseSearch({ navigation }: { navigation: ScreenNavigat
       <View style={styles.top}>
         <View style={styles.box}>
           <IconText code={'\ue7ff'} style={styles.glyph} />
-          <TextInput
+          <WTextInput
             style={styles.input}
             value={text}
             onChangeText={setText}

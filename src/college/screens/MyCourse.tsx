@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { looseEqual } from '@/components/kit/looseEqual';
 import { asNumber, asObject } from '@/common/records';
-import { allWidth } from '@/common/scale';
+import { allWidth, scaleSize } from '@/common/scale';
 import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
 import { useFillView, PageFailureView } from '@/components/MyFlatList';
@@ -154,7 +154,7 @@ export default function MyCourse({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="MyCourse">
       <CollegeHeader title={collected ? '收藏课程' : '已购课程'} navigation={navigation} rightStatus headerSty={styles.header} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripInner}>
         <KindTabs labels={CATEGORIES.map(([label]) => label)} chosen={selected} onChoose={select} testID="MyCourse" />
       </ScrollView>
       <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settled} onScroll={scrolled} scrollEventThrottle={32} testID="MyCourse.pager">
@@ -173,4 +173,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { borderBottomWidth: 0 },
   strip: { flexGrow: 0 },
+  // As on the course list: the row's ends keep clear of the screen's sides.
+  stripInner: { paddingHorizontal: scaleSize(10) },
 });

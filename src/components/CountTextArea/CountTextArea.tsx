@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 
@@ -21,13 +22,12 @@ export function CountTextArea({ maxLength = 200, placeholder = '请输入...', o
   };
   return (
     <View style={[styles.frame, style]}>
-      <TextInput
+      <WTextInput
         style={[styles.input, commColor.fs_28]}
         multiline
         textAlignVertical="top"
         maxLength={maxLength}
         placeholder={placeholder}
-        placeholderTextColor={commColor.colorLightGray}
         value={text}
         onChangeText={change}
         testID="CountTextArea.input"

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { asText } from '@/common/records';
@@ -45,7 +46,7 @@ export function FieldEditPop({ isOpen, setEditPop, editItem, setEditItem }: Fiel
   };
 
   const input = (
-    <TextInput
+    <WTextInput
       style={styles.input}
       multiline
       defaultValue={typed}

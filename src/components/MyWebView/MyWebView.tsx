@@ -10,16 +10,18 @@ export interface MyWebViewProps {
   finishLoad?: () => void;
   /** Called with the new height whenever the view's height changes. */
   setWebHeight?: (height: number) => void;
+  /** False inside a holder that already keeps the screen's side padding. */
+  padded?: boolean;
   testID?: string;
 }
 
 /** Shows an HTML fragment or a page by address, exactly as high as its content; it never scrolls. */
-export function MyWebView({ html, uri, finishLoad, setWebHeight, testID }: MyWebViewProps) {
+export function MyWebView({ html, uri, finishLoad, setWebHeight, padded = true, testID }: MyWebViewProps) {
   const [height, setHeight] = useState(1);
   const held = useRef(1);
   const callbacks = useRef({ finishLoad, setWebHeight });
   callbacks.current = { finishLoad, setWebHeight };
-  const source = useMemo(() => pickSource(html, uri), [html, uri]);
+  const source = useMemo(() => pickSource(html, uri, padded), [html, uri, padded]);
 
   const onMessage = useCallback((data: unknown) => {
     const next = heightFromMessage(data, held.current);

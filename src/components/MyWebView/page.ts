@@ -1,10 +1,19 @@
+import { commColor } from '@/common/commColor';
 import { isRecord } from '@/common/records';
+import { scaleFontSize, scaleSize } from '@/common/scale';
 import { CAN_POST, POST_TO_APP } from '@/platform/webFrame';
 
 // The page that the web view shows and the script that measures it.
 
-const PAGE_STYLE =
-  'body{background:#fff;margin:0}div{margin-bottom:20px}p{margin-top:16px;margin-bottom:16px;color:#5d5d5d}img{max-width:100%;height:auto}';
+// The app's own type: the system font the app's texts use, its body colour and size, and the
+// screen's side padding, so server markup reads as part of the screen it sits in.
+const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"PingFang SC","Microsoft YaHei",Helvetica,Arial,sans-serif';
+
+const pageStyle = (padded: boolean) =>
+  `body{background:#fff;margin:0;padding:0 ${padded ? scaleSize(30) : 0}px;font-family:${APP_FONT};` +
+  `color:${commColor.colorBlack};font-size:${scaleFontSize(28)}px;line-height:1.6;overflow-wrap:anywhere}` +
+  'div{margin-bottom:20px}p{margin-top:16px;margin-bottom:16px;color:#5d5d5d}' +
+  'img,video{max-width:100%;height:auto}table{max-width:100%}';
 
 /**
  * Measures the page once per load and posts its height when it differs from the last one read. A
@@ -30,20 +39,20 @@ export const MEASURE_SCRIPT =
   'else{w.addEventListener("resize",measure);w.__wvUnwatch=function(){w.removeEventListener("resize",measure);};}}' +
   '}catch(e){}})();true;';
 
-/** A whole page around an HTML fragment, at scale 1. */
-export function buildPage(fragment: string): string {
+/** A whole page around an HTML fragment, at scale 1; `padded` false inside a holder that keeps the side padding itself. */
+export function buildPage(fragment: string, padded = true): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1.0,maximum-scale=1.0">' +
-    `<style>${PAGE_STYLE}</style></head><body><div>${fragment}</div></body></html>`
+    `<style>${pageStyle(padded)}</style></head><body><div>${fragment}</div></body></html>`
   );
 }
 
 /** What the view loads: the fragment wins over the address; neither gives an empty page. */
-export function pickSource(html?: string, uri?: string): { html: string } | { uri: string } {
-  if (html) return { html: buildPage(html) };
+export function pickSource(html?: string, uri?: string, padded = true): { html: string } | { uri: string } {
+  if (html) return { html: buildPage(html, padded) };
   if (uri) return { uri };
-  return { html: buildPage('') };
+  return { html: buildPage('', padded) };
 }
 
 /** The new height a page's message asks for, or null when it asks for none. */

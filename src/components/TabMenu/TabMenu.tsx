@@ -37,6 +37,7 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
         data={tabs}
         keyExtractor={(t, i) => `${String(t.id)}-${i}`}
         showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
         // A tab not laid out yet: go near it first, then centre it.
         onScrollToIndexFailed={(info) => {
           list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
@@ -47,7 +48,8 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
           return (
             <Pressable style={styles.tab} onPress={() => press(item, index)} testID={`TabMenu.tab.${item.id}`} accessibilityState={{ selected: on }}>
               <Text style={[commColor.fs_28, on ? styles.activeText : styles.text]}>{asText(item.name)}</Text>
-              {on ? <View style={styles.bar} /> : null}
+              {/* Every tab keeps the bar's room, so the chosen label stands on the others' line. */}
+              <View style={[styles.bar, !on && styles.barOff]} />
             </Pressable>
           );
         }}
@@ -58,8 +60,11 @@ export function TabMenu({ menuTable, active, change, menuStyle }: TabMenuProps) 
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: commColor.backGray },
+  // The first tab starts at the screen's content padding, as the rows under it do.
+  row: { paddingLeft: scaleSize(30) },
   tab: { alignItems: 'center', justifyContent: 'center', marginRight: scaleSize(50), paddingVertical: scaleSize(16) },
   text: { color: commColor.colorDarkGrey },
   activeText: { color: '#323233', fontWeight: 'bold' },
   bar: { width: scaleSize(46), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: commColor.colorBlue, marginTop: scaleSize(8) },
+  barOff: { backgroundColor: 'transparent' },
 });

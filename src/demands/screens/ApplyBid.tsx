@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { usePreloadedFilter } from '@/common/contactFilter';
@@ -180,7 +181,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
           </>
         )}
         <Text style={styles.heading}>描述服务</Text>
-        <TextInput
+        <WTextInput
           ref={(r) => {
             inputs.current[0] = r;
           }}
@@ -229,7 +230,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
             <Text style={styles.label}>报 价</Text>
             <Text style={styles.note}>(注：平台抽佣20%，个人实得80%)</Text>
             <Text style={styles.label}>￥</Text>
-            <TextInput
+            <WTextInput
               ref={(r) => {
                 inputs.current[1] = r;
               }}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { findClassifyByDemand } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -277,8 +278,8 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
       <Header title={submitText} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>填写您的标题和详细需求</Text>
-        <TextInput style={styles.input} value={title} onChangeText={setTitle} placeholder="输入你需求的标题" testID="PubBid.title" />
-        <TextInput style={[styles.input, styles.area]} value={requirement} onChangeText={setRequirement} placeholder="具体的要求描述..." multiline testID="PubBid.requirement" />
+        <WTextInput style={styles.input} value={title} onChangeText={setTitle} placeholder="输入你需求的标题" testID="PubBid.title" />
+        <WTextInput style={[styles.input, styles.area]} value={requirement} onChangeText={setRequirement} placeholder="具体的要求描述..." multiline testID="PubBid.requirement" />
         <Pressable style={styles.upload} onPress={upload} testID="PubBid.upload">
           <Text style={styles.uploadText}>上传附件</Text>
         </Pressable>
@@ -302,7 +303,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
           ) : (
             <View key={f.id} style={styles.fieldBlock}>
               <Text style={styles.label}>{fieldLabel(f)}</Text>
-              <TextInput
+              <WTextInput
                 style={[styles.input, styles.area]}
                 multiline
                 value={asText(answers[f.modelName])}
@@ -317,7 +318,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         {mode !== 1 && row('交易模式', TRADING_MODES[mode], '', null, 'PubBid.mode')}
         <View style={styles.row}>
           <Text style={[styles.label, !amountEditable && styles.grey]}>{AMOUNT_LABELS[mode]}</Text>
-          <TextInput
+          <WTextInput
             style={styles.inline}
             value={amount}
             editable={amountEditable}
@@ -330,7 +331,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         {mode === 3 ? (
           <View style={styles.row}>
             <Text style={[styles.label, paid && styles.grey]}>稿件数</Text>
-            <TextInput
+            <WTextInput
               style={styles.inline}
               value={pieces}
               editable={!paid}

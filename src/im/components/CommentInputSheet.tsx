@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
@@ -103,7 +104,7 @@ export function CommentInputSheet({ value = '', onClose, placeholder = '说点�
         </View>
       )}
       <View style={styles.inputRow}>
-        <TextInput
+        <WTextInput
           ref={input}
           style={styles.input}
           value={text}

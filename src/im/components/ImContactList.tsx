@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
@@ -111,7 +112,7 @@ export function ImContactList({ navigation, renderItem, ListHeaderComponent, isB
         ) : null}
         <View style={styles.searchBox}>
           <IconText code={SEARCH_GLYPH} style={styles.searchGlyph} />
-          <TextInput
+          <WTextInput
             style={styles.searchInput}
             placeholder="请输入昵称"
             value={search}

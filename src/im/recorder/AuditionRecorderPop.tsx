@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { circlePlayTime, fileType } from '@/common/filter';
@@ -257,7 +258,7 @@ export function AuditionRecorderPop({ audioPop, setAudioPop, maxTime, bidInfo, i
         </Pressable>
       </View>
       <ScrollView style={styles.scriptBox}>
-        <TextInput
+        <WTextInput
           multiline
           value={script}
           onChangeText={setScript}

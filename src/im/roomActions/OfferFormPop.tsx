@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CHECK_UNAVAILABLE, isMesIllegal, usePreloadedFilter, type MesCheckResult } from '@/common/contactFilter';
@@ -131,7 +132,7 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
           </View>
         )}
         <Text style={styles.label}>描述服务</Text>
-        <TextInput multiline value={description} onChangeText={setDescription} placeholder="请你描述这个服务..." style={styles.description} testID="OfferFormPop.description" />
+        <WTextInput multiline value={description} onChangeText={setDescription} placeholder="请你描述这个服务..." style={styles.description} testID="OfferFormPop.description" />
         <View style={styles.row}>
           <Text style={styles.label}>报价</Text>
           <Text style={styles.red}>(注：平台抽佣20%，个人实得80%)</Text>
@@ -139,7 +140,7 @@ export function OfferFormPop({ close, subOrder, navigation }: OfferFormPopProps)
         <Text style={styles.hidden}>*默认对外隐藏</Text>
         <Pressable style={styles.quoteRow} onPress={() => !mayQuote && Toast.message('需要新建服务才能填写报价')} testID="OfferFormPop.quoteRow">
           <Text style={styles.yuan}>￥</Text>
-          <TextInput
+          <WTextInput
             value={quote}
             editable={mayQuote}
             onChangeText={typeQuote}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -173,7 +174,7 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
           <Text style={styles.label}>
             <Text style={styles.red}>*</Text>需求描述<Text style={styles.hint}>填写完就能与卖家对话，6天后自动失效</Text>
           </Text>
-          <TextInput style={styles.area} multiline placeholder="可填文稿、要求、大于20字" value={taskInfo} onChangeText={setTaskInfo} testID="BeforeChat.taskInfo" />
+          <WTextInput style={styles.area} multiline placeholder="可填文稿、要求、大于20字" value={taskInfo} onChangeText={setTaskInfo} testID="BeforeChat.taskInfo" />
           {matched.length > 0 ? (
             <Text style={styles.warn} testID="BeforeChat.keywords">
               <IconText code={WARN_GLYPH} style={styles.warn} />
@@ -183,7 +184,7 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
           <Text style={styles.label}>
             <Text style={styles.red}>*</Text>需求预算
           </Text>
-          <TextInput style={styles.input} keyboardType="numeric" value={taskMoney} onChangeText={(t) => setTaskMoney(limitNumber(t))} testID="BeforeChat.taskMoney" />
+          <WTextInput style={styles.input} keyboardType="numeric" value={taskMoney} onChangeText={(t) => setTaskMoney(limitNumber(t))} testID="BeforeChat.taskMoney" />
         </View>
         <View style={styles.block}>
           <Tick on={useExisting} label="选择已有需求" onPress={toggleExisting} testID="BeforeChat.useExisting" />

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
@@ -76,9 +77,9 @@ export default function Complain({ route }: { route?: ScreenRoute<'Complain'> })
                 </Pressable>
               ))}
             </View>
-            <TextInput style={styles.area} multiline placeholder="原因描述" value={description} onChangeText={setDescription} testID="Complain.description" />
+            <WTextInput style={styles.area} multiline placeholder="原因描述" value={description} onChangeText={setDescription} testID="Complain.description" />
             <Text style={styles.label}>联系电话/QQ</Text>
-            <TextInput style={styles.input} placeholder="联系电话或QQ" value={contact} onChangeText={setContact} testID="Complain.contact" />
+            <WTextInput style={styles.input} placeholder="联系电话或QQ" value={contact} onChangeText={setContact} testID="Complain.contact" />
           </View>
           <Pressable style={[styles.submit, sending && styles.disabled]} disabled={sending} onPress={() => void submit()} testID="Complain.submit">
             <Text style={styles.submitText}>提交</Text>

@@ -28,7 +28,7 @@ export default function NoticeDetail({ route }: { route?: ScreenRoute<'NoticeDet
         <Text style={styles.title} testID="NoticeDetail.title">
           {title}
         </Text>
-        {title !== '' ? <SanitizedWebView html={record.messageContent} testID="NoticeDetail.content" /> : null}
+        {title !== '' ? <SanitizedWebView padded={false} html={record.messageContent} testID="NoticeDetail.content" /> : null}
       </ScrollView>
     </View>
   );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -197,7 +198,7 @@ export function CallRoomScreen({ navigation, route, makeSession, other }: CallRo
           {view.chatOpen ? (
             <Pressable style={[styles.inputShade, { paddingBottom: keyboardHeight }]} onPress={() => s.setChatOpen(false)} testID={ID('inputShade')}>
               <Pressable style={styles.inputBar} onPress={() => undefined}>
-                <TextInput
+                <WTextInput
                   style={styles.input}
                   value={draft}
                   onChangeText={setDraft}

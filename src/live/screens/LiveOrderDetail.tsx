@@ -39,7 +39,8 @@ export default function LiveOrderDetail({ navigation, route }: { navigation: Nav
   const [course, setCourse] = useState<OrderCourse | null>(null);
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="LiveOrderDetail">
+    // The shared header keeps the status bar's room itself; the page's own bar does not.
+    <View style={[styles.page, !teacher && { paddingTop: statusHeight() }]} testID="LiveOrderDetail">
       {teacher ? (
         <Header title="订单详情" rightIcon={SERVICE_GLYPH} rightClick={openService} />
       ) : (

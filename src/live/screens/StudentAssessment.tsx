@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
-import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
+import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
@@ -48,7 +49,7 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
 
   const name = typeof params.name === 'string' && params.name !== '' ? params.name : '老师名字';
   return (
-    <KeyboardAvoidingView style={[styles.page, { paddingTop: statusHeight() }]} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="StudentAssessment">
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="StudentAssessment">
       <Header title="评论" rightStatus />
       <View style={styles.body}>
         <View style={styles.teacher}>
@@ -74,7 +75,7 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
           ))}
         </View>
         <View style={styles.box}>
-          <TextInput style={styles.input} multiline value={text} placeholder="请输入其他信息" onChangeText={type} testID="StudentAssessment.input" />
+          <WTextInput style={styles.input} multiline value={text} placeholder="请输入其他信息" onChangeText={type} testID="StudentAssessment.input" />
           <Text style={styles.count} testID="StudentAssessment.count">
             {text.length + '/100'}
           </Text>

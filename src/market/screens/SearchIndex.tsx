@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { findClassifyByGig } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -256,7 +257,7 @@ function Search({ navigation, route }: Props) {
         </Text>
         <View style={styles.box}>
           <Mark code={MARK.search} style={styles.glyph} />
-          <TextInput
+          <WTextInput
             style={styles.input}
             value={text}
             onChangeText={setText}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { InitCollect } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -106,7 +107,7 @@ export function CollectGroupPop() {
       <ModalBox isOpen={naming} position="center" coverScreen backButtonClose onRequestClose={closeNaming} animationDuration={0} testID="CollectGroupPop.naming">
         <View style={styles.naming}>
           <Text style={styles.namingTitle}>分组名称</Text>
-          <TextInput style={styles.input} value={name} onChangeText={setName} testID="CollectGroupPop.newName" />
+          <WTextInput style={styles.input} value={name} onChangeText={setName} testID="CollectGroupPop.newName" />
           <View style={styles.buttons}>
             <Pressable style={[styles.button, styles.cancel]} onPress={closeNaming} testID="CollectGroupPop.naming.cancel">
               <Text style={styles.cancelText}>取消</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { asList } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { BROWSING_HISTORY_KEY } from '@/common/util';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
@@ -40,7 +40,7 @@ export default function BuyerHistory({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="BuyerHistory">
+    <View style={styles.page} testID="BuyerHistory">
       <Header title="浏览记录" rightIcon="清空" rightStyle={styles.clear} rightClick={() => setAsking(true)} />
       <ScrollView contentContainerStyle={styles.list}>
         {list === null ? null : list.length === 0 ? (

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
@@ -118,7 +119,7 @@ export default function Collect({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Collect">
+    <View style={styles.page} testID="Collect">
       <Header title="我的收藏" rightIcon={'\ue659'} rightClick={() => setBoxOpen(true)} />
       <TabMenu menuTable={COLLECT_TABS} active={COLLECT_TABS.find((t) => t.id === tab)} change={(t) => (t.id === tab ? reset() : setTab(Number(t.id)))} />
       <MyFlatList data={groups} page={page} loading={list.loading} renderItem={row} onEndReached={more} emptyText="暂时没有内容" testID="Collect.list" />
@@ -137,7 +138,7 @@ export default function Collect({ navigation }: Props) {
           ) : (
             <>
               <Text style={styles.boxTitle}>{renaming ? '修改名称' : '新建分组'}</Text>
-              <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="请填写分组名称" testID="Collect.name" />
+              <WTextInput style={styles.input} value={name} onChangeText={setName} placeholder="请填写分组名称" testID="Collect.name" />
             </>
           )}
           <View style={styles.buttons}>

@@ -6,7 +6,7 @@ import type { CollectEntry } from '@/app/kit/services/favourites';
 import type { AppDispatch, AppState } from '@/app/store';
 import { chatFile } from '@/net/media';
 import { asId, asObject, asText, isRecord, sameId } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { MyFlatList } from '@/components/MyFlatList';
 import { Toast, wToast } from '@/components/WToast';
@@ -105,7 +105,7 @@ export default function CollectDetail({ navigation, route }: Props) {
 
   const twoColumns = kind === 1 || kind === 5;
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="CollectDetail">
+    <View style={styles.page} testID="CollectDetail">
       <Header title={name} />
       <MyFlatList
         data={rows}

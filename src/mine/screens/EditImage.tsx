@@ -4,7 +4,6 @@ import { useDispatch } from 'react-redux';
 import { AvatarStep } from '@/account';
 import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch } from '@/app/store';
-import { statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 
 interface Props {
@@ -15,7 +14,7 @@ interface Props {
 export default function EditImage({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="EditImage">
+    <View style={styles.page} testID="EditImage">
       <Header title="修改头像" rightStatus />
       <AvatarStep
         pageType="EditImage"

@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { AvatarSourcePath } from '@/net/media';
 import { isTimeIn } from '@/common/filter';
 import { asObject, asText } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { endpoints } from '@/net/endpoints';
@@ -54,7 +54,7 @@ export default function MoreService({ navigation }: Props) {
   );
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="MoreService">
+    <View style={styles.page} testID="MoreService">
       <Header title="更多服务" rightStatus />
       <Pressable style={styles.card} onPress={() => navigation.push('SellerDetail', { id: me.id })} testID="MoreService.card">
         <Image source={AvatarSourcePath(asText(me.userImgStr), avatar)} style={[avatar, styles.round]} />

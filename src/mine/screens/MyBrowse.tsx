@@ -5,7 +5,7 @@ import { commColor } from '@/common/commColor';
 import { dynamicFormatTime } from '@/common/filter';
 import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { PageFailureView } from '@/components/MyFlatList';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
@@ -127,7 +127,7 @@ export default function MyBrowse({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="MyBrowse">
+    <View style={styles.page} testID="MyBrowse">
       <Header
         title={liked ? '我的点赞' : '我的浏览'}
         headerSty={styles.noLine}

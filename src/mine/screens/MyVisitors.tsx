@@ -146,7 +146,7 @@ export default function MyVisitors({ navigation }: Props) {
                   <Text style={styles.badgeText}>{'+' + c.unRead}</Text>
                 </View>
               ) : null}
-              {on ? <View style={styles.bar} /> : null}
+              <View style={[styles.bar, !on && styles.barOff]} />
             </Pressable>
           );
         })}
@@ -206,9 +206,12 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(36) },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(10) },
   tab: { alignItems: 'center', paddingHorizontal: scaleSize(20) },
-  tabText: { ...commColor.fs_28, color: '#666' },
+  // One line height for the plain and the larger chosen label, and room for the bar under every
+  // tab, so all labels stand on one line.
+  tabText: { ...commColor.fs_28, lineHeight: scaleSize(48), color: '#666' },
   tabOn: { ...commColor.fs_32, color: '#3590FF' },
   bar: { width: scaleSize(40), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#3590FF', marginTop: scaleSize(6) },
+  barOff: { backgroundColor: 'transparent' },
   badge: { position: 'absolute', right: -scaleSize(20), top: -scaleSize(10), backgroundColor: '#F56C6C', borderRadius: scaleSize(16), paddingHorizontal: scaleSize(8) },
   badgeText: { ...commColor.fs_20, color: '#fff' },
   row: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { Toast } from '@/components/WToast';
@@ -21,7 +21,7 @@ export default function SystemImage({ navigation }: Props) {
     navigation.navigate('UserInfoEdit', { systemImage: avatar.path });
   };
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="SystemImage">
+    <View style={styles.page} testID="SystemImage">
       <Header title="系统头像" rightStatus />
       <View style={styles.grid}>
         {SYSTEM_AVATARS.map((a) => (

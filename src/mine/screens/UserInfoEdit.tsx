@@ -5,7 +5,6 @@ import { GetUserInfo } from '@/app/kit/services/loaders';
 import { store, type AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asObject, asText } from '@/common/records';
-import { statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { LoadPop } from '@/components/LoadPop';
 import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
@@ -65,7 +64,7 @@ export default function UserInfoEdit({ navigation, route }: Props) {
   }, [path]);
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="UserInfoEdit">
+    <View style={styles.page} testID="UserInfoEdit">
       <Header title="编辑资料" rightIcon="完成" rightClick={() => void save(values)} />
       <ScrollView>{hasRows ? <ProfileRows form={form} set={set} editing avatarEdit="badge" onEditAvatar={() => navigation.push('EditImage')} /> : null}</ScrollView>
       <LoadPop show={loading} value="正在更新!" />

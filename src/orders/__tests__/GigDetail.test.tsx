@@ -65,9 +65,9 @@ describe('loading a service', () => {
 describe('the package body', () => {
   it('a tier without extras is ordered at once and PayOrder replaces the screen', async () => {
     await openGig(502);
-    await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥100）'));
+    await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（￥100）'));
     press('GigPackageTable.tier.2');
-    expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥200）');
+    expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（￥200）');
     press('PackageGigBody.order');
     await waitForToast('订单创建成功');
     expect(fieldsOf('/gig_order/newGigToOrder')[0]).toMatchObject({ gigId: '502', predictMoney: '200', setMealType: '2', calcCount: '1000', deliveryDay: '3', deliveryMin: '0' });
@@ -79,7 +79,7 @@ describe('the package body', () => {
   it('a tier without a record is never ordered; extras lead to the order screen with the tier', async () => {
     await openGig(504);
     press('GigPackageTable.tier.3');
-    expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥0）');
+    expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（￥0）');
     press('PackageGigBody.order');
     expect(shownToast()).toBe('该套餐暂不可购买');
     expect(fieldsOf('/gig_order/newGigToOrder')).toHaveLength(0);
@@ -206,7 +206,7 @@ describe('favourites, sharing and chat', () => {
     expect(shownToast()).toBe('分享成功！');
     const sent = send.mock.calls.filter(([command]) => command === 'toImRoomMessage');
     expect(sent).toHaveLength(1);
-    expect((sent[0][1] as { messageInfo: unknown }).messageInfo).toMatchObject({ infoType: 22, id: 502, gigTitle: '无附加套餐', dubbingId: 1002, onePrice: 20, gigClassifyId: 5 });
+    expect((sent[0][1] as { messageInfo: unknown }).messageInfo).toMatchObject({ infoType: 22, id: 502, gigTitle: '宣传片配音', dubbingId: 1002, onePrice: 20, gigClassifyId: 5 });
     send.mockRestore();
     act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));
   });

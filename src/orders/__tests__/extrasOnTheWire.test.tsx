@@ -30,7 +30,7 @@ describe('extras and attachments on the wire', () => {
       '/gig_order/newGigToOrder',
       async () => {
         act(() => navigate('GigDetail', { id: 502 }));
-        await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（¥100）'));
+        await waitFor(() => expect(view.getByTestId('PackageGigBody.order')).toHaveTextContent('下单（￥100）'));
         press('PackageGigBody.order');
       },
       [['sysExtraJson', '[]']],

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { addMoney, moneyFixed, moneyText } from '@/common/money';
 import { filter } from '@/app/kit/services/filter';
 import { asNumber, asObject, sameId } from '@/common/records';
@@ -127,7 +128,7 @@ export default function CreateOrderFwd({ navigation, route }: Props) {
               >
                 －
               </Text>
-              <TextInput style={styles.countInput} value={countText} onChangeText={(t) => setCountText(util.limitNumber(t))} keyboardType="number-pad" testID="CreateOrder_fwd.countInput" />
+              <WTextInput style={styles.countInput} value={countText} onChangeText={(t) => setCountText(util.limitNumber(t))} keyboardType="number-pad" testID="CreateOrder_fwd.countInput" />
               <Text style={styles.stepButton} onPress={() => setCountText(stepUp(countText, step))} testID="CreateOrder_fwd.plus">
                 ＋
               </Text>

@@ -78,7 +78,8 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
     });
   };
 
-  const badge = record.myVipStatus ? (record.myVipStatus.includes('1') ? SVIP : VIP) : null;
+  const svip = !!record.myVipStatus && record.myVipStatus.includes('1');
+  const badge = record.myVipStatus ? (svip ? SVIP : VIP) : null;
   return (
     <Pressable
       style={styles.row}
@@ -91,7 +92,7 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text style={styles.name}>{record.buyerName}</Text>
-          {badge ? <Image source={badge} style={styles.badge} testID={`PracticeRecordItem.vip.${record.id}`} /> : null}
+          {badge ? <Image source={badge} style={svip ? styles.svip : styles.vip} testID={`PracticeRecordItem.vip.${record.id}`} /> : null}
         </View>
         {record.title ? <View style={styles.text}>{mesInspect(record.title, wordKey, false, styles.textRun, true)}</View> : null}
         {record.audioPath ? (
@@ -144,7 +145,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: scaleSize(20) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { ...commColor.fs_26, ...commColor.c_b },
-  badge: { width: scaleSize(56), height: scaleSize(26), marginLeft: scaleSize(10) },
+  // The badges at their pictures' own proportions, as in the feed.
+  svip: { width: scaleSize(30), height: scaleSize(25), marginLeft: scaleSize(10) },
+  vip: { width: scaleSize(30), height: scaleSize(24), marginLeft: scaleSize(10) },
   text: { marginTop: scaleSize(14) },
   textRun: { ...commColor.fs_28, ...commColor.c_b },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },

@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { commColor } from '@/common/commColor';
@@ -94,12 +95,11 @@ export default function AddWorkOrder({ navigation, route }: Props) {
             ))}
           </View>
           <View style={styles.card}>
-            <TextInput
+            <WTextInput
               style={styles.description}
               multiline
               textAlignVertical="top"
               placeholder="请输入问题描述"
-              placeholderTextColor={commColor.colorGray}
               value={description}
               onChangeText={setDescription}
               testID="AddWorkOrder.description"
@@ -125,10 +125,9 @@ export default function AddWorkOrder({ navigation, route }: Props) {
           </View>
           <View style={[styles.block, styles.contact]}>
             <Text style={styles.label}>联系方式：</Text>
-            <TextInput
+            <WTextInput
               style={styles.contactInput}
               placeholder="请填写联系方式"
-              placeholderTextColor={commColor.colorGray}
               value={contact}
               onChangeText={setContact}
               testID="AddWorkOrder.contact"

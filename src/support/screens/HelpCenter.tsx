@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { asObject } from '@/common/records';
@@ -75,10 +76,9 @@ export default function HelpCenter({ navigation, route }: Props) {
     <>
       <View style={styles.searchBar}>
         <IconText code={GLYPHS.search} style={styles.searchGlyph} />
-        <TextInput
+        <WTextInput
           style={styles.input}
           placeholder="请输入搜索内容"
-          placeholderTextColor={commColor.colorGray}
           returnKeyType="search"
           value={text}
           onChangeText={setText}

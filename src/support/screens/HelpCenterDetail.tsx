@@ -126,7 +126,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
         {body === '' ? null : filter.isJsonString(body) ? (
           <BlockRenderer editorData={body} />
         ) : (
-          <SanitizedWebView html={body} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
+          <SanitizedWebView padded={false} html={body} finishLoad={() => setExtras(true)} testID="HelpCenterDetail.web" />
         )}
         {extras && picks.length > 0 ? (
           <View style={styles.related} testID="HelpCenterDetail.related">

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior, isIos } from '@/common/util';
@@ -58,12 +59,11 @@ export default function ReportAppeal({ navigation }: Props) {
       <KeyboardAvoidingView style={styles.page} behavior={GetBehavior()}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.caption}>{appeal ? '问题描述' : '请详细描述您要举报投诉的内容并附上相关链接'}</Text>
-          <TextInput
+          <WTextInput
             style={styles.box}
             multiline
             textAlignVertical="top"
             placeholder={appeal ? '请详细描述您的问题' : undefined}
-            placeholderTextColor={commColor.colorGray}
             value={description}
             onChangeText={setDescription}
             testID="ReportAppeal.description"
@@ -71,10 +71,9 @@ export default function ReportAppeal({ navigation }: Props) {
           {appeal ? (
             <>
               <Text style={[styles.caption, styles.contactCaption]}>联系方式：</Text>
-              <TextInput
+              <WTextInput
                 style={styles.line}
                 placeholder="请填写联系方式"
-                placeholderTextColor={commColor.colorGray}
                 value={contact}
                 onChangeText={setContact}
                 testID="ReportAppeal.contact"

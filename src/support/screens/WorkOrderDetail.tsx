@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -210,7 +211,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
             <Text style={styles.closeText}>确定结单</Text>
           </Pressable>
           <View style={styles.inputBar}>
-            <TextInput
+            <WTextInput
               style={styles.input}
               value={text}
               onChangeText={setText}

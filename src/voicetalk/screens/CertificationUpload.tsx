@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { findMyVoiceTalkGigData } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -130,11 +131,10 @@ export default function CertificationUpload({ navigation, route }: Props) {
       <KeyboardAvoidingView behavior={GetBehavior()} style={styles.fill}>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Section label="服务名称">
-            <TextInput
+            <WTextInput
               value={form.name}
               onChangeText={(name) => change({ name })}
               placeholder="请输入服务名称..."
-              placeholderTextColor="#999"
               style={styles.input}
               testID="CertificationUpload.name"
             />
@@ -147,12 +147,11 @@ export default function CertificationUpload({ navigation, route }: Props) {
           </Section>
           <Section label="创建价格" note="（请填写真实价格，不要虚高报价）">
             <View style={styles.priceRow}>
-              <TextInput
+              <WTextInput
                 value={form.price}
                 onChangeText={(typed) => change({ price: priceText(typed) })}
                 keyboardType="numeric"
                 placeholder="请输入价格"
-                placeholderTextColor="#999"
                 style={[styles.input, styles.price]}
                 testID="CertificationUpload.price"
               />
@@ -164,11 +163,10 @@ export default function CertificationUpload({ navigation, route }: Props) {
             </View>
           </Section>
           <Section label="技能介绍" note="（一句话介绍技能，字数最多不超过300字）">
-            <TextInput
+            <WTextInput
               value={form.introduction}
               onChangeText={(introduction) => change({ introduction })}
               placeholder="请输入..."
-              placeholderTextColor="#999"
               multiline
               textAlignVertical="top"
               style={[styles.input, styles.introduction]}

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -39,10 +40,9 @@ export default function SearchVoiceTalk({ navigation, route }: SearchVoiceTalkPr
           </Text>
           <View style={styles.back} />
         </View>
-        <TextInput
+        <WTextInput
           style={styles.search}
           placeholder="搜索"
-          placeholderTextColor={commColor.colorGray}
           returnKeyType="search"
           value={text}
           onChangeText={setText}

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvatarSourcePath } from '@/net/media';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { useKeyboardShown } from '@/common/useKeyboardShown';
@@ -72,7 +73,7 @@ export default function VoiceTalkConfirmOrder({ navigation }: Props) {
               <Pressable style={styles.step} onPress={less} testID="VoiceTalkConfirmOrder.less">
                 <Text style={styles.less}>—</Text>
               </Pressable>
-              <TextInput
+              <WTextInput
                 style={styles.quantity}
                 keyboardType="numeric"
                 value={quantity === null ? '' : String(quantity)}

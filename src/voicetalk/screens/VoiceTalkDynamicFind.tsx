@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
@@ -38,11 +39,10 @@ export default function VoiceTalkDynamicFind({ navigation }: Props) {
         </Pressable>
         <View style={styles.search}>
           <IconText code={'\ue7ff'} style={styles.searchGlyph} />
-          <TextInput
+          <WTextInput
             value={search}
             onChangeText={setSearch}
             placeholder="搜索"
-            placeholderTextColor="#999"
             returnKeyType="search"
             onSubmitEditing={() => void pages.clear()}
             style={styles.searchInput}

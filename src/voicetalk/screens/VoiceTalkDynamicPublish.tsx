@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { asObject } from '@/common/records';
@@ -50,11 +51,10 @@ export default function VoiceTalkDynamicPublish() {
     <View style={styles.page} testID="VoiceTalkDynamicPublish">
       <Header title="动态" rightIcon="提交" rightStyle={styles.submit} rightClick={() => undefined} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <WTextInput
           value={text}
           onChangeText={setText}
           placeholder="分享点滴，秀出精彩~"
-          placeholderTextColor="#999"
           multiline
           textAlignVertical="top"
           style={styles.text}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { limitDecimals } from '@/common/util';
@@ -35,7 +36,7 @@ export function RechargeBlock({ presets, amount, setAmount, onSubmit, tips }: Pr
       </View>
       <View style={styles.amountRow}>
         <Text style={styles.amountLabel}>充值金额</Text>
-        <TextInput
+        <WTextInput
           style={styles.input}
           value={amount}
           onChangeText={(t) => setAmount(limitDecimals(t))}

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { asObject } from '@/common/records';
-import { statusHeight } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -50,7 +49,7 @@ export default function AdGigRecharge() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="AdGigRecharge">
+    <View style={styles.page} testID="AdGigRecharge">
       <Header title="充值" rightStatus />
       <ScrollView keyboardShouldPersistTaps="handled">
         <BalanceRow label="推广费余额" money={adMoney} testID="AdGigRecharge.balance" />

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asNumber } from '@/common/records';
-import { statusHeight } from '@/common/scale';
 import { isIos } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast } from '@/components/WToast';
@@ -42,7 +41,7 @@ export default function Charge() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Charge">
+    <View style={styles.page} testID="Charge">
       <Header title="我的钱包" rightStatus />
       <ScrollView keyboardShouldPersistTaps="handled">
         <BalanceRow label="账户余额" money={buyerMoney} testID="Charge.balance" />

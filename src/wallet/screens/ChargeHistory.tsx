@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { asList, asObject } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
@@ -33,7 +33,7 @@ export default function ChargeHistory({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="ChargeHistory">
+    <View style={styles.page} testID="ChargeHistory">
       <Header title="充值记录" rightStatus />
       <ScrollView>
         <View style={styles.card}>

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { asList } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -56,8 +57,9 @@ export default function Coupon({ navigation }: Props) {
 
   const list = lists[tab];
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Coupon">
-      <View style={styles.header}>
+    <View style={styles.page} testID="Coupon">
+      {/* The status bar's room in the bar's white, as the shared header keeps it. */}
+      <View style={[styles.header, { paddingTop: statusHeight(), height: scaleSize(80) + statusHeight() }]}>
         <Pressable style={styles.side} onPress={() => navigation.goBack()} testID="Coupon.back">
           <Text style={styles.back}>{BACK_GLYPH}</Text>
         </Pressable>
@@ -98,7 +100,7 @@ export default function Coupon({ navigation }: Props) {
       <ModalBox isOpen={boxOpen} position="center" coverScreen onRequestClose={() => setBoxOpen(false)} testID="Coupon.box">
         <View style={styles.box}>
           <Text style={styles.boxTitle}>请输入领取码</Text>
-          <TextInput style={styles.input} value={code} onChangeText={setCode} testID="Coupon.code" />
+          <WTextInput style={styles.input} value={code} onChangeText={setCode} testID="Coupon.code" />
           <View style={styles.buttons}>
             <Pressable style={[styles.button, styles.cancel]} onPress={() => setBoxOpen(false)} testID="Coupon.cancel">
               <Text style={styles.cancelText}>取消</Text>
@@ -115,7 +117,7 @@ export default function Coupon({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: commColor.pageBg },
-  header: { height: scaleSize(88), flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
   side: { width: scaleSize(120), paddingHorizontal: scaleSize(30) },
   right: { alignItems: 'flex-end' },
   back: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), color: commColor.colorBlack },

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -133,7 +134,7 @@ export default function EarnestMoney({ navigation }: Props) {
           <Text style={styles.red}>1、当账号处于封禁状态时，需缴纳300元保证金恢复信用，重新开启聊天，接单功能。</Text>
           <Text style={styles.red}>2、当账号是正常状态时，无需缴纳。</Text>
           <Text style={styles.heading}>保证金退还规则:</Text>
-          <Text style={styles.red}>1、点击保证金退还后，，剩余保证金会全部一次性退还，不可自定 义保证金退还金额。</Text>
+          <Text style={styles.red}>1、点击保证金退还后，剩余保证金会全部一次性退还，不可自定义保证金退还金额。</Text>
           <Text style={styles.red}>2、当保证金账户余额为0时，Tunevale账号不可登录</Text>
           <Text style={styles.red}>3、当剩余保证金退款未到账时，请联系客服处理。</Text>
         </View>
@@ -166,7 +167,7 @@ export default function EarnestMoney({ navigation }: Props) {
         {REFUND_FIELDS.map((f) => (
           <View key={f.key} style={styles.formLine}>
             <Text style={styles.formLabel}>{f.label}</Text>
-            <TextInput style={styles.formInput} value={form[f.key]} onChangeText={(t) => setForm((old) => ({ ...old, [f.key]: t }))} placeholder={f.placeholder} testID={`EarnestMoney.form.${f.key}`} />
+            <WTextInput style={styles.formInput} value={form[f.key]} onChangeText={(t) => setForm((old) => ({ ...old, [f.key]: t }))} placeholder={f.placeholder} testID={`EarnestMoney.form.${f.key}`} />
           </View>
         ))}
         <View style={styles.formLine}>

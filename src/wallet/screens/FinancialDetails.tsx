@@ -148,10 +148,12 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#0e0e0e', marginBottom: scaleSize(16) },
   rulesLink: { flexDirection: 'row', alignItems: 'center' },
-  sums: { flexDirection: 'row', alignItems: 'center' },
-  sum: { flex: 1, alignItems: 'center' },
+  // Columns as wide as their labels, so "已到账金额（可提现）" keeps to one line, and their amounts
+  // on one line box, so the three stand on one baseline.
+  sums: { flexDirection: 'row', alignItems: 'flex-start' },
+  sum: { flexGrow: 1, alignItems: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: scaleSize(80), backgroundColor: '#ddd' },
-  amount: { fontSize: scaleFontSize(28), color: '#0e0e0e' },
+  amount: { fontSize: scaleFontSize(28), lineHeight: scaleSize(48), color: '#0e0e0e' },
   blueBig: { fontSize: scaleFontSize(34), color: '#3590FF' },
   small: { fontSize: scaleFontSize(22), color: '#666', marginTop: scaleSize(6) },
   tiny: { fontSize: scaleFontSize(20), marginTop: scaleSize(6) },

@@ -6,7 +6,7 @@ import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
 import { chatFile } from '@/net/media';
 import { asList, asNumber, asObject, sameId } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
 import { Header } from '@/app/kit/widgets/Header';
@@ -194,7 +194,7 @@ export default function Invoice({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Invoice">
+    <View style={styles.page} testID="Invoice">
       <Header title="我的发票" rightStatus />
       <View style={styles.tabs}>
         {TABS.map((t) => (

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { appEvents } from '@/common/events';
 import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { wToast } from '@/components/WToast';
@@ -54,14 +55,14 @@ export default function InvoiceInfoAdd({ navigation, route }: Props) {
 
   const on = form.haveDefault === 1;
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="InvoiceInfoAdd">
+    <View style={styles.page} testID="InvoiceInfoAdd">
       <Header title={(editing ? '修改' : '新增') + '发票信息'} rightStatus headerSty={styles.noLine} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <Text style={styles.label}>发票抬头</Text>
-          <TextInput style={styles.input} value={form.title} onChangeText={(title) => set({ title })} placeholder="请填写需要开具发票的企业名称" testID="InvoiceInfoAdd.title" />
+          <WTextInput style={styles.input} value={form.title} onChangeText={(title) => set({ title })} placeholder="请填写需要开具发票的企业名称" testID="InvoiceInfoAdd.title" />
           <Text style={styles.label}>纳税人识别号</Text>
-          <TextInput style={styles.input} value={form.identifyNum} onChangeText={(identifyNum) => set({ identifyNum })} placeholder="请填写纳税人识别号" testID="InvoiceInfoAdd.identifyNum" />
+          <WTextInput style={styles.input} value={form.identifyNum} onChangeText={(identifyNum) => set({ identifyNum })} placeholder="请填写纳税人识别号" testID="InvoiceInfoAdd.identifyNum" />
         </View>
         <Pressable style={[styles.block, styles.defaultRow]} onPress={() => set({ haveDefault: on ? 2 : 1 })} testID="InvoiceInfoAdd.default" accessibilityState={{ checked: on }}>
           <Text style={styles.label}>设为默认</Text>

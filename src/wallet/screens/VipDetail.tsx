@@ -8,7 +8,7 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { AvatarSourcePath } from '@/net/media';
 import { asObject, asText } from '@/common/records';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { mediaHeaders } from '@/common/siteSettings';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -116,7 +116,7 @@ function VipCentre({ navigation, route }: Props) {
   const shown = tab === 1 ? plans.vip : plans.svip;
   const badge = String(vipType) === '1' ? '1' : String(vipType) === '2' ? '2' : '';
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipDetail">
+    <View style={styles.page} testID="VipDetail">
       <CollegeHeader title="会员中心" rightStatus navigation={navigation} />
       <ScrollView>
         <LinearGradient colors={MEMBER_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.member} testID="VipDetail.member">
@@ -141,7 +141,7 @@ function VipCentre({ navigation, route }: Props) {
                 <Image source={t.badge} style={styles.tabBadge} testID={`VipDetail.tab.${t.id}.badge`} />
                 <Text style={[styles.tabName, tab === t.id && styles.tabOn]}>{t.name}</Text>
               </View>
-              {tab === t.id ? <View style={styles.underline} /> : null}
+              <View style={[styles.underline, tab !== t.id && styles.underlineOff]} />
             </Pressable>
           ))}
         </View>
@@ -234,9 +234,13 @@ const styles = StyleSheet.create({
   grey: { height: scaleSize(14), backgroundColor: commColor.pageBg },
   tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSize(20) },
   tab: { alignItems: 'center' },
-  tabName: { ...commColor.fs_30, ...commColor.c_d_g },
+  // One line height for both names: the full-width brackets of "（学院会员）" come from a taller
+  // fallback font and would lower that name's line.
+  tabName: { ...commColor.fs_30, ...commColor.c_d_g, lineHeight: scaleSize(48) },
   tabOn: { color: '#B07A2F', fontWeight: 'bold' },
   underline: { width: scaleSize(40), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#B07A2F', marginTop: scaleSize(6) },
+  // Every tab keeps the underline's room, so both names stand on one line.
+  underlineOff: { backgroundColor: 'transparent' },
   plans: { paddingHorizontal: scaleSize(30) },
   card: { width: scaleSize(230), alignItems: 'center', paddingVertical: scaleSize(24), borderRadius: scaleSize(16), borderWidth: 2, borderColor: commColor.colorLine },
   gap: { marginLeft: scaleSize(20) },

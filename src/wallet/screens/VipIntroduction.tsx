@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { shareImageUrl } from '@/net/media';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { mediaHeaders, siteSettings } from '@/common/siteSettings';
 import { Header } from '@/app/kit/widgets/Header';
@@ -72,7 +72,7 @@ export default function VipIntroduction({ navigation }: Props) {
   const share = () => sharePop('Tunevale会员', '快来通会员享受更多权益吧~', shareImageUrl(''), siteSettings().mobileWebHost + '/memberDesc');
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="VipIntroduction">
+    <View style={styles.page} testID="VipIntroduction">
       <Header title="会员介绍" leftText={'\ue7f4'} rightIcon={'\ue696'} rightClick={share} />
       <ScrollView>
         <View style={styles.line}>

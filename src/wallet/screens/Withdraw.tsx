@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -77,7 +78,7 @@ export default function Withdraw({ navigation }: Props) {
         </View>
         <View style={styles.amountRow}>
           <Text style={styles.yuan}>￥</Text>
-          <TextInput style={styles.amount} value={amount} onChangeText={(t) => setAmount(limitDecimals(t))} placeholder="请输入提现金额" keyboardType="decimal-pad" testID="Withdraw.amount" />
+          <WTextInput style={styles.amount} value={amount} onChangeText={(t) => setAmount(limitDecimals(t))} placeholder="请输入提现金额" keyboardType="decimal-pad" testID="Withdraw.amount" />
         </View>
         <Text style={styles.line} testID="Withdraw.bank">
           提现到银行卡:{account.bankNo ?? ''}

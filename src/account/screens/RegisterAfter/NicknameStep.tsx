@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { manList, womanList } from '@/common/tables';
@@ -39,7 +40,7 @@ export function NicknameStep({ userInfo, setNextStep }: Props) {
           换一个
         </Text>
       </View>
-      <TextInput style={styles.input} value={name} onChangeText={setName} placeholder="默认名称" placeholderTextColor="#bfbfbf" testID="NicknameStep.input" />
+      <WTextInput style={styles.input} value={name} onChangeText={setName} placeholder="默认名称" testID="NicknameStep.input" />
       <FootButton title="完成" onPress={() => void done()} testID="NicknameStep.done" />
     </View>
   );

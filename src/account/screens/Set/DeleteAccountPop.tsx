@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { util } from '@/app/kit/services/util';
 import { ModalBox } from '@/components/ModalBox';
@@ -20,7 +21,7 @@ export function DeleteAccountPop({ isOpen, reason, onReason, onClose, onConfirm 
         <View style={styles.box}>
           <Text style={styles.title}>确定要永久注销账号?</Text>
           <Text style={styles.warn}>温馨提示：账号注销为永久注销，注销后号码不可再进行注册，需使用新号码注册。</Text>
-          <TextInput style={styles.input} multiline placeholder="请填写注销原因" value={reason} onChangeText={onReason} testID="DeleteAccountPop.reason" />
+          <WTextInput style={styles.input} multiline placeholder="请填写注销原因" value={reason} onChangeText={onReason} testID="DeleteAccountPop.reason" />
           <View style={styles.row}>
             <Pressable style={[styles.button, styles.cancel]} onPress={onClose} testID="DeleteAccountPop.cancel">
               <Text style={styles.buttonText}>取消</Text>

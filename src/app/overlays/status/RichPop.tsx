@@ -23,7 +23,7 @@ export function RichPop() {
   return (
     <PopFrame testID="RichPop" backdrop={{ color: '#FFFFFF', opacity: 1 }} onRequestClose={close} style={styles.page}>
       <SafeAreaView style={styles.page}>
-        <Header title={asText(info.gigContentName)} rightStatus headerSty={styles.header} leftOnPress={close} />
+        <Header title={asText(info.gigContentName)} statusRoom={false} rightStatus headerSty={styles.header} leftOnPress={close} />
         <ScrollView style={styles.page} contentContainerStyle={styles.content} overScrollMode="never">
           <SanitizedWebView html={affiliate.article} testID="RichPop.article" />
         </ScrollView>

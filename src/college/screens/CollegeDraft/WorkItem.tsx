@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -51,22 +51,16 @@ export const WorkItem = memo(function WorkItem({ row, tab, editing, selected, pl
     <View style={styles.row} testID={'WorkItem.' + key}>
       {editing ? <Radio active={selected} onChange={() => onOpen(row)} containerSty={styles.tick} /> : null}
       <View style={styles.body}>
-        <WButton
-          style={styles.upper}
-          onPress={() => onOpen(row)}
-          testID={'WorkItem.open.' + key}
-          title={
-            <View style={styles.upperInner}>
-              {tab !== 3 ? <Text style={styles.kind}>{kindGlyph(row, playing)}</Text> : null}
-              <Text style={styles.title} numberOfLines={1}>
-                {workTitle(row)}
-              </Text>
-              {row.courseSimpleId ? <Text style={styles.posted}>动</Text> : null}
-              <View style={styles.grow} />
-              {tab !== 3 ? <Text style={styles.date}>{date}</Text> : null}
-            </View>
-          }
-        />
+        {/* A plain pressable: a button's title is text, and a row laid inside text runs its parts together. */}
+        <Pressable style={styles.upper} onPress={() => onOpen(row)} testID={'WorkItem.open.' + key}>
+          {tab !== 3 ? <Text style={styles.kind}>{kindGlyph(row, playing)}</Text> : null}
+          <Text style={styles.title} numberOfLines={1}>
+            {workTitle(row)}
+          </Text>
+          {row.courseSimpleId ? <Text style={styles.posted}>动</Text> : null}
+          <View style={styles.grow} />
+          {tab !== 3 ? <Text style={styles.date}>{date}</Text> : null}
+        </Pressable>
         <View style={styles.lower}>
           {tab === 3 ? <Text style={styles.date}>{date}</Text> : null}
           <View style={styles.grow} />
@@ -97,12 +91,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: 1, borderBottomColor: '#f2f2f2', backgroundColor: '#fff' },
   tick: { marginRight: scaleSize(20) },
   body: { flex: 1 },
-  upper: { width: '100%' },
-  upperInner: { flexDirection: 'row', alignItems: 'center' },
+  upper: { flexDirection: 'row', alignItems: 'center' },
   kind: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(36), color: '#1D2088', marginRight: scaleSize(12) },
-  title: { maxWidth: scaleSize(400), fontSize: scaleFontSize(28), color: '#333' },
+  title: { flexShrink: 1, maxWidth: scaleSize(400), fontSize: scaleFontSize(28), color: '#333' },
   posted: { marginLeft: scaleSize(10), paddingHorizontal: scaleSize(6), borderRadius: scaleSize(4), backgroundColor: '#FD7546', color: '#fff', fontSize: scaleFontSize(20) },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: scaleSize(20) },
   date: { fontSize: scaleFontSize(22), color: '#999' },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
   action: { marginLeft: scaleSize(24) },

@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleFontSize, scaleSize } from '@/common/scale';
-import { WButton } from '@/components/WButton';
 import { WORK_TABS, type WorkTab } from '../../works/practiceWorks';
 
 interface Span {
@@ -32,6 +31,7 @@ export function WorkTabStrip({ tab, onChoose }: { tab: WorkTab; onChoose: (tab: 
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.strip}
         contentContainerStyle={styles.tabs}
         onLayout={(e) => (sizes.current.strip = e.nativeEvent.layout.width)}
         onContentSizeChange={(width) => (sizes.current.content = width)}
@@ -46,17 +46,10 @@ export function WorkTabStrip({ tab, onChoose }: { tab: WorkTab; onChoose: (tab: 
             }}
             testID={'CollegeDraft.tabFrame' + t.id}
           >
-            <WButton
-              style={styles.tab}
-              onPress={() => choose(t.id)}
-              testID={'CollegeDraft.tab' + t.id}
-              title={
-                <View style={styles.tabInner}>
-                  <Text style={[styles.tabText, t.id === tab && styles.tabActive]}>{t.name}</Text>
-                  {t.id === tab ? <View style={styles.bar} /> : null}
-                </View>
-              }
-            />
+            <Pressable style={[styles.tab, styles.tabInner]} onPress={() => choose(t.id)} testID={'CollegeDraft.tab' + t.id}>
+              <Text style={[styles.tabText, t.id === tab && styles.tabActive]}>{t.name}</Text>
+              <View style={[styles.bar, t.id !== tab && styles.barOff]} />
+            </Pressable>
           </View>
         ))}
       </ScrollView>
@@ -65,10 +58,13 @@ export function WorkTabStrip({ tab, onChoose }: { tab: WorkTab; onChoose: (tab: 
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: scaleSize(20) },
+  // The strip is white to its end, not only under its tabs.
+  strip: { flexGrow: 0, backgroundColor: '#fff' },
+  tabs: { flexDirection: 'row', paddingHorizontal: scaleSize(20) },
   tab: { paddingHorizontal: scaleSize(30) },
   tabInner: { alignItems: 'center', paddingTop: scaleSize(20), height: scaleSize(80) },
   tabText: { fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#000' },
   tabActive: { color: '#1D2088' },
   bar: { width: scaleSize(46), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: '#1D2088', marginTop: scaleSize(8) },
+  barOff: { backgroundColor: 'transparent' },
 });

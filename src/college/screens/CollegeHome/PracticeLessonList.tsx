@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { findClassify } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -114,7 +115,7 @@ export function PracticeLessonList({ navigation }: { navigation: Pick<RouteNavig
       <View style={styles.search}>
         <View style={styles.box}>
           <IconText code={'\ue8d0'} style={styles.glyph} />
-          <TextInput
+          <WTextInput
             style={styles.input}
             value={text}
             placeholder="搜索相关课程"

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
@@ -65,7 +66,7 @@ export function QuestionSheet({ open, reviewId, onClose, onSent }: Props) {
     <ModalBox isOpen={open} position="bottom" coverScreen onRequestClose={() => void close()} style={styles.sheet} testID="QuestionSheet">
       <Text style={styles.heading}>向老师提问:</Text>
       <View style={styles.field}>
-        <TextInput
+        <WTextInput
           multiline
           numberOfLines={8}
           value={text}

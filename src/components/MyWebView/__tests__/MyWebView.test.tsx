@@ -2,6 +2,7 @@ import { JSDOM } from 'jsdom';
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { postFromPage, shownFrames } from '@/platform/webFrame/fake';
+import { scaleFontSize, scaleSize } from '@/common/scale';
 import { MyWebView } from '../MyWebView';
 import { buildPage, heightFromMessage, MEASURE_SCRIPT, pickSource } from '../page';
 
@@ -15,7 +16,22 @@ describe('what the web view loads', () => {
     const page = (frame().source as { html: string }).html;
     expect(page).toContain('<body><div><p>服务说明</p></div></body>');
     expect(page).toContain('initial-scale=1.0,maximum-scale=1.0');
-    expect(page).toContain('img{max-width:100%;height:auto}');
+  });
+
+  it("draws the fragment in the app's type, with the screen's side padding, and fits its pictures to the width", () => {
+    const { window } = new JSDOM(buildPage('<b>服务说明</b><img src="a.png">'));
+    const body = window.getComputedStyle(window.document.body);
+    expect(body.fontFamily).toMatch(/sans-serif$/);
+    expect(body.color).toBe('rgb(51, 51, 51)');
+    expect(body.fontSize).toBe(`${scaleFontSize(28)}px`);
+    expect([body.paddingLeft, body.paddingRight]).toEqual([`${scaleSize(30)}px`, `${scaleSize(30)}px`]);
+    const img = window.getComputedStyle(window.document.querySelector('img')!);
+    expect([img.maxWidth, img.height]).toEqual(['100%', 'auto']);
+  });
+
+  it('leaves the side padding to a holder that keeps it', () => {
+    const { window } = new JSDOM(buildPage('<b>服务说明</b>', false));
+    expect(window.getComputedStyle(window.document.body).paddingLeft).toBe('0px');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { appEvents } from '@/common/events';
 import { scaleSize } from '@/common/scale';
 import { ConfirmPop } from '@/components/ConfirmPop';
@@ -150,7 +151,7 @@ export function RefundPop({ open, taskId, onClose, onDone }: { open: boolean; ta
     <ModalBox isOpen={open} coverScreen backButtonClose onRequestClose={onClose} testID="RefundPop">
       <View style={styles.box}>
         <Text style={styles.title}>提示</Text>
-        <TextInput style={styles.input} multiline value={reason} onChangeText={setReason} placeholder="请填写退款理由..." testID="RefundPop.reason" />
+        <WTextInput style={styles.input} multiline value={reason} onChangeText={setReason} placeholder="请填写退款理由..." testID="RefundPop.reason" />
         <View style={styles.row}>
           <Pressable style={styles.button} onPress={onClose} testID="RefundPop.cancel">
             <Text style={styles.buttonText}>取消</Text>

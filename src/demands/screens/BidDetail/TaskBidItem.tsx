@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
@@ -280,7 +281,7 @@ export function TaskBidItem({ bid: input, task, navigation, reload }: TaskBidIte
       <ModalBox isOpen={rejectOpen} coverScreen backButtonClose onRequestClose={() => setRejectOpen(false)} testID={`${testID}.rejectPop`}>
         <View style={styles.box}>
           <Text style={styles.title}>确认驳回</Text>
-          <TextInput style={styles.input} multiline value={reason} onChangeText={setReason} placeholder="请填写驳回原因" testID={`${testID}.reason`} />
+          <WTextInput style={styles.input} multiline value={reason} onChangeText={setReason} placeholder="请填写驳回原因" testID={`${testID}.reason`} />
           <View style={styles.head}>
             <Text style={styles.small}>是否空出名额:</Text>
             {[

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { isRecord } from '@/app/store/sliceKit';
 import { getCookie } from '@/common/deviceStore';
 import { appEvents } from '@/common/events';
@@ -167,7 +168,7 @@ export function ImInputBar({ send, contactInfo, openCommonReply, hurryAllow = fa
           <Text style={styles.phrasesText}>常用语</Text>
         </Pressable>
         <View style={styles.middle}>
-          <TextInput
+          <WTextInput
             ref={field}
             style={[styles.field, { height }]}
             multiline

@@ -83,7 +83,7 @@ export function LiveCourseBar({ live, onSend }: { live: Record<string, any>; onS
 
 const styles = StyleSheet.create({
   close: { fontSize: scaleSize(26), color: '#999', paddingHorizontal: scaleSize(12) },
-  safety: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff7e6', paddingLeft: scaleSize(24), paddingVertical: scaleSize(10) },
+  safety: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff7e6', paddingLeft: scaleSize(24), paddingRight: scaleSize(12), paddingVertical: scaleSize(10) },
   safetyText: { flex: 1, fontSize: scaleSize(22), color: '#f80' },
   service: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: scaleSize(16), marginTop: scaleSize(2) },
   serviceImg: { width: scaleSize(100), height: scaleSize(100), borderRadius: scaleSize(8), backgroundColor: '#eee' },

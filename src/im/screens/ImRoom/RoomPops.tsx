@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
@@ -63,7 +64,7 @@ export function RemarkPop({ open, onClose, onSave }: { open: boolean; onClose():
   return (
     <ModalBox isOpen={open} coverScreen animationDuration={0} onRequestClose={onClose} style={styles.remark} testID="ImRoom.remark">
       <Text style={styles.title}>修改备注</Text>
-      <TextInput style={styles.field} value={text} onChangeText={setText} testID="ImRoom.remark.field" />
+      <WTextInput style={styles.field} value={text} onChangeText={setText} testID="ImRoom.remark.field" />
       <View style={styles.remarkButtons}>
         <Pressable style={styles.remarkButton} onPress={onClose} testID="ImRoom.remark.cancel">
           <Text>取消</Text>

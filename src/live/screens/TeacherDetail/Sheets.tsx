@@ -21,7 +21,7 @@ const STEPS = [
 
 export function ClassProcessSheet({ isOpen, close, book }: { isOpen: boolean; close: () => void; book: () => void }) {
   return (
-    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={close} coverScreen testID="TeacherDetail.process">
+    <ModalBox isOpen={isOpen} position="bottom" style={styles.frame} onRequestClose={close} coverScreen testID="TeacherDetail.process">
       <View style={styles.sheet}>
         <Text style={styles.title}>【上课流程须知】</Text>
         {STEPS.map((s, i) => (
@@ -46,7 +46,7 @@ export interface PackageSheetProps {
 
 export function PackageSheet({ isOpen, close, course, chosen, choose, book }: PackageSheetProps) {
   return (
-    <ModalBox isOpen={isOpen} position="bottom" onRequestClose={close} backButtonClose coverScreen testID="TeacherDetail.packages">
+    <ModalBox isOpen={isOpen} position="bottom" style={styles.frame} onRequestClose={close} backButtonClose coverScreen testID="TeacherDetail.packages">
       <View style={[styles.sheet, styles.tall]}>
         <Pressable style={styles.closeMark} onPress={close} testID="TeacherDetail.packages.close">
           <Mark code={MARK.close} style={styles.closeText} />
@@ -77,6 +77,8 @@ export function PackageSheet({ isOpen, close, course, chosen, choose, book }: Pa
 }
 
 const styles = StyleSheet.create({
+  // A bottom sheet spans the screen, so it reads as rising from the bottom edge, not cut by it.
+  frame: { alignSelf: 'stretch' },
   sheet: { backgroundColor: '#fff', padding: scaleSize(30), borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
   tall: { height: scaleSize(770) },
   title: { ...commColor.fs_32, fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(20) },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Mark, MARK } from '@/components/IconText';
 
@@ -21,7 +22,7 @@ export function AlbumSearchPage({ text, onChangeText, onSearch, history, onChoos
       <View style={styles.top}>
         <View style={styles.field}>
           <Mark code={MARK.search} style={styles.glyph} />
-          <TextInput
+          <WTextInput
             style={styles.input}
             value={text}
             onChangeText={onChangeText}

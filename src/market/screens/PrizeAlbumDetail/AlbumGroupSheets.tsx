@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -59,7 +60,7 @@ export function NewGroupDialog({ isOpen, name, onName, onClose, onConfirm }: Dia
           <Mark code={MARK.close} />
         </Text>
       </View>
-      <TextInput style={styles.input} value={name} onChangeText={onName} placeholder="请输入分组名称" testID="NewGroupDialog.name" />
+      <WTextInput style={styles.input} value={name} onChangeText={onName} placeholder="请输入分组名称" testID="NewGroupDialog.name" />
       <View style={styles.buttons}>
         <Text style={[styles.button, styles.cancel]} onPress={onClose} testID="NewGroupDialog.cancel">
           取消

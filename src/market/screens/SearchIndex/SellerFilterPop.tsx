@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { asList, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { PROFESSION_AREAS } from '../../components/SellerRows';
@@ -87,7 +88,7 @@ export function SellerFilterPop({ tab, result, onClose }: SellerFilterPopProps) 
   );
 
   const price = (i: 0 | 1 | 2 | 3, placeholder: string) => (
-    <TextInput
+    <WTextInput
       style={styles.price}
       value={w.prices[i]}
       keyboardType="decimal-pad"

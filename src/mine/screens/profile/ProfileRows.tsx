@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { AvatarSourcePath } from '@/net/media';
 import { asText } from '@/common/records';
@@ -49,7 +50,7 @@ export function ProfileRows({ form, set, editing, avatarEdit, onEditAvatar }: Pr
                 <Text style={styles.text}>{sexText(form.sex)}</Text>
               )
             ) : editing ? (
-              <TextInput
+              <WTextInput
                 style={styles.input}
                 multiline
                 value={asText(form[row.key])}

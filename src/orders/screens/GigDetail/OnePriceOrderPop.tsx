@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
@@ -78,14 +79,13 @@ export function OnePriceOrderPop({ isOpen, onClose, gig, navigation }: Props) {
         {kind !== 'time' ? (
           <View style={styles.row}>
             <Text style={styles.label}>{kind === 'words' ? '字数' : '分钟'}</Text>
-            <TextInput
+            <WTextInput
               style={styles.input}
               value={asNumber(quantity) === 0 ? '' : quantity}
               onChangeText={(t) => setQuantity(filterQuantity(t))}
               maxLength={QUANTITY_MAX_LENGTH}
               keyboardType="number-pad"
               placeholder={kind === 'words' ? '请输入您的稿件的字数' : '请输入您的歌曲的分钟数'}
-              placeholderTextColor="#bfbfbf"
               testID="OnePriceOrderPop.quantity"
             />
           </View>

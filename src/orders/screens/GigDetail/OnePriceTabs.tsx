@@ -87,7 +87,7 @@ function Details({ gig }: { gig: Rec }) {
       {gig.description ? (
         <>
           <Text style={styles.heading}>服务描述：</Text>
-          <SanitizedWebView html={gig.description} />
+          <SanitizedWebView padded={false} html={gig.description} />
         </>
       ) : null}
     </View>

@@ -60,6 +60,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
     <View style={styles.page}>
       <ScrollView
         ref={scroll}
+        style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={(e) => {
           const y = e.nativeEvent.contentOffset.y;
@@ -83,7 +84,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
         </View>
         <View style={styles.block} onLayout={measure('description')} testID="PackageGigBody.description">
           <Text style={styles.heading}>服务描述</Text>
-          {gig.description ? <SanitizedWebView html={gig.description} /> : null}
+          {gig.description ? <SanitizedWebView padded={false} html={gig.description} /> : null}
         </View>
         <View onLayout={measure('works')}>
           <GigWorksList data={works as Record<string, any>[]} openRichPop={(work) => dispatch({ type: 'CHANGE_RICH_POP_STATUS', data: { ...work, show: true } })} />
@@ -92,7 +93,6 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
           <GigQuestionList data={asList(gig.witkeyGigQuestions)} />
         </View>
         <GigAppraiseList gigInfo={view} />
-        <View style={styles.footSpace} />
       </ScrollView>
 
       <View style={[styles.header, scrolled && styles.headerScrolled]} testID="PackageGigBody.header">
@@ -140,7 +140,7 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
           <Text style={styles.contactText}>联系TA</Text>
         </Pressable>
         <Pressable style={styles.orderButton} onPress={() => void order()} testID="PackageGigBody.order">
-          <Text style={styles.orderText}>{'下单（¥' + chosen.price + '）'}</Text>
+          <Text style={styles.orderText}>{'下单（￥' + chosen.price + '）'}</Text>
         </Pressable>
       </View>
     </View>
@@ -149,12 +149,13 @@ export function PackageGigBody({ gig, seller, navigation, adapter }: GigBodyProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f7fa' },
+  // The page ends above the footer, so the footer covers nothing of it.
+  scroll: { flex: 1 },
   block: { marginTop: scaleSize(20), padding: scaleSize(30), backgroundColor: '#FFFFFF' },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { flex: 1, fontSize: scaleFontSize(34), fontWeight: 'bold', color: '#0e0e0e' },
   price: { fontSize: scaleFontSize(32), color: '#FF8A00' },
   heading: { fontSize: scaleFontSize(32), fontWeight: 'bold', color: '#0e0e0e', marginBottom: scaleSize(10) },
-  footSpace: { height: scaleSize(140) },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: scaleSize(80), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(20) },
   headerScrolled: { backgroundColor: '#FFFFFF' },
   headerTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: scaleFontSize(30) },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   tabOn: { color: '#0e0e0e', fontWeight: 'bold' },
   top: { position: 'absolute', right: scaleSize(30), bottom: scaleSize(160), width: scaleSize(90), height: scaleSize(90), borderRadius: scaleSize(45), backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   topText: { fontSize: scaleFontSize(20), color: '#424242' },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: scaleSize(110), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), backgroundColor: '#FFFFFF' },
+  footer: { height: scaleSize(110), flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), backgroundColor: '#FFFFFF' },
   contact: { width: scaleSize(200), height: scaleSize(80), borderRadius: scaleSize(40), borderWidth: scaleSize(1), borderColor: '#3590FF', alignItems: 'center', justifyContent: 'center' },
   contactText: { fontSize: scaleFontSize(28), color: '#3590FF' },
   orderButton: { flex: 1, marginLeft: scaleSize(20), height: scaleSize(80), borderRadius: scaleSize(40), backgroundColor: '#3590FF', alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Pressable, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { util } from '@/app/kit/services/util';
 import { ModalBox } from '@/components/ModalBox';
 import { SheetTitle } from './SheetFrame';
@@ -21,7 +22,7 @@ export function CancelOrderSheet({ isOpen, reason, onReason, onClose, onConfirm 
         <View style={s.sheet}>
           <SheetTitle title="取消订单" onBack={onClose} testID="CancelOrderSheet" />
           <View style={s.sheetBody}>
-            <TextInput
+            <WTextInput
               style={s.area}
               multiline
               maxLength={400}

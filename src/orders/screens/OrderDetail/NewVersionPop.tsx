@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleSize } from '@/common/scale';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
@@ -30,7 +31,7 @@ export function NewVersionPop({ productId, onClose, onDone }: { productId: unkno
           <Glyph code={'\ue6d7'} style={{ color: COLORS.orange }} /> 提示
         </Text>
         <Text style={s.text}>请填写申请理由及修改要求</Text>
-        <TextInput style={s.area} multiline maxLength={100} value={reason} onChangeText={setReason} testID="NewVersionPop.reason" />
+        <WTextInput style={s.area} multiline maxLength={100} value={reason} onChangeText={setReason} testID="NewVersionPop.reason" />
         <Text style={[s.grey, { alignSelf: 'flex-end' }]}>{`${reason.length}/100`}</Text>
         <Text style={s.text}>
           <Glyph code={'\ue6d7'} style={{ color: COLORS.orange }} /> 是否申请新版本？

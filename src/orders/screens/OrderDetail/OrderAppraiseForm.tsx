@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import { toDate } from '@/common/filter/times';
 import { asNumber } from '@/common/records';
@@ -68,7 +69,7 @@ export function OrderAppraiseForm({ userType, orderInfo, appraiseData, load, lin
         <Text style={s.text}>这次服务的综合评分惊喜</Text>
         <Stars score={score} onPick={setScore} testID="OrderAppraiseForm.star" />
       </View>
-      <TextInput style={s.area} multiline maxLength={200} placeholder="在这里填写你的评价..." value={text} onChangeText={setText} testID="OrderAppraiseForm.text" />
+      <WTextInput style={s.area} multiline maxLength={200} placeholder="在这里填写你的评价..." value={text} onChangeText={setText} testID="OrderAppraiseForm.text" />
       <View style={styles.chips}>
         {offered.map((tag, i) => (
           <Pressable key={tag} style={[styles.chip, tags.includes(tag) && styles.chipOn]} onPress={() => toggle(tag)} testID={`OrderAppraiseForm.tag.${i}`}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { filter } from '@/app/kit/services/filter';
@@ -118,8 +119,8 @@ export function OrderChat({ lines, other, userImg, open, noticeShown, onDismissN
       />
       {open ? (
         <View style={[s.headRow, { padding: 8, backgroundColor: '#fff' }]}>
-          <TextInput style={s.input} value={text} onChangeText={onText} testID="OrderChat.input" />
-          <Pressable style={s.button} onPress={onSend} testID="OrderChat.send">
+          <WTextInput style={s.input} value={text} onChangeText={onText} testID="OrderChat.input" />
+          <Pressable style={[s.button, s.sendButton]} onPress={onSend} testID="OrderChat.send">
             <Text style={s.buttonText}>发送</Text>
           </Pressable>
         </View>

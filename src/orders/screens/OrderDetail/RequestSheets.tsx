@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, Switch, Text, View, type TextInput } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import { readTime } from '@/common/time';
 import { CountTextArea } from '@/components/CountTextArea';
@@ -61,7 +62,7 @@ function FileRows({ files, onRemove, testID }: { files: PickedFile[]; onRemove: 
 function Area({ value, onChange, placeholder, testID }: { value: string; onChange: (t: string) => void; placeholder: string; testID: string }) {
   return (
     <>
-      <TextInput style={s.area} multiline maxLength={1000} placeholder={placeholder} value={value} onChangeText={onChange} testID={testID} />
+      <WTextInput style={s.area} multiline maxLength={1000} placeholder={placeholder} value={value} onChangeText={onChange} testID={testID} />
       <Text style={[s.grey, { alignSelf: 'flex-end' }]}>{`${value.length}/1000`}</Text>
     </>
   );
@@ -164,7 +165,7 @@ export function DelaySheet({ orderInfo, adapter }: SheetProps) {
       <CountTextArea maxLength={400} placeholder="请填写你的描述信息..." onChangeText={setReason} />
       <View style={[s.headRow, { marginTop: 20 }]}>
         <Text style={s.label}>交付时间 </Text>
-        <TextInput style={s.input} value={hours} onChangeText={setHours} placeholder="请输入延时时间(小时)" testID="DelaySheet.hours" />
+        <WTextInput style={s.input} value={hours} onChangeText={setHours} placeholder="请输入延时时间(小时)" testID="DelaySheet.hours" />
       </View>
       <Submit label="确定" onPress={confirm} testID="DelaySheet.confirm" />
     </SheetFrame>
@@ -217,11 +218,11 @@ export function ExtraQuoteSheet({ orderInfo, adapter }: SheetProps) {
         <>
           <View style={s.headRow}>
             <Text style={s.label}>额外增加 ￥</Text>
-            <TextInput ref={amountRef} style={s.input} keyboardType="numeric" value={amount} onChangeText={(t) => setAmount(wholeNumberText(t))} testID="ExtraQuoteSheet.amount" />
+            <WTextInput ref={amountRef} style={s.input} keyboardType="numeric" value={amount} onChangeText={(t) => setAmount(wholeNumberText(t))} testID="ExtraQuoteSheet.amount" />
           </View>
           <View style={s.headRow}>
             <Text style={s.label}>以及 </Text>
-            <TextInput ref={hoursRef} style={s.input} keyboardType="numeric" value={hours} onChangeText={(t) => setHours(wholeNumberText(t))} testID="ExtraQuoteSheet.hours" />
+            <WTextInput ref={hoursRef} style={s.input} keyboardType="numeric" value={hours} onChangeText={(t) => setHours(wholeNumberText(t))} testID="ExtraQuoteSheet.hours" />
             <Text style={s.label}> 小时</Text>
           </View>
         </>

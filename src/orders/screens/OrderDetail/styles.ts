@@ -37,6 +37,8 @@ export const s = StyleSheet.create({
   button: { paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10), borderRadius: scaleSize(8), backgroundColor: COLORS.main, marginRight: scaleSize(16), marginTop: scaleSize(12) },
   buttonGhost: { backgroundColor: '#fff', borderWidth: 1, borderColor: COLORS.main },
   buttonGrey: { backgroundColor: '#ccc' },
+  // The send button stands on the input's line, not under the gap of the stacked buttons.
+  sendButton: { marginTop: 0, marginRight: 0, marginLeft: scaleSize(16) },
   buttonText: { color: '#fff', fontSize: scaleFontSize(24) },
   buttonGhostText: { color: COLORS.main },
   text: { fontSize: scaleFontSize(26), color: COLORS.text, lineHeight: scaleFontSize(40) },

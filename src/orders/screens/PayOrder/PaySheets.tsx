@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -59,7 +60,7 @@ export function GiftSheet({ open, onClose, gift, maxGift, giftUse, typed, onAll,
       </Pressable>
       <View style={styles.row}>
         <Text style={styles.text}>其他金额</Text>
-        <TextInput style={styles.input} value={typed ?? String(giftUse)} onChangeText={onType} placeholder="请输入使用金额" keyboardType="number-pad" testID="GiftSheet.input" />
+        <WTextInput style={styles.input} value={typed ?? String(giftUse)} onChangeText={onType} placeholder="请输入使用金额" keyboardType="number-pad" testID="GiftSheet.input" />
       </View>
       <Pressable style={styles.ok} onPress={onClose} testID="GiftSheet.ok">
         <Text style={styles.okText}>确定</Text>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { limitNumber } from '@/common/util';
 import { DropDownMenu } from '@/components/DropDownMenu';
@@ -53,7 +54,7 @@ export function AdSettingsPop({ isOpen, begin, end, budget, platform, busy, onHo
         默认时间段为：{String(platform.begin ?? '')}点~{String(platform.end ?? '')}点
       </Text>
       <Text style={styles.label}>请设置每日推广预算上限</Text>
-      <TextInput style={styles.input} value={budget} onChangeText={(t) => onBudget(limitNumber(t))} placeholder="请输入预算上限" keyboardType="number-pad" testID="AdSettingsPop.budget" />
+      <WTextInput style={styles.input} value={budget} onChangeText={(t) => onBudget(limitNumber(t))} placeholder="请输入预算上限" keyboardType="number-pad" testID="AdSettingsPop.budget" />
       <View style={styles.buttons}>
         <WButton title="取消" style={[styles.button, styles.cancel]} onPress={onClose} testID="AdSettingsPop.cancel" />
         <WButton title="确定" disabled={busy} style={[styles.button, styles.ok]} onPress={onConfirm} testID="AdSettingsPop.ok" />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { limitDecimals } from '@/common/util';
@@ -62,7 +63,7 @@ export function NewInvoiceTab({ form, set, chooseType, invoiceable, profile, ope
             <Mark />
             开票金额:<Text style={styles.small}>{'可开票金额(￥' + (invoiceable || '0') + ')'}</Text>
           </Text>
-          <TextInput style={styles.input} value={form.money} onChangeText={(t) => set({ money: limitDecimals(t) })} placeholder="请填写金额" keyboardType="decimal-pad" testID="Invoice.money" />
+          <WTextInput style={styles.input} value={form.money} onChangeText={(t) => set({ money: limitDecimals(t) })} placeholder="请填写金额" keyboardType="decimal-pad" testID="Invoice.money" />
         </View>
         <Pressable style={styles.row} onPress={openProfiles} testID="Invoice.profile">
           <Text style={styles.label}>
@@ -79,11 +80,11 @@ export function NewInvoiceTab({ form, set, chooseType, invoiceable, profile, ope
             <Mark />
             邮箱地址:
           </Text>
-          <TextInput style={styles.input} value={form.email} onChangeText={(email) => set({ email })} placeholder="请填写邮箱地址" testID="Invoice.email" />
+          <WTextInput style={styles.input} value={form.email} onChangeText={(email) => set({ email })} placeholder="请填写邮箱地址" testID="Invoice.email" />
         </View>
         <View style={styles.row}>
           <Text style={styles.label}>发票备注:</Text>
-          <TextInput style={styles.input} value={form.invoiceRemark} onChangeText={(invoiceRemark) => set({ invoiceRemark })} placeholder="请填写备注信息" testID="Invoice.remark" />
+          <WTextInput style={styles.input} value={form.invoiceRemark} onChangeText={(invoiceRemark) => set({ invoiceRemark })} placeholder="请填写备注信息" testID="Invoice.remark" />
         </View>
       </View>
       <Pressable style={styles.button} onPress={confirm} testID="Invoice.confirm">

@@ -49,7 +49,7 @@ export function TitleProfileSheet({ open, profiles, chosenId, close, choose, rem
     // No fade: it gives way at once to the editor it opens and is there at once on the way back.
     <ModalBox isOpen={open} position="bottom" coverScreen backButtonClose onRequestClose={close} animationDuration={0} testID="TitleProfileSheet">
       <View style={styles.sheet}>
-        <Header title="发票选择" leftStatus rightIcon={'\ue7f4'} rightClick={close} />
+        <Header title="发票选择" statusRoom={false} leftStatus rightIcon={'\ue7f4'} rightClick={close} />
         <ScrollView style={styles.list}>
           {profiles.length === 0 ? (
             <CommNoData img={NO_PROFILES} title="暂时没有内容" />

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -32,7 +33,7 @@ interface FrameProps {
 export function WithdrawSheetFrame({ isOpen, title, step, onClose, onStep, testID, children }: FrameProps) {
   return (
     <ModalBox isOpen={isOpen} coverScreen position="bottom" backButtonClose onRequestClose={onClose} animationDuration={0} style={styles.sheet} testID={testID}>
-      <Header title={title} rightStatus leftOnPress={() => (step === 2 ? onStep(1) : onClose())} />
+      <Header title={title} statusRoom={false} rightStatus leftOnPress={() => (step === 2 ? onStep(1) : onClose())} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -54,7 +55,7 @@ export function AmountField({ value, onChange, testID }: { value: string; onChan
   return (
     <View>
       <Text style={styles.label}>请输入提现金额</Text>
-      <TextInput style={styles.input} value={value} onChangeText={onChange} placeholder="请输入提现金额" keyboardType="numeric" testID={testID} />
+      <WTextInput style={styles.input} value={value} onChangeText={onChange} placeholder="请输入提现金额" keyboardType="numeric" testID={testID} />
     </View>
   );
 }
@@ -85,7 +86,7 @@ export function AccountStep(props: {
       {props.lines.map((l) => (
         <View key={l.key} style={styles.formLine}>
           <Text style={styles.formLabel}>{l.label}</Text>
-          <TextInput style={styles.formInput} value={props.form[l.key] ?? ''} onChangeText={(t) => props.onField(l.key, t)} placeholder={l.placeholder} testID={`${props.testID}.${l.key}`} />
+          <WTextInput style={styles.formInput} value={props.form[l.key] ?? ''} onChangeText={(t) => props.onField(l.key, t)} placeholder={l.placeholder} testID={`${props.testID}.${l.key}`} />
         </View>
       ))}
       <Text style={[styles.note, styles.red]}>{props.note}</Text>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
-import { scaleSize, statusHeight } from '@/common/scale';
+import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
 import { isRunning } from '@/net/fileUtil';
@@ -24,7 +24,6 @@ export function DownloadList({ close }: DownloadListProps) {
   return (
     <View style={styles.layer} testID="DownloadManager">
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
-      <View style={{ height: statusHeight() }} />
       <View>
         <Header title="下载管理" leftOnPress={close} rightStatus />
         {/* The sheet edits finished downloads: with none there is nothing to offer. */}

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -121,7 +122,7 @@ export function LocalFileBrowser({ visible, pickerTypes, closeShow, backchoose }
           <Text style={styles.sendText}>{'发送' + (selection.length > 0 ? selection.length : '')}</Text>
         </Pressable>
       </View>
-      <TextInput value={search} onChangeText={setSearch} placeholder="搜索本机文件" style={styles.search} testID="LocalFileBrowser.search" />
+      <WTextInput value={search} onChangeText={setSearch} placeholder="搜索本机文件" style={styles.search} testID="LocalFileBrowser.search" />
       <ScrollView horizontal style={styles.tabs} contentContainerStyle={styles.tabRow}>
         {shownTabs(pickerTypes).map((t) => (
           <Pressable key={t.key} onPress={() => setTab(t.key)} style={styles.tab} testID={`LocalFileBrowser.tab.${t.key}`}>

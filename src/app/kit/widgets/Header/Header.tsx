@@ -6,7 +6,7 @@ import { reset } from '@/app/navigationService';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { filter } from '@/app/kit/services/filter';
-import { scaleFontSize, scaleSize } from '@/common/scale';
+import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { backButton } from '@/platform/backButton';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { WButton } from '@/components/WButton';
@@ -29,6 +29,8 @@ export interface HeaderProps {
   rightClick?: () => void;
   /** The route the right button opens when there is no `rightClick`. */
   rightUrl?: RouteName;
+  /** False for a header inside a sheet, which has no status bar above it. */
+  statusRoom?: boolean;
 }
 
 export const BACK_GLYPH = '\ue661';
@@ -84,41 +86,48 @@ export function Header(props: HeaderProps) {
     else appNavigation.navigate(props.rightUrl || 'Home');
   };
 
+  // The status bar is translucent over every page: the header keeps its room, in the bar's own
+  // colour, so every page's top looks alike. A header inside a sheet has no status bar above it.
+  const room = props.statusRoom === false ? 0 : statusHeight();
+  const roomColour = StyleSheet.flatten(props.headerSty)?.backgroundColor ?? commColor.colorWhite;
   // The title is centred on the whole bar, under the two buttons, so both stay pressable at any width.
   return (
-    <View style={[styles.bar, props.headerSty]} testID="Header">
-      <View style={styles.center}>
-        {hasNode(props.customCenter) ? props.customCenter : (
-          <Text style={[styles.title, props.titleSty]} numberOfLines={1} testID="Header.title">
-            {props.title ?? ''}
-          </Text>
+    <View style={[styles.room, { paddingTop: room, backgroundColor: roomColour }]}>
+      <View style={[styles.bar, props.headerSty]} testID="Header">
+        <View style={styles.center}>
+          {hasNode(props.customCenter) ? props.customCenter : (
+            <Text style={[styles.title, props.titleSty]} numberOfLines={1} testID="Header.title">
+              {props.title ?? ''}
+            </Text>
+          )}
+        </View>
+        {props.leftStatus ? null : (
+          <WButton
+            testID="Header.back"
+            code={props.leftText || BACK_GLYPH}
+            style={[styles.side, styles.backGlyph, props.leftSty]}
+            tagName="TouchableOpacity"
+            onPress={back}
+          />
+        )}
+        <View style={styles.gap} />
+        {props.rightStatus ? null : (
+          <WButton
+            testID="Header.right"
+            code={props.rightIcon || HOME_GLYPH}
+            style={[styles.side, styles.rightGlyph, props.rightStyle]}
+            tagName="TouchableOpacity"
+            onPress={right}
+          />
         )}
       </View>
-      {props.leftStatus ? null : (
-        <WButton
-          testID="Header.back"
-          code={props.leftText || BACK_GLYPH}
-          style={[styles.side, styles.backGlyph, props.leftSty]}
-          tagName="TouchableOpacity"
-          onPress={back}
-        />
-      )}
-      <View style={styles.gap} />
-      {props.rightStatus ? null : (
-        <WButton
-          testID="Header.right"
-          code={props.rightIcon || HOME_GLYPH}
-          style={[styles.side, styles.rightGlyph, props.rightStyle]}
-          tagName="TouchableOpacity"
-          onPress={right}
-        />
-      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Full width also inside a page that centres its children.
+  room: { alignSelf: 'stretch' },
   bar: {
     alignSelf: 'stretch',
     height: scaleSize(80),

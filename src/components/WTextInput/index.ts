@@ -1,0 +1,1 @@
+export { WTextInput, PLACEHOLDER_COLOR, type WTextInputProps } from './WTextInput';
