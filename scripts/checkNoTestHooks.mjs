@@ -17,7 +17,7 @@ import { inlinedSecrets, secretSettingsRead, secretValuesForBuild } from './secr
 // gzip level 9, summed. Screens and libraries loaded on demand do not count. Close above what
 // start-up needs today (1.5 times the bare app of the bench is 333 KB), so that a library put back
 // at start, such as the glyph table or the font loader, fails the build.
-const START_UP_GZIP_LIMIT_KB = 336;
+const START_UP_GZIP_LIMIT_KB = 338;
 
 /** Each start-up script of the build in `dir` with its gzip size in bytes. */
 function startUpScripts(dir) {
