@@ -25,6 +25,9 @@ function listFailure(r: ApiResult): string | null {
   return Array.isArray(parseJsonText(r.data)) ? null : '加载数据错误!';
 }
 
+/** No banners set is a reply without `data`: an empty carousel, not a failure. */
+const bannerFailure = (r: ApiResult): string | null => (!r.err && (r.data === undefined || r.data === null) ? null : listFailure(r));
+
 const CATEGORIES = [
   { label: '配音', classify: 'peiyin', picture: require('@/assets/image/category/peiyin.png') },
   { label: '翻译', classify: 'fanyi', picture: require('@/assets/image/category/fanyi.png') },
@@ -61,7 +64,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
     const r = await endpoints.getBannerImgsById({ id: 6 });
     if (!mounted.current) return;
     setBanners(readBanners(r.data));
-    setBannersFailed(listFailure(r));
+    setBannersFailed(bannerFailure(r));
   }, []);
 
   const loadGigs = useCallback(async () => {
