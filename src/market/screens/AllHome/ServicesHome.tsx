@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { asList, asObject, parseJsonText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
+import { BannerCarousel, bannerFailure, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WDialog } from '@/components/WDialog';
@@ -24,9 +24,6 @@ function listFailure(r: ApiResult): string | null {
   if (r.err) return loadFailureText(r);
   return Array.isArray(parseJsonText(r.data)) ? null : '加载数据错误!';
 }
-
-/** No banners set is a reply without `data`: an empty carousel, not a failure. */
-const bannerFailure = (r: ApiResult): string | null => (!r.err && (r.data === undefined || r.data === null) ? null : listFailure(r));
 
 const CATEGORIES = [
   { label: '配音', classify: 'peiyin', picture: require('@/assets/image/category/peiyin.png') },
