@@ -25,6 +25,8 @@ const ROADS: Road[] = [
   { road: 'an order', link: 'OrderDetail=8002', account: BUYER, path: '/buy_order/customerFindOrderBaseInfoById', failure: 'OrderDetail.failed' },
   { road: 'a demand', link: 'BidDetail=8005', account: SELLER, path: '/buy_task/findTaskInfoById', failure: 'BidDetail.failed' },
   { road: 'a seller page', link: 'SellerDetail=1002', account: BUYER, path: '/seller_base/getSellerUserById', failure: 'SellerDetail.failed' },
+  { road: 'a circle post', link: 'circleDetail=801', account: BUYER, path: '/course_simple/findSimpleInfoById', failure: 'CircleDetail.failed' },
+  { road: 'a teacher page', link: 'CourseLiveDetail=501', account: BUYER, path: '/course_live/findCourseLiveById', failure: 'TeacherDetail.failed' },
   { road: 'the college reviews', link: 'MyComment=', account: BUYER, path: '/comment_my_info/findMyCourseComments', failure: 'MyComment.failed' },
   { road: 'voice talk', link: 'ApplyOrder=', account: null, path: '/talk_gig_seller/findVoiceTalkCommunications', startupAsks: true, failure: 'ApplyOrder.categories.failed' },
   { road: 'the wallet coupons', link: 'Coupon', account: BUYER, path: '/discount/findMyNotUseDiscount', failure: 'Coupon.failed' },
