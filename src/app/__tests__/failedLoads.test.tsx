@@ -18,31 +18,32 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-const SCREENS: Array<[route: RouteName, params: object, path: string]> = [
-  ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
-  ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
-  ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo'],
-  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId'],
-  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById'],
-  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById'],
+const SCREENS: Array<[route: RouteName, params: object, path: string, failure: string]> = [
+  ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'PayOrder.failed'],
+  ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'OrderDetail.failed'],
+  ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo', 'HelpCenterDetail.failed'],
+  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId', 'CourseDetail.failed'],
+  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById', 'TeacherDetail.failed'],
+  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById', 'MaterialDetail.failed'],
 ];
 
 const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
   ['a 500', { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }],
   ['an HTML page', { kind: 'body', body: '<!doctype html><html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
   ['data: null', { kind: 'envelope', envelope: { status: '1', message: '', data: null } }],
+  ['a refusal', { kind: 'envelope', envelope: { status: '0', message: '服务繁忙', data: null } }],
 ];
 
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).length;
 
 describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
-  it.each(SCREENS)('%s shows the failure and tries again on a tap', async (route, params, path) => {
+  it.each(SCREENS)('%s shows the failure and tries again on a tap', async (route, params, path, failureId) => {
     server.current.script(path, reply);
     view = await openApp('Home');
     // The pay page's other requests send a visitor to sign in.
     await signInAs(server.current, server.current.world.accounts[0].id);
     act(() => navigationReset(route, params));
-    const failure = await view.findByTestId('CommNoData');
+    const failure = await view.findByTestId(failureId);
     expect(view.queryByTestId('PageLoading.spinner')).toBeNull();
     expect(view.queryByText('正在加载中')).toBeNull();
     const before = asked(path);
@@ -65,7 +66,7 @@ describe('a circle post', () => {
     server.current.script(POST, reply);
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
-    const failure = await view.findByTestId('CommNoData');
+    const failure = await view.findByTestId('CircleDetail.failed');
     expect(shownToast()).not.toBe('动态已删除！');
     const before = asked(POST);
     fireEvent.press(failure);
@@ -77,6 +78,6 @@ describe('a circle post', () => {
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
     await waitFor(() => expect(shownToast()).toBe('动态已删除！'));
-    expect(view.queryByTestId('CommNoData')).toBeNull();
+    expect(view.queryByTestId('CircleDetail.failed')).toBeNull();
   });
 });
