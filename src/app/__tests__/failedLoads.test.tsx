@@ -17,13 +17,14 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-const SCREENS: Array<[route: RouteName, params: object, path: string]> = [
-  ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
-  ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById'],
-  ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo'],
-  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId'],
-  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById'],
-  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById'],
+// The failure each screen draws: the shared failure row, or the page's failure with its tap.
+const SCREENS: Array<[route: RouteName, params: object, path: string, failure: string]> = [
+  ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'PayOrder.failed'],
+  ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'OrderDetail.failed'],
+  ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo', 'HelpCenterDetail.failed'],
+  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId', 'CommNoData'],
+  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById', 'CommNoData'],
+  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById', 'CommNoData'],
 ];
 
 const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
@@ -35,13 +36,13 @@ const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).length;
 
 describe.each(REPLIES)('a load answered by %s', (_name, reply) => {
-  it.each(SCREENS)('%s shows the failure and tries again on a tap', async (route, params, path) => {
+  it.each(SCREENS)('%s shows the failure and tries again on a tap', async (route, params, path, failureId) => {
     server.current.script(path, reply);
     view = await openApp('Home');
     // The pay page's other requests send a visitor to sign in.
     await signInAs(server.current, server.current.world.accounts[0].id);
     act(() => navigationReset(route, params));
-    const failure = await view.findByTestId('CommNoData');
+    const failure = await view.findByTestId(failureId);
     expect(view.queryByTestId('PageLoading.spinner')).toBeNull();
     expect(view.queryByText('正在加载中')).toBeNull();
     const before = asked(path);

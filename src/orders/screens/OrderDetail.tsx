@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { readTime } from '@/common/time';
 import { util } from '@/app/kit/services/util';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
@@ -239,7 +239,7 @@ export default function OrderDetail({ navigation, route }: Props) {
               />
             </View>
           ) : d.failed !== null ? (
-            <CommNoData title={d.failed} onPress={() => void load()} />
+            <LoadFailed title={d.failed} onRetry={() => void load()} testID="OrderDetail.failed" />
           ) : (
             <DataLoading />
           )}

@@ -10,7 +10,7 @@ import { util } from '@/app/kit/services/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageLoading } from '@/components/PageLoading';
 import { WDialog } from '@/components/WDialog';
 import { Toast, wToast } from '@/components/WToast';
@@ -230,7 +230,7 @@ export default function PayOrder({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Header title="支付订单" />
-      {failed !== null && !order ? <CommNoData title={failed} onPress={() => void loadOrder()} /> : null}
+      {failed !== null && !order ? <LoadFailed title={failed} onRetry={() => void loadOrder()} testID="PayOrder.failed" /> : null}
       <PageLoading
         isShow={order || failed !== null ? true : undefined}
         contentView={

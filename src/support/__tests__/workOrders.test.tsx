@@ -43,7 +43,7 @@ describe('the work-order home', () => {
     server.current.script('/news/searchWitkeyNews', reply, 1);
     inApp(<WorkIndex navigation={nav()} />);
     expect(await screen.findByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('CommNoData'));
+    fireEvent.press(screen.getByTestId('WorkIndex.failed'));
     expect(await screen.findByTestId('WorkIndex.question.5281')).toBeTruthy();
     expect(server.current.arrivals.filter((a) => a.path === '/news/searchWitkeyNews')).toHaveLength(2);
   });
@@ -246,7 +246,7 @@ describe('a work-order thread', () => {
     expect(await screen.findByText(text)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 1000)));
     expect(asked('findWorkOrderInfo')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('CommNoData'));
+    fireEvent.press(screen.getByTestId('WorkOrderDetail.failed'));
     expect(await screen.findByText('第25条回复')).toBeTruthy();
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
     expect(screen.queryByText(text)).not.toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { commColor } from '@/common/commColor';
 import { latestReply } from '@/common/latestReply';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
@@ -149,7 +149,7 @@ export default function HelpCenter({ navigation, route }: Props) {
         <>
           {top}
           <View style={[styles.fill, styles.clip]}>
-            {failure ? <CommNoData title={failure} onPress={load} style={styles.failure} /> : null}
+            {failure ? <LoadFailed title={failure} onRetry={load} style={styles.failure} testID="HelpCenter.failed" /> : null}
             <View style={styles.body}>{sections}</View>
             <Pressable style={styles.pane} onPress={() => setPane(null)} testID="HelpCenter.pane">
               <View style={styles.pointer} />
@@ -169,7 +169,7 @@ export default function HelpCenter({ navigation, route }: Props) {
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled" testID="HelpCenter.scroll">
           {top}
-          {failure ? <CommNoData title={failure} onPress={load} style={styles.failure} /> : null}
+          {failure ? <LoadFailed title={failure} onRetry={load} style={styles.failure} testID="HelpCenter.failed" /> : null}
           <View style={styles.body}>{sections}</View>
         </ScrollView>
       )}

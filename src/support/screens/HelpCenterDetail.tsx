@@ -6,7 +6,6 @@ import { appEvents } from '@/common/events';
 import { filter } from '@/app/kit/services/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
-import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { LoadFailed } from '@/components/LoadFailed';
@@ -109,7 +108,7 @@ export default function HelpCenterDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="HelpCenterDetail">
       <Header title={article?.newsTitle ?? ''} rightStatus />
       {awaiting ? <PageLoading /> : null}
-      {!article && failed !== null ? <CommNoData title={failed} onPress={load} /> : null}
+      {!article && failed !== null ? <LoadFailed title={failed} onRetry={load} testID="HelpCenterDetail.failed" /> : null}
       <ScrollView contentContainerStyle={styles.column}>
         {article && failed !== null ? <LoadFailed title={failed} onRetry={load} testID="HelpCenterDetail.failed" /> : null}
         {extras ? (

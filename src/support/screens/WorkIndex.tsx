@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
@@ -17,7 +18,8 @@ interface Props {
 
 /** The work-order home: the work-order questions of the help centre and the way to file one. */
 export default function WorkIndex({ navigation }: Props) {
-  const [list, setList] = useState<HelpArticle[]>([]);
+  // Null until the questions have answered, so the empty picture never stands for a load still out.
+  const [list, setList] = useState<HelpArticle[] | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(() => {
@@ -44,8 +46,8 @@ export default function WorkIndex({ navigation }: Props) {
       </View>
       <ScrollView style={styles.fill}>
         {failure !== null ? (
-          <CommNoData title={failure} onPress={load} />
-        ) : list.length === 0 ? (
+          <LoadFailed title={failure} onRetry={load} testID="WorkIndex.failed" />
+        ) : list === null ? null : list.length === 0 ? (
           <CommNoData />
         ) : (
           list.map((a) => (

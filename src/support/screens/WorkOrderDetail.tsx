@@ -4,7 +4,6 @@ import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { GetBehavior } from '@/common/util';
-import { CommNoData } from '@/components/CommNoData';
 import { LoadFailed } from '@/components/LoadFailed';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
@@ -196,7 +195,7 @@ export default function WorkOrderDetail({ navigation, route }: Props) {
           renderItem={({ item }) => <WorkReplyBubble item={item} workInfo={order} />}
           onEndReached={() => void loadMore()}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={failure !== null ? <CommNoData title={failure} onPress={() => void refresh()} /> : null}
+          ListEmptyComponent={failure !== null ? <LoadFailed title={failure} onRetry={() => void refresh()} testID="WorkOrderDetail.failed" /> : null}
           ListFooterComponent={
             moreFailure !== null && rows.length > 0 ? <LoadFailed title={moreFailure} onRetry={() => void loadMore(true)} testID="WorkOrderDetail.more.failed" /> : null
           }
