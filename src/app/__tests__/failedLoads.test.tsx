@@ -22,9 +22,9 @@ const SCREENS: Array<[route: RouteName, params: object, path: string, failure: s
   ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'PayOrder.failed'],
   ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'OrderDetail.failed'],
   ['HelpCenterDetail', { id: 1 }, '/news/findNewsInfo', 'HelpCenterDetail.failed'],
-  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId', 'CommNoData'],
-  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById', 'CommNoData'],
-  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById', 'CommNoData'],
+  ['CourseDetail', { id: 1 }, '/course_special/getDetailsByCourseSpecialId', 'CourseDetail.failed'],
+  ['TeacherDetail', { id: 1 }, '/course_live/findCourseLiveById', 'TeacherDetail.failed'],
+  ['MaterialDetail', { id: 1 }, '/course_simple/findSimpleInfoById', 'MaterialDetail.failed'],
 ];
 
 const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
@@ -65,7 +65,7 @@ describe('a circle post', () => {
     server.current.script(POST, reply);
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
-    const failure = await view.findByTestId('CommNoData');
+    const failure = await view.findByTestId('CircleDetail.failed');
     expect(shownToast()).not.toBe('动态已删除！');
     const before = asked(POST);
     fireEvent.press(failure);
@@ -77,6 +77,6 @@ describe('a circle post', () => {
     view = await openApp('Home');
     act(() => navigationReset('CircleDetail', { id: 1 }));
     await waitFor(() => expect(shownToast()).toBe('动态已删除！'));
-    expect(view.queryByTestId('CommNoData')).toBeNull();
+    expect(view.queryByTestId('CircleDetail.failed')).toBeNull();
   });
 });

@@ -6,7 +6,7 @@ import { commColor } from '@/common/commColor';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { asId, asObject, sameId } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { IconText } from '@/components/IconText';
 import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
@@ -250,7 +250,7 @@ export default function CircleDetail({ navigation, route }: Props) {
             <PostActionBar item={post} navigation={navigation} type="dynamicDetail" commentPop={() => setComposing(true)} onChange={updatePost} />
           </View>
         ) : failed !== null ? (
-          <CommNoData title={failed} onPress={() => void loadPost()} />
+          <LoadFailed title={failed} onRetry={() => void loadPost()} testID="CircleDetail.failed" />
         ) : null}
         <View style={styles.tabs}>
           {TABS.map((t) => (

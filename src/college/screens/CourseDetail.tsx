@@ -14,7 +14,7 @@ import { scaleSize, statusHeight } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { siteSettings } from '@/common/siteSettings';
 import { useInFlight } from '@/common/useInFlight';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
@@ -240,7 +240,7 @@ export default function CourseDetail({ navigation, route }: Props) {
         />
       ) : (
         <>
-          {failed !== null && !course.id ? <CommNoData title={failed} onPress={() => void load()} style={styles.failed} /> : null}
+          {failed !== null && !course.id ? <LoadFailed title={failed} onRetry={() => void load()} style={styles.failed} testID="CourseDetail.failed" /> : null}
           <Animated.ScrollView
             style={styles.scroll}
             scrollEventThrottle={16}

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
-import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
@@ -108,7 +108,7 @@ export default function TeacherDetail({ navigation, route }: { navigation: Navig
         testID="TeacherDetail.page"
       >
         <TeacherHeader course={course} back={navigation.goBack} onContentLayout={(e) => setHeaderContent(e.nativeEvent.layout.height)} />
-        {!course && page.failed !== null ? <CommNoData title={page.failed} onPress={() => void page.refresh()} style={styles.failed} /> : null}
+        {!course && page.failed !== null ? <LoadFailed title={page.failed} onRetry={() => void page.refresh()} style={styles.failed} testID="TeacherDetail.failed" /> : null}
         {sectionBar('TeacherDetail.sections')}
         {section === 1 ? <BookingSection course={course} chosen={chosen} choose={page.setChosen} /> : null}
         {section === 2 ? <IntroSection course={course} paused={videoPaused} setPaused={setVideoPaused} /> : null}

@@ -26,6 +26,7 @@ import { siteSettings } from '@/common/siteSettings';
 import { AddCircleVisitorLogs } from '@/app/kit/services/session';
 import { ReportOrDeleteSheet } from '@/components/ReportOrDeleteSheet';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { DataLoading } from '@/components/DataLoading';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -351,7 +352,7 @@ export default function MaterialDetail({ navigation, route }: { navigation: Navi
   return (
     <View style={styles.screen} testID="MaterialDetail">
       {header}
-      {!material && m.failed !== null ? <CommNoData title={m.failed} onPress={() => void m.loadMaterial()} /> : <PageLoading isShow={!!material} contentView={content} />}
+      {!material && m.failed !== null ? <LoadFailed title={m.failed} onRetry={() => void m.loadMaterial()} testID="MaterialDetail.failed" /> : <PageLoading isShow={!!material} contentView={content} />}
       {material ? (
         <MaterialRecorder
           material={material}
