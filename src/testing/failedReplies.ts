@@ -17,7 +17,7 @@ export const askedCount = (server: DevServer, path: string) => server.arrivals.f
  * Finds the failure drawn at `testID` (the shared failure row), with no spinner and no empty text
  * beside it, and checks that a tap on it asks `path` again.
  */
-export async function expectFailureThatRetries(view: RenderResult, server: DevServer, testID: string, path: string): Promise<void> {
+export async function expectFailureThatRetries(view: Pick<RenderResult, 'findByTestId' | 'queryByTestId' | 'queryByText'>, server: DevServer, testID: string, path: string): Promise<void> {
   const failure = await view.findByTestId(testID);
   expect(view.queryByTestId('CommNoData')).toBeNull();
   expect(view.queryByTestId('PageLoading.spinner')).toBeNull();

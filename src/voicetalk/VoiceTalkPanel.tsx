@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { scaleSize } from '@/common/scale';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MyFlatList } from '@/components/MyFlatList';
 import { ShortcutGrid } from './components/ShortcutGrid';
 import { VoiceTalkGigCard } from './components/VoiceTalkGigCard';
 import { entryTarget, panelEntries } from './shortcuts';
-import { useVoiceTalkCategories } from './useVoiceTalkCategories';
+import { useVoiceTalkCategoryLoad } from './useVoiceTalkCategories';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
 
@@ -18,7 +19,7 @@ interface VoiceTalkPanelProps {
 
 /** The market home's voice-talk body: categories and shortcuts over service cards. */
 export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
-  const gigType = useVoiceTalkCategories();
+  const { gigType, failed, retry } = useVoiceTalkCategoryLoad();
   const entries = useMemo(() => panelEntries(gigType), [gigType]);
   const cards = { push: (name: RouteName, params?: object) => (navigation.push ? navigation.push(name, params) : navigation.navigate(name, params)) };
 
@@ -32,6 +33,7 @@ export function VoiceTalkPanel({ navigation }: VoiceTalkPanelProps) {
       onEndReached={(r) => (r === 1 ? Promise.resolve() : undefined)}
       ListHeaderComponent={
         <View style={styles.grid}>
+          {failed ? <LoadFailed onRetry={retry} testID="VoiceTalkPanel.categories.failed" /> : null}
           <ShortcutGrid
             entries={entries}
             perRow={5}

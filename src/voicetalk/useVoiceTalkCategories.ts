@@ -4,8 +4,9 @@ import { findVoiceTalkGigCategory } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
 
 /**
- * The categories of the voice-talk slice, asked for once when a screen opens without any; an
- * empty or failed reply is the answer until the next screen opens, or until `retry`.
+ * The categories of the voice-talk slice, asked for when a screen opens without any; a failed
+ * reply is the answer until the next screen opens, or until `retry`. An empty list is an answer
+ * too, and no failure.
  */
 export function useVoiceTalkCategoryLoad(): { gigType: unknown[]; failed: boolean; retry: () => void } {
   const gigType = useSelector((s: AppState) => s.voiceTalk.gigType);
@@ -18,9 +19,10 @@ export function useVoiceTalkCategoryLoad(): { gigType: unknown[]; failed: boolea
     if (Array.isArray(held) && held.length > 0) return;
     let live = true;
     setFailed(false);
-    void dispatch(findVoiceTalkGigCategory(attempt > 0 ? { fresh: true } : undefined)).then(() => {
-      const got = store.getState().voiceTalk.gigType;
-      if (live) setFailed(!Array.isArray(got) || got.length === 0);
+    // Asked afresh (or joined while out): only a reply that replaced the list, empty or not, is an
+    // answer; the loader leaves the list as it was after a failure.
+    void dispatch(findVoiceTalkGigCategory({ fresh: true })).then(() => {
+      if (live) setFailed(store.getState().voiceTalk.gigType === held);
     });
     return () => {
       live = false;
@@ -28,8 +30,4 @@ export function useVoiceTalkCategoryLoad(): { gigType: unknown[]; failed: boolea
   }, [dispatch, store, attempt]);
   const list = Array.isArray(gigType) ? gigType : [];
   return { gigType: list, failed: failed && list.length === 0, retry: () => setAttempt((n) => n + 1) };
-}
-
-export function useVoiceTalkCategories(): unknown[] {
-  return useVoiceTalkCategoryLoad().gigType;
 }

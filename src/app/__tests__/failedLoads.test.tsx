@@ -31,6 +31,7 @@ const REPLIES: Array<[name: string, reply: Record<string, unknown>]> = [
   ['a 500', { kind: 'http', httpStatus: 500, body: 'Internal Server Error' }],
   ['an HTML page', { kind: 'body', body: '<!doctype html><html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }],
   ['data: null', { kind: 'envelope', envelope: { status: '1', message: '', data: null } }],
+  ['a refusal', { kind: 'envelope', envelope: { status: '0', message: '服务繁忙', data: null } }],
 ];
 
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path).length;

@@ -4,10 +4,12 @@ import { commColor } from '@/common/commColor';
 import { ImgPath } from '@/net/media';
 import { asList, asNumber, asObject, asText, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
@@ -54,14 +56,19 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
   const [chosen, setChosen] = useState<ReviewTeacher | null>(null);
   const guard = useInFlight();
   const busy = guard.busy;
+  // The teachers that did not come say so where the cards go; a tap asks again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!isOpen) return;
     // The picker stays mounted between openings: each starts with no teacher chosen.
     setChosen(null);
+    setFailure(null);
     let live = true;
     void endpoints.findAllCommentUsers({}).then((r) => {
-      if (!live || r.err) return;
+      if (!live) return;
+      if (r.err) return setFailure(loadFailureText(r));
       const list = asList(r.data).map(readReviewTeacher).filter((t): t is ReviewTeacher => t !== null);
       setTeachers(list);
       const own = sellerId !== undefined && sellerId !== null && sellerId !== '' ? list.find((t) => sameId(t.sellerId, sellerId)) : undefined;
@@ -70,7 +77,7 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
     return () => {
       live = false;
     };
-  }, [isOpen, sellerId]);
+  }, [isOpen, sellerId, attempt]);
 
   const confirm = async () => {
     if (!learn) return;
@@ -91,6 +98,7 @@ export function ReviewTeacherPicker({ isOpen, close, learn, activeMenu, publish,
       <Text style={styles.title}>选择点评老师</Text>
       <WButton code={'\ue71d'} style={styles.close} onPress={close} testID="ReviewTeacherPicker.close" />
       <Text style={styles.hint}>默认选择本课老师，点击头像查看老师介绍</Text>
+      {failure !== null ? <LoadFailed title={failure} onRetry={() => setAttempt((n) => n + 1)} testID="ReviewTeacherPicker.failed" /> : null}
       <ScrollView contentContainerStyle={styles.cards}>
         {teachers.map((t) => (
           <View key={t.id} style={[styles.card, chosen?.id === t.id && styles.cardChosen]}>

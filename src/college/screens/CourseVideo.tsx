@@ -11,8 +11,10 @@ import { scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { CollegeVipPop } from '../components/CollegeVipPop';
 import { CourseBuyBar } from '../components/CourseBuyBar';
 import { isBought } from '../courseRules';
@@ -50,12 +52,16 @@ export default function CourseVideo({ navigation, route }: Props) {
 
   // Course requests still out, so a refused tap asks for the course once, not once per tap.
   const coursesOut = useRef(0);
+  // The course decides what may be watched: its failure is said over the lessons, with a retry.
+  const [courseFailed, setCourseFailed] = useState<string | null>(null);
   const loadCourse = useCallback(async () => {
     coursesOut.current += 1;
+    setCourseFailed(null);
     const r = await endpoints.getDetailsByCourseSpecialId({ courseSpecialId: courseId });
     coursesOut.current -= 1;
     const next = r.err ? null : readCourse(r.data);
     if (next) setCourse(next);
+    else setCourseFailed(loadFailureText(r));
   }, [courseId]);
 
   useEffect(() => {
@@ -132,6 +138,7 @@ export default function CourseVideo({ navigation, route }: Props) {
         ) : null}
       </View>
       <ScrollView style={styles.list}>
+        {courseFailed !== null ? <LoadFailed title={courseFailed} onRetry={() => void loadCourse()} testID="CourseVideo.course.failed" /> : null}
         <Text style={styles.heading}>视频课</Text>
         <View style={styles.bar} />
         {chapters.map((chapter, i) => (

@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { readReview, type ReviewRecord } from '../reviewRecords';
 import { PlayGlyph } from './CollegeOrderDetail/PlayGlyph';
@@ -12,22 +14,32 @@ import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 /** The student's reviewed orders, each with the teacher's latest entry. */
 export default function MyComment({ navigation }: { navigation: ScreenNavigation<'MyComment'> }) {
   const [rows, setRows] = useState<ReviewRecord[]>([]);
-  useEffect(() => {
-    let live = true;
+  // A failed list says so where the rows go, with a retry, rather than passing for an empty one.
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useRef(true);
+  const load = useCallback(() => {
+    setFailure(null);
     void endpoints.findMyCourseComments({ page: { pageNo: 1 }, searchCourseComment: { commentStatus: 1 } }).then((r) => {
-      if (!live || r.err) return;
-      setRows(asList(asObject(r.data)?.datas).map(readReview).filter((x): x is ReviewRecord => x !== null));
+      if (!live.current) return;
+      const page = r.err ? null : asObject(r.data);
+      if (!page) return setFailure(loadFailureText(r));
+      setRows(asList(page.datas).map(readReview).filter((x): x is ReviewRecord => x !== null));
     });
-    return () => {
-      live = false;
-    };
   }, []);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
   return (
     <View style={styles.page} testID="MyComment">
       <CollegeHeader title="我的点评" navigation={navigation} rightStatus />
       <FlatList
         data={rows}
         keyExtractor={(r, i) => String(r.id) + '-' + i}
+        ListEmptyComponent={failure !== null ? <LoadFailed title={failure} onRetry={load} testID="MyComment.failed" /> : null}
         renderItem={({ item: r }) => {
           const last = r.courseCommentInfos[r.courseCommentInfos.length - 1];
           return (

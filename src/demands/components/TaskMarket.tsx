@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -7,7 +7,8 @@ import { appEvents } from '@/common/events';
 import { asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { usePagedRows, type Row } from '@/net/usePagedRows';
-import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
+import { BannerCarousel, bannerFailure, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
+import { LoadFailed } from '@/components/LoadFailed';
 import { MyFlatList } from '@/components/MyFlatList';
 import { endpoints } from '@/net/endpoints';
 import { readTask } from '../records';
@@ -56,18 +57,28 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
     void rows.refresh();
   };
 
-  useEffect(() => {
-    let live = true;
+  // A banner set that did not come says so where the carousel stands, with a tap to ask again.
+  const [bannersFailed, setBannersFailed] = useState<string | null>(null);
+  const live = useRef(true);
+  const loadBanners = useCallback(() => {
+    setBannersFailed(null);
     void endpoints.getBannerImgsById({ id: 11 }).then((r) => {
-      if (live) setBanners(readBanners(r.data));
+      if (!live.current) return;
+      setBanners(readBanners(r.data));
+      setBannersFailed(bannerFailure(r));
     });
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    loadBanners();
     void reload();
     const off = appEvents.on('SCROLL_Y_MESSAGE', (e) => setScrollY(asNumber(e?.scrollY)));
     return () => {
-      live = false;
+      live.current = false;
       off();
     };
-  }, [reload]);
+  }, [reload, loadBanners]);
 
   const onEndReached = (refresh?: 1) => (refresh === 1 ? rows.refresh() : rows.loadMore());
 
@@ -109,7 +120,11 @@ export function TaskMarket({ navigation }: { navigation: Navigation }) {
         onEndReached={onEndReached}
         ListHeaderComponent={
           <View>
-            <BannerCarousel banners={banners} onPress={(b, i) => openDemandBanner(b, i, navigation.navigate)} testID="TaskMarket.banner" />
+            {bannersFailed !== null ? (
+              <LoadFailed title={bannersFailed} onRetry={loadBanners} testID="TaskMarket.banner.failed" />
+            ) : (
+              <BannerCarousel banners={banners} onPress={(b, i) => openDemandBanner(b, i, navigation.navigate)} testID="TaskMarket.banner" />
+            )}
             {countRow('header')}
           </View>
         }

@@ -144,10 +144,11 @@ describe('cases without a voice', () => {
     send.mockRestore();
   });
 
-  it('a failed load keeps the spinner, shows the reason and no footer', async () => {
+  it('a failed load shows the reason in a toast and in the page, and no footer', async () => {
     h.view = await openApp('Home');
     act(() => navigate('CaseDetail', { id: 1 }));
     await eventually(() => expect(shownToast()).toBe('案例不存在'));
+    expect(h.view.getByTestId('CaseDetail.failed')).toHaveTextContent('案例不存在点击重试');
     expect(h.view.queryByTestId('CaseDetail.footer')).toBeNull();
   });
 });

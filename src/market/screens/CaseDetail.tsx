@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { changePlayUrl } from '@/app/kit/services/loaders';
@@ -13,12 +13,14 @@ import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageLoading } from '@/components/PageLoading';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus, imUtil } from '@/im';
 import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { fileUtil } from '@/net/fileUtil';
 import { GigWorksList } from '@/orders';
 import { GigCard } from '../components/GigCard';
@@ -59,31 +61,43 @@ function CasePage({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const follow = useSellerFollow(seller?.id ?? 0);
 
-  useOnMount(() => {
-    let live = true;
+  // Why the case could not be loaded, while it could not; it stands in the page's place with a retry.
+  const [failed, setFailed] = useState<string | null>(null);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    setFailed(null);
     void (async () => {
       const r = await endpoints.getContentInfoByCache({ id });
-      if (!live) return;
-      if (r.err) return wToast.fail(r.err);
+      if (!live.current) return;
+      if (r.err) {
+        wToast.fail(r.err);
+        return setFailed(r.err);
+      }
       const record = readCase(r.data);
-      if (!record) return;
+      if (!record) return setFailed(loadFailureText(r));
       setItem(record);
       if (record.scriptId) {
         const s = await endpoints.findScriptInfo({ id: record.scriptId });
-        if (live && !s.err) setScript(readScript(s.data));
+        if (live.current && !s.err) setScript(readScript(s.data));
         return;
       }
       const organizationId = record.organizationId;
-      void endpoints.getSellerUserById({ id: organizationId }).then((s) => live && !s.err && setSeller(readSeller(s.data)));
+      void endpoints.getSellerUserById({ id: organizationId }).then((s) => live.current && !s.err && setSeller(readSeller(s.data)));
       void endpoints.searchWitkeyGigInfos({ searchWitkeyGig: { dubbingId: organizationId, deployStatus: 1 }, page: { pageNo: 1, pageSize: 100 } }).then((s) => {
         const datas = asObject(s.data)?.datas;
-        if (live && !s.err && Array.isArray(datas)) setServices(datas);
+        if (live.current && !s.err && Array.isArray(datas)) setServices(datas);
       });
-      void endpoints.getGigAllInfoById({ id: record.gigId }).then((s) => live && !s.err && setGig(readGigCard(s.data)));
+      void endpoints.getGigAllInfoById({ id: record.gigId }).then((s) => live.current && !s.err && setGig(readGigCard(s.data)));
       void endpoints.addGigContentViewCount({ id: record.id });
     })();
+  }, [id]);
+
+  useOnMount(() => {
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
   });
 
@@ -185,7 +199,7 @@ function CasePage({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="CaseDetail">
       <Header title={item?.gigContentName || '案例'} rightStatus />
-      <PageLoading isShow={item ? true : undefined} contentView={content} />
+      {!item && failed !== null ? <LoadFailed title={failed} onRetry={load} testID="CaseDetail.failed" /> : <PageLoading isShow={item ? true : undefined} contentView={content} />}
       {item && (
         <View style={styles.footer} testID="CaseDetail.footer">
           {scriptCase ? (

@@ -14,10 +14,12 @@ import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { fileUtil } from '@/net/fileUtil';
 import { readAlbum, readPrizeEntry, readRows, type PrizeAlbumRecord, type PrizeEntryRecord } from '../showRecords';
 import { ALBUM_SHARE_TEXT, albumLink, albumTagNames, prizeCard } from '../showRules';
@@ -57,24 +59,38 @@ function AlbumPage({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const tickets = useRef(latestReply()).current;
 
-  useOnMount(() => {
+  // Each failure is said where its part stands, the album's under the header, the voices' in the list.
+  const [albumFailed, setAlbumFailed] = useState<string | null>(null);
+  const [voicesFailed, setVoicesFailed] = useState<string | null>(null);
+  // The empty picture follows an answer only.
+  const [voicesAnswered, setVoicesAnswered] = useState(false);
+
+  const loadAlbum = useCallback(() => {
+    setAlbumFailed(null);
     void endpoints.getSpecialInfoById({ id }).then((r) => {
       const record = r.err ? null : readAlbum(r.data);
       if (record) setAlbum(record);
+      else setAlbumFailed(loadFailureText(r));
     });
-  });
+  }, [id]);
+  useOnMount(loadAlbum);
 
   // A new voice filter clears the rows at once; a new medium keeps them until its reply.
   useEffect(() => setVoices([]), [sex]);
-  useEffect(() => {
+  const loadVoices = useCallback(() => {
     const ticket = tickets.take();
+    setVoicesFailed(null);
     const search: Record<string, unknown> = { specialId: id, dataType: medium };
     if (sex !== null) search.sex = sex;
     void endpoints.findSpecialDatas({ searchWitkeySpecialData: search }).then((r) => {
+      if (!tickets.isNewest(ticket)) return;
       const data = r.err ? null : asObject(r.data);
-      if (data && tickets.isNewest(ticket)) setVoices(readRows(data.datas, readPrizeEntry));
+      if (!data) return setVoicesFailed(loadFailureText(r));
+      setVoices(readRows(data.datas, readPrizeEntry));
+      setVoicesAnswered(true);
     });
   }, [id, medium, sex, tickets]);
+  useEffect(loadVoices, [loadVoices]);
 
   const tagNames = useMemo(() => albumTagNames(album?.tags ?? '', prizeTags), [album, prizeTags]);
 
@@ -135,6 +151,7 @@ function AlbumPage({ navigation, route }: Props) {
     <View style={styles.page} testID="PrizeAlbumDetail">
       <StatusBar barStyle="light-content" />
       <AlbumHeader album={album} tagNames={tagNames} loved={!!album && isLove(album.id, 5) !== false} onBack={() => navigation.goBack()} onShare={share} onStar={star} onTap={closePops} />
+      {albumFailed !== null && !album ? <LoadFailed title={albumFailed} onRetry={loadAlbum} testID="PrizeAlbumDetail.failed" /> : null}
       <Pressable style={styles.filters} onPress={closePops} testID="PrizeAlbumDetail.filters">
         {MEDIA.map((m) => (
           <Text key={m.name} style={[styles.medium, medium === m.value && styles.on]} onPress={() => setMedium(m.value)} testID={`PrizeAlbumDetail.medium.${m.name}`}>
@@ -148,8 +165,10 @@ function AlbumPage({ navigation, route }: Props) {
       </Pressable>
       <View style={styles.listArea}>
         <ScrollView onScroll={closePops} scrollEventThrottle={64} testID="PrizeAlbumDetail.list">
-          {voices.length === 0 ? (
-            <CommNoData />
+          {voicesFailed !== null ? (
+            <LoadFailed title={voicesFailed} onRetry={loadVoices} testID="PrizeAlbumDetail.voices.failed" />
+          ) : voices.length === 0 ? (
+            voicesAnswered ? <CommNoData /> : null
           ) : (
             voices.map((v, i) => {
               const video = fileType(v.path) === 'video';

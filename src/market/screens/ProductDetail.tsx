@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSelector } from 'react-redux';
@@ -10,7 +10,9 @@ import { asObject } from '@/common/records';
 import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
 import { getAppCoerceStatus } from '@/im';
 import { ImSharePicker } from '@/im/sheets';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { useSellerFollow } from '../components/useSellerFollow';
 import { readSeller, readWork, type SellerRecord, type WorkRecord } from '../showRecords';
 import { workCard, workLink, workShareText } from '../showRules';
@@ -40,19 +42,30 @@ function WorkPage({ navigation, route }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const follow = useSellerFollow(work?.sellerId ?? 0);
 
-  useOnMount(() => {
-    let live = true;
+  // Why the work could not be loaded, while it could not: said under the top bar, with a retry.
+  const [failed, setFailed] = useState<string | null>(null);
+  const live = useRef(true);
+  const id = route.params?.id;
+
+  const load = useCallback(() => {
+    setFailed(null);
     void (async () => {
-      const r = await endpoints.findProductById({ id: route.params?.id });
-      const record = !live || r.err ? null : readWork(r.data);
-      if (!record) return;
+      const r = await endpoints.findProductById({ id });
+      if (!live.current) return;
+      const record = r.err ? null : readWork(r.data);
+      if (!record) return setFailed(loadFailureText(r));
       setWork(record);
       const s = await endpoints.searchWitkeyGigInfos({ searchWitkeyGig: { dubbingId: record.sellerId }, pageSize: 20 });
       const datas = asObject(s.data)?.datas;
-      if (live && !s.err && Array.isArray(datas)) setServices(datas);
+      if (live.current && !s.err && Array.isArray(datas)) setServices(datas);
     })();
+  }, [id]);
+
+  useOnMount(() => {
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
       // Leaving the page stops a voice work.
       closeAudioPlayer();
     };
@@ -119,7 +132,10 @@ function WorkPage({ navigation, route }: Props) {
           <ScrollView>{body}</ScrollView>
         </View>
       ) : (
-        <View style={[styles.page, styles.dark]}>{topBar}</View>
+        <View style={[styles.page, styles.dark]}>
+          {topBar}
+          {failed !== null ? <LoadFailed title={failed} onRetry={load} testID="ProductDetail.failed" /> : null}
+        </View>
       )}
       <ImSharePicker isOpen={pickerOpen} onClose={() => setPickerOpen(false)} navigation={navigation} type="sendProduct" sendInfo={work ? workCard(work) : undefined} />
     </View>

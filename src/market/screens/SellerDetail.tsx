@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders';
@@ -10,11 +10,13 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { sharePop, useImContactListRequest } from '@/app/kit/services/share';
 import { usePagedRows } from '@/net/usePagedRows';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { PageFailureView } from '@/components/MyFlatList';
 import { wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im';
 import { ImSharePicker } from '@/im/sheets';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { GigCard } from '../components/GigCard';
 import { useSellerFollow } from '../components/useSellerFollow';
 import { WorkItem } from '../components/WorkItem';
@@ -72,24 +74,31 @@ function SellerPage({ navigation, route }: Props) {
 
   const { reload: resetServices } = services;
   const { reload: resetWorks } = works;
+  // Why the seller could not be loaded, while it could not: said under the header, with a retry.
+  const [sellerFailed, setSellerFailed] = useState<string | null>(null);
+  const live = useRef(true);
+  const loadSeller = useCallback(async () => {
+    setSellerFailed(null);
+    const r = await endpoints.getSellerUserById({ id: sellerId });
+    if (!live.current) return;
+    const record = r.err ? null : readSeller(r.data);
+    if (!record) return setSellerFailed(loadFailureText(r));
+    setSeller(record);
+    const a = await endpoints.findSellerAppraise({ sellerId });
+    if (!live.current) return;
+    if (!a.err && a.data !== undefined && a.data !== null) setReviews(sortReviews(readRows(a.data, readReview)));
+  }, [sellerId]);
+
   useEffect(() => {
     if (sellerId === 0) return;
-    let live = true;
-    void (async () => {
-      const r = await endpoints.getSellerUserById({ id: sellerId });
-      if (!live) return;
-      const record = r.err ? null : readSeller(r.data);
-      if (record) setSeller(record);
-      const a = await endpoints.findSellerAppraise({ sellerId });
-      if (!live) return;
-      if (!a.err && a.data !== undefined && a.data !== null) setReviews(sortReviews(readRows(a.data, readReview)));
-    })();
+    live.current = true;
+    void loadSeller();
     void resetServices();
     void resetWorks();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [sellerId, resetServices, resetWorks]);
+  }, [sellerId, loadSeller, resetServices, resetWorks]);
 
   useEffect(() => {
     // Set once found; it is not cleared while the page is open.
@@ -124,6 +133,7 @@ function SellerPage({ navigation, route }: Props) {
     <View style={styles.page} testID="SellerDetail">
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="SellerDetail.scroll">
         <SellerHeader seller={seller} own={own} followed={follow.followed} onBack={() => navigation.goBack()} onShare={share} onFollow={toggleFollow} onChat={() => void getAppCoerceStatus({ userId: sellerId, userType: 3, extraVerify: true })} />
+        {sellerFailed !== null ? <LoadFailed title={sellerFailed} onRetry={() => void loadSeller()} testID="SellerDetail.failed" /> : null}
         <View style={styles.tabs}>
           {TABS.map((t) => (
             <Pressable key={t.id} onPress={() => setTab(t.id)} style={styles.tab} testID={`SellerDetail.tab.${t.id}`} accessibilityState={{ selected: tab === t.id }}>

@@ -6,9 +6,10 @@ import { ImageSourcePath } from '@/net/media';
 import { asId, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { wToast } from '@/components/WToast';
 import { profileFilled, serviceInCategory } from '../application';
-import { useVoiceTalkCategories } from '../useVoiceTalkCategories';
+import { useVoiceTalkCategoryLoad } from '../useVoiceTalkCategories';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 // The slice already holds each category's picture source, made by the loader; only a bare path is read anew.
@@ -20,7 +21,7 @@ interface Props {
 
 /** "申请接单": the categories as tiles; a tap passes the profile gate, then opens the application. */
 export default function ApplyOrder({ navigation }: Props) {
-  const categories = useVoiceTalkCategories();
+  const { gigType: categories, failed, retry } = useVoiceTalkCategoryLoad();
   const services = useSelector((s: AppState) => s.voiceTalk.voiceTalkGigData);
   const profile = useSelector((s: AppState) => s.voiceTalk.voiceTalkUserInfo);
 
@@ -38,6 +39,7 @@ export default function ApplyOrder({ navigation }: Props) {
     <View style={styles.page} testID="ApplyOrder">
       <Header title="申请接单" rightStatus />
       {/* Without categories the grid stays empty; it fills on each change of the slice's list. */}
+      {failed ? <LoadFailed onRetry={retry} testID="ApplyOrder.categories.failed" /> : null}
       <ScrollView contentContainerStyle={styles.grid} testID="ApplyOrder.grid">
         {categories.map((raw, i) => {
           const c = asObject(raw) ?? {};

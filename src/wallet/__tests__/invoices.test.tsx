@@ -112,7 +112,7 @@ describe('title profiles', () => {
     await waitFor(() => expect(arrivalsAt('/invoice_user_info/findInvoiceUserInfo')).toHaveLength(1));
     fireEvent.changeText(view.getByTestId('Invoice.money'), '88');
     fireEvent.press(view.getByTestId('Invoice.profile'));
-    expect(view.getByText('暂时没有内容')).toBeTruthy();
+    expect(await view.findByText('暂时没有内容')).toBeTruthy();
 
     const editor = nav();
     const add = renderWithStore(<InvoiceInfoAdd navigation={editor} route={{}} />);

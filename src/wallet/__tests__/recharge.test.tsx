@@ -213,13 +213,12 @@ describe('the recharge records', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Charge');
   });
 
-  it('shows the empty state when the request fails', async () => {
+  it('says a failed request where the records stand, not as an empty list and not as a toast', async () => {
     await signInAs(server.current, 1001);
     server.current.script('/buy_pay/findBuyerRechargeDetail', { envelope: { status: '2', message: '服务繁忙' } });
     const view = renderWithStore(<ChargeHistory navigation={{ navigate: jest.fn() }} />);
-    await waitFor(() => expect(arrivalsAt('/buy_pay/findBuyerRechargeDetail')).toHaveLength(1));
-    await settle();
-    expect(view.getByText('暂无充值记录')).toBeTruthy();
+    expect(await view.findByText('服务繁忙')).toBeTruthy();
+    expect(view.queryByText('暂无充值记录')).toBeNull();
     expect(shownToast()).toBeNull();
   });
 });

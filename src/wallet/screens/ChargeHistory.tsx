@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -8,6 +8,8 @@ import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
+import { LoadFailed } from '@/components/LoadFailed';
 import { buyerMoneyOf, channelLabel, moneyText } from '../recharge';
 import { readRecharge, type RechargeRecord } from '../records';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
@@ -19,18 +21,28 @@ interface Props {
 /** The buyer's balance card and past recharges. */
 export default function ChargeHistory({ navigation }: Props) {
   const buyerMoney = useSelector((s: AppState) => buyerMoneyOf(s.user.userInfo));
-  const [list, setList] = useState<RechargeRecord[]>([]);
+  // Null until the records have answered, so "暂无充值记录" only ever follows an empty answer.
+  const [list, setList] = useState<RechargeRecord[] | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useRef(true);
+
+  const load = useCallback(() => {
+    setFailure(null);
+    void endpoints.findBuyerRechargeDetail().then((r) => {
+      if (!live.current) return;
+      const page = r.err ? null : asObject(r.data);
+      if (!page) return setFailure(loadFailureText(r));
+      setList(asList(page.datas).map(readRecharge).filter((x): x is RechargeRecord => x !== null));
+    });
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    void endpoints.findBuyerRechargeDetail().then((r) => {
-      const page = r.err ? null : asObject(r.data);
-      if (live && page) setList(asList(page.datas).map(readRecharge).filter((x): x is RechargeRecord => x !== null));
-    });
+    live.current = true;
+    load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [load]);
 
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="ChargeHistory">
@@ -52,7 +64,9 @@ export default function ChargeHistory({ navigation }: Props) {
           <Text style={[styles.cell, styles.money]}>金额</Text>
           <Text style={[styles.cell, styles.channel]}>支付方式</Text>
         </View>
-        {list.length === 0 ? (
+        {failure !== null ? (
+          <LoadFailed title={failure} onRetry={load} testID="ChargeHistory.failed" />
+        ) : list === null ? null : list.length === 0 ? (
           <CommNoData title="暂无充值记录" />
         ) : (
           list.map((r, i) => (

@@ -9,6 +9,8 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
+import { LoadFailed } from '@/components/LoadFailed';
 import { couponCardTexts, couponPicture, type CouponTab } from '../coupons';
 import { readCoupon, type CouponRecord } from '../records';
 import { useInFlight } from '@/common/useInFlight';
@@ -25,14 +27,17 @@ interface Props {
 /** The user's coupons, unused and used, and redeeming a code. */
 export default function Coupon({ navigation }: Props) {
   const [tab, setTab] = useState<CouponTab>(1);
-  const [lists, setLists] = useState<Record<CouponTab, CouponRecord[]>>({ 1: [], 2: [] });
+  // A tab's list is null until it has answered; its failure stands in its place until a tap asks again.
+  const [lists, setLists] = useState<Record<CouponTab, CouponRecord[] | null>>({ 1: null, 2: null });
+  const [failures, setFailures] = useState<Record<CouponTab, string | null>>({ 1: null, 2: null });
   const [boxOpen, setBoxOpen] = useState(false);
   const [code, setCode] = useState('');
 
-  // A failed reply leaves the tab's list as it was.
+  // A failed reply leaves the tab's list as it was and says so.
   const load = useCallback(async (which: CouponTab) => {
+    setFailures((old) => ({ ...old, [which]: null }));
     const r = which === 1 ? await endpoints.findMyNotUseDiscount() : await endpoints.findMyUsedDiscount();
-    if (r.err || r.data === undefined || r.data === null) return;
+    if (r.err || r.data === undefined || r.data === null) return setFailures((old) => ({ ...old, [which]: loadFailureText(r) }));
     const list = asList(r.data).map(readCoupon).filter((c): c is CouponRecord => c !== null);
     setLists((old) => ({ ...old, [which]: list }));
   }, []);
@@ -55,6 +60,7 @@ export default function Coupon({ navigation }: Props) {
   });
 
   const list = lists[tab];
+  const failure = failures[tab];
   return (
     <View style={[styles.page, { paddingTop: statusHeight() }]} testID="Coupon">
       <View style={styles.header}>
@@ -75,7 +81,9 @@ export default function Coupon({ navigation }: Props) {
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {list.length === 0 ? (
+        {failure !== null ? (
+          <LoadFailed title={failure} onRetry={() => void load(tab)} testID="Coupon.failed" />
+        ) : list === null ? null : list.length === 0 ? (
           <CommNoData title="暂无优惠券内容" />
         ) : (
           list.map((c, i) => {

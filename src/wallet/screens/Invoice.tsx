@@ -12,6 +12,7 @@ import { CalendarPop } from '@/components/CalendarPop';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { fileUtil } from '@/net/fileUtil';
 import { alertLayer } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -59,6 +60,9 @@ export default function Invoice({ navigation }: Props) {
   const [invoiceable, setInvoiceable] = useState('');
   const [invoicedTotal, setInvoicedTotal] = useState(0);
   const [profiles, setProfiles] = useState<InvoiceTitleRecord[]>([]);
+  // The sheet says "暂时没有内容" only after an answer, and a failure (with its retry) in its place.
+  const [profilesAnswered, setProfilesAnswered] = useState(false);
+  const [profilesFailure, setProfilesFailure] = useState<string | null>(null);
   const [profilesOpen, setProfilesOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -72,9 +76,13 @@ export default function Invoice({ navigation }: Props) {
 
   // The default profile is chosen again after every load; what the user typed stays.
   const loadProfiles = useCallback(async () => {
+    setProfilesFailure(null);
     const r = await endpoints.findInvoiceUserInfo();
-    const list = r.err ? [] : asList(r.data).map(readTitleProfile).filter((p): p is InvoiceTitleRecord => p !== null);
+    // A failure keeps the profiles shown and the one chosen.
+    if (r.err) return setProfilesFailure(loadFailureText(r));
+    const list = asList(r.data).map(readTitleProfile).filter((p): p is InvoiceTitleRecord => p !== null);
     setProfiles(list);
+    setProfilesAnswered(true);
     setForm((f) => ({ ...f, invoiceUserInfoId: defaultProfileId(list) }));
   }, []);
 
@@ -235,6 +243,9 @@ export default function Invoice({ navigation }: Props) {
       <TitleProfileSheet
         open={profilesOpen && focused}
         profiles={profiles}
+        answered={profilesAnswered}
+        failure={profilesFailure}
+        retry={() => void loadProfiles()}
         chosenId={form.invoiceUserInfoId}
         close={() => setProfilesOpen(false)}
         choose={(id) => set({ invoiceUserInfoId: id })}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -9,6 +9,8 @@ import { scaleFontSize, scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
+import { LoadFailed } from '@/components/LoadFailed';
 import { benefitTiles, criterionCards, LEVEL_NAMES } from '../sellerGrade';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
@@ -23,20 +25,30 @@ export default function UserGrade({ navigation }: Props) {
   const userInfo = useSelector((s: AppState) => s.user.userInfo);
   const [rules, setRules] = useState<unknown[]>([]);
   const [record, setRecord] = useState<Record<string, any> | null>(null);
+  // The grade's own failure stands where its criteria go; a tap asks for both again.
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    setFailure(null);
+    const r = await endpoints.getLevel();
+    if (!live.current) return;
+    if (r.err || r.data === undefined || r.data === null) return setFailure(loadFailureText(r));
+    setRules(asList(r.data));
+    const l = await endpoints.findSellerLevelInfo();
+    if (!live.current) return;
+    const got = l.err ? null : asObject(l.data);
+    if (!got) return setFailure(loadFailureText(l));
+    setRecord(got);
+  }, []);
 
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const r = await endpoints.getLevel();
-      if (!live) return;
-      if (!r.err && r.data !== undefined && r.data !== null) setRules(asList(r.data));
-      const l = await endpoints.findSellerLevelInfo();
-      if (live && !l.err) setRecord(asObject(l.data));
-    })();
+    live.current = true;
+    void load();
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, []);
+  }, [load]);
 
   const ready = record !== null && record.id !== undefined && record.id !== null && rules.length > 0;
   const levelId = record ? asNumber(record.levelId) : 0;
@@ -90,6 +102,7 @@ export default function UserGrade({ navigation }: Props) {
           ))}
         </View>
         <Text style={styles.heading}>用户等级标准</Text>
+        {failure !== null ? <LoadFailed title={failure} onRetry={() => void load()} testID="UserGrade.failed" /> : null}
         <View style={styles.grid}>
           {cards.map((c, i) => (
             <View key={c.title} style={styles.card} testID={`UserGrade.card.${i}`}>

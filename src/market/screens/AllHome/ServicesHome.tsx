@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isSignedIn } from '@/app/store/userSlice';
 import { asList, asObject, parseJsonText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
-import { BannerCarousel, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
+import { BannerCarousel, bannerFailure, readBanners, type BannerRecord } from '@/app/kit/widgets/BannerCarousel';
 import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WDialog } from '@/components/WDialog';
@@ -61,7 +61,7 @@ export function ServicesHome({ navigation }: { navigation: Navigation }) {
     const r = await endpoints.getBannerImgsById({ id: 6 });
     if (!mounted.current) return;
     setBanners(readBanners(r.data));
-    setBannersFailed(listFailure(r));
+    setBannersFailed(bannerFailure(r));
   }, []);
 
   const loadGigs = useCallback(async () => {

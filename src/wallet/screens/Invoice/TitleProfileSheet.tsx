@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
@@ -19,6 +20,11 @@ const NO_PROFILES = require('@/assets/image/no-data-1.png');
 interface Props {
   open: boolean;
   profiles: InvoiceTitleRecord[];
+  /** The profiles have had an answer. */
+  answered: boolean;
+  /** Why the last load of the profiles failed, while it did. */
+  failure: string | null;
+  retry: () => void;
   chosenId: string | number;
   close: () => void;
   choose: (id: string | number) => void;
@@ -28,7 +34,7 @@ interface Props {
 }
 
 /** "发票选择": the user's title profiles, to choose, edit, delete or add one. */
-export function TitleProfileSheet({ open, profiles, chosenId, close, choose, removed, push }: Props) {
+export function TitleProfileSheet({ open, profiles, answered, failure, retry, chosenId, close, choose, removed, push }: Props) {
   const deleting = useInFlight();
   const askDelete = (p: InvoiceTitleRecord) =>
     alertLayer.showChoice('提示', '此操作将删除开票信息(' + p.title + ')，是否继续？', [
@@ -51,8 +57,9 @@ export function TitleProfileSheet({ open, profiles, chosenId, close, choose, rem
       <View style={styles.sheet}>
         <Header title="发票选择" leftStatus rightIcon={'\ue7f4'} rightClick={close} />
         <ScrollView style={styles.list}>
+          {failure !== null ? <LoadFailed title={failure} onRetry={retry} testID="TitleProfileSheet.failed" /> : null}
           {profiles.length === 0 ? (
-            <CommNoData img={NO_PROFILES} title="暂时没有内容" />
+            failure === null && answered ? <CommNoData img={NO_PROFILES} title="暂时没有内容" /> : null
           ) : (
             profiles.map((p) => {
               const chosen = sameId(p.id, chosenId);

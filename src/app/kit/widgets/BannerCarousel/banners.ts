@@ -1,5 +1,7 @@
 import { ROUTE_NAMES, type RouteName } from '@/app/kit/navigation/routeNames';
-import { asList, asObject, asText } from '@/common/records';
+import { asList, asObject, asText, parseJsonText } from '@/common/records';
+import { loadFailureText } from '@/net/loadFailure';
+import type { ApiResult } from '@/net/types';
 
 /** One banner of a banner set, in display order. */
 export interface BannerRecord {
@@ -15,6 +17,16 @@ export function readBanners(raw: unknown): BannerRecord[] {
     .map((b) => asObject(b))
     .filter((b): b is Record<string, any> => b !== null)
     .map((b) => ({ bannerImg: asText(b.bannerImg), bannerUrl: asText(b.bannerUrl), bannerRemark: asText(b.bannerRemark) }));
+}
+
+/**
+ * What a banner set says when it did not come: the request's text, or the malformed reply's. No
+ * banners set is a reply without `data`: an empty carousel, not a failure.
+ */
+export function bannerFailure(r: ApiResult): string | null {
+  if (r.err) return loadFailureText(r);
+  if (r.data === undefined || r.data === null) return null;
+  return Array.isArray(parseJsonText(r.data)) ? null : '加载数据错误!';
 }
 
 /** The name of a downloaded banner picture: its remark, else "banner_" and its position from 1. */

@@ -1,2 +1,2 @@
 export { BannerCarousel, type BannerCarouselProps } from './BannerCarousel';
-export { bannerDownloadName, bannerRoute, readBanners, webAddress, type BannerRecord } from './banners';
+export { bannerDownloadName, bannerFailure, bannerRoute, readBanners, webAddress, type BannerRecord } from './banners';
