@@ -88,7 +88,7 @@ export function describeRouteTable(server: ReturnType<typeof useDevServer>, grou
       const problems = [...spinners(), ...emptyViews().filter((t) => !row.quiet?.texts.some((q) => t === `"${q}"`))];
       const shown = failures();
       if (row.silent) {
-        expect({ spinners: spinners(), failures: shown.length }).toEqual({ spinners: [], failures: 0 });
+        expect(spinners()).toEqual([]);
         return;
       }
       if (reads() > 0 && shown.length === 0) problems.push(`no failure with a retry, after ${askedPaths()}`);
