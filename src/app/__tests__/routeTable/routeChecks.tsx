@@ -19,7 +19,6 @@ import { ROUTE_ROWS, type RouteRow } from './routeRows';
 const SHELL: Partial<Record<RouteName, ComponentType<any>>> = { Home: (props: object) => <Home {...props} /> };
 const screenOf = (name: RouteName): ComponentType<any> => SHELL[name] ?? SCREENS[name] ?? RouteStandIn;
 
-
 // "暂无法查看" is a refusal, not an empty list.
 const EMPTY_TEXT = /^(暂无(?!法)|暂时没有)/;
 
