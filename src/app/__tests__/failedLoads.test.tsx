@@ -17,7 +17,6 @@ afterEach(async () => {
 });
 jest.setTimeout(90_000);
 
-// The failure each screen draws: the shared failure row, or the page's failure with its tap.
 const SCREENS: Array<[route: RouteName, params: object, path: string, failure: string]> = [
   ['PayOrder', { orderId: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'PayOrder.failed'],
   ['OrderDetail', { id: 1 }, '/buy_order/customerFindOrderBaseInfoById', 'OrderDetail.failed'],

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 import { store, type AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
@@ -9,6 +9,7 @@ import { asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ModalBox } from '@/components/ModalBox';
 import { PageLoading } from '@/components/PageLoading';
 import { SwipeRow } from '@/components/SwipeRow';
@@ -162,12 +163,15 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   const filters = task ? bidFiltersFor(task) : [];
   const filterLabel = filters.find((f) => f.key === state.filter)?.label ?? '稿件筛选';
 
+  // The page shows once the demand is in; while the side answers are out the block says it is busy
+  // and the bid button waits, since what a bid checks is not known yet.
   const block = task && raw && (
-    <View style={styles.block}>
+    <View style={styles.block} testID="BidDetail.content" aria-busy={!state.bidReady}>
       <DemandInfo
         task={task}
         raw={raw}
         categoryRows={state.categoryRows}
+        categoryPending={!state.categoryAnswered}
         joined={joined}
         contact={canContact(user, state.myGigs) ? contact : undefined}
         attachments={<TaskAccessoriesView bidInfo={raw} navigation={navigation} gigs={state.myGigs} classifyMajor={state.threshold} />}
@@ -179,13 +183,15 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
           {line}
         </Text>
       ))}
-      {state.dealCount > 0 && (
-        <Text style={styles.warn} testID="BidDetail.dealCount">
-          {'此用户在发标后，已有' + state.dealCount + '单成交\n请先沟通是否还需要投标'}
-        </Text>
-      )}
       {!owner && !joined && (
-        <Pressable style={styles.bid} onPress={() => tryBid()} testID="BidDetail.bid">
+        <Pressable
+          style={[styles.bid, !state.bidReady && styles.bidBusy]}
+          onPress={() => tryBid()}
+          disabled={!state.bidReady}
+          aria-busy={!state.bidReady}
+          testID="BidDetail.bid"
+        >
+          {state.bidReady ? null : <ActivityIndicator color="#fff" style={styles.bidSpinner} testID="BidDetail.bid.busy" />}
           <Text style={styles.bidText}>我要投标</Text>
         </Pressable>
       )}
@@ -199,6 +205,12 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
         <Pressable style={styles.publish} onPress={() => setRefundOpen(true)} testID="BidDetail.refund">
           <Text style={styles.publishText}>申请退款</Text>
         </Pressable>
+      )}
+      {/* A late answer: drawn under the buttons, so that its coming moves none of them. */}
+      {state.dealCount > 0 && (
+        <Text style={styles.warn} testID="BidDetail.dealCount">
+          {'此用户在发标后，已有' + state.dealCount + '单成交\n请先沟通是否还需要投标'}
+        </Text>
       )}
     </View>
   );
@@ -255,7 +267,11 @@ export default function BidDetail({ navigation, route }: { navigation: Navigatio
   return (
     <View style={styles.page} testID="BidDetail">
       <Header title="需求详情" />
-      <PageLoading isShow={task && state.ready ? true : undefined} contentView={content || null} />
+      {!task && state.failed !== null ? (
+        <LoadFailed title={state.failed} onRetry={() => void loadTask()} testID="BidDetail.failed" />
+      ) : (
+        <PageLoading isShow={task ? true : undefined} contentView={content || null} />
+      )}
       <GuaranteeBanPop navigation={navigation} />
       <UploadProgressOverlay />
       <ModalBox isOpen={menu !== null} position="bottom" coverScreen backButtonClose onRequestClose={() => setMenu(null)} style={styles.menuFrame} testID="BidDetail.menu">
@@ -311,6 +327,8 @@ const styles = StyleSheet.create({
   note: { fontSize: scaleSize(24), color: '#797979', marginBottom: scaleSize(6) },
   warn: { fontSize: scaleSize(24), color: '#F56C6C', marginTop: scaleSize(16) },
   bid: { backgroundColor: '#3590FF', borderRadius: scaleSize(40), paddingVertical: scaleSize(22), alignItems: 'center', marginTop: scaleSize(30) },
+  bidBusy: { flexDirection: 'row', justifyContent: 'center', opacity: 0.6 },
+  bidSpinner: { marginRight: scaleSize(12) },
   bidText: { color: '#fff', fontSize: scaleSize(30) },
   publish: { borderWidth: 1, borderColor: '#3590FF', borderRadius: scaleSize(40), paddingVertical: scaleSize(18), alignItems: 'center', marginTop: scaleSize(20) },
   publishText: { color: '#3590FF', fontSize: scaleSize(28) },

@@ -51,6 +51,8 @@ export interface DemandInfoProps {
   task: TaskRecord;
   raw: Record<string, any>;
   categoryRows: string[];
+  /** The category's answers are still out: their row keeps a line for them. */
+  categoryPending?: boolean;
   joined: boolean;
   /** "联系我", when the user may write to the owner. */
   contact?: () => void;
@@ -59,7 +61,7 @@ export interface DemandInfoProps {
 }
 
 /** The demand's own content, from the budget line to the refund text. */
-export function DemandInfo({ task, raw, categoryRows, joined, contact, attachments }: DemandInfoProps) {
+export function DemandInfo({ task, raw, categoryRows, categoryPending, joined, contact, attachments }: DemandInfoProps) {
   const status = taskStatusText(task, joined);
   const badge = bidTypeBadge(task.taskBidType);
   const online = task.onlineStatus === 1;
@@ -104,7 +106,7 @@ export function DemandInfo({ task, raw, categoryRows, joined, contact, attachmen
       </Text>
       <SanitizedWebView html={requirement} testID="BidDetail.requirement" />
       <Text style={styles.hint}>{'平台提示：文字较少的小稿的投标，建议加干扰音 (杂音)等\n防盗用措施，或者买家沟通后再投标。'}</Text>
-      <View style={styles.tags}>
+      <View style={[styles.tags, categoryPending && styles.tagsPending]} testID="BidDetail.tags">
         {detailTags(task, categoryRows).map((t, i) => (
           <Text key={`${t.text}-${i}`} style={[styles.tag, t.warn && styles.warn]}>
             {t.text}
@@ -153,6 +155,8 @@ const styles = StyleSheet.create({
   right: { marginLeft: 'auto' },
   hint: { fontSize: scaleSize(22), color: '#979797', marginVertical: scaleSize(16) },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  // About one line of tags, the room the category's answers usually take.
+  tagsPending: { paddingBottom: scaleSize(46) },
   tag: { fontSize: scaleSize(22), color: '#797979', backgroundColor: '#f5f7fa', paddingHorizontal: scaleSize(10), paddingVertical: scaleSize(4), marginRight: scaleSize(10), marginBottom: scaleSize(8) },
   warn: { color: '#FF8A00', borderWidth: 1, borderColor: '#FF8A00', backgroundColor: '#fff' },
 });

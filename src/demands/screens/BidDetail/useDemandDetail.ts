@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { asList, asNumber, asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { usePagedRows, type ListPage } from '@/net/usePagedRows';
 import { readCategoryThreshold, readConfigField, readTask, readTaskBid, type CategoryConfigField, type TaskBidRecord, type TaskRecord } from '../../records';
 import { BID_FILTERS, categoryTags } from './detailRules';
@@ -10,14 +11,18 @@ export interface DemandDetail {
   /** The demand as the server sent it, sent back unchanged by a republish. */
   raw: Record<string, any> | null;
   missing: boolean;
+  /** Why the demand could not be loaded, while it could not and none is shown. */
+  failed: string | null;
   categoryRows: string[];
   myGigs: Record<string, any>[];
   /** The category's service threshold; null until `findClassifyById` has answered. */
   threshold: number | null;
   dealCount: number;
-  /** The demand and every reply that sets what the page shows and what a bid checks have come
-   * (each answered or failed): the page shows no half-filled block whose button moves under a tap. */
-  ready: boolean;
+  /** The category rows, my services and the threshold have come (each answered or failed): what a
+   * bid checks is known and nothing above the bid button grows any more. */
+  bidReady: boolean;
+  /** The category rows have come (answered or failed); until then their row keeps its place. */
+  categoryAnswered: boolean;
   bids: TaskBidRecord[];
   page: ListPage | null;
   sort: number | null;
@@ -34,11 +39,13 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
     task: null,
     raw: null,
     missing: false,
+    failed: null,
     categoryRows: [],
     myGigs: asList(storeGigs).map((g) => asObject(g)).filter((g): g is Record<string, any> => g !== null),
     threshold: null,
     dealCount: 0,
-    ready: false,
+    bidReady: false,
+    categoryAnswered: false,
     sort: null,
     filter: null,
   }));
@@ -73,30 +80,32 @@ export function useDemandDetail(id: unknown, storeGigs: unknown) {
   }, []);
 
   const loadTask = useCallback(async () => {
+    patch({ failed: null });
     const r = await endpoints.findTaskInfoById({ id });
-    const raw = r.err ? null : asObject(r.data);
+    // A refusal or a broken reply is a failure to say, with a retry; only an answer without the demand is "deleted".
+    if (r.err) return patch({ failed: loadFailureText(r) });
+    const raw = asObject(r.data);
     const task = raw ? readTask(raw) : null;
     if (!raw || !task || !task.id) return patch({ missing: true });
     patch({ task, raw, missing: false });
-    const pending: Promise<unknown>[] = [loadDealCount()];
-    if (task.taskType) {
-      pending.push(
-        endpoints.findTaskConfigInfo({ classifyId: task.taskType }).then((c) => {
-          const fields = asList(c.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
-          patch({ categoryRows: categoryTags(fields, task.taskConfigInfo) });
-        }),
-        // The threshold comes from the category alone; my services from their own reply.
-        loadThreshold(task.taskType),
-        endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
-          const datas = asObject(g.data)?.datas;
-          if (!g.err && datas !== undefined) {
-            patch({ myGigs: asList(datas).map((x) => asObject(x)).filter((x): x is Record<string, any> => x !== null) });
-          }
-        }),
-      );
-    }
-    await Promise.allSettled(pending);
-    patch({ ready: true });
+    // The page draws now; the side answers fill their rows as they come, none waiting for another.
+    void loadDealCount();
+    if (!task.taskType) return patch({ bidReady: true, categoryAnswered: true });
+    await Promise.allSettled([
+      endpoints.findTaskConfigInfo({ classifyId: task.taskType }).then((c) => {
+        const fields = asList(c.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
+        patch({ categoryRows: categoryTags(fields, task.taskConfigInfo), categoryAnswered: true });
+      }),
+      // The threshold comes from the category alone; my services from their own reply.
+      loadThreshold(task.taskType),
+      endpoints.searchGigs({ pageSize: 99, searchWitkeyGig: { deployStatus: 1 } }).then((g) => {
+        const datas = asObject(g.data)?.datas;
+        if (!g.err && datas !== undefined) {
+          patch({ myGigs: asList(datas).map((x) => asObject(x)).filter((x): x is Record<string, any> => x !== null) });
+        }
+      }),
+    ]);
+    patch({ bidReady: true, categoryAnswered: true });
   }, [id, loadDealCount, loadThreshold]);
 
   // The bids, page by page: a failed page is asked again only by a tap on its failure, a new sort or a filter.

@@ -13,6 +13,7 @@ import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
+import { expectFailureThatRetries, FAILED_REPLIES } from '@/testing/failedReplies';
 import BidDetail from '../BidDetail';
 
 jest.mock('@/net/endpoints', () => jest.requireActual('@/testing/heldReplies').endpointsModule());
@@ -32,33 +33,59 @@ afterEach(() => {
   act(() => void store.dispatch({ type: 'setCollegeUserInfo', data: {} }));
 });
 
-async function open(id: number, params: Record<string, unknown> = {}) {
+function render(id: number, params: Record<string, unknown> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
   const { view } = renderOverlay(<BidDetail navigation={navigation} route={{ params: { id, ...params } }} />, { store });
-  await eventually(() => expect(view.queryByTestId('BidDetail.info') ?? view.queryByText('很遗憾，内容已删除')).toBeTruthy());
   return { view, navigation };
+}
+
+/** Opens a demand and waits until its side answers have come and its bid button is ready. */
+async function open(id: number, params: Record<string, unknown> = {}) {
+  const opened = render(id, params);
+  const { view } = opened;
+  const settled = () => view.queryByTestId('BidDetail.content')?.props['aria-busy'] === false || view.queryByText('很遗憾，内容已删除') !== null || view.queryByTestId('BidDetail.failed') !== null;
+  await eventually(() => expect(settled()).toBe(true));
+  return opened;
 }
 
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
 
 describe('opening a demand', () => {
-  it('shows the no-content view for a demand that cannot load, and goes back', async () => {
-    const { view, navigation } = await open(99999);
+  it('shows the no-content view for a demand answered without its record, and goes back', async () => {
+    server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', message: '', data: null } }, 1);
+    const { view, navigation } = await open(8005);
     expect(view.getByText('很遗憾，内容已删除')).toBeTruthy();
     fireEvent.press(view.getByTestId('BidDetail.back'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('first shows the demand with the late category answers and deal count in place, so that its bid button does not move', async () => {
-    const config = [
-      { id: 71, name: '语种', modelName: 'lang', controlType: 2, mutiStatus: 1, requiredStatus: 2, propertiesKeys: 'zh,en', propertiesValues: '中文,英文', sortValue: 2 },
-      { id: 72, name: '用途', modelName: 'use', controlType: 1, requiredStatus: 2, sortValue: 1 },
-    ];
-    server.current.script('/buy_new_task/findTaskConfigInfo', { envelope: { status: '1', data: config }, delayMs: 300 }, 1);
-    server.current.script('/seller_task/findTranInfoByTask', { envelope: { status: '1', data: 2 }, delayMs: 300 }, 1);
-    const { view } = await open(8005);
+  it.each(FAILED_REPLIES)('says a demand answered by %s failed, not that it was deleted, and a tap asks again', async (_name, reply) => {
+    server.current.script('/buy_task/findTaskInfoById', reply, 1);
+    const { view } = render(8005);
+    await expectFailureThatRetries(view, server.current, 'BidDetail.failed', '/buy_task/findTaskInfoById');
+    expect(view.queryByText('很遗憾，内容已删除')).toBeNull();
+    expect(await view.findByTestId('BidDetail.info')).toBeTruthy();
+  });
+
+  it('draws the demand before its side answers; they fill their rows as they come, and only the bid button waits', async () => {
+    await signInAs(server.current, SELLER);
+    const config = holdNext('findTaskConfigInfo');
+    const deals = holdNext('findTranInfoByTask');
+    const { view, navigation } = render(8005);
+    expect(await view.findByTestId('BidDetail.info')).toBeTruthy();
+    expect(view.getByTestId('BidDetail.bid')).toBeDisabled();
+    expect(view.getByTestId('BidDetail.bid.busy')).toBeTruthy();
+    fireEvent.press(view.getByTestId('BidDetail.bid'));
+    expect(view.queryByText('语种:中文')).toBeNull();
+    expect(view.queryByTestId('BidDetail.dealCount')).toBeNull();
+    await config.release();
     expect(view.getByText('语种:中文')).toBeTruthy();
+    await deals.release();
     expect(view.getByTestId('BidDetail.dealCount')).toBeTruthy();
+    await eventually(() => expect(view.getByTestId('BidDetail.bid')).toBeEnabled());
+    expect(view.queryByTestId('BidDetail.bid.busy')).toBeNull();
+    // The press made while it waited opened nothing.
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('shows the demand once a late category reply has failed, without its answers', async () => {
@@ -160,7 +187,7 @@ describe('the bidding checks', () => {
     await signInAs(server.current, SELLER);
     const demand = { id: 8002, taskType: 438, majorLevel: 3, taskCount: 0, confineTaskCount: 10, customerId: 2099, auditStatus: 2, taskStatus: 1, taskSex: 3 };
     server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: demand } }, 1);
-    // The category answers late: a tap on the button as soon as it shows already counts its threshold.
+    // The category answers late: a tap on the button as soon as it is ready already counts its threshold.
     server.current.script('/findClassifyById', { envelope: { status: '1', data: { id: 438, classifyName: '其他需求', majorLevel: 1 } }, delayMs: 300 }, 1);
     const { view, navigation } = await open(8002);
     expect(sent('/seller_gig/searchGigs')).toContainEqual(expect.objectContaining({ pageSize: '99' }));
@@ -182,10 +209,10 @@ describe('the bidding checks', () => {
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), replace: jest.fn() };
     const { view } = renderOverlay(<BidDetail navigation={navigation} route={{ params: { id: 8002 } }} />, { store });
     await eventually(() => expect(sent('/findClassifyById')).toHaveLength(1));
-    // Until the category has answered, no bid button can be tapped on an unknown threshold.
-    expect(view.queryByTestId('BidDetail.bid')).toBeNull();
+    // Until the category has answered, the bid button cannot be tapped on an unknown threshold.
+    await eventually(() => expect(view.getByTestId('BidDetail.bid')).toBeDisabled());
     await category.release();
-    await eventually(() => expect(view.getByTestId('BidDetail.bid')).toBeTruthy());
+    await eventually(() => expect(view.getByTestId('BidDetail.bid')).toBeEnabled());
     fireEvent.press(view.getByTestId('BidDetail.bid'));
     if (failures > 0) {
       // A second tap while the threshold is asked again opens nothing more.
