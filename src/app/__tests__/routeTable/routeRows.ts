@@ -68,7 +68,7 @@ export const ROUTE_ROWS: RouteTable = {
   ManageCustomEmoji: { noEmptyView: 'the grid keeps its add cell' },
   ImRoom: { params: { userAllId: 2, userId: 2, userType: 3 }, noEmptyView: 'an empty conversation is an empty room' },
   BeforeChat: { params: { userAllId: 2, userId: 2, userType: 3 }, failureGap: NOT_MENDED, noEmptyView: 'the demands are only checked before the chat opens' },
-  BidDetail: { params: { id: 8010 }, failureGap: NAMED_SITE },
+  BidDetail: { params: { id: 8010 } },
   PubBid: { failureGap: NOT_MENDED, noEmptyView: CATALOGUE },
   BuyerBid: {},
   SellerBid: {},
