@@ -16,6 +16,7 @@ import { objectStoreOf, registerObjectStorage } from './objectStorage';
 import { registerDemands } from './demandTestInterface';
 import { ScriptBook, parseScriptedReply, type ScriptedReply } from './scripts';
 import { lengthenTexts } from './longTexts';
+import { emptyTheList } from './emptyLists';
 import { registerStandInPages } from './standInPages';
 import { registerAccounts } from './accountTestInterface';
 import { registerSellerMoneyRoutes } from './handlers/sellerMoney';
@@ -41,6 +42,8 @@ export interface Arrival {
   at: number;
   /** When the reply went out whole; absent while none has (held, hanging, or still worked out). */
   answeredAt?: number;
+  /** Its reply was a list, answered empty while lists are emptied. */
+  emptied?: boolean;
 }
 
 export interface DevServerOptions {
@@ -66,6 +69,8 @@ export interface DevServer {
    * returned release is called, as a reply still on its way would be. A reset releases them.
    */
   hold(path: string): () => void;
+  /** Every list a handler or fixture answers goes out empty, until switched off or reset. */
+  emptyLists(on?: boolean): void;
   reset(): void;
   close(): Promise<void>;
 }
@@ -83,6 +88,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const hanging = new Set<FastifyReply>();
   const holds = new Map<string, { released: Promise<void>; release: () => void }>();
   let longTexts = false;
+  let emptyLists = false;
 
   // Keep form bodies as text: the order and encoding of the pairs are what tests check.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) =>
@@ -147,6 +153,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const shown = async (body: unknown) => {
       const held = holds.get(path);
       if (held) await held.released;
+      if (emptyLists) {
+        const emptied = emptyTheList(body);
+        arrival.emptied = emptied.emptied;
+        body = emptied.body;
+      }
       return reply.send(longTexts ? lengthenTexts(body) : body);
     };
     if (handler) return shown(handler(arrival.fields, world));
@@ -175,6 +186,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   // Every shown text of the handlers' and fixtures' replies made long, until the next reset.
   app.post('/__devserver/longTexts', async (req) => {
     longTexts = (req.body as { on?: unknown } | undefined)?.on !== false;
+    return { ok: true };
+  });
+  app.post('/__devserver/emptyLists', async (req) => {
+    emptyLists = (req.body as { on?: unknown } | undefined)?.on !== false;
     return { ok: true };
   });
   // The object-storage bucket and the legacy upload, with their own test interface.
@@ -217,6 +232,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   function resetAll() {
     arrivals.length = 0;
     longTexts = false;
+    emptyLists = false;
     scripts.clear();
     for (const held of holds.values()) held.release();
     holds.clear();
@@ -252,6 +268,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       } };
       holds.set(path, held);
       return held.release;
+    },
+    emptyLists(on = true) {
+      emptyLists = on;
     },
     reset: resetAll,
     async close() {

@@ -15,13 +15,17 @@ import '@/app/navigation/screens';
 
 const Stack = createNativeStackNavigator();
 
-/** Mounts one screen on a stack whose other routes are stand-ins, as the app's navigator has them. */
-export function renderRoute(name: string, screen: ComponentType<any>, params?: object) {
+/**
+ * Mounts one screen on a stack whose other routes are stand-ins, as the app's navigator has them;
+ * with `below`, on top of that route, so that the screen can go back.
+ */
+export function renderRoute(name: string, screen: ComponentType<any>, params?: object, below?: string) {
+  const initialState = below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined;
   return render(
     <SafeAreaProvider>
       <Provider store={store}>
         <OverlayHost>
-          <NavigationContainer ref={navigationRef} onStateChange={(state) => state && store.dispatch(setRouteArr(state.routes))}>
+          <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={(state) => state && store.dispatch(setRouteArr(state.routes))}>
             <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
               {ROUTE_NAMES.map((n) => (
                 <Stack.Screen key={n} name={n} component={n === name ? screen : RouteStandIn} initialParams={n === name ? params : undefined} />

@@ -12,7 +12,9 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { ModalBox } from '@/components/ModalBox';
 import { Toast, wToast } from '@/components/WToast';
 import { getAppCoerceStatus } from '@/im/client';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { PayPop } from '@/orders';
 import { hostSettings } from '@/platform/settings';
 import { supportContacts } from '@/common/supportContacts';
@@ -53,11 +55,16 @@ export default function Auth({ navigation }: Props) {
   const [paying, setPaying] = useState(false);
   const [bidsSheet, setBidsSheet] = useState(false);
   const recordRef = useRef<AuthRecord | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   recordRef.current = record;
 
   const loadRecord = useCallback(async () => {
+    setFailed(null);
     const r = await endpoints.findMyAuthInfo();
-    if (r.err) return void wToast.fail(r.err);
+    if (r.err) {
+      setFailed(loadFailureText(r));
+      return void wToast.fail(r.err);
+    }
     const read = readAuthRecord(r.data);
     setRecord(read);
     if (read) {
@@ -117,6 +124,7 @@ export default function Auth({ navigation }: Props) {
     <View style={styles.page} testID="Auth">
       <Header title="实名认证" rightStatus />
       <ScrollView contentContainerStyle={styles.body}>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void loadRecord()} testID="Auth.failed" /> : null}
         <Image source={STEP_PICTURES[step]} style={styles.stepPicture} resizeMode="contain" testID="Auth.stepPicture" />
         <Text style={styles.head} testID="Auth.step">
           {'实名认证:' + STEP_NAMES[step]}

@@ -10,7 +10,9 @@ import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { auditView, CERTIFICATE_TYPES, emptySlots, joinSlots, recordToUpdate, slotsOf, submitCheck } from '../certificate/certificateView';
 import { useInFlight } from '@/common/useInFlight';
 
@@ -26,12 +28,15 @@ export default function Certificate() {
   const [slots, setSlots] = useState<string[]>(emptySlots(1));
   const tapped = useRef(0);
   const tickets = useRef(latestReply()).current;
+  const [failed, setFailed] = useState<string | null>(null);
 
   const load = useCallback(
     async (chosen: number) => {
       const ticket = tickets.take();
+      setFailed(null);
       const r = await endpoints.findSellerCertificate({ searchSellerCertificate: { certificateType: chosen } });
-      if (!tickets.isNewest(ticket) || r.err) return;
+      if (!tickets.isNewest(ticket)) return;
+      if (r.err) return setFailed(loadFailureText(r));
       const datas = asList(asObject(r.data)?.datas).map((x) => asObject(x) ?? {});
       setList(datas);
       if (datas[0]) {
@@ -92,6 +97,7 @@ export default function Certificate() {
     <View style={styles.page} testID="Certificate">
       <Header title="证书认证" rightStatus />
       <ScrollView contentContainerStyle={styles.body}>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void load(type)} testID="Certificate.failed" /> : null}
         <View style={styles.row}>
           <Text style={[styles.category, styles.categoryOn]}>配音类</Text>
           <Text style={styles.category}>视频类</Text>

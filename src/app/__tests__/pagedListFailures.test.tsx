@@ -51,6 +51,8 @@ const CASES: PagedList[] = [
   {
     caller: 'college/screens/CollegeHome/PracticeLessonList.tsx',
     route: 'CourseDetail',
+    // The host route's id, without which it would show that its content is missing.
+    params: { id: 1 },
     tab: 'CollegeHome',
     endpoint: 'searchCourseInfo',
     list: 'PracticeLessonList.rows',
@@ -95,7 +97,7 @@ const CASES: PagedList[] = [
   { caller: 'market/screens/SearchIndex.tsx', route: 'SearchIndex', params: { type: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SearchIndex.list' },
   { caller: 'market/screens/PrizeAlbum.tsx', route: 'PrizeAlbum', endpoint: 'findSpecials', list: 'PrizeAlbum.list' },
   { caller: 'market/screens/SellerDetail.tsx', route: 'SellerDetail', params: { id: 1 }, endpoint: 'searchWitkeyGigInfos', list: 'SellerDetail.scroll', scrolls: true },
-  { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
+  { caller: 'circle/screens/SelectCircle.tsx', route: 'CircleHome', params: { id: 1 }, tab: 'SelectCircle', endpoint: 'findSimpleSpecials', list: 'SelectCircle.list', scrolls: true },
   {
     caller: 'circle/components/CommentList.tsx',
     route: 'CircleDetail',

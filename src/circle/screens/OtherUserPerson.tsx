@@ -14,7 +14,9 @@ import { ModalBox } from '@/components/ModalBox';
 import { WDialog } from '@/components/WDialog';
 import { wToast } from '@/components/WToast';
 import { changeCircleFocus, isFocus } from '@/mine';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { PostList } from '../components/PostList';
 import { nearEnd, usePostPages } from '../usePostPages';
 import { authorFilter, personShareLink, readProfile, type SocialProfile } from './OtherUserPerson/profile';
@@ -63,6 +65,9 @@ function PersonPage({ navigation, route }: Props) {
   }, []);
 
   const routeAllUserId = route.params?.allUserId;
+  // A failed profile is drawn with its retry, which asks for it once more.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [round, setRound] = useState(0);
   const { reload: reloadPosts } = posts;
   useEffect(() => {
     let live = true;
@@ -75,16 +80,19 @@ function PersonPage({ navigation, route }: Props) {
         else wToast.fail('用户数据错误!');
         return;
       }
+      setFailed(null);
       const r = await endpoints.getSellerUserById({ id: sellerId });
+      if (!live) return;
+      if (r.err) return setFailed(loadFailureText(r));
       const p = readProfile(r.data);
-      if (!live || !p) return;
+      if (!p) return;
       setProfile(p);
       reloadPosts();
     })();
     return () => {
       live = false;
     };
-  }, [sellerId, routeAllUserId, reloadPosts]);
+  }, [sellerId, routeAllUserId, reloadPosts, round]);
 
   useEffect(() => {
     if (!profile?.id) return;
@@ -179,6 +187,7 @@ function PersonPage({ navigation, route }: Props) {
         type="otherUserPerson"
         header={
           <>
+            {failed !== null ? <LoadFailed title={failed} onRetry={() => setRound((n) => n + 1)} testID="OtherUserPerson.failed" /> : null}
             <View style={styles.block} onLayout={(e: LayoutChangeEvent) => setBlockHeight(e.nativeEvent.layout.height)}>
               <View>
                 <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 110, height: 110 }) as never} style={styles.avatar} />
@@ -193,7 +202,7 @@ function PersonPage({ navigation, route }: Props) {
                   {(profile?.level ?? 0) >= 3 ? <Text style={styles.pro}>专业配音</Text> : null}
                 </View>
                 <Text style={styles.intro} numberOfLines={2}>
-                  {profile?.dubbingIntroduce || '暂无简介'}
+                  {failed !== null ? '' : profile?.dubbingIntroduce || '暂无简介'}
                 </Text>
               </View>
             </View>

@@ -24,6 +24,8 @@ import { ReviewEntryRow } from './CollegeOrderDetail/ReviewEntryRow';
 import { useReviewRecording } from './CollegeOrderDetail/useReviewRecording';
 import { useInFlight } from '@/common/useInFlight';
 import type { ScreenNavigation, ScreenRoute } from '@/app/kit/navigation/routeParams';
+import { LoadFailed } from '@/components/LoadFailed';
+import { loadFailureText } from '@/net/loadFailure';
 
 interface Props {
   navigation: ScreenNavigation<'CollegeOrderDetail'>;
@@ -38,6 +40,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
   const teacher = isTeacherSide(route.params?.userType);
   const token = useSelector((s: AppState) => s.user.token);
   const [record, setRecord] = useState<ReviewRecord | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
   const [acceptOpen, setAcceptOpen] = useState(false);
   const [questionOpen, setQuestionOpen] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -50,8 +53,10 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
 
   const load = useCallback(async () => {
     const r = await (teacher ? endpoints.findSellerCommentById({ id }) : endpoints.findCommentById({ id }));
-    const next = r.err ? null : readReview(r.data);
-    if (!next) return;
+    if (r.err) return setFailed(loadFailureText(r));
+    const next = readReview(r.data);
+    if (!next) return setFailed('加载数据错误!');
+    setFailed(null);
     setRecord(next);
     if (teacher && next.courseCommentInfos.length === 0) setAcceptOpen(true);
   }, [id, teacher]);
@@ -131,6 +136,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="CollegeOrderDetail">
       <CollegeHeader title="点评练习" navigation={navigation} rightStatus leftClick={() => void leave()} />
+      {!record && failed !== null ? <LoadFailed title={failed} onRetry={() => void load()} testID="CollegeOrderDetail.failed" /> : null}
       {record ? (
         <View style={styles.work}>
           <View style={styles.workRow}>

@@ -20,6 +20,7 @@ import { EntryGrid, SERVICE_ENTRIES, TRADE_ENTRIES, type Entry } from './College
 import { IDENTITIES, IDENTITY_KEY, IdentityChooser, readIdentity, type Identity } from './CollegePerson/IdentityChooser';
 import { loadPersonCounts, NO_COUNTS } from './CollegePerson/personCounts';
 import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
+import { LoadFailed } from '@/components/LoadFailed';
 
 const COUNT_CELLS = [
   { key: 'like', label: '点赞', route: 'CollegeMyLike' },
@@ -37,6 +38,7 @@ export default function CollegePerson({ navigation }: { navigation: ScreenNaviga
   const signedIn = !!info?.id;
   const name = asText(info?.dubbingName);
   const [counts, setCounts] = useState(NO_COUNTS);
+  const [countsFailed, setCountsFailed] = useState<string | null>(null);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chosen, setChosen] = useState<Identity>(IDENTITIES[0]);
   const signedInNow = useRef(signedIn);
@@ -54,15 +56,24 @@ export default function CollegePerson({ navigation }: { navigation: ScreenNaviga
     };
   }, []);
 
+  const countsLive = useRef(false);
+  const reloadCounts = useCallback(() => {
+    setCountsFailed(null);
+    void loadPersonCounts().then((c) => {
+      if (!countsLive.current) return;
+      setCounts(c.counts);
+      setCountsFailed(c.failed);
+    });
+  }, []);
   useFocusEffect(
     useCallback(() => {
       if (!signedInNow.current) return;
-      let live = true;
-      void loadPersonCounts().then((c) => live && setCounts(c));
+      countsLive.current = true;
+      reloadCounts();
       return () => {
-        live = false;
+        countsLive.current = false;
       };
-    }, []),
+    }, [reloadCounts]),
   );
 
   const openEntry = (entry: Entry) => {
@@ -104,6 +115,7 @@ export default function CollegePerson({ navigation }: { navigation: ScreenNaviga
             </Text>
           </View>
         </Pressable>
+        {countsFailed !== null ? <LoadFailed title={countsFailed} onRetry={reloadCounts} testID="CollegePerson.countsFailed" /> : null}
         <View style={styles.counts}>
           {COUNT_CELLS.map((c) => (
             <Pressable key={c.key} style={styles.count} onPress={() => navigation.navigate(c.route)} testID={`CollegePerson.count.${c.key}`}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -9,7 +9,9 @@ import { moneyFixed, moneyText } from '@/common/money';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { readVipPlan, type VipPlanRecord } from '@/wallet';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { CourseSuccessPop } from '../components/CourseSuccessPop';
@@ -39,22 +41,27 @@ export default function CoursePay({ navigation, route }: Props) {
   const [channel, setChannel] = useState<CollegePayChannel>(3);
   const [successOpen, setSuccessOpen] = useState(false);
   const paying = useInFlight();
+  const [failed, setFailed] = useState<string | null>(null);
 
   const info = route.params?.info;
   useEffect(() => {
     if (info !== undefined) setCourse(readCourse(info) ?? emptyCourse());
   }, [info]);
 
-  useEffect(() => {
-    void (async () => {
-      const money = await endpoints.customerFindMyMoney();
-      if (money.err) return wToast.fail(money.err);
-      setBalance(money.data);
-      const plans = await endpoints.findAllVip();
-      if (plans.err || !Array.isArray(plans.data)) return;
-      setOffers(courseOffers(plans.data.map(readVipPlan).filter((p): p is VipPlanRecord => p !== null)));
-    })();
+  const load = useCallback(async () => {
+    setFailed(null);
+    const money = await endpoints.customerFindMyMoney();
+    if (money.err) {
+      setFailed(loadFailureText(money));
+      return wToast.fail(money.err);
+    }
+    setBalance(money.data);
+    const plans = await endpoints.findAllVip();
+    if (plans.err) return setFailed(loadFailureText(plans));
+    if (!Array.isArray(plans.data)) return;
+    setOffers(courseOffers(plans.data.map(readVipPlan).filter((p): p is VipPlanRecord => p !== null)));
   }, []);
+  useEffect(() => void load(), [load]);
 
   const price = useMemo(() => coursePriceInfo(course), [course]);
   const amount = courseAmountDue(course, price.disCountPrice, vipType, offer);
@@ -89,6 +96,7 @@ export default function CoursePay({ navigation, route }: Props) {
       <CollegeHeader title="支付订单" navigation={navigation} />
       <ScrollView>
         <CoursePayCard course={course} price={price} />
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void load()} testID="CoursePay.failed" /> : null}
         {showOffers ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.offers}>
             {offers.map((o) => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { loadMyCollege, setCollegeUserInfo } from '@/app/kit/services/loaders';
@@ -11,7 +11,9 @@ import { asList, asNumber } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { IconText } from '@/components/IconText';
 import { wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { PayChannelRows, type CollegePayChannel } from '../pay/PayChannelRows';
 import { handToKit, paidByKit } from '../pay/handToKit';
@@ -39,23 +41,25 @@ export default function PayCollege({ navigation, route }: Props) {
   const [coupon, setCoupon] = useState<CouponRecord | null>(null);
   const [channel, setChannel] = useState<CollegePayChannel>(3);
   const paying = useInFlight();
+  const [failed, setFailed] = useState<string | null>(null);
 
-  useEffect(() => {
-    void (async () => {
-      const o = await endpoints.customerFindOrderBaseInfoById({ orderId });
-      const money = await endpoints.customerFindMyMoney();
-      if (money.err) return wToast.fail(money.err);
-      const loaded = o.err ? null : readCollegeOrder(o.data);
-      setOrder(loaded);
-      setBalance(money.data);
-      if (!loaded) return;
-      const c = await endpoints.findMyCanUseDiscount({ orderId, money: loaded.firstMoney });
-      const list = c.err ? [] : asList(c.data).map(readCoupon).filter((x): x is CouponRecord => x !== null);
-      if (list.length === 0) return;
-      setCoupons([...list, { id: '', discountName: '不使用优惠券', discountType: 0, discountDoorsill: 0, discountAmount: 0, discountCode: '' }]);
-      setCoupon(bestCoupon(list));
-    })();
+  const load = useCallback(async () => {
+    setFailed(null);
+    const o = await endpoints.customerFindOrderBaseInfoById({ orderId });
+    const money = await endpoints.customerFindMyMoney();
+    if (o.err || money.err) setFailed(loadFailureText(o.err ? o : money));
+    if (money.err) return wToast.fail(money.err);
+    const loaded = o.err ? null : readCollegeOrder(o.data);
+    setOrder(loaded);
+    setBalance(money.data);
+    if (!loaded) return;
+    const c = await endpoints.findMyCanUseDiscount({ orderId, money: loaded.firstMoney });
+    const list = c.err ? [] : asList(c.data).map(readCoupon).filter((x): x is CouponRecord => x !== null);
+    if (list.length === 0) return;
+    setCoupons([...list, { id: '', discountName: '不使用优惠券', discountType: 0, discountDoorsill: 0, discountAmount: 0, discountCode: '' }]);
+    setCoupon(bestCoupon(list));
   }, [orderId]);
+  useEffect(() => void load(), [load]);
 
   const total = order ? collegeOrderMoney(order, type, coupon) : 0;
 
@@ -91,6 +95,7 @@ export default function PayCollege({ navigation, route }: Props) {
     <View style={styles.page} testID="PayCollege">
       <CollegeHeader title="支付订单" navigation={navigation} />
       <ScrollView>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void load()} testID="PayCollege.failed" /> : null}
         {order ? (
           <View style={styles.card}>
             <Image source={ImageSourcePath(order.gigImgPath, { width: 240, height: 162 })} style={styles.img} />

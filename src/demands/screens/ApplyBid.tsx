@@ -12,7 +12,9 @@ import { limitNumber } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { AuditionRecorderPop, type AuditionTake } from '@/im/sheets';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { fileUpload } from '@/net/fileUpload';
 import type { PickedFile } from '@/net/picker';
 import { keyboard } from '@/platform/keyboard';
@@ -57,6 +59,9 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   usePreloadedFilter();
   const sending = busy.busy;
   const mounted = useRef(true);
+  // A failed demand or service list is drawn with its retry, which loads the page once more.
+  const [failed, setFailed] = useState<string | null>(null);
+  const [round, setRound] = useState(0);
   const inputs = useRef<Array<TextInput | null>>([]);
 
   const level = task ? bidLevelRule(task) : 1;
@@ -65,7 +70,9 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
   useEffect(() => {
     mounted.current = true;
     void (async () => {
+      setFailed(null);
       const r = await endpoints.findTaskInfoById({ id });
+      if (r.err && mounted.current) setFailed(loadFailureText(r));
       const record = r.err ? null : asObject(r.data);
       const read = record ? readTask(record) : null;
       if (!record || !read || !mounted.current) return;
@@ -80,7 +87,8 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
         searchWitkeyGig: { deployStatus: 1, ...(lv === 2 || lv === 3 ? { gigClassifyId: read.taskType } : {}) },
       });
       if (!mounted.current) return;
-      const list = g.err ? [] : asList(asObject(g.data)?.datas).map((x) => asObject(x)).filter((x): x is Gig => x !== null);
+      if (g.err) return setFailed(loadFailureText(g));
+      const list = asList(asObject(g.data)?.datas).map((x) => asObject(x)).filter((x): x is Gig => x !== null);
       setGigs(list);
       setGigId(list.length > 0 ? asNumber(list[0].id) : NO_SERVICE);
     })();
@@ -92,7 +100,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
       mounted.current = false;
       off();
     };
-  }, [id]);
+  }, [id, round]);
 
   const choose = (g: Gig) => {
     if (level === 3 && !member && threshold !== null && asNumber(g.serviceScore) < threshold) return Toast.message('该服务不符合标等级需求!');
@@ -147,6 +155,7 @@ export default function ApplyBid({ navigation, route }: { navigation: Navigation
     <View style={styles.page} testID="ApplyBid">
       <Header title="投标详情" />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => setRound((n) => n + 1)} testID="ApplyBid.failed" /> : null}
         {hint && (
           <View style={styles.hint} testID="ApplyBid.hint">
             <Text style={styles.hintText}>{member ? '您已是尊贵的会员，无需服务也可参与投标' : '会员无需服务也可参与投标'}</Text>

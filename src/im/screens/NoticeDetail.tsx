@@ -1,25 +1,36 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '@/app/store/sliceKit';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { SanitizedWebView } from '@/components/MyWebView';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import type { ScreenRoute } from '@/app/kit/navigation/routeParams';
 
 /** One announcement in full. */
 export default function NoticeDetail({ route }: { route?: ScreenRoute<'NoticeDetail'> }) {
   const id = route?.params?.id;
   const [record, setRecord] = useState<Record<string, any>>({ messageContent: '' });
-  useEffect(() => {
-    let live = true;
+  const [failed, setFailed] = useState<string | null>(null);
+  const live = useRef(true);
+  const load = useCallback(() => {
+    setFailed(null);
     void endpoints.findNoticeById({ id }).then((r) => {
-      if (live && !r.err && isRecord(r.data)) setRecord(r.data);
+      if (!live.current) return;
+      if (r.err) return setFailed(loadFailureText(r));
+      if (!isRecord(r.data)) return setFailed('加载数据错误!');
+      setRecord(r.data);
     });
-    return () => {
-      live = false;
-    };
   }, [id]);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
   const title = typeof record.messageTitle === 'string' ? record.messageTitle : '';
   return (
     <View style={styles.page} testID="NoticeDetail">
@@ -29,6 +40,7 @@ export default function NoticeDetail({ route }: { route?: ScreenRoute<'NoticeDet
           {title}
         </Text>
         {title !== '' ? <SanitizedWebView padded={false} html={record.messageContent} testID="NoticeDetail.content" /> : null}
+        {failed !== null ? <LoadFailed title={failed} onRetry={load} testID="NoticeDetail.failed" /> : null}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -9,7 +9,9 @@ import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
 
@@ -30,12 +32,13 @@ export function firstNotice(datas: unknown): { title: string; isNew: boolean } {
 export default function MoreService({ navigation }: Props) {
   const me = asObject(useSelector((s: AppState) => s.user.userInfo)) ?? {};
   const [notices, setNotices] = useState<unknown>([]);
-  useEffect(() => {
-    void endpoints.findMyNotices({ searchWitkeyNotice: { messageType: 1 }, page: { pageNo: 1 } }).then((r) => {
-      const page = r.err ? null : asObject(r.data);
+  const noticeLoad = useSectionLoad(
+    () => endpoints.findMyNotices({ searchWitkeyNotice: { messageType: 1 }, page: { pageNo: 1 } }),
+    (data) => {
+      const page = asObject(data);
       if (page && Array.isArray(page.datas)) setNotices(page.datas);
-    });
-  }, []);
+    },
+  );
   const notice = firstNotice(notices);
   const avatar = { width: scaleSize(52), height: scaleSize(52) };
 
@@ -75,12 +78,16 @@ export default function MoreService({ navigation }: Props) {
         {row(
           '\ue87c',
           '平台公告',
-          <View style={styles.noticeLine}>
-            {notice.isNew ? <Image source={NEW_PICTURE} style={styles.newPicture} testID="MoreService.new" /> : null}
-            <Text style={styles.note} numberOfLines={1} testID="MoreService.notice">
-              {notice.title}
-            </Text>
-          </View>,
+          noticeLoad.failed !== null ? (
+            <LoadFailed title={noticeLoad.failed} onRetry={noticeLoad.retry} style={styles.noticeFailed} testID="MoreService.noticeFailed" />
+          ) : (
+            <View style={styles.noticeLine}>
+              {notice.isNew ? <Image source={NEW_PICTURE} style={styles.newPicture} testID="MoreService.new" /> : null}
+              <Text style={styles.note} numberOfLines={1} testID="MoreService.notice">
+                {notice.title}
+              </Text>
+            </View>
+          ),
           'Notice',
           true,
         )}
@@ -91,6 +98,7 @@ export default function MoreService({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  noticeFailed: { paddingVertical: 0 },
   page: { flex: 1, backgroundColor: commColor.pageBg },
   card: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(30), padding: scaleSize(24), borderRadius: scaleSize(16), backgroundColor: '#fff' },
   round: { borderRadius: scaleSize(26) },

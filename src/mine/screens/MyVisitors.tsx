@@ -184,6 +184,8 @@ export default function MyVisitors({ navigation }: Props) {
               </View>
               <Text style={styles.red}>{'*过去有' + list.rows.length + '个人来看过你哟~ \n快开通会员查看吧！'}</Text>
             </>
+          ) : list.failed ? (
+            <PageFailureView page={list.page} />
           ) : (
             <CommNoData title="暂无数据" />
           )}

@@ -5,7 +5,9 @@ import { appEvents } from '@/common/events';
 import { latestReply } from '@/common/latestReply';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { emptyResume, readResume, type ResumeRecord } from '../resume/records';
 import ResumeBasicPage from './Resume/ResumeBasicPage';
 import ResumeExperiencePage from './Resume/ResumeExperiencePage';
@@ -18,6 +20,7 @@ export default function Resume({ navigation }: { navigation?: unknown }) {
   const [pageNum, setPageNum] = useState(1);
   const [record, setRecord] = useState<ResumeRecord>(emptyResume);
   const [editPopOpen, setEditPopOpen] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
   const latest = useRef(latestReply()).current;
 
@@ -26,7 +29,11 @@ export default function Resume({ navigation }: { navigation?: unknown }) {
     const ticket = latest.take();
     const r = await endpoints.findMyResumeUserInfo();
     if (!latest.isNewest(ticket)) return;
-    if (r.err) return Toast.fail(r.err);
+    if (r.err) {
+      setFailed(loadFailureText(r));
+      return Toast.fail(r.err);
+    }
+    setFailed(null);
     const read = readResume(r.data);
     if (read) setRecord(read);
   }, [latest]);
@@ -52,6 +59,7 @@ export default function Resume({ navigation }: { navigation?: unknown }) {
     <View style={[styles.screen, editPopOpen && styles.grey]} testID="Resume">
       <Header title="简历信息" rightIcon="保存" rightStyle={styles.save} rightClick={() => appEvents.emit('saveResume')} />
       <ScrollView keyboardShouldPersistTaps="handled" testID={`Resume.page.${pageNum}`}>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void reload()} testID="Resume.failed" /> : null}
         <Page resumeInfo={record} navigation={navigation} pageNum={pageNum} setPageNum={setPageNum} reload={() => void reload()} />
       </ScrollView>
     </View>

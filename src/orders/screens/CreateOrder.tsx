@@ -5,7 +5,9 @@ import { asNumber, asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { onePriceHours, onePriceKind, onePriceTotal } from '../gig/onePrice';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
@@ -25,16 +27,22 @@ export default function CreateOrder({ navigation, route }: Props) {
   const [gig, setGig] = useState<Record<string, any>>({});
   const token = useRef<string | null>(null);
   const sending = useInFlight();
+  const [failed, setFailed] = useState<string | null>(null);
 
   const load = useCallback(async () => {
+    setFailed(null);
     const t = await endpoints.getOrderToken({ gigId });
     if (t.err) {
+      setFailed('数据错误,请刷新页面!');
       wToast.fail('数据错误,请刷新页面!');
       return;
     }
     if (t.data !== undefined && t.data !== null && t.data !== '') token.current = String(t.data);
     const r = await endpoints.getGigAllInfoById({ id: gigId });
-    if (r.err) return wToast.fail(r.err);
+    if (r.err) {
+      setFailed(loadFailureText(r));
+      return wToast.fail(r.err);
+    }
     const record = asObject(r.data);
     if (record) setGig(record);
   }, [gigId]);
@@ -70,6 +78,7 @@ export default function CreateOrder({ navigation, route }: Props) {
     <View style={styles.page}>
       <Header title="创建订单" />
       <ScrollView contentContainerStyle={styles.content}>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void load()} testID="CreateOrder.failed" /> : null}
         <View style={styles.card}>
           <Image source={filter.ImageSourcePath(gig.gigImg, { width: 160, height: 160 }) as never} style={styles.cover} />
           <View style={styles.cardText}>

@@ -24,6 +24,8 @@ import { ICON_FONT_FAMILY } from '@/components/Icon';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { wToast } from '@/components/WToast';
 import { changeCircleFocus, isFocus } from '@/mine';
+import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
 import { usePagedRows } from '@/net/usePagedRows';
 import { ExampleAudioPlayer } from '../components/ExampleAudioPlayer';
@@ -70,6 +72,7 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
   const [burst, setBurst] = useState(false);
   const sending = useInFlight();
   const likes = usePressedToggles();
+  const [failed, setFailed] = useState<string | null>(null);
 
   const loadLesson = useCallback(async (id: unknown) => {
     const r = await endpoints.findCourseInfoById({ id });
@@ -90,10 +93,12 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
 
   /** The four loads of an opening and of each pull, all at once. */
   const loadAll = useCallback((pulled = false) => {
+    setFailed(null);
     void endpoints.findLearnById({ id: workId }).then((r) => {
       const next = r.err ? null : readWork(r.data);
       if (!next) {
         wToast.fail(r.err ?? '作品不存在');
+        setFailed(r.err ?? '作品不存在');
         return;
       }
       setWork(next);
@@ -113,7 +118,14 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
     loadAll();
   }, [workId, loadAll]);
 
-  if (!work) return <View style={styles.screen} testID="OtherUserExercise" />;
+  if (!work) {
+    return (
+      <View style={[styles.screen, { paddingTop: statusHeight() }]} testID="OtherUserExercise">
+        <Header rightStatus />
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => loadAll()} testID="OtherUserExercise.failed" /> : null}
+      </View>
+    );
+  }
 
   // The same call likes and unlikes: every press is sent, and each one accepted flips the like.
   const like = () => {

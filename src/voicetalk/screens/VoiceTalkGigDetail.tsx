@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -17,6 +17,7 @@ import { floatingBarOpacity, TopBar } from './VoiceTalkGigDetail/TopBar';
 import { timesMoney } from '@/common/money';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
 import { Mark, MARK } from '@/components/IconText';
+import { LoadFailed } from '@/components/LoadFailed';
 
 const SKILL_PICTURE = require('@/assets/image/voiceTalk/professionalSkill.png');
 const CERTIFICATE_PICTURE = require('@/assets/image/voiceTalk/certificate.png');
@@ -44,17 +45,26 @@ export default function VoiceTalkGigDetail({ navigation, route }: Props) {
   const [offset, setOffset] = useState(0);
   const [barHeight, setBarHeight] = useState(DEFAULT_BAR_HEIGHT);
 
-  useEffect(() => {
-    let live = true;
+  const [failed, setFailed] = useState<string | null>(null);
+  const live = useRef(true);
+  const load = useCallback(() => {
+    setFailed(null);
     void endpoints.findVoiceTalkInfo({ id }).then((r) => {
-      if (!live) return;
-      if (r.err) return wToast.fail(r.err);
+      if (!live.current) return;
+      if (r.err) {
+        setFailed(r.err);
+        return wToast.fail(r.err);
+      }
       if (r.data !== undefined && r.data !== null) setGig(readVoiceTalkGig(r.data));
     });
-    return () => {
-      live = false;
-    };
   }, [id]);
+  useEffect(() => {
+    live.current = true;
+    load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
 
   const title = gig.userName || '用户名';
   const share = () =>
@@ -70,6 +80,7 @@ export default function VoiceTalkGigDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="VoiceTalkGigDetail">
       <ScrollView scrollEventThrottle={16} onScroll={(e) => setOffset(e.nativeEvent.contentOffset.y)} testID="VoiceTalkGigDetail.scroll">
         <Head gig={gig} followed={followed} onFollow={() => setFollowed((f) => !f)} topBar={bar('#FFFFFF', 'VoiceTalkGigDetail.headBar')} />
+        {failed !== null ? <LoadFailed title={failed} onRetry={load} testID="VoiceTalkGigDetail.failed" /> : null}
         <View style={[styles.box, styles.intro]}>
           <Pressable onPress={() => setExpanded((x) => !x)} testID="VoiceTalkGigDetail.intro">
             <Text style={styles.introText} numberOfLines={expanded ? undefined : 2}>

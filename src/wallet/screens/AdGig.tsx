@@ -11,7 +11,9 @@ import { IconText } from '@/components/IconText';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { adDateRange, adTotals, budgetText, listedServices, readAdConfig, settingsRefusal } from '../adPromotion';
 import { AdGigItem } from './AdGig/AdGigItem';
 import { AdSettingsPop } from './AdGig/AdSettingsPop';
@@ -40,25 +42,34 @@ export default function AdGig({ navigation }: Props) {
   const tickets = useRef({ account: latestReply(), list: latestReply(), rules: latestReply() }).current;
   // One end-of-list reload for each list that arrives, so a short list does not reload in a loop.
   const endUsed = useRef(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
   const loadAccount = useCallback(async () => {
     const t = tickets.account.take();
     const r = await endpoints.findMyAdMoneyInfo();
-    if (tickets.account.isNewest(t) && !r.err) setAccount(asObject(r.data) ?? {});
+    if (!tickets.account.isNewest(t)) return;
+    if (r.err) return setFailed(loadFailureText(r));
+    setAccount(asObject(r.data) ?? {});
   }, [tickets]);
 
   const loadAll = useCallback(() => {
+    setFailed(null);
     void loadAccount();
     const lt = tickets.list.take();
     void endpoints.findMyAdGigs({ ...rangeRef.current }).then((r) => {
       if (!tickets.list.isNewest(lt)) return;
-      if (r.err) return wToast.fail(r.err);
+      if (r.err) {
+        setFailed(loadFailureText(r));
+        return wToast.fail(r.err);
+      }
       endUsed.current = false;
       setList(listedServices(r.data));
     });
     const rt = tickets.rules.take();
     void endpoints.findSystemAdConfig().then((r) => {
-      if (tickets.rules.isNewest(rt) && !r.err) setRules(asObject(r.data) ?? {});
+      if (!tickets.rules.isNewest(rt)) return;
+      if (r.err) return setFailed(loadFailureText(r));
+      setRules(asObject(r.data) ?? {});
     });
   }, [loadAccount, tickets]);
 
@@ -153,12 +164,13 @@ export default function AdGig({ navigation }: Props) {
         rightStyle={styles.help}
         rightClick={() => navigation.navigate('HelpCenterDetail', { id: 897 })}
       />
+      {failed !== null ? <LoadFailed title={failed} onRetry={loadAll} testID="AdGig.failed" /> : null}
       <FlatList
         data={list ?? []}
         keyExtractor={(g, i) => `${asNumber(g.id) || i}`}
         ListHeaderComponent={head}
         renderItem={({ item }) => <AdGigItem gig={item} rules={rules} adMoney={account.adMoney} onRecharge={() => navigation.navigate('AdGigRecharge')} onReplace={replace} />}
-        ListEmptyComponent={list ? <CommNoData /> : null}
+        ListEmptyComponent={list && failed === null ? <CommNoData /> : null}
         onEndReached={() => {
           if (endUsed.current || list === null) return;
           endUsed.current = true;

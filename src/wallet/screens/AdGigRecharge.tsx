@@ -5,7 +5,9 @@ import { commColor } from '@/common/commColor';
 import { asObject } from '@/common/records';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { PayPop } from '@/orders';
 import { BalanceRow } from '../components/BalanceRow';
 import { RechargeBlock } from '../components/RechargeBlock';
@@ -17,10 +19,12 @@ export default function AdGigRecharge() {
   const [minRecharge, setMinRecharge] = useState<number | null>(null);
   const [amount, setAmount] = useState('');
   const [payOpen, setPayOpen] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
 
   // A reply without data keeps the account shown.
   const loadMyMoneyInfo = useCallback(async () => {
     const r = await endpoints.findMyAdMoneyInfo();
+    setFailed(r.err ? loadFailureText(r) : null);
     const account = r.err ? null : asObject(r.data);
     if (account) setAdMoney(account.adMoney);
   }, []);
@@ -52,7 +56,11 @@ export default function AdGigRecharge() {
     <View style={styles.page} testID="AdGigRecharge">
       <Header title="充值" rightStatus />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <BalanceRow label="推广费余额" money={adMoney} testID="AdGigRecharge.balance" />
+        {failed !== null ? (
+          <LoadFailed title={failed} onRetry={() => void loadMyMoneyInfo()} testID="AdGigRecharge.balanceFailed" />
+        ) : (
+          <BalanceRow label="推广费余额" money={adMoney} testID="AdGigRecharge.balance" />
+        )}
         <RechargeBlock presets={adPresets(minRecharge)} amount={amount} setAmount={setAmount} onSubmit={submit} tips={rechargeTips(minRecharge ?? 100)} />
       </ScrollView>
       <PayPop

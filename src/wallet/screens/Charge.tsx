@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -7,7 +7,9 @@ import { asNumber } from '@/common/records';
 import { isIos } from '@/common/util';
 import { Header } from '@/app/kit/widgets/Header';
 import { Toast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { PayPop } from '@/orders';
 import { BalanceRow } from '../components/BalanceRow';
 import { RechargeBlock } from '../components/RechargeBlock';
@@ -25,15 +27,7 @@ export default function Charge() {
   const [sheetOpen, setSheetOpen] = useState(false);
 
   // Fetched once: a payment refreshes the balance through the user record, not the gift money.
-  useEffect(() => {
-    let live = true;
-    void endpoints.findMyPresenterMoney().then((r) => {
-      if (live && !r.err && r.data) setGift(asNumber(r.data));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const giftLoad = useSectionLoad(() => endpoints.findMyPresenterMoney(), (data) => data && setGift(asNumber(data)));
 
   const submit = () => {
     if (amount === '') return Toast.fail('请输入充值金额!');
@@ -45,7 +39,11 @@ export default function Charge() {
       <Header title="我的钱包" rightStatus />
       <ScrollView keyboardShouldPersistTaps="handled">
         <BalanceRow label="账户余额" money={buyerMoney} testID="Charge.balance" />
-        <BalanceRow label="赠送金额" money={gift} tone="orange" testID="Charge.gift" />
+        {giftLoad.failed !== null ? (
+          <LoadFailed title={giftLoad.failed} onRetry={giftLoad.retry} testID="Charge.giftFailed" />
+        ) : (
+          <BalanceRow label="赠送金额" money={gift} tone="orange" testID="Charge.gift" />
+        )}
         {isIos() ? null : <RechargeBlock presets={WALLET_PRESETS} amount={amount} setAmount={setAmount} onSubmit={submit} tips={TIPS} />}
       </ScrollView>
       {isIos() ? null : (

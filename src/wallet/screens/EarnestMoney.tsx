@@ -11,7 +11,9 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { PayPop } from '@/orders';
 import { useInFlight } from '@/common/useInFlight';
 
@@ -44,6 +46,7 @@ export default function EarnestMoney({ navigation }: Props) {
   // null: no record yet, or a reply without one.
   const [guarantee, setGuarantee] = useState<number | null>(null);
   const [details, setDetails] = useState<Record<string, any>[]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
   const [payOpen, setPayOpen] = useState(false);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<RefundForm>(emptyForm);
@@ -52,12 +55,15 @@ export default function EarnestMoney({ navigation }: Props) {
   const busy = refunding.busy;
 
   const load = useCallback(async () => {
+    setFailed(null);
     const r = await endpoints.findMyGuarantee();
     const record = r.err ? null : asObject(r.data);
     if (record) setGuarantee(asOptionalNumber(record.guarantee) ?? 0);
     const d = await endpoints.findMyGuaranteeDetails();
     const data = d.err ? null : asObject(d.data);
     if (data) setDetails(recordsOf(asList(data.datas)));
+    const err = r.err ? r : d.err ? d : null;
+    if (err) setFailed(loadFailureText(err));
   }, []);
 
   useEffect(() => {
@@ -110,6 +116,7 @@ export default function EarnestMoney({ navigation }: Props) {
         <Text style={styles.title}>保证金缴纳</Text>
       </View>
       <ScrollView>
+        {failed !== null ? <LoadFailed title={failed} onRetry={() => void load()} testID="EarnestMoney.failed" /> : null}
         <View style={styles.box} testID={`EarnestMoney.layout.${layoutA ? 'A' : 'B'}`}>
           {layoutA ? (
             <View style={styles.row}>

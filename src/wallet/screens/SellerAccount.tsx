@@ -11,6 +11,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { MyWebView, SanitizedWebView } from '@/components/MyWebView';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
 import { ownTaxRules, readMoneyDetail, readTaxType, readWithdraw, readWithdrawAccount, type MoneyDetailRecord, type TaxTypeInfo, type WithdrawAccountRecord, type WithdrawRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
@@ -39,23 +40,31 @@ export default function SellerAccount() {
   const [personalOpen, setPersonalOpen] = useState(false);
   const [companyOpen, setCompanyOpen] = useState(false);
 
+  // The page's loads toast their failure and leave it drawn, with a retry of them all.
+  const [failed, setFailed] = useState<string | null>(null);
+  const failedWith = useCallback((err: string) => {
+    setFailed(err);
+    wToast.fail(err);
+  }, []);
   const loadAccount = useCallback(async () => {
     const r = await endpoints.findMyTranWithdrawAccount();
-    if (r.err) return wToast.fail(r.err);
+    if (r.err) return failedWith(r.err);
     setAccount(readWithdrawAccount(r.data));
-  }, []);
+  }, [failedWith]);
   const loadWithdrawals = useCallback(async () => {
     const r = await endpoints.findMyTranOnlineWithdraw(FIRST_30);
-    if (r.err) return wToast.fail(r.err);
+    if (r.err) return failedWith(r.err);
     setWithdrawals(rowsOf(r.data, readWithdraw));
-  }, []);
+  }, [failedWith]);
 
-  useEffect(() => {
-    void endpoints.checkTaxType().then((r) => (r.err ? wToast.fail(r.err) : setTaxType(readTaxType(r.data))));
+  const loadAll = useCallback(() => {
+    setFailed(null);
+    void endpoints.checkTaxType().then((r) => (r.err ? failedWith(r.err) : setTaxType(readTaxType(r.data))));
     void loadAccount();
     void loadWithdrawals();
-    void endpoints.findMyMoneyDetail(FIRST_30).then((r) => (r.err ? wToast.fail(r.err) : setMovements(rowsOf(r.data, readMoneyDetail))));
-  }, [loadAccount, loadWithdrawals]);
+    void endpoints.findMyMoneyDetail(FIRST_30).then((r) => (r.err ? failedWith(r.err) : setMovements(rowsOf(r.data, readMoneyDetail))));
+  }, [failedWith, loadAccount, loadWithdrawals]);
+  useEffect(loadAll, [loadAll]);
 
   const attachInvoice = (item: WithdrawRecord) =>
     dispatch({
@@ -75,6 +84,7 @@ export default function SellerAccount() {
     <View style={styles.page} testID="SellerAccount">
       <Header title="我的账户" rightStatus />
       <ScrollView>
+        {failed !== null ? <LoadFailed title={failed} onRetry={loadAll} testID="SellerAccount.failed" /> : null}
         <ImageBackground source={ImageSourcePath(moneyCardImage(), { width: 690, height: 260 })} style={styles.card} imageStyle={styles.cardImage}>
           <Text style={styles.cardLabel}>总金额(元)</Text>
           <Text style={styles.cardMoney} testID="SellerAccount.total">

@@ -14,7 +14,9 @@ import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { VipSymbolView } from '@/components/VipSymbolView';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { imageSize } from '@/platform/imageSize';
 import { hostSettings } from '@/platform/settings';
 import { vipEndText, vipName } from '../membership';
@@ -73,6 +75,7 @@ function VipCentre({ navigation, route }: Props) {
   const plansLoad = useRef<Promise<void> | null>(null);
   const selectedNow = useRef(selected);
   const list = useRef<FlatList<VipPlanRecord>>(null);
+  const [plansFailed, setPlansFailed] = useState<string | null>(null);
 
   const pictureUri = (t: 1 | 2) => hostSettings().staticHost + TABS[t - 1].picture + '?' + stamp;
 
@@ -89,13 +92,18 @@ function VipCentre({ navigation, route }: Props) {
     });
   };
 
-  useOnMount(() => {
+  const loadPlans = () => {
+    setPlansFailed(null);
     plansLoad.current = endpoints.findAllVip().then((r) => {
-      if (r.err || r.data === undefined || r.data === null) return;
+      if (r.err) return setPlansFailed(loadFailureText(r));
+      if (r.data === undefined || r.data === null) return;
       const split = splitPlans(r.data);
       setPlans(split);
       choose(String(route.params?.type) === '2' ? 2 : 1, split);
     });
+  };
+  useOnMount(() => {
+    loadPlans();
     return appEvents.on('OPEN_MEMBER_SUCCESS', () => setSuccess(true));
   });
 
@@ -145,6 +153,7 @@ function VipCentre({ navigation, route }: Props) {
             </Pressable>
           ))}
         </View>
+        {plansFailed !== null ? <LoadFailed title={plansFailed} onRetry={loadPlans} testID="VipDetail.plansFailed" /> : null}
         <FlatList
           ref={list}
           horizontal

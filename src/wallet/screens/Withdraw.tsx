@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,7 +12,9 @@ import { limitDecimals } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { readWithdrawAccount, type WithdrawAccountRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
 import { useInFlight } from '@/common/useInFlight';
@@ -34,11 +36,7 @@ export default function Withdraw({ navigation }: Props) {
   const busy = useInFlight();
   const available = isRecord(userInfo) ? userInfo.noBalanceMoney : undefined;
 
-  useEffect(() => {
-    void endpoints.findMyTranWithdrawAccount().then((r) => {
-      if (!r.err && r.data) setAccount(readWithdrawAccount(r.data));
-    });
-  }, []);
+  const accountLoad = useSectionLoad(() => endpoints.findMyTranWithdrawAccount(), (data) => data && setAccount(readWithdrawAccount(data)));
 
   const submit = async () => {
     if (amount === '' || Number(amount) < 10) return wToast.fail('请输入有效的金额!');
@@ -80,9 +78,13 @@ export default function Withdraw({ navigation }: Props) {
           <Text style={styles.yuan}>￥</Text>
           <WTextInput style={styles.amount} value={amount} onChangeText={(t) => setAmount(limitDecimals(t))} placeholder="请输入提现金额" keyboardType="decimal-pad" testID="Withdraw.amount" />
         </View>
-        <Text style={styles.line} testID="Withdraw.bank">
-          提现到银行卡:{account.bankNo ?? ''}
-        </Text>
+        {accountLoad.failed !== null ? (
+          <LoadFailed title={accountLoad.failed} onRetry={accountLoad.retry} testID="Withdraw.bankFailed" />
+        ) : (
+          <Text style={styles.line} testID="Withdraw.bank">
+            提现到银行卡:{account.bankNo ?? ''}
+          </Text>
+        )}
         {NOTES.map((n) => (
           <Text key={n} style={styles.note}>
             {n}

@@ -105,7 +105,7 @@ const ROUTES: Array<[RouteName, object | undefined, string | null]> = [
   ['Notice', undefined, HOME],
   ['NoticeDetail', { id: 1 }, HOME],
   ['Order', undefined, NONE],
-  ['CreateOrder', { id: 1 }, HOME],
+  ['CreateOrder', { gigId: 1 }, HOME],
   ['CaseDetail', { id: 1 }, NONE],
 ];
 

@@ -1,5 +1,6 @@
 import { asNumber, asObject } from '@/common/records';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 
 export interface PersonCounts {
   like: number;
@@ -9,14 +10,18 @@ export interface PersonCounts {
 
 export const NO_COUNTS: PersonCounts = { like: 0, focus: 0, comment: 0 };
 
-/** The three activity counts, asked one after another; a failed or odd reply counts 0. */
-export async function loadPersonCounts(): Promise<PersonCounts> {
+/** The three activity counts, asked one after another; an odd reply counts 0, a failed one is told. */
+export async function loadPersonCounts(): Promise<{ counts: PersonCounts; failed: string | null }> {
   const like = await endpoints.findMyLearnAppreciateCount();
   const focus = await endpoints.findMyAttentions({ page: { pageNo: 1 } });
   const comment = await endpoints.findMyCommentCount();
+  const failure = [like, focus, comment].find((r) => r.err);
   return {
-    like: asNumber(like.data),
-    focus: asNumber(asObject(focus.data)?.totalRecord),
-    comment: asNumber(comment.data),
+    counts: {
+      like: asNumber(like.data),
+      focus: asNumber(asObject(focus.data)?.totalRecord),
+      comment: asNumber(comment.data),
+    },
+    failed: failure ? loadFailureText(failure) : null,
   };
 }

@@ -16,6 +16,7 @@ import { readIm, readOrder, type CourseLiveIm, type CourseLiveLookback, type Les
 import { ActionBar, CourseBox, OrderLines, PartyRow, type Party } from './OrderParts';
 import { useLessonOrder } from './useLessonOrder';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
+import { LoadFailed } from '@/components/LoadFailed';
 
 export interface LessonViewProps {
   id: unknown;
@@ -39,7 +40,7 @@ function useRedrawUntil(time: unknown) {
 
 /** The student's view of a lesson order. */
 export function StudentLessonView({ id, navigation, setLiveInfo }: LessonViewProps) {
-  const { order } = useLessonOrder(() => endpoints.findBuyerRecordInfoById({ id }), readOrder, (o) => setLiveInfo(o.courseLive));
+  const { order, failed, reload } = useLessonOrder(() => endpoints.findBuyerRecordInfoById({ id }), readOrder, (o) => setLiveInfo(o.courseLive));
   const unread = useSelector((s: AppState) => s.imManage.unreadChatRecord);
   const [selected, setSelected] = useState<LessonDetail | null>(null);
   const [chat, setChat] = useState<CourseLiveIm[]>([]);
@@ -81,6 +82,7 @@ export function StudentLessonView({ id, navigation, setLiveInfo }: LessonViewPro
   return (
     <View style={styles.fill} testID="StudentLessonView">
       <ScrollView style={styles.fill}>
+        {!order && failed !== null ? <LoadFailed title={failed} onRetry={() => void reload()} testID="LiveOrderDetail.failed" /> : null}
         <PartyRow
           party={teacher}
           finished={finished}

@@ -20,6 +20,7 @@ import { ActionBar, CourseBox, OrderLines, PartyRow, type Party } from './OrderP
 import type { LessonViewProps } from './StudentLessonView';
 import { useLessonOrder } from './useLessonOrder';
 import { useInFlight } from '@/common/useInFlight';
+import { LoadFailed } from '@/components/LoadFailed';
 
 const FULL = 'YYYY-MM-DD HH:mm:ss';
 const TITLE_ITEM: FieldEditItem = { title: '课程标题', label: 'liveTitle' };
@@ -32,7 +33,7 @@ export function TeacherLessonView({ id, navigation, setLiveInfo }: LessonViewPro
   const [selected, setSelected] = useState<LessonDetail | null>(null);
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  const { order, reload } = useLessonOrder(
+  const { order, failed, reload } = useLessonOrder(
     () => endpoints.findSellerRecordInfoById({ id }),
     readSellerOrder,
     (o: CourseLiveSellerRecord) => {
@@ -123,6 +124,7 @@ export function TeacherLessonView({ id, navigation, setLiveInfo }: LessonViewPro
   return (
     <View style={styles.fill} testID="TeacherLessonView">
       <ScrollView style={styles.fill}>
+        {!order && failed !== null ? <LoadFailed title={failed} onRetry={() => void reload()} testID="LiveOrderDetail.failed" /> : null}
         {order?.courseLiveType === 1 ? (
           <PartyRow party={student} finished={finished} unread={counts} onChat={() => void getAppCoerceStatus({ userAllId: student.id })} onUnread={() => navigation.navigate('Im', { isBack: true })} />
         ) : null}

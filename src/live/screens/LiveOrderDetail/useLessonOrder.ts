@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEvents } from '@/common/events';
 import { latestReply } from '@/common/latestReply';
+import { loadFailureText } from '@/net/loadFailure';
 import type { ApiResult } from '@/net/types';
 import { UPDATE_LIVE_ORDER_LIST } from '../ReservationOrder';
 
@@ -12,6 +13,8 @@ export const HANDLE_UPDATE_DETAIL = 'handleUpdateDetail';
  */
 export function useLessonOrder<T>(request: () => Promise<ApiResult>, read: (raw: unknown) => T | null, loaded?: (order: T) => void) {
   const [order, setOrder] = useState<T | null>(null);
+  // What the last load failed with; the views draw it while they have no order to show.
+  const [failed, setFailed] = useState<string | null>(null);
   const tickets = useRef(latestReply()).current;
   const latest = useRef({ request, read, loaded });
   latest.current = { request, read, loaded };
@@ -20,6 +23,8 @@ export function useLessonOrder<T>(request: () => Promise<ApiResult>, read: (raw:
     const ticket = tickets.take();
     const r = await latest.current.request();
     if (!tickets.isNewest(ticket)) return;
+    if (r.err) return setFailed(loadFailureText(r));
+    setFailed(null);
     const next = r.data === undefined || r.data === null ? null : latest.current.read(r.data);
     if (next === null) return;
     setOrder(next);
@@ -35,5 +40,5 @@ export function useLessonOrder<T>(request: () => Promise<ApiResult>, read: (raw:
   // A reply that comes after the view closed is dropped.
   useEffect(() => () => void tickets.take(), [tickets]);
 
-  return { order, reload };
+  return { order, failed, reload };
 }
