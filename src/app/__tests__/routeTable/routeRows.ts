@@ -131,7 +131,7 @@ export const ROUTE_ROWS: RouteTable = {
   CourseVideo: { params: { id: 1, courseId: 1 }, failureGap: NAMED_SITE },
   CourseSearch: { silent: 'the results show once the user searches, and their list draws its own failure then' },
   CoursePrivilege: { noEmptyView: NO_EMPTY_TEXT },
-  CollegePerson: { noEmptyView: 'the follows are a count of the personal page' },
+  CollegePerson: { noEmptyView: 'the follows are a count of the personal page', quiet: { texts: ['暂无简介'], why: "the signed-in user's own introduction, read from the sign-in, not from a load" } },
   CollegeMyLike: {},
   CollegeMyFocus: {},
   CollegeMyComment: {},
