@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpoints } from '@/net/endpoints';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -417,5 +417,17 @@ describe('college orders and my reviews', () => {
     expect(screen.getByTestId('MyComment.play.98005.glyph').props.children).toBe('\uE7B8');
     fireEvent.press(screen.getByTestId('MyComment.open.98004'));
     expect(currentRoute()).toEqual({ name: 'CollegeOrderDetail', params: { id: 98004 } });
+  });
+
+  it('shows no empty picture while the reviewed orders are out, and the picture once they answer empty', async () => {
+    signIn(server.current, STUDENT);
+    server.current.emptyLists();
+    const release = server.current.hold('/comment_my_info/findMyCourseComments');
+    renderRoute('MyComment', MyComment);
+    await waitFor(() => expect(requestsTo(server.current, '/comment_my_info/findMyCourseComments')).toHaveLength(1));
+    expect(screen.queryByTestId('CommNoData')).toBeNull();
+    release();
+    expect(await screen.findByTestId('CommNoData')).toBeTruthy();
+    expect(screen.queryByTestId(/^MyComment\.row\./)).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AvatarSourcePath, ImageSourcePath, chatFile } from '@/net/media';
 import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
+import { CommNoData } from '@/components/CommNoData';
 import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
-import { loadFailureText } from '@/net/loadFailure';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { CollegeHeader } from '@/app/kit/widgets/CollegeHeader';
 import { readReview, type ReviewRecord } from '../reviewRecords';
 import { PlayGlyph } from './CollegeOrderDetail/PlayGlyph';
@@ -13,33 +14,20 @@ import type { ScreenNavigation } from '@/app/kit/navigation/routeParams';
 
 /** The student's reviewed orders, each with the teacher's latest entry. */
 export default function MyComment({ navigation }: { navigation: ScreenNavigation<'MyComment'> }) {
-  const [rows, setRows] = useState<ReviewRecord[]>([]);
+  // Null until the list has answered, so the empty picture never stands for a load still out.
+  const [rows, setRows] = useState<ReviewRecord[] | null>(null);
   // A failed list says so where the rows go, with a retry, rather than passing for an empty one.
-  const [failure, setFailure] = useState<string | null>(null);
-  const live = useRef(true);
-  const load = useCallback(() => {
-    setFailure(null);
-    void endpoints.findMyCourseComments({ page: { pageNo: 1 }, searchCourseComment: { commentStatus: 1 } }).then((r) => {
-      if (!live.current) return;
-      const page = r.err ? null : asObject(r.data);
-      if (!page) return setFailure(loadFailureText(r));
-      setRows(asList(page.datas).map(readReview).filter((x): x is ReviewRecord => x !== null));
-    });
-  }, []);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
+  const list = useSectionLoad(
+    () => endpoints.findMyCourseComments({ page: { pageNo: 1 }, searchCourseComment: { commentStatus: 1 } }),
+    (data) => setRows(asList(asObject(data)?.datas).map(readReview).filter((x): x is ReviewRecord => x !== null)),
+  );
   return (
     <View style={styles.page} testID="MyComment">
       <CollegeHeader title="我的点评" navigation={navigation} rightStatus />
       <FlatList
-        data={rows}
+        data={rows ?? []}
         keyExtractor={(r, i) => String(r.id) + '-' + i}
-        ListEmptyComponent={failure !== null ? <LoadFailed title={failure} onRetry={load} testID="MyComment.failed" /> : null}
+        ListEmptyComponent={list.failed !== null ? <LoadFailed title={list.failed} onRetry={list.retry} testID="MyComment.failed" /> : rows ? <CommNoData /> : null}
         renderItem={({ item: r }) => {
           const last = r.courseCommentInfos[r.courseCommentInfos.length - 1];
           return (

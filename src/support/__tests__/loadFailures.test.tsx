@@ -38,11 +38,26 @@ describe.each(FAILED_REPLIES)('a support load answered by %s', (_reply, reply) =
   });
 });
 
-it('the work-order home shows no empty picture while its questions are out', async () => {
-  const release = server.current.hold('/news/searchWitkeyNews');
-  inApp(<WorkIndex navigation={nav()} />);
-  await waitFor(() => expect(askedCount(server.current, '/news/searchWitkeyNews')).toBe(1));
-  expect(screen.queryByTestId('CommNoData')).toBeNull();
-  release();
-  expect(await screen.findByTestId('WorkIndex.question.5281')).toBeTruthy();
+describe.each([
+  ['the work-order home', () => <WorkIndex navigation={nav()} />, 'WorkIndex.question.5281'],
+  ['the help centre', () => <HelpCenter navigation={nav()} route={{ params: { userType: 1 } }} />, 'HelpCenter.hot.4231'],
+])('%s', (_name, ui, row) => {
+  it.each([
+    ['its rows', false],
+    ['the empty picture on an empty answer', true],
+  ])('shows no empty picture while its list is out, then %s', async (_what, empty) => {
+    server.current.emptyLists(empty);
+    const release = server.current.hold('/news/searchWitkeyNews');
+    inApp(<NavigationContainer>{ui()}</NavigationContainer>);
+    await waitFor(() => expect(askedCount(server.current, '/news/searchWitkeyNews')).toBe(1));
+    expect(screen.queryByTestId('CommNoData')).toBeNull();
+    release();
+    if (empty) {
+      expect(await screen.findByTestId('CommNoData')).toBeTruthy();
+      expect(screen.queryByTestId(row)).toBeNull();
+    } else {
+      expect(await screen.findByTestId(row)).toBeTruthy();
+      expect(screen.queryByTestId('CommNoData')).toBeNull();
+    }
+  });
 });

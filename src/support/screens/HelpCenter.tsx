@@ -8,6 +8,7 @@ import { latestReply } from '@/common/latestReply';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { CommNoData } from '@/components/CommNoData';
 import { LoadFailed } from '@/components/LoadFailed';
 import { IconText } from '@/components/IconText';
 import { endpoints } from '@/net/endpoints';
@@ -39,16 +40,20 @@ export default function HelpCenter({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const [pane, setPane] = useState<{ query: string } | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
+  // Whether the newest ask has answered, so the empty picture never stands for a load still out.
+  const [answered, setAnswered] = useState(false);
   const latest = useRef(latestReply()).current;
 
   const load = useCallback(() => {
     const ask = latest.take();
     setFailure(null);
+    setAnswered(false);
     void endpoints.searchWitkeyNews(newsQuery(audience)).then((r) => {
       // Only the reply for the audience now chosen counts; a failure keeps the lists and says so.
       if (!latest.isNewest(ask)) return;
       if (r.err || !r.data) return setFailure(loadFailureText(r));
       setList(readArticleList(r.data));
+      setAnswered(true);
     });
   }, [audience, latest]);
 
@@ -144,6 +149,7 @@ export default function HelpCenter({ navigation, route }: Props) {
           })}
         </View>
       ) : null}
+      {answered && list.length === 0 ? <CommNoData style={styles.empty} /> : null}
     </>
   );
 
@@ -187,6 +193,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   clip: { overflow: 'hidden' },
+  empty: { marginTop: scaleSize(120) },
   failure: { marginTop: scaleSize(60), marginBottom: scaleSize(30) },
   searchBar: {
     flexDirection: 'row',
