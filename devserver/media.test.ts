@@ -41,6 +41,15 @@ function durationOf(bytes: Buffer, name: string): number {
   return Number(out.trim());
 }
 
+// A name of every family of clip: the records' clips are answered by their family's.
+const VIDEOS: Record<string, string> = {
+  teacher: 'files/live/intro.mp4',
+  post: 'files/circle/video.mp4',
+  course: 'college/any-lesson.mp4',
+  work: 'media/gig-video.mp4',
+  help: 'files/help/clip.mp4',
+};
+
 describe('the media the records name', () => {
   it('answers the covers, avatars, samples and banners of the market with real media', async () => {
     const [gig] = await call('/recommend/getGigInfosByRecommendId', 'id=2');
@@ -101,13 +110,6 @@ describe('the media the records name', () => {
       course: ['college/course-801.png', 'college/course-802.png'],
       work: ['works/pic-803.png', 'work/7002.jpg'],
     };
-    const videos: Record<string, string> = {
-      teacher: 'files/live/intro.mp4',
-      post: 'files/circle/video.mp4',
-      course: 'college/any-lesson.mp4',
-      work: 'media/gig-video.mp4',
-      help: 'files/help/clip.mp4',
-    };
     const familyOf = new Map<string, string>();
     const problems: string[] = [];
     const note = (family: string, path: string, bytes: Buffer) => {
@@ -128,7 +130,7 @@ describe('the media the records name', () => {
         note(family, path, got.bytes);
       }
     }
-    for (const [family, path] of Object.entries(videos)) {
+    for (const [family, path] of Object.entries(VIDEOS)) {
       const got = await fetchMedia(path);
       expect({ path, type: got.type }).toEqual({ path, type: 'video/mp4' });
       expect(durationOf(got.bytes, path.replace(/\//g, '_'))).toBeGreaterThan(1);
@@ -294,6 +296,11 @@ const COS = Float64Array.from({ length: N }, (_, n) => Math.cos((2 * Math.PI * n
 function frameOf(input: string[], second: number): Buffer {
   return execFileSync('ffmpeg', ['-v', 'error', ...input, '-ss', String(second), '-frames:v', '1', '-vf', 'scale=64:48,format=gray', '-f', 'rawvideo', '-']);
 }
+/** A picture's or video's first picture stream's width and height, as ffprobe reads them. */
+function sizeOf(file: string): number[] {
+  const out = execFileSync('ffprobe', ['-v', 'error', '-select_streams', 'v:0', '-show_entries', 'stream=width,height', '-of', 'csv=p=0', file]);
+  return out.toString().trim().split(',').map(Number);
+}
 const difference = (a: Buffer, b: Buffer) => a.reduce((sum, v, i) => sum + Math.abs(v - b[i]), 0) / a.length;
 
 describe('the sounds the records name', () => {
@@ -329,6 +336,35 @@ describe('the sounds the records name', () => {
     const practice = join(__dirname, 'fixtures', 'practice');
     for (const take of ['take1.aac', 'take2.aac']) kinds[take] = soundKind(samplesOf(readFileSync(join(practice, take)), take));
     expect(kinds).toEqual(Object.fromEntries([...sounds.map(([what]) => what), 'take1.aac', 'take2.aac'].map((what) => [what, 'spread'])));
+  });
+
+  // The app shows a clip at 320 × 180 with a play button a third of its height in the middle; a clip
+  // drawn at that size turns soft on a phone's denser pixels, a title in the middle hides under it.
+  it.each(Object.entries(VIDEOS))('gives the %s clip its title spoken over a moving scene, and a poster at twice its shown size with the title clear of the play button', async (_, path) => {
+    const got = await fetchMedia(path);
+    expect(soundKind(samplesOf(got.bytes, path))).toBe('spread');
+    const clip = join(scratch, 'clip-' + path.replace(/\//g, '_'));
+    writeFileSync(clip, got.bytes);
+    const [early, late] = [1, 3].map((t) => frameOf(['-i', clip], t));
+    expect(difference(early, late)).toBeGreaterThan(3);
+    const snapshot = await fetch(server.url + '/' + path + '?x-oss-process=video/snapshot,t_1000,f_jpg');
+    const poster = join(scratch, path.replace(/\//g, '_') + '.jpg');
+    writeFileSync(poster, Buffer.from(await snapshot.arrayBuffer()));
+    expect([sizeOf(clip), sizeOf(poster)]).toEqual([[640, 360], [640, 360]]);
+    // The title is the poster's white: none under the button, and it stands in the lower third.
+    const rgb = execFileSync('ffmpeg', ['-v', 'error', '-i', poster, '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-']);
+    const [W, H] = [640, 360];
+    let underButton = 0;
+    let lowerThird = 0;
+    for (let y = 0; y < H; y++) {
+      for (let x = 0; x < W; x++) {
+        const i = (y * W + x) * 3;
+        if (Math.min(rgb[i], rgb[i + 1], rgb[i + 2]) <= 230) continue;
+        if (y >= H / 3 && y < (2 * H) / 3 && Math.abs(x - W / 2) < H / 6) underButton++;
+        if (y >= (2 * H) / 3) lowerThird++;
+      }
+    }
+    expect({ underButton, titleInLowerThird: lowerThird > 1000 }).toEqual({ underButton: 0, titleInLowerThird: true });
   });
 
   it('gives the tongue twister an example that speaks each line in its window, over a moving scene, with music that is no tone', async () => {
