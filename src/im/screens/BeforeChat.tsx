@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
@@ -11,8 +11,10 @@ import { Header } from '@/app/kit/widgets/Header';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
 import { WDialog } from '@/components/WDialog';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { imUtil } from '../imUtil';
 import { firstMessage, isTempId, matchedKeywords, PUBLISH_TEXTS, serverId, tempId } from './BeforeChat/beforeChatRules';
 import { useInFlight } from '@/common/useInFlight';
@@ -63,20 +65,27 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
   const matched = useMemo(() => matchedKeywords(taskInfo, keywords), [taskInfo, keywords]);
   const demands = [...temps, ...formals];
 
-  useEffect(() => {
-    let live = true;
-    void endpoints.findMyTask({ searchTranTaskInfo: { taskStatus: 1, auditStatus: 2 }, pageSize: 100 }).then((r) => {
-      const list = !r.err && isRecord(r.data) && Array.isArray(r.data.datas) ? r.data.datas.filter(isRecord) : [];
-      if (live) setFormals(list.map((t) => ({ id: t.id, text: String(t.taskInfo ?? t.taskName ?? '') })));
-    });
-    void endpoints.findMyTranTempTask().then((r) => {
-      const list = !r.err && Array.isArray(r.data) ? r.data.filter(isRecord) : [];
-      if (live) setTemps(list.map((t) => ({ id: tempId(t.id), text: String(t.taskInfo ?? ''), money: t.taskMoney ?? '' })));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Both lists load together; each fills its own list. A failed one says so under the chooser's
+  // field, and a tap there asks again for what failed.
+  const formalLoad = useSectionLoad(
+    () => endpoints.findMyTask({ searchTranTaskInfo: { taskStatus: 1, auditStatus: 2 }, pageSize: 100 }),
+    (data) => {
+      const list = isRecord(data) && Array.isArray(data.datas) ? data.datas.filter(isRecord) : [];
+      setFormals(list.map((t) => ({ id: t.id, text: String(t.taskInfo ?? t.taskName ?? '') })));
+    },
+  );
+  const tempLoad = useSectionLoad(
+    () => endpoints.findMyTranTempTask(),
+    (data) => {
+      const list = Array.isArray(data) ? data.filter(isRecord) : [];
+      setTemps(list.map((t) => ({ id: tempId(t.id), text: String(t.taskInfo ?? ''), money: t.taskMoney ?? '' })));
+    },
+  );
+  const demandsFailed = formalLoad.failed ?? tempLoad.failed;
+  const retryDemands = () => {
+    if (formalLoad.failed !== null) formalLoad.retry();
+    if (tempLoad.failed !== null) tempLoad.retry();
+  };
 
   /** The seller as the messaging commands take it; a bare userAllId is turned into the seller id. */
   const sellerRef = async (): Promise<Record<string, unknown>> => {
@@ -129,7 +138,8 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
     });
 
   const toggleExisting = () => {
-    if (demands.length === 0) return Toast.info(PUBLISH_TEXTS.none);
+    // Lists that did not load are not "no demands": the box says why it stays off.
+    if (demands.length === 0) return demandsFailed !== null ? Toast.fail(demandsFailed) : Toast.info(PUBLISH_TEXTS.none);
     // Switched off, the field no longer chooses: its pop-over goes with it.
     if (useExisting) setChooserOpen(false);
     setUseExisting(!useExisting);
@@ -194,6 +204,7 @@ export default function BeforeChat({ navigation, route }: BeforeChatProps) {
             </Text>
             <IconText code={'\ue665'} style={styles.fieldText} />
           </Pressable>
+          {demandsFailed !== null ? <LoadFailed title={demandsFailed} onRetry={retryDemands} style={styles.failed} testID="BeforeChat.demandsFailed" /> : null}
           <ModalBox
             isOpen={chooserOpen && useExisting}
             coverScreen
@@ -259,6 +270,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: '#f7f7f7', padding: scaleSize(16) },
   fieldText: { fontSize: scaleSize(26), color: '#333' },
   disabled: { opacity: 0.5 },
+  failed: { paddingVertical: scaleSize(20) },
   popover: { position: 'absolute', left: scaleSize(30), right: scaleSize(30) },
   pointer: {
     marginLeft: scaleSize(40),

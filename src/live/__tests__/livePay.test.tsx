@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -11,6 +11,7 @@ import { alipayOrders, resetAlipayFake, setAlipayAnswer } from '@/platform/alipa
 import { resetWechatFake, setWechatAnswers, wechatCalls } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
+import { FAILED_REPLIES } from '@/testing/failedReplies';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs, signOut } from '@/testing/signIn';
 import { balanceOf, refuseClosePayOrder } from '../../../devserver/handlers/college';
@@ -100,6 +101,30 @@ describe('the order summary', () => {
     fireEvent.press(screen.getByTestId('ConfirmOrder.submit'));
     await eventually(() => expect(shownToast()).toBe('课程价格不存在'));
     expect(screen.queryByTestId('LivePaySheet.pay')).toBeNull();
+  });
+});
+
+describe.each(FAILED_REPLIES)('the balance answered by %s', (_name, reply) => {
+  const asked = () => sent('/buy_pay/customerFindMyMoney').length;
+
+  it('says so in the sheet\'s "余额" row, not as a toast, and a tap there asks again', async () => {
+    await signInAs(server.current, 1001);
+    server.current.script('/buy_pay/customerFindMyMoney', reply, 2);
+    open();
+    const onPage = await screen.findByTestId('ConfirmOrder.balanceFailed');
+    const failureText = within(onPage).getAllByText(/./)[0].props.children;
+    expect(failureText).not.toBe('点击重试');
+    expect(shownToast()).not.toBe(failureText);
+    fireEvent.press(screen.getByTestId('ConfirmOrder.submit'));
+    const inSheet = await screen.findByTestId('LivePaySheet.balanceFailed');
+    expect(screen.queryByTestId('LivePaySheet.balance')).toBeNull();
+    fireEvent.press(inSheet);
+    await eventually(() => expect(asked()).toBe(2));
+    // Still failing: the row says so again; the next answer fills it, on the page too.
+    fireEvent.press(await screen.findByTestId('LivePaySheet.balanceFailed'));
+    await eventually(() => expect(screen.getByTestId('LivePaySheet.balance')).toHaveTextContent(/^￥\d+/));
+    expect(screen.queryByTestId('ConfirmOrder.balanceFailed')).toBeNull();
+    expect(asked()).toBe(3);
   });
 });
 

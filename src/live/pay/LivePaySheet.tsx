@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
@@ -6,10 +6,12 @@ import { testalipay, wxPay } from '@/app/kit/services/pay';
 import { asObject, asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ModalBox } from '@/components/ModalBox';
 import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import type { SectionLoad } from '@/net/useSectionLoad';
 import { BOUGHT_LIVE_COURSE } from '../courseList';
 import { SHEET_BUTTON } from '../components/sheetButton';
 import { livePayments } from '@/app/kit/services/pay/pendingPayment';
@@ -34,25 +36,16 @@ export interface LivePaySheetProps {
   orderId: string | number | null;
   navigation: { replace: RouteNavigator['replace'] };
   courseId: unknown;
+  /** The student's balance, which the screen loads when it opens, as it came. */
+  balance: unknown;
+  /** The balance's load: a failure stands in the "余额" row, and a tap there asks again. */
+  balanceLoad: SectionLoad;
 }
 
 /** Pays a lesson order from the balance or through a kit, closing a recent kit payment first. */
-export function LivePaySheet({ title, isOpen, close, money, orderId, navigation, courseId }: LivePaySheetProps) {
+export function LivePaySheet({ title, isOpen, close, money, orderId, navigation, courseId, balance, balanceLoad }: LivePaySheetProps) {
   const [channel, setChannel] = useState<Channel | null>(null);
-  const [balance, setBalance] = useState<unknown>(undefined);
   const paying = useInFlight();
-
-  useEffect(() => {
-    let live = true;
-    void endpoints.customerFindMyMoney().then((r) => {
-      if (!live) return;
-      if (r.err) wToast.fail(r.err);
-      else setBalance(r.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const pay = async () => {
     if (channel === null) return hint('请先选择支付方式!');
@@ -88,7 +81,9 @@ export function LivePaySheet({ title, isOpen, close, money, orderId, navigation,
           <Pressable key={c.payChannel} style={styles.row} onPress={() => setChannel(c.payChannel)} testID={`LivePaySheet.channel.${c.payChannel}`}>
             <Text style={[styles.glyph, { color: c.colour }]}>{c.glyph}</Text>
             <Text style={styles.label}>{c.label}</Text>
-            {c.payChannel === 3 ? (
+            {c.payChannel === 3 && balanceLoad.failed !== null ? (
+              <LoadFailed title={balanceLoad.failed} onRetry={balanceLoad.retry} style={styles.balanceFailed} testID="LivePaySheet.balanceFailed" />
+            ) : c.payChannel === 3 ? (
               <Text style={styles.balance} testID="LivePaySheet.balance">
                 {'￥' + asText(balance)}
               </Text>
@@ -118,6 +113,7 @@ const styles = StyleSheet.create({
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(40), marginRight: scaleSize(16) },
   label: { ...commColor.fs_28 },
   balance: { ...commColor.fs_26, ...commColor.c_g, marginLeft: scaleSize(16) },
+  balanceFailed: { paddingVertical: 0, marginLeft: scaleSize(16), alignItems: 'flex-start' },
   check: { color: commColor.mainTheme, marginLeft: 'auto', marginRight: 0 },
   ring: { marginLeft: 'auto', width: scaleSize(36), height: scaleSize(36), borderRadius: scaleSize(18), borderWidth: 1, borderColor: '#ccc' },
   due: { ...commColor.fs_28, color: '#FF8A00', marginVertical: scaleSize(20) },

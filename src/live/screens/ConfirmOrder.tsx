@@ -4,8 +4,10 @@ import { commColor } from '@/common/commColor';
 import { asText } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
+import { LoadFailed } from '@/components/LoadFailed';
 import { wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { LivePaySheet } from '../pay/LivePaySheet';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator, ScreenRoute } from '@/app/kit/navigation/routeParams';
@@ -23,6 +25,10 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
   const params = route.params ?? {};
   const [orderId, setOrderId] = useState<string | number | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The pay sheet's balance, fetched once when the screen opens. While the sheet is closed a failed
+  // fetch says so under the price, which the balance pays; in the sheet it stands in the "余额" row.
+  const [balance, setBalance] = useState<unknown>(undefined);
+  const balanceLoad = useSectionLoad(() => endpoints.customerFindMyMoney(), setBalance);
 
   // Every press submits anew once the last one has answered; the sheet pays the order of the latest reply.
   const submitting = useInFlight();
@@ -74,6 +80,12 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
               {'￥' + asText(params.itemPrice)}
             </Text>
           </View>
+          {balanceLoad.failed !== null ? (
+            <View style={styles.row}>
+              <Text style={styles.text}>余额</Text>
+              <LoadFailed title={balanceLoad.failed} onRetry={balanceLoad.retry} style={styles.balanceFailed} testID="ConfirmOrder.balanceFailed" />
+            </View>
+          ) : null}
         </View>
         <Text style={styles.terms}>
           购买前请仔细阅读
@@ -93,6 +105,8 @@ export default function ConfirmOrder({ navigation, route }: { navigation: Naviga
         orderId={orderId}
         navigation={navigation}
         courseId={params.id}
+        balance={balance}
+        balanceLoad={balanceLoad}
       />
     </View>
   );
@@ -110,6 +124,7 @@ const styles = StyleSheet.create({
   text: { ...commColor.fs_28 },
   red: { ...commColor.fs_26, color: '#FF4D4F', marginTop: scaleSize(10) },
   price: { ...commColor.fs_32, color: '#FF4D4F' },
+  balanceFailed: { paddingVertical: 0, alignItems: 'flex-end', flexShrink: 1 },
   terms: { ...commColor.fs_26, ...commColor.c_g, marginTop: scaleSize(30), textAlign: 'center' },
   link: { color: commColor.mainTheme },
   button: { margin: scaleSize(30), backgroundColor: commColor.mainTheme, borderRadius: scaleSize(44), paddingVertical: scaleSize(24), alignItems: 'center' },

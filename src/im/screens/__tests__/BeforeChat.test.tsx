@@ -5,6 +5,7 @@ import { store } from '@/app/store';
 import { SET_IM_ENTRANCE_INFO } from '@/app/store/actionTypes';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { overlayLayer } from '@/components/Overlay';
+import { FAILED_REPLIES } from '@/testing/failedReplies';
 import { shownToast } from '@/testing/shownToast';
 import { until, useChatServer } from '../../__tests__/chatHarness';
 import BeforeChat from '../BeforeChat';
@@ -134,5 +135,30 @@ describe('before-chat demand', () => {
     tickBoth(view);
     await publish(view);
     expect(shownToast()).toBe('请选择一个需求!');
+  });
+});
+
+describe.each(FAILED_REPLIES)('a demand list answered by %s', (_name, reply) => {
+  const asked = (path: string) => t.server.current.arrivals.filter((a) => a.path === path).length;
+
+  it('says so under the chooser, not "没有需求！", and a tap asks again only for what failed', async () => {
+    t.chat().tempTasks.set(t.buyer().allUserId, [{ id: 71, taskInfo: '旧需求', taskMoney: '50' }]);
+    t.server.current.script('/buy_task/findMyTranTempTask', reply, 1);
+    const view = await openScreen();
+    const failure = await view.findByTestId('BeforeChat.demandsFailed');
+    expect(failure).toHaveTextContent(/点击重试/);
+    fireEvent.press(view.getByTestId('BeforeChat.useExisting'));
+    expect(shownToast()).not.toBe('没有需求！');
+    expect(view.getByTestId('BeforeChat.chosen')).toBeDisabled();
+
+    fireEvent.press(failure);
+    await waitFor(() => {
+      fireEvent.press(view.getByTestId('BeforeChat.useExisting'));
+      expect(view.getByTestId('BeforeChat.chosen')).toBeEnabled();
+    });
+    expect(view.queryByTestId('BeforeChat.demandsFailed')).toBeNull();
+    expect({ temps: asked('/buy_task/findMyTranTempTask'), formals: asked('/buy_task/findMyTask') }).toEqual({ temps: 2, formals: 1 });
+    fireEvent.press(view.getByTestId('BeforeChat.chosen'));
+    expect(view.getByTestId('BeforeChat.demand.71_temp')).toBeTruthy();
   });
 });
