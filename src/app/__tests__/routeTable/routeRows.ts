@@ -131,7 +131,10 @@ export const ROUTE_ROWS: RouteTable = {
   CourseVideo: { params: { id: 8021, courseId: 802 } },
   CourseSearch: { silent: 'the results show once the user searches, and their list draws its own failure then' },
   CoursePrivilege: { noEmptyView: NO_EMPTY_TEXT },
-  CollegePerson: { noEmptyView: 'the follows are a count of the personal page' },
+  CollegePerson: {
+    noEmptyView: 'the follows are a count of the personal page',
+    quiet: { texts: ['暂无简介'], why: "the introduction is the signed-in user's own record, which the page does not load" },
+  },
   CollegeMyLike: {},
   CollegeMyFocus: {},
   CollegeMyComment: {},
