@@ -23,6 +23,7 @@ afterEach(() => {
 
 const SITES: Array<[name: string, open: () => unknown, path: string, failure: string]> = [
   ['the course of a video lesson', () => renderRoute('CourseVideo', CourseVideo, { id: 8021, courseId: 802, index: 0 }), '/course_special/getDetailsByCourseSpecialId', 'CourseVideo.course.failed'],
+  ['the lesson of a video lesson', () => renderRoute('CourseVideo', CourseVideo, { id: 8021, courseId: 802, index: 0 }), '/course_my_info/findCourseInfoById', 'CourseVideo.lesson.failed'],
   ['the reviewed orders', () => renderRoute('MyComment', MyComment), '/comment_my_info/findMyCourseComments', 'MyComment.failed'],
   [
     'the review teachers',

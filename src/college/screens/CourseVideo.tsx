@@ -71,15 +71,20 @@ export default function CourseVideo({ navigation, route }: Props) {
 
   // Only the reply to the lesson chosen last is applied.
   const choice = useRef(latestReply()).current;
+  // The lesson's failure stands where its player would, with a retry, and the page stays.
+  const [lessonFailed, setLessonFailed] = useState<string | null>(null);
+  const [lessonAsk, setLessonAsk] = useState(0);
   useEffect(() => {
     if (!lessonId) return;
     const mine = choice.take();
+    setLessonFailed(null);
     void (async () => {
       const r = await endpoints.findCourseInfoById({ id: lessonId });
       if (!choice.isNewest(mine)) return;
       if (r.err) {
         Toast.info(r.err);
-        return navigation.goBack();
+        setAddress('');
+        return setLessonFailed(loadFailureText(r));
       }
       const next = readLesson(r.data);
       if (!next) return;
@@ -89,7 +94,7 @@ export default function CourseVideo({ navigation, route }: Props) {
       setAddress(resolved);
       setPaused(false);
     })();
-  }, [lessonId, navigation, choice]);
+  }, [lessonId, lessonAsk, choice]);
 
   const bought = course.id ? isBought(course) : false;
   const trial = isTrial(index, course, bought, vipType);
@@ -130,6 +135,9 @@ export default function CourseVideo({ navigation, route }: Props) {
       <View style={styles.videoBox}>
         {address ? (
           <LessonVideo address={address} paused={paused} onPlay={() => setPaused(false)} onPause={() => setPaused(true)} onFullScreen={fullScreen} onEnd={trialEnded} />
+        ) : null}
+        {lessonFailed !== null ? (
+          <LoadFailed title={lessonFailed} onRetry={() => setLessonAsk((n) => n + 1)} style={styles.videoFailed} testID="CourseVideo.lesson.failed" />
         ) : null}
         {trial ? (
           <Text style={styles.trial} testID="CourseVideo.trial">
@@ -177,6 +185,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { borderBottomWidth: 0 },
   videoBox: { height: scaleSize(433), backgroundColor: '#000' },
+  videoFailed: { flex: 1 },
   trial: { position: 'absolute', top: 0, left: 0, right: 0, paddingVertical: scaleSize(10), textAlign: 'center', ...commColor.fs_24, color: '#fff', backgroundColor: 'rgba(0,0,0,0.4)' },
   list: { flex: 1 },
   heading: { ...commColor.fs_32, color: commColor.colorBlack, fontWeight: 'bold', marginTop: scaleSize(30), marginLeft: scaleSize(30) },

@@ -27,6 +27,8 @@ const SITES: Site[] = [
   ['the unused coupons', () => <Coupon navigation={nav()} />, '/discount/findMyNotUseDiscount', 'Coupon.failed', null],
   ['the recharge records', () => <ChargeHistory navigation={nav()} />, '/buy_pay/findBuyerRechargeDetail', 'ChargeHistory.failed', null],
   ['the invoice title profiles', () => <Invoice navigation={nav()} />, '/invoice_user_info/findInvoiceUserInfo', 'TitleProfileSheet.failed', 'Invoice.profile'],
+  ['the paid total', () => <Invoice navigation={nav()} />, '/buy_invoice/findPayAllMoney', 'Invoice.sums.failed', null],
+  ['the invoiced total', () => <Invoice navigation={nav()} />, '/buy_invoice/findInvoiceAllMoney', 'Invoice.sums.failed', 'Invoice.tab.2'],
   ['the grade rules', () => <UserGrade navigation={nav()} />, '/level/getLevel', 'UserGrade.failed', null],
   ['the seller grade', () => <UserGrade navigation={nav()} />, '/seller_base/findSellerLevelInfo', 'UserGrade.failed', null],
 ];

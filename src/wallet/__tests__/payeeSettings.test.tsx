@@ -24,7 +24,7 @@ const STAND_INS = ['声远文化', '6222000000000000000', '示例银行', '80000
 const noop = () => undefined;
 const SCREENS: [string, React.ReactElement][] = [
   ['the transfer sheet', <TransferSheet key="t" open close={noop} />],
-  ['the invoice rules', <NewInvoiceTab key="i" form={emptyInvoiceForm()} set={noop} chooseType={noop} invoiceable="" profile={null} openProfiles={noop} openHelp={noop} confirm={noop} />],
+  ['the invoice rules', <NewInvoiceTab key="i" form={emptyInvoiceForm()} set={noop} chooseType={noop} invoiceable="" sums={{ failed: null, retry: noop }} profile={null} openProfiles={noop} openHelp={noop} confirm={noop} />],
   ['the company withdrawal', <CompanyWithdrawPop key="c" isOpen onClose={noop} reload={noop} success={noop} />],
   ['the customer-service page', <Service key="s" route={{ params: {} }} />],
   ['the platform warning', <PlatformWarningPop key="w" isOpen onClose={noop} toUnlock={noop} />],

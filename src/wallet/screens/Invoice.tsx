@@ -13,6 +13,7 @@ import { Header } from '@/app/kit/widgets/Header';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
 import { loadFailureText } from '@/net/loadFailure';
+import { useSectionLoad } from '@/net/useSectionLoad';
 import { fileUtil } from '@/net/fileUtil';
 import { alertLayer } from '@/platform/alert';
 import { clipboard } from '@/platform/clipboard';
@@ -46,6 +47,13 @@ const SPECIAL_HINT = '您好，需要公对公转账才能开专票，如果您�
 
 /** A successful reply's non-zero number, else 0. */
 const figure = (r: { err: string | null; data?: unknown }) => (r.err || !r.data ? 0 : asNumber(r.data));
+
+/** Both totals as one load: the invoiceable money needs the two, so either failing fails it. */
+async function requestSums() {
+  const [paid, invoiced] = await Promise.all([endpoints.findPayAllMoney(), endpoints.findInvoiceAllMoney()]);
+  const failed = paid.err ? paid : invoiced.err ? invoiced : null;
+  return failed ?? { ...invoiced, data: { paid: figure(paid), invoiced: figure(invoiced) } };
+}
 
 interface Props {
   navigation: { push: RouteNavigator['push']; addListener?: (event: 'focus' | 'blur', fn: () => void) => () => void };
@@ -96,21 +104,20 @@ export default function Invoice({ navigation }: Props) {
     setSelectedId(null);
   }, []);
 
+  const sums = useSectionLoad(requestSums, (data) => {
+    const o = asObject(data);
+    const invoicedSum = asNumber(o?.invoiced);
+    setInvoicedTotal(invoicedSum);
+    setInvoiceable(invoiceableMoney(asNumber(o?.paid), invoicedSum, buyerMoneyOf(store.getState().user.userInfo)));
+  });
+
   useEffect(() => {
-    let live = true;
-    void Promise.all([endpoints.findPayAllMoney(), endpoints.findInvoiceAllMoney()]).then(([paid, invoiced]) => {
-      if (!live) return;
-      const invoicedSum = figure(invoiced);
-      setInvoicedTotal(invoicedSum);
-      setInvoiceable(invoiceableMoney(figure(paid), invoicedSum, buyerMoneyOf(store.getState().user.userInfo)));
-    });
     void loadProfiles();
     const offChange = appEvents.on(INV_INFO_CHANGE, () => void loadProfiles());
     const offKeyboard = keyboard.onToggle((open) => {
       if (!open) TextInput.State.blurTextInput(TextInput.State.currentlyFocusedInput());
     });
     return () => {
-      live = false;
       offChange();
       offKeyboard();
     };
@@ -220,6 +227,7 @@ export default function Invoice({ navigation }: Props) {
               set={set}
               chooseType={chooseType}
               invoiceable={invoiceable}
+              sums={sums}
               profile={profile}
               openProfiles={() => setProfilesOpen(true)}
               openHelp={() => navigation.push('HelpCenterDetail', { id: 508 })}
@@ -233,6 +241,7 @@ export default function Invoice({ navigation }: Props) {
               period={period}
               openCalendar={() => setCalendarOpen(true)}
               invoicedTotal={invoicedTotal}
+              sums={sums}
               copy={() => void copy()}
               download={download}
               remove={remove}

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { moneyFixed } from '@/common/money';
 import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
+import { LoadFailed } from '@/components/LoadFailed';
 import { Toast } from '@/components/WToast';
+import type { SectionLoad } from '@/net/useSectionLoad';
 import type { InvoiceRecord } from '../../records';
 import { recordState, recordTypeName, STATE_COLOURS } from './invoiceRules';
 import { sameId } from '@/common/records';
@@ -21,13 +23,14 @@ interface Props {
   period: { start: string; end: string } | null;
   openCalendar: () => void;
   invoicedTotal: number;
+  sums: SectionLoad;
   copy: () => void;
   download: () => void;
   remove: () => void;
 }
 
 /** "开票记录": the period, the invoiced total, the three actions and the table. */
-export function InvoiceRecords({ list, selectedId, select, period, openCalendar, invoicedTotal, copy, download, remove }: Props) {
+export function InvoiceRecords({ list, selectedId, select, period, openCalendar, invoicedTotal, sums, copy, download, remove }: Props) {
   const cell = (i: number) => ({ flex: COLUMNS[i] });
   return (
     <View style={styles.page}>
@@ -42,9 +45,13 @@ export function InvoiceRecords({ list, selectedId, select, period, openCalendar,
         </Text>
       </Pressable>
       <View style={styles.totalRow}>
-        <Text style={styles.total}>
-          已开发票总金额:<Text style={styles.totalMoney}>{'￥' + moneyFixed(invoicedTotal)}</Text>
-        </Text>
+        {sums.failed === null ? (
+          <Text style={styles.total}>
+            已开发票总金额:<Text style={styles.totalMoney}>{'￥' + moneyFixed(invoicedTotal)}</Text>
+          </Text>
+        ) : (
+          <LoadFailed title={sums.failed} onRetry={sums.retry} style={styles.totalFailed} testID="Invoice.sums.failed" />
+        )}
         {(
           [
             ['复制', copy, 'copy'],
@@ -103,6 +110,7 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(12) },
   total: { flex: 1, ...commColor.fs_26, color: commColor.colorBlack },
   totalMoney: { color: '#F56C6C' },
+  totalFailed: { flex: 1, paddingVertical: scaleSize(10) },
   small: { paddingHorizontal: scaleSize(16), paddingVertical: scaleSize(8), borderRadius: scaleSize(6), backgroundColor: '#3590FF', marginLeft: scaleSize(10) },
   smallText: { ...commColor.fs_22, color: '#fff' },
   note: { ...commColor.fs_22, color: '#999', marginVertical: scaleSize(10) },

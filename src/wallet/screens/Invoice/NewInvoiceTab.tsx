@@ -5,6 +5,8 @@ import { commColor } from '@/common/commColor';
 import { scaleSize } from '@/common/scale';
 import { limitDecimals } from '@/common/util';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
+import type { SectionLoad } from '@/net/useSectionLoad';
 import type { InvoiceTitleRecord } from '../../records';
 import { invoiceSupportQq } from '../../walletSettings';
 import { INVOICE_TYPES, type InvoiceForm } from './invoiceRules';
@@ -14,6 +16,8 @@ interface Props {
   set: (patch: Partial<InvoiceForm>) => void;
   chooseType: (value: number) => void;
   invoiceable: string;
+  /** The totals the invoiceable money comes from. */
+  sums: SectionLoad;
   profile: InvoiceTitleRecord | null;
   openProfiles: () => void;
   openHelp: () => void;
@@ -23,7 +27,7 @@ interface Props {
 const Mark = () => <Text style={styles.mark}>*</Text>;
 
 /** "新开发票": the rules of invoicing and the request form. */
-export function NewInvoiceTab({ form, set, chooseType, invoiceable, profile, openProfiles, openHelp, confirm }: Props) {
+export function NewInvoiceTab({ form, set, chooseType, invoiceable, sums, profile, openProfiles, openHelp, confirm }: Props) {
   return (
     <View>
       <View style={styles.rules}>
@@ -61,10 +65,11 @@ export function NewInvoiceTab({ form, set, chooseType, invoiceable, profile, ope
         <View style={styles.row}>
           <Text style={styles.label}>
             <Mark />
-            开票金额:<Text style={styles.small}>{'可开票金额(￥' + (invoiceable || '0') + ')'}</Text>
+            开票金额:{sums.failed === null ? <Text style={styles.small}>{'可开票金额(￥' + (invoiceable || '0') + ')'}</Text> : null}
           </Text>
           <WTextInput style={styles.input} value={form.money} onChangeText={(t) => set({ money: limitDecimals(t) })} placeholder="请填写金额" keyboardType="decimal-pad" testID="Invoice.money" />
         </View>
+        {sums.failed !== null ? <LoadFailed title={sums.failed} onRetry={sums.retry} testID="Invoice.sums.failed" /> : null}
         <Pressable style={styles.row} onPress={openProfiles} testID="Invoice.profile">
           <Text style={styles.label}>
             <Mark />
