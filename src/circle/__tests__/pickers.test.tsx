@@ -43,3 +43,24 @@ it('the circle picker drops the late reply of the search before', async () => {
   await wait(600);
   expect(view.queryByTestId('CirclePickerPop.mine.701')).toBeNull();
 });
+
+describe('the circle picker draws a failed list where it stands', () => {
+  it.each([
+    ['my circles', '/course_special/findMySpecialInfo', 'mine'],
+    ['the quality circles', '/course_special/findSimpleSpecials', 'quality'],
+  ])('%s: a tap asks that list again, and the composer is told', async (_list, path, part) => {
+    signIn(server);
+    server.current.script(path, { envelope: { status: '2', message: '服务繁忙' } }, 1);
+    const told = jest.fn();
+    const view = renderWithStore(<CirclePickerPop isOpen close={jest.fn()} setCircleName={jest.fn()} onLoadFailed={told} />);
+    await waitFor(() => expect(view.getByTestId(`CirclePickerPop.${part}.failed`)).toHaveTextContent(/服务繁忙/));
+    expect(told).toHaveBeenLastCalledWith(expect.objectContaining({ text: '服务繁忙' }));
+    const asked = () => server.current.arrivals.filter((a) => a.path === path).length;
+    const before = asked();
+    fireEvent.press(view.getByTestId(`CirclePickerPop.${part}.failed`));
+    await waitFor(() => expect(view.queryAllByTestId(new RegExp(`^CirclePickerPop\\.${part}\\.\\d+$`)).length).toBeGreaterThan(0));
+    expect(view.queryByTestId(`CirclePickerPop.${part}.failed`)).toBeNull();
+    expect(told).toHaveBeenLastCalledWith(null);
+    expect(asked()).toBe(before + 1);
+  });
+});

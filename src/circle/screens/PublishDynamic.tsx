@@ -14,6 +14,7 @@ import { encodeUri } from '@/common/uriText';
 import { useInFlight } from '@/common/useInFlight';
 import { ConfirmPop } from '@/components/ConfirmPop';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ModalBox } from '@/components/ModalBox';
 import { UploadProgressOverlay } from '@/app/kit/widgets/UploadProgressOverlay';
 import { wToast } from '@/components/WToast';
@@ -27,7 +28,7 @@ import { imageSize } from '@/platform/imageSize';
 import { MediaPlayer } from '@/platform/media';
 import { VipPermissionPop } from '@/practice';
 import { readPost, type Id } from '../records';
-import { CirclePickerPop } from './PublishDynamic/CirclePickerPop';
+import { CirclePickerPop, type CircleListFailure } from './PublishDynamic/CirclePickerPop';
 import { MediaArea, type MediaEntry } from './PublishDynamic/MediaArea';
 import { clockText, membershipHint, membershipOf, needsRecordingUpload, NO_TOPIC, publishBody, publishRefusal, type ChosenFile, type PublishForm } from './PublishDynamic/publishRules';
 import { TopicPickerPop } from './PublishDynamic/TopicPickerPop';
@@ -78,6 +79,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
   const [file, setFile] = useState<ChosenFile | null>(() => routeFile(params.ossPath));
   const [membership, setMembership] = useState(() => membershipOf(store.getState().college.vipType));
   const [pops, setPops] = useState({ circle: false, topic: false, vip: false });
+  const [circlesFailed, setCirclesFailed] = useState<CircleListFailure | null>(null);
   const [confirm, setConfirm] = useState<0 | 1 | 2>(0);
   const publishing = useInFlight();
   const recorder = useRecorder(membership.limit, { id: userInfo.id, userSex: userInfo.userSex });
@@ -216,6 +218,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
             </View>
           )}
         </Pressable>
+        {circlesFailed !== null ? <LoadFailed title={circlesFailed.text} onRetry={circlesFailed.retry} testID="PublishDynamic.circles.failed" /> : null}
         <WTextInput style={styles.titleInput} value={title} onChangeText={guarded(setTitle, title)} placeholder="输入标题（选填）" testID="PublishDynamic.title" />
         <WTextInput style={styles.textInput} value={text} onChangeText={guarded(setText, text)} placeholder="添加内容（800字以内）" multiline textAlignVertical="top" testID="PublishDynamic.text" />
         <Pressable style={styles.topic} onPress={() => setPops((p) => ({ ...p, topic: true }))} testID="PublishDynamic.topic">
@@ -260,7 +263,7 @@ export default function PublishDynamic({ navigation, route }: Props) {
           }
         />
       ) : null}
-      <CirclePickerPop isOpen={pops.circle} close={() => setPops((p) => ({ ...p, circle: false }))} setCircleName={(name, id, img) => setCircle({ id, name, img })} />
+      <CirclePickerPop isOpen={pops.circle} close={() => setPops((p) => ({ ...p, circle: false }))} setCircleName={(name, id, img) => setCircle({ id, name, img })} onLoadFailed={setCirclesFailed} />
       <TopicPickerPop isOpen={pops.topic} close={() => setPops((p) => ({ ...p, topic: false }))} setTopic={setTopic} topicTags={topicTags} />
       <VipPermissionPop isOpen={pops.vip} close={() => setPops((p) => ({ ...p, vip: false }))} navigation={navigation} />
       <ConfirmPop

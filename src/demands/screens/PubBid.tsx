@@ -16,7 +16,9 @@ import { filterText, limitNumber } from '@/common/util';
 import { CalendarPop } from '@/components/CalendarPop';
 import { Header } from '@/app/kit/widgets/Header';
 import { wToast } from '@/components/WToast';
+import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import type { PickedFile } from '@/net/picker';
 import { PayPop } from '@/orders';
 import { configOptions, readConfigField, type CategoryConfigField } from '../records';
@@ -88,6 +90,10 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   const [rules, setRules] = useState(false);
   const [ticks, setTicks] = useState([false, false, false]);
   const [payOpen, setPayOpen] = useState(false);
+  // Each failed load is drawn where its part of the form stands, with its retry.
+  const [recordFailed, setRecordFailed] = useState<string | null>(null);
+  const [classifyFailed, setClassifyFailed] = useState<string | null>(null);
+  const [fieldsFailed, setFieldsFailed] = useState<{ text: string; retry: () => void } | null>(null);
   const busy = useInFlight();
   const saving = busy.busy;
   const mounted = useRef(true);
@@ -109,17 +115,25 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
     navigation.replace('Login', { jumpUrl: 'PubBid' });
   }, [signedIn, userInfo, navigation]);
 
+  const loadClassifies = (fresh: boolean) => {
+    setClassifyFailed(null);
+    void dispatch(findClassifyByDemand({ fresh })).then((failed) => {
+      if (mounted.current) setClassifyFailed(failed);
+    });
+  };
   useOnMount(() => {
-    if (classifies.length === 0) void dispatch(findClassifyByDemand());
+    if (classifies.length === 0) loadClassifies(false);
   });
 
   // Each category pick asks again; only the reply for the category chosen last is applied.
   const fieldLoads = useRef(latestReply()).current;
   const loadFields = async (classifyId: number | null, record: Record<string, unknown> | null) => {
     const ticket = fieldLoads.take();
+    setFieldsFailed(null);
     if (!classifyId) return;
     const r = await endpoints.findTaskConfigInfo({ classifyId });
     if (!mounted.current || !fieldLoads.isNewest(ticket)) return;
+    if (r.err) setFieldsFailed({ text: loadFailureText(r), retry: () => void loadFields(classifyId, record) });
     const list = r.err ? [] : asList(r.data).map(readConfigField).filter((f): f is CategoryConfigField => f !== null);
     const start = startingAnswers(list, record?.taskConfigInfo);
     setFields(start.fields);
@@ -127,9 +141,12 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
   };
 
   const loadRecord = async (id: unknown) => {
+    setRecordFailed(null);
     const r = await endpoints.findMyTaskInfoById({ taskId: id });
-    const record = r.err ? null : asObject(r.data);
-    if (!record || !mounted.current) return;
+    if (!mounted.current) return;
+    if (r.err) return setRecordFailed(loadFailureText(r));
+    const record = asObject(r.data);
+    if (!record) return;
     setLoaded(record);
     setTitle(asText(record.taskName));
     setRequirement(filterText(asText(record.taskRequirement)));
@@ -277,6 +294,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
     <View style={styles.page} testID="PubBid">
       <Header title={submitText} />
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
+        {recordFailed !== null ? <LoadFailed title={recordFailed} onRetry={() => void loadRecord(demandId)} testID="PubBid.record.failed" /> : null}
         <Text style={styles.section}>填写您的标题和详细需求</Text>
         <WTextInput style={styles.input} value={title} onChangeText={setTitle} placeholder="输入你需求的标题" testID="PubBid.title" />
         <WTextInput style={[styles.input, styles.area]} value={requirement} onChangeText={setRequirement} placeholder="具体的要求描述..." multiline testID="PubBid.requirement" />
@@ -296,7 +314,12 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         {row('性别', SEXES.find((s) => s.id === String(sex))?.name ?? '', '请选择性别', () => setChooser({ kind: 'sex' }), 'PubBid.sex')}
 
         <Text style={styles.section}>任务设置</Text>
-        {row('需求品类', classify ? classifyName(classify) : '', '请选择需求品类', editing ? null : () => setChooser({ kind: 'category' }), 'PubBid.category')}
+        {classifyFailed !== null && classifies.length === 0 ? (
+          <LoadFailed title={classifyFailed} onRetry={() => loadClassifies(true)} testID="PubBid.category.failed" />
+        ) : (
+          row('需求品类', classify ? classifyName(classify) : '', '请选择需求品类', editing ? null : () => setChooser({ kind: 'category' }), 'PubBid.category')
+        )}
+        {fieldsFailed !== null ? <LoadFailed title={fieldsFailed.text} onRetry={fieldsFailed.retry} testID="PubBid.fields.failed" /> : null}
         {fields.map((f) =>
           f.controlType === 2 ? (
             <View key={f.id}>{row(fieldLabel(f), chosenNames(f, answers[f.modelName]), '请选择' + f.name, () => setChooser({ kind: 'field', field: f }), `PubBid.field.${f.modelName}`)}</View>

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
@@ -7,8 +7,10 @@ import { latestReply } from '@/common/latestReply';
 import { scaleSize } from '@/common/scale';
 import { useInFlight } from '@/common/useInFlight';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
+import { LoadFailed } from '@/components/LoadFailed';
 import { ModalBox } from '@/components/ModalBox';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import { CircleRow } from '../../components/CircleRow';
 import { JoinCirclePop } from '../../components/JoinCirclePop';
 import { SearchField } from '../../components/SearchField';
@@ -21,6 +23,13 @@ export interface CirclePickerPopProps {
   close: () => void;
   setCircleName: (name: string, id: Id, image: string) => void;
   navigation?: unknown;
+  /** Told when a list fails or is answered again, so that the composer draws the failure while the sheet is shut. */
+  onLoadFailed?: (failure: CircleListFailure | null) => void;
+}
+
+export interface CircleListFailure {
+  text: string;
+  retry: () => void;
 }
 
 /** The page a picker list asks for: the next one, else none and the server chooses. */
@@ -33,12 +42,16 @@ export function pickerPage(page: PageState): { pageNo?: number } {
 const QUALITY_SHOWN = 3;
 
 /** The composer's circle chooser: my circles by name, and three quality circles behind the join gate. */
-export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPopProps) {
+export function CirclePickerPop({ isOpen, close, setCircleName, onLoadFailed }: CirclePickerPopProps) {
   const myCircle = useSelector((s: AppState) => s.reducer.myCircle);
   const [search, setSearch] = useState('');
   const [mine, setMine] = useState<CircleMembershipRow[]>([]);
   const minePage = useRef<PageState>({ pageNo: 1 });
   const [quality, setQuality] = useState<CircleRecord[]>([]);
+  const qualityPage = useRef<PageState>({ pageNo: 1 });
+  const [mineFailed, setMineFailed] = useState<string | null>(null);
+  const [qualityFailed, setQualityFailed] = useState<string | null>(null);
+  const mineText = useRef('');
   const [gate, setGate] = useState(false);
   const [offered, setOffered] = useState<CircleRecord | null>(null);
   const joining = useInFlight();
@@ -47,24 +60,52 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
   const latest = useRef(latestReply()).current;
   const loadMine = async (text: string) => {
     const ticket = latest.take();
+    mineText.current = text;
+    setMineFailed(null);
     const r = await endpoints.findMySpecialInfo({ page: pickerPage(minePage.current), searchCourseSpecialUser: { specialName: text } });
-    const reply = r.err ? null : readPage(r.data, readMembershipRow);
-    if (!latest.isNewest(ticket) || !reply) return;
+    if (!latest.isNewest(ticket)) return;
+    if (r.err) return setMineFailed(loadFailureText(r));
+    const reply = readPage(r.data, readMembershipRow);
+    if (!reply) return;
     // One page of matches, always in place.
     minePage.current = reply.page;
     setMine(reply.rows);
   };
 
+  const loadQuality = async () => {
+    setQualityFailed(null);
+    const r = await endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({}), page: pickerPage(qualityPage.current) });
+    if (r.err) return setQualityFailed(loadFailureText(r));
+    const reply = readPage(r.data, readCircle);
+    if (!reply) return;
+    qualityPage.current = reply.page;
+    setQuality((old) => mergePage(old, reply));
+  };
+
   useOnMount(() => {
     void loadMine('');
-    let qualityPage: PageState = { pageNo: 1 };
-    void endpoints.findSimpleSpecials({ searchCourseSimpleSpecial: circleFilter({}), page: pickerPage(qualityPage) }).then((r) => {
-      const reply = r.err ? null : readPage(r.data, readCircle);
-      if (!reply) return;
-      qualityPage = reply.page;
-      setQuality((old) => mergePage(old, reply));
-    });
+    void loadQuality();
   });
+
+  // A retry asks again only for the lists that failed.
+  const retryMine = () => void loadMine(mineText.current);
+  const retryQuality = () => void loadQuality();
+  const failedText = mineFailed ?? qualityFailed;
+  useEffect(() => {
+    if (!onLoadFailed) return;
+    onLoadFailed(
+      failedText === null
+        ? null
+        : {
+            text: failedText,
+            retry: () => {
+              if (mineFailed !== null) retryMine();
+              if (qualityFailed !== null) retryQuality();
+            },
+          },
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mineFailed, qualityFailed]);
 
   const choose = (name: string, id: Id, image: string) => {
     setCircleName(name, id, image);
@@ -107,10 +148,12 @@ export function CirclePickerPop({ isOpen, close, setCircleName }: CirclePickerPo
         />
         <ScrollView style={styles.list}>
           <Text style={styles.heading}>我加入的圈子</Text>
+          {mineFailed !== null ? <LoadFailed title={mineFailed} onRetry={retryMine} testID="CirclePickerPop.mine.failed" /> : null}
           {mine.map((m, i) => (
             <CircleRow key={`${m.specialId}-${i}`} img={m.specialImg} name={m.specialName} description={m.specialDescription} onPress={() => choose(m.specialName, m.specialId, m.specialImg)} testID={`CirclePickerPop.mine.${m.specialId}`} />
           ))}
           {quality.length > 0 ? <Text style={styles.heading}>品质圈子</Text> : null}
+          {qualityFailed !== null && quality.length === 0 ? <LoadFailed title={qualityFailed} onRetry={retryQuality} testID="CirclePickerPop.quality.failed" /> : null}
           {quality.slice(0, QUALITY_SHOWN).map((c, i) => (
             <CircleRow key={`${c.id}-${i}`} img={c.specialImg} name={c.title} description={c.description} onPress={() => tapQuality(c)} testID={`CirclePickerPop.quality.${c.id}`} />
           ))}

@@ -186,3 +186,31 @@ describe('the demand form', () => {
     expect(body).not.toHaveProperty('style');
   });
 });
+
+describe('a failed load of the form', () => {
+  const refused = { envelope: { status: '2', message: '服务繁忙' } };
+
+  it('draws a failed demand above the form, and a tap loads it', async () => {
+    await signInAs(server.current, BUYER);
+    server.current.script('/buy_task/findMyTaskInfoById', refused, 1);
+    const { view } = await open({ id: 8000 });
+    await eventually(() => expect(view.getByTestId('PubBid.record.failed')).toHaveTextContent(/服务繁忙/));
+    fireEvent.press(view.getByTestId('PubBid.record.failed'));
+    await eventually(() => expect(view.getByTestId('PubBid.title').props.value).toBe('悬赏：品牌宣传片旁白'));
+    expect(view.queryByTestId('PubBid.record.failed')).toBeNull();
+  });
+
+  it("draws a category's failed fields where they stand, and a tap loads them", async () => {
+    await signInAs(server.current, BUYER);
+    const { view } = await open();
+    await eventually(() => expect(store.getState().reducer.demandClassify.length).toBeGreaterThan(0));
+    server.current.script('/buy_new_task/findTaskConfigInfo', refused, 1);
+    chooseIn(view, 'PubBid.category', '367');
+    await eventually(() => expect(view.getByTestId('PubBid.fields.failed')).toHaveTextContent(/服务繁忙/));
+    expect(view.queryByTestId('PubBid.field.use')).toBeNull();
+    fireEvent.press(view.getByTestId('PubBid.fields.failed'));
+    await eventually(() => expect(view.getByTestId('PubBid.field.use')).toBeTruthy());
+    expect(view.queryByTestId('PubBid.fields.failed')).toBeNull();
+    expect(sent('/buy_new_task/findTaskConfigInfo')).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
 import { filter } from '@/app/kit/services/filter';
 import { getCookie, saveCookie } from '@/common/deviceStore';
 import { endpoints } from '@/net/endpoints';
+import { loadFailureText } from '@/net/loadFailure';
 import type { ApiResult } from '@/net/types';
 import type { AppThunk } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
@@ -117,13 +118,16 @@ export const findClassify = (arg: ClassifyArg, options?: AskOptions): AppThunk<P
 /**
  * A list kept with its last good copy: only a non-empty list (JSON text read) replaces the copy;
  * an empty, failed or malformed reply falls back to it, and to [] when the copy is no list either.
+ * Resolves with the failure text when the last answer failed and left nothing to show, else null.
  */
 function withLastGoodCopy(
   key: string,
   fetch: () => Promise<ApiResult>,
   prepare: (list: unknown[]) => unknown[],
-): (options?: AskOptions) => AppThunk<Promise<void>> {
-  return (options) =>
+): (options?: AskOptions) => AppThunk<Promise<string | null>> {
+  // Per store, as the answers are: a standing answer keeps its failure.
+  const failures = new WeakMap<object, string | null>();
+  return (options) => (dispatch, getState) =>
     askOnce(
       key,
       async (dispatch) => {
@@ -131,11 +135,12 @@ function withLastGoodCopy(
         const reply = readList(r.data);
         const fresh = reply ? prepare(reply) : [];
         const kept = fresh.length > 0 ? fresh : readList(await getCookie(key)) ?? [];
+        failures.set(getState, r.err && kept.length === 0 ? loadFailureText(r) : null);
         void saveCookie(key, kept);
         dispatch({ type: key, data: kept });
       },
       options,
-    );
+    )(dispatch, getState).then(() => failures.get(getState) ?? null);
 }
 
 /** Categories the server hides (hiddenStatus 2) are dropped. */

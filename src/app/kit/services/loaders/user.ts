@@ -172,7 +172,7 @@ export const findMyStatisticsInfo = (): AppThunk<Promise<void>> => async (dispat
 export const BLOCKED_ACCOUNT_TEXT = '账号已封禁，无法登录';
 
 /** The user's data reloaded at every sign-in, in this order. */
-const USER_LOADERS = [
+const USER_LOADERS: ReadonlyArray<() => AppThunk> = [
   setCollegeUserInfo,
   findMyCircle,
   findCircleFocusIds,

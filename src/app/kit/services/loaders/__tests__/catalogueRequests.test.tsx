@@ -43,7 +43,7 @@ const NO_CATALOGUE: Array<[string, Record<string, unknown>]> = [
 ];
 
 // The fourth column: replies a loader stores for good (a category list is loaded once per key).
-const LOADERS: Array<[string, (o?: AskOptions) => AppThunk<Promise<void>>, string, string[]?]> = [
+const LOADERS: Array<[string, (o?: AskOptions) => AppThunk<Promise<unknown>>, string, string[]?]> = [
   ['FindWordKeys', FindWordKeys, '/word_key/findWordKeys'],
   ['findClassifyByGig', findClassifyByGig, '/findClassifyByTunevale'],
   ['findClassifyByDemand', findClassifyByDemand, '/findClassifyByTunevale'],
