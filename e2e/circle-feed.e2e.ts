@@ -95,7 +95,7 @@ test('a voice plays; one video plays inline at a time; full screen shows author 
   await expect(page.getByTestId('PostMediaPlayer.player.803.element')).toHaveCount(1);
   await expect
     .poll(async () => ((await devserver(request).requests()) as Sent[]).filter((a) => a.path === '/course_simple/updateSizeInfo').map((a) => a.fields))
-    .toEqual([expect.objectContaining({ id: '803', width: '320', height: '180' })]);
+    .toEqual([expect.objectContaining({ id: '803', width: '640', height: '360' })]);
 
   await page.getByTestId('PostMediaPlayer.fullScreen.803').click();
   await expect(page.getByTestId('VideoFullScreen')).toBeVisible();

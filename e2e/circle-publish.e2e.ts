@@ -55,7 +55,7 @@ test('joining at the gate opens the composer; a post with a topic and a picture 
   await page.getByTestId('PublishDynamic.publish').click();
   await expect(page.getByText('发布成功')).toBeVisible();
   const form = (await sent(request, '/course_simple/addCourseSimple'))[0].fields;
-  expect(form).toMatchObject({ specialId: '32', topic: '每日练习', exampleTitle: '新的练习', width: '320', height: '180' });
+  expect(form).toMatchObject({ specialId: '32', topic: '每日练习', exampleTitle: '新的练习', width: '640', height: '360' });
   expect(form.simpleImg).toMatch(/desk\.jpg$/);
   const success = ((await hook(page, 'currentRoute')) as { params: { data: { id: number } } }).params;
   expect(success).toMatchObject({ user: 'CircleTabNav', id: 32, page: 'selectedCircle', data: { exampleTitle: '新的练习' } });

@@ -24,8 +24,6 @@ export interface RouteRow<K extends RouteName = RouteName> {
 
 type RouteTable = { [K in RouteName]: RouteRow<K> };
 
-const NOT_MENDED = 'a failure still drawn as nothing, as "暂无…" or as a spinner';
-const NAMED_SITE = 'a site the failure sweep names, mended beside this table';
 const NOTICE_PREVIEWS = "the message tab's notice previews have no place for a failure";
 const NO_CALL = 'opened without a call, the room says no teacher is in class; it loads nothing of its own';
 const SAMPLE_CARDS = 'the page draws sample cards, none of the reply';
