@@ -11,6 +11,8 @@ export const hook = (page: Page, name: string, ...args: unknown[]) =>
 /** Opens the app on Home as the user stored under `uuid` (or as a visitor), once the sign-in went through. */
 export async function openHome(page: Page, uuid?: string) {
   await page.addInitScript((id) => {
+    // The sandboxed frames of server markup run this too, and have no storage.
+    if (window.top !== window) return;
     localStorage.setItem('isFirst', 'true');
     if (id) localStorage.setItem('uuid', JSON.stringify(id));
   }, uuid);

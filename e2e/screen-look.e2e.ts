@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { followLink } from './appPages';
+import { followLink, openHome } from './appPages';
 import { BUYER, SELLER, chatStandIn, openRoom } from './chatPages';
 import { devserver } from './devserver';
 import { focusRing, lookFaults, NO_FAULTS } from './screenLook';
@@ -9,19 +9,6 @@ import { focusRing, lookFaults, NO_FAULTS } from './screenLook';
 // of money sign, and no doubled punctuation or count.
 
 type Screen = [what: string, link: string, ready: (page: Page) => Locator];
-
-async function openAs(page: Page, uuid: string) {
-  await page.addInitScript((id) => {
-    // The sandboxed frames of server markup run this too, and have no storage.
-    if (window.top !== window) return;
-    localStorage.setItem('isFirst', 'true');
-    localStorage.setItem('uuid', JSON.stringify(id));
-  }, uuid);
-  await page.goto('/');
-  await page.getByTestId('HomePage.skip').click();
-  await expect(page.getByTestId('AllHome')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('token') ?? '')).toMatch(/tk-/);
-}
 
 // Every screen of a walk is judged, so one run names the faults of all of them.
 const soft = expect.configure({ soft: true });
@@ -48,7 +35,7 @@ test.beforeEach(async ({ request }) => {
 test("a buyer's forms, lists, service, wallet and college screens look finished", async ({ page, request }) => {
   test.setTimeout(240_000);
   await chatStandIn(request).op('message', { from: SELLER, to: BUYER, messageInfo: '好的', messageTime: Date.now() - 60_000 });
-  await openAs(page, 'uuid-buyer-1001');
+  await openHome(page, 'uuid-buyer-1001');
   await openRoom(page, '测试卖家');
   await expectFinished(page, 'a chat room', page.getByPlaceholder('请输入聊天内容'));
   soft(await focusRing(page, '请输入聊天内容'), 'the focused chat input').toBe('');
@@ -70,7 +57,7 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
 
 test("a seller's services and money screens look finished", async ({ page }) => {
   test.setTimeout(120_000);
-  await openAs(page, 'uuid-seller-1002');
+  await openHome(page, 'uuid-seller-1002');
   await walk(page, [
     ['my services', 'SellerGig', (p) => p.getByTestId(/^SellerGigItem\.\d+$/).first()],
     ['the financial details', 'FinancialDetails', (p) => p.getByText('已到账金额（可提现）')],
