@@ -106,6 +106,7 @@ const LISTS: Array<[string, ListWalk]> = [
   ["a student's lesson orders", { list: '/course_live/findMyLiveRecord', as: 'buyer', detail: '/course_live/findBuyerRecordInfoById' }],
   ["a teacher's lesson orders", { list: '/live_seller/findSellerLiveRecord', as: 'seller', detail: '/live_seller/findSellerRecordInfoById' }],
   ['the work orders', { list: '/work_reply/findMyWorkOrder', as: 'buyer', detail: '/work_reply/findWorkOrderInfo' }],
+  ["a seller's withdrawals and their invoices", { list: '/online_withdraw/findMyTranOnlineWithdraw', as: 'seller' }],
   ['the practice works of a lesson', { list: '/course_learn_comment/findCourseLearns', fields: { 'searchCourseLearn[courseId]': '9101' }, detail: '/course_learn_comment/findLearnById' }],
   ["a seller's orders", { list: '/seller_order/sellerFindMyOrders', as: 'seller', detail: '/seller_order/sellerFindOrderBaseInfoById', key: 'orderId' }],
   ["a buyer's college orders", { list: '/buy_order/buyerFindMyOrders', fields: { orderCategory: '3' }, as: 'buyer', detail: '/buy_order/customerFindOrderBaseInfoById', key: 'orderId' }],
@@ -205,6 +206,42 @@ describe('records that agree with each other', () => {
       if (Number(d.taskCount ?? 0) !== counted) disagree.push(`${String(d.id)}: 已投${String(d.taskCount)} but ${counted} bids`);
     }
     expect(disagree).toEqual([]);
+  });
+
+  it('the user record carries both amounts of money, 0 when the account holds none', async () => {
+    for (const [phone, pass] of [['13800000001', 'test-pass-1'], ['13800000002', 'test-pass-2']]) {
+      const user = (await call('/all_user/getAllUserInfo', { token: await tokenOf(phone, pass) })).data as Row;
+      expect({ phone, balanceMoney: typeof user.balanceMoney, noBalanceMoney: typeof user.noBalanceMoney }).toEqual({ phone, balanceMoney: 'number', noBalanceMoney: 'number' });
+    }
+  });
+
+  it("the seller's own services are named as their pages name them, not numbered", async () => {
+    const token = await tokenOf('13800000002', 'test-pass-2');
+    const own: Row[] = [];
+    for (let pageNo = 1; pageNo <= 3; pageNo++) own.push(...rowsOf((await call('/seller_gig/searchGigs', { token, 'page[pageNo]': String(pageNo) })).data));
+    expect(own.length).toBeGreaterThan(10);
+    const disagree: string[] = [];
+    for (const row of own) {
+      const service = (await call('/gig/getGigAllInfoById', { id: String(row.id) })).data as Row;
+      if (service.gigTitle !== row.gigTitle) disagree.push(`${String(row.id)}: ${String(row.gigTitle)} ≠ ${String(service.gigTitle)}`);
+    }
+    expect(disagree).toEqual([]);
+    expect(own.map((r) => String(r.gigTitle)).filter((t) => /\d$/.test(t))).toEqual([]);
+  });
+
+  it('each old work order opens on the question filed, and feedback reads as users write it', async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const orders = rowsOf((await call('/work_reply/findMyWorkOrder', { token, 'page[pageNo]': '1' })).data);
+    expect(orders.length).toBeGreaterThan(0);
+    const numbered = orders.map((o) => String(o.workTitle)).filter((t) => /\d$/.test(t));
+    const silent: unknown[] = [];
+    for (const o of orders) {
+      if (rowsOf((await call('/work_reply/findWorkOrderInfo', { token, id: String(o.id), 'page[pageNo]': '1' })).data).length === 0) silent.push(o.id);
+    }
+    const feedback = rowsOf((await call('/course_feedback/findMyFeedback', { token, pageNo: '1' })).data);
+    expect(feedback.length).toBeGreaterThan(0);
+    const filler = feedback.flatMap((f) => [String(f.feedback), String(f.auditingMsg)]).filter((t) => /\d/.test(t));
+    expect({ numbered, silent, filler }).toEqual({ numbered: [], silent: [], filler: [] });
   });
 
   it('the help centre holds questions, not numbered fillers or a test body', async () => {

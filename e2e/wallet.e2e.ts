@@ -149,7 +149,7 @@ test('an invoice to a new default profile, then copy, download and delete of an 
   await page.getByTestId('Invoice.download').click();
   await expect(page.getByTestId('DownloadManager.hint')).toContainText('下载完成');
   await page.getByTestId('DownloadManager.hintLink').click();
-  await expect(page.getByTestId('DownloadManager').getByText('声远_传媒有限公司')).toBeVisible();
+  await expect(page.getByTestId('DownloadManager').getByText('声远文化传媒有限公司')).toBeVisible();
   await page.getByTestId('DownloadManager').getByTestId('Header.back').click();
 
   await page.getByTestId('Invoice.delete').click();

@@ -54,8 +54,9 @@ function sellerRecord(a: Account, token: string) {
     sex: a.sex ?? '',
     userStatus: a.sellerStatus ?? 1,
     appreciateSpecialDataIds: '',
-    balanceMoney: a.balanceMoney,
-    noBalanceMoney: a.noBalanceMoney,
+    // The server sends both amounts for every account, 0 when it holds no money.
+    balanceMoney: a.balanceMoney ?? 0,
+    noBalanceMoney: a.noBalanceMoney ?? 0,
     ...(a.orderCompleteMoney !== undefined ? { orderCompleteMoney: a.orderCompleteMoney } : {}),
     ...(a.guaranteeMoney !== undefined ? { guaranteeMoney: a.guaranteeMoney } : {}),
     sellerSkills: a.sellerSkills ?? [],

@@ -188,6 +188,14 @@ function levelOf(a: Account) {
   };
 }
 
+// Row 6 is the shared service 301 and keeps its name; the others alternate between the two categories.
+const OWN_TITLES = [
+  '品牌广告配音', '有声小说演播', '电商促销广告', '儿童故事讲述', '产品宣传片配音', '商业广告配音',
+  '门店广播配音', '散文朗读', '活动开场配音', '悬疑小说演播', '汽车广告旁白', '历史故事讲述',
+  '地产广告配音', '诗词朗诵', '节日促销广播', '科普读物朗读', '企业宣传片旁白', '睡前故事录制',
+  '直播间口播', '武侠小说演播', '开业庆典广播', '言情小说演播', '公益广告配音',
+];
+
 // The seller account's own services in every state, with samples of each kind (a voice, a video, a
 // picture, an article, none, and a record that carries no sample list at all).
 export function ownServices(): Rec[] {
@@ -206,11 +214,11 @@ export function ownServices(): Rec[] {
     [],
     undefined,
   ];
-  return Array.from({ length: 23 }, (_, i) => ({
+  return OWN_TITLES.map((gigTitle, i) => ({
     id: i === 5 ? 301 : 3300 + i,
-    gigTitle: `我的服务${i + 1}`,
+    gigTitle,
     gigImg: `gig/own-${i}.jpg`,
-    gigClassifyName: i % 2 ? '有声书' : '广告配音',
+    gigClassifyName: i % 2 && i !== 5 ? '有声书' : '广告配音',
     serviceScore: (i % 5) + 1,
     onePrice: i % 3 === 0 ? 0 : 20,
     beginMoney: i % 3 === 0 ? 50 : 0,
@@ -365,7 +373,11 @@ export const sellerMoneyHandlers: Record<string, Handler> = {
   }),
 };
 
-const RULE_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title>提现规则</title></head><body><p>1、每月可提现多次，单笔最低10元。</p><p>2、提现审核通过后1-3个工作日到账。</p></body></html>';
+// A page of the mobile site, styled as the site styles its pages.
+const RULE_PAGE =
+  '<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>提现规则</title>' +
+  '<style>body{margin:0;padding:0 15px;font-family:-apple-system,"PingFang SC","Microsoft YaHei",Roboto,sans-serif;font-size:14px;line-height:1.6;color:#5d5d5d}p{margin:8px 0}</style>' +
+  '</head><body><p>1、每月可提现多次，单笔最低10元。</p><p>2、提现审核通过后1-3个工作日到账。</p></body></html>';
 
 /** The withdrawal-rules page of the mobile site and the money set-up for tests. */
 export function registerSellerMoneyRoutes(app: FastifyInstance, world: World): void {

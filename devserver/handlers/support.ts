@@ -67,14 +67,40 @@ function supportOf(world: World): Support {
 const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
 const BASE = Date.parse('2024-05-01T08:00:00Z');
 
-// 25 work orders cycling through the three states (three pages of ten), the newest carrying a
-// thread of 25 replies from both sides.
+// The old requests read as users write them: a category, then the question in their words.
+const OLD_ORDERS: Array<[string, string[]]> = [
+  ['订单问题>配音订单', ['卖家超时未交付怎么办', '成品需要修改如何申请', '订单付款后想取消']],
+  ['提现问题>提现未到账', ['提现三天了还没到账', '提现被驳回是什么原因', '提现到银行卡显示失败']],
+  ['会员问题>无法购买', ['开通会员时支付失败', '会员扣款了但没生效', '续费后权益没有更新']],
+];
+const THREAD: string[][] = [
+  ['您好，已收到您的工单，正在为您核实', '已联系卖家，请您耐心等待', '卖家表示今天内交付', '请问现在收到成品了吗'],
+  ['订单号和截图已经发在附件里了', '好的，我再等一等', '卖家一直没有回复消息', '还没有收到'],
+];
+const STAFF_LAST = '问题已处理，如还有疑问请继续回复';
+// Newest first; every second one is still waiting for its answer.
+const OLD_FEEDBACK: Array<[string, string, string]> = [
+  ['闪退>聊天闪退', '在聊天里发送语音时应用闪退', '已定位到问题，将在下个版本修复，感谢反馈'],
+  ['订单问题', '订单列表有时加载不出来，要下拉好几次', ''],
+  ['练习素材问题', '希望练习素材能多一些方言类的', '感谢建议，方言素材正在整理中'],
+  ['产品建议', '希望能按价格筛选配音服务', ''],
+  ['作品问题', '上传的作品封面显示模糊', '封面会按原图显示，建议上传更清晰的图片'],
+  ['聊天问题', '聊天记录换手机后看不到了', ''],
+  ['会员问题', '开通会员后等级标识没有马上显示', '会员标识在重新登录后显示，已优化为即时生效'],
+  ['提现问题', '提现到账时间能否再快一些', ''],
+  ['配音练习问题', '配音练习时耳机里听不到伴奏', '请在练习设置中打开耳返，如仍有问题请联系客服'],
+  ['圈子问题', '圈子里发的动态别人看不到', ''],
+  ['点评问题', '订单完成后找不到评价入口', '评价入口在订单详情页底部，已增加提醒'],
+  ['其他', '希望增加夜间模式', ''],
+];
+
+// 25 work orders cycling through the three states (three pages of ten) and, out of step with them,
+// the categories; the newest carries a thread of 25 replies from both sides.
 function startingDesk(account: Account, s: Support): Desk {
-  const classify = ['订单问题>配音订单', '提现问题>提现未到账', '会员问题>无法购买'];
   const orders: WorkOrder[] = Array.from({ length: 25 }, (_, i) => ({
     id: 60000 + account.id * 100 + 25 - i,
-    workTitle: `Android_问题咨询_旧工单${25 - i}`,
-    workorderClassify: classify[i % 3],
+    workTitle: `Android_问题咨询_${OLD_ORDERS[(i + Math.floor(i / 3)) % 3][1][Math.floor(i / 3) % 3]}`,
+    workorderClassify: OLD_ORDERS[(i + Math.floor(i / 3)) % 3][0],
     workorderStatus: (i % 3) + 1,
     workorderImgs: '',
     workorderType: '1',
@@ -85,21 +111,31 @@ function startingDesk(account: Account, s: Support): Desk {
     id: s.nextId++,
     sendAllId: i % 2 ? account.allUserId : STAFF_ALL_ID,
     messageTime: stamp(BASE - (25 - i) * 60000),
-    message: `第${i + 1}条回复`,
+    message: i === 24 ? STAFF_LAST : THREAD[i % 2][Math.floor(i / 2) % THREAD[i % 2].length],
     messageType: 2,
   }));
-  const feedback: Feedback[] = Array.from({ length: 12 }, (_, i) => ({
+  const feedback: Feedback[] = OLD_FEEDBACK.map((_, i) => ({
     id: s.nextId++,
-    feedback: `旧反馈${12 - i}`,
-    title: '闪退>聊天闪退',
+    feedback: OLD_FEEDBACK[i][1],
+    title: OLD_FEEDBACK[i][0],
     imgs: '',
     phone: '',
     mail: '',
     qq: '',
     type: '',
-    auditingMsg: i % 2 ? '' : `旧反馈${12 - i}的回复`,
+    auditingMsg: OLD_FEEDBACK[i][2],
   }));
-  return { orders, threads: new Map([[orders[0].id, thread]]), feedback };
+  // Each older order opens with the question filed; the support's answer follows once it was handled.
+  const threads = new Map<number, WorkReply[]>(
+    orders.slice(1).map((o, k) => {
+      const asked = stamp(BASE - (k + 1) * 86400000 - 3600000);
+      const question: WorkReply = { id: s.nextId++, sendAllId: account.allUserId, messageTime: asked, message: o.workTitle.replace(/^Android_问题咨询_/, ''), messageType: 2 };
+      const answer: WorkReply = { id: s.nextId++, sendAllId: STAFF_ALL_ID, messageTime: o.lastSendTime, message: o.workorderStatus === 3 ? STAFF_LAST : '已为您处理，请查看后回复是否解决', messageType: 2 };
+      return [o.id, o.workorderStatus === 1 ? [question] : [question, answer]];
+    }),
+  );
+  threads.set(orders[0].id, thread);
+  return { orders, threads, feedback };
 }
 
 export function deskOf(world: World, account: Account): Desk {

@@ -147,9 +147,9 @@ function invoicesOf(world: World, s: WalletState, a: Account): Invoice[] {
     objectStoreOf(world).put(file, sampleBytes(2048, 5), 'application/pdf');
     const base = { money: 100, invoiceType: 1, auditingMsg: '', invoiceFile: '' };
     list.push(
-      { ...base, id: 9101, title: '声远/../传媒有限公司', createdAt: now - 20 * DAY, createTime: localTime(now - 20 * DAY), auditingStatus: 2, invoiceStatus: 2, invoiceFile: file },
-      { ...base, id: 9102, title: '开票中公司', money: 50, createdAt: now - 5 * DAY, createTime: localTime(now - 5 * DAY), auditingStatus: 1, invoiceStatus: 1 },
-      { ...base, id: 9103, title: '失败公司', money: 30, createdAt: now - 40 * DAY, createTime: localTime(now - 40 * DAY), auditingStatus: 3, auditingMsg: '纳税人识别号有误', invoiceStatus: 1 },
+      { ...base, id: 9101, title: '声远文化传媒有限公司', createdAt: now - 20 * DAY, createTime: localTime(now - 20 * DAY), auditingStatus: 2, invoiceStatus: 2, invoiceFile: file },
+      { ...base, id: 9102, title: '星河影视制作有限公司', money: 50, createdAt: now - 5 * DAY, createTime: localTime(now - 5 * DAY), auditingStatus: 1, invoiceStatus: 1 },
+      { ...base, id: 9103, title: '青禾广告有限公司', money: 30, createdAt: now - 40 * DAY, createTime: localTime(now - 40 * DAY), auditingStatus: 3, auditingMsg: '纳税人识别号有误', invoiceStatus: 1 },
     );
   }
   s.invoices.set(a.id, list);

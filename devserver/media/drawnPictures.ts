@@ -47,6 +47,8 @@ const FAMILIES: Record<string, Family> = {
   public: { glyphs: ['campaign', 'celebration', 'star'], size: [320, 200] },
   voiceTalk: { glyphs: ['record-voice-over', 'forum', 'mic'], size: [320, 200] },
   banner: { glyphs: ['campaign', 'celebration', 'local-offer'], size: [750, 300] },
+  // A withdrawal's invoice, at twice the 200 × 80 box it is shown in.
+  invoice: { glyphs: ['receipt-long'], size: [400, 160] },
 };
 
 // The banners' titles, set in the CJK font that .ci/run installs (fonts-noto-cjk); without it a

@@ -118,6 +118,12 @@ export function ownTaxRules(info: TaxTypeInfo): string {
 /** Two decimals of a money value; a missing or broken one is "0.00". */
 export const money2 = (v: unknown) => moneyFixed(v);
 
+/** The withdrawable money as the money cards show it: unformatted, "0" when the user record has none. */
+export function withdrawableText(userInfo: unknown): string {
+  const v = asObject(userInfo)?.noBalanceMoney;
+  return v === undefined || v === null || v === '' ? '0' : String(v);
+}
+
 /**
  * The money of finished orders not yet credited, less the grade's fee: "0.00" without such money;
  * the whole sum when the grade's rate is 0 or missing; null while the grade record is outstanding.

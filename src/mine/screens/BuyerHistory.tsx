@@ -42,14 +42,15 @@ export default function BuyerHistory({ navigation }: Props) {
   return (
     <View style={styles.page} testID="BuyerHistory">
       <Header title="浏览记录" rightIcon="清空" rightStyle={styles.clear} rightClick={() => setAsking(true)} />
-      <ScrollView contentContainerStyle={styles.list}>
+      {/* The rows wrap two to a line; the empty state stands alone, centred. */}
+      <ScrollView contentContainerStyle={list !== null && list.length > 0 ? styles.list : styles.empty}>
         {list === null ? null : list.length === 0 ? (
           <CommNoData title="暂无浏览记录" />
         ) : (
           list.map((item, i) => <GigCard key={i} item={item} navigation={navigation} />)
         )}
       </ScrollView>
-      <ModalBox isOpen={asking} position="bottom" coverScreen backButtonClose onRequestClose={() => setAsking(false)} testID="BuyerHistory.sheet">
+      <ModalBox isOpen={asking} position="bottom" coverScreen backButtonClose onRequestClose={() => setAsking(false)} style={styles.frame} testID="BuyerHistory.sheet">
         <View style={styles.sheet}>
           <Text style={styles.question}>确定要清空所有的浏览记录？</Text>
           <Pressable style={styles.ok} onPress={clear} testID="BuyerHistory.ok">
@@ -65,8 +66,11 @@ export default function BuyerHistory({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The box under a bottom sheet is centred by the modal; the sheet spans the screen.
+  frame: { alignSelf: 'stretch' },
   page: { flex: 1, backgroundColor: commColor.pageBg },
   clear: { ...commColor.fs_28, color: commColor.colorBlack },
+  empty: { flexGrow: 1 },
   list: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20), flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20), padding: scaleSize(40), alignItems: 'center' },
   question: { ...commColor.fs_30, color: commColor.colorBlack },

@@ -84,7 +84,7 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
   };
 
   return (
-    <ModalBox isOpen={showStatus} position="bottom" onRequestClose={changePop} coverScreen testID="PayPop">
+    <ModalBox isOpen={showStatus} position="bottom" onRequestClose={changePop} coverScreen style={styles.frame} testID="PayPop">
       <View style={styles.sheet}>
         {!!title && <Text style={styles.title}>{title}</Text>}
         {channels.map((c) => (
@@ -112,6 +112,8 @@ export function PayPop({ showStatus, changePop, title, pageType, payMoney, confi
 const PAY_BUTTON = { backgroundColor: '#3590FF', color: '#fff', borderRadius: scaleSize(40), paddingVertical: scaleSize(20), textAlign: 'center' as const };
 
 const styles = StyleSheet.create({
+  // The box under a bottom sheet is centred by the modal; the sheet spans the screen.
+  frame: { alignSelf: 'stretch' },
   sheet: { backgroundColor: '#fff', padding: scaleSize(30), borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20) },
   title: { fontSize: scaleSize(32), fontWeight: 'bold', textAlign: 'center', marginBottom: scaleSize(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSize(24) },

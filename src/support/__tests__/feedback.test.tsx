@@ -115,7 +115,7 @@ describe('my feedback', () => {
   it('shows replies, pages by pageNo alone and says when there is no more', async () => {
     answerFeedback(server.current.world, '已修复');
     inApp(<FeedbackList />);
-    expect(await screen.findByText('旧反馈12的回复')).toBeTruthy();
+    expect(await screen.findByText('已定位到问题，将在下个版本修复，感谢反馈')).toBeTruthy();
     expect(screen.getAllByText('暂无回复').length).toBeGreaterThan(0);
     await end();
     await waitFor(() => expect(asked('findMyFeedback')).toHaveLength(2));
@@ -130,7 +130,7 @@ describe('my feedback', () => {
     inApp(<FeedbackList />);
     expect(await screen.findByText('请求失败（HTTP 500）')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LoadFailed'));
-    expect(await screen.findByText('旧反馈12的回复')).toBeTruthy();
+    expect(await screen.findByText('已定位到问题，将在下个版本修复，感谢反馈')).toBeTruthy();
     server.current.script('/course_feedback/findMyFeedback', { envelope: { status: '1', data: 'not a page' } }, 1);
     await end();
     fireEvent.press(await screen.findByTestId('LoadFailed'));

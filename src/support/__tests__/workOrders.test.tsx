@@ -198,7 +198,7 @@ describe('a work-order thread', () => {
     const it0 = item();
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: { ...it0, workorderStatus: 3 } } }} />);
     expect(screen.getByText(`工单:${it0.workorderClassify}`)).toBeTruthy();
-    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     expect(screen.getAllByTestId(/^WorkReplyBubble\.\d+\.own$/).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId(/^WorkReplyBubble\.\d+\.other$/).length).toBeGreaterThan(0);
 
@@ -264,14 +264,14 @@ describe('a work-order thread', () => {
     await act(() => new Promise((r) => setTimeout(r, 1000)));
     expect(asked('findWorkOrderInfo')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('WorkOrderDetail.failed'));
-    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
   it('an older page that fails says so above the thread, asks nothing more at the end, and a tap asks it again', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
-    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     server.current.script('/work_reply/findWorkOrderInfo', { httpStatus: 502, body: 'Bad Gateway' }, 1);
     const end = () => act(() => void screen.getByTestId('WorkOrderDetail.list').props.onEndReached());
     end();
@@ -287,10 +287,10 @@ describe('a work-order thread', () => {
 
   it('a poll that fails keeps the replies and says so until a poll answers', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
-    expect(await screen.findByText('第25条回复')).toBeTruthy();
+    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     server.current.script('/work_reply/findWorkOrderInfo', { httpStatus: 500, body: 'Internal Server Error' }, 1);
     expect(await screen.findByText('请求失败（HTTP 500）')).toBeTruthy();
-    expect(screen.getByText('第25条回复')).toBeTruthy();
+    expect(screen.getByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('WorkOrderDetail.failure')).not.toBeOnTheScreen());
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
   });

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
+import { scaleSize } from '@/common/scale';
+import { postFromPage, shownFrames } from '@/platform/webFrame/fake';
 import { navigate } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
@@ -58,5 +61,15 @@ describe('the finance page', () => {
     press('FinancialDetails.rules.close');
     press('FinancialDetails.withdraw');
     await eventually(() => expect(topRouteName()).toBe('SellerAccount'));
+  });
+
+  it('fits the rules box to the height the rules page reports, with room for its title', async () => {
+    await openFinance({});
+    press('FinancialDetails.rulesLink');
+    await eventually(() => expect(shownFrames.get('FinancialDetails.rules.page')).toBeTruthy());
+    act(() => postFromPage('FinancialDetails.rules.page', JSON.stringify({ type: 'setHeight', height: 240 })));
+    let box = view.getByTestId('FinancialDetails.rules.title').parent;
+    while (box && StyleSheet.flatten(box.props.style)?.height === undefined) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)?.height).toBe(240 + scaleSize(100));
   });
 });

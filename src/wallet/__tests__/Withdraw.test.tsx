@@ -56,6 +56,13 @@ describe('the bank-card withdrawal', () => {
     await eventually(() => expect(view.getByTestId('Withdraw.available')).toHaveTextContent('40'));
   });
 
+  it('shows 0 as the withdrawable money of a user record that carries none', async () => {
+    view = await openApp('Home');
+    await signInAs(server.current, 1002);
+    act(() => navigateByName('Withdraw', { id: 'x' }));
+    await eventually(() => expect(view.getByTestId('Withdraw.available')).toHaveTextContent(/^0$/));
+  });
+
   it('an account without a bank card is refused before any request', async () => {
     await openWithdraw({ aliPayRealName: '测试卖家', dubbingCardId: '1', userPhone: '1' });
     amount('20');

@@ -236,7 +236,7 @@ describe('requests and records', () => {
       await waitFor(() => expect(shownToast()).toBe('复制成功!'));
       expect(clipboardWrites()).toEqual([chatFile('files/invoice/1001-9101.pdf')]);
       fireEvent.press(view.getByTestId('Invoice.download'));
-      expect(download).toHaveBeenCalledWith('files/invoice/1001-9101.pdf', '声远_传媒有限公司');
+      expect(download).toHaveBeenCalledWith('files/invoice/1001-9101.pdf', '声远文化传媒有限公司');
 
       fireEvent.press(view.getByTestId('Invoice.delete'));
       expect(shownAlerts.at(-1)).toMatchObject({ title: '提示', message: '确认删除?' });

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { asList, asNumber, asObject, asOptionalNumber, asText, recordsOf } from '@/common/records';
-import { scaleFontSize, scaleSize } from '@/common/scale';
+import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { CardView } from '@/components/CardView';
 import { IconText } from '@/components/IconText';
 import { ModalBox } from '@/components/ModalBox';
@@ -109,7 +109,8 @@ export default function EarnestMoney({ navigation }: Props) {
   const layoutA = guarantee !== null && guarantee <= 0;
   return (
     <View style={styles.page} testID="EarnestMoney">
-      <View style={styles.titleRow}>
+      {/* The status bar is translucent over the page: the own bar keeps its room, as the shared header does. */}
+      <View style={[styles.titleRow, { paddingTop: statusHeight(), height: scaleSize(90) + statusHeight() }]}>
         <Pressable onPress={() => navigation.goBack()} testID="EarnestMoney.back">
           <IconText code={'\ue661'} style={styles.back} />
         </Pressable>

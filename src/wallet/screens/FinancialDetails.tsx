@@ -127,14 +127,15 @@ export default function FinancialDetails({ navigation }: Props) {
           <PageFailureView page={list.page} />
         </View>
       </ScrollView>
-      <ModalBox isOpen={rulesOpen} position="center" coverScreen onRequestClose={() => setRulesOpen(false)} animationDuration={0} style={[styles.rules, { height: scaleSize(asNumber(rulesHeight) + 100) }]} testID="FinancialDetails.rules">
+      <ModalBox isOpen={rulesOpen} position="center" coverScreen onRequestClose={() => setRulesOpen(false)} animationDuration={0} style={[styles.rules, { height: asNumber(rulesHeight) + scaleSize(100) }]} testID="FinancialDetails.rules">
         <Pressable style={styles.close} onPress={() => setRulesOpen(false)} testID="FinancialDetails.rules.close">
           <IconText code={'\ue7f4'} style={styles.closeGlyph} />
         </Pressable>
         <Text style={styles.rulesTitle} testID="FinancialDetails.rules.title">
           提现规则
         </Text>
-        {rulesOpen && <MyWebView uri={`${siteSettings().mobileWebHost}/withrawRule.html`} setWebHeight={setRulesHeight} />}
+        {/* The page reports its height in screen units; the room for the title and the close glyph is in design units. */}
+        {rulesOpen && <MyWebView uri={`${siteSettings().mobileWebHost}/withrawRule.html`} setWebHeight={setRulesHeight} testID="FinancialDetails.rules.page" />}
       </ModalBox>
     </View>
   );

@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
-import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';
 import { asObject } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -13,7 +12,7 @@ import { WButton } from '@/components/WButton';
 import { Toast, wToast } from '@/components/WToast';
 import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
-import { ownTaxRules, readMoneyDetail, readTaxType, readWithdraw, readWithdrawAccount, type MoneyDetailRecord, type TaxTypeInfo, type WithdrawAccountRecord, type WithdrawRecord } from '../sellerMoney';
+import { ownTaxRules, readMoneyDetail, readTaxType, readWithdraw, readWithdrawAccount, withdrawableText, type MoneyDetailRecord, type TaxTypeInfo, type WithdrawAccountRecord, type WithdrawRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
 import { MovementRow, WithdrawRow } from './SellerAccount/AccountRows';
 import { CompanyWithdrawPop } from './SellerAccount/CompanyWithdrawPop';
@@ -78,7 +77,7 @@ export default function SellerAccount() {
       },
     });
 
-  const total = isRecord(userInfo) && userInfo.noBalanceMoney !== undefined && userInfo.noBalanceMoney !== null && userInfo.noBalanceMoney !== '' ? String(userInfo.noBalanceMoney) : '0';
+  const total = withdrawableText(userInfo);
   const sheet = { withdrawInfo: account, reload: () => void loadAccount(), success: () => void loadWithdrawals() };
   return (
     <View style={styles.page} testID="SellerAccount">

@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { AvatarSourcePath } from '@/net/media';
 import { asList, asNumber, asObject, asText } from '@/common/records';
-import { scaleFontSize, scaleSize } from '@/common/scale';
+import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { IconText, Mark, MARK } from '@/components/IconText';
 import { ProgressCircle } from '@/components/ProgressCircle';
 import { endpoints } from '@/net/endpoints';
@@ -60,7 +60,8 @@ export default function UserGrade({ navigation }: Props) {
   return (
     <View style={styles.page} testID="UserGrade">
       <View style={styles.header}>
-        <View style={styles.bar}>
+        {/* The status bar is translucent over the page: the own bar keeps its room, as the shared header does. */}
+        <View style={[styles.bar, { marginTop: statusHeight() }]}>
           <Pressable onPress={() => navigation.goBack()} testID="UserGrade.back">
             <IconText code={'\ue661'} style={styles.white} />
           </Pressable>

@@ -7,7 +7,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { isRecord } from '@/app/store/sliceKit';
 import { ImageSourcePath } from '@/net/media';
 import { asNumber } from '@/common/records';
-import { scaleFontSize, scaleSize } from '@/common/scale';
+import { scaleFontSize, scaleSize, statusHeight } from '@/common/scale';
 import { limitDecimals } from '@/common/util';
 import { IconText } from '@/components/IconText';
 import { WButton } from '@/components/WButton';
@@ -15,7 +15,7 @@ import { Toast, wToast } from '@/components/WToast';
 import { LoadFailed } from '@/components/LoadFailed';
 import { endpoints } from '@/net/endpoints';
 import { useSectionLoad } from '@/net/useSectionLoad';
-import { readWithdrawAccount, type WithdrawAccountRecord } from '../sellerMoney';
+import { readWithdrawAccount, withdrawableText, type WithdrawAccountRecord } from '../sellerMoney';
 import { moneyCardImage } from '../walletSettings';
 import { useInFlight } from '@/common/useInFlight';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
@@ -52,7 +52,8 @@ export default function Withdraw({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="Withdraw">
-      <View style={styles.bar}>
+      {/* The status bar is translucent over the page: the own bar keeps its room, as the shared header does. */}
+      <View style={[styles.bar, { marginTop: statusHeight() }]}>
         <Pressable onPress={() => navigation.goBack()} testID="Withdraw.back">
           <IconText code={'\ue661'} style={styles.glyph} />
         </Pressable>
@@ -67,7 +68,7 @@ export default function Withdraw({ navigation }: Props) {
         <ImageBackground source={ImageSourcePath(moneyCardImage(), { width: 690, height: 260 })} style={styles.card} imageStyle={styles.cardImage}>
           <Text style={styles.cardLabel}>可提现金额(元)</Text>
           <Text style={styles.cardMoney} testID="Withdraw.available">
-            {available === undefined || available === null ? '' : String(available)}
+            {withdrawableText(userInfo)}
           </Text>
         </ImageBackground>
         <View style={styles.row}>

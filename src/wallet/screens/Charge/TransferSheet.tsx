@@ -23,7 +23,7 @@ export function TransferSheet({ open, close }: Props) {
   };
   const steps = transferData();
   return (
-    <ModalBox isOpen={open} position="bottom" coverScreen onRequestClose={close} testID="TransferSheet">
+    <ModalBox isOpen={open} position="bottom" coverScreen onRequestClose={close} style={styles.frame} testID="TransferSheet">
       <View style={styles.sheet}>
         <Text style={styles.title}>对公转账</Text>
         {steps === null && (
@@ -51,6 +51,8 @@ export function TransferSheet({ open, close }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // The box under a bottom sheet is centred by the modal; the sheet spans the screen.
+  frame: { alignSelf: 'stretch' },
   sheet: { width: '100%', backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20), padding: scaleSize(30) },
   title: { ...commColor.fs_32, fontWeight: 'bold', textAlign: 'center', color: commColor.colorBlack },
   unset: { ...commColor.fs_28, color: '#666', textAlign: 'center', marginTop: scaleSize(40) },

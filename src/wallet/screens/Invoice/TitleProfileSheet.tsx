@@ -53,7 +53,7 @@ export function TitleProfileSheet({ open, profiles, answered, failure, retry, ch
 
   return (
     // No fade: it gives way at once to the editor it opens and is there at once on the way back.
-    <ModalBox isOpen={open} position="bottom" coverScreen backButtonClose onRequestClose={close} animationDuration={0} testID="TitleProfileSheet">
+    <ModalBox isOpen={open} position="bottom" coverScreen backButtonClose onRequestClose={close} animationDuration={0} style={styles.frame} testID="TitleProfileSheet">
       <View style={styles.sheet}>
         <Header title="发票选择" statusRoom={false} leftStatus rightIcon={'\ue7f4'} rightClick={close} />
         <ScrollView style={styles.list}>
@@ -100,6 +100,8 @@ export function TitleProfileSheet({ open, profiles, answered, failure, retry, ch
 }
 
 const styles = StyleSheet.create({
+  // The box under a bottom sheet is centred by the modal; the sheet spans the screen.
+  frame: { alignSelf: 'stretch' },
   sheet: { width: '100%', height: scaleSize(1000), backgroundColor: '#fff', borderTopLeftRadius: scaleSize(20), borderTopRightRadius: scaleSize(20), overflow: 'hidden' },
   list: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },

@@ -33,7 +33,8 @@ interface FrameProps {
 export function WithdrawSheetFrame({ isOpen, title, step, onClose, onStep, testID, children }: FrameProps) {
   return (
     <ModalBox isOpen={isOpen} coverScreen position="bottom" backButtonClose onRequestClose={onClose} animationDuration={0} style={styles.sheet} testID={testID}>
-      <Header title={title} statusRoom={false} rightStatus leftOnPress={() => (step === 2 ? onStep(1) : onClose())} />
+      {/* The sheet fills the screen, so its header keeps the status bar's room as a page's does. */}
+      <Header title={title} rightStatus leftOnPress={() => (step === 2 ? onStep(1) : onClose())} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
