@@ -58,6 +58,9 @@ function seededWithdrawals(): Rec[] {
   });
 }
 
+// What orders, withdrawals and demand rewards moved, as a seller's month reads.
+const MOVED = [260, 300, 88, 120, 150, 45, 500, 200, 66, 180, 400, 30];
+
 function seededMovements(): Rec[] {
   return Array.from({ length: 35 }, (_, i) => {
     const changeType = [1, 2, 3][i % 3];
@@ -65,7 +68,7 @@ function seededMovements(): Rec[] {
       createTime: NOW - i * DAY,
       changeType,
       changeStatus: changeType === 2 ? 2 : 1,
-      changeMoney: String(50 + i),
+      changeMoney: String(MOVED[i % MOVED.length]),
       message: changeType === 1 ? `订单完成收入，订单号：TVL2026120${i % 10}AB-${1000 + i}，已入账` : changeType === 2 ? '提现到支付宝' : '需求赏金',
     };
   });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { SUPPORT_AVATARS } from '../media';
 
 // Support per signed-in account: work orders with their reply threads and feedback with the
 // operators' replies; complaints are kept by the chat stand-in. Tests add staff and operator
@@ -105,7 +106,8 @@ function startingDesk(account: Account, s: Support): Desk {
     workorderImgs: '',
     workorderType: '1',
     lastSendTime: stamp(BASE - i * 86400000),
-    twoAllImg: '',
+    // The picture of the support member who answers it.
+    twoAllImg: SUPPORT_AVATARS[i % SUPPORT_AVATARS.length],
   }));
   const thread: WorkReply[] = Array.from({ length: 25 }, (_, i) => ({
     id: s.nextId++,

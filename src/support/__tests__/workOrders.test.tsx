@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
@@ -267,6 +268,14 @@ describe('a work-order thread', () => {
     expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('draws a person for a support member without a picture', async () => {
+    inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: { ...item(), twoAllImg: '' } } }} />);
+    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
+    const theirs = screen.getAllByTestId(/^WorkReplyBubble\.\d+\.other$/).map((row) => within(row).getByTestId(/\.avatar$/));
+    expect(theirs.length).toBeGreaterThan(0);
+    for (const avatar of theirs) expect(avatar.props.source).toBe(DEFAULT_AVATAR);
   });
 
   it('an older page that fails says so above the thread, asks nothing more at the end, and a tap asks it again', async () => {

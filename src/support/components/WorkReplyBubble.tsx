@@ -7,6 +7,7 @@ import { commColor } from '@/common/commColor';
 import { filter } from '@/app/kit/services/filter';
 import { fileType, toDate } from '@/common/filter';
 import { scaleFontSize, scaleSize } from '@/common/scale';
+import { AvatarSourcePath } from '@/net/media';
 import { getVideoImg } from '@/net/videoPoster';
 import { IconText } from '@/components/IconText';
 import type { WorkOrder, WorkReply } from '../workOrders';
@@ -62,7 +63,7 @@ export const WorkReplyBubble = React.memo(function WorkReplyBubble({ item, workI
 
   return (
     <View style={[styles.row, own && styles.mirrored]} testID={own ? `${testID}.own` : `${testID}.other`}>
-      <Image source={source(own ? me?.userImgStr : workInfo.twoAllImg, '65x65')} style={styles.avatar} />
+      <Image source={AvatarSourcePath(own ? me?.userImgStr : workInfo.twoAllImg, '65x65') as ImageSourcePropType} style={styles.avatar} testID={`${testID}.avatar`} />
       <View style={[styles.column, own && styles.columnOwn]}>
         <Text style={styles.time}>{toDate(item.messageTime, 'YYYY-MM-DD HH:mm:ss')}</Text>
         {content}

@@ -48,7 +48,7 @@ describe('the finance page', () => {
     expect(pages()[0]).not.toHaveProperty('pageSize');
     expect(view.getByTestId('FinancialDetails.pending')).toHaveTextContent('￥0.00');
     expect(view.getByTestId('FinancialDetails.row.0.remark')).toHaveTextContent('已完成 订单号： TVL20261200AB-1000');
-    expect(view.getByTestId('FinancialDetails.row.2.amount')).toHaveTextContent('+￥52');
+    expect(view.getByTestId('FinancialDetails.row.2.amount')).toHaveTextContent('+￥88');
     scrollToEnd();
     scrollToEnd();
     await eventually(() => expect(view.getAllByTestId(/^FinancialDetails\.row\.\d+$/)).toHaveLength(30));

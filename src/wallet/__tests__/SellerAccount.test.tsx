@@ -47,7 +47,7 @@ describe('the account page', () => {
     await eventually(() => expect(view.getAllByTestId(/^WithdrawRow\.\d+$/)).toHaveLength(30));
     expect(view.getAllByTestId(/^MovementRow\.\d+$/)).toHaveLength(30);
     // A demand reward is money in.
-    expect(view.getByTestId('MovementRow.2.money')).toHaveTextContent('+￥52');
+    expect(view.getByTestId('MovementRow.2.money')).toHaveTextContent('+￥88');
     expect(view.getByTestId('WithdrawRow.5001.upload')).toHaveTextContent('修改发票');
     expect(view.getByTestId('WithdrawRow.5004.invoiceFile')).toHaveTextContent('invoice/w-4.pdf');
     expect(view.getByTestId('WithdrawRow.5007.upload')).toHaveTextContent('上传发票');
