@@ -220,6 +220,20 @@ describe('the favourites of a group', () => {
     expect(store.getState().reducer.playUrl).not.toMatch(/a\.mp3$/);
   });
 
+  it.each([
+    ['a one price alone', { onePrice: 20, beginMoney: 0, gigClassifyTwoId: 100 }, '￥20/百字', /^￥0起$/],
+    ['a starting price alone, as text', { onePrice: '0', beginMoney: '50' }, '￥50起', /^￥0(\/|$)/],
+  ])('a service with %s shows no price of 0', async (_, prices, shown, hidden) => {
+    await signInAs(server.current, 1001);
+    server.current.script('/collect/searchCollectDetailById', {
+      envelope: { status: '1', data: { id: 93, collectGroupName: '默认收藏', collectType: 1, collectDetail: { pageNo: 1, totalPage: 1, datas: [{ id: 8, witkeyGig: { id: 9, deployStatus: 1, ...prices } }] } } },
+    });
+    const view = renderWithStore(<CollectDetail navigation={nav()} route={{ params: { id: 93, collectType: 1 } }} />);
+    await waitFor(() => expect(view.getByTestId('CollectDetail.item.8')).toBeTruthy());
+    expect(view.getByText(shown)).toBeTruthy();
+    expect(view.queryByText(hidden)).toBeNull();
+  });
+
   it('draws a resource favourite only by its own title', async () => {
     await signInAs(server.current, 1001);
     const goods = (title?: string) => ({ id: 70, title: title ?? '', productName: '素材', productPath: 'g.mp3' });

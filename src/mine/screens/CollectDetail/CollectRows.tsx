@@ -69,8 +69,9 @@ export function GigRow({ thing, play, open, remove, testID, kept = true }: RowPr
       </Text>
       <View style={styles.line}>
         <View>
-          <Text style={styles.price}>{'￥' + asText(thing.onePrice) + GigPriceUnit(thing)}</Text>
-          <Text style={styles.begin}>{'￥' + asText(thing.beginMoney) + '起'}</Text>
+          {/* A price of 0 is no price: "￥0起" would offer the service for nothing, as no service card does. */}
+          {asNumber(thing.onePrice) !== 0 && <Text style={styles.price}>{'￥' + asText(thing.onePrice) + GigPriceUnit(thing)}</Text>}
+          {asNumber(thing.beginMoney) !== 0 && <Text style={styles.begin}>{'￥' + asText(thing.beginMoney) + '起'}</Text>}
         </View>
         <Star onPress={remove} testID={`${testID}.star`} filled={kept} />
       </View>
