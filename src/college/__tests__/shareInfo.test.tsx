@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatMusicTime } from '@/common/util';
 import { store } from '@/app/store';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { StackActions } from '@react-navigation/native';
@@ -28,6 +29,8 @@ describe('a shared practice work', () => {
     expect(requestsTo(server.current, '/course_my_info/findAllLearns')).toEqual([]);
     expect(screen.queryByTestId('WorkPlayer.audio')).toBeNull();
     expect(screen.getByText('暂无数据!')).toBeTruthy();
+    // A student without a picture is drawn as a person.
+    expect(screen.getByTestId('ShareInfo.avatar').props.source).toBe(DEFAULT_AVATAR);
   });
 
   it('a work by link is asked for, plays on its own and stops the shared player; a row plays in the shared player', async () => {
