@@ -35,7 +35,7 @@ interface ReviewState {
   nextEntry: number;
 }
 
-const TEACHER = { id: 1002, dubbingName: '林老师', dubbingImg: 'college/teacher.png', price: '30' };
+const TEACHER = { id: 1002, dubbingName: '林老师', dubbingImg: 'avatar/teacher-4101.png', price: '30' };
 const PAGE_SIZE = 3;
 const byAccounts = new WeakMap<World['accounts'], ReviewState>();
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));

@@ -80,9 +80,11 @@ function studioWorks(world: World, accountId: number): Work[] {
     }));
 }
 
-const view = (w: Work) => {
+const view = (world: World) => (w: Work) => {
   const { accountId: _a, ...rest } = w;
-  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: 'avatar/student.png', userName: '学员' + w.accountId };
+  // The student as the account shows everywhere: its name, and its picture or none.
+  const student = world.accounts.find((a) => a.id === w.accountId);
+  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: student?.dubbingImg ?? '', userName: student?.dubbingName ?? '' };
 };
 
 export const collegeWorksHandlers: Record<string, Handler> = {
@@ -97,7 +99,7 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     const totalPage = Math.max(1, Math.ceil(all.length / PAGE));
     const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
     // No page size in the reply: the client takes 15.
-    return ok({ pageNo, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * PAGE, pageNo * PAGE).map(view) });
+    return ok({ pageNo, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * PAGE, pageNo * PAGE).map(view(world)) });
   },
   '/course_my_info/deleteMyDeployCourse': (f, world) => {
     const a = world.byToken(f.token);
@@ -145,7 +147,7 @@ export const collegeWorksHandlers: Record<string, Handler> = {
   '/course_my_info/findLearnInfoById': (f, world) => {
     stockBucket(world);
     const w = worksStateOf(world).works.find((x) => String(x.id) === text(f.id));
-    return w ? ok(view(w)) : refuse('作品不存在');
+    return w ? ok(view(world)(w)) : refuse('作品不存在');
   },
   // A student's public works, newest first.
   '/course_my_info/findAllLearns': (f, world) => {
@@ -155,6 +157,6 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     const size = 10;
     const totalPage = Math.max(1, Math.ceil(all.length / size));
     const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
-    return ok({ pageNo, pageSize: size, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * size, pageNo * size).map(view) });
+    return ok({ pageNo, pageSize: size, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * size, pageNo * size).map(view(world)) });
   },
 };
