@@ -53,7 +53,7 @@ test('a course order left unpaid shows in the course orders as awaiting payment,
 
 test('an unpaid review order is paid with its best coupon preselected', async ({ page, request }) => {
   await openByLink(page, 'CollegeOrder', 'CollegeOrder');
-  const open = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '练习点评：气息练习' }).filter({ hasText: '待支付' });
+  const open = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '练习点评：绕口令' }).filter({ hasText: '待支付' });
   await open.click();
   await expect(page.getByTestId('PayCollege')).toBeVisible();
   // Of 5, "满20减8" and 8, the first of the largest is chosen: 30 less 8.

@@ -3,7 +3,7 @@ import { circleStateOf } from './circles';
 import { reviewOrders } from './college';
 import { collegeMineHandlers } from './collegeMine';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf, stockBucket } from './practice';
+import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf, seededWorkName, stockBucket } from './practice';
 
 // The student's finished practice works: 20 seeded per account over two pages (one private, one a
 // video, one already a post), plus the studio's works that got a recording. Deletion can be refused.
@@ -44,7 +44,7 @@ function seeded(world: World): Work[] {
       id: 7000 + n * 100 + i,
       accountId: a.id,
       courseId: 9101 + (i % 4),
-      courseName: '练习作品' + (i + 1),
+      courseName: seededWorkName(i),
       practicePath: i === 1 ? 'files/practice/example.mp4' : 'files/practice/example.mp3',
       publicStatus: i === 2 ? 2 : 1,
       courseSimpleId: i === 3 ? 1 : 0,

@@ -55,7 +55,7 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
       <View style={styles.audio} testID="WorkPlayer.audio">
         {media}
         <WButton code={playing ? '\ue67c' : '\ue657'} style={styles.audioGlyph} onPress={() => setPlayPause(!pause)} testID="WorkPlayer.play" />
-        <ImageBackground source={WAVE} resizeMode="stretch" style={styles.wave} testID="WorkPlayer.wave">
+        <ImageBackground source={WAVE} resizeMode="stretch" style={styles.wave} imageStyle={styles.fill} testID="WorkPlayer.wave">
           <Text style={styles.time}>{formatMusicTime(time)}</Text>
           <Text style={styles.time}>{duration ? formatMusicTime(duration) : ''}</Text>
         </ImageBackground>
@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   audio: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), borderRadius: scaleSize(16), backgroundColor: '#1D2088' },
   audioGlyph: { fontSize: scaleFontSize(60), color: '#fff' },
   wave: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: scaleSize(80), marginHorizontal: scaleSize(20) },
+  // A background picture takes its box's size: on the web it would otherwise keep its own pixels.
+  fill: { width: '100%', height: '100%' },
   time: { color: '#fff', fontSize: scaleFontSize(22) },
   video: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' },
   playMark: { position: 'absolute', top: '40%', alignSelf: 'center', fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(80), color: '#fff' },
