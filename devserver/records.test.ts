@@ -228,6 +228,18 @@ describe('records that agree with each other', () => {
     expect(disagree).toEqual([]);
   });
 
+  it('each review order names the work its review is of', async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const orders = rowsOf((await call('/buy_order/buyerFindMyOrders', { token, orderCategory: '5', 'page[pageNo]': '1' })).data);
+    expect(orders.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const o of orders) {
+      const review = (await call('/comment_my_info/findCommentById', { token, id: String(o.gigId) })).data as Row | null;
+      if (o.gigName !== '练习点评：' + String(review?.courseName)) disagree.push(`${String(o.id)}: ${String(o.gigName)} ≠ ${String(review?.courseName)}`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
   it("the college's people and live courses have names, not numbered fillers", async () => {
     const token = await tokenOf('13800000001', 'test-pass-1');
     const names: string[] = [];
@@ -241,6 +253,8 @@ describe('records that agree with each other', () => {
       const rows = rowsOf((await call(path, { token, 'page[pageNo]': '1' })).data);
       names.push(...rows.flatMap((r) => [String(r.courseTitle), String(r.courseLearnUserName), String(r.userName)]));
     }
+    const works = rowsOf((await call('/course_my_info/findMyLearns', { token, 'searchCourseLearn[isComplete]': '1', 'page[pageNo]': '1' })).data);
+    names.push(...works.flatMap((w) => [String(w.courseName), String(w.userName)]));
     const consults = rowsOf((await call('/gig/searchWitkeyGigInfos', { 'searchWitkeyGig[gigClassifyTwoId]': '371', 'page[pageNo]': '1' })).data);
     names.push(...consults.map((c) => String(c.dubbingName)));
     expect(names.length).toBeGreaterThan(20);
