@@ -14,6 +14,8 @@ test('a paid review opens its conversation, where the student puts a question', 
   await openCollegePerson(page);
   await page.getByTestId('CollegePerson.entry.学院订单').click();
   await expect(page.getByTestId('CollegeOrder')).toBeVisible();
+  // Its five review orders come on pages of three, and three do not fill the screen.
+  await expect(page.getByTestId(/^CollegeOrder\.row\.\d+$/)).toHaveCount(5);
   const paid = page.getByTestId('CollegeOrder.row.1');
   await expect(paid.getByText('已支付,等待老师点评')).toBeVisible();
   await paid.click();

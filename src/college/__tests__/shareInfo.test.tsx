@@ -44,7 +44,7 @@ describe('a shared practice work', () => {
     // The private one is not among the student's works.
     expect(screen.queryByTestId('ShareInfo.work.7002')).toBeNull();
     act(() => fakePlayer('WorkPlayer.media')?.load(4));
-    // The elapsed time and the length, on the stretched wave picture.
+    // The elapsed time and the length, at the ends of the stretched wave picture.
     const wave = screen.getByTestId('WorkPlayer.wave');
     expect(wave.props.source).toEqual(require('@/assets/image/college/wave.png'));
     expect(wave.props.resizeMode).toBe('stretch');
