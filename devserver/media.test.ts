@@ -84,6 +84,11 @@ describe('the media the records name', () => {
     expect(snapshot.headers.get('content-type')).toBe('image/jpeg');
   });
 
+  it("answers a text's sticker code with its picture", async () => {
+    const sticker = await fetchMedia('emoji/1f600.png');
+    expect({ status: sticker.status, type: sticker.type }).toEqual({ status: 200, type: 'image/png' });
+  });
+
   // The broadcast test patterns the stand-in once answered every name with.
   const TEST_PATTERNS = new Set([
     'ce5870f96f54263cc80893e36e937064d7225b76aa06d280a8f025e66776e5ba',

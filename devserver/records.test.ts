@@ -244,6 +244,60 @@ describe('records that agree with each other', () => {
     expect({ numbered, silent, filler }).toEqual({ numbered: [], silent: [], filler: [] });
   });
 
+  it("the college's likes count the likes its list draws, and each liked or commented work names its lesson", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const count = Number((await call('/course_learn_comment/findMyLearnAppreciateCount', { token })).data);
+    const likes: Row[] = [];
+    for (let pageNo = 1; pageNo <= 10; pageNo++) {
+      const page = (await call('/course_learn_comment/findMyAppreciateInfo', { token, 'page[pageNo]': String(pageNo) })).data as { totalPage?: unknown };
+      likes.push(...rowsOf(page));
+      if (!(Number(page.totalPage) > pageNo)) break;
+    }
+    const drawn = likes.map((l) => l.value as Row).filter((w) => w && w.id);
+    expect(count).toBe(drawn.length);
+    const comments = rowsOf((await call('/course_learn_comment/findMyLearnComment', { token, 'page[pageNo]': '1' })).data);
+    const works = [...drawn.map((w) => [w.courseId, w.courseName]), ...comments.map((c) => [c.courseId, c.courseTitle])];
+    const disagree: string[] = [];
+    for (const [courseId, name] of works) {
+      const lesson = (await call('/course_my_info/findCourseInfoById', { token, id: String(courseId) })).data as Row | null;
+      if (lesson?.courseTitle !== name) disagree.push(`${String(courseId)}: ${String(name)} ≠ ${String(lesson?.courseTitle)}`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it('each review order names the work its review is of', async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const orders = rowsOf((await call('/buy_order/buyerFindMyOrders', { token, orderCategory: '5', 'page[pageNo]': '1' })).data);
+    expect(orders.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const o of orders) {
+      const review = (await call('/comment_my_info/findCommentById', { token, id: String(o.gigId) })).data as Row | null;
+      if (o.gigName !== '练习点评：' + String(review?.courseName)) disagree.push(`${String(o.id)}: ${String(o.gigName)} ≠ ${String(review?.courseName)}`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it("the college's people and live courses have names, not numbered fillers", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const names: string[] = [];
+    for (const tag of [{}, { 'searchCourseLive[liveType]': '2' }] as Array<Record<string, string>>) {
+      const page = await call('/course_live/findCourseLive', { ...tag, 'page[pageNo]': '1' });
+      names.push(...rowsOf(page.data).flatMap((r) => [String(r.liveName), String(r.sellerUserName)]));
+    }
+    const likes = rowsOf((await call('/course_learn_comment/findMyAppreciateInfo', { token, 'page[pageNo]': '1' })).data);
+    names.push(...likes.flatMap((l) => [String((l.value as Row).userName), String((l.value as Row).courseName)]));
+    for (const path of ['/course_learn_comment/findMyLearnComment', '/course_learn_comment/findCommentToMe']) {
+      const rows = rowsOf((await call(path, { token, 'page[pageNo]': '1' })).data);
+      names.push(...rows.flatMap((r) => [String(r.courseTitle), String(r.courseLearnUserName), String(r.userName)]));
+    }
+    const works = rowsOf((await call('/course_my_info/findMyLearns', { token, 'searchCourseLearn[isComplete]': '1', 'page[pageNo]': '1' })).data);
+    names.push(...works.flatMap((w) => [String(w.courseName), String(w.userName)]));
+    const consults = rowsOf((await call('/gig/searchWitkeyGigInfos', { 'searchWitkeyGig[gigClassifyTwoId]': '371', 'page[pageNo]': '1' })).data);
+    names.push(...consults.map((c) => String(c.dubbingName)));
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.filter((n) => /\d$/.test(n))).toEqual([]);
+  });
+
   it('the help centre holds questions, not numbered fillers or a test body', async () => {
     const titles: string[] = [];
     for (const audience of ['423', '424', '528']) {

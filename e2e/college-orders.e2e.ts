@@ -14,6 +14,8 @@ test('a paid review opens its conversation, where the student puts a question', 
   await openCollegePerson(page);
   await page.getByTestId('CollegePerson.entry.学院订单').click();
   await expect(page.getByTestId('CollegeOrder')).toBeVisible();
+  // Its five review orders come on pages of three, and three do not fill the screen.
+  await expect(page.getByTestId(/^CollegeOrder\.row\.\d+$/)).toHaveCount(5);
   const paid = page.getByTestId('CollegeOrder.row.1');
   await expect(paid.getByText('已支付,等待老师点评')).toBeVisible();
   await paid.click();
@@ -53,7 +55,7 @@ test('a course order left unpaid shows in the course orders as awaiting payment,
 
 test('an unpaid review order is paid with its best coupon preselected', async ({ page, request }) => {
   await openByLink(page, 'CollegeOrder', 'CollegeOrder');
-  const open = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '练习点评：气息练习' }).filter({ hasText: '待支付' });
+  const open = page.getByTestId(/^CollegeOrder\.row\.\d+$/).filter({ hasText: '练习点评：绕口令' }).filter({ hasText: '待支付' });
   await open.click();
   await expect(page.getByTestId('PayCollege')).toBeVisible();
   // Of 5, "满20减8" and 8, the first of the largest is chosen: 30 less 8.

@@ -20,7 +20,7 @@ test('signed out the page asks to sign in, and every entry leads there', async (
 
 test('signed in: the counts, and the bookings open for the identity chosen, which is kept', async ({ page }) => {
   await openCollegePerson(page);
-  await expect(page.getByTestId('CollegePerson.count.like')).toContainText('7');
+  await expect(page.getByTestId('CollegePerson.count.like')).toContainText('6');
   await expect(page.getByTestId('CollegePerson.count.focus')).toContainText('1');
   await page.getByTestId('CollegePerson.entry.我的预约').click();
   await page.getByTestId('IdentityChooser.confirm').click();
@@ -52,6 +52,8 @@ test('bought courses open on every kind; a swipe selects the audio courses', asy
 test('consultations by field, and one ordered', async ({ page, request }) => {
   await openByLink(page, 'CollegeStudyNew', 'CollegeStudyNew');
   await page.getByTestId('CollegeStudyNew.tab.1').click();
+  // All seven come, though a page of five does not fill the screen.
+  await expect(page.getByTestId(/^StudyRow\.gig\.\d+$/)).toHaveCount(7);
   await page.getByTestId('CollegeStudyNew.fields').click();
   await page.getByTestId('CollegeStudyNew.field.配音').click();
   await expect(page.getByTestId('StudyRow.gig.3711')).toHaveCount(0);

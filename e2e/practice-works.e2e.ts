@@ -65,7 +65,7 @@ test('a published work: its address copied, turned into a post that opens; two w
   await expect(page.getByTestId('WorkItem.open.7000').getByText('动', { exact: true })).toBeVisible();
   await page.getByText('去查看动态').click();
   await expect(page.getByTestId('CircleDetail')).toBeVisible();
-  await expect(page.getByText('练习作品1')).toBeVisible();
+  await expect(page.getByText('绕口令', { exact: true })).toBeVisible();
 });
 
 test('a published work opens with its player and its student\'s works', async ({ page }) => {
@@ -73,7 +73,7 @@ test('a published work opens with its player and its student\'s works', async ({
   await hook(page, 'openWorks');
   await page.getByTestId('WorkItem.open.7000').click();
   const info = page.getByTestId('ShareInfo');
-  await expect(info.getByTestId('Header.title')).toHaveText('练习作品1');
+  await expect(info.getByTestId('Header.title')).toHaveText('绕口令');
   await expect(info.getByText('作品', { exact: true })).toBeVisible();
   await expect(page.getByTestId('ShareInfo.work.7001')).toBeVisible();
   await page.getByTestId('WorkPlayer.play').click();

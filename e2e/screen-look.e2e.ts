@@ -51,7 +51,7 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
     ['the deposit', 'EarnestMoney', (p) => p.getByText('保证金退还规则:')],
     ['the college courses', 'CollegeTabNav=CollegeCourseNew', (p) => p.getByTestId('CollegeCourseNew.list').getByText(/人学习$/).first()],
     ['my courses', 'MyCourse', (p) => p.getByTestId('MyCourse.list').getByText(/人学习$/).first()],
-    ['my practice works', 'CollegeDraft', (p) => p.getByText('练习作品1', { exact: true })],
+    ['my practice works', 'CollegeDraft', (p) => p.getByText('绕口令', { exact: true })],
   ]);
 });
 

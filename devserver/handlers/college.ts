@@ -3,7 +3,7 @@ import { speech } from '../media';
 import { objectStoreOf } from '../objectStorage';
 import { payFromBalance, walletOf } from '../walletState';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { COLLEGE_PRACTICE, practiceHandlers } from './practice';
+import { COLLEGE_PRACTICE, practiceHandlers, seededWorkName } from './practice';
 
 // The college: courses with chapters and lessons, plans, and per account the purchases,
 // collections, membership and membership orders. Tests switch membership, purchases and the
@@ -42,7 +42,7 @@ function stateOf(world: World): CollegeState {
       nextOrderId: 96001,
       courseOrders: [],
       // The buyer has one unpaid review order with three usable coupons.
-      reviewOrders: [{ id: 97001, accountId: 1001, firstMoney: 30, gigName: '练习点评：气息练习', paid: false }],
+      reviewOrders: [{ id: 97001, accountId: 1001, firstMoney: 30, gigName: '练习点评：' + seededWorkName(0), paid: false }],
       coupons: new Map([
         [
           97001,

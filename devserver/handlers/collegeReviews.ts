@@ -1,6 +1,7 @@
 import type { World } from '../world';
 import { collegeHandlers, membershipOrders, reviewOrders } from './college';
 import { ok, refuse, signedOut, type Handler } from './kit';
+import { seededWorkName } from './practice';
 import { orderHandlers } from './orders';
 
 // Review orders as conversations: the student (buyer 1001) asks, the teacher (seller 1002)
@@ -35,7 +36,7 @@ interface ReviewState {
   nextEntry: number;
 }
 
-const TEACHER = { id: 1002, dubbingName: '林老师', dubbingImg: 'college/teacher.png', price: '30' };
+const TEACHER = { id: 1002, dubbingName: '林老师', dubbingImg: 'avatar/teacher-4101.png', price: '30' };
 const PAGE_SIZE = 3;
 const byAccounts = new WeakMap<World['accounts'], ReviewState>();
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -46,13 +47,13 @@ function stateOf(world: World): ReviewState {
   if (s) return s;
   const orders = reviewOrders(world);
   const review = (orderId: number, n: number, paid: boolean, extra: Partial<Review> = {}): Review => {
-    if (!orders.some((o) => o.id === orderId)) orders.push({ id: orderId, accountId: 1001, firstMoney: 30, gigName: `练习点评：第${n}段`, paid });
+    if (!orders.some((o) => o.id === orderId)) orders.push({ id: orderId, accountId: 1001, firstMoney: 30, gigName: '练习点评：' + seededWorkName(n - 1), paid });
     return {
       id: orderId + 1000,
       orderId,
       studentId: 1001,
       teacherId: TEACHER.id,
-      courseName: `练习作品${n}`,
+      courseName: seededWorkName(n - 1),
       coursePath: 'college/works/work.wav',
       createTime: day(n),
       question: '',

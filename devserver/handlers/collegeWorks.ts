@@ -3,7 +3,7 @@ import { circleStateOf } from './circles';
 import { reviewOrders } from './college';
 import { collegeMineHandlers } from './collegeMine';
 import { ok, refuse, signedOut, type Handler } from './kit';
-import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf, stockBucket } from './practice';
+import { PRACTICE_LESSONS, practiceHandlers, practiceStateOf, seededWorkName, stockBucket } from './practice';
 
 // The student's finished practice works: 20 seeded per account over two pages (one private, one a
 // video, one already a post), plus the studio's works that got a recording. Deletion can be refused.
@@ -44,7 +44,7 @@ function seeded(world: World): Work[] {
       id: 7000 + n * 100 + i,
       accountId: a.id,
       courseId: 9101 + (i % 4),
-      courseName: '练习作品' + (i + 1),
+      courseName: seededWorkName(i),
       practicePath: i === 1 ? 'files/practice/example.mp4' : 'files/practice/example.mp3',
       publicStatus: i === 2 ? 2 : 1,
       courseSimpleId: i === 3 ? 1 : 0,
@@ -80,9 +80,11 @@ function studioWorks(world: World, accountId: number): Work[] {
     }));
 }
 
-const view = (w: Work) => {
+const view = (world: World) => (w: Work) => {
   const { accountId: _a, ...rest } = w;
-  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: 'avatar/student.png', userName: '学员' + w.accountId };
+  // The student as the account shows everywhere: its name, and its picture or none.
+  const student = world.accounts.find((a) => a.id === w.accountId);
+  return { ...rest, courseInfo: { id: w.courseId, courseTitle: w.courseName }, buyerUserId: w.accountId, buyerImg: student?.dubbingImg ?? '', userName: student?.dubbingName ?? '' };
 };
 
 export const collegeWorksHandlers: Record<string, Handler> = {
@@ -97,7 +99,7 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     const totalPage = Math.max(1, Math.ceil(all.length / PAGE));
     const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
     // No page size in the reply: the client takes 15.
-    return ok({ pageNo, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * PAGE, pageNo * PAGE).map(view) });
+    return ok({ pageNo, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * PAGE, pageNo * PAGE).map(view(world)) });
   },
   '/course_my_info/deleteMyDeployCourse': (f, world) => {
     const a = world.byToken(f.token);
@@ -145,7 +147,7 @@ export const collegeWorksHandlers: Record<string, Handler> = {
   '/course_my_info/findLearnInfoById': (f, world) => {
     stockBucket(world);
     const w = worksStateOf(world).works.find((x) => String(x.id) === text(f.id));
-    return w ? ok(view(w)) : refuse('作品不存在');
+    return w ? ok(view(world)(w)) : refuse('作品不存在');
   },
   // A student's public works, newest first.
   '/course_my_info/findAllLearns': (f, world) => {
@@ -155,6 +157,6 @@ export const collegeWorksHandlers: Record<string, Handler> = {
     const size = 10;
     const totalPage = Math.max(1, Math.ceil(all.length / size));
     const pageNo = Math.min(Math.max(Number(text(nested(f.page).pageNo)) || 1, 1), totalPage);
-    return ok({ pageNo, pageSize: size, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * size, pageNo * size).map(view) });
+    return ok({ pageNo, pageSize: size, totalPage, totalRecord: all.length, datas: all.slice((pageNo - 1) * size, pageNo * size).map(view(world)) });
   },
 };

@@ -10,6 +10,19 @@ const PAGE_SIZE = 10;
 
 const ONE_TO_ONE_TAGS = ['商业配音', '朗诵主持', '声音美化', '有声书', '普通话'];
 
+/** The teachers of the one-to-one courses, in the order of the courses from 501 on. */
+export const ONE_TO_ONE_TEACHERS = [
+  '林晓雨', '周明远', '陈思琪', '王浩然', '李婉清', '张子墨', '刘一鸣', '赵欣然', '孙嘉怡', '吴俊熙', '郑雨桐', '何书瑶',
+  '许亦凡', '高若溪', '罗文博', '梁静姝', '宋知行', '唐语嫣', '韩沐阳', '冯清欢', '曹安然', '彭子涵', '邓启航',
+];
+/** A one-to-one course is named by its subject and level. */
+export const oneToOneName = (i: number) => ONE_TO_ONE_TAGS[i % ONE_TO_ONE_TAGS.length] + (i % 2 ? '进阶' : '入门') + '陪练';
+const CONCISE = [
+  ['配音基础精讲', '苏晴'],
+  ['播音发声精讲', '顾言'],
+  ['有声书演播精讲', '沈念'],
+];
+
 export interface Course {
   id: number;
   liveType: number;
@@ -31,35 +44,36 @@ export interface Course {
 
 function seededCourses(): Course[] {
   const featured: Course[] = [
-    ...[1, 2, 3].map((n) => ({
-      id: 600 + n,
+    ...CONCISE.map(([liveName, teacher], i) => ({
+      id: 601 + i,
       liveType: 2,
-      liveName: '精讲课程' + n,
+      liveName,
       liveDescription: '随叫随学',
       shortDescription: '精讲',
       tags: '精讲课程',
       oneDayTime: '9:00===21:00',
-      sellerUserName: '精讲老师' + n,
+      sellerUserName: teacher,
       allUserId: 5002,
       liveImg: 'media/live-cover.jpg',
       courseLivePrices: [],
     })),
-    { id: 611, liveType: 2, liveName: '30天突破', liveDescription: '三十天的课', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '精品老师', allUserId: 5002, liveImg: 'media/live-611.jpg', courseLivePrices: [] },
+    { id: 611, liveType: 2, liveName: '30天突破', liveDescription: '三十天练好普通话', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '苏晴', allUserId: 5002, liveImg: 'media/live-611.jpg', courseLivePrices: [] },
+    { id: 612, liveType: 2, liveName: '30天配音营', liveDescription: '每天一段影视对白', shortDescription: '精品', tags: '30天精品课', indexNumber: 1, beginTime: '2026-04-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '顾言', allUserId: 5002, liveImg: 'media/live-612.jpg', courseLivePrices: [] },
   ];
   const oneToOne: Course[] = Array.from({ length: 23 }, (_, i) => ({
     id: 501 + i,
     liveType: 1,
-    liveName: '一对一课程' + (i + 1),
+    liveName: oneToOneName(i),
     liveDescription: '',
     shortDescription: '一对一陪练',
     tags: ONE_TO_ONE_TAGS[i % ONE_TO_ONE_TAGS.length] + (i % 2 ? ',进阶' : ''),
     oneDayTime: '9:00===12:00,14:00===18:00',
     maxUser: i === 1 ? 5 : i === 2 ? 0 : 10,
     userCount: i === 1 ? 5 : i === 2 ? 250 : i === 3 ? undefined : i,
-    sellerUserName: '老师' + (i + 1),
+    sellerUserName: ONE_TO_ONE_TEACHERS[i],
     allUserId: 5002,
     waiterAllId: i % 2 ? 5003 : undefined,
-    liveImg: 'media/live-cover.jpg',
+    liveImg: `media/live-${501 + i}.jpg`,
     courseLivePrices: [
       { id: 5100 + i * 10 + 1, priceName: '试听课', itemCount: 1, itemTime: 1800, itemPrice: 9.9, itemDescription: '一节30分钟试听课' },
       { id: 5100 + i * 10 + 2, priceName: '进阶套餐', itemCount: 5, itemTime: 3600, itemPrice: 299, itemDescription: '五节一对一进阶课，每节60分钟' },

@@ -35,6 +35,9 @@ export const COLLEGE_PRACTICE = ['绕口令', '新闻播报', '广告旁白', '�
   (title, i): LessonSpec => ({ id: 9101 + i, title, variety: [1, 2, 4][i % 3], example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true }),
 );
 
+/** The name of a student's n-th seeded work (from 0): the lesson it practises, and its take after the first round. */
+export const seededWorkName = (n: number) => COLLEGE_PRACTICE[n % 4].title + (n >= 4 ? `（第${Math.floor(n / 4) + 1}遍）` : '');
+
 // Full addresses are completed with the stand-in's origin when a lesson is read.
 export const PRACTICE_LESSONS: LessonSpec[] = [
   { id: 701, title: '视频配音练习', variety: 1, example: '@/files/practice/example.mp4', bgm: '@/files/practice/bgm.mp3', lines: true },

@@ -104,7 +104,7 @@ describe('my comments', () => {
     expect(screen.getAllByText('我评论了TA的作品')).toHaveLength(5);
     fireEvent.press(screen.getByTestId('CollegeMyComment.tab.2'));
     expect(screen.getAllByText('TA评论了我的作品')).toHaveLength(3);
-    expect(screen.getByText('评论者1')).toBeTruthy();
+    expect(screen.getByText('苏苏')).toBeTruthy();
     await act(async () => {
       await screen.getByTestId('CollegeMyComment.list.2').props.refreshControl.props.onRefresh();
     });

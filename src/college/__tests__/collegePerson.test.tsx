@@ -55,7 +55,7 @@ describe('college personal page', () => {
     signInNamed({ dubbingName: '小林', dubbingIntroduce: '爱配音' });
     renderRoute('CollegePerson', CollegePerson);
     await settle();
-    expect(counts()).toEqual([7, 1, 7]);
+    expect(counts()).toEqual([6, 1, 7]);
     const order = server.current.arrivals.map((a) => a.path).filter((p) => COUNT_PATHS.includes(p));
     expect(order).toEqual(COUNT_PATHS);
     expect(screen.getByText('爱配音')).toBeTruthy();

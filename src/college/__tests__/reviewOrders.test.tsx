@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { endpoints } from '@/net/endpoints';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
@@ -140,6 +141,9 @@ describe('the review conversation, teacher side', () => {
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('');
 
     const entry = reviewsOf(server.current.world).find((r) => r.id === 98002)!.entries[0];
+    // The student and the teacher's entries are people: the default person, never the picture mark.
+    expect(screen.getByTestId('CollegeOrderDetail.avatar').props.source).toBe(DEFAULT_AVATAR);
+    expect(screen.getByTestId(`ReviewEntryRow.${entry.time}.avatar`).props.source).toBe(DEFAULT_AVATAR);
     refuseReviewWithdrawal(server.current.world);
     fireEvent(screen.getByTestId(`ReviewEntryRow.${entry.time}`), 'onLongPress', { nativeEvent: { pageX: 10, pageY: 100 } });
     fireEvent.press(screen.getByText('撤回'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { formatMusicTime } from '@/common/util';
 import { store } from '@/app/store';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { StackActions } from '@react-navigation/native';
@@ -28,6 +29,8 @@ describe('a shared practice work', () => {
     expect(requestsTo(server.current, '/course_my_info/findAllLearns')).toEqual([]);
     expect(screen.queryByTestId('WorkPlayer.audio')).toBeNull();
     expect(screen.getByText('暂无数据!')).toBeTruthy();
+    // A student without a picture is drawn as a person.
+    expect(screen.getByTestId('ShareInfo.avatar').props.source).toBe(DEFAULT_AVATAR);
   });
 
   it('a work by link is asked for, plays on its own and stops the shared player; a row plays in the shared player', async () => {
@@ -41,7 +44,7 @@ describe('a shared practice work', () => {
     // The private one is not among the student's works.
     expect(screen.queryByTestId('ShareInfo.work.7002')).toBeNull();
     act(() => fakePlayer('WorkPlayer.media')?.load(4));
-    // The elapsed time and the length, on the stretched wave picture.
+    // The elapsed time and the length, at the ends of the stretched wave picture.
     const wave = screen.getByTestId('WorkPlayer.wave');
     expect(wave.props.source).toEqual(require('@/assets/image/college/wave.png'));
     expect(wave.props.resizeMode).toBe('stretch');

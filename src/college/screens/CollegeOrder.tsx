@@ -77,6 +77,7 @@ export default function CollegeOrder({ navigation, route }: Props) {
         keyExtractor={(_r, i) => String(i)}
         onEndReached={list.loadNext}
         onEndReachedThreshold={0.1}
+        {...list.fill}
         ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
         ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied ? <CommNoData /> : null}
         renderItem={({ item, index }) => (tab.id === 6 ? courseRow(item, index) : orderRow(item, index))}

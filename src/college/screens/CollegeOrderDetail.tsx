@@ -4,7 +4,7 @@ import { WTextInput } from '@/components/WTextInput';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { DEFAULT_IMAGE, chatFile } from '@/net/media';
+import { DEFAULT_AVATAR, chatFile } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
@@ -140,7 +140,7 @@ export default function CollegeOrderDetail({ navigation, route }: Props) {
       {record ? (
         <View style={styles.work}>
           <View style={styles.workRow}>
-            <Image source={DEFAULT_IMAGE} style={styles.avatar} />
+            <Image source={DEFAULT_AVATAR} style={styles.avatar} testID="CollegeOrderDetail.avatar" />
             <Text style={styles.name}>{record.buyerName}</Text>
           </View>
           <View style={styles.workRow}>

@@ -7,7 +7,7 @@ import { asList, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
 import { CommNoData } from '@/components/CommNoData';
-import { PageFailureView } from '@/components/MyFlatList';
+import { PageFailureView, useFillView } from '@/components/MyFlatList';
 import { usePagedRows } from '@/net/usePagedRows';
 import { IconText } from '@/components/IconText';
 import { leaveCollege } from '../leaveCollege';
@@ -94,6 +94,8 @@ export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavi
   };
 
   const label = STUDY_TABS.find((t) => t.id === tab)?.label ?? '';
+  // A first page that does not fill the list never reaches its end.
+  const fill = useFillView(list.page, list.loadMore);
 
   return (
     <View style={styles.page} testID="CollegeStudyNew">
@@ -101,10 +103,13 @@ export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavi
         {STUDY_TABS.map((t) => (
           <Pressable key={t.id} onPress={() => chooseTab(t.id)} style={styles.tab} testID={`CollegeStudyNew.tab.${t.id}`} aria-selected={t.id === tab}>
             <Text style={[styles.tabText, t.id === tab && styles.tabOn]}>{t.label}</Text>
-            {t.id === tab ? <View style={styles.tabBar} /> : null}
+            {/* Every tab keeps the bar's room, so the labels share one line. */}
+            <View style={[styles.tabBar, t.id !== tab && styles.tabBarOff]} />
           </Pressable>
         ))}
-        <BackHomeSymbol navigation={home} />
+        <View style={styles.home}>
+          <BackHomeSymbol navigation={home} />
+        </View>
       </View>
       {tab === 1 || tab === 2 ? (
         <View style={styles.subHeader}>
@@ -131,6 +136,7 @@ export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavi
           renderItem={renderRow}
           onEndReached={() => void list.loadMore()}
           onEndReachedThreshold={0.1}
+          {...fill}
           ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : <CommNoData />}
           ListFooterComponent={list.failed && rows.length > 0 ? <PageFailureView page={list.page} /> : null}
           testID="CollegeStudyNew.list"
@@ -154,11 +160,13 @@ export default function CollegeStudyNew({ navigation }: { navigation: ScreenNavi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: commColor.pageBg },
-  tabs: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingTop: scaleSize(30), paddingHorizontal: scaleSize(20) },
+  tabs: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#fff', paddingTop: scaleSize(30), paddingHorizontal: scaleSize(20) },
   tab: { marginRight: scaleSize(30), alignItems: 'center', paddingBottom: scaleSize(10) },
   tabText: { ...commColor.fs_28, color: commColor.colorDarkGrey },
   tabOn: { ...commColor.fs_32, color: commColor.mainTheme, fontWeight: 'bold' },
   tabBar: { width: scaleSize(30), height: scaleSize(6), borderRadius: scaleSize(3), backgroundColor: commColor.mainTheme, marginTop: scaleSize(6) },
+  tabBarOff: { backgroundColor: 'transparent' },
+  home: { alignSelf: 'center' },
   subHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: scaleSize(24), backgroundColor: '#fff' },
   subTitle: { ...commColor.fs_30, color: commColor.colorBlack, fontWeight: 'bold' },
   fieldsGlyph: { fontSize: scaleSize(36), color: commColor.colorDarkGrey },

@@ -44,6 +44,7 @@ export default function CommentCollege({ navigation, route }: Props) {
         keyExtractor={(r, i) => String(r.id) + '-' + i}
         onEndReached={list.loadNext}
         onEndReachedThreshold={0.1}
+        {...list.fill}
         ListFooterComponent={list.failed && list.rows.length > 0 ? <PageFailureView page={list.page} /> : null}
         ListEmptyComponent={list.failed ? <PageFailureView page={list.page} /> : list.replied ? <CommNoData /> : null}
         renderItem={({ item: r }) => (

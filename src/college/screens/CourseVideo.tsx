@@ -152,7 +152,7 @@ export default function CourseVideo({ navigation, route }: Props) {
         {chapters.map((chapter, i) => (
           <View key={i}>
             <Pressable style={styles.chapter} onPress={() => toggle(i)} testID={`CourseVideo.chapter.${i}`}>
-              <IconText code={chapter.foldStatus === 2 ? 'iconjiantoushang' : 'iconxiala11'} style={styles.fold} />
+              <IconText code={chapter.foldStatus === 2 ? '\ue872' : '\ue878'} style={styles.fold} />
               <Text style={styles.chapterName}>{chapter.childName}</Text>
             </Pressable>
             {chapter.foldStatus === 2

@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
-import { chatFile, ImgPath } from '@/net/media';
+import { AvatarSourcePath, chatFile } from '@/net/media';
 import { fileType, toDate } from '@/common/filter';
 import { asObject, sameId } from '@/common/records';
 import { scaleFontSize, scaleSize } from '@/common/scale';
@@ -23,10 +23,6 @@ type Work = Record<string, any>;
 
 const isVideo = (w: Work) => typeof w.practicePath === 'string' && fileType(w.practicePath) === 'video';
 const download = (w: Work) => w.practicePath && void fileUtil.download(w.practicePath, w.practicePath);
-const sourceOf = (path: unknown) => {
-  const s = ImgPath(path);
-  return typeof s === 'string' ? { uri: s } : s;
-};
 
 type Props = { navigation: ScreenNavigation<'ShareInfo'>; route: ScreenProps<'ShareInfo'>['route'] };
 
@@ -114,7 +110,7 @@ function WorkPage({ navigation, route }: Props) {
         />
       ) : null}
       <View style={styles.student}>
-        <Image source={sourceOf(work.buyerImg)} style={styles.avatar} />
+        <Image source={AvatarSourcePath(work.buyerImg, { width: 60, height: 60 })} style={styles.avatar} testID="ShareInfo.avatar" />
         <View style={styles.studentText}>
           <Text style={styles.name} numberOfLines={1}>
             {String(work.userName ?? '')}
@@ -139,19 +135,12 @@ function WorkPage({ navigation, route }: Props) {
         testID="ShareInfo.list"
         renderItem={({ item }) => (
           <View style={styles.row} testID={'ShareInfo.work.' + String(item.id)}>
-            <WButton
-              style={styles.rowMain}
-              onPress={() => playRow(item)}
-              testID={'ShareInfo.play.' + String(item.id)}
-              title={
-                <View style={styles.rowInner}>
-                  <Text style={styles.kind}>{isVideo(item) ? '\ue77b' : playStatus && sameId(playId, item.id) ? '\ue68f' : '\ue694'}</Text>
-                  <Text style={styles.rowName} numberOfLines={1}>
-                    {String(item.courseName ?? '')}
-                  </Text>
-                </View>
-              }
-            />
+            <Pressable style={styles.rowMain} onPress={() => playRow(item)} testID={'ShareInfo.play.' + String(item.id)}>
+              <Text style={styles.kind}>{isVideo(item) ? '\ue77b' : playStatus && sameId(playId, item.id) ? '\ue68f' : '\ue694'}</Text>
+              <Text style={styles.rowName} numberOfLines={1}>
+                {String(item.courseName ?? '')}
+              </Text>
+            </Pressable>
             <WButton code={'\ue7ba'} style={styles.kind} onPress={() => download(item)} testID={'ShareInfo.download.' + String(item.id)} />
           </View>
         )}
@@ -170,8 +159,7 @@ const styles = StyleSheet.create({
   date: { marginTop: scaleSize(6), fontSize: scaleFontSize(22), color: '#999' },
   heading: { paddingHorizontal: scaleSize(30), fontSize: scaleFontSize(30), fontWeight: 'bold', color: '#333' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
-  rowMain: { flex: 1 },
-  rowInner: { flexDirection: 'row', alignItems: 'center' },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   kind: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(36), color: '#1D2088' },
   rowName: { marginLeft: scaleSize(16), flex: 1, fontSize: scaleFontSize(28), color: '#333' },
 });

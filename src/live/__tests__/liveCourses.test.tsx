@@ -86,11 +86,10 @@ describe('the live tab', () => {
         { liveType: '1' },
       ]),
     );
-    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/精讲课程1.*讲师：精讲老师1/);
-    expect(view.queryByText('精讲课程2')).toBeNull();
-    // One 30-day course: an empty card beside it.
-    expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/第3期.*开课时间：2026\.03\.01/);
-    expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent('');
+    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/配音基础精讲.*讲师：苏晴/);
+    expect(view.queryByText('播音发声精讲')).toBeNull();
+    expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/30天突破.*第3期.*开课时间：2026\.03\.01/);
+    expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent(/30天配音营.*第1期.*开课时间：2026\.04\.01/);
     // Each stands on a picture of its own.
     const pictures = ['LiveIndex.concise.picture', 'LiveIndex.quality.0.picture', 'LiveIndex.quality.1.picture'].map((id) => view.getByTestId(id).findAll((n: { props: { source?: unknown } }) => n.props.source !== undefined)[0]?.props.source);
     expect(pictures).toEqual([require('@/assets/image/live/liveConcise.png'), require('@/assets/image/live/quality.png'), require('@/assets/image/live/peakBreakthrough.png')]);
@@ -109,6 +108,14 @@ describe('the live tab', () => {
     const pages = server.current.arrivals.filter((a) => a.path === '/course_live/findCourseLive').map((a) => [(a.fields.searchCourseLive as { tagList?: string[] }).tagList?.[0] ?? '一对一', (a.fields.page as { pageNo: string }).pageNo]);
     expect(pages.slice(3)).toEqual(expect.arrayContaining([['一对一', '2'], ['精讲课程', '1'], ['30天精品课', '1'], ['一对一', '1']]));
     expect(view.getByTestId('LiveTeacherCard.501')).toBeTruthy();
+  });
+
+  it('sets an empty card beside a single 30-day course', async () => {
+    server.current.script('/course_live/findCourseLive', page([{ id: 611, liveType: 2, liveName: '30天突破', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', sellerUserName: '苏晴' }]), 2);
+    const view = renderWith(<LiveIndex navigation={navigation()} />);
+    await waitFor(() => expect(view.getByTestId('LiveTeacherCard.501')).toBeTruthy());
+    expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/第3期.*开课时间：2026\.03\.01/);
+    expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent('');
   });
 
   it('hides the featured sections when their replies are empty', async () => {

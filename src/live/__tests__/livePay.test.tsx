@@ -20,7 +20,7 @@ import ConfirmOrder from '../screens/ConfirmOrder';
 import type { ParamsOf } from '@/app/kit/navigation/routeParams';
 
 const server = useDevServer();
-const PARAMS = { id: 501, sellerUserName: '老师1', beginTime: '', oneDayTime: '9:00===12:00', itemPrice: 9.9, priceId: 5101 };
+const PARAMS = { id: 501, sellerUserName: '林晓雨', beginTime: '', oneDayTime: '9:00===12:00', itemPrice: 9.9, priceId: 5101 };
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

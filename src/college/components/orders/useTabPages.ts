@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { PageRecord } from '@/common/records';
+import { useFillView } from '@/components/MyFlatList';
 import { usePagedRows } from '@/net/usePagedRows';
 import type { ApiResult } from '@/net/types';
 
@@ -29,5 +30,8 @@ export function useTabPages<T>(tab: unknown, request: (page: Page | undefined) =
     void reload();
   }, [tab, reload]);
 
-  return { rows: list.rows as T[], replied: list.replied, failed: list.failed, page: list.page, refresh: reload, loadNext: list.loadMore };
+  // A short first page never scrolls to its end: spread `fill` on the list so the rest is asked.
+  const fill = useFillView(list.page, list.loadMore);
+
+  return { rows: list.rows as T[], replied: list.replied, failed: list.failed, page: list.page, refresh: reload, loadNext: list.loadMore, fill };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { DEFAULT_IMAGE, chatFile } from '@/net/media';
+import { DEFAULT_AVATAR, chatFile } from '@/net/media';
 import { toDate } from '@/common/filter';
 import { scaleSize } from '@/common/scale';
 import { WActionPopover } from '@/components/WActionPopover';
@@ -33,7 +33,7 @@ export function ReviewEntryRow({ entry, onWithdraw }: Props) {
         <Text style={styles.time}>{toDate(entry.time, 'YYYY-MM-DD HH:mm')}</Text>
       </View>
       <View style={styles.pointer} />
-      <Image source={DEFAULT_IMAGE} style={styles.avatar} />
+      <Image source={DEFAULT_AVATAR} style={styles.avatar} testID={testID + '.avatar'} />
     </View>
   );
 }

@@ -33,11 +33,11 @@ export const ChapterList = memo(function ChapterList(props: ChapterListProps) {
         return (
           <View key={index}>
             <Pressable style={styles.chapter} onPress={() => onToggle(index)} testID={`CourseDetail.chapter.${index}`}>
-              <IconText code="iconlianxi2hebing_shipin" style={styles.glyph} />
+              <IconText code="iconkecheng2" style={styles.glyph} />
               <Text style={styles.name} numberOfLines={1}>
                 {chapter.childName}
               </Text>
-              <IconText code={open ? 'iconjiantoushang' : 'iconxiala11'} style={styles.glyph} />
+              <IconText code={open ? '\ue872' : '\ue878'} style={styles.glyph} />
             </Pressable>
             {open
               ? chapter.courseSpecialDetails.map((entry, place) => {

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import Slider from '@react-native-community/slider';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { mediaHeaders } from '@/common/siteSettings';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { formatMusicTime } from '@/common/util';
@@ -55,10 +55,10 @@ export function WorkPlayer({ url, video, isPlayNow, pause, setPlayPause, onLoade
       <View style={styles.audio} testID="WorkPlayer.audio">
         {media}
         <WButton code={playing ? '\ue67c' : '\ue657'} style={styles.audioGlyph} onPress={() => setPlayPause(!pause)} testID="WorkPlayer.play" />
-        <ImageBackground source={WAVE} resizeMode="stretch" style={styles.wave} testID="WorkPlayer.wave">
-          <Text style={styles.time}>{formatMusicTime(time)}</Text>
-          <Text style={styles.time}>{duration ? formatMusicTime(duration) : ''}</Text>
-        </ImageBackground>
+        {/* The times stand at the wave's ends, clear of its bars. */}
+        <Text style={styles.time}>{formatMusicTime(time)}</Text>
+        <Image source={WAVE} resizeMode="stretch" style={styles.wave} testID="WorkPlayer.wave" />
+        <Text style={styles.time}>{duration ? formatMusicTime(duration) : ''}</Text>
         <WButton code={'\ue7ba'} style={styles.audioGlyph} onPress={download} testID="WorkPlayer.download" />
       </View>
     );
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   hidden: { width: 0, height: 0 },
   audio: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), borderRadius: scaleSize(16), backgroundColor: '#1D2088' },
   audioGlyph: { fontSize: scaleFontSize(60), color: '#fff' },
-  wave: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: scaleSize(80), marginHorizontal: scaleSize(20) },
-  time: { color: '#fff', fontSize: scaleFontSize(22) },
+  wave: { flex: 1, height: scaleSize(80), marginHorizontal: scaleSize(12) },
+  time: { marginHorizontal: scaleSize(8), color: '#fff', fontSize: scaleFontSize(22) },
   video: { width: scaleSize(690), height: scaleSize(352), alignSelf: 'center', backgroundColor: '#000', overflow: 'hidden' },
   playMark: { position: 'absolute', top: '40%', alignSelf: 'center', fontFamily: ICON_FONT_FAMILY, fontSize: scaleFontSize(80), color: '#fff' },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(16), backgroundColor: 'rgba(0,0,0,0.35)' },

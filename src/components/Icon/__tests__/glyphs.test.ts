@@ -247,6 +247,8 @@ describe('the icons the app writes', () => {
     ['a service card', 'market/components/GigCard.tsx', ['pause', 'play-arrow', 'videocam']],
     ["another student's practice", 'practice/screens/OtherUserExercise.tsx', ['arrow-back-ios', 'chat-bubble-outline', 'favorite', 'female', 'male', 'share']],
     ['a practice preview', 'practice/screens/CoursePreview.tsx', ['chat-bubble-outline', 'favorite', 'female', 'male', 'play-circle-outline', 'sort']],
+    ["a course's chapters, whatever kind of lesson they hold", 'college/screens/CourseDetail/ChapterList.tsx', ['expand-less', 'expand-more', 'menu-book']],
+    ["a video course's chapters", 'college/screens/CourseVideo.tsx', ['expand-less', 'expand-more']],
     ["a practice work's actions", 'college/screens/CollegeDraft/WorkItem.tsx', ['delete', 'file-download', 'pause', 'play-arrow', 'post-add', 'publish', 'rate-review', 'share', 'videocam']],
   ])('%s draws the pictures of its meanings', (_, file, pictures) => {
     const written = pointsWritten([[file, readFileSync(join(srcRoot, file), 'utf8')]]);
