@@ -110,91 +110,91 @@ describe('the material recorder', () => {
     expect(out.navigation.navigate).toHaveBeenCalledWith('Login', { jumpUrl: 'MaterialDetail', param: { id: 951 } });
   });
 
-  describe('on the test\'s clock', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
+  describe("on the test's clock", () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-  it('records two segments with an effect, refuses a stop under 3 s, joins them and posts the take', async () => {
-    const { view, host } = renderRecorder(2);
-    fireEvent.press(view.getByText('点击练习'));
-    fireEvent.press(view.getByText('效果'));
-    fireEvent.press(view.getByText('低沉'));
-    fireEvent.press(view.getByText('确定'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    expect(rtcCalls).toContainEqual(['setVoiceBeautifierParameters', 'timbreDeep', 1, 2]);
-    expect(view.getByText('低沉')).toBeTruthy();
-    expect(host.setRecording).toHaveBeenLastCalledWith(true);
-    await advance(2000);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    expect(toasts).toContain('录音不能少于3秒哟');
-    expect(view.getByText('正在录音')).toBeTruthy();
-    await advance(1000);
-    // A slow stop, as in the browser: the next segment waits for it.
-    setFakeRtc({ stopDelayMs: 800 });
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
-    await advance(800);
-    await countDown(view);
-    // A continued segment counts with the first: one second more is enough.
-    await advance(1000);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await advance(800);
-    await eventually(() => expect(ffmpegRuns()).toHaveLength(1));
-    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecordingWithConfig').map((c) => (c[1] as { filePath: string }).filePath);
-    expect(takes).toEqual(['/fake/cache/meterialAudio.aac', '/fake/cache/meterialAudio2.aac']);
-    expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', '/fake/Download/material_951.mp3', '-y']);
-    const joins = rtcCalls.filter((c) => c[0] === 'joinChannelWithUserAccount').map((c) => c[3]);
-    expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
+    it('records two segments with an effect, refuses a stop under 3 s, joins them and posts the take', async () => {
+      const { view, host } = renderRecorder(2);
+      fireEvent.press(view.getByText('点击练习'));
+      fireEvent.press(view.getByText('效果'));
+      fireEvent.press(view.getByText('低沉'));
+      fireEvent.press(view.getByText('确定'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      expect(rtcCalls).toContainEqual(['setVoiceBeautifierParameters', 'timbreDeep', 1, 2]);
+      expect(view.getByText('低沉')).toBeTruthy();
+      expect(host.setRecording).toHaveBeenLastCalledWith(true);
+      await advance(2000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      expect(toasts).toContain('录音不能少于3秒哟');
+      expect(view.getByText('正在录音')).toBeTruthy();
+      await advance(1000);
+      // A slow stop, as in the browser: the next segment waits for it.
+      setFakeRtc({ stopDelayMs: 800 });
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
+      await advance(800);
+      await countDown(view);
+      // A continued segment counts with the first: one second more is enough.
+      await advance(1000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await advance(800);
+      await eventually(() => expect(ffmpegRuns()).toHaveLength(1));
+      const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecordingWithConfig').map((c) => (c[1] as { filePath: string }).filePath);
+      expect(takes).toEqual(['/fake/cache/meterialAudio.aac', '/fake/cache/meterialAudio2.aac']);
+      expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', '/fake/Download/material_951.mp3', '-y']);
+      const joins = rtcCalls.filter((c) => c[0] === 'joinChannelWithUserAccount').map((c) => c[3]);
+      expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
 
-    fireEvent.press(view.getByText('提交'));
-    await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
-    expect(view.queryByTestId('MaterialRecorder.sheet')).toBeNull();
-    const posted = arrivalsAt('/simple_record/addRecord').map((a) => a.fields);
-    expect(posted).toEqual([{ simpleId: '951', audioPath: expect.stringMatching(/^files\/43\//), audioLength: '4', token: expect.any(String) }]);
-  });
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
+      expect(view.queryByTestId('MaterialRecorder.sheet')).toBeNull();
+      const posted = arrivalsAt('/simple_record/addRecord').map((a) => a.fields);
+      expect(posted).toEqual([{ simpleId: '951', audioPath: expect.stringMatching(/^files\/43\//), audioLength: '4', token: expect.any(String) }]);
+    });
 
-  it('keeps the take and its uploaded path when the post is refused, and posts the same path again', async () => {
-    const { view, host } = renderRecorder(1);
-    fireEvent.press(view.getByText('点击练习'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    await advance(3000);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
-    expect(ffmpegRuns()).toHaveLength(0);
-    server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '今日次数已用完' } }, 1);
-    fireEvent.press(view.getByText('提交'));
-    await eventually(() => expect(toasts).toContain('今日次数已用完'));
-    expect(view.getByText('点击继续录音')).toBeTruthy();
-    fireEvent.press(view.getByText('提交'));
-    await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
-    const paths = arrivalsAt('/simple_record/addRecord').map((a) => a.fields.audioPath);
-    expect(paths).toHaveLength(2);
-    expect(paths[1]).toBe(paths[0]);
-    expect(arrivalsAt('/oss_upload/sign')).toHaveLength(1);
-  });
+    it('keeps the take and its uploaded path when the post is refused, and posts the same path again', async () => {
+      const { view, host } = renderRecorder(1);
+      fireEvent.press(view.getByText('点击练习'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      await advance(3000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
+      expect(ffmpegRuns()).toHaveLength(0);
+      server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '今日次数已用完' } }, 1);
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(toasts).toContain('今日次数已用完'));
+      expect(view.getByText('点击继续录音')).toBeTruthy();
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
+      const paths = arrivalsAt('/simple_record/addRecord').map((a) => a.fields.audioPath);
+      expect(paths).toHaveLength(2);
+      expect(paths[1]).toBe(paths[0]);
+      expect(arrivalsAt('/oss_upload/sign')).toHaveLength(1);
+    });
 
-  it('keeps the segments and posts nothing when the join fails, and stays put when nothing was recorded', async () => {
-    const { view } = renderRecorder(2);
-    fireEvent.press(view.getByText('点击练习'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    await advance(3000);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
-    await recordFrom(view, 'MaterialRecorder.continue');
-    scriptFfmpegRun(1);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await eventually(() => expect(toasts).toContain('录音合成失败,请重新录制'));
-    fireEvent.press(view.getByText('提交'));
-    expect(toasts).toContain('请先完成练习！');
-    expect(arrivalsAt('/oss_upload/sign')).toHaveLength(0);
+    it('keeps the segments and posts nothing when the join fails, and stays put when nothing was recorded', async () => {
+      const { view } = renderRecorder(2);
+      fireEvent.press(view.getByText('点击练习'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      await advance(3000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
+      await recordFrom(view, 'MaterialRecorder.continue');
+      scriptFfmpegRun(1);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(toasts).toContain('录音合成失败,请重新录制'));
+      fireEvent.press(view.getByText('提交'));
+      expect(toasts).toContain('请先完成练习！');
+      expect(arrivalsAt('/oss_upload/sign')).toHaveLength(0);
 
-    // The recorder starts nothing: no segment, back to where it was.
-    setFakeRtc({ record: false });
-    fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
-    await eventually(() => expect(view.getByText('3S')).toBeTruthy());
-    await advance(3000);
-    await eventually(() => expect(toasts).toContain('网络异常,请检查网络情况'));
-    expect(view.getByText('点击继续录音')).toBeTruthy();
-  });
+      // The recorder starts nothing: no segment, back to where it was.
+      setFakeRtc({ record: false });
+      fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
+      await eventually(() => expect(view.getByText('3S')).toBeTruthy());
+      await advance(3000);
+      await eventually(() => expect(toasts).toContain('网络异常,请检查网络情况'));
+      expect(view.getByText('点击继续录音')).toBeTruthy();
+    });
   });
 });
