@@ -26,6 +26,12 @@ async function openMaterial(page: Page, request: APIRequestContext, id: number, 
   await expect(page.getByTestId('MaterialDetail.text')).toBeVisible({ timeout: 20_000 });
 }
 
+/** The seconds the take may still run, as its stop button shows them. */
+const secondsLeft = async (page: Page) => {
+  const [m, s] = (await page.getByTestId('MaterialRecorder.stop').getByText(/^\d\d:\d\d$/).innerText()).split(':').map(Number);
+  return m * 60 + s;
+};
+
 const fieldsOf = async (request: APIRequestContext, path: string) => (await devserver(request).requests()).filter((r) => r.path === path).map((r) => r.fields);
 
 test.beforeEach(async ({ request }) => {
@@ -42,15 +48,16 @@ test('a free member records a take in two segments, hears it joined, posts it an
   await page.getByTestId('MaterialRecorder.record').click();
   await expect(page.getByText('3S')).toBeVisible();
   await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
+  // The take's length is real time the microphone records: the stop's own count says when it is reached.
+  await expect.poll(() => secondsLeft(page)).toBeLessThanOrEqual(59);
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('录音不能少于3秒哟')).toBeVisible();
-  await page.waitForTimeout(2200);
+  await expect.poll(() => secondsLeft(page)).toBeLessThanOrEqual(56);
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('点击继续录音')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('MaterialRecorder.continue').click();
   await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
+  await expect.poll(() => secondsLeft(page)).toBeLessThanOrEqual(54);
   await page.getByTestId('MaterialRecorder.stop').click();
   // The joined take is there once its length shows.
   await expect(page.getByTestId('MaterialRecorder.length')).not.toHaveText('0”', { timeout: 60_000 });
