@@ -30,8 +30,8 @@ test('a take from the recorder is uploaded as the bid file and noted before the 
   await page.getByTestId('AuditionRecorderPop.record').click();
   // The countdown runs first, then the take records.
   await expect(page.getByTestId('AuditionRecorderPop.stop')).toBeVisible({ timeout: 10_000 });
-  // A take shorter than a second counts as none.
-  await page.waitForTimeout(1500);
+  // A take shorter than a second counts as none: the stop's count shows a second gone.
+  await expect(page.getByTestId('AuditionRecorderPop.stop')).toHaveText(/^01:5\d$/);
   await page.getByTestId('AuditionRecorderPop.submit').click();
   // The take is converted by FFmpeg's WebAssembly build before it is uploaded: seconds of work
   // in the page, more on a loaded machine.

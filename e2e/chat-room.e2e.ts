@@ -21,6 +21,7 @@ async function longPress(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // A long press is a hold that lasts: it is held past the app's long-press delay.
   await page.waitForTimeout(900);
   await page.mouse.up();
 }

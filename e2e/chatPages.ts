@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from './fixtures';
-import { hook } from './appPages';
+import { followLink, hook } from './appPages';
 export { hook };
 
 // What the chat flows share: the test-build hooks, a page per signed-in user and the chat
@@ -47,8 +47,8 @@ export async function signedIn(browser: Browser, uuid: string, options: { clock?
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByTestId('AllHome')).toBeVisible();
   await expect.poll(async () => (await imState(page))?.wsStatus, { timeout: 20_000 }).toBe('success');
-  // Links are followed once the app has announced that it is open.
-  await page.waitForTimeout(1200);
+  // The flows send links as soon as this returns: the app hears one that leads nowhere once it listens.
+  await followLink(page, 'tvl://app/open');
   return page;
 }
 

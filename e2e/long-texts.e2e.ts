@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { BUYER, SELLER, chatStandIn } from './chatPages';
 import { devserver } from './devserver';
 import { followLink, openHome } from './appPages';
+import { layoutSettled } from './layoutSettled';
+import { followReplies } from './replies';
 
 // Every text of the stand-in's records made long, with no space to break at: the main screens
 // keep each element with a test id inside the screen's width, wrapping or cutting the texts.
@@ -28,10 +30,10 @@ const reachingOut = (page: Page) =>
       .map((el) => el.getAttribute('data-testid'));
   });
 
-async function expectInside(page: Page, shown: Locator) {
+async function expectInside(page: Page, answered: () => Promise<void>, shown: Locator) {
   await expect(shown.last()).toBeVisible({ timeout: 10_000 });
   // Lists and pictures settle after the screen shows.
-  await page.waitForTimeout(1500);
+  await layoutSettled(page, answered);
   expect(await reachingOut(page), String(shown)).toEqual([]);
 }
 
@@ -40,11 +42,12 @@ test.beforeEach(async ({ request }) => {
   await request.post('/__devserver/longTexts', { data: { on: true } });
 });
 
-test('the home, market, service, seller, course, teacher, help, wallet, circle, college, mine and voice-talk screens keep long texts on the screen', async ({ page }) => {
+test('the home, market, service, seller, course, teacher, help, wallet, circle, college, mine and voice-talk screens keep long texts on the screen', async ({ page, request }) => {
+  const answered = followReplies(page, request);
   await openHome(page, 'uuid-buyer-1001');
-  await expectInside(page, page.getByTestId('AllHome'));
+  await expectInside(page, answered, page.getByTestId('AllHome'));
   await page.getByTestId('AllHome.tab.2').click();
-  await expectInside(page, page.getByTestId('TaskMarket'));
+  await expectInside(page, answered, page.getByTestId('TaskMarket'));
   for (const [link, shown] of [
     ['GigDetail=502', page.getByTestId('GigDetail')],
     ['SellerDetail=1002', page.getByTestId('SellerDetail.name')],
@@ -60,20 +63,21 @@ test('the home, market, service, seller, course, teacher, help, wallet, circle, 
     ['WorkOrderMy', page.getByTestId(/^WorkOrderMy\.row\./).first()],
   ] as const) {
     await followLink(page, `tvl://app/open?${link}`);
-    await expectInside(page, shown);
+    await expectInside(page, answered, shown);
   }
   await followLink(page, 'tvl://app/open?Home');
   await page.getByRole('tab', { name: /我的/ }).click();
-  await expectInside(page, page.getByTestId('User'));
+  await expectInside(page, answered, page.getByTestId('User'));
 });
 
 test('a chat room keeps long messages of both sides on the screen', async ({ page, request }) => {
   const stand = chatStandIn(request);
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: LONG, messageTime: Date.now() - 60_000 });
   await stand.op('message', { from: BUYER, to: SELLER, messageInfo: LONG, messageTime: Date.now() - 30_000 });
+  const answered = followReplies(page, request);
   await openHome(page, 'uuid-buyer-1001');
   await page.getByTestId('Home.tab.Im').click();
   await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' }).click();
   await expect(page.getByTestId(/^MessageBubble\.\d+$/)).toHaveCount(2);
-  await expectInside(page, page.getByTestId('ImTitleBar.name'));
+  await expectInside(page, answered, page.getByTestId('ImTitleBar.name'));
 });

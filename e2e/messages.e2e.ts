@@ -89,8 +89,8 @@ test('order, system and interaction notices list, page and open', async ({ brows
   await expect(buyer.getByTestId('OrderNoticeItem.1')).toContainText('客户支付');
   await buyer.getByTestId('OrderNoticeItem.8').hover();
   await buyer.mouse.wheel(0, 5000);
-  await buyer.waitForTimeout(800);
-  await expect(buyer.getByTestId('OrderNoticeItem.17')).toBeAttached();
+  // The scroll asks for the next page; its rows come with the answer.
+  await expect(buyer.getByTestId('OrderNoticeItem.17')).toBeAttached({ timeout: 10_000 });
   await buyer.getByTestId('OrderNoticeItem.17').click();
   await expect(buyer.getByTestId('OrderDetail')).toBeVisible();
   // The notice's order is the chat stand-in's own; the detail asks for it by its id.

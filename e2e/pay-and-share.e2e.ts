@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 import { devserver } from './devserver';
 import { hook } from './appPages';
+import { followReplies } from './replies';
 
 // Payments run through the browser's scripted WeChat and Alipay kits; the flows start them the way
 // the pay pop-up does, through hooks that exist only in builds made for tests.
@@ -28,6 +29,7 @@ test.beforeEach(async ({ request }) => {
 test('a completed WeChat payment announces its stored id once and reloads the user', async ({ page, request }) => {
   await openApp(page);
   await hook(page, 'scriptWechat', { pay: 'success' });
+  const answered = followReplies(page, request);
   await hook(page, 'startKitPayment', { channel: 2, payId: 'pay-e2e-1', html: PREPAY });
 
   await expect.poll(() => hook(page, 'paySuccessEvents')).toEqual([{ payId: 'pay-e2e-1', time: expect.any(Number) }]);
@@ -38,8 +40,8 @@ test('a completed WeChat payment announces its stored id once and reloads the us
 
   const calls = await hook(page, 'wechatCalls');
   expect(calls).toEqual([{ op: 'pay', request: expect.objectContaining({ prepayId: 'wx2024prepay', package: 'Sign=WXPay' }) }]);
-  // No later event repeats the announcement.
-  await page.waitForTimeout(500);
+  // No later event repeats the announcement: the reloads it started have answered.
+  await answered();
   expect(await hook(page, 'paySuccessEvents')).toHaveLength(1);
 });
 
@@ -49,8 +51,8 @@ test('a cancelled Alipay payment announces nothing and leaves no id behind', asy
   await hook(page, 'startKitPayment', { channel: 1, payId: 'pay-e2e-2', html: 'app_id=2021&sign=x' });
 
   await expect.poll(() => hook(page, 'alipayCalls')).toEqual(['app_id=2021&sign=x']);
+  // The stored id goes once the payment has settled, after anything it would have announced.
   await expect.poll(() => storedPayId(page)).toBeNull();
-  await page.waitForTimeout(500);
   expect(await hook(page, 'paySuccessEvents')).toEqual([]);
   expect((await devserver(request).requests()).map((r) => r.path)).not.toContain('/seller_base/getUserInfo');
 });

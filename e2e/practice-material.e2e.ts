@@ -26,6 +26,21 @@ async function openMaterial(page: Page, request: APIRequestContext, id: number, 
   await expect(page.getByTestId('MaterialDetail.text')).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * Waits, frame by frame, until the take's stop button shows at most `seconds` left. The length the
+ * app posts is its count of those seconds, while the file holds the real time up to the stop: the
+ * stop follows the count at once.
+ */
+const untilLeft = (page: Page, seconds: number) =>
+  page.waitForFunction(
+    (n) => {
+      const shown = /(\d\d):(\d\d)/.exec(document.querySelector('[data-testid="MaterialRecorder.stop"]')?.textContent ?? '');
+      return !!shown && Number(shown[1]) * 60 + Number(shown[2]) <= n;
+    },
+    seconds,
+    { polling: 'raf', timeout: 15_000 },
+  );
+
 const fieldsOf = async (request: APIRequestContext, path: string) => (await devserver(request).requests()).filter((r) => r.path === path).map((r) => r.fields);
 
 test.beforeEach(async ({ request }) => {
@@ -42,15 +57,16 @@ test('a free member records a take in two segments, hears it joined, posts it an
   await page.getByTestId('MaterialRecorder.record').click();
   await expect(page.getByText('3S')).toBeVisible();
   await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
+  // The take's length is real time the microphone records: the stop's own count says when it is reached.
+  await untilLeft(page, 59);
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('录音不能少于3秒哟')).toBeVisible();
-  await page.waitForTimeout(2200);
+  await untilLeft(page, 56);
   await page.getByTestId('MaterialRecorder.stop').click();
   await expect(page.getByText('点击继续录音')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('MaterialRecorder.continue').click();
   await expect(page.getByText('正在录音')).toBeVisible({ timeout: 30_000 });
-  await page.waitForTimeout(2000);
+  await untilLeft(page, 54);
   await page.getByTestId('MaterialRecorder.stop').click();
   // The joined take is there once its length shows.
   await expect(page.getByTestId('MaterialRecorder.length')).not.toHaveText('0”', { timeout: 60_000 });

@@ -27,7 +27,8 @@ test('a member records the whole piece, keeps, uploads, copies and publishes the
   await record.getByText('开始录音').click();
   await expect(page.getByTestId('RecordCountdownPop.pie')).toBeVisible();
   await expect(record.getByText('正在录音')).toBeVisible({ timeout: 5_000 });
-  await page.waitForTimeout(2000);
+  // Two seconds of the take, as the studio's clock counts them: the microphone records in real time.
+  await expect(page.getByTestId('WholePiece.clock')).toHaveText(/^00:0[2-9]\//);
   await record.getByText('正在录音').click();
   await expect(record.getByText('继续录音')).toBeVisible({ timeout: 30_000 });
   // The next segment starts once FFmpeg has turned the first one into AAC.

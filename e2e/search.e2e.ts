@@ -16,12 +16,17 @@ async function openLink(page: Page, url: string, screen: string) {
 
 /** Scrolls the list a little at a time until `done` holds. */
 async function scrollUntil(page: Page, list: string, done: () => Promise<boolean>) {
-  for (let i = 0; i < 40 && !(await done()); i++) {
-    await page.getByTestId(list).hover();
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(150);
-  }
-  expect(await done()).toBe(true);
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true;
+        await page.getByTestId(list).hover();
+        await page.mouse.wheel(0, 300);
+        return false;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 test.beforeEach(async ({ request }) => {

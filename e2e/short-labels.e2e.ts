@@ -2,6 +2,8 @@ import { expect, test, type Page } from './fixtures';
 import { BUYER, SELLER, chatStandIn } from './chatPages';
 import { followLink } from './appPages';
 import { devserver } from './devserver';
+import { layoutSettled } from './layoutSettled';
+import { followReplies } from './replies';
 import { openStudio, useFakeMicrophone } from './practiceSupport';
 
 // Long texts wrap anywhere, but short labels (times, counts, prices, tags, short titles) keep to
@@ -69,9 +71,9 @@ const layoutFaults = (page: Page) =>
     return { broken: brokenShown, outside, pictures };
   });
 
-async function expectTidy(page: Page, what: string) {
+async function expectTidy(page: Page, answered: () => Promise<void>, what: string) {
   // Lists, pictures and measured layouts settle after the screen shows.
-  await page.waitForTimeout(1500);
+  await layoutSettled(page, answered);
   expect(await layoutFaults(page), what).toEqual({ broken: [], outside: [], pictures: [] });
 }
 
@@ -82,40 +84,41 @@ test.beforeEach(async ({ request }) => {
 test('the post with a sound, the studio lines, the orders, a payment and an order, a chat room, the voice-talk list and the live tab keep short labels whole and inside their cards', async ({ page, request }) => {
   const stand = chatStandIn(request);
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '好的', messageTime: Date.now() - 60_000 });
+  const answered = followReplies(page, request);
   await openStudio(page, request, 711);
   await expect(page.getByTestId('LineByLine')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('CourseDownloadPop')).toHaveCount(0, { timeout: 20_000 });
-  await expectTidy(page, 'the studio lines');
+  await expectTidy(page, answered, 'the studio lines');
 
   await followLink(page, 'tvl://app/open?circleDetail=801');
   await expect(page.getByTestId('PostActionBar.commentCount.801')).toBeVisible();
-  await expectTidy(page, 'the post with a sound');
+  await expectTidy(page, answered, 'the post with a sound');
 
   await followLink(page, 'tvl://app/open?Order=1');
   await page.getByTestId('TabMenu.tab.3').click();
   const row = page.getByTestId(/^OrderRow\.\d+$/).first();
   await expect(row.getByText(/^剩余时间: /)).toBeVisible();
-  await expectTidy(page, 'the orders awaiting payment');
+  await expectTidy(page, answered, 'the orders awaiting payment');
   await row.click();
   await expect(page.getByTestId('PayOrder.channel.3')).toBeVisible();
-  await expectTidy(page, 'the payment of an order');
+  await expectTidy(page, answered, 'the payment of an order');
 
   await followLink(page, 'tvl://app/open?OrderDetail=8003');
   await expect(page.getByTestId('Row.create')).toBeVisible();
-  await expectTidy(page, 'an order in progress');
+  await expectTidy(page, answered, 'an order in progress');
 
   await followLink(page, 'tvl://app/open?VoiceTalkTabNav');
   await expect(page.getByText('全部分类')).toBeVisible();
-  await expectTidy(page, 'the voice-talk list');
+  await expectTidy(page, answered, 'the voice-talk list');
 
   await followLink(page, 'tvl://app/open?Home');
   await page.getByTestId('Home.tab.Im').click();
   await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' }).click();
   await expect(page.getByTestId(/^MessageBubble\.\d+$/)).toHaveCount(1);
-  await expectTidy(page, 'a chat room');
+  await expectTidy(page, answered, 'a chat room');
 
   await followLink(page, 'tvl://app/open?CollegeTabNav=CollegeStudy');
   await expect(page.getByTestId('LiveIndex.quality.1.picture')).toBeVisible();
   await expect(page.getByTestId('LiveIndex.concise.picture')).toBeVisible();
-  await expectTidy(page, 'the live tab');
+  await expectTidy(page, answered, 'the live tab');
 });

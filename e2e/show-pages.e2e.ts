@@ -1,5 +1,6 @@
 import { expect, type Page } from './fixtures';
 import { BUYER, SELLER, chatStandIn, hook, signedIn, test } from './chatPages';
+import { followLink } from './appPages';
 import { devserver } from './devserver';
 
 // The show pages: a seller followed and sent as a card, a voice case played and liked, a work on
@@ -64,8 +65,7 @@ test('a voice case plays in the bar and is liked; signed out, its favourites lea
   await page.goto('/');
   await page.getByTestId('HomePage.skip').click();
   await expect(page.getByTestId('AllHome')).toBeVisible();
-  await page.waitForTimeout(1200);
-  await hook(page, 'openLink', 'tvl://app/open?CaseDetail=8101');
+  await followLink(page, 'tvl://app/open?CaseDetail=8101');
   await page.getByTestId('CaseDetail.collect').click();
   await expect(page.getByText('请先登录！')).toBeVisible();
   await expect(page.getByTestId('Login.panel').or(page.getByTestId('Login.phone'))).toBeVisible();

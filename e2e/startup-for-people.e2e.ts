@@ -92,12 +92,19 @@ test('a screen opened while the shared script is still on its way opens once it 
   page.on('request', (r) => {
     if (asked && r.url().endsWith('.js') && !SHARED_SCRIPT.test(r.url())) loadedWhileHeld.push(new URL(r.url()).pathname);
   });
+  // A script's load event comes once it has run.
+  await page.addInitScript(() => {
+    const ran: string[] = ((window as unknown as { scriptsRun: string[] }).scriptsRun = []);
+    document.addEventListener('load', (e) => e.target instanceof HTMLScriptElement && ran.push(new URL(e.target.src).pathname), true);
+  });
+  const hasRun = (bundle: RegExp) => page.evaluate((source) => (window as unknown as { scriptsRun: string[] }).scriptsRun.some((p) => new RegExp(source).test(p)), bundle.source);
 
   await startAs(page, null);
   // The Home tabs' first tab comes in a bundle of its own, which needs the shared script.
   await expect.poll(() => asked).toBe(true);
   await expect.poll(() => loadedWhileHeld.filter((p) => /\/AllHome-/.test(p)).length).toBe(1);
-  await page.waitForTimeout(500);
+  await expect.poll(() => hasRun(/\/AllHome-/)).toBe(true);
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(page.getByTestId('AllHome')).toBeHidden();
 
   release();

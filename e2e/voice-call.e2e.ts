@@ -68,7 +68,11 @@ test('a five-minute call: rung, answered, heard, minimised, hung up and written 
   // The cloud recorder is in the channel too; neither side took it for the other party.
   const members = async () => Object.values((await (await request.get('/__devserver/rtc/state')).json()).members as Record<string, string[]>).flat();
   await expect.poll(members, { timeout: 10_000 }).toContain('117921');
-  await seller.waitForTimeout(500);
+  // Each page opens a line to every member it hears of: with the recorder's, it has heard it join.
+  for (const page of [seller, buyer]) {
+    await expect.poll(async () => ((await hook(page, 'rtcStateForTests')) as unknown[]).length).toBe(2);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  }
   for (const page of [seller, buyer]) expect(await page.evaluate(() => (window as unknown as { sawWeakLine?: boolean }).sawWeakLine === true)).toBe(false);
 
   await seller.getByTestId('ImCallRoom.minimize').click();

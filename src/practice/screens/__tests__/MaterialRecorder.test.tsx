@@ -8,7 +8,9 @@ import { useToastLog } from '@/net/files/__tests__/support';
 import { ffmpegRuns, resetFakeFfmpeg, scriptFfmpegRun } from '@/platform/ffmpeg/fake';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { rtcCalls, resetFakeRtc, setFakeRtc } from '@/platform/rtc/fake';
+import { afterAnswers } from '@/testing/answered';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { materialStateOf } from '../../../../devserver/handlers/materials';
 import { MaterialRecorder } from '../MaterialDetail/MaterialRecorder';
 import { fakeNavigation } from './studioHarness';
@@ -55,13 +57,18 @@ function renderRecorder(vipType: 1 | 2 | 3, today = 0, signedIn = true) {
 }
 
 type View = ReturnType<typeof renderRecorder>['view'];
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-/** From the record or continue button through the 3-2-1 into a running take. */
+/** On the test's clock, from the record or continue button through the 3-2-1 into a running take. */
 async function recordFrom(view: View, testID: string) {
   fireEvent.press(view.getByTestId(testID));
-  await waitFor(() => expect(view.getByText('3S')).toBeTruthy());
-  await waitFor(() => expect(view.getByText('正在录音')).toBeTruthy());
+  await countDown(view);
+}
+
+async function countDown(view: View) {
+  await eventually(() => expect(view.getByText('3S')).toBeTruthy());
+  await advance(3000);
+  await eventually(() => expect(view.getByText('正在录音')).toBeTruthy());
 }
 
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -93,8 +100,7 @@ describe('the material recorder', () => {
 
   it('opens the used-up pop for a free member over the count, and sends the signed-out to the sign-in', async () => {
     const { view } = renderRecorder(3, 12);
-    await waitFor(() => expect(arrivalsAt('/simple_record/findCanRecordCount')).toHaveLength(1));
-    await wait(50);
+    await afterAnswers(server.current, '/simple_record/findCanRecordCount');
     fireEvent.press(view.getByText('点击练习'));
     expect(view.getByText('*很抱歉~您的录音条数已用完，如需增加录音条数需开通会员哟~')).toBeTruthy();
     view.unmount();
@@ -104,84 +110,91 @@ describe('the material recorder', () => {
     expect(out.navigation.navigate).toHaveBeenCalledWith('Login', { jumpUrl: 'MaterialDetail', param: { id: 951 } });
   });
 
-  it('records two segments with an effect, refuses a stop under 3 s, joins them and posts the take', async () => {
-    const { view, host } = renderRecorder(2);
-    fireEvent.press(view.getByText('点击练习'));
-    fireEvent.press(view.getByText('效果'));
-    fireEvent.press(view.getByText('低沉'));
-    fireEvent.press(view.getByText('确定'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    expect(rtcCalls).toContainEqual(['setVoiceBeautifierParameters', 'timbreDeep', 1, 2]);
-    expect(view.getByText('低沉')).toBeTruthy();
-    expect(host.setRecording).toHaveBeenLastCalledWith(true);
-    await wait(1100);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    expect(toasts).toContain('录音不能少于3秒哟');
-    expect(view.getByText('正在录音')).toBeTruthy();
-    await wait(2200);
-    // A slow stop, as in the browser: the next segment waits for it.
-    setFakeRtc({ stopDelayMs: 800 });
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    // A continued segment counts with the first: one second more is enough.
-    await recordFrom(view, 'MaterialRecorder.continue');
-    await wait(1100);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await waitFor(() => expect(ffmpegRuns()).toHaveLength(1));
-    const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecordingWithConfig').map((c) => (c[1] as { filePath: string }).filePath);
-    expect(takes).toEqual(['/fake/cache/meterialAudio.aac', '/fake/cache/meterialAudio2.aac']);
-    expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', '/fake/Download/material_951.mp3', '-y']);
-    const joins = rtcCalls.filter((c) => c[0] === 'joinChannelWithUserAccount').map((c) => c[3]);
-    expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
+  describe("on the test's clock", () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-    fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled());
-    expect(view.queryByTestId('MaterialRecorder.sheet')).toBeNull();
-    const posted = arrivalsAt('/simple_record/addRecord').map((a) => a.fields);
-    expect(posted).toEqual([{ simpleId: '951', audioPath: expect.stringMatching(/^files\/43\//), audioLength: expect.stringMatching(/^[45]$/), token: expect.any(String) }]);
-  });
-
-  it('keeps the take and its uploaded path when the post is refused, and posts the same path again', async () => {
-    const { view, host } = renderRecorder(1);
-    fireEvent.press(view.getByText('点击练习'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    await wait(3200);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await waitFor(() => expect(view.getByText('点击继续录音')).toBeTruthy());
-    expect(ffmpegRuns()).toHaveLength(0);
-    server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '今日次数已用完' } }, 1);
-    fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(toasts).toContain('今日次数已用完'));
-    expect(view.getByText('点击继续录音')).toBeTruthy();
-    fireEvent.press(view.getByText('提交'));
-    await waitFor(() => expect(host.reloadRecords).toHaveBeenCalled());
-    const paths = arrivalsAt('/simple_record/addRecord').map((a) => a.fields.audioPath);
-    expect(paths).toHaveLength(2);
-    expect(paths[1]).toBe(paths[0]);
-    expect(arrivalsAt('/oss_upload/sign')).toHaveLength(1);
-  });
-
-  it('keeps the segments and posts nothing when the join fails, and stays put when nothing was recorded', async () => {
-    const { view } = renderRecorder(2);
-    fireEvent.press(view.getByText('点击练习'));
-    await recordFrom(view, 'MaterialRecorder.record');
-    await wait(3200);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await waitFor(() => expect(view.getByText('点击继续录音')).toBeTruthy());
-    await recordFrom(view, 'MaterialRecorder.continue');
-    scriptFfmpegRun(1);
-    fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
-    await waitFor(() => expect(toasts).toContain('录音合成失败,请重新录制'));
-    fireEvent.press(view.getByText('提交'));
-    expect(toasts).toContain('请先完成练习！');
-    expect(arrivalsAt('/oss_upload/sign')).toHaveLength(0);
-
-    // The recorder starts nothing: no segment, back to where it was.
-    setFakeRtc({ record: false });
-    await act(async () => {
+    it('records two segments with an effect, refuses a stop under 3 s, joins them and posts the take', async () => {
+      const { view, host } = renderRecorder(2);
+      fireEvent.press(view.getByText('点击练习'));
+      fireEvent.press(view.getByText('效果'));
+      fireEvent.press(view.getByText('低沉'));
+      fireEvent.press(view.getByText('确定'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      expect(rtcCalls).toContainEqual(['setVoiceBeautifierParameters', 'timbreDeep', 1, 2]);
+      expect(view.getByText('低沉')).toBeTruthy();
+      expect(host.setRecording).toHaveBeenLastCalledWith(true);
+      await advance(2000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      expect(toasts).toContain('录音不能少于3秒哟');
+      expect(view.getByText('正在录音')).toBeTruthy();
+      await advance(1000);
+      // A slow stop, as in the browser: the next segment waits for it.
+      setFakeRtc({ stopDelayMs: 800 });
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
       fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
-      await new Promise((r) => setTimeout(r, 3000));
+      await advance(800);
+      await countDown(view);
+      // A continued segment counts with the first: one second more is enough.
+      await advance(1000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await advance(800);
+      await eventually(() => expect(ffmpegRuns()).toHaveLength(1));
+      const takes = rtcCalls.filter((c) => c[0] === 'startAudioRecordingWithConfig').map((c) => (c[1] as { filePath: string }).filePath);
+      expect(takes).toEqual(['/fake/cache/meterialAudio.aac', '/fake/cache/meterialAudio2.aac']);
+      expect(ffmpegRuns()[0]).toEqual(['-i', 'concat:' + takes.join('|'), '-acodec', 'mp3', '/fake/Download/material_951.mp3', '-y']);
+      const joins = rtcCalls.filter((c) => c[0] === 'joinChannelWithUserAccount').map((c) => c[3]);
+      expect(joins).toEqual([expect.stringMatching(/^material_\d+_1001$/), expect.stringMatching(/^material_\d+_1001$/)]);
+
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
+      expect(view.queryByTestId('MaterialRecorder.sheet')).toBeNull();
+      const posted = arrivalsAt('/simple_record/addRecord').map((a) => a.fields);
+      expect(posted).toEqual([{ simpleId: '951', audioPath: expect.stringMatching(/^files\/43\//), audioLength: '4', token: expect.any(String) }]);
     });
-    await waitFor(() => expect(toasts).toContain('网络异常,请检查网络情况'));
-    expect(view.getByText('点击继续录音')).toBeTruthy();
+
+    it('keeps the take and its uploaded path when the post is refused, and posts the same path again', async () => {
+      const { view, host } = renderRecorder(1);
+      fireEvent.press(view.getByText('点击练习'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      await advance(3000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
+      expect(ffmpegRuns()).toHaveLength(0);
+      server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '今日次数已用完' } }, 1);
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(toasts).toContain('今日次数已用完'));
+      expect(view.getByText('点击继续录音')).toBeTruthy();
+      fireEvent.press(view.getByText('提交'));
+      await eventually(() => expect(host.reloadRecords).toHaveBeenCalled());
+      const paths = arrivalsAt('/simple_record/addRecord').map((a) => a.fields.audioPath);
+      expect(paths).toHaveLength(2);
+      expect(paths[1]).toBe(paths[0]);
+      expect(arrivalsAt('/oss_upload/sign')).toHaveLength(1);
+    });
+
+    it('keeps the segments and posts nothing when the join fails, and stays put when nothing was recorded', async () => {
+      const { view } = renderRecorder(2);
+      fireEvent.press(view.getByText('点击练习'));
+      await recordFrom(view, 'MaterialRecorder.record');
+      await advance(3000);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(view.getByText('点击继续录音')).toBeTruthy());
+      await recordFrom(view, 'MaterialRecorder.continue');
+      scriptFfmpegRun(1);
+      fireEvent.press(view.getByTestId('MaterialRecorder.stop'));
+      await eventually(() => expect(toasts).toContain('录音合成失败,请重新录制'));
+      fireEvent.press(view.getByText('提交'));
+      expect(toasts).toContain('请先完成练习！');
+      expect(arrivalsAt('/oss_upload/sign')).toHaveLength(0);
+
+      // The recorder starts nothing: no segment, back to where it was.
+      setFakeRtc({ record: false });
+      fireEvent.press(view.getByTestId('MaterialRecorder.continue'));
+      await eventually(() => expect(view.getByText('3S')).toBeTruthy());
+      await advance(3000);
+      await eventually(() => expect(toasts).toContain('网络异常,请检查网络情况'));
+      expect(view.getByText('点击继续录音')).toBeTruthy();
+    });
   });
 });

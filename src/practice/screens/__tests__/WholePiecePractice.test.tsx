@@ -10,6 +10,7 @@ import { rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 
 const takePaths = () => rtcCallsOf('startAudioRecordingWithConfig').map(([c]) => (c as { filePath: string }).filePath);
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { freshStudent, renderStudio } from './studioHarness';
 
 const server = useDevServer();
@@ -37,22 +38,40 @@ async function recordFrom(view: View, label: string) {
   expect(view.getByTestId('WholePiece.ring')).toBeTruthy();
 }
 
+/** The same on the test's clock: the countdown is passed by moving the clock. */
+async function recordOnClock(view: View, label: string) {
+  fireEvent.press(recordButton(view).getByText(label));
+  await eventually(() => expect(view.getByTestId('RecordCountdownPop.pie')).toBeTruthy());
+  await advance(1000);
+  await eventually(() => expect(recordButton(view).getByText('正在录音')).toBeTruthy());
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 
 describe('whole-piece practice', () => {
   it('records two segments to the lesson end, joins them, lays them over the video and publishes the work', async () => {
     const { view, navigation } = await openWholePiece(701);
-    await recordFrom(view, '开始录音');
-    expect(arrivalsAt('/agora_channel/addAgoraChannel').map((a) => a.fields.channelName)).toEqual(['college_701_61']);
-    const firstTake = takePaths()[0];
-    expect(firstTake).toMatch(/^\/fake\/cache\/701_\d+_0_1\.aac$/);
-    await waitFor(() => expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 1200));
-    fireEvent.press(recordButton(view).getByText('正在录音'));
-    await waitFor(() => expect(recordButton(view).getByText('继续录音')).toBeTruthy());
-    await recordFrom(view, '继续录音');
-    // The take stops by itself at the lesson's end (4 s).
-    await waitFor(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy());
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await recordOnClock(view, '开始录音');
+      expect(arrivalsAt('/agora_channel/addAgoraChannel').map((a) => a.fields.channelName)).toEqual(['college_701_61']);
+      const firstTake = takePaths()[0];
+      expect(firstTake).toMatch(/^\/fake\/cache\/701_\d+_0_1\.aac$/);
+      await eventually(() => expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1));
+      await advance(1200);
+      fireEvent.press(recordButton(view).getByText('正在录音'));
+      await eventually(() => expect(recordButton(view).getByText('继续录音')).toBeTruthy());
+      await recordOnClock(view, '继续录音');
+      // The take stops by itself at the lesson's end (4 s), and not before.
+      await advance(2700);
+      expect(recordButton(view).getByText('正在录音')).toBeTruthy();
+      await advance(200);
+      await eventually(() => expect(recordButton(view).getByText('重新录音')).toBeTruthy());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(view.queryByTestId('WholePiece.ring')).toBeNull();
     expect(arrivalsAt('/course_my_info/addMyLearn')).toHaveLength(1);
     const takes = takePaths();

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { fakeEngines, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
+import { afterAnswers } from '@/testing/answered';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { MaterialRecorder } from '../MaterialDetail/MaterialRecorder';
 import { fakeNavigation, freshStudent, renderStudio } from './studioHarness';
 
@@ -16,8 +18,10 @@ const server = useDevServer();
 
 beforeEach(() => freshStudent(server.current));
 
-const wait = (ms: number) => act(async () => new Promise((r) => setTimeout(r, ms)));
-const grants = () => server.current.arrivals.filter((a) => a.path === '/agora_channel/addAgoraChannel');
+const GRANT = '/agora_channel/addAgoraChannel';
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const grants = () => server.current.arrivals.filter((a) => a.path === GRANT);
+const joins = () => rtcCallsOf('joinChannelWithUserAccount').length;
 const takesStarted = () => rtcCallsOf('startAudioRecordingWithConfig').length;
 const inChannel = () => fakeEngines.some((e) => e.channel !== null);
 
@@ -54,8 +58,7 @@ const material: Screen = {
       </Provider>,
     );
     // The channel asked for on opening is in before the take asks again.
-    await waitFor(() => expect(grants()).toHaveLength(1));
-    await wait(50);
+    await afterAnswers(server.current, GRANT);
     fireEvent.press(view.getByText('点击练习'));
     return view;
   },
@@ -92,21 +95,42 @@ const lineByLine: Screen = {
 
 type Moment = 'granting' | 'joining' | 'countdown' | 'recording';
 
-/** Starts a take and stops at the moment; the number of takes the engine has started by then. */
-async function reach(screen: Screen, view: RenderResult, moment: Moment): Promise<number> {
-  if (moment === 'granting') server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 600 }, 1);
-  if (moment === 'joining') setFakeRtc({ joinDelayMs: 600 });
+interface Reached {
+  /** Takes the engine has started by then. */
+  started: number;
+  /** Lets in what was held on its way at that moment. */
+  letIn: () => Promise<void>;
+}
+
+/** On the test's clock, starts a take and stops at the moment. */
+async function reach(screen: Screen, view: RenderResult, moment: Moment): Promise<Reached> {
+  const nothingHeld = async () => {};
   const asked = grants().length;
-  screen.press(view);
-  if (moment === 'granting' || moment === 'joining') {
-    await waitFor(() => expect(grants()).toHaveLength(asked + 1));
-    await wait(moment === 'joining' ? 100 : 200);
-    return 0;
+  const joined = joins();
+  if (moment === 'granting') {
+    const release = server.current.hold(GRANT);
+    screen.press(view);
+    await eventually(() => expect(grants()).toHaveLength(asked + 1));
+    return {
+      started: 0,
+      letIn: async () => {
+        release();
+        await afterAnswers(server.current, GRANT);
+      },
+    };
   }
-  await waitFor(() => expect(inChannel()).toBe(true));
-  if (moment === 'countdown') return 0;
-  await waitFor(() => expect(takesStarted()).toBe(1));
-  return 1;
+  if (moment === 'joining') {
+    setFakeRtc({ joinDelayMs: 600 });
+    screen.press(view);
+    await eventually(() => expect(joins()).toBe(joined + 1));
+    return { started: 0, letIn: () => advance(600) };
+  }
+  screen.press(view);
+  await eventually(() => expect(inChannel()).toBe(true));
+  if (moment === 'countdown') return { started: 0, letIn: nothingHeld };
+  await advance(screen.countdownMs);
+  await eventually(() => expect(takesStarted()).toBe(1));
+  return { started: 1, letIn: nothingHeld };
 }
 
 describe.each([
@@ -116,12 +140,18 @@ describe.each([
 ])('leaving %s', (_, screen) => {
   it.each<Moment>(['granting', 'joining', 'countdown', 'recording'])('while %s leaves the channel and records nothing more', async (moment) => {
     const view = await screen.open();
-    const started = await reach(screen, view, moment);
-    view.unmount();
-    // Past everything still on its way and past the countdown's end.
-    await wait(screen.countdownMs);
-    expect(inChannel()).toBe(false);
-    expect(fakeEngines.map((e) => e.recordingPath)).toEqual(fakeEngines.map(() => null));
-    expect(takesStarted()).toBe(started);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { started, letIn } = await reach(screen, view, moment);
+      view.unmount();
+      // Past everything still on its way and past the countdown's end.
+      await letIn();
+      await advance(screen.countdownMs);
+      expect(inChannel()).toBe(false);
+      expect(fakeEngines.map((e) => e.recordingPath)).toEqual(fakeEngines.map(() => null));
+      expect(takesStarted()).toBe(started);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

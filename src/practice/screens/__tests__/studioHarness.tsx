@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -44,10 +44,4 @@ export function renderStudio(params: Record<string, unknown>) {
     </Provider>,
   );
   return { view, navigation };
-}
-
-export async function settle(ms = 0) {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
 }

@@ -3,7 +3,8 @@ import { store } from '@/app/store';
 import { startIseStandIn, type IseStandIn } from '../../../../devserver/ise';
 import { signSpeechAddress } from '../../../../devserver/iseSign';
 import { configureSpeech, wsSpeech } from '../wsSpeech';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
+import { xmlReader } from '@/common/filter';
 
 const creds = { appId: '5f3c9a1b', apiKey: '0123456789abcdef0123456789abcdef', apiSecret: 'ZmFrZS1zZWNyZXQtZm9yLXRlc3RzLTEy' };
 const saturday = new Date(Date.UTC(2026, 5, 6, 13, 4, 56));
@@ -42,12 +43,6 @@ describe('the speech client against its stand-in', () => {
   });
   afterEach(() => wsSpeech.closeWebSocketSpeech());
 
-  const until = async (check: () => boolean) => {
-    const end = Date.now() + WAIT_MS;
-    while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 20));
-    return check();
-  };
-
   it('streams the text and the audio in stage order and stores the result, then closes', async () => {
     expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
     expect(await wsSpeech.webSocketSendParam('abc')).toBe(true);
@@ -55,7 +50,7 @@ describe('the speech client against its stand-in', () => {
     await wsSpeech.webSocketSend('BBBB', false);
     // The chunk that comes with the last flag is not sent.
     await wsSpeech.webSocketSend('CCCC', true);
-    expect(await until(() => Object.keys(store.getState().reducer.speechInfo ?? {}).length > 0)).toBe(true);
+    await eventually(() => expect(Object.keys(store.getState().reducer.speechInfo ?? {}).length).toBeGreaterThan(0));
     expect(JSON.stringify(store.getState().reducer.speechInfo)).toContain('87.5');
     expect(ise.frames.map((f) => [f.business?.cmd, f.business?.aus, f.data?.status, f.data?.data])).toEqual([
       ['ssb', undefined, 0, ''],
@@ -86,13 +81,24 @@ describe('the speech client against its stand-in', () => {
   });
 
   it('ignores error replies and messages that are not JSON or XML', async () => {
+    // Counted as they arrive, just before the client's own handler runs on each.
+    let received = 0;
+    configureSpeech({
+      open: (address) => {
+        const ws = new WebSocket(address);
+        ws.addEventListener('message', () => (received += 1));
+        return ws as never;
+      },
+    });
     expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
     ise.knob = 'errorReply';
     await wsSpeech.webSocketSendParam('你好');
+    await eventually(() => expect(received).toBe(1));
     const socket = wsSpeech.websocketSpeech as unknown as { onmessage: (e: { data: unknown }) => void };
     socket.onmessage({ data: 'not json' });
     socket.onmessage({ data: JSON.stringify({ data: { status: 2, data: Buffer.from('<<<').toString('base64') } }) });
-    await new Promise((r) => setTimeout(r, 200));
+    // The client reads the XML once its reader has loaded; it waited on the reader first.
+    await xmlReader.load();
     expect(store.getState().reducer.speechInfo).toEqual({});
     expect(wsSpeech.websocketSpeech).not.toBe(false);
   });
@@ -102,19 +108,33 @@ describe('the speech client against its stand-in', () => {
       expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
       expect(await wsSpeech.createWebSocketSpeech()).toBe(true);
       expect(ise.connections).toBe(2);
-      expect(await until(() => ise.openSockets() === 1)).toBe(true);
+      await eventually(() => expect(ise.openSockets()).toBe(1));
     });
 
     it('opens nothing after a close that followed an error', async () => {
-      clock = () => new Date(Date.now() - 301_000);
-      expect(await wsSpeech.createWebSocketSpeech()).toBe(false);
-      expect(ise.refusals).toEqual(['date']);
-      // The reconnection after the error would be signed well.
-      clock = () => new Date();
-      wsSpeech.closeWebSocketSpeech();
-      await new Promise((r) => setTimeout(r, 2500));
-      expect(ise.connections).toBe(0);
-      expect(wsSpeech.websocketSpeech).toBe(false);
+      let opened = 0;
+      configureSpeech({
+        open: (address) => {
+          opened += 1;
+          return new WebSocket(address) as never;
+        },
+      });
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        clock = () => new Date(Date.now() - 301_000);
+        expect(await wsSpeech.createWebSocketSpeech()).toBe(false);
+        expect(ise.refusals).toEqual(['date']);
+        // The reconnection after the error would be signed well.
+        clock = () => new Date();
+        wsSpeech.closeWebSocketSpeech();
+        // Past every reconnection the error could have scheduled.
+        await jest.advanceTimersByTimeAsync(4000);
+        expect(opened).toBe(1);
+        expect(ise.connections).toBe(0);
+        expect(wsSpeech.websocketSpeech).toBe(false);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('lets only the later of two opens in flight through', async () => {
