@@ -52,7 +52,6 @@ export function addRating(world: World, courseId: number, rating: LiveRating): v
 
 // The first course carries the full page; the third has a package without a price, the fourth none.
 const TEACHER_PAGE = {
-  teacherShowImg: 'media/teacher-show.jpg',
   teacherShortDescription: '十年配音教学经验',
   teacherDescription: '<p>擅长商业配音与有声书演播。</p>',
 };
@@ -89,6 +88,8 @@ function coursePage(world: World, id: unknown) {
   return {
     ...c,
     ...TEACHER_PAGE,
+    // The teacher's picture is the one the course is listed with.
+    teacherShowImg: c.liveImg,
     introductionVideo: c.id === 501 ? LIVE_INTRO : '',
     courseLivePrices: PACKAGE_PATCHES[c.id] ?? c.courseLivePrices,
   };

@@ -86,7 +86,7 @@ describe('the live tab', () => {
         { liveType: '1' },
       ]),
     );
-    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/精讲课程1.*讲师：精讲老师1/);
+    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/商业广告配音精讲.*讲师：顾言之/);
     expect(view.queryByText('精讲课程2')).toBeNull();
     // One 30-day course: an empty card beside it.
     expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/第3期.*开课时间：2026\.03\.01/);
