@@ -246,7 +246,7 @@ describe('records that agree with each other', () => {
     expect(new Set(services.map((g) => g.userImg)).size).toBe(new Set(services.map((g) => g.userName)).size);
   });
 
-  it('the lesson courses, their teachers, the voice-talk services and the practice takes have names, not numbered fillers', async () => {
+  it('the lesson courses, their teachers, the voice-talk services, the practice takes and comments have words, not numbered fillers', async () => {
     const names: string[] = [];
     for (const liveType of ['1', '2']) {
       const courses = rowsOf((await call('/course_live/findCourseLive', { 'searchCourseLive[liveType]': liveType, 'page[pageNo]': '1' })).data);
@@ -256,6 +256,9 @@ describe('records that agree with each other', () => {
     names.push(...services.flatMap((g) => [String(g.gigName), String(g.userName)]));
     const takes = rowsOf((await call('/simple_record/findRecords', { 'searchCourseSimpleRecord[simpleId]': '951', 'page[pageNo]': '1' })).data);
     names.push(...takes.map((t) => String(t.title)).filter((t) => !t.includes('电话')));
+    const comments = rowsOf((await call('/course_learn_comment/findCourseLearnComment', { 'searchCourseLearnComment[courseLearnId]': '8101', 'page[pageNo]': '1' })).data);
+    expect(comments.length).toBeGreaterThan(0);
+    names.push(...comments.map((c) => String(c.commentContent)));
     expect(names.length).toBeGreaterThan(20);
     expect(names.filter((n) => /\d$|^(老师|陪练师|练习第)/.test(n))).toEqual([]);
   });
