@@ -64,9 +64,9 @@ const PACKAGE_PATCHES: Record<number, Array<Record<string, unknown>>> = {
 };
 const SEEDED_RATINGS: Record<number, LiveRating[]> = {
   501: [
-    { customerImg: 'avatar/student-1.png', customerName: '学员甲', appraiseScore: 5, appraiseMsg: '讲得很细' },
-    { customerImg: 'avatar/student-2.png', customerName: '学员乙', appraiseScore: 5, appraiseMsg: '纠音到位' },
-    { customerImg: 'avatar/student-3.png', customerName: '学员丙', appraiseScore: 1, appraiseMsg: '' },
+    { customerImg: 'avatar/student-1.png', customerName: '小周同学', appraiseScore: 5, appraiseMsg: '讲得很细' },
+    { customerImg: 'avatar/student-2.png', customerName: '李想', appraiseScore: 5, appraiseMsg: '纠音到位' },
+    { customerImg: 'avatar/student-3.png', customerName: '晴天', appraiseScore: 1, appraiseMsg: '' },
   ],
 };
 // 23 works of the first course over three pages: videos, sounds (one path without a "."), and a picture that is not shown.
