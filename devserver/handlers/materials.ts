@@ -13,7 +13,9 @@ const BUCKET_FILES: Array<[key: string, file: string, type: string]> = [
   ['files/material/example-a.mp3', '../media/speech/material-a.mp3', 'audio/mpeg'],
   ['files/material/example-b.mp3', '../media/speech/material-b.mp3', 'audio/mpeg'],
   ['files/material/take-voice.aac', 'take1.aac', 'audio/aac'],
-  ['files/material/take-video.mp4', 'example.mp4', 'video/mp4'],
+  // A video take is a reading, not the studio's tongue-twister example.
+  ['files/material/take-video.mp4', '../media/work-clip.mp4', 'video/mp4'],
+  ['files/material/take-video.mp4.poster.jpg', '../media/work-clip.poster.jpg', 'image/jpeg'],
 ];
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
