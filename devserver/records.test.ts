@@ -298,6 +298,62 @@ describe('records that agree with each other', () => {
     expect(names.filter((n) => /\d$/.test(n))).toEqual([]);
   });
 
+  it('a teacher is one person, the same picture on the lesson tab, the teacher page and the lesson orders', async () => {
+    const courses = rowsOf((await call('/course_live/findCourseLive', { 'searchCourseLive[liveType]': '1', 'page[pageNo]': '1' })).data);
+    expect(courses.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const c of courses) {
+      if (!String(c.liveImg).startsWith('avatar/')) disagree.push(`${String(c.id)}: listed with ${String(c.liveImg)}`);
+      const page = (await call('/course_live/findCourseLiveById', { id: String(c.id) })).data as Row;
+      if (page.teacherShowImg !== c.liveImg) disagree.push(`${String(c.id)}: page shows ${String(page.teacherShowImg)}`);
+    }
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    for (const o of rowsOf((await call('/course_live/findMyLiveRecord', { token, 'page[pageNo]': '1' })).data)) {
+      const shown = o.courseLive as Row | undefined;
+      const course = courses.find((c) => c.id === shown?.id);
+      if (shown && course && (shown.liveImg !== course.liveImg || shown.liveName !== course.liveName)) disagree.push(`order ${String(o.id)}: ${String(shown.liveName)} ${String(shown.liveImg)}`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it.each([
+    ['a student', '/course_live/findMyLiveRecord', '/course_live/findBuyerRecordInfoById'],
+    ['a teacher', '/live_seller/findSellerLiveRecord', '/live_seller/findSellerRecordInfoById'],
+  ])("the lesson orders %s is listed with are the orders each account can open", async (_, list, detail) => {
+    const unopened: string[] = [];
+    for (const [phone, pass] of [['13800000001', 'test-pass-1'], ['13800000002', 'test-pass-2']]) {
+      const token = await tokenOf(phone, pass);
+      for (const o of rowsOf((await call(list, { token, 'page[pageNo]': '1' })).data)) {
+        const r = await call(detail, { token, id: String(o.id) });
+        if (r.status !== '1') unopened.push(`${phone} ${String(o.id)}: ${String(r.message)}`);
+      }
+    }
+    expect(unopened).toEqual([]);
+  });
+
+  it('each voice-talk seller has a picture of their own', async () => {
+    const services = rowsOf((await call('/talk_gig_buyer/searchVoiceTalkGigs', { 'page[pageNo]': '1' })).data);
+    expect(services.length).toBeGreaterThan(1);
+    expect(new Set(services.map((g) => g.userImg)).size).toBe(new Set(services.map((g) => g.userName)).size);
+  });
+
+  it('the lesson courses, their teachers, the voice-talk services, the practice takes and comments have words, not numbered fillers', async () => {
+    const names: string[] = [];
+    for (const liveType of ['1', '2']) {
+      const courses = rowsOf((await call('/course_live/findCourseLive', { 'searchCourseLive[liveType]': liveType, 'page[pageNo]': '1' })).data);
+      names.push(...courses.flatMap((c) => [String(c.liveName), String(c.sellerUserName)]));
+    }
+    const services = rowsOf((await call('/talk_gig_buyer/searchVoiceTalkGigs', { 'page[pageNo]': '1' })).data);
+    names.push(...services.flatMap((g) => [String(g.gigName), String(g.userName)]));
+    const takes = rowsOf((await call('/simple_record/findRecords', { 'searchCourseSimpleRecord[simpleId]': '951', 'page[pageNo]': '1' })).data);
+    names.push(...takes.map((t) => String(t.title)).filter((t) => !t.includes('电话')));
+    const comments = rowsOf((await call('/course_learn_comment/findCourseLearnComment', { 'searchCourseLearnComment[courseLearnId]': '8101', 'page[pageNo]': '1' })).data);
+    expect(comments.length).toBeGreaterThan(0);
+    names.push(...comments.map((c) => String(c.commentContent)));
+    expect(names.length).toBeGreaterThan(20);
+    expect(names.filter((n) => /\d$|^(老师|陪练师|练习第)/.test(n))).toEqual([]);
+  });
+
   it('the help centre holds questions, not numbered fillers or a test body', async () => {
     const titles: string[] = [];
     for (const audience of ['423', '424', '528']) {

@@ -16,7 +16,7 @@ async function bookFirstPackage(page: Page) {
   await openByLink(page, 'CollegeTabNav=CollegeStudy', 'LiveIndex');
   await expect(page.getByTestId('LiveTeacherCard.count.501')).toHaveText('已预约0人');
   await page.getByTestId('LiveTeacherCard.501').click();
-  await expect(page.getByTestId('TeacherDetail.name')).toHaveText('林晓雨');
+  await expect(page.getByTestId('TeacherDetail.name')).toHaveText('林晓岚');
   await page.getByTestId('TeacherDetail.book').click();
   await page.getByTestId('TeacherDetail.packages.book').click();
   await expect(page.getByText('确认订单')).toBeVisible();
@@ -35,7 +35,7 @@ test('a student pays a package from the balance and finds the order among the bo
 
   // The order list took the summary's place: back leads to the teacher's page, then the card.
   await page.getByTestId('ReservationOrder.back').click();
-  await expect(page.getByTestId('TeacherDetail.name')).toHaveText('林晓雨');
+  await expect(page.getByTestId('TeacherDetail.name')).toHaveText('林晓岚');
   await page.getByTestId('TeacherDetail.back').click();
   await expect(page.getByTestId('LiveTeacherCard.count.501')).toHaveText('已预约1人');
 });

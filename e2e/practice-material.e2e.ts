@@ -116,3 +116,14 @@ test('the used-up pop, the members-only notice, a visit and a report', async ({ 
   await page.getByText('去升级会员').click();
   await expect(page.getByTestId('VipDetail')).toBeVisible({ timeout: 20_000 });
 });
+
+test("a wide video take keeps its shape inside its row", async ({ page, request }) => {
+  await openMaterial(page, request, 951, 0);
+  const video = page.locator('[data-testid^="PostMediaView.video."]').first();
+  await video.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await video.boundingBox())?.width ?? 0).toBeGreaterThan(0);
+  const box = (await video.boundingBox())!;
+  const row = (await page.viewportSize())!;
+  expect(box.x + box.width).toBeLessThanOrEqual(row.width - 8);
+  expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
+});

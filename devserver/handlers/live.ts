@@ -10,17 +10,17 @@ const PAGE_SIZE = 10;
 
 const ONE_TO_ONE_TAGS = ['商业配音', '朗诵主持', '声音美化', '有声书', '普通话'];
 
-/** The teachers of the one-to-one courses, in the order of the courses from 501 on. */
-export const ONE_TO_ONE_TEACHERS = [
-  '林晓雨', '周明远', '陈思琪', '王浩然', '李婉清', '张子墨', '刘一鸣', '赵欣然', '孙嘉怡', '吴俊熙', '郑雨桐', '何书瑶',
-  '许亦凡', '高若溪', '罗文博', '梁静姝', '宋知行', '唐语嫣', '韩沐阳', '冯清欢', '曹安然', '彭子涵', '邓启航',
+/** The teachers of the one-to-one courses 501 to 523, in order. */
+export const TEACHERS = [
+  '林晓岚', '周明远', '陈思语', '许嘉禾', '王子墨', '赵婉清', '孙浩然', '吴若溪', '郑一鸣', '何雨桐', '罗景行', '梁诗涵',
+  '宋知秋', '唐亦凡', '韩书瑶', '冯启航', '邓可欣', '曹文博', '彭雅琪', '曾俊熙', '萧映雪', '田承泽', '董安然',
 ];
-/** A one-to-one course is named by its subject and level. */
-export const oneToOneName = (i: number) => ONE_TO_ONE_TAGS[i % ONE_TO_ONE_TAGS.length] + (i % 2 ? '进阶' : '入门') + '陪练';
-const CONCISE = [
-  ['配音基础精讲', '苏晴'],
-  ['播音发声精讲', '顾言'],
-  ['有声书演播精讲', '沈念'],
+/** A one-to-one course is named for its teacher and its first tag: "林老师的商业配音课". */
+export const oneToOneName = (i: number) => `${TEACHERS[i][0]}老师的${ONE_TO_ONE_TAGS[i % ONE_TO_ONE_TAGS.length]}课`;
+const FEATURED = [
+  ['商业广告配音精讲', '顾言之'],
+  ['有声书演播精讲', '沈清和'],
+  ['新闻播音精讲', '江月白'],
 ];
 
 export interface Course {
@@ -44,7 +44,7 @@ export interface Course {
 
 function seededCourses(): Course[] {
   const featured: Course[] = [
-    ...CONCISE.map(([liveName, teacher], i) => ({
+    ...FEATURED.map(([liveName, sellerUserName], i) => ({
       id: 601 + i,
       liveType: 2,
       liveName,
@@ -52,13 +52,13 @@ function seededCourses(): Course[] {
       shortDescription: '精讲',
       tags: '精讲课程',
       oneDayTime: '9:00===21:00',
-      sellerUserName: teacher,
+      sellerUserName,
       allUserId: 5002,
       liveImg: 'media/live-cover.jpg',
       courseLivePrices: [],
     })),
-    { id: 611, liveType: 2, liveName: '30天突破', liveDescription: '三十天练好普通话', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '苏晴', allUserId: 5002, liveImg: 'media/live-611.jpg', courseLivePrices: [] },
-    { id: 612, liveType: 2, liveName: '30天配音营', liveDescription: '每天一段影视对白', shortDescription: '精品', tags: '30天精品课', indexNumber: 1, beginTime: '2026-04-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '顾言', allUserId: 5002, liveImg: 'media/live-612.jpg', courseLivePrices: [] },
+    { id: 611, liveType: 2, liveName: '30天突破发音基础', liveDescription: '每天一练，三十天打牢发音', shortDescription: '精品', tags: '30天精品课', indexNumber: 3, beginTime: '2026-03-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '叶知微', allUserId: 5002, liveImg: 'media/live-611.jpg', courseLivePrices: [] },
+    { id: 612, liveType: 2, liveName: '30天影视配音营', liveDescription: '每天一段影视对白，三十天练出角色感', shortDescription: '精品', tags: '30天精品课', indexNumber: 1, beginTime: '2026-04-01 09:00:00', oneDayTime: '9:00===21:00', sellerUserName: '顾言之', allUserId: 5002, liveImg: 'media/live-612.jpg', courseLivePrices: [] },
   ];
   const oneToOne: Course[] = Array.from({ length: 23 }, (_, i) => ({
     id: 501 + i,
@@ -70,10 +70,11 @@ function seededCourses(): Course[] {
     oneDayTime: '9:00===12:00,14:00===18:00',
     maxUser: i === 1 ? 5 : i === 2 ? 0 : 10,
     userCount: i === 1 ? 5 : i === 2 ? 250 : i === 3 ? undefined : i,
-    sellerUserName: ONE_TO_ONE_TEACHERS[i],
+    sellerUserName: TEACHERS[i],
     allUserId: 5002,
     waiterAllId: i % 2 ? 5003 : undefined,
-    liveImg: `media/live-${501 + i}.jpg`,
+    // A one-to-one course is shown by its teacher's picture.
+    liveImg: `avatar/teacher-${501 + i}.png`,
     courseLivePrices: [
       { id: 5100 + i * 10 + 1, priceName: '试听课', itemCount: 1, itemTime: 1800, itemPrice: 9.9, itemDescription: '一节30分钟试听课' },
       { id: 5100 + i * 10 + 2, priceName: '进阶套餐', itemCount: 5, itemTime: 3600, itemPrice: 299, itemDescription: '五节一对一进阶课，每节60分钟' },
@@ -137,7 +138,7 @@ export function seededOrders(course: Course) {
       liveStatus: p.status,
       appointTime: p.ahead === null ? '' : timeText(now + p.ahead),
       liveEndTime: p.status === 2 ? timeText(now - 2 * 86_400_000) : '',
-      courseLive: p.noCourse ? undefined : { id: course.id, liveName: course.liveName, liveImg: `media/live-${course.id}.jpg`, tags: course.tags, oneDayTime: course.oneDayTime },
+      courseLive: p.noCourse ? undefined : { id: course.id, liveName: course.liveName, liveImg: course.liveImg, tags: course.tags, oneDayTime: course.oneDayTime },
     };
     const counts = { allLiveCount: p.all ?? 1, doneLiveCount: p.done ?? (p.status === 2 ? 1 : 0) };
     return {

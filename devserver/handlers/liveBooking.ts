@@ -52,7 +52,6 @@ export function addRating(world: World, courseId: number, rating: LiveRating): v
 
 // The first course carries the full page; the third has a package without a price, the fourth none.
 const TEACHER_PAGE = {
-  teacherShowImg: 'media/teacher-show.jpg',
   teacherShortDescription: '十年配音教学经验',
   teacherDescription: '<p>擅长商业配音与有声书演播。</p>',
 };
@@ -65,9 +64,9 @@ const PACKAGE_PATCHES: Record<number, Array<Record<string, unknown>>> = {
 };
 const SEEDED_RATINGS: Record<number, LiveRating[]> = {
   501: [
-    { customerImg: 'avatar/student-1.png', customerName: '学员甲', appraiseScore: 5, appraiseMsg: '讲得很细' },
-    { customerImg: 'avatar/student-2.png', customerName: '学员乙', appraiseScore: 5, appraiseMsg: '纠音到位' },
-    { customerImg: 'avatar/student-3.png', customerName: '学员丙', appraiseScore: 1, appraiseMsg: '' },
+    { customerImg: 'avatar/student-1.png', customerName: '小周同学', appraiseScore: 5, appraiseMsg: '讲得很细' },
+    { customerImg: 'avatar/student-2.png', customerName: '李想', appraiseScore: 5, appraiseMsg: '纠音到位' },
+    { customerImg: 'avatar/student-3.png', customerName: '晴天', appraiseScore: 1, appraiseMsg: '' },
   ],
 };
 // 23 works of the first course over three pages: videos, sounds (one path without a "."), and a picture that is not shown.
@@ -89,6 +88,8 @@ function coursePage(world: World, id: unknown) {
   return {
     ...c,
     ...TEACHER_PAGE,
+    // The teacher's picture is the one the course is listed with.
+    teacherShowImg: c.liveImg,
     introductionVideo: c.id === 501 ? LIVE_INTRO : '',
     courseLivePrices: PACKAGE_PATCHES[c.id] ?? c.courseLivePrices,
   };

@@ -291,13 +291,14 @@ export const liveOrderHandlers: Record<string, Handler> = {
   '/course_live/findMyLiveRecord': signed((f, me, world) => {
     const ended = text(record(f.searchCourseLiveRecord).liveStatus) === '2';
     const booked = liveStateOf(world).booked.filter((o) => o.buyerAccountId === me.id).map((o) => o.buyer);
-    const rows = [...booked, ...orders(world).map((o) => studentOrder(world, o))];
+    // Like the detail, the list holds only the signed-in user's own orders.
+    const rows = [...booked, ...orders(world).filter((o) => o.studentAllId === me.allUserId).map((o) => studentOrder(world, o))];
     return ok(orderPage(rows.filter((o) => !ended || o.liveStatus === 2), f.page));
   }),
   '/live_seller/findSellerLiveRecord': signed((f, me, world) => {
     const ended = text(record(f.searchCourseLiveSellerRecord).liveStatus) === '2';
     const booked = liveStateOf(world).booked.filter((o) => o.teacherAllUserId === me.allUserId).map((o) => o.seller);
-    const rows = [...booked, ...orders(world).map((o) => teacherOrder(world, o))];
+    const rows = [...booked, ...orders(world).filter((o) => o.teacherAllId === me.allUserId).map((o) => teacherOrder(world, o))];
     return ok(orderPage(rows.filter((o) => !ended || o.liveStatus === 2), f.page));
   }),
   '/course_live/findBuyerRecordInfoById': (f, world) => {

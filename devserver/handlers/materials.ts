@@ -13,7 +13,9 @@ const BUCKET_FILES: Array<[key: string, file: string, type: string]> = [
   ['files/material/example-a.mp3', '../media/speech/material-a.mp3', 'audio/mpeg'],
   ['files/material/example-b.mp3', '../media/speech/material-b.mp3', 'audio/mpeg'],
   ['files/material/take-voice.aac', 'take1.aac', 'audio/aac'],
-  ['files/material/take-video.mp4', 'example.mp4', 'video/mp4'],
+  // A video take is a reading, not the studio's tongue-twister example.
+  ['files/material/take-video.mp4', '../media/work-clip.mp4', 'video/mp4'],
+  ['files/material/take-video.mp4.poster.jpg', '../media/work-clip.poster.jpg', 'image/jpeg'],
 ];
 
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v).trim() : '');
@@ -35,12 +37,14 @@ export interface MaterialSpec {
   baseLikes: number;
 }
 
-const textOf = (length: number) => '春眠不觉晓，处处闻啼鸟。夜来风雨声，花落知多少。'.repeat(10).slice(0, length);
+// The poem and how to read it, at lengths on both sides of the page's 100-character fold.
+const POEM = '春眠不觉晓，处处闻啼鸟。夜来风雨声，花落知多少。';
+const HOW_TO_READ = '朗读时首句轻柔舒缓，像刚刚醒来；次句明快，带出鸟鸣的欢喜；第三句放低声音，回想夜里的风雨；末句放慢语速，留出一点惋惜。';
 
 export const MATERIALS: MaterialSpec[] = [
-  { id: 951, exampleTitle: '春晓朗读', exampleText: textOf(99), examplePath: 'files/material/example-a.mp3', examplePathName: '男声', lastId: '', nextId: '952', baseLikes: 4 },
-  { id: 952, exampleTitle: '双示例朗读', exampleText: textOf(100), examplePath: 'files/material/example-a.mp3,files/material/example-b.mp3', examplePathName: '男声,女声', lastId: '951', nextId: '953', baseLikes: 0 },
-  { id: 953, exampleTitle: '无示例朗读', exampleText: textOf(40), examplePath: '', examplePathName: '', lastId: '952', nextId: '', baseLikes: 0 },
+  { id: 951, exampleTitle: '春晓朗读', exampleText: POEM + HOW_TO_READ + '读完全诗后停顿片刻，再轻声收尾。', examplePath: 'files/material/example-a.mp3', examplePathName: '男声', lastId: '', nextId: '952', baseLikes: 4 },
+  { id: 952, exampleTitle: '双示例朗读', exampleText: POEM + HOW_TO_READ + '读完全诗后停顿片刻，再轻轻地收尾。', examplePath: 'files/material/example-a.mp3,files/material/example-b.mp3', examplePathName: '男声,女声', lastId: '951', nextId: '953', baseLikes: 0 },
+  { id: 953, exampleTitle: '无示例朗读', exampleText: POEM + '请放慢语速，读出春天清晨的安静。', examplePath: '', examplePathName: '', lastId: '952', nextId: '', baseLikes: 0 },
 ];
 
 interface Take {
@@ -70,6 +74,11 @@ interface MaterialState {
 
 const byAccounts = new WeakMap<Account[], MaterialState>();
 
+const TAKE_TITLES = [
+  '第一次试读', '早起读一遍', '放慢语速再读', '模仿示例', '轻柔版', '带点情绪', '换个节奏', '跟读练习', '晚安版', '清晨版', '加一点笑意', '试试低音',
+  '读给孩子听', '第二遍', '认真读完', '换气练习', '小声朗读', '开心版', '安静版', '再来一遍', '录给自己', '最满意的一遍', '每日打卡', '练习十天了',
+];
+
 /** Takes on material 951: 23 by others, 2 by account 1001 (all-user id 5001), voices and videos. */
 function seededTakes(): Take[] {
   const start = Date.now() - 30 * 24 * 3600 * 1000;
@@ -80,7 +89,7 @@ function seededTakes(): Take[] {
       simpleId: 951,
       allUserId: own ? 5001 : 5002,
       buyerName: own ? '测试买家' : '测试卖家',
-      title: i === 0 ? '我的电话13812345678' : '练习第' + (i + 1) + '条',
+      title: i === 0 ? '我的电话13812345678' : TAKE_TITLES[(i - 1) % TAKE_TITLES.length],
       audioPath: i % 5 === 4 ? 'files/material/take-video.mp4' : 'files/material/take-voice.aac',
       audioLength: 4,
       createdAt: start + i * 3600 * 1000,

@@ -133,6 +133,12 @@ function seededWorks(): Work[] {
   );
 }
 
+const WORK_COMMENTS = [
+  '声音好干净，节奏也稳', '第二句的情绪再饱满一点会更好', '口型对得很准！', '听了好几遍，太有感觉了', '绕口令一点都没卡，厉害',
+  '气息很稳，学到了', '尾音可以再收一收', '这段配得比原声还自然', '加油，期待下一个作品', '吐字清楚，语速刚好',
+  '背景音乐选得好', '第一句有点急，后面很棒', '求教怎么练的气息',
+];
+
 function seededComments(): WorkComment[] {
   return Array.from({ length: 13 }, (_, i) => ({
     courseLearnId: 8101,
@@ -142,7 +148,7 @@ function seededComments(): WorkComment[] {
     myVipStatus: i % 2 ? '2' : '',
     onlineStatus: i % 3 === 0 ? 2 : 1,
     commentTime: dayText(Date.UTC(2026, 1, 1) + i * 86400000),
-    commentContent: '评论' + (i + 1),
+    commentContent: WORK_COMMENTS[i % WORK_COMMENTS.length],
   }));
 }
 

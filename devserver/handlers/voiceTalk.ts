@@ -11,18 +11,38 @@ export const VOICE_TALK_SERVICE_COUNT = 25;
 
 const CERTIFICATES = ['files/voiceTalk/cert-1.png', 'files/voiceTalk/cert-2.png'];
 
+// Each category's services, named and introduced as their sellers would; a service takes the
+// category of its gigType and the next of that category's names.
+const OFFERS: Record<number, Array<[name: string, introduction: string]>> = {
+  1: [['温柔倾听陪你聊天', '耐心倾听，陪你聊工作、学习和生活里的小烦恼。'], ['深夜树洞', '夜里睡不着时，陪你说说心里话，不评判、不打断。'], ['开心陪聊', '性格开朗，爱聊电影和旅行，陪你轻松聊一聊。'], ['情绪疏导陪聊', '学过心理学基础，帮你理清思路、放松心情。']],
+  2: [['专业声音鉴定', '从音色、音域、气息三方面分析你的声音，给出适合的方向。'], ['音色分析与建议', '听一段录音，告诉你声音的优点和可以练的地方。'], ['声线鉴定', '鉴定你的声线类型，推荐适合你的配音角色。'], ['声音诊断', '找出发声习惯的问题，给出改善的练习方法。']],
+  3: [['配音入门一对一指导', '从气息、吐字到情绪，带零基础的你完成第一段配音。'], ['广告配音指导', '商业广告配音经验丰富，教你把产品读得有感染力。'], ['动画角色配音指导', '带你找角色的声音，练习少年音、萝莉音等声线。'], ['有声书演播指导', '教你长篇朗读的节奏和人物区分，读得不累也不乱。']],
+  4: [['流行唱歌陪练', '陪你练流行歌曲，纠正音准和节奏，唱得更自信。'], ['K歌技巧陪练', '教你换气、转音和真假声转换，聚会唱歌不再紧张。'], ['民谣吉他弹唱陪练', '陪你练民谣弹唱，从和弦到唱腔一步步来。'], ['唱歌音准陪练', '一句一句陪你找音准，适合跑调困扰的朋友。']],
+  5: [['开黑语音陪玩', '声音好听，意识在线，陪你一起上分。'], ['休闲游戏陪玩', '陪你玩休闲小游戏，边玩边聊，轻松愉快。'], ['双排陪玩', '沟通清楚，配合默契，不嘲讽不甩锅。'], ['游戏语音陪伴', '喜欢剧情类游戏，陪你一起探索和讨论。']],
+  6: [['英语口语陪练', '英语专业毕业，陪你练日常对话，纠正发音。'], ['雅思口语陪练', '按雅思口语题型陪你练习，给出改进建议。'], ['商务英语口语', '陪你练会议、邮件和电话里常用的英语表达。'], ['英语自由聊', '没有压力的英语聊天，想聊什么就聊什么。']],
+  7: [['睡前故事哄睡', '用轻柔的声音给你讲睡前故事，陪你安心入睡。'], ['童话故事朗读', '给孩子讲童话故事，声音温柔，角色生动。'], ['助眠白噪音与故事', '轻声讲故事，配上雨声，帮你放松入眠。'], ['晚安读诗', '睡前为你读几首诗，结束忙碌的一天。']],
+};
+const SELLERS = [
+  '林小鹿', '阿杰', '苏苏', '北北', '安然', '小雨', '陈老师', '糖糖', '木子', '七七', '星河', '晚风', '橙子',
+  '一一', '夏天', '小舟', '南笙', '豆豆', '梨花', '慕白', '初晴', '米粒', '青柠', '阿宁', '时光',
+];
+// The first service's introduction runs over two lines, so that its page folds it.
+const LONG_INTRODUCTION = '从音色、音域、气息三方面分析你的声音：先听你读一段文字，再听你唱两句歌，告诉你声音的优点、适合的配音角色和可以练的地方，最后给一份一周的练习计划。鉴定后一周内可以免费追问。';
+
 function service(id: number) {
+  const gigType = (id % 7) + 1;
+  const [gigName, introduction] = OFFERS[gigType][Math.floor((id - 1) / 7) % 4];
   return {
     id,
-    gigType: (id % 7) + 1,
-    gigName: `陪练服务${id}`,
+    gigType,
+    gigName,
     gigPrice: id === 1 ? 50 : 20 + id,
     gigMin: id === 1 ? 30 : 10,
-    introduction: `服务${id}的技能介绍：擅长情感陪聊与配音指导，`.repeat(id === 1 ? 4 : 1),
+    introduction: id === 1 ? LONG_INTRODUCTION : introduction,
     certificate: id === 1 ? CERTIFICATES.join(',') : '',
     simplePath: `media/voice-talk-${id}.mp3`,
-    userImg: 'avatar/voice-talk.png',
-    userName: `陪练师${id}`,
+    userImg: `avatar/voice-talk-${id}.png`,
+    userName: SELLERS[(id - 1) % SELLERS.length],
     onlineStatus: id % 2 === 1 ? 1 : 2,
     userCount: id * 3,
     appraiseScore: 4 + (id % 10) / 10,

@@ -232,6 +232,8 @@ const RECIPES = [
   { file: 'im/quizBg.png', size: [375, 667], look: 'backdrop', glyph: 'quiz', colour: ['#CFE6FF', '#5AAEFF'], shows: 'the rules quiz: a question mark, faint on pale blue' },
   // The college intro's start button; the count line is set over its band from 60 to 140.
   { file: 'college/introStart.png', size: [600, 400], look: 'card', glyph: 'play-circle-filled', colour: ['#FFB36B', C.price], clear: [60, 140], scale: 0.85, shows: 'start the lessons: a play mark low on a warm card, the band of the count line left free' },
+  // The live tab's second 30-day course card, under the course's texts.
+  { file: 'live/peakBreakthrough.png', size: [335, 240], look: 'backdrop', glyph: 'emoji-events', colour: ['#EEF4FF', '#9FBBFF'], shows: 'a 30-day course: a trophy, faint on pale blue' },
   // The lesson call room's start page, under its header and "开始上课".
   { file: 'live/liveTeacherBg.png', size: [375, 667], look: 'backdrop', glyph: 'cast-for-education', colour: ['#2B2F4A', '#4D80E7'], shows: 'the lesson room before the lesson: a teacher at a board, faint on dark blue' },
   // The services tab's category buttons.

@@ -174,6 +174,7 @@ const CARRIES: Record<string, string> = {
   'category/geshouchangge.png': 'music-note',
   'category/yinpingbianji.png': 'content-cut',
   'live/liveTeacherBg.png': 'cast-for-education',
+  'live/peakBreakthrough.png': 'emoji-events',
   'im/quizBg.png': 'quiz',
   'college/introStart.png': 'play-circle-filled',
   ...Object.fromEntries(Array.from({ length: 30 }, (_, i) => [`userHeaderImage/image${String(i + 1).padStart(2, '0')}.png`, 'a person'])),

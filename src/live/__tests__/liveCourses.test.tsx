@@ -86,10 +86,10 @@ describe('the live tab', () => {
         { liveType: '1' },
       ]),
     );
-    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/配音基础精讲.*讲师：苏晴/);
-    expect(view.queryByText('播音发声精讲')).toBeNull();
-    expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/30天突破.*第3期.*开课时间：2026\.03\.01/);
-    expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent(/30天配音营.*第1期.*开课时间：2026\.04\.01/);
+    expect(view.getByTestId('LiveIndex.concise.banner')).toHaveTextContent(/商业广告配音精讲.*讲师：顾言之/);
+    expect(view.queryByText('有声书演播精讲')).toBeNull();
+    expect(view.getByTestId('LiveIndex.quality.0')).toHaveTextContent(/30天突破发音基础.*第3期.*开课时间：2026\.03\.01/);
+    expect(view.getByTestId('LiveIndex.quality.1')).toHaveTextContent(/30天影视配音营.*第1期.*开课时间：2026\.04\.01/);
     // Each stands on a picture of its own.
     const pictures = ['LiveIndex.concise.picture', 'LiveIndex.quality.0.picture', 'LiveIndex.quality.1.picture'].map((id) => view.getByTestId(id).findAll((n: { props: { source?: unknown } }) => n.props.source !== undefined)[0]?.props.source);
     expect(pictures).toEqual([require('@/assets/image/live/liveConcise.png'), require('@/assets/image/live/quality.png'), require('@/assets/image/live/peakBreakthrough.png')]);

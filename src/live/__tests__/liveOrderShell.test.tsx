@@ -11,7 +11,7 @@ const server = useDevServer();
 describe('the order detail shell', () => {
   it.each([
     ['before the order has loaded', { envelope: { status: '2', message: '订单不存在' } }, ['', '', expect.stringMatching(/文件_号2\.png/), '/courseLive/']],
-    ['with the course loaded', null, ['商业配音入门陪练', '一对一陪练', expect.any(String), '/courseLive/xTAN']],
+    ['with the course loaded', null, ['林老师的商业配音课', '一对一陪练', expect.any(String), '/courseLive/xTAN']],
   ])('shares the course %s', async (_, refusal, [title, text, picture, path]) => {
     signIn(server.current, 'student');
     if (refusal) server.current.script('/course_live/findBuyerRecordInfoById', refusal, 1);

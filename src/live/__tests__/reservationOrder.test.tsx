@@ -41,8 +41,9 @@ describe('an order row', () => {
 });
 
 describe('the order list', () => {
-  const signIn = () => {
-    const a = server.current.world.accounts[0];
+  // The student is the first account, the teacher of the courses the second.
+  const signIn = (who: 'student' | 'teacher' = 'student') => {
+    const a = server.current.world.accounts[who === 'teacher' ? 1 : 0];
     store.dispatch({ type: 'UserLogin', data: { id: a.id, allUserId: a.allUserId, token: server.current.world.signIn(a) } });
   };
   const renderList = (params: Record<string, unknown>) => {
@@ -63,7 +64,7 @@ describe('the order list', () => {
     [{ type: 'student' }, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }, [7001, 7004]],
     [{}, '/course_live/findMyLiveRecord', { liveType: '1' }, { liveStatus: '2' }, [7001, 7004]],
   ])('asks for %j with the filters of both tabs', async (params, path, open, ended, [soon, done]) => {
-    signIn();
+    signIn(path.startsWith('/live_seller') ? 'teacher' : 'student');
     const { view } = renderList(params);
     await waitFor(() => expect(view.getByTestId('ReservationRow.' + soon)).toBeTruthy());
     fireEvent.press(view.getByTestId('ReservationOrder.tab.3'));

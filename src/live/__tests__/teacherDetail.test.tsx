@@ -10,8 +10,8 @@ import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs, signOut } from '@/testing/signIn';
+import { TEACHERS, oneToOneName } from '../../../devserver/handlers/live';
 import { addRating } from '../../../devserver/handlers/liveBooking';
-import { ONE_TO_ONE_TEACHERS, oneToOneName } from '../../../devserver/handlers/live';
 import { liveSettings } from '../liveSettings';
 import TeacherDetail from '../screens/TeacherDetail';
 import type { ParamsOf } from '@/app/kit/navigation/routeParams';
@@ -56,7 +56,7 @@ describe('the teacher page', () => {
 
   it('asks for the course, its ratings, the consult status and the first works at once', async () => {
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     expect(sent('/course_live/findCourseLiveById')).toEqual([expect.objectContaining({ id: '501' })]);
     expect(sent('/live_appraise/findAppraisesByLiveId')).toEqual([expect.objectContaining({ id: '501' })]);
     expect(sent('/course_live/canCallTearchStatus')).toHaveLength(1);
@@ -67,16 +67,16 @@ describe('the teacher page', () => {
 
   it('opens with the first package chosen and books it straight on', async () => {
     const navigation = await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     expect(screen.getByTestId('TeacherDetail.price')).toHaveTextContent('￥9.9');
     press('TeacherDetail.book');
     press('TeacherDetail.packages.book');
-    expect(navigation.push).toHaveBeenCalledWith('ConfirmOrder', { id: 501, sellerUserName: ONE_TO_ONE_TEACHERS[0], itemPrice: 9.9, priceId: 5101 });
+    expect(navigation.push).toHaveBeenCalledWith('ConfirmOrder', { id: 501, sellerUserName: TEACHERS[0], itemPrice: 9.9, priceId: 5101 });
   });
 
   it('leads from the class process to the package sheet', async () => {
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     press('TeacherDetail.operation.2');
     expect(screen.getByText('【上课流程须知】')).toBeTruthy();
     press('TeacherDetail.process.book');
@@ -85,7 +85,7 @@ describe('the teacher page', () => {
 
   it('keeps the introduction video paused at first, removes it with its section and brings it back as left', async () => {
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     expect(screen.getByTestId('TeacherDetail.video.play')).toBeTruthy();
     press('TeacherDetail.video.play');
     expect(screen.queryByTestId('TeacherDetail.video.play')).toBeNull();
@@ -103,7 +103,7 @@ describe('the teacher page', () => {
     ['whose chosen package has no price', 503, 5900],
   ])('refuses to book a course %s', async (_, id, choose) => {
     const navigation = await open({ id });
-    await loaded(ONE_TO_ONE_TEACHERS[id - 501]);
+    await loaded(TEACHERS[id - 501]);
     press('TeacherDetail.book');
     if (choose) {
       expect(screen.getByTestId(`TeacherDetail.packages.${choose}`)).toHaveTextContent('试听课(10分钟)￥10');
@@ -118,7 +118,7 @@ describe('the teacher page', () => {
 
   it('shows the booking windows, packages, explanation and refund rules with the service ids', async () => {
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     press('TeacherDetail.sections.1');
     expect(screen.getByText('预约上课时间：9:00---12:00,14:00---18:00')).toBeTruthy();
     press('TeacherDetail.package.5102');
@@ -129,7 +129,7 @@ describe('the teacher page', () => {
 
   it('a pull chooses the first package again and reloads the works from page 1', async () => {
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     press('TeacherDetail.sections.1');
     press('TeacherDetail.package.5102');
     const pull = screen.getByTestId('TeacherDetail.page').props.refreshControl.props.onRefresh;
@@ -158,7 +158,7 @@ describe('the teacher page', () => {
   ])('consults %s through the chat gate with the course and its price', async (_, id, operation, account) => {
     const gate = jest.spyOn(gateModule, 'getAppCoerceStatus').mockResolvedValue(undefined);
     await open({ id });
-    await loaded(ONE_TO_ONE_TEACHERS[id - 501]);
+    await loaded(TEACHERS[id - 501]);
     await eventually(() => expect(screen.getByTestId(`TeacherDetail.operation.${operation}`)).toBeTruthy());
     press(`TeacherDetail.operation.${operation}`);
     expect(gate).toHaveBeenCalledWith({
@@ -178,7 +178,7 @@ describe('the teacher page', () => {
 
   it('shows no ratings and no works for a course without them', async () => {
     await open({ id: 502 });
-    await loaded(ONE_TO_ONE_TEACHERS[1]);
+    await loaded(TEACHERS[1]);
     press('TeacherDetail.sections.3');
     expect(screen.getByText('暂无评价内容')).toBeTruthy();
     press('TeacherDetail.sections.4');
@@ -188,7 +188,7 @@ describe('the teacher page', () => {
   it('pages the works near the end, plays and pauses one, and downloads a sound under its name', async () => {
     const download = jest.spyOn(fileUtil, 'download').mockResolvedValue(undefined);
     await open({ id: 501 });
-    await loaded(ONE_TO_ONE_TEACHERS[0]);
+    await loaded(TEACHERS[0]);
     press('TeacherDetail.sections.4');
     await eventually(() => expect(screen.getByTestId('TeacherDetail.work.9302')).toBeTruthy());
     const scroll = (y: number) =>

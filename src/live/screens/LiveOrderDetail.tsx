@@ -39,12 +39,12 @@ export default function LiveOrderDetail({ navigation, route }: { navigation: Nav
   const [course, setCourse] = useState<OrderCourse | null>(null);
 
   return (
-    // The shared header keeps the status bar's room itself; the page's own bar does not.
-    <View style={[styles.page, !teacher && { paddingTop: statusHeight() }]} testID="LiveOrderDetail">
+    <View style={styles.page} testID="LiveOrderDetail">
       {teacher ? (
         <Header title="订单详情" rightIcon={SERVICE_GLYPH} rightClick={openService} />
       ) : (
-        <View style={styles.header}>
+        // The shared header keeps the status bar's room itself; the page's own bar keeps it in its own white.
+        <View style={[styles.header, { paddingTop: statusHeight(), height: scaleSize(80) + statusHeight() }]}>
           <Text style={styles.glyph} onPress={() => navigation.goBack()} testID="LiveOrderDetail.back">
             {BACK_GLYPH}
           </Text>

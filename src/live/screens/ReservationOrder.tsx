@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { isRecord, sameId } from '@/app/store/sliceKit';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -196,7 +196,7 @@ export function ReservationRow({ row, navigation, last, teacher }: ReservationRo
       testID={`ReservationRow.${current.id}`}
     >
       <View style={styles.person}>
-        <Image source={ImageSourcePath(other.img, { width: 151, height: 151 })} style={styles.personImg} />
+        <Image source={ImageSourcePath(other.img, { width: 151, height: 151, defaultImg: DEFAULT_AVATAR })} style={styles.personImg} />
         <Text style={styles.personName} numberOfLines={1}>
           {other.name || '用户名'}
         </Text>

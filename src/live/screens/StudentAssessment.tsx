@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { WTextInput } from '@/components/WTextInput';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { Header } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -53,7 +53,7 @@ export default function StudentAssessment({ navigation, route }: { navigation: N
       <Header title="评论" rightStatus />
       <View style={styles.body}>
         <View style={styles.teacher}>
-          <Image source={ImageSourcePath(params.image)} style={styles.avatar} />
+          <Image source={ImageSourcePath(params.image, { defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
           <Text style={styles.name}>{name}</Text>
         </View>
         <View style={styles.scores}>

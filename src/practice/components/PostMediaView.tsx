@@ -62,7 +62,8 @@ function InlineVideo({ item, url, isPlaySimple, setIsPlaySimple, circleName }: P
 
   return (
     <Pressable
-      style={[styles.box, { width: scaleSize(box.width), height: scaleSize(box.height) }]}
+      // A wide video keeps its shape inside the row rather than running past the screen's edge.
+      style={[styles.box, box.width > 0 ? { width: scaleSize(box.width), maxWidth: '100%', aspectRatio: box.width / box.height } : { width: 0, height: 0 }]}
       onPress={() => setPaused(true)}
       testID={`PostMediaView.video.${item.id}`}
     >

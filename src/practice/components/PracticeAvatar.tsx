@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '@/app/store';
 import { CHANGE_PLAY_URL } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
-import { audioVideoPath, ImageSourcePath } from '@/net/media';
+import { audioVideoPath, ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
 import { scaleSize } from '@/common/scale';
 import { CLOSE_COURSE_VIDEO_PLAY } from './ExampleVideoPlayer';
@@ -52,7 +52,7 @@ export function PracticeAvatar(props: PracticeAvatarProps) {
   const picture = (
     <View style={styles.box}>
       <Image
-        source={ImageSourcePath(props.source, { width: 54, height: 54 })}
+        source={ImageSourcePath(props.source, { width: 54, height: 54, defaultImg: DEFAULT_AVATAR })}
         style={[styles.picture, marks.ring && { borderWidth: scaleSize(3), borderColor: RING[marks.ring] }, props.style]}
       />
       {marks.svip ? <Image source={SVIP} style={styles.badge} testID="PracticeAvatar.svip" /> : null}

@@ -7,7 +7,7 @@ import { LikeBurst } from '@/components/LikeBurst';
 import { commColor } from '@/common/commColor';
 import { changeNum } from '@/app/kit/services/prices';
 import { dynamicFormatTime } from '@/common/filter';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { usePressedToggles } from '@/common/pressedToggles';
 import { mesInspect } from '@/app/kit/widgets/MesInspect';
@@ -87,7 +87,7 @@ export function PracticeRecordItem(props: PracticeRecordItemProps) {
       testID={`PracticeRecordItem.${record.id}`}
     >
       <Pressable onPress={() => navigation.push('OtherUserPerson', { allUserId: record.allUserId })} testID={`PracticeRecordItem.avatar.${record.id}`}>
-        <Image source={ImageSourcePath(record.userImg, { width: 44, height: 44 })} style={styles.avatar} />
+        <Image source={ImageSourcePath(record.userImg, { width: 44, height: 44, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.nameRow}>

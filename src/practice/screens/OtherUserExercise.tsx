@@ -8,7 +8,7 @@ import { LikeBurst } from '@/components/LikeBurst';
 import { commColor } from '@/common/commColor';
 import { changeNum, collegeCourseInfo } from '@/app/kit/services/prices';
 import { fileType, strToBase64, toDate } from '@/common/filter';
-import { ImageSourcePath, ImgPath } from '@/net/media';
+import { ImageSourcePath, ImgPath, DEFAULT_AVATAR } from '@/net/media';
 import { mesIllegalHint } from '@/app/kit/services/contactHints';
 import { asObject, sameId } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
@@ -235,7 +235,7 @@ export default function OtherUserExercise({ navigation, route }: { navigation: N
           <Text style={styles.back}>{BACK_GLYPH}</Text>
         </Pressable>
         <Pressable onPress={() => navigation.push('OtherUserPerson', { allUserId: work.allUserId })} testID="OtherUserExercise.author">
-          <Image source={ImageSourcePath(work.buyerImg, { width: 48, height: 48 })} style={styles.avatar} />
+          <Image source={ImageSourcePath(work.buyerImg, { width: 48, height: 48, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
         </Pressable>
         <Text style={styles.author} numberOfLines={1}>
           {work.userName}

@@ -143,6 +143,7 @@ describe('the shipped icon font', () => {
     ['members only: hint', 'practice/screens/MaterialDetail/MembersOnlyPop.tsx', 'e885', 'warning'],
     ['material: next', 'practice/screens/MaterialDetail.tsx', 'e65f', 'chevron-right'],
     ['material: record again', 'practice/screens/MaterialDetail/MaterialRecorder.tsx', 'e73c', 'replay'],
+    ['material: record', 'practice/screens/MaterialDetail/MaterialRecorder.tsx', 'e670', 'mic'],
     ['whole piece: paused example', 'practice/screens/CollegeExerciseNew/WholePiecePractice.tsx', 'e995', 'play-arrow'],
     ['college study: fields', 'college/screens/CollegeStudyNew.tsx', 'e611', 'filter-list'],
     ['college 我的: wallet', 'college/screens/CollegePerson.tsx', 'e69d', 'account-balance-wallet'],

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { readTime } from '@/common/time';
 import { scaleFontSize, scaleSize } from '@/common/scale';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -47,7 +47,7 @@ export function PartyRow(props: { party: Party; finished: boolean; unread: Unrea
   const { party, finished, unread } = props;
   return (
     <View style={styles.party} testID="OrderDetail.party">
-      <Image source={ImageSourcePath(party.image)} style={styles.avatar} />
+      <Image source={ImageSourcePath(party.image, { defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
       <Text style={styles.partyName} numberOfLines={1}>
         {party.name}
       </Text>

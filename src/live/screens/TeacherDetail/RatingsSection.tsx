@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { scaleSize } from '@/common/scale';
 import { CommNoData } from '@/components/CommNoData';
 import type { CourseLiveAppraise } from '../../records';
@@ -20,7 +20,7 @@ export function RatingsSection({ ratings }: { ratings: CourseLiveAppraise[] }) {
       {ratings.length === 0 ? <CommNoData title="暂无评价内容" /> : null}
       {ratings.map((r, i) => (
         <View key={i} style={styles.row} testID="TeacherDetail.rating">
-          <Image source={ImageSourcePath(r.customerImg, { width: 58, height: 58 })} style={styles.avatar} />
+          <Image source={ImageSourcePath(r.customerImg, { width: 58, height: 58, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} />
           <View style={styles.body}>
             <View style={styles.nameRow}>
               <Text style={styles.name} numberOfLines={1}>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { commColor } from '@/common/commColor';
-import { ImageSourcePath } from '@/net/media';
+import { ImageSourcePath, DEFAULT_AVATAR } from '@/net/media';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { BACK_GLYPH } from '@/app/kit/widgets/Header';
 import { ICON_FONT_FAMILY } from '@/components/Icon';
@@ -15,7 +15,7 @@ export function TeacherHeader({ course, back, onContentLayout }: { course: Cours
   const size = screen.os() === 'ios' ? { width: 750, height: 420 } : { width: 750, height: 390 };
   return (
     <View style={styles.header} testID="TeacherDetail.header">
-      <Image source={ImageSourcePath(picture, size)} style={styles.fill} />
+      <Image source={ImageSourcePath(picture, { ...size, defaultImg: DEFAULT_AVATAR })} style={styles.fill} />
       <BlurView tint="light" intensity={50} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.shade]} />
       <View onLayout={onContentLayout}>
@@ -23,7 +23,7 @@ export function TeacherHeader({ course, back, onContentLayout }: { course: Cours
           <Text style={styles.backGlyph}>{BACK_GLYPH}</Text>
         </Pressable>
         <View style={styles.teacher}>
-          <Image source={ImageSourcePath(picture, { width: 210, height: 210 })} style={styles.picture} />
+          <Image source={ImageSourcePath(picture, { width: 210, height: 210, defaultImg: DEFAULT_AVATAR })} style={styles.picture} />
           <View style={styles.words}>
             <Text style={styles.name} testID="TeacherDetail.name">
               {course?.sellerUserName || '用户名'}

@@ -20,7 +20,7 @@ import { useMaterialRecorder, type RecorderHost } from './useMaterialRecorder';
 import type { RouteNavigator } from '@/app/kit/navigation/routeParams';
 
 const LIKE_GLYPH = '\ue7f0';
-const MIC_GLYPH = '\ue7c6';
+const MIC_GLYPH = '\ue670';
 const STOP_GLYPH = '\ue7b8';
 const PLAY_GLYPH = '\ue7c2';
 const AUDIO_GLYPH = '\ue7d0';
