@@ -116,6 +116,7 @@ export const focusRing = async (page: Page, placeholder: string) => {
   await field.focus();
   return field.evaluate((el) => {
     const s = getComputedStyle(el);
-    return s.outlineStyle === 'none' || s.outlineWidth === '0px' ? '' : `${s.outlineStyle} ${s.outlineWidth}`;
+    // Chrome draws an "auto" outline at any width, 0px included.
+    return s.outlineStyle === 'none' || (s.outlineStyle !== 'auto' && s.outlineWidth === '0px') ? '' : `${s.outlineStyle} ${s.outlineWidth}`;
   });
 };

@@ -14,5 +14,6 @@ export function WTextInput({ style, ref, ...rest }: WTextInputProps) {
 
 const styles = StyleSheet.create({
   // On the web the browser rings a focused field in black; the app's fields draw their own focus.
-  field: { outlineWidth: 0 },
+  // Chrome draws its "auto" ring whatever the width, so the style is set too.
+  field: { outlineStyle: 'solid', outlineWidth: 0 },
 });
