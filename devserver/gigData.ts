@@ -60,20 +60,38 @@ const works = [
   { id: 803, contentType: 3, contentPath: 'works/pic-803.png', gigContentName: '录音棚照片', witkeyGigContentAffiliate: { article: 'works/pic-803.png' } },
 ];
 
-const review = (i: number) => ({ customerImg: `avatar/buyer-${i}.png`, customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: `第${i}条评价，声音很好`, appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
+const REVIEWS = [
+  '声音很有质感，交稿比约定还早，下次还找你。',
+  '按要求改了一遍语气，客户很满意。',
+  '沟通顺畅，断句和重音都处理得很好。',
+  '录音干净没有杂音，拿到就能直接用。',
+  '情绪拿捏得准，广告片的节奏刚刚好。',
+  '第一次合作，专业又耐心，推荐。',
+];
+const review = (i: number) => ({ customerImg: `avatar/buyer-${i}.png`, customerName: `买家${i}号用户`, sellerGrade: 5 - (i % 2), appraiseMessage: REVIEWS[(i - 1) % REVIEWS.length], appraiseTime: '2026-12-0' + ((i % 9) + 1) + ' 10:00:00' });
+
+// What a seller writes under a service, by its title.
+const describe = (title: string) => `<p>${title}：专业录音棚录制，声音干净有质感。拿到文稿后先试录一段给您确认风格，交付前可免费修改一次。</p>`;
+
+/** The price of a package service's first package: what its cards and its order button ask from. */
+const firstPackagePrice = (m: unknown): number | undefined => {
+  const params = (m as Rec | undefined)?.gigSetMealParams;
+  const tiers = typeof params === 'string' && params !== '' ? (JSON.parse(params) as Rec[]) : [];
+  return typeof tiers[0]?.allMoney === 'number' ? tiers[0].allMoney : undefined;
+};
 
 /** A service's full record, as its page reads it, with `over` in place of the defaults. */
 export const fullService = (id: number, over: Rec): Rec =>
   noteCover({
     id,
     gigTitle: `服务${id}`,
-    description: `<p>服务${id}的描述，专业配音。</p>`,
+    description: describe(typeof over.gigTitle === 'string' ? over.gigTitle : `服务${id}`),
     gigImg: `gig/${id}.jpg`,
     dubbingId: 1002,
     dubbingName: '测试卖家',
     dubbingImg: 'default/headimg/2.png',
     dubbingImgPath: 'default/headimg/2.png',
-    onePrice: 20,
+    onePrice: firstPackagePrice(over.witkeyGigMuti) ?? 20,
     beginMoney: 0,
     completeWords: 1000,
     completeHours: 24,
@@ -86,7 +104,8 @@ export const fullService = (id: number, over: Rec): Rec =>
     ageScope: 2,
     deployStatus: 1,
     auditingStatus: 2,
-    witkeyGigContents: works,
+    // A one-price service lists its voices and videos under "音视频"; a package one shows its pictures too.
+    witkeyGigContents: over.witkeyGigMuti ? works : works.filter((w) => w.contentType !== 3),
     witkeyGigQuestions: [{ questionTitle: '可以加急吗？', questionAnswer: '可以，需另付加急费。' }],
     orderAppraises: [review(1), review(2)],
     witkeyGigValueAddeds: [],
@@ -117,10 +136,10 @@ export function makeGigs(): Map<number, Rec> {
       gigGrageCount: 6,
     }),
     fullService(502, { gigTitle: '宣传片配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS, false) }),
-    fullService(503, { gigTitle: '单档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
-    fullService(504, { gigTitle: '两档套餐', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
-    fullService(505, { gigTitle: '无套餐记录', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),
-    fullService(506, { gigTitle: '无封面套餐', gigClassifyId: 5, gigClassifyTwoId: 6, gigImg: '', witkeyGigMuti: muti(TIERS, false), witkeyGigContents: [] }),
+    fullService(503, { gigTitle: '短视频口播配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti([TIERS[0]], false), witkeyGigContents: [], witkeyGigQuestions: [], orderAppraises: [] }),
+    fullService(504, { gigTitle: '品牌广告配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigMuti: muti(TIERS.slice(0, 2), false) }),
+    fullService(505, { gigTitle: '电台节目配音', gigClassifyId: 5, gigClassifyTwoId: 6, witkeyGigValueAddeds: [{ id: 22, title: '混音', price: 40, deliveryDay: 30 }] }),
+    fullService(506, { gigTitle: '动画角色配音', gigClassifyId: 5, gigClassifyTwoId: 6, gigImg: '', witkeyGigMuti: muti(TIERS, false), witkeyGigContents: [] }),
   ];
   return new Map(list.map((g) => [g.id as number, g]));
 }

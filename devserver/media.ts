@@ -32,7 +32,8 @@ export function emojiPictures(names: string[]): SeedMedia[] {
 // The records' pictures, avatars, covers, samples and clips: any name under these folders that the
 // bucket does not hold is answered by its kind: a picture drawn for that name (media/drawnPictures.ts),
 // the shared sound, or the clip of its family, so the records can name as many as they like.
-export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk', 'case', 'invoice'] as const;
+// "emoji" holds the chat panel's faces, each drawn on demand beside the few seeded ones.
+export const SAMPLE_PREFIXES = ['media', 'public', 'gig', 'college', 'default', 'banner', 'avatar', 'album', 'work', 'works', 'voiceTalk', 'case', 'invoice', 'emoji'] as const;
 
 // Short moving scenes with their titles, drawn by media/drawClips.sh, each with its poster frame.
 const CLIPS = { teacher: 'teacher-clip', course: 'course-clip', post: 'post-clip', work: 'work-clip', help: 'help-clip' } as const;

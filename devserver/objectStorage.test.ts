@@ -37,6 +37,11 @@ function post(parts: Array<[string, string] | 'file'>) {
 }
 
 describe('the bucket', () => {
+  it.each(['1f600.png', '1f44d.png', 'w1.gif'])('serves the chat panel its emoji and memes (%s) as pictures', async (name) => {
+    const r = await fetch(server.url + '/emoji/' + name);
+    expect([r.status, r.headers.get('content-type')?.split('/')[0]]).toEqual([200, 'image']);
+  });
+
   it('stores a signed form and answers with the stored path, as the API callback does', async () => {
     const f = await signed();
     const r = await post([...Object.entries(f), 'file']);

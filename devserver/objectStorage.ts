@@ -359,8 +359,6 @@ export async function registerObjectStorage(app: FastifyInstance, world: World):
   app.get('/files/*', serveObject);
   app.get('/datum/*', serveObject);
   for (const folder of SAMPLE_PREFIXES) app.get(`/${folder}/*`, serveObject);
-  // The stickers a comment's codes name.
-  app.get('/emoji/*', serveObject);
   app.get(`/${SYSTEM_AVATAR_FOLDER}/*`, serveObject);
 
   // The bucket's side of the test interface.

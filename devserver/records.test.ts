@@ -171,6 +171,21 @@ describe('records that agree with each other', () => {
     expect(disagree).toEqual([]);
   });
 
+  it("a one-price service's works are the voices and videos its \"音视频\" tab counts", async () => {
+    const counted: string[] = [];
+    for (const id of ['302', '401', '402', '403']) {
+      const gig = (await call('/gig/getGigAllInfoById', { id })).data as Row;
+      const works = (gig.witkeyGigContents ?? []) as Row[];
+      if (!gig.witkeyGigMuti && works.some((w) => ![1, 2].includes(Number(w.contentType)))) counted.push(id);
+    }
+    expect(counted).toEqual([]);
+  });
+
+  it.each(['301', '501', '502', '504'])("package service %s asks from its first package's price", async (id) => {
+    const gig = (await call('/gig/getGigAllInfoById', { id })).data as { onePrice: unknown; witkeyGigMuti: { gigSetMealParams: string } };
+    expect(gig.onePrice).toBe((JSON.parse(gig.witkeyGigMuti.gigSetMealParams) as Row[])[0].allMoney);
+  });
+
   it('a one-price service on Home has a price', async () => {
     const cards = rowsOf((await call('/recommend/getGigInfosByRecommendId', { id: '2' })).data);
     const unpriced = [];
@@ -361,5 +376,46 @@ describe('records that agree with each other', () => {
       titles.push(...rowsOf(page.data).flatMap((r) => [String(r.newsTitle), String(r.classifyName)]));
     }
     expect(titles.filter((t) => /\d$|[A-Za-z]{4,}/.test(t))).toEqual([]);
+  });
+
+  it("each order asks its package's price and shows its parties' pictures", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const orders = rowsOf((await call('/buy_order/buyerFindMyOrders', { token, 'page[pageNo]': '1', 'page[pageSize]': '100' })).data);
+    expect(orders.length).toBeGreaterThan(0);
+    const disagree: string[] = [];
+    for (const row of orders) {
+      const o = (await call('/buy_order/customerFindOrderBaseInfoById', { token, orderId: String(row.id) })).data as Row;
+      const data = JSON.parse(String(o.orderData)) as { setMealType: number; gigSetMealParams: string; gigExtraParams: string };
+      const tier = (JSON.parse(data.gigSetMealParams || '[]') as Row[]).find((t) => Number(t.setMealType) === data.setMealType);
+      if (!data.gigExtraParams && tier && Number(tier.allMoney) !== Number(o.firstMoney)) disagree.push(`${String(o.id)}: ${String(o.firstMoney)} for a package of ${String(tier.allMoney)}`);
+      if (!o.sellerImgPath) disagree.push(`${String(o.id)}: no seller picture`);
+    }
+    expect(disagree).toEqual([]);
+  });
+
+  it("a post's and a comment's author is drawn with the picture the seller's page shows", async () => {
+    const seller = (await call('/seller_base/getSellerUserById', { id: '1002' })).data as Row;
+    const posts = rowsOf((await call('/course_simple/findSimples', { 'page[pageNo]': '1', 'page[pageSize]': '100' })).data);
+    const comments = rowsOf((await call('/simple_record/findRecords', { 'searchCourseSimpleRecord[simpleId]': '801', 'page[pageNo]': '1' })).data);
+    const sellers = [...posts, ...comments].filter((r) => Number(r.allUserId) === 5002);
+    expect(sellers.length).toBeGreaterThan(1);
+    expect(new Set(sellers.map((r) => r.userImg))).toEqual(new Set([seller.dubbingImg]));
+    expect(comments.filter((c) => !c.userImg)).toEqual([]);
+  });
+
+  it('circles, posts, comments, services, sellers and demands carry words, not numbered fillers', async () => {
+    const seller = await tokenOf('13800000002', 'test-pass-2');
+    const texts = async (path: string, fields: Record<string, string>, keys: string[]) =>
+      rowsOf((await call(path, { 'page[pageNo]': '1', 'page[pageSize]': '100', ...fields })).data).flatMap((r) => keys.map((k) => String(r[k] ?? '')));
+    const all = [
+      ...(await texts('/course_special/findSimpleSpecials', {}, ['title'])),
+      ...(await texts('/course_simple/findSimples', {}, ['exampleTitle'])),
+      ...(await texts('/simple_record/findRecords', { 'searchCourseSimpleRecord[simpleId]': '801' }, ['title'])),
+      ...(await texts('/gig/searchWitkeyGigInfos', {}, ['gigTitle', 'dubbingName'])),
+      ...(await texts('/dubbing/searchDubbingInfos', {}, ['dubbingName'])),
+      ...(await texts('/seller_task/sellerFindDoingTaskInfo', { token: seller }, ['taskName'])),
+      String(((await call('/gig/getGigAllInfoById', { id: '301' })).data as Row).description),
+    ];
+    expect(all.filter((t) => /\d$|^第\d+条|^需求\d+|服务\d+的描述/.test(t))).toEqual([]);
   });
 });

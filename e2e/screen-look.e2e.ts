@@ -45,7 +45,7 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
     ['the circle post form', 'PublishDynamic', (p) => p.getByPlaceholder('输入标题（选填）')],
     ['the demand form', 'PubBid', (p) => p.getByPlaceholder('输入你需求的标题')],
     ['the orders', 'Order=1', (p) => p.getByTestId(/^OrderRow\.\d+$/).first()],
-    ['my demands', 'BuyerBid', (p) => p.getByText(/^需求\d+：/).first()],
+    ['my demands', 'BuyerBid', (p) => p.getByTestId(/^BuyerBid\.row\.\d+$/).first()],
     ['my favourites', 'Collect', (p) => p.getByText('默认收藏')],
     ['a service with packages', 'GigDetail=301', (p) => p.getByTestId('PackageGigBody.description')],
     ['the deposit', 'EarnestMoney', (p) => p.getByText('保证金退还规则:')],

@@ -39,7 +39,7 @@ test('services of a category, sorted, filtered by an option and paged, then back
   await expect(page.getByTestId('SearchIndex.chip.1')).toBeVisible();
   const services = async () => (await sent(request, '/gig/searchWitkeyGigInfos')).map((f) => f.searchWitkeyGig);
   await expect.poll(async () => (await services()).at(-1)).toMatchObject({ gigClassifyTwoId: '1' });
-  await expect(page.getByText('配音服务0')).toBeVisible();
+  await expect(page.getByText('温暖男声广告配音')).toBeVisible();
 
   await page.getByTestId('SearchIndex.sort').click();
   await page.getByTestId('SearchIndex.sortEntry.成交量').click();
@@ -79,9 +79,9 @@ test('services of a category, sorted, filtered by an option and paged, then back
 test('a found service opens on its page', async ({ page }) => {
   await openHome(page, 'uuid-buyer-1001');
   await page.getByTestId('ServicesHome.category.peiyin').click();
-  await page.getByText('配音服务0').click();
+  await page.getByText('温暖男声广告配音').click();
   await expect(page.getByTestId('GigDetail')).toBeVisible();
-  await expect(page.getByTestId('GigDetail').getByText('配音服务0').first()).toBeVisible();
+  await expect(page.getByTestId('GigDetail').getByText('温暖男声广告配音').first()).toBeVisible();
   await expect(page.getByText('暂无法查看')).toHaveCount(0);
   // The works tab lists the service's voice and video samples.
   await expect(page.getByTestId('OnePriceGigBody.audio.70000')).toContainText('样音0');

@@ -75,7 +75,7 @@ test('a voice case plays in the bar and is liked; signed out, its favourites lea
   await page.getByTestId('Login.tick').click();
   await page.getByTestId('Login.submit').click();
   await expect(page.getByTestId('CaseDetail.footer')).toBeVisible();
-  await expect(page.getByTestId('Header.title')).toHaveText('案例8101');
+  await expect(page.getByTestId('Header.title')).toHaveText('汽车广告配音');
 });
 
 test('a voice work turns its disc and seeks; leaving stops the bar; a video work plays and pauses', async ({ browser }) => {

@@ -35,7 +35,8 @@ function byPhone(world: World, phone: unknown): Account | undefined {
   return world.accounts.find((a) => a.phone === p || AREAS.some((area) => p === area + a.phone));
 }
 
-const DEFAULT_AVATAR = 'image/userHeaderImage/image01.png';
+/** The picture an account without its own shows. */
+export const DEFAULT_AVATAR = 'image/userHeaderImage/image01.png';
 
 function sellerRecord(a: Account, token: string) {
   return {

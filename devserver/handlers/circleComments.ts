@@ -1,4 +1,5 @@
 import type { Account, World } from '../world';
+import { SELLERS } from '../gigData';
 import { circleStateOf } from './circles';
 import { ok, refuse, signedOut, type Handler } from './kit';
 import { noticeHandlers } from './notices';
@@ -34,20 +35,22 @@ const PAGE_SIZE = 10;
 const byAccounts = new WeakMap<Account[], CommentState>();
 
 const AUTHORS = [
-  { allUserId: 5002, buyerName: '测试卖家', myVipStatus: '2' },
-  { allUserId: 5003, buyerName: '圈子达人', myVipStatus: '1' },
+  { allUserId: 5002, buyerName: '测试卖家', myVipStatus: '2', userImg: SELLERS[1002].dubbingImg as string },
+  { allUserId: 5003, buyerName: '圈子达人', myVipStatus: '1', userImg: 'avatar/circle.png' },
 ];
+const COMMENTS = ['声音好温暖，听完心情都变好了', '气息很稳，求教练习方法', '这段旁白的节奏太舒服了', '收藏了，明天跟着练', '尾音处理得真好', '请问用的什么麦克风？', '这个音色适合讲睡前故事', '录音环境好安静', '第二句的停顿很有感觉', '跟读了三遍，进步很大', '期待下一条作品', '语速刚刚好，听得很清楚'];
+const REPLIES = ['谢谢喜欢！', '每天练十分钟腹式呼吸', '同问', '一起加油', '多听多模仿就好', '下次出个教程', '用的入门电容麦', '晚上录的，比较安静', '慢慢来会越来越好', '已关注，一起交流', '谢谢鼓励', '明天更新'];
 
 /** Post 801 has 12 comments over two pages (every third one featured); its first comment has 12 replies. */
 function startingComments(now: number): Comment[] {
   const rows: Comment[] = [];
   for (let i = 0; i < 12; i++) {
     const who = AUTHORS[i % 2];
-    rows.push({ id: 7001 + i, simpleId: 801, parentId: 0, title: `第${i + 1}条评论`, audioPath: '', audioLength: '', userImg: '', ...who, createdAt: now - i * 60000, featured: i % 3 === 0 });
+    rows.push({ id: 7001 + i, simpleId: 801, parentId: 0, title: COMMENTS[i % COMMENTS.length], audioPath: '', audioLength: '', ...who, createdAt: now - i * 60000, featured: i % 3 === 0 });
   }
   for (let i = 0; i < 12; i++) {
     const who = AUTHORS[(i + 1) % 2];
-    rows.push({ id: 7101 + i, simpleId: 801, parentId: 7001, title: `第${i + 1}条回复`, audioPath: '', audioLength: '', userImg: '', ...who, createdAt: now - i * 30000, featured: false });
+    rows.push({ id: 7101 + i, simpleId: 801, parentId: 7001, title: REPLIES[i % REPLIES.length], audioPath: '', audioLength: '', ...who, createdAt: now - i * 30000, featured: false });
   }
   return rows;
 }

@@ -1,4 +1,6 @@
 import { CIRCLE_MEDIA } from '../media';
+import { SELLERS } from '../gigData';
+import { DEFAULT_AVATAR as ACCOUNT_PICTURE } from './account';
 import type { Account, World } from '../world';
 import { ok, refuse, signedOut, type Handler } from './kit';
 import { noticeHandlers } from './notices';
@@ -67,10 +69,34 @@ const circlePicture = (id: number) => `media/circle-${id}.png`;
 const DAY = 24 * 3600 * 1000;
 
 const AUTHORS = {
-  buyer: { sellerId: 1001, allUserId: 5001, sellerName: '测试买家', userSex: '1', level: 1, myVipStatus: '', onlineStatus: 1 },
-  seller: { sellerId: 1002, allUserId: 5002, sellerName: '测试卖家', userSex: '2', level: 3, myVipStatus: '2', onlineStatus: 0 },
-  other: { sellerId: 1003, allUserId: 5003, sellerName: '圈子达人', userSex: '', level: 4, myVipStatus: '1,2', onlineStatus: 1 },
+  // Each with the picture the rest of the stand-in shows for the person.
+  buyer: { sellerId: 1001, allUserId: 5001, sellerName: '测试买家', userImg: ACCOUNT_PICTURE, userSex: '1', level: 1, myVipStatus: '', onlineStatus: 1 },
+  seller: { sellerId: 1002, allUserId: 5002, sellerName: '测试卖家', userImg: SELLERS[1002].dubbingImg as string, userSex: '2', level: 3, myVipStatus: '2', onlineStatus: 0 },
+  other: { sellerId: 1003, allUserId: 5003, sellerName: '圈子达人', userImg: 'avatar/circle.png', userSex: '', level: 4, myVipStatus: '1,2', onlineStatus: 1 },
 } as const;
+
+const HOBBY_CIRCLES = [
+  ['配音新人营', '零基础一起入门'],
+  ['广告配音交流', ''],
+  ['游戏角色配音', '一起来玩'],
+  ['方言配音', ''],
+  ['播客主播', '一起来玩'],
+  ['动漫配音', ''],
+  ['影视解说', '一起来玩'],
+  ['唱见小屋', ''],
+  ['后期混音', '一起来玩'],
+];
+const READING_CIRCLES = ['朗读之家', '晨读打卡', '诗词朗诵', '散文朗读', '睡前故事', '儿童绘本朗读', '英文朗读', '新闻播报', '美文共读', '经典诵读', '小说演播', '台词练习', '古文朗读', '每日一读'];
+const NOTES = [
+  ['气息练习', '腹式呼吸练了一周，长句终于不憋气了。'],
+  ['咬字练习', '“四是四，十是十”今天一遍过。'],
+  ['广告配音复盘', '语速放慢一点，重音落在品牌名上效果更好。'],
+  ['晨读第十天', '坚持每天读一段，咬字清楚多了。'],
+  ['录音环境', '衣柜里挂满衣服，混响小了很多。'],
+  ['角色声线', '试着给动画角色配了三种声线。'],
+  ['纪录片旁白', '沉稳的语气要靠气息托住。'],
+  ['接单心得', '先和买家确认风格，再录完整版。'],
+];
 
 const TOPIC_TAGS = [
   { id: 61, name: '每日话题', tags: 'daily', tagName: '每日话题' },
@@ -85,9 +111,10 @@ const CIRCLE_TAGS = [
 
 function startingTopics(): Topic[] {
   return [
-    { id: 71, topicName: '每日练习', topicImg: CIRCLE_MEDIA.picture, topicCount: 12, tag: '每日话题' },
-    { id: 72, topicName: '今日份配音', topicImg: CIRCLE_MEDIA.picture, tag: '每日话题' },
-    { id: 73, topicName: '气息控制', topicImg: CIRCLE_MEDIA.picture, topicCount: 3, tag: '配音技巧' },
+    // Each a banner of its own, whose glyph leaves the name's corner free.
+    { id: 71, topicName: '每日练习', topicImg: 'banner/topic-71.png', topicCount: 12, tag: '每日话题' },
+    { id: 72, topicName: '今日份配音', topicImg: 'banner/topic-72.png', tag: '每日话题' },
+    { id: 73, topicName: '气息控制', topicImg: 'banner/topic-73.png', topicCount: 3, tag: '配音技巧' },
   ];
 }
 
@@ -96,8 +123,8 @@ function startingCircles(): Circle[] {
   const more: Circle[] = Array.from({ length: 9 }, (_, i) => ({
     id: 50 + i,
     specialType: 1 as const,
-    title: `兴趣圈${i + 1}`,
-    description: i % 2 ? '' : '一起来玩',
+    title: HOBBY_CIRCLES[i][0],
+    description: HOBBY_CIRCLES[i][1],
     specialImg: circlePicture(50 + i),
     userCount: i,
     tags: 'more',
@@ -106,7 +133,7 @@ function startingCircles(): Circle[] {
   const reading: Circle[] = Array.from({ length: 14 }, (_, i) => ({
     id: 60 + i,
     specialType: 1 as const,
-    title: i === 0 ? '朗读之家' : `朗读小组${i + 1}`,
+    title: READING_CIRCLES[i],
     description: i === 0 ? '每天读一段' : '',
     specialImg: circlePicture(60 + i),
     userCount: i === 0 ? 10 : 20 + i,
@@ -123,7 +150,7 @@ function startingCircles(): Circle[] {
 }
 
 function startingPosts(now: number): Post[] {
-  const base = { type: 1 as const, userImg: 'avatar/circle.png', topic: '', examplePath: '', audioLength: 0, simpleImg: 'media/circle-post.jpg', recommended: true, baseLikes: 2, replyCount: 0, viewCount: 10 };
+  const base = { type: 1 as const, topic: '', examplePath: '', audioLength: 0, simpleImg: 'media/circle-post.jpg', recommended: true, baseLikes: 2, replyCount: 0, viewCount: 10 };
   const posts: Post[] = [
     { ...base, ...AUTHORS.seller, id: 801, createdAt: now - 1 * DAY, exampleTitle: '清晨的声音', exampleText: '一段温暖的男声旁白', examplePath: CIRCLE_MEDIA.voice, audioLength: 6, specialId: 31, replyCount: 7 },
     { ...base, ...AUTHORS.other, id: 802, createdAt: now - 2 * DAY, exampleTitle: '配音现场', exampleText: '录音棚里的一天', examplePath: CIRCLE_MEDIA.video, audioLength: 4, width: 1280, height: 720, specialId: 31 },
@@ -134,7 +161,7 @@ function startingPosts(now: number): Post[] {
   ];
   for (let i = 0; i < 8; i++) {
     const who = [AUTHORS.seller, AUTHORS.other][i % 2];
-    posts.push({ ...base, ...who, id: 807 + i, createdAt: now - (7 + i) * DAY, exampleTitle: `练习心得${i + 1}`, exampleText: '坚持每天练习发声。', specialId: 31 + (i % 3), viewCount: 100 - i });
+    posts.push({ ...base, ...who, id: 807 + i, createdAt: now - (7 + i) * DAY, exampleTitle: NOTES[i][0], exampleText: NOTES[i][1], specialId: 31 + (i % 3), viewCount: 100 - i });
   }
   // Not recommended, and recommended but too old for the quality feed.
   posts.push({ ...base, ...AUTHORS.other, id: 820, createdAt: now - 2 * DAY, exampleTitle: '普通动态', exampleText: '只在最新里', specialId: 31, recommended: false });
@@ -340,14 +367,14 @@ export const circleHandlers: Record<string, Handler> = {
     const title = text(f.exampleTitle);
     const body = text(f.exampleText);
     if (title.length > 42 || body.length > 800) return refuse('内容过长');
-    const who = Object.values(AUTHORS).find((x) => x.allUserId === a.allUserId) ?? { ...AUTHORS.other, sellerId: a.sellerId, allUserId: a.allUserId, sellerName: a.dubbingName };
+    const who = Object.values(AUTHORS).find((x) => x.allUserId === a.allUserId) ?? { ...AUTHORS.other, sellerId: a.sellerId, allUserId: a.allUserId, sellerName: a.dubbingName, userImg: ACCOUNT_PICTURE };
     const width = Number(text(f.width)) || undefined;
     const height = Number(text(f.height)) || undefined;
     const post: Post = {
       ...who,
       id: s.nextPostId++,
       type: 1,
-      userImg: 'avatar/circle.png',
+      userImg: a.dubbingImg || who.userImg,
       createdAt: Date.now(),
       exampleTitle: title,
       exampleText: body,

@@ -73,8 +73,8 @@ export function seededServices(): Map<number, Record<string, unknown>[]> {
     [
       1002,
       [
-        { id: 6101, gigTitle: '其他需求配音', gigClassifyId: 438, serviceScore: 2, deployStatus: 1 },
-        { id: 6102, gigTitle: '翻译配音（未上架）', gigClassifyId: 367, serviceScore: 3, deployStatus: 2 },
+        { id: 6101, gigTitle: '其他需求配音', gigImg: 'gig/6101.jpg', gigClassifyId: 438, serviceScore: 2, deployStatus: 1 },
+        { id: 6102, gigTitle: '翻译配音（未上架）', gigImg: 'gig/6102.jpg', gigClassifyId: 367, serviceScore: 3, deployStatus: 2 },
       ],
     ],
   ]);
@@ -82,6 +82,25 @@ export function seededServices(): Map<number, Record<string, unknown>[]> {
 const byAccounts = new WeakMap<Account[], DemandWorld>();
 
 const cycle = <T>(list: T[], i: number) => list[i % list.length];
+
+const DEMAND_TITLES = [
+  '企业宣传片旁白',
+  '有声书录制：悬疑小说',
+  '游戏角色配音：少年剑客',
+  '短视频解说配音',
+  '电商直播间口播',
+  '网课讲解录音',
+  '播客片头配音',
+  '动画短片角色试音',
+  '地铁广告女声',
+  '儿童故事录制',
+  '纪录片旁白：城市篇',
+  '产品介绍英文配音',
+  '婚礼开场词录制',
+  '门店促销广播',
+  '电台节目片花',
+  '方言广告配音：粤语',
+];
 
 function seededDemands(): Demand[] {
   // The owner's unpaid reward demand, pinned to the top of the market.
@@ -112,7 +131,7 @@ function seededDemands(): Demand[] {
     const taskBidType = cycle([1, 2, 3], i);
     const d: Demand = {
       id: 8000 + i,
-      taskName: `需求${i}：${cycle(['企业宣传片', '有声书录制', '游戏角色', '短视频解说'], i)}`,
+      taskName: cycle(DEMAND_TITLES, i),
       taskBidType,
       taskBudget: cycle([50, 80, 150, 300, 0, 1000], i),
       confineTaskCount: taskBidType === 3 ? 1000 : cycle([10, 20, 30, 40], i),
@@ -123,7 +142,7 @@ function seededDemands(): Demand[] {
       sortValue: 0,
       taskSex: cycle([1, 2, 3], i),
       customerId: i % 5 === 0 ? OWNER_BUYER_ID : 2099,
-      customerName: i % 5 === 0 ? '测试买家' : '另一位买家',
+      customerName: i % 5 === 0 ? '测试买家' : '王女士',
       createTime: '2026-12-20 10:00:00',
       stopTime: i % 4 === 0 ? '2028-01-01 10:00:00' : '2026-12-27 10:00:00',
       taskType: cycle([363, 367, 438, 1], i),

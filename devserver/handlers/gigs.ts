@@ -68,7 +68,9 @@ function seededOrders(): StandInOrder[] {
   const out: StandInOrder[] = [];
   for (let i = 0; i < 23; i++) {
     const orderStatus = statuses[i % statuses.length];
-    out.push({ id: 8001 + i, gigId: 502, customerId: 2001, sellerId: 1002, orderStatus, fields: { predictMoney: 100 + i, setMealType: 1 }, createdAt: Date.now() - (23 - i) * HOUR, sellerRecycleStatus: 2 });
+    // Each at the price of the package it was ordered in, as its page lists it.
+    const setMealType = (i % 3) + 1;
+    out.push({ id: 8001 + i, gigId: 502, customerId: 2001, sellerId: 1002, orderStatus, fields: { predictMoney: setMealType * 100, setMealType }, createdAt: Date.now() - (23 - i) * HOUR, sellerRecycleStatus: 2 });
   }
   return out;
 }

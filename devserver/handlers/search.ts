@@ -10,16 +10,30 @@ const PAGE_SIZE = 10;
 const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const record = (v: unknown): Record<string, unknown> => (typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : {});
 
+// Names made of two short lists whose lengths share no factor, so that none repeats.
+const pair = (a: readonly string[], b: readonly string[], n: number) => a[n % a.length] + b[n % b.length];
+const VOICES = ['温暖男声', '甜美女声', '磁性低音', '清亮少年音', '知性女声', '浑厚播音腔'];
+const VOICE_KINDS = ['广告配音', '有声书演播', '宣传片旁白', '游戏角色配音', '短视频解说'];
+const LANGUAGES = ['英语', '日语', '韩语', '法语', '德语', '西班牙语'];
+const TRANSLATION_KINDS = ['字幕翻译', '文档翻译', '合同翻译', '网站本地化', '配音稿翻译'];
+const SURNAMES = ['林', '苏', '陈', '周', '叶', '许'];
+const GIVEN_NAMES = ['小声', '晚风', '南音', '清歌', '一鸣'];
+
+/** The name of the search's seller `n` (0 to 29). */
+export const searchSellerName = (n: number) => pair(SURNAMES, GIVEN_NAMES, n);
+
 export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
   id: 7000 + i,
-  gigTitle: `${i % 2 === 0 ? '配音' : '翻译'}服务${i}`,
+  gigTitle: i % 2 === 0 ? pair(VOICES, VOICE_KINDS, i / 2) : pair(LANGUAGES, TRANSLATION_KINDS, (i - 1) / 2),
   gigClassifyTwoId: i % 2 === 0 ? 1 : 2,
   gigClassifyName: i % 2 === 0 ? '配音' : '翻译',
   onePrice: 50 + (i % 7) * 10,
   countOrder: (i * 7) % 31,
-  dubbingName: `卖家${i % 30}`,
+  dubbingName: searchSellerName(i % 30),
   gigImg: `gig/${7000 + i}.jpg`,
   dubbingImg: `avatar/seller-${i % 30}.png`,
+  // The card draws the seller by this one.
+  dubbingImgPath: `avatar/seller-${i % 30}.png`,
   onlineStatus: i % 3 === 0 ? 1 : 0,
   // The option fields of the category's configuration below.
   voice: i % 3 === 0 ? '12' : '1',
@@ -33,8 +47,8 @@ export const SEARCH_SERVICES = Array.from({ length: 60 }, (_, i) => ({
 export const SEARCH_SELLERS = Array.from({ length: 30 }, (_, i) => ({
   id: 51000 + i,
   allUserId: 52000 + i,
-  dubbingName: `卖家${i}`,
-  dubbingImg: 'default/headimg/2.png',
+  dubbingName: searchSellerName(i),
+  dubbingImg: `avatar/seller-${i}.png`,
   myVipStatus: i % 5 === 0 ? '1' : '3',
   authStatus: i % 2,
   sex: i % 2 === 0 ? 2 : 1,
@@ -51,6 +65,7 @@ SEARCH_SELLERS.push({
   id: 1002,
   allUserId: 5002,
   dubbingName: '测试卖家',
+  dubbingImg: 'default/headimg/2.png',
   sex: 2,
   sellerTranCount: 36,
   onlineStatus: 1,

@@ -2,7 +2,7 @@ import { SELLERS } from '../gigData';
 import { CIRCLE_MEDIA } from '../media';
 import type { Account, World } from '../world';
 import { gigStateOf } from './gigs';
-import { SEARCH_SELLERS } from './search';
+import { SEARCH_SELLERS, searchSellerName } from './search';
 import { ok, refuse, signedOut, type Handler } from './kit';
 
 // The show pages: sellers with their reviews, services and works, cases with their counters and
@@ -46,9 +46,16 @@ const REVIEWS: Record<number, Rec[]> = {
   ],
 };
 
+// Titles made of two lists whose lengths share no factor, so that none repeats within a list.
+const pair = (a: readonly string[], b: readonly string[], n: number) => a[n % a.length] + b[n % b.length];
+const WORK_SUBJECTS = ['城市宣传片', '新品发布会', '纪录片', '有声小说', '品牌广告', '动画短片'];
+const WORK_KINDS = ['旁白', '配音', '片头', '试音', '独白'];
+const SEARCHED_WORK_KINDS = ['旁白', '演播', '配音', '试音', '独白', '片段', '朗读', '口播', '对白', '片头', '解说', '预告', '花絮', '选段'];
+const CASE_SUBJECTS = ['汽车', '美食', '游戏', '母婴', '旅行', '教育', '家居', '数码'];
+
 const work = (id: number, over: Rec): Rec => ({
   id,
-  productName: `作品${id}`,
+  productName: pair(WORK_SUBJECTS, WORK_KINDS, id - 7001),
   productPath: VOICE,
   productType: 1,
   productImg: 'work/cover.jpg',
@@ -73,13 +80,13 @@ const WORKS: Rec[] = [
   // 40 works of the searched sellers, over the three work categories, of each voice sex and level.
   ...Array.from({ length: 40 }, (_, i) =>
     work(7201 + i, {
-      productName: `${['广告', '有声书', '影视'][i % 3]}作品${i}`,
+      productName: pair(['广告', '有声书', '影视'], SEARCHED_WORK_KINDS, i),
       productPath: i % 4 === 3 ? VIDEO : VOICE,
       productType: i % 4 === 3 ? 2 : 1,
       classifyId: [2, 4, 5][i % 3],
       classifyName: ['广告配音', '有声书', '影视配音'][i % 3],
       sellerId: 51000 + (i % 30),
-      sellerName: `卖家${i % 30}`,
+      sellerName: searchSellerName(i % 30),
       sellerAuthStatus: i % 2,
       myVipStatus: i % 5 === 0 ? '1' : '3',
       playCount: (i * 37) % 101,
@@ -124,7 +131,7 @@ const caseOf = (id: number, over: Rec): Rec => ({
   id,
   gigId: 502,
   organizationId: 1002,
-  gigContentName: `案例${id}`,
+  gigContentName: pair(['汽车广告', '美食纪录片', '游戏预告片', '儿童故事', '电台片花', '公益短片'], ['配音', '旁白', '演播', '试音', '录音'], id - 8101),
   tags: '广告,温暖',
   contentImg: `case/${id}.jpg`,
   contentPath: VOICE,
@@ -148,12 +155,12 @@ const CASES: Rec[] = [
   // 40 cases of the searched sellers, of every content type, some with large counts and no cover.
   ...Array.from({ length: 40 }, (_, i) =>
     caseOf(8201 + i, {
-      gigContentName: `${['广告', '旁白', '图集', '图文', '文档'][i % 5]}案例${i}`,
+      gigContentName: pair(CASE_SUBJECTS, ['广告', '旁白', '图集', '图文', '文档'], i),
       contentType: 1 + (i % 5),
       contentPath: [VOICE, VIDEO, 'case/picture.png', '', 'case/doc.pdf'][i % 5],
       contentImg: i % 7 === 0 ? '' : `case/${8201 + i}.jpg`,
       organizationId: 51000 + (i % 30),
-      sellerName: `卖家${i % 30}`,
+      sellerName: searchSellerName(i % 30),
       sellerImg: 'default/headimg/2.png',
       tags: i % 6 === 0 ? '' : '广告,温暖',
       viewCount: i * 97,

@@ -15,8 +15,8 @@ const routesNamed = (name: string) => navigationRef.getRootState()?.routes.filte
 // screen, which must show the new record, not the one it opened with.
 describe('a detail page opened again with another record', () => {
   it.each([
-    ['a work', 'ProductDetail', { id: 7001 }, { id: 7003 }, '/seller_production/findProductById', ['7001', '7003'], ['作品7001', '作品7003']],
-    ['a case', 'CaseDetail', { id: 8101 }, { id: 8102 }, '/seller_content/getContentInfoByCache', ['8101', '8102'], ['案例8101', '宣传片案例']],
+    ['a work', 'ProductDetail', { id: 7001 }, { id: 7003 }, '/seller_production/findProductById', ['7001', '7003'], ['城市宣传片旁白', '纪录片片头']],
+    ['a case', 'CaseDetail', { id: 8101 }, { id: 8102 }, '/seller_content/getContentInfoByCache', ['8101', '8102'], ['汽车广告配音', '宣传片案例']],
     ['an album', 'PrizeAlbumDetail', { id: 6001 }, { id: 6002 }, '/special/getSpecialInfoById', ['6001', '6002'], ['温柔女声合辑', '无标签合辑']],
     ['a seller', 'SellerDetail', { id: 1002 }, { id: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], ['测试卖家', '新人卖家']],
     ['a service', 'GigDetail', { id: 401 }, { id: 502 }, '/gig/getGigAllInfoById', ['401', '502'], null],

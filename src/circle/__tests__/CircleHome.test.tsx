@@ -3,6 +3,7 @@ import { store } from '@/app/store';
 import { MY_CIRCLE } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
 import CircleHome from '../screens/CircleHome';
@@ -140,5 +141,20 @@ describe('the circle page', () => {
     });
     await settle();
     expect(filters().at(-1)?.oldSearchStr).toBe('');
+  });
+
+  it.each([
+    ['a circle the server does not know', 1, null, '圈子不存在'],
+    ['a refused read', 31, '系统繁忙', '系统繁忙'],
+  ])('says so where its header stands for %s, and a tap asks again', async (_, id, refusal, text) => {
+    if (refusal) server.current.script('/course_special/findSpecialInfoById', { envelope: { status: '0', message: refusal } }, 1);
+    renderRoute('CircleHome', CircleHome, { id });
+    await eventually(() => expect(screen.getByTestId('CircleHome.failed')).toHaveTextContent(text + '点击重试'));
+    expect(screen.queryByTestId('CircleHome.join')).toBeNull();
+    const asked = requestsTo(server.current, '/course_special/findSpecialInfoById').length;
+    fireEvent.press(screen.getByTestId('CircleHome.failed'));
+    await eventually(() => expect(requestsTo(server.current, '/course_special/findSpecialInfoById')).toHaveLength(asked + 1));
+    if (refusal) await eventually(() => expect(screen.getByTestId('CircleHome.count')).toHaveTextContent('已有128名圈友'));
+    else await eventually(() => expect(screen.getByTestId('CircleHome.failed')).toBeTruthy());
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { MY_CIRCLE } from '@/app/store/actionTypes';
 import { appEvents } from '@/common/events';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs, signOut } from '@/testing/signIn';
 import { circleStateOf } from '../../../devserver/handlers/circles';
@@ -63,6 +64,8 @@ describe('my social page', () => {
     await settle();
     expect(view.getByTestId('CirclePerson.name')).toHaveTextContent('登录/注册');
     expect(view.getByText('这家伙很懒，什么也没有写')).toBeTruthy();
+    // Nobody's picture yet: a person, never the picture glyph.
+    expect(view.getByTestId('CirclePerson.avatar').props.source).toBe(DEFAULT_AVATAR);
     expect(view.getByText('我的圈子（0）')).toBeTruthy();
     expect(view.getByText('你还没有加入圈子哟～')).toBeTruthy();
     expect(Object.values(COUNTER_PATHS).some((p) => asked(p) > 0)).toBe(false);

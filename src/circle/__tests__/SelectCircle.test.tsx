@@ -70,12 +70,12 @@ describe('the publish tab', () => {
     await waitFor(() => expect(view.getByTestId('SelectCircle.mine.31')).toBeTruthy());
     fireEvent.press(view.getByTestId('SelectCircle.all.31'));
     expect(navigation.push).toHaveBeenCalledWith('PublishDynamic', { item: expect.objectContaining({ id: 31 }) });
-    fireEvent.changeText(view.getByTestId('SelectCircle.search'), '兴趣');
+    fireEvent.changeText(view.getByTestId('SelectCircle.search'), '新人');
     fireEvent(view.getByTestId('SelectCircle.search'), 'submitEditing');
     await waitFor(() => expect(view.getByTestId('SelectCircle.all.50')).toBeTruthy());
     expect(view.queryByTestId('SelectCircle.all.31')).toBeNull();
-    expect(arrivalsAt('/course_special/findMySpecialInfo').at(-1)?.fields).toMatchObject({ searchCourseSpecialUser: { specialName: '兴趣' } });
-    expect(arrivalsAt('/course_special/findSimpleSpecials').at(-1)?.fields).toMatchObject({ searchCourseSimpleSpecial: { oldSearchStr: '兴趣' } });
+    expect(arrivalsAt('/course_special/findMySpecialInfo').at(-1)?.fields).toMatchObject({ searchCourseSpecialUser: { specialName: '新人' } });
+    expect(arrivalsAt('/course_special/findSimpleSpecials').at(-1)?.fields).toMatchObject({ searchCourseSimpleSpecial: { oldSearchStr: '新人' } });
   });
 
   it('a search after a scroll shows only the new query: its page 1, without the old page 2', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { findCircleFocusIds } from '@/app/kit/services/loaders';
 import { store } from '@/app/store';
+import { DEFAULT_AVATAR } from '@/net/media';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
@@ -46,6 +47,8 @@ describe("another user's page", () => {
     await settle();
     expect(shownToast()).toBe('用户数据错误!');
     expect(screen.getByText('暂无简介')).toBeTruthy();
+    // A person without a picture is drawn as a person, never the picture glyph.
+    expect(screen.getByTestId('OtherUserPerson.avatar').props.source).toBe(DEFAULT_AVATAR);
   });
 
   it('follow: "+关注" → "已关注", and the fans are counted again; signed out the button does nothing', async () => {

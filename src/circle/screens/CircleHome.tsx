@@ -11,6 +11,7 @@ import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
 import { useInFlight } from '@/common/useInFlight';
 import { IconText } from '@/components/IconText';
+import { LoadFailed } from '@/components/LoadFailed';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { Toast, wToast } from '@/components/WToast';
 import { endpoints } from '@/net/endpoints';
@@ -37,6 +38,8 @@ export default function CircleHome({ navigation, route }: Props) {
   const myCircle = useSelector((s: AppState) => s.reducer.myCircle);
   const userInfo = asObject(useSelector((s: AppState) => s.user.userInfo));
   const [circle, setCircle] = useState<CircleRecord | null>(null);
+  // Why the circle itself could not be read; its header says so until a retry brings it.
+  const [circleFailed, setCircleFailed] = useState('');
   const [count, setCount] = useState(0);
   const [tab, setTab] = useState(1);
   const [joinPop, setJoinPop] = useState(false);
@@ -57,7 +60,9 @@ export default function CircleHome({ navigation, route }: Props) {
   const loadCircle = useCallback(async () => {
     const r = await endpoints.findSpecialInfoById({ id });
     const c = readCircle(r.data);
-    if (!c) return;
+    // A refused read says so; a reply without a circle leaves it empty.
+    if (!c) return setCircleFailed(r.err ?? '');
+    setCircleFailed('');
     setCircle(c);
     // A reloaded count of 0 leaves the shown one.
     if (c.userCount !== 0) setCount(c.userCount);
@@ -170,20 +175,26 @@ export default function CircleHome({ navigation, route }: Props) {
         type="circleHome"
         header={
           <>
-            <View style={styles.header} onLayout={measure('header')}>
-              <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
-              <View style={styles.headerText}>
-                <Text style={styles.title} numberOfLines={1}>
-                  {circle?.title ?? ''}
-                </Text>
-                <Text style={styles.count} testID="CircleHome.count">
-                  {'已有' + count + '名圈友'}
-                </Text>
+            {!circle && circleFailed !== '' ? (
+              <View onLayout={measure('header')}>
+                <LoadFailed title={circleFailed} onRetry={() => void loadCircle()} testID="CircleHome.failed" />
               </View>
-              <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
-                <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
-              </Pressable>
-            </View>
+            ) : (
+              <View style={styles.header} onLayout={measure('header')}>
+                <Image source={ImageSourcePath(circle?.specialImg ?? '', { width: 110, height: 110 }) as never} style={styles.picture} resizeMode="contain" />
+                <View style={styles.headerText}>
+                  <Text style={styles.title} numberOfLines={1}>
+                    {circle?.title ?? ''}
+                  </Text>
+                  <Text style={styles.count} testID="CircleHome.count">
+                    {'已有' + count + '名圈友'}
+                  </Text>
+                </View>
+                <Pressable style={[styles.join, joined && styles.joined]} onPress={() => void toggleJoin()} testID="CircleHome.join">
+                  <Text style={[styles.joinText, joined && styles.joinedText]}>{joined ? '退出圈子' : '加入圈子'}</Text>
+                </Pressable>
+              </View>
+            )}
             {tabs('CircleHome.tab')}
           </>
         }

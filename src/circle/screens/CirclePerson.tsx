@@ -5,7 +5,7 @@ import type { AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
-import { ImageSourcePath } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath } from '@/net/media';
 import { asList, asObject, asText } from '@/common/records';
 import { scaleSize, statusHeight } from '@/common/scale';
 import { BackHomeSymbol } from '@/components/BackHomeSymbol';
@@ -108,7 +108,7 @@ export default function CirclePerson({ navigation }: Props) {
                 </View>
               </View>
               <Pressable style={styles.user} onPress={signedOnly(() => navigation.push('UserInfoEdit'))} testID="CirclePerson.user">
-                <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: 100, height: 100 }) as never} style={styles.avatar} />
+                <Image source={ImageSourcePath(asText(me?.dubbingImg), { width: 100, height: 100, defaultImg: DEFAULT_AVATAR }) as never} style={styles.avatar} testID="CirclePerson.avatar" />
                 <View style={styles.userText}>
                   <View style={styles.nameRow}>
                     <Text style={styles.name} numberOfLines={1} testID="CirclePerson.name">

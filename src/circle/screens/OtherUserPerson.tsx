@@ -5,7 +5,7 @@ import type { AppDispatch, AppState } from '@/app/store';
 import { commColor } from '@/common/commColor';
 import { appEvents } from '@/common/events';
 import { closeAudioPlayer } from '@/app/kit/services/audioBar';
-import { ImageSourcePath, shareImageUrl } from '@/net/media';
+import { DEFAULT_AVATAR, ImageSourcePath, shareImageUrl } from '@/net/media';
 import { asNumber, asObject } from '@/common/records';
 import { scaleSize } from '@/common/scale';
 import { sharePop } from '@/app/kit/services/share';
@@ -168,7 +168,7 @@ function PersonPage({ navigation, route }: Props) {
           <IconText code={'\ue661'} style={styles.glyph} />
         </Pressable>
         <Animated.View style={[styles.middle, { opacity: middleOpacity }]}>
-          <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 46, height: 46 }) as never} style={styles.smallAvatar} />
+          <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 46, height: 46, defaultImg: DEFAULT_AVATAR }) as never} style={styles.smallAvatar} />
           <Text style={styles.barName} numberOfLines={1}>
             {name}
           </Text>
@@ -190,7 +190,7 @@ function PersonPage({ navigation, route }: Props) {
             {failed !== null ? <LoadFailed title={failed} onRetry={() => setRound((n) => n + 1)} testID="OtherUserPerson.failed" /> : null}
             <View style={styles.block} onLayout={(e: LayoutChangeEvent) => setBlockHeight(e.nativeEvent.layout.height)}>
               <View>
-                <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 110, height: 110 }) as never} style={styles.avatar} />
+                <Image source={ImageSourcePath(profile?.dubbingImg ?? '', { width: 110, height: 110, defaultImg: DEFAULT_AVATAR }) as never} style={styles.avatar} testID="OtherUserPerson.avatar" />
                 <View style={[styles.dot, profile?.onlineStatus === 1 ? styles.online : styles.offline]} testID={`OtherUserPerson.online.${profile?.onlineStatus === 1 ? 1 : 0}`} />
               </View>
               <View style={styles.blockText}>

@@ -71,7 +71,9 @@ export function ReportOrDeleteSheet(props: ReportOrDeleteSheetProps) {
 }
 
 const styles = StyleSheet.create({
+  // The modal centres what it holds: the sheet spans the screen itself.
   sheet: {
+    width: '100%',
     height: scaleSize(225),
     marginTop: 'auto',
     backgroundColor: '#fff',

@@ -31,7 +31,7 @@ describe('a voice case', () => {
     await eventually(() => expect(h.view.getByTestId('CaseDetail.service')).toBeTruthy());
     expect(arrived('/gig/addGigContentViewCount')).toEqual([expect.objectContaining({ id: '8101' })]);
     expect(arrived('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ searchWitkeyGig: { dubbingId: '1002', deployStatus: '1' }, page: { pageNo: '1', pageSize: '100' } });
-    expect(text('Header.title')).toBe('案例8101');
+    expect(text('Header.title')).toBe('汽车广告配音');
     expect(text('CaseDetail.classify')).toBe('配音');
     expect([count('download'), count('share'), count('collect'), count('like')]).toEqual(['10', '2', '0', '5']);
     expect(text('CaseDetail.seller.rating')).toContain('4.7（3评论）');
@@ -186,7 +186,7 @@ describe('sharing a case', () => {
     expect(card.fields).toEqual([
       ['infoType', 31],
       ['id', 8101],
-      ['name', '案例8101'],
+      ['name', '汽车广告配音'],
       ['dubbingName', '测试卖家'],
       ['dubbingId', 1002],
       ['image', 'case/8101.jpg'],

@@ -123,7 +123,7 @@ describe('the work card', () => {
     expect(shownToast()).toBe('分享成功！');
     expect(card.fields).toEqual([
       ['id', 7002],
-      ['name', '作品7002'],
+      ['name', '新品发布会配音'],
       ['infoType', 23],
       ['classify', '广告配音'],
       ['path', 'files/circle/video.mp4'],

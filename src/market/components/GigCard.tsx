@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/app/store';
 import { sameId } from '@/app/store/sliceKit';
 import { changePlayUrl } from '@/app/kit/services/loaders';
-import { chatFile, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
+import { chatFile, DEFAULT_AVATAR, GIG_DEFAULT_IMAGE, ImageSourcePath } from '@/net/media';
 import { GetGigPlayInfo } from '@/common/filter';
 import { GigPriceUnit } from '@/app/kit/services/prices';
 import { asObject } from '@/common/records';
@@ -90,7 +90,7 @@ export function GigCard({ item, navigation, adStatus, style }: GigCardProps) {
         </Text>
         <View style={styles.seller}>
           <View>
-            <Image source={ImageSourcePath(gig.dubbingImgPath, { width: 50, height: 50 })} style={styles.avatar} />
+            <Image source={ImageSourcePath(gig.dubbingImgPath, { width: 50, height: 50, defaultImg: DEFAULT_AVATAR })} style={styles.avatar} testID={`GigCard.${gig.id}.avatar`} />
             <View style={[styles.dot, { backgroundColor: gig.onlineStatus === 1 ? '#2DF606' : '#B4B4B4' }]} />
           </View>
           <Text numberOfLines={1} style={styles.name}>

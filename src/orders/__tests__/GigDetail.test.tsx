@@ -206,7 +206,7 @@ describe('favourites, sharing and chat', () => {
     expect(shownToast()).toBe('分享成功！');
     const sent = send.mock.calls.filter(([command]) => command === 'toImRoomMessage');
     expect(sent).toHaveLength(1);
-    expect((sent[0][1] as { messageInfo: unknown }).messageInfo).toMatchObject({ infoType: 22, id: 502, gigTitle: '宣传片配音', dubbingId: 1002, onePrice: 20, gigClassifyId: 5 });
+    expect((sent[0][1] as { messageInfo: unknown }).messageInfo).toMatchObject({ infoType: 22, id: 502, gigTitle: '宣传片配音', dubbingId: 1002, onePrice: 100, gigClassifyId: 5 });
     send.mockRestore();
     act(() => void store.dispatch({ type: 'IM_MANAGE_SET_FULL_CONTACTS', data: [] }));
   });

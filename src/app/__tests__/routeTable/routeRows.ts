@@ -108,7 +108,7 @@ export const ROUTE_ROWS: RouteTable = {
   PublishDynamic: { noEmptyView: 'the circles are a picker of the form' },
   PublishSuccess: {},
   CircleDetail: { params: { id: 801 }, noEmptyView: 'a post without comments shows the post' },
-  CircleHome: { params: { id: 1 } },
+  CircleHome: { params: { id: 31 } },
   MyCircle: {},
   Report: { params: { type: 1, valueId: 801 } },
   OtherUserPerson: { params: { sellerId: 1002, allUserId: 5002 } },

@@ -6,7 +6,7 @@ import { OverlayHost } from '@/components/Overlay';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { useDevServer } from '@/testing/devServer';
 import { GigCard } from '../GigCard';
-import { GIG_DEFAULT_IMAGE } from '@/net/media';
+import { DEFAULT_AVATAR, GIG_DEFAULT_IMAGE } from '@/net/media';
 import { StyleSheet } from 'react-native';
 
 const server = useDevServer();
@@ -32,6 +32,11 @@ describe('the card picture', () => {
     expect(StyleSheet.flatten(view.getByTestId('GigCard.301.icon.play').props.style).backgroundColor).toBe('rgba(0,0,0,0.45)');
     const bare = renderCard(gig(303, { gigImg: '' }));
     expect(bare.view.getByTestId('GigCard.303.cover').props.source).toBe(GIG_DEFAULT_IMAGE);
+  });
+
+  it('draws a seller without a picture as a person', () => {
+    const { view } = renderCard(gig(304, { dubbingImgPath: '' }));
+    expect(view.getByTestId('GigCard.304.avatar').props.source).toBe(DEFAULT_AVATAR);
   });
 });
 

@@ -37,8 +37,8 @@ describe('the search', () => {
     expect(services()[0]).toMatchObject({ searchContentStatus: '', searchJson: '' });
     expect(asked('/gig/searchWitkeyGigInfos')[0]).toMatchObject({ adStatus: '1', page: { pageNo: '1' } });
     await eventually(() => {
-      expect(view.getByText('翻译服务1')).toBeTruthy();
-      expect(view.queryByText('配音服务0')).toBeNull();
+      expect(view.getByText('英语字幕翻译')).toBeTruthy();
+      expect(view.queryByText('温暖男声广告配音')).toBeNull();
     });
   });
 
@@ -62,19 +62,19 @@ describe('the search', () => {
     const { view } = open({ type: 1 });
     await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
     fireEvent.press(view.getByTestId('SearchIndex.chip.1'));
-    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    await eventually(() => expect(view.getByText('温暖男声广告配音')).toBeTruthy());
     await afterAnswers(server.current);
     expect(view.queryByText('旧结果')).toBeNull();
   });
 
   it('keeps the rows and tells the error when a search fails', async () => {
     const { view } = open({ type: 1 });
-    await eventually(() => expect(view.getByText('配音服务0')).toBeTruthy());
+    await eventually(() => expect(view.getByText('温暖男声广告配音')).toBeTruthy());
     server.current.script('/gig/searchWitkeyGigInfos', { envelope: { status: '2', message: '搜索服务繁忙' } }, 1);
     fireEvent.changeText(view.getByTestId('SearchIndex.text'), '配音');
     fireEvent(view.getByTestId('SearchIndex.text'), 'submitEditing');
     await eventually(() => expect(toasts).toContain('搜索服务繁忙'));
-    expect(view.getByText('配音服务0')).toBeTruthy();
+    expect(view.getByText('温暖男声广告配音')).toBeTruthy();
   });
 
   it('shows the empty text only while an empty reply is the answer to the words shown', async () => {
@@ -254,7 +254,7 @@ describe('works, cases and albums', () => {
     fireEvent.press(view.getByTestId('WorksDrawer.backdrop'));
     await eventually(() => expect(view.queryByTestId('WorksDrawer')).toBeNull());
     await eventually(() => expect(view.getByTestId('WorkItem.7202')).toBeTruthy());
-    fireEvent.press(view.getByText('有声书作品1'));
+    fireEvent.press(view.getByText('有声书演播'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { id: 7202 });
     fireEvent.press(view.getAllByText('有声书')[1]);
     await eventually(() => expect(works().at(-1)).toMatchObject({ classifyTwoId: '4' }));
@@ -266,7 +266,7 @@ describe('works, cases and albums', () => {
     await eventually(() => expect(view.getByTestId('CaseItem.8201')).toBeTruthy());
     expect(services()[0]).toMatchObject({ searchContentStatus: '1', sortType: '2' });
     expect(view.queryByTestId('SearchIndex.chip.2')).toBeNull();
-    expect(view.getByTestId('CaseItem.8201')).toHaveTextContent(/配音广告案例0点赞:2k收藏:0浏览:0分享:0卖家0/);
+    expect(view.getByTestId('CaseItem.8201')).toHaveTextContent(/配音汽车广告点赞:2k收藏:0浏览:0分享:0林小声/);
     fireEvent.press(view.getByTestId('CaseItem.8203.cover'));
     await eventually(() => expect(toasts).toContain('当前案例不是音视频'));
     expect(navigation.navigate).not.toHaveBeenCalled();
