@@ -215,4 +215,18 @@ describe('records that agree with each other', () => {
     }
     expect(titles.filter((t) => /\d$|[A-Za-z]{4,}/.test(t))).toEqual([]);
   });
+
+  it.each([703, 171, 897, 508])('the fixed article %s that other screens open says more than its title', async (id) => {
+    const article = (await call('/news/findNewsInfo', { id: String(id) })).data as Row;
+    const body = String(article.newsContent).replace(/<[^>]*>/g, '');
+    expect(body.replace(String(article.newsTitle), '').length).toBeGreaterThan(60);
+  });
+
+  it("the blacklist's people have names and faces of their own", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const rows = rowsOf((await call('/user_blacklist/findMyBlacklist', { token, 'page[pageNo]': '1' })).data);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.filter((r) => /\d/.test(String(r.oppositeName)))).toEqual([]);
+    expect(new Set(rows.map((r) => r.oppositeImg)).size).toBe(rows.length);
+  });
 });
