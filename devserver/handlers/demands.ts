@@ -82,6 +82,20 @@ export function seededServices(): Map<number, Record<string, unknown>[]> {
 const byAccounts = new WeakMap<Account[], DemandWorld>();
 
 const cycle = <T>(list: T[], i: number) => list[i % list.length];
+const DEMAND_TITLES = [
+  '企业宣传片男声旁白',
+  '悬疑有声书第一季录制',
+  '二次元游戏角色台词',
+  '美食短视频解说配音',
+  '儿童绘本故事朗读',
+  '电商直播间开场口播',
+  '纪录片旁白（沉稳男声）',
+  '品牌广告甜美女声',
+  '课程片头片尾配音',
+  '动画短片多角色配音',
+  '地铁站广播提示音',
+  '公众号文章音频朗读',
+];
 
 function seededDemands(): Demand[] {
   // The owner's unpaid reward demand, pinned to the top of the market.
@@ -112,7 +126,7 @@ function seededDemands(): Demand[] {
     const taskBidType = cycle([1, 2, 3], i);
     const d: Demand = {
       id: 8000 + i,
-      taskName: `需求${i}：${cycle(['企业宣传片', '有声书录制', '游戏角色', '短视频解说'], i)}`,
+      taskName: cycle(DEMAND_TITLES, i),
       taskBidType,
       taskBudget: cycle([50, 80, 150, 300, 0, 1000], i),
       confineTaskCount: taskBidType === 3 ? 1000 : cycle([10, 20, 30, 40], i),
@@ -123,7 +137,7 @@ function seededDemands(): Demand[] {
       sortValue: 0,
       taskSex: cycle([1, 2, 3], i),
       customerId: i % 5 === 0 ? OWNER_BUYER_ID : 2099,
-      customerName: i % 5 === 0 ? '测试买家' : '另一位买家',
+      customerName: i % 5 === 0 ? '测试买家' : '星河文化传媒',
       createTime: '2026-12-20 10:00:00',
       stopTime: i % 4 === 0 ? '2028-01-01 10:00:00' : '2026-12-27 10:00:00',
       taskType: cycle([363, 367, 438, 1], i),
