@@ -418,4 +418,27 @@ describe('records that agree with each other', () => {
     ];
     expect(all.filter((t) => /\d$|^第\d+条|^需求\d+|服务\d+的描述/.test(t))).toEqual([]);
   });
+
+  it.each([703, 171, 897, 508])('the fixed article %s that other screens open says more than its title', async (id) => {
+    const article = (await call('/news/findNewsInfo', { id: String(id) })).data as Row;
+    const body = String(article.newsContent).replace(/<[^>]*>/g, '');
+    expect(body.replace(String(article.newsTitle), '').length).toBeGreaterThan(60);
+  });
+
+  it.each([
+    ['13800000901', 'support-pass-1', 2],
+    ['13800000902', 'support-pass-2', 9185],
+    ['13800000903', 'support-pass-3', 8],
+  ])('the official account %s chats under the Vela number the customer-service page gives', async (phone, userPass, vela) => {
+    const seller = ((await call('/all_user/loginByPass', { phone, userPass })).data as { seller: Row }).seller;
+    expect([seller.allUserId, seller.sellerId]).toEqual([vela, vela]);
+  });
+
+  it("the blacklist's people have names and faces of their own", async () => {
+    const token = await tokenOf('13800000001', 'test-pass-1');
+    const rows = rowsOf((await call('/user_blacklist/findMyBlacklist', { token, 'page[pageNo]': '1' })).data);
+    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.filter((r) => /\d/.test(String(r.oppositeName)))).toEqual([]);
+    expect(new Set(rows.map((r) => r.oppositeImg)).size).toBe(rows.length);
+  });
 });

@@ -99,12 +99,13 @@ export class World {
         userStatus: 1,
         sex: 1,
       },
-      // The official support accounts that users chat with from the customer-service page.
+      // The official support accounts that users chat with from the customer-service page, whose
+      // Vela number there is the one their chat names.
       ...[2, 9185, 8].map((allUserId, i) => ({
         id: 1901 + i,
         allUserId,
         buyerId: 2901 + i,
-        sellerId: 1901 + i,
+        sellerId: allUserId,
         phone: `1380000090${i + 1}`,
         password: `support-pass-${i + 1}`,
         uuid: `uuid-support-${allUserId}`,

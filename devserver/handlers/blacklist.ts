@@ -19,6 +19,7 @@ interface BlacklistState {
 
 const byAccounts = new WeakMap<Account[], BlacklistState>();
 const PAGE_SIZE = 15;
+const BLOCKED_NAMES = ['夜行的猫', '声声慢', '阿杰录音棚', '小鹿配音', '北城旧梦', '清风徐来', '橘子汽水', '老陈剪辑', '云端的鱼', '晚风', '陆离', '半夏', '星河工作室', '木子', '南山南', '一叶知秋', '糖豆豆'];
 
 /** Account 1001 starts with 17 entries, so its list has a second page. */
 export function blacklistStateOf(world: World): BlacklistState {
@@ -28,8 +29,8 @@ export function blacklistStateOf(world: World): BlacklistState {
       id: 6001 + i,
       oppositeAllId: 7001 + i,
       oppositeSellerId: 3001 + i,
-      oppositeName: `拉黑用户${i + 1}`,
-      oppositeImg: 'avatar/blocked.png',
+      oppositeName: BLOCKED_NAMES[i],
+      oppositeImg: `avatar/blocked-${i + 1}.png`,
       configData: JSON.stringify([{ type: 2, data: 1 }]),
     }));
     s = { entries: new Map([[1001, seeded]]), nextId: 6101 };

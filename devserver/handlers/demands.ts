@@ -82,25 +82,14 @@ export function seededServices(): Map<number, Record<string, unknown>[]> {
 const byAccounts = new WeakMap<Account[], DemandWorld>();
 
 const cycle = <T>(list: T[], i: number) => list[i % list.length];
+// Titles by the demand's category: 1 dubbing, 363 singing, 367 translation, 438 other.
+const DEMAND_TITLES: Record<number, string[]> = {
+  1: ['企业宣传片男声旁白', '悬疑有声书第一季录制', '二次元游戏角色台词', '美食短视频解说配音', '儿童绘本故事朗读', '纪录片旁白（沉稳男声）', '品牌广告甜美女声', '动画短片多角色配音'],
+  363: ['企业年会主题曲演唱', '儿歌翻唱录制', '广告歌女声演唱'],
+  367: ['产品介绍英文翻译配音', '日语动画台词翻译', '中英双语宣传片翻译'],
+  438: ['直播间开场口播剪辑', '课程音频降噪处理', '公众号文章音频朗读'],
+};
 
-const DEMAND_TITLES = [
-  '企业宣传片旁白',
-  '有声书录制：悬疑小说',
-  '游戏角色配音：少年剑客',
-  '短视频解说配音',
-  '电商直播间口播',
-  '网课讲解录音',
-  '播客片头配音',
-  '动画短片角色试音',
-  '地铁广告女声',
-  '儿童故事录制',
-  '纪录片旁白：城市篇',
-  '产品介绍英文配音',
-  '婚礼开场词录制',
-  '门店促销广播',
-  '电台节目片花',
-  '方言广告配音：粤语',
-];
 
 function seededDemands(): Demand[] {
   // The owner's unpaid reward demand, pinned to the top of the market.
@@ -129,9 +118,10 @@ function seededDemands(): Demand[] {
   ];
   for (let i = 1; i <= 47; i++) {
     const taskBidType = cycle([1, 2, 3], i);
+    const taskType = cycle([363, 367, 438, 1], i);
     const d: Demand = {
       id: 8000 + i,
-      taskName: cycle(DEMAND_TITLES, i),
+      taskName: cycle(DEMAND_TITLES[taskType], Math.floor(i / 4)),
       taskBidType,
       taskBudget: cycle([50, 80, 150, 300, 0, 1000], i),
       confineTaskCount: taskBidType === 3 ? 1000 : cycle([10, 20, 30, 40], i),
@@ -142,10 +132,10 @@ function seededDemands(): Demand[] {
       sortValue: 0,
       taskSex: cycle([1, 2, 3], i),
       customerId: i % 5 === 0 ? OWNER_BUYER_ID : 2099,
-      customerName: i % 5 === 0 ? '测试买家' : '王女士',
+      customerName: i % 5 === 0 ? '测试买家' : '星河文化传媒',
       createTime: '2026-12-20 10:00:00',
       stopTime: i % 4 === 0 ? '2028-01-01 10:00:00' : '2026-12-27 10:00:00',
-      taskType: cycle([363, 367, 438, 1], i),
+      taskType,
       wordCount: i % 3 === 0 ? 500 : 0,
       deliverSeller: i % 2 === 0 ? '12,1002' : '',
     };

@@ -173,18 +173,39 @@ function workOrderQuestions(): Article[] {
   }));
 }
 
-const FIXED: Article[] = [
-  [703, 'Tunevale使用协议', 423],
-  [171, '如何创建服务', 424],
-  [897, '推广帮助说明', 424],
-  [508, '发票帮助', 423],
-].map(([id, title, audience]) => ({
-  id: id as number,
-  newsTitle: title as string,
-  newsContent: `<p>${title}</p>`,
-  viewCount: 1,
+// The articles other screens open by id, each with the body a reader looks for.
+const FIXED: Article[] = (
+  [
+    [703, 'Tunevale使用协议', 423, 2816, [
+      '一、买家发布需求或下单前，应如实描述稿件内容、用途、时长和交付要求。',
+      '二、卖家应按订单约定的时间和质量交付作品，交付前可与买家沟通修改。',
+      '三、交易款项由平台托管，买家确认验收后结算给卖家；私下交易不受平台保障。',
+      '四、双方不得在需求、试音和聊天中留下联系方式或诱导线下交易。',
+      '五、发生争议时，双方可申请平台仲裁，平台依据订单记录和聊天记录处理。',
+    ]],
+    [171, '如何创建服务', 424, 1932, [
+      '服务需要在电脑上创建：用浏览器登录网站，进入卖家中心的“我的服务”，点击“创建服务”。',
+      '选择服务分类，填写标题和介绍，上传本人录制的样音和封面图片。',
+      '按套餐填写价格、交付时间和修改次数，确认无误后提交审核，审核结果会通过消息通知你。',
+    ]],
+    [897, '推广帮助说明', 424, 764, [
+      '开启推广后，你的服务会在首页和搜索结果中靠前展示，按实际点击扣除推广费用。',
+      '可以设置每日预算和推广时段，余额不足时推广自动暂停，充值后可重新开启。',
+      '推广数据每天更新，可在推广服务页查看曝光量、点击量和花费。',
+    ]],
+    [508, '发票帮助', 423, 1158, [
+      '订单完成后，可在“我的-我的发票”中选择订单申请开票，金额不超过订单实付金额。',
+      '请填写正确的发票抬头、税号和接收邮箱，电子发票会在审核通过后发送到邮箱。',
+      '如需修改已提交的开票信息，请联系官方客服。',
+    ]],
+  ] as const
+).map(([id, newsTitle, classifyOneId, viewCount, body]) => ({
+  id,
+  newsTitle,
+  newsContent: body.map((p) => `<p>${p}</p>`).join(''),
+  viewCount,
   createTime: '2024-01-01 10:00:00',
-  classifyOneId: audience as number,
+  classifyOneId,
   classifyId: 99,
   classifyName: '固定文章',
   imgPath: 'media/help-article.png',

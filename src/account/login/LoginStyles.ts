@@ -14,9 +14,10 @@ export const LoginStyles = StyleSheet.create({
     marginTop: scaleSize(20),
   },
   inputRowFocused: { borderBottomColor: BLUE },
-  input: { flex: 1, fontSize: scaleFontSize(30), color: '#0e0e0e', paddingVertical: 0 },
+  // A field gives way to what stands at its right, which keeps to one line.
+  input: { flex: 1, minWidth: 0, fontSize: scaleFontSize(30), color: '#0e0e0e', paddingVertical: 0 },
   captcha: { width: scaleSize(150), height: scaleSize(60), marginLeft: scaleSize(16) },
-  captchaSwap: { fontSize: scaleFontSize(24), color: '#797979' },
+  captchaSwap: { flexShrink: 0, fontSize: scaleFontSize(24), color: '#797979' },
   sendButton: {
     borderRadius: scaleSize(40),
     borderWidth: scaleSize(1),

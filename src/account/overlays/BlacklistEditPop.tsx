@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { GetBlacklistConfig } from '@/app/kit/services/loaders';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -86,7 +87,7 @@ export function BlacklistEditPop() {
         {rows.map((row, i) => (
           <Pressable key={row.type} style={styles.row} onPress={() => flip(i)} testID={`BlacklistEditPop.kind.${row.type}`}>
             <Text style={styles.text}>{row.name}</Text>
-            <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={row.data === 1} onValueChange={() => flip(i)} testID={`BlacklistEditPop.switch.${row.type}`} />
+            <WSwitch value={row.data === 1} onValueChange={() => flip(i)} testID={`BlacklistEditPop.switch.${row.type}`} />
           </Pressable>
         ))}
         <View style={styles.buttons}>

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { useDispatch, useSelector } from 'react-redux';
 import { GetUserInfo } from '@/app/kit/services/loaders/user';
 import type { AppDispatch, AppState } from '@/app/store';
@@ -57,7 +58,7 @@ export default function PageSetting() {
             <Text style={styles.title}>{row.title}</Text>
             <Text style={styles.hint}>{row.hint}</Text>
           </View>
-          <Switch value={flags[row.id]} onValueChange={() => void tap(row.id)} disabled={choosing.busy} trackColor={{ true: '#3590FF', false: '#ccc' }} thumbColor="#FFFFFF" testID={`PageSetting.switch.${row.id}`} />
+          <WSwitch value={flags[row.id]} onValueChange={() => void tap(row.id)} disabled={choosing.busy} testID={`PageSetting.switch.${row.id}`} />
         </Pressable>
       ))}
     </View>

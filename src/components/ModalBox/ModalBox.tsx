@@ -133,5 +133,6 @@ export function ModalBox({
 const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', alignItems: 'center' },
   centre: { justifyContent: 'center', alignItems: 'center' },
-  bottom: { justifyContent: 'flex-end', alignItems: 'center' },
+  // A sheet at the bottom spans the screen, also when it gives no width of its own.
+  bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
 });

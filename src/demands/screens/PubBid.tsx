@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { WTextInput } from '@/components/WTextInput';
 import { useDispatch, useSelector } from 'react-redux';
 import { findClassifyByDemand } from '@/app/kit/services/loaders';
@@ -371,7 +372,7 @@ export default function PubBid({ navigation, route }: { navigation: Navigation; 
         <View style={styles.row}>
           <Text style={styles.label}>允许卖家私聊</Text>
           <View style={styles.gap} />
-          <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
+          <WSwitch value={chatOn} onValueChange={setChatOn} testID="PubBid.chat" />
         </View>
         {mode !== 3 && (
           <View testID="PubBid.sellerLevel">

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { commColor } from '@/common/commColor';
 import { ImageSourcePath } from '@/net/media';
 import { scaleSize } from '@/common/scale';
@@ -34,7 +35,7 @@ export default function QualityBuy({ navigation }: { navigation: { push: RouteNa
           </View>
           <View style={styles.row}>
             <Text style={styles.label}>会员优惠</Text>
-            <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={discount} onValueChange={setDiscount} testID="QualityBuy.discount" />
+            <WSwitch value={discount} onValueChange={setDiscount} testID="QualityBuy.discount" />
             <Text style={styles.value}>-￥20.00</Text>
           </View>
           <View style={styles.row}>

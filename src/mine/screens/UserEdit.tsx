@@ -50,8 +50,8 @@ export default function UserEdit({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: statusHeight() }]} testID="UserEdit">
-      <View style={styles.bar}>
+    <View style={styles.page} testID="UserEdit">
+      <View style={[styles.bar, { paddingTop: statusHeight(), height: statusHeight() + scaleSize(80) }]}>
         <Pressable onPress={() => navigation.goBack()} testID="UserEdit.back">
           <Text style={styles.glyph}>{'\ue661'}</Text>
         </Pressable>
@@ -71,7 +71,16 @@ export default function UserEdit({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: commColor.pageBg },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(90), paddingHorizontal: scaleSize(30), backgroundColor: '#fff' },
+  // The status bar's room is the bar's own white, and the bar is as tall as every page's header.
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: scaleSize(30),
+    backgroundColor: '#fff',
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: '#f0f0f0',
+  },
   glyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(36), color: commColor.colorBlack },
   title: { ...commColor.fs_32, ...commColor.c_b, fontWeight: 'bold' },
   right: { ...commColor.fs_28, color: commColor.mainTheme },

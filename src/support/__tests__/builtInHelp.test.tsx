@@ -116,6 +116,16 @@ describe('the guides', () => {
     expect(review[0].img).toBe(review[1].img);
   });
 
+  it('writes each rule line out, never as a numbered copy of another', () => {
+    const copies = GUIDE_TABLE.others[2].child.flatMap((g) =>
+      g.child.flatMap((step) => {
+        const bare = (step.textArr ?? []).map((t) => t.replace(/\d+/g, ''));
+        return bare.filter((t, i) => bare.indexOf(t) !== i).map((t) => `${g.name}: ${t}`);
+      }),
+    );
+    expect(copies).toEqual([]);
+  });
+
   it('writes the rules as text with the fixed line counts', () => {
     const rules = GUIDE_TABLE.others[2].child;
     expect(rules.map((g) => g.name)).toEqual(['处罚规则', '等级说明', '服务审核规则', '交易规则', '提现规则', '需求审核规则']);

@@ -61,11 +61,11 @@ export default function UserHelp({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE },
   header: { backgroundColor: PAGE, borderBottomWidth: 0 },
-  // Three 200-unit cells with 15-unit margins fill the 690-unit card.
   body: { padding: scaleSize(30) },
   section: { fontSize: scaleFontSize(30), fontWeight: '700', color: commColor.mainFont, marginBottom: scaleSize(20) },
   card: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSize(20), borderRadius: scaleSize(20), backgroundColor: '#FFFFFF' },
-  cell: { width: scaleSize(200), alignItems: 'center', paddingVertical: scaleSize(20), marginHorizontal: scaleSize(15) },
+  // A third of the card each: 200-unit cells with their margins round up past the card's width.
+  cell: { width: '33.33%', alignItems: 'center', paddingVertical: scaleSize(20) },
   icon: { width: scaleSize(60), height: scaleSize(60) },
   cellText: { marginTop: scaleSize(12), fontSize: scaleFontSize(26), color: commColor.mainFont },
   roles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSize(40), marginBottom: scaleSize(20) },

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { Toast } from '@/components/WToast';
 import { cardTexts, EXPERIENCE_BLOCKS } from '../../resume/experienceCards';
 import { saveShare, useSaveAnswer, type ResumePageProps } from '../../resume/pageKit';
@@ -59,7 +60,7 @@ export default function ResumeExperiencePage({ resumeInfo, pageNum, reload }: Re
       ))}
       <View style={[rs.box, rs.row, { marginTop: 12 }]}>
         <Text style={rs.blockTitle}>简历开放给卖家</Text>
-        <Switch trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" value={openStatus === 2} onValueChange={() => setOpenStatus((s) => (s === 2 ? 1 : 2))} testID="ResumeExperiencePage.open" />
+        <WSwitch value={openStatus === 2} onValueChange={() => setOpenStatus((s) => (s === 2 ? 1 : 2))} testID="ResumeExperiencePage.open" />
       </View>
       <Pressable style={rs.button} onPress={() => void finish()} testID="ResumeExperiencePage.finish">
         <Text style={rs.buttonText}>{pageNum === 3 ? '完成' : '下一步'}</Text>

@@ -24,7 +24,7 @@ export function ProfileRows({ form, set, editing, avatarEdit, onEditAvatar }: Pr
   return (
     <View style={styles.list}>
       {PROFILE_ROWS.map((row) => (
-        <View key={row.key} style={styles.row} testID={`Profile.row.${row.key}`}>
+        <View key={row.key} style={[styles.row, row.key === 'dubbingImg' && styles.centred]} testID={`Profile.row.${row.key}`}>
           <Text style={styles.label}>{row.label}</Text>
           <View style={styles.value}>
             {row.key === 'dubbingImg' ? (
@@ -68,16 +68,20 @@ export function ProfileRows({ form, set, editing, avatarEdit, onEditAvatar }: Pr
   );
 }
 
+const LINE = scaleSize(44);
+
 const styles = StyleSheet.create({
   list: { backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },
-  label: { width: scaleSize(140), ...commColor.fs_28, ...commColor.c_d_g },
+  // Text rows keep the label on the first line of their value, which a growing input may pass.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: commColor.colorLine },
+  centred: { alignItems: 'center' },
+  label: { width: scaleSize(140), ...commColor.fs_28, ...commColor.c_d_g, lineHeight: LINE },
   value: { flex: 1 },
   avatarLine: { flexDirection: 'row', alignItems: 'center' },
   round: { borderRadius: scaleSize(50) },
   link: { ...commColor.fs_28, color: '#4C9AFF', marginLeft: scaleSize(20) },
   badge: { position: 'absolute', right: 0, bottom: 0, width: scaleSize(34), height: scaleSize(34), borderRadius: scaleSize(17), backgroundColor: commColor.mainTheme, alignItems: 'center', justifyContent: 'center' },
   badgeGlyph: { fontFamily: ICON_FONT_FAMILY, fontSize: scaleSize(20), color: '#fff' },
-  text: { ...commColor.fs_28, ...commColor.c_b },
-  input: { ...commColor.fs_28, ...commColor.c_b, maxHeight: scaleSize(200), padding: 0 },
+  text: { ...commColor.fs_28, ...commColor.c_b, lineHeight: LINE },
+  input: { ...commColor.fs_28, ...commColor.c_b, lineHeight: LINE, maxHeight: scaleSize(200), padding: 0 },
 });

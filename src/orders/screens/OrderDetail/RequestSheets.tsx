@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, Switch, Text, View, type TextInput } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
+import { WSwitch } from '@/components/WSwitch';
 import { WTextInput } from '@/components/WTextInput';
 import { useDispatch } from 'react-redux';
 import { readTime } from '@/common/time';
@@ -212,7 +213,7 @@ export function ExtraQuoteSheet({ orderInfo, adapter }: SheetProps) {
       <CountTextArea maxLength={400} placeholder="请填写你的描述信息..." onChangeText={setDescription} />
       <View style={[s.headRow, { justifyContent: 'space-between', marginTop: 20 }]}>
         <Text style={s.label}>其他报价</Text>
-        <Switch value={on} onValueChange={setOn} trackColor={{ false: '#E5E5E5', true: '#3590FF' }} thumbColor="#FFFFFF" testID="ExtraQuoteSheet.switch" />
+        <WSwitch value={on} onValueChange={setOn} testID="ExtraQuoteSheet.switch" />
       </View>
       {on ? (
         <>

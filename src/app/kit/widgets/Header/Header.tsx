@@ -142,5 +142,5 @@ const styles = StyleSheet.create({
   gap: { flex: 1, pointerEvents: 'none' },
   backGlyph: { fontFamily: ICON_FONT_FAMILY, color: '#0e0e0e', ...commColor.fs_34, fontWeight: '500' },
   rightGlyph: { fontFamily: ICON_FONT_FAMILY, color: '#0e0e0e', fontSize: scaleFontSize(35) },
-  title: { ...commColor.fs_36, color: '#0e0e0e', fontWeight: '500', maxWidth: scaleSize(400) },
+  title: { ...commColor.fs_36, color: '#0e0e0e', fontWeight: '500', maxWidth: scaleSize(520) },
 });

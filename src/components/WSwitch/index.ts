@@ -1,0 +1,1 @@
+export { WSwitch, type WSwitchProps } from './WSwitch';
