@@ -4,16 +4,26 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import type { Account } from '../../../devserver/world';
 import { imUtil } from '../imUtil';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
 
 // Chat tests run the real messaging service against the stand-in over a real socket.
 
+/** The shared wait, for a check that answers yes or no. */
 export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  await eventually(() => {
+    if (!check()) throw new Error(`timed out waiting for ${what}`);
+  });
+}
+
+/** The text of the message `sendAfter` sends. */
+export const AFTER = '其后';
+
+/**
+ * Sends a message to `contact` and waits for its answer. One socket keeps its order, so whatever
+ * the app wrote to it before is at the stand-in by then: a check that nothing was sent follows it.
+ */
+export async function sendAfter(contact: unknown): Promise<void> {
+  expect((await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: AFTER })).sendStatus).toBe(3);
 }
 
 export const im = () => store.getState().imManage;
