@@ -7,7 +7,7 @@ import { shownToast } from '@/testing/shownToast';
 import { forwardLine } from '../components/forwardLine';
 import { ImSharePicker, type ImSharePickerProps } from '../components/ImSharePicker';
 import { imUtil } from '../imUtil';
-import { AFTER, im, sendAfter, until, useChatServer } from './chatHarness';
+import { AFTER, im, until, useChatServer } from './chatHarness';
 
 const t = useChatServer();
 
@@ -69,7 +69,7 @@ describe('share picker', () => {
     fireEvent.press(view.getByTestId('ImSharePicker.send'));
     expect(shownToast()).toBe('分享失败！');
     expect(onClose).toHaveBeenCalledWith(false);
-    await sendAfter({ userAllId: t.seller().allUserId });
+    await t.sendAfter({ userAllId: t.seller().allUserId });
     expect(t.chat().messages.map((m) => m.messageInfo)).toEqual([AFTER]);
   });
 

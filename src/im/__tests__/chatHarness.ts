@@ -4,6 +4,7 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import type { Account } from '../../../devserver/world';
 import { imUtil } from '../imUtil';
+import { afterAnswers } from '@/testing/answered';
 import { eventually } from '@/testing/eventually';
 
 // Chat tests run the real messaging service against the stand-in over a real socket.
@@ -17,14 +18,6 @@ export async function until(check: () => boolean, what = 'condition'): Promise<v
 
 /** The text of the message `sendAfter` sends. */
 export const AFTER = '其后';
-
-/**
- * Sends a message to `contact` and waits for its answer. One socket keeps its order, so whatever
- * the app wrote to it before is at the stand-in by then: a check that nothing was sent follows it.
- */
-export async function sendAfter(contact: unknown): Promise<void> {
-  expect((await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: AFTER })).sendStatus).toBe(3);
-}
 
 export const im = () => store.getState().imManage;
 
@@ -72,6 +65,15 @@ export function useChatServer() {
         }),
       );
       return token;
+    },
+    /**
+     * Once the replies so far are in, sends a message to `contact` and waits for its answer. One
+     * socket keeps its order, so whatever the app wrote to it before is at the stand-in by then:
+     * a check that nothing was sent follows it.
+     */
+    async sendAfter(contact: unknown): Promise<void> {
+      await afterAnswers(server.current);
+      expect((await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: AFTER })).sendStatus).toBe(3);
     },
     async connect(): Promise<void> {
       imUtil.dispatch('ConnectWebSocket');

@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { imUtil } from '../imUtil';
-import { AFTER, commit, im, sendAfter, until, useChatServer } from './chatHarness';
+import { AFTER, commit, im, until, useChatServer } from './chatHarness';
 
 const t = useChatServer();
 
@@ -107,7 +107,7 @@ describe('sending', () => {
     await expect(imUtil.dispatch('SendMessage', { contacts, messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
     expect(err).toHaveBeenCalledWith('请传入聊天关系信息');
     expect(im().chatRecord).toEqual([]);
-    await sendAfter(room);
+    await t.sendAfter(room);
     expect(t.chat().frames.map((f) => f.frame as any).filter((f) => f?.messageType === 1).map((f) => f.messageInfo)).toEqual([AFTER]);
   });
 });
