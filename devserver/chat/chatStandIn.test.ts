@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+import { eventually } from '../../src/testing/eventually';
 import { startDevServer, type DevServer } from '../server';
 
 let server: DevServer;
@@ -19,10 +20,18 @@ function open(token: string): Promise<{ ws: WebSocket; frames: unknown[] }> {
     ws.once('unexpected-response', (_req, res) => reject(new Error(String(res.statusCode))));
   });
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
+
+/**
+ * Sends a heartbeat and waits for its answer: one socket keeps its order, so whatever the stand-in
+ * sent to it before has arrived by then. Gives the frames that came before the answer.
+ */
+async function framesBeforeRoundTrip(s: { ws: WebSocket; frames: unknown[] }, uuid: number): Promise<unknown[]> {
+  const answer = JSON.stringify({ messageType: 5, uuid });
+  s.ws.send(JSON.stringify({ messageType: 5, data: '1', uuid }));
+  await until(() => s.frames.includes(answer));
+  return s.frames.slice(0, s.frames.indexOf(answer));
+}
 
 describe('chat socket stand-in', () => {
   it('refuses an unknown token and scripted handshakes, and accepts a signed-in one', async () => {
@@ -67,9 +76,8 @@ describe('chat socket stand-in', () => {
     buyer.ws.send(JSON.stringify({ messageType: 1, uuid: 43, messageInfo: '给谁', ...to }));
     await until(() => server.chat.refused.length === 1);
     expect(server.chat.refused[0]).toMatchObject({ allUserId: 5001, frame: { uuid: 43 } });
-    await new Promise((r) => setTimeout(r, 100));
     expect(server.chat.messages).toEqual([]);
-    expect([buyer.frames, seller.frames]).toEqual([[], []]);
+    expect([await framesBeforeRoundTrip(buyer, 1), await framesBeforeRoundTrip(seller, 2)]).toEqual([[], []]);
     for (const s of [buyer, seller]) s.ws.close();
   });
 
@@ -84,8 +92,7 @@ describe('chat socket stand-in', () => {
     expect(await ask('getMyAllUnReadMessages', '')).toMatchObject([{ sendUserId: me.allUserId, messageInfo: '你不在', readStatus: 2 }]);
     expect(await ask('findMyChatMessages', `userAllId=${me.allUserId}`)).toMatchObject([{ messageInfo: '你不在' }]);
     const seller = await open(sellerToken);
-    await new Promise((r) => setTimeout(r, 150));
-    expect(seller.frames).toEqual([]);
+    expect(await framesBeforeRoundTrip(seller, 1)).toEqual([]);
     for (const s of [buyer, seller]) s.ws.close();
   });
 });

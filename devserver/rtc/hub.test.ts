@@ -1,4 +1,5 @@
 import WebSocket from 'ws';
+import { eventually } from '../../src/testing/eventually';
 import { startDevServer, type DevServer } from '../server';
 import { dropMember } from './hub';
 import { rtcOf } from './rtcWorld';
@@ -23,10 +24,7 @@ function member(token: string, channel: string, uid: string) {
   return { ws, heard, closed: () => closedWith };
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-};
+const until = (check: () => boolean) => eventually(() => expect(check()).toBe(true));
 
 describe('the channel hub', () => {
   it('admits only a token issued for that channel and account, and tells members of each other', async () => {

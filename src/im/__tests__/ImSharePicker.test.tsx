@@ -7,7 +7,7 @@ import { shownToast } from '@/testing/shownToast';
 import { forwardLine } from '../components/forwardLine';
 import { ImSharePicker, type ImSharePickerProps } from '../components/ImSharePicker';
 import { imUtil } from '../imUtil';
-import { im, until, useChatServer } from './chatHarness';
+import { AFTER, im, until, useChatServer } from './chatHarness';
 
 const t = useChatServer();
 
@@ -69,8 +69,8 @@ describe('share picker', () => {
     fireEvent.press(view.getByTestId('ImSharePicker.send'));
     expect(shownToast()).toBe('分享失败！');
     expect(onClose).toHaveBeenCalledWith(false);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(t.chat().messages).toEqual([]);
+    await t.sendAfter({ userAllId: t.seller().allUserId });
+    expect(t.chat().messages.map((m) => m.messageInfo)).toEqual([AFTER]);
   });
 
   const card = { infoType: 22, id: 302, gigTitle: '宣传片' };

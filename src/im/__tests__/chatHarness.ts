@@ -4,17 +4,20 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import type { Account } from '../../../devserver/world';
 import { imUtil } from '../imUtil';
-import { WAIT_MS } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
 
 // Chat tests run the real messaging service against the stand-in over a real socket.
 
+/** The shared wait, for a check that answers yes or no. */
 export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  await eventually(() => {
+    if (!check()) throw new Error(`timed out waiting for ${what}`);
+  });
 }
+
+/** The text of the message `sendAfter` sends. */
+export const AFTER = '其后';
 
 export const im = () => store.getState().imManage;
 
@@ -62,6 +65,15 @@ export function useChatServer() {
         }),
       );
       return token;
+    },
+    /**
+     * Once the replies so far are in, sends a message to `contact` and waits for its answer. One
+     * socket keeps its order, so whatever the app wrote to it before is at the stand-in by then:
+     * a check that nothing was sent follows it.
+     */
+    async sendAfter(contact: unknown): Promise<void> {
+      await afterAnswers(server.current);
+      expect((await imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: AFTER })).sendStatus).toBe(3);
     },
     async connect(): Promise<void> {
       imUtil.dispatch('ConnectWebSocket');

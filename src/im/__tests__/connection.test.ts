@@ -6,15 +6,20 @@ import { resetFakeScreen, setFakeScreen } from '@/platform/screen/fake';
 import { imUtil } from '../imUtil';
 import { catchUpAfterBreak } from '../service/catchUp';
 import { catchUpSettled } from '../service/catchUpGate';
-import { StrangeLog } from '../StrangeLog';
+import { STRANGE_LOGS_KEY, StrangeLog } from '../StrangeLog';
 import { im, until, useChatServer } from './chatHarness';
 import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { openRequests } from '@/testing/openRequests';
+import { followStorage } from '@/testing/storageWrites';
 
 const t = useChatServer();
 const socketsOf = (allUserId: number) => [...t.chat().sockets].filter((s) => s.allUserId === allUserId);
 const userInfoAsks = () => t.server.current.arrivals.filter((a) => a.path === '/seller_base/getUserInfo').length;
 
 describe('connection', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('connects the signed-in user with clientType 3, validates, and keeps the address out of the console', async () => {
     const seen: string[] = [];
     for (const level of ['log', 'error', 'warn'] as const) {
@@ -99,6 +104,7 @@ describe('connection', () => {
   });
 
   it('logs a failed reconnect and sends the log without the sign-in token', async () => {
+    const written = followStorage();
     const token = t.signIn(t.buyer());
     await t.connect();
     t.chat().refusals = 1;
@@ -112,7 +118,7 @@ describe('connection', () => {
     expect(JSON.parse(entry.msg as string)).toMatchObject({ deviceName: 'Test Phone', userAgent: 'TestAgent/1.0', message: 'IM链接失败' });
     expect(im().wsStatus).toBe('error');
     // The accepted entry leaves the device's log once the reply has come back.
-    for (let i = 0; i < 200 && (await StrangeLog.getLog()).length > 0; i++) await new Promise((r) => setTimeout(r, 10));
+    await eventually(() => expect(written(STRANGE_LOGS_KEY)).toBe('[]'));
     expect(await StrangeLog.getLog()).toEqual([]);
 
     // The next foreground return tries at once, without waiting for the pause.
@@ -163,6 +169,8 @@ describe('connection', () => {
   });
 
   it('stops trying again once the line is closed on purpose', async () => {
+    // The pauses between tries run on the test's clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     t.signIn(t.buyer());
     await t.connect();
     t.chat().refusals = 5;
@@ -170,7 +178,9 @@ describe('connection', () => {
     await until(() => t.chat().errorLogs.length === 1);
     imUtil.dispatch('WsDestroy');
     const asked = userInfoAsks();
-    await new Promise((r) => setTimeout(r, 1500));
+    // Past the longest pause; a try it started would be asked and answered by the end.
+    await jest.advanceTimersByTimeAsync(5000);
+    await afterAnswers(t.server.current);
     expect(userInfoAsks()).toBe(asked);
     expect(t.chat().refusals).toBe(4);
   });
@@ -188,17 +198,23 @@ describe('connection', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(6000);
       expect(store.getState().user.userInfo).not.toBe('');
 
-      // A break now starts a guard whose sign-in check fails and waits to try again.
+      // A break now starts a guard whose sign-in check fails and waits, on the test's clock, to try again.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const asks = jest.spyOn(globalThis, 'fetch');
       t.chat().close(t.buyer().allUserId, true);
       await until(() => im().wsStatus === 'error');
-      await new Promise((r) => setTimeout(r, 300));
+      await eventually(() => {
+        expect(asks.mock.calls.filter(([r]) => (r instanceof Request ? r.url : String(r)).includes('/seller_base/getUserInfo'))).toHaveLength(1);
+        expect(openRequests('/seller_base/getUserInfo')).toBe(0);
+      });
       imUtil.dispatch('WsDestroy');
     } finally {
       setFakeHostSettings(live);
       loadApiSettings(hostSettings());
     }
-    // The waiting retry ended with the close: the server, reachable again, is never asked.
-    await new Promise((r) => setTimeout(r, 3500));
+    // Past the pause: the waiting retry ended with the close, so the server, reachable again, is never asked.
+    await jest.advanceTimersByTimeAsync(3500);
+    await afterAnswers(t.server.current);
     expect(userInfoAsks()).toBe(0);
     expect(im().wsStatus).toBe('ready');
   });
@@ -384,7 +400,7 @@ describe('after a break', () => {
     await until(() => texts().length === 21, 'the newest page');
     expect(texts()).toEqual(sent.slice(25).reverse().concat('旧'));
     await until(() => (im().unreadChatRecord[`userAllId_${seller}`] ?? []).length === 25, 'the unread left');
-    await new Promise((r) => setTimeout(r, 100));
+    await afterAnswers(t.server.current);
     expect(t.server.current.arrivals.filter((a) => a.path === '/chat/updateMessageRead')).toHaveLength(1);
     expect(t.chat().messages.filter((m) => m.readStatus === 2)).toHaveLength(45);
   });

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { imUtil } from '../imUtil';
 import { currentSocket } from '../service/connectionOnFirstUse';
 import { im, useChatServer } from './chatHarness';
@@ -11,7 +12,11 @@ describe('the connection, loaded with the first connect', () => {
     expect(imUtil.dispatch('ConnectGuard')).toBeUndefined();
     expect(imUtil.dispatch('ConnectWebSocket')).toBeUndefined();
     expect(imUtil.dispatch('WsDestroy')).toBeUndefined();
-    await new Promise((r) => setTimeout(r, 300));
+    // Settled by the load itself: the module the app asked for is in, and the dropped connect had
+    // its turn in the microtasks that followed it.
+    await act(async () => {
+      await import('../service/connection');
+    });
     expect(currentSocket()).toBeUndefined();
     expect([...t.chat().sockets]).toHaveLength(0);
     expect(im().wsStatus).toBe('ready');

@@ -1,7 +1,7 @@
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { imUtil } from '../imUtil';
-import { commit, im, until, useChatServer } from './chatHarness';
+import { AFTER, commit, im, until, useChatServer } from './chatHarness';
 
 const t = useChatServer();
 
@@ -41,8 +41,12 @@ describe('sending', () => {
     const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '回声' });
     await until(() => t.chat().messages.length === 1);
     const [stored] = t.chat().messages;
+    // The open room scrolls once it has taken the echo in.
+    const scrolls = jest.fn();
+    const off = appEvents.on('IM_ROOM_SCROLL_TO_BOTTOM', scrolls);
     push({ ...stored, messageType: 1 });
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => scrolls.mock.calls.length === 1, 'the echo to be taken in');
+    off();
     expect(im().chatRecord).toHaveLength(1);
     expect(im().chatRecord[0].sendStatus).toBe(1);
     push({ messageType: 7, uuid: stored.uuid });
@@ -98,13 +102,13 @@ describe('sending', () => {
     ['no contact', undefined],
     ['a contact without its account id', { id: 7, userName: '空' }],
   ])('refuses a send to %s and writes nothing to the socket', async (_, contacts) => {
-    await sellerWithOpenRoom();
+    const room = await sellerWithOpenRoom();
     const err = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(imUtil.dispatch('SendMessage', { contacts, messageInfo: 'a' })).rejects.toThrow('请传入聊天关系信息');
     expect(err).toHaveBeenCalledWith('请传入聊天关系信息');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(t.chat().frames.some((f) => (f.frame as any)?.messageType === 1)).toBe(false);
     expect(im().chatRecord).toEqual([]);
+    await t.sendAfter(room);
+    expect(t.chat().frames.map((f) => f.frame as any).filter((f) => f?.messageType === 1).map((f) => f.messageInfo)).toEqual([AFTER]);
   });
 });
 

@@ -1,6 +1,7 @@
 import WebSocket from 'ws';
 import { endpoints } from '@/net/endpoints';
 import { api } from '@/net/api';
+import { store } from '@/app/store';
 import { imUtil } from '../imUtil';
 import type { SendResult } from '../service/messageFlow';
 import { im, until, useChatServer } from './chatHarness';
@@ -8,7 +9,6 @@ import { im, until, useChatServer } from './chatHarness';
 // A sends steadily while its connection is killed twice; nothing may be lost, doubled or left queued.
 
 const t = useChatServer();
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const COUNT = 300;
 
 /** Pages through the whole conversation, newest first. */
@@ -24,9 +24,17 @@ async function everyRecord(load: (index?: unknown) => Promise<any[]>): Promise<a
 
 function listen(token: string) {
   const frames: any[] = [];
+  const waiting = new Map<unknown, () => void>();
   const ws = new WebSocket(`${api.ws}/chat_view/sellerChat?token=${token}&clientType=3`);
-  ws.on('message', (data) => frames.push(JSON.parse(data.toString())));
-  return { frames, ws, open: new Promise((r) => ws.once('open', r)) };
+  ws.on('message', (data) => {
+    const frame = JSON.parse(data.toString());
+    frames.push(frame);
+    waiting.get(frame.messageInfo)?.();
+  });
+  /** Settles once a message with this text has been pushed here. */
+  const heard = (text: string) =>
+    new Promise<void>((r) => (frames.some((f) => f.messageInfo === text) ? r() : waiting.set(text, r)));
+  return { frames, ws, heard, open: new Promise((r) => ws.once('open', r)) };
 }
 
 it('every message is acknowledged once or failed, stored at most once and delivered once, across two kills', async () => {
@@ -38,15 +46,28 @@ it('every message is acknowledged once or failed, stored at most once and delive
   t.signIn(a);
   await t.connect();
   const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: b.allUserId });
-  // Answers come a little late, so that a kill catches some stored messages unanswered.
+  // Answers come a little late, so that a message is stored a while before its answer.
   t.chat().answers.push({ answer: 7, delayMs: 30 });
+  const statuses: string[] = [];
+  const stop = store.subscribe(() => statuses.push(im().wsStatus));
 
   const sends: Array<Promise<SendResult>> = [];
   for (let i = 0; i < COUNT; i++) {
-    if (i === 100 || i === 200) t.chat().close(a.allUserId, true);
-    sends.push(imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: `m${i}` }));
-    await sleep(10);
+    if (i === 100 || i === 200) {
+      const from = statuses.length;
+      t.chat().close(a.allUserId, true);
+      // The next two go while the line is down, or just back.
+      await until(() => statuses.slice(from).includes('error'), 'the app to see the break');
+    }
+    if (i === 102 || i === 202) await until(() => im().wsStatus === 'success', 'the line to be back');
+    // The one before a kill is stored, and its answer dies with the line.
+    if (i === 99 || i === 199) t.chat().answers.push({ answer: 'none', store: true, allUserId: a.allUserId, times: 1 });
+    const send = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: `m${i}` });
+    sends.push(send);
+    // Steadily: the next leaves once the server has stored this one (B hears it) or its send failed.
+    await Promise.race([send, bSide.heard(`m${i}`)]);
   }
+  stop();
   const results = await Promise.all(sends);
   await until(() => im().wsStatus === 'success', 'the guard to reconnect');
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
@@ -29,5 +29,3 @@ export function openDetail(params: Record<string, unknown>) {
 
 /** What reached the stand-in at that path, as its fields. */
 export const sent = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path).map((a) => a.fields);
-
-export const settle = () => act(async () => new Promise((r) => setTimeout(r, 50)));

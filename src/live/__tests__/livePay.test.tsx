@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -9,11 +9,13 @@ import { OverlayHost } from '@/components/Overlay';
 import { endpoints } from '@/net/endpoints';
 import { alipayOrders, resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';
 import { resetWechatFake, setWechatAnswers, wechatCalls } from '@/platform/wechat/fake';
+import { afterAnswers } from '@/testing/answered';
 import { useDevServer } from '@/testing/devServer';
 import { eventually } from '@/testing/eventually';
 import { FAILED_REPLIES } from '@/testing/failedReplies';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs, signOut } from '@/testing/signIn';
+import { followStorage } from '@/testing/storageWrites';
 import { balanceOf, refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { LIVE_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import ConfirmOrder from '../screens/ConfirmOrder';
@@ -40,17 +42,15 @@ const stored = async () => {
   return raw === null ? null : JSON.parse(JSON.parse(raw));
 };
 
-/** Polls the stored attempt until `check` accepts it. */
+let written: ReturnType<typeof followStorage>;
+beforeEach(() => (written = followStorage()));
+/** Waits for the app to write an attempt that `check` accepts (null once it forgot it). */
 async function storedSoon(check: (value: unknown) => void) {
-  for (let i = 0; ; i++) {
-    const value = await stored();
-    try {
-      return check(value);
-    } catch (e) {
-      if (i >= 100) throw e;
-    }
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-  }
+  await eventually(() => {
+    const raw = written(LIVE_PAY_KEY);
+    expect(raw).toBeDefined();
+    check(raw === null || raw === undefined ? null : JSON.parse(JSON.parse(raw)));
+  });
 }
 
 function open(params: Record<string, unknown> = PARAMS) {
@@ -206,9 +206,8 @@ describe('paying a lesson order', () => {
     setWechatAnswers({ pay: { ok: true } });
     fireEvent.press(screen.getByTestId('ConfirmOrder.submit'));
     await eventually(() => expect(sent('/course_live/submitLiveOrder')).toHaveLength(2));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 1100));
-    });
+    // Its reply opens the sheet again, over the first one's fade.
+    await afterAnswers(server.current, '/course_live/submitLiveOrder');
     fireEvent.press(await screen.findByTestId('LivePaySheet.pay'));
     await eventually(() => expect(wechatCalls.filter((c) => c.op === 'pay')).toHaveLength(2));
     expect(paths()).toEqual(['/course_live/payCourseLiveOrder', '/buy_pay/closePayOrder', '/course_live/payCourseLiveOrder']);

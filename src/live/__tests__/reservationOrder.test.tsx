@@ -5,6 +5,7 @@ import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { OverlayHost } from '@/components/Overlay';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { orderBadge, statusLine, type OrderRowFacts } from '../orderRow';
 import ReservationOrder from '../screens/ReservationOrder';
 import { afterAnswers } from '@/testing/answered';
@@ -41,6 +42,9 @@ describe('an order row', () => {
 });
 
 describe('the order list', () => {
+  /** The rows' countdowns and the list's drawing run on the test's clock; the stand-in's sockets keep theirs. */
+  const onTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  afterEach(() => jest.useRealTimers());
   // The student is the first account, the teacher of the courses the second.
   const signIn = (who: 'student' | 'teacher' = 'student') => {
     const a = server.current.world.accounts[who === 'teacher' ? 1 : 0];
@@ -77,14 +81,15 @@ describe('the order list', () => {
   });
 
   it('keeps a row for orders with a course only, counts down and patches a row from its order view', async () => {
+    onTestClock();
     signIn();
     const { view, navigation } = renderList({ type: 'student' });
-    await waitFor(() => expect(view.getByTestId('ReservationRow.7001')).toBeTruthy());
+    await eventually(() => expect(view.getByTestId('ReservationRow.7001')).toBeTruthy());
     expect(view.queryByTestId('ReservationRow.7006')).toBeNull();
     expect(view.getByTestId('ReservationRow.badge.7005')).toHaveTextContent('进行中(2/5)');
-    expect(view.getByTestId('ReservationRow.line.7001')).toHaveTextContent(/^倒计时：00:(20|19):/);
+    await eventually(() => expect(view.getByTestId('ReservationRow.line.7001')).toHaveTextContent(/^倒计时：00:(20|19):/));
     const before = view.getByTestId('ReservationRow.line.7001').props.children;
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(view.getByTestId('ReservationRow.line.7001').props.children).not.toBe(before);
 
     act(() => appEvents.emit('updateLiveOrderList', { item: { id: 7001, liveStatus: 2, liveEndTime: '2026-06-01 08:00:00', courseLive: { id: 1 } } }));
@@ -100,6 +105,8 @@ describe('the order list', () => {
     server.current.script('/course_live/findMyLiveRecord', { envelope: { status: '1', message: '', data: { pageNo: 1, pageSize: 40, totalPage: 1, totalRecord: 40, datas } } }, 1);
     const { view } = renderList({ type: 'student' });
     await waitFor(() => expect(view.getByTestId('ReservationRow.9000')).toBeTruthy());
+    // The list draws the rows a scroll brings into view in batches on its timer, here the test's clock.
+    onTestClock();
     const scrollTo = async (y: number) => {
       for (let i = 0; i < 2; i++) {
         // Every mounted row 100 high in a list 500 high, as a phone lays it out.
@@ -111,7 +118,7 @@ describe('the order list', () => {
         fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
         fireEvent(list, 'contentSizeChange', 375, 4000);
         fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 500 }, contentSize: { width: 375, height: 4000 } } });
-        await act(() => new Promise((r) => setTimeout(r, 100)));
+        await act(() => jest.advanceTimersByTimeAsync(500));
       }
     };
     await scrollTo(3500);

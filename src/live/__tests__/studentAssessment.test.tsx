@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { useDevServer } from '@/testing/devServer';
+import { afterAnswers } from '@/testing/answered';
 import { ratingsOf } from '../../../devserver/handlers/liveOrders';
 import StudentAssessment from '../screens/StudentAssessment';
 import { sent, signIn } from './liveOrderHarness';
@@ -62,7 +63,8 @@ describe('rating a course', () => {
     await waitFor(() => expect(view.getByText('评论失败')).toBeTruthy());
     expect(sent(server.current, PATH)).toHaveLength(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // The refused post has settled, so the guard lets the next tap through.
+    await afterAnswers(server.current, PATH);
     press('StudentAssessment.submit');
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(sent(server.current, PATH)).toHaveLength(2);

@@ -4,7 +4,8 @@ import { appEvents } from '@/common/events';
 import { fakePlayer } from '@/platform/media/fake';
 import { orientationLocks } from '@/platform/orientation/fake';
 import { useDevServer } from '@/testing/devServer';
-import { openDetail, sent, settle, signIn } from './liveOrderHarness';
+import { afterAnswers } from '@/testing/answered';
+import { openDetail, sent, signIn } from './liveOrderHarness';
 
 const server = useDevServer();
 // The stand-in's open order 7007 (buyer record 7207) and its finished order 7008; student-side
@@ -88,7 +89,7 @@ describe("the student's lesson order", () => {
     expect(view.queryByTestId('LessonReplayList.time.96001')).not.toHaveTextContent('时长');
     expect(view.getByTestId('LessonReplayList.time.96002')).toHaveTextContent(/ 时长:05:00$/);
     press('LessonReplayList.row.96001');
-    await settle();
+    await waitFor(() => expect(fakePlayer('LessonReplayPlayer.player')).toBeDefined());
     expect(orientationLocks).toContain('portrait');
 
     const player = () => fakePlayer('LessonReplayPlayer.player')!;
@@ -119,8 +120,7 @@ describe("the student's lesson order", () => {
   it('keeps the screen through bad replies', async () => {
     server.current.script('/course_live/findBuyerRecordInfoById', { envelope: { status: '1', message: '' } }, 1);
     const first = openDetail({ id: OPEN });
-    await settle();
-    await settle();
+    await afterAnswers(server.current, '/course_live/findBuyerRecordInfoById');
     expect(first.view.getByTestId('OrderDetail.orderNum')).toHaveTextContent(/^订单编号：$/);
     expect(first.view.queryByTestId('OrderDetail.state')).toBeNull();
     first.view.unmount();

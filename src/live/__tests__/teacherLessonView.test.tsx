@@ -2,7 +2,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useDevServer } from '@/testing/devServer';
 import { liveOrdersOf } from '../../../devserver/handlers/liveOrders';
-import { openDetail, sent, settle, signIn } from './liveOrderHarness';
+import { openDetail, sent, signIn } from './liveOrderHarness';
 
 const server = useDevServer();
 // The teacher's side of the stand-in's open order 7007.
@@ -101,7 +101,6 @@ describe("the teacher's lesson order", () => {
     const { view, shown, press } = openDetail({ id: SELLER, isTeacher: true });
     await shown('TeacherLessonView.finish');
     press('TeacherLessonView.finish');
-    await settle();
     await waitFor(() => expect(view.queryByTestId('TeacherLessonView.finish')).toBeNull());
     // An ended order whose time lies hours back still reads "开始上课": the time tests come first.
     expect(view.getByTestId('OrderDetail.state')).toHaveTextContent('开始上课');

@@ -4,7 +4,9 @@ import { DEFAULT_AVATAR } from '@/net/media';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
+import { afterAnswers } from '@/testing/answered';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { inApp, pickerAnswers, signIn } from './supportKit';
 import { addStaffReply, deskOf } from '../../../devserver/handlers/support';
@@ -17,6 +19,11 @@ import WorkOrderMy from '../screens/WorkOrderMy';
 const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === `/work_reply/${path}`);
 const nav = () => ({ push: jest.fn(), replace: jest.fn(), goBack: jest.fn() });
+const THREAD = '/work_reply/findWorkOrderInfo';
+/** The screen's polls run on the test's clock; the stand-in's sockets keep theirs. */
+const onTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+afterEach(() => jest.useRealTimers());
 
 
 
@@ -236,22 +243,27 @@ describe('a work-order thread', () => {
   });
 
   it('refreshes page 1 every 3 s only while focused, and stops after the session ended', async () => {
+    onTestClock();
     const navigation = focusable();
     const o = item();
     inApp(<WorkOrderDetail navigation={navigation} route={{ params: { item: o } }} />);
-    await waitFor(() => expect(asked('findWorkOrderInfo')).toHaveLength(1));
+    await eventually(() => expect(asked('findWorkOrderInfo')).toHaveLength(1));
     addStaffReply(server.current.world, o.id, '客服的新回复');
-    expect(await screen.findByText('客服的新回复')).toBeTruthy();
+    await advance(3000);
+    await eventually(() => expect(screen.getByText('客服的新回复')).toBeTruthy());
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
 
     act(() => navigation.fire('blur'));
-    await act(() => new Promise((r) => setTimeout(r, 3300)));
+    await advance(3300);
+    await afterAnswers(server.current, THREAD);
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
 
-    server.current.script('/work_reply/findWorkOrderInfo', { envelope: { status: '4', message: '' } }, 1);
+    server.current.script(THREAD, { envelope: { status: '4', message: '' } }, 1);
     act(() => navigation.fire('focus'));
-    await waitFor(() => expect(asked('findWorkOrderInfo')).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 3300)));
+    await eventually(() => expect(asked('findWorkOrderInfo')).toHaveLength(3));
+    await afterAnswers(server.current, THREAD);
+    await advance(3300);
+    await afterAnswers(server.current, THREAD);
     expect(asked('findWorkOrderInfo')).toHaveLength(3);
   });
 
@@ -259,13 +271,16 @@ describe('a work-order thread', () => {
     ['a 500', { httpStatus: 500, body: 'Internal Server Error' }, '请求失败（HTTP 500）'],
     ['data: null', { envelope: { status: '1', message: '', data: null } }, '未知错误'],
   ])('a thread that fails to load (%s) says so, asks no sooner than the next poll, and a tap asks again', async (_, reply, text) => {
-    server.current.script('/work_reply/findWorkOrderInfo', reply, 1);
+    onTestClock();
+    server.current.script(THREAD, reply, 1);
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: item() } }} />);
-    expect(await screen.findByText(text)).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 1000)));
+    await eventually(() => expect(screen.getByText(text)).toBeTruthy());
+    // Just short of the next poll.
+    await advance(2900);
+    await afterAnswers(server.current, THREAD);
     expect(asked('findWorkOrderInfo')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('WorkOrderDetail.failed'));
-    expect(await screen.findByText('问题已处理，如还有疑问请继续回复')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('问题已处理，如还有疑问请继续回复')).toBeTruthy());
     expect(asked('findWorkOrderInfo')).toHaveLength(2);
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
@@ -306,7 +321,10 @@ describe('a work-order thread', () => {
 
   it('asks nothing without a work order', async () => {
     inApp(<WorkOrderDetail navigation={focusable()} route={{ params: { item: undefined } }} />);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    // Settled by the mount: its effects have run, and a request one started is counted open from
+    // its call, so the wait below sees it through to its answer.
+    await act(async () => {});
+    await afterAnswers(server.current);
     expect(asked('findWorkOrderInfo')).toHaveLength(0);
     expect(screen.getByText('工单:')).toBeTruthy();
   });

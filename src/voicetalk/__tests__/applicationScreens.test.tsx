@@ -6,6 +6,7 @@ import { releaseRtcRecorder } from '@/testing/recorders';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { resetFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { inStore, nav } from './harness';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
@@ -17,13 +18,15 @@ const server = useDevServer();
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const ADD = '/talk_gig_seller/addVoiceTalkGig';
 
-/** Plays the picker handing back its files, as the last "W_FILE_PICKER_OPEN" asked. */
-async function pickerHandsBack(files: Array<Record<string, unknown>>) {
-  // The sample's upload waits for the take's file to be complete.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-  const open = store.getState().reducer.wFilePicker as Record<string, any>;
+const picker = () => store.getState().reducer.wFilePicker as Record<string, any>;
+
+/** Presses `id`, waits for the "W_FILE_PICKER_OPEN" it asks, and plays the picker handing back its files. */
+async function pickerHandsBack(id: string, files: Array<Record<string, unknown>>) {
+  const before = picker();
+  fireEvent.press(screen.getByTestId(id));
+  // The sample's upload opens the picker once the take's file is complete.
+  await eventually(() => expect(picker()).not.toBe(before));
+  const open = picker();
   await act(async () => {
     await open.doneCallback(files);
   });
@@ -37,8 +40,7 @@ async function recordAndUpload(stored = 'files/voiceTalk/sample.mp3') {
   await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy());
   fireEvent.press(screen.getByTestId('CertificationUpload.stop'));
   await waitFor(() => expect(screen.getByTestId('CertificationUpload.sample.3')).toBeTruthy());
-  fireEvent.press(screen.getByTestId('CertificationUpload.upload'));
-  const open = await pickerHandsBack([{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'success', response: { status: '1', data: stored } }]);
+  const open = await pickerHandsBack('CertificationUpload.upload', [{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'success', response: { status: '1', data: stored } }]);
   return open;
 }
 
@@ -110,9 +112,8 @@ describe('the application form', () => {
     expect(upload.targetFile).toEqual({ name: '认证语音.mp3', path: expect.stringMatching(/^file:\/\/.*\/certificationUploadAudio\.mp3$/) });
     expect(screen.getByTestId('CertificationUpload.sample.4')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('CertificationUpload.addCertificate'));
     setFakeImageSize('/c/cert.png', { ok: true, width: 690, height: 380 });
-    await pickerHandsBack([{ name: 'cert.png', path: '/c/cert.png', status: 'success', response: { status: '1', data: 'files/cert.png' } }]);
+    await pickerHandsBack('CertificationUpload.addCertificate', [{ name: 'cert.png', path: '/c/cert.png', status: 'success', response: { status: '1', data: 'files/cert.png' } }]);
     expect(screen.getByTestId('CertificationUpload.certificate.0')).toBeTruthy();
 
     fillRest();
@@ -143,12 +144,10 @@ describe('the application form', () => {
     await waitFor(() => expect(screen.getByText(/^00:0[1-9]$/)).toBeTruthy());
     fireEvent.press(screen.getByTestId('CertificationUpload.stop'));
     await waitFor(() => expect(screen.getByTestId('CertificationUpload.sample.3')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('CertificationUpload.upload'));
-    await pickerHandsBack([{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'ready' }]);
+    await pickerHandsBack('CertificationUpload.upload', [{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'ready' }]);
     expect(screen.getByTestId('CertificationUpload.sample.3')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('CertificationUpload.upload'));
-    await pickerHandsBack([{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'success', response: { status: '1', data: 'files/s.mp3' } }]);
+    await pickerHandsBack('CertificationUpload.upload', [{ name: '认证语音.mp3', path: '/c/take.mp3', status: 'success', response: { status: '1', data: 'files/s.mp3' } }]);
     fireEvent.press(screen.getByTestId('CertificationUpload.delete'));
     expect(screen.getByTestId('CertificationUpload.sample.1')).toBeTruthy();
     fillRest();
@@ -160,8 +159,7 @@ describe('the application form', () => {
 
   it('adds no certificate whose size cannot be read', async () => {
     inStore(<CertificationUpload navigation={nav()} route={{ params: { id: 1, gigInfo: '' } }} />);
-    fireEvent.press(screen.getByTestId('CertificationUpload.addCertificate'));
-    await pickerHandsBack([{ name: 'x.png', path: '/c/x.png', status: 'success', response: { status: '1', data: 'files/x.png' } }]);
+    await pickerHandsBack('CertificationUpload.addCertificate', [{ name: 'x.png', path: '/c/x.png', status: 'success', response: { status: '1', data: 'files/x.png' } }]);
     expect(screen.queryByTestId('CertificationUpload.certificate.0')).toBeNull();
   });
 

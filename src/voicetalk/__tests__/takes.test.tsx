@@ -6,12 +6,17 @@ import { wToast } from '@/components/WToast';
 import { resetFakePermissions, setFakePermissions } from '@/platform/permissions/fake';
 import { fakeEngines, resetFakeRtc, rtcCalls, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { useTake } from '../useTake';
 
 const server = useDevServer();
 const calls = () => rtcCalls.map((c) => c[0]);
+/** The take's countdown, seconds and held start run on the test's clock; the stand-in's sockets keep theirs. */
+const onTestClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+afterEach(() => jest.useRealTimers());
 
 beforeEach(async () => {
   await releaseRtcRecorder();
@@ -32,6 +37,7 @@ describe('a voice take', () => {
     const { result } = await openTake(2);
     const channel = server.current.arrivals.find((a) => a.path === '/agora_channel/addAgoraChannel')!.fields.channelName;
     expect(channel).toMatch(/^voiceTalkPubDynamic_\d+_1001$/);
+    onTestClock();
 
     await act(() => result.current.start());
     expect(result.current.state).toBe(2);
@@ -42,12 +48,13 @@ describe('a voice take', () => {
     act(() => result.current.setCountDownPop(false));
     await act(() => result.current.begin());
     expect(result.current.path).toMatch(/\/voiceTalkPubDynamic\.aac$/);
-    await waitFor(() => expect(result.current.state).toBe(3));
+    await advance(2000);
+    await eventually(() => expect(result.current.state).toBe(3));
     expect(result.current.elapsed).toBe(2);
     expect(calls()).toContain('stopAudioRecording');
     expect(calls().lastIndexOf('leaveChannel')).toBeGreaterThan(calls().lastIndexOf('stopAudioRecording'));
     // No tick after the end.
-    await new Promise((r) => setTimeout(r, 1200));
+    await advance(1200);
     expect(result.current.elapsed).toBe(2);
   });
 
@@ -64,15 +71,22 @@ describe('a voice take', () => {
   it.each(['countdown', 'starting', 'recording'] as const)('leaves the recorder idle when the screen goes during the %s', async (moment) => {
     setFakeRtc({ startDelayMs: 100 });
     const { result, unmount } = await openTake(60);
+    onTestClock();
     await act(() => result.current.start());
     const begin = result.current.begin;
     let pending: Promise<void> | null = null;
     if (moment === 'starting') pending = begin();
-    if (moment === 'recording') await act(() => begin());
+    if (moment === 'recording') {
+      const began = begin();
+      await advance(100);
+      await act(() => began);
+    }
     unmount();
+    if (moment === 'countdown') pending = begin();
+    // Past the held start; then nothing is left to run but the leave.
+    await advance(300);
     await pending;
-    if (moment === 'countdown') await begin();
-    await new Promise((r) => setTimeout(r, 300));
+    await eventually(() => expect(RtcRecorder.isChannel).toBe(false));
     expect(fakeEngines[0].recordingPath).toBeNull();
     expect(RtcRecorder.recording).toBe(false);
     expect(RtcRecorder.isChannel).toBe(false);
@@ -93,18 +107,15 @@ describe('a voice take', () => {
   ])('goes back to idle with a failure when %s', async (_, knob, closeEarly) => {
     knob();
     const { result } = await openTake();
+    onTestClock();
     await act(() => result.current.start());
-    if (closeEarly) {
-      act(() => result.current.setCountDownPop(false));
-      await act(() => new Promise((r) => setTimeout(r, 10)));
-    } else {
-      act(() => result.current.setCountDownPop(false));
-      await act(() => result.current.begin());
-    }
+    act(() => result.current.setCountDownPop(false));
+    if (!closeEarly) await act(() => result.current.begin());
+    await eventually(() => expect(shownToast()).toBe('录音失败,请重试'));
     expect(result.current.state).toBe(1);
-    expect(shownToast()).toBe('录音失败,请重试');
-    expect(calls()).toContain('leaveChannel');
-    await new Promise((r) => setTimeout(r, 1100));
+    await eventually(() => expect(calls()).toContain('leaveChannel'));
+    // No tick of a take.
+    await advance(1100);
     expect(result.current.elapsed).toBe(0);
   });
 

@@ -9,6 +9,7 @@ import { eventually } from '@/testing/eventually';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import { RtcRecorder } from '@/im';
+import { rtcCallsOf } from '@/platform/rtc/fake';
 import ApplyBid from '../ApplyBid';
 import { afterAnswers } from '@/testing/answered';
 import { MARK } from '@/components/IconText';
@@ -17,7 +18,10 @@ const server = useDevServer();
 useInstantAnimations();
 const toasts = useToastLog();
 const SELLER = 1002;
-afterEach(() => signOut());
+afterEach(() => {
+  signOut();
+  jest.useRealTimers();
+});
 
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields);
 
@@ -86,11 +90,16 @@ describe('the bid form', () => {
     await signInAs(server.current, SELLER);
     server.current.script('/buy_task/findTaskInfoById', { envelope: { status: '1', data: { id: 8009, taskType: 367, majorLevel: 1, taskBidType: 2, taskStatus: 1, auditStatus: 2, phoneAudioStatus: 2 } } }, 1);
     const { view } = await open(8009);
+    // The countdown and the take's seconds run on the test's clock; the stand-in's sockets keep theirs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
     fireEvent.press(view.getByTestId('ApplyBid.record'));
-    fireEvent.press(await view.findByTestId('AuditionRecorderPop.record'));
-    // The countdown runs first, then the take records.
+    fireEvent.press(view.getByTestId('AuditionRecorderPop.record'));
+    await eventually(() => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1));
+    // The countdown runs first, then the take records a second.
+    await advance(2400);
     await eventually(() => expect(view.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 1100)));
+    await advance(1000);
     fireEvent.press(view.getByTestId('AuditionRecorderPop.submit'));
     await eventually(() => expect(view.getByTestId('ApplyBid.take')).toBeTruthy());
     expect(server.current.arrivals.filter((a) => a.path.startsWith('/oss_upload/sign')).map((a) => a.fields.fileType)).toEqual(['16']);

@@ -128,12 +128,17 @@ describe('a call with its cloud recording', () => {
 });
 
 describe('requestCameraAndAudioPermission', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('explains itself on the first request only and counts every request', async () => {
+    // The explanation's toast hides on the test's clock.
+    jest.useFakeTimers();
     setFakePermissions({ asks: true, granted: ['camera', 'record'] });
     expect(await requestCameraAndAudioPermission()).toBe(true);
     expect(shownToast()).toContain('相机权限使用说明');
     expect(permissionRequests.at(-1)).toEqual(['camera', 'record']);
-    await new Promise((r) => setTimeout(r, 2100));
+    await jest.advanceTimersByTimeAsync(2100);
+    expect(shownToast()).toBeNull();
     setFakePermissions({ granted: ['record'] });
     expect(await requestCameraAndAudioPermission()).toBe(false);
     expect(shownToast()).toBeNull();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { FAKE_FOLDERS, resetFakeFileSystem } from '@/platform/fileSystem/fake';
@@ -116,6 +116,7 @@ describe('recording a take', () => {
 });
 
 describe('the take and its channel', () => {
+  afterEach(() => jest.useRealTimers());
   const names = () => rtcCalls.map((c) => c[0]);
 
   it('records inside the channel it joined: no leave between the join and the take\'s stop', async () => {
@@ -134,12 +135,18 @@ describe('the take and its channel', () => {
     expect(calls.lastIndexOf('leaveChannel')).toBeGreaterThan(calls.indexOf('stopAudioRecording'));
   });
 
-  /** Waits for the moment, then acts; the countdown runs 2.4 s and a start is held for 600 ms. */
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  /** Moves the test's clock to the moment: the countdown runs 2.4 s and a start is held for 600 ms. */
   async function reach(moment: 'countdown' | 'starting' | 'recording') {
     setFakeRtc({ startDelayMs: 600 });
     press('record');
-    if (moment === 'countdown') return eventually(() => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1));
-    if (moment === 'starting') return eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1));
+    await eventually(() => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1));
+    if (moment === 'countdown') return;
+    await advance(2400);
+    await eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1));
+    if (moment === 'starting') return;
+    await advance(600);
     await eventually(() => expect(screen.getByTestId('AuditionRecorderPop.stop')).toBeTruthy());
   }
 
@@ -151,13 +158,15 @@ describe('the take and its channel', () => {
     ['leaving', 'starting'],
     ['leaving', 'recording'],
   ] as const)('%s during the %s leaves the recorder idle and out of the channel', async (how, moment) => {
+    // The countdown and the held start run on the test's clock; the stand-in's sockets keep theirs.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const submit = jest.fn();
     const view = render(<Host submit={submit} />);
     await reach(moment);
     if (how === 'leaving') view.unmount();
     else press('cancel');
     // Past the end of the countdown and of the held start.
-    await new Promise((r) => setTimeout(r, 3200));
+    await advance(3200);
     expect(fakeEngines[0].recordingPath).toBeNull();
     expect(RtcRecorder.recording).toBe(false);
     expect(RtcRecorder.isChannel).toBe(false);

@@ -1,6 +1,7 @@
 import { FAKE_FOLDERS, fakeAssets, putFakeFile, readFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { AUDIO_MIXING_STOPPED, fakeEngines, resetFakeRtc, rtcCallsOf, setFakeRtc } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { signInAs } from '@/testing/signIn';
 import { releaseRtcRecorder } from '@/testing/recorders';
 import { RtcRecorder } from '../rtcRecorder';
@@ -15,6 +16,9 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
+// The stand-in's sockets keep running on the test's clock.
+const fakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const GRANT = '/agora_channel/addAgoraChannel';
 
 const ready = async () => {
   await RtcRecorder.createChannel('sellerAudition_1_7');
@@ -59,14 +63,17 @@ describe('recording a take', () => {
 
 describe('a stop during a pending start', () => {
   it.each([
-    ['while the engine starts the take', 10],
-    ['before the engine is asked', 0],
-  ])('wins %s: the engine ends idle, no path is given and the next take starts', async (_, waitMs) => {
+    ['while the engine starts the take', true],
+    ['before the engine is asked', false],
+  ])('wins %s: the engine ends idle, no path is given and the next take starts', async (_, engineAsked) => {
     await ready();
+    // The engine's start is held on the test's clock.
+    fakeClock();
     setFakeRtc({ startDelayMs: 50 });
     const started = RtcRecorder.startRecord('/audition.mp3');
-    if (waitMs) await new Promise((r) => setTimeout(r, waitMs));
+    if (engineAsked) await eventually(() => expect(rtcCallsOf('startAudioRecordingWithConfig')).toHaveLength(1));
     const stopped = RtcRecorder.stopRecord();
+    await jest.advanceTimersByTimeAsync(50);
     expect(await started).toBeNull();
     await stopped;
     expect(fakeEngines[0].recordingPath).toBeNull();
@@ -108,15 +115,28 @@ describe('a stop during a pending start', () => {
   it.each([
     [
       'the grant is on its way, and the join is asked once it is in',
-      () => server.current.script('/agora_channel/addAgoraChannel', { envelope: { status: '1', data: 'rtc-slow' }, delayMs: 300 }),
+      () => {
+        const release = server.current.hold(GRANT);
+        return { onItsWay: () => expect(server.current.arrivals.filter((a) => a.path === GRANT)).toHaveLength(1), letGo: async () => release() };
+      },
     ],
-    ['the join is on its way', () => setFakeRtc({ joinDelayMs: 300 })],
+    [
+      'the join is on its way',
+      () => {
+        // The engine's join is held on the test's clock.
+        fakeClock();
+        setFakeRtc({ joinDelayMs: 300 });
+        return { onItsWay: () => expect(rtcCallsOf('joinChannelWithUserAccount')).toHaveLength(1), letGo: () => jest.advanceTimersByTimeAsync(300) };
+      },
+    ],
   ])('leaves no engine in the channel when the screen left while %s', async (_, slow) => {
     await RtcRecorder.initRtc();
-    slow();
+    const { onItsWay, letGo } = slow();
     const taken = RtcRecorder.createChannel('sellerAudition_1_7').then(() => RtcRecorder.joinChannel('material_1_7'));
-    await new Promise((r) => setTimeout(r, 100));
-    await RtcRecorder.leaveChannel();
+    await eventually(onItsWay);
+    const left = RtcRecorder.leaveChannel();
+    await letGo();
+    await left;
     await taken;
     expect(fakeEngines[0].channel).toBeNull();
     expect(RtcRecorder.joinChannelStatus).toBe(false);

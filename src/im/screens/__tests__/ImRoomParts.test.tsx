@@ -57,11 +57,15 @@ describe('the room\'s bars', () => {
     expect(t.chat().messages[0].messageInfo).toEqual({ infoType: 14, liveId: 9, liveName: '播音入门', liveDes: '一对一', liveImage: 'l.png', livePrice: 99 });
     expect(view.queryByTestId('ImRoom.live')).toBeNull();
     view.unmount();
+    await afterAnswers(t.server.current);
 
     const before = t.server.current.arrivals.length;
     const empty = open({ liveInfo });
     expect(empty.view.getByTestId('ImRoom.live')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 50));
+    // Settled by the mount: its effects have run, and a request one started is counted open from
+    // its call, so the wait below sees it through to its answer.
+    await act(async () => {});
+    await afterAnswers(t.server.current);
     expect(t.server.current.arrivals.length).toBe(before);
   });
 });

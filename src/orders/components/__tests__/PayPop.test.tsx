@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
+import { fireEvent, render, waitFor, type RenderResult } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
@@ -10,6 +10,7 @@ import { wToast } from '@/components/WToast';
 import { resetAlipayFake, setAlipayAnswer } from '@/platform/alipay/fake';
 import { resetWechatFake, setWechatAnswers } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { PayPop, type PayPopConfig } from '../PayPop';
@@ -139,9 +140,10 @@ describe('the sheet', () => {
     expect(view.getByTestId('PayPop.due')).toHaveTextContent('待支付: ¥ 5');
     press(`PayPop.channel.${channel}`);
     press('PayPop.pay');
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    // The pop's decision shows: the transfer handed over, or the refusal said.
+    await eventually(() => (pageType === 'adGig' ? expect(transfer).toHaveBeenCalledTimes(1) : expect(shownToast()).toBe('支付配置错误!')));
+    await afterAnswers(server.current);
     expect(server.current.arrivals.filter((a) => a.path.endsWith('/' + config.api))).toEqual([]);
     expect(transfer).toHaveBeenCalledTimes(pageType === 'adGig' ? 1 : 0);
-    if (pageType !== 'adGig') expect(shownToast()).toBe('支付配置错误!');
   });
 });
