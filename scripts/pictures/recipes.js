@@ -130,7 +130,7 @@ const RECIPES = [
   { file: 'no-data-1.png', size: [398, 244], look: 'empty', glyph: 'inbox', colour: ['#EEF3FB', '#A9C3EA'], shows: 'nothing here: an empty tray' },
   { file: 'notice_new.png', size: [88, 44], look: 'badge', glyph: 'fiber-new', colour: C.red, ink: '#FFFFFF', shows: 'new: the NEW mark' },
   { file: 'im/notice_new.png', size: [200, 200], look: 'glyph', glyph: 'fiber-new', colour: C.red, shows: 'a new notice: the NEW mark' },
-  { file: 'gigDefault.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#DEEDFF', ink: '#8DB8F0', scale: 0.5, shows: 'a cover or picture not given: a picture mark on pale blue' },
+  { file: 'gigDefault.png', size: [200, 200], look: 'tile', glyph: 'graphic-eq', colour: '#DEEDFF', ink: '#8DB8F0', scale: 0.5, shows: 'a service without a cover of its own: a sound mark on pale blue, never read as a picture that failed' },
   { file: 'defaultAvatar.png', size: [200, 200], look: 'person', colour: ['#E3ECF7', '#B9CBE3'], person: { skin: '#F3DCCB', hair: '#8A9AB2', shirt: '#FFFFFF', style: 'short', glasses: false }, shows: 'a person without a picture of their own: a quiet head and shoulders on pale blue' },
   { file: 'default.png', size: [200, 200], look: 'tile', glyph: 'image', colour: '#ECEFF2', ink: '#BFC6D0', scale: 0.5, shows: 'a picture not loaded: a picture mark on grey' },
   // The chat tab's notice entries and the interaction pictures.

@@ -101,7 +101,7 @@ const CARRIES: Record<string, string> = {
   'im/notice_new.png': 'fiber-new',
   'default.png': 'image',
   'defaultAvatar.png': 'a person',
-  'gigDefault.png': 'image',
+  'gigDefault.png': 'graphic-eq',
   'im/trumpet.png': 'campaign',
   'im/remind.png': 'notifications',
   'im/newMessage.png': 'mark-email-unread',
