@@ -1,11 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { inFlightGuard } from '@/common/useInFlight';
 import { useDevServer } from '@/testing/devServer';
+import { afterContinuations } from '@/testing/continuations';
+import { openRequests } from '@/testing/openRequests';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import CircleHome from '@/circle/screens/CircleHome';
@@ -409,9 +411,9 @@ describe('one tap, one request', () => {
     fireEvent.press(view.getByTestId(tap));
     if (c.showsBusy) expect(view.getByTestId(tap)).toBeDisabled();
     fireEvent.press(view.getByTestId(tap));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    fireEvent.press(view.getByTestId(tap));
+    // A third once the first request is at the server, its reply still on the way.
     await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1));
+    fireEvent.press(view.getByTestId(tap));
     await afterAnswers(server.current);
     expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1);
     if (once) await eventually(() => expect(once).toHaveBeenCalledTimes(1));
@@ -422,11 +424,15 @@ describe('a closing sheet', () => {
   it('pays nothing once a tap beside it started its closing', async () => {
     await signInAs(server.current, BUYER);
     // The owner takes the sheet away only later, so the sheet is still drawn.
-    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={() => {}} />);
+    const closed = jest.fn();
+    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={closed} />);
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.channel.3'));
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.backdrop'));
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.pay'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await eventually(() => expect(closed).toHaveBeenCalledTimes(1));
+    // A pay taken would read the stored payment (promises of the storage double) and then ask the server.
+    await afterContinuations();
+    expect(openRequests('/buy_pay/payExtraMoney')).toBe(0);
     expect(server.current.arrivals.filter((a) => a.path === '/buy_pay/payExtraMoney')).toHaveLength(0);
   });
 });
