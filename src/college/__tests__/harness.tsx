@@ -2,6 +2,9 @@ import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { formCodec } from '@/net/formCodec';
+import { afterContinuations } from '@/testing/continuations';
+import { eventually } from '@/testing/eventually';
+import { openRequests } from '@/testing/openRequests';
 import type { DevServer } from '../../../devserver/server';
 
 export { currentRoute, renderRoute } from '@/testing/renderRoute';
@@ -34,33 +37,20 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
 // tick, so `settle` cannot find the network quiet while a cold module is still being read.
 beforeAll(() => formCodec.load());
 
-// Requests still on their way, so that a test waits for the replies rather than for a guess.
-let inFlight = 0;
-const realFetch = globalThis.fetch;
-globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-  inFlight += 1;
-  try {
-    const response = await realFetch(...args);
-    const text = await response.text();
-    return new Response(text, { status: response.status, headers: response.headers });
-  } finally {
-    inFlight -= 1;
+/**
+ * Waits until the promises the last step started have run (a request they make is open by then),
+ * the app has read every reply it asked for, and the renders and promises those started have run,
+ * again while they ask for more: the screen has taken in every answer it will get.
+ */
+export async function settle(): Promise<void> {
+  for (;;) {
+    await act(async () => {});
+    await afterContinuations();
+    if (openRequests(API) === 0) return;
+    await eventually(() => expect(openRequests(API)).toBe(0));
   }
-}) as typeof fetch;
-
-/** Lets the replies in flight arrive and the screen settle, then waits `ms` more. */
-export async function settle(ms = 30) {
-  const deadline = Date.now() + 10000;
-  let quiet = 0;
-  while (quiet < 2 && Date.now() < deadline) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 15));
-    });
-    quiet = inFlight === 0 ? quiet + 1 : 0;
-  }
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
 }
+
+const API = '/external_view/';
 
 export const requestsTo = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);

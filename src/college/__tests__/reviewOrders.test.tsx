@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { endpoints } from '@/net/endpoints';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
+import { advanceFakeRecorder, fakeRecorderState, recorder, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
+import { afterContinuations } from '@/testing/continuations';
 import { shownToast } from '@/testing/shownToast';
 import { refuseReviewWithdrawal, reviewsOf } from '../../../devserver/handlers/collegeReviews';
 import { REVIEW_LIST_CHANGED, collegeOrderTag, collegeOrderTarget, courseOrderKind, courseOrderTag, readReview, reviewPayTag } from '../reviewRecords';
@@ -81,12 +84,10 @@ describe("the teacher's review list", () => {
   it('filters by tab from page 1, pages on, and opens only paid orders', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CommentCollege', CommentCollege, { userType: 3 });
-    await settle();
-    expect(asked()[0]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '' } }));
+    await eventually(() => expect(asked()[0]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '' } })));
     expect(asked()[0].page).toBeUndefined();
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
-    await settle();
-    expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' });
+    await eventually(() => expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' }));
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
     await settle();
     expect(asked()).toHaveLength(2);
@@ -95,8 +96,7 @@ describe("the teacher's review list", () => {
     expect(currentRoute()?.name).toBe('CommentCollege');
 
     fireEvent.press(screen.getByTestId('MenuStrip.tab.2'));
-    await settle();
-    expect(asked()[2]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '1' } }));
+    await eventually(() => expect(asked()[2]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '1' } })));
     expect(screen.queryByTestId('CommentCollege.row.98002')).toBeNull();
     fireEvent.press(screen.getByTestId('CommentCollege.row.98004'));
     expect(currentRoute()).toEqual({ name: 'CollegeOrderDetail', params: { id: 98004, userType: 3 } });
@@ -108,9 +108,9 @@ describe("the teacher's review list", () => {
     server.current.script('/seller_comment_info/findMyComments', { envelope: stale, delayMs: 300 }, 1);
     renderRoute('CommentCollege', CommentCollege);
     fireEvent.press(screen.getByTestId('MenuStrip.tab.3'));
-    await settle(400);
+    await afterAnswers(server.current, '/seller_comment_info/findMyComments');
     // "未点评" holds the orders without entries only.
-    expect(screen.getByTestId('CommentCollege.row.98002')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('CommentCollege.row.98002')).toBeTruthy());
     expect(screen.queryByTestId('CommentCollege.row.77777')).toBeNull();
   });
 });
@@ -119,8 +119,7 @@ describe('the review conversation, teacher side', () => {
   it('asks to accept, refuses an empty text, answers, and a withdrawn last entry brings the question back', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98002, userType: 3 });
-    await settle();
-    expect(screen.getByText('是否接受该点评订单')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('是否接受该点评订单')).toBeTruthy());
     expect(screen.queryByText('+添加描述或者提问')).toBeNull();
     fireEvent.press(screen.getByText('接受'));
     expect(screen.getByText('暂无点评信息')).toBeTruthy();
@@ -133,8 +132,7 @@ describe('the review conversation, teacher side', () => {
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '咬字清楚');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
-    expect(shownToast()).toBe('点评成功!');
+    await eventually(() => expect(shownToast()).toBe('点评成功!'));
     expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(1);
     expect(screen.getByText('咬字清楚')).toBeTruthy();
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('');
@@ -143,15 +141,13 @@ describe('the review conversation, teacher side', () => {
     refuseReviewWithdrawal(server.current.world);
     fireEvent(screen.getByTestId(`ReviewEntryRow.${entry.time}`), 'onLongPress', { nativeEvent: { pageX: 10, pageY: 100 } });
     fireEvent.press(screen.getByText('撤回'));
-    await settle();
-    expect(shownToast()).toBe('该点评不可撤回');
+    await eventually(() => expect(shownToast()).toBe('该点评不可撤回'));
     expect(screen.getByText('咬字清楚')).toBeTruthy();
 
     refuseReviewWithdrawal(server.current.world, false);
     fireEvent(screen.getByTestId(`ReviewEntryRow.${entry.time}`), 'onLongPress', { nativeEvent: { pageX: 10, pageY: 100 } });
     fireEvent.press(screen.getByText('撤回'));
-    await settle();
-    expect(shownToast()).toBe('撤回成功!');
+    await eventually(() => expect(shownToast()).toBe('撤回成功!'));
     expect(requestsTo(server.current, '/seller_comment_info/deleteCommentInfo').at(-1)?.fields).toEqual(
       expect.objectContaining({ courseCommentId: '98002', uuid: entry.uuid, token: expect.any(String) }),
     );
@@ -166,8 +162,7 @@ describe('the review conversation, teacher side', () => {
     await settle();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '再练一遍');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
-    expect(shownToast()).toBe('点评失败');
+    await eventually(() => expect(shownToast()).toBe('点评失败'));
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('再练一遍');
   });
 
@@ -202,12 +197,13 @@ describe('recorded entries', () => {
     await settle();
   };
 
-  // A press whose work goes on without waiting for the replies in flight.
+  // A press whose work goes on without waiting for the replies in flight: the recorder double
+  // answers with promises alone, so its answer is in once they have run.
   const tapNow = async (id: string) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
-      await new Promise((r) => setTimeout(r, 50));
     });
+    await afterContinuations();
   };
 
   it('the teacher records, pauses, resumes and sends one voice entry', async () => {
@@ -223,7 +219,8 @@ describe('recorded entries', () => {
     await pressRecord('ReplyRecordSheet.rec.record');
     expect(recorderCalls.filter((c) => c !== 'status')).toEqual(['prepare', 'start', 'pause', 'resume']);
     await pressRecord('ReplyRecordSheet.rec.done');
-    await settle(200);
+    await eventually(() => expect(shownToast()).toBe('点评成功!'));
+    await settle();
     const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
     expect(sent).toHaveLength(1);
     expect(sent[0].commentPath).toEqual(expect.stringMatching(/\S/));
@@ -243,7 +240,7 @@ describe('recorded entries', () => {
     await pressRecord('ReplyRecordSheet.rec.record');
     act(() => advanceFakeRecorder(3));
     await pressRecord('ReplyRecordSheet.rec.done');
-    await settle(200);
+    await afterAnswers(server.current, '/oss_upload/sign');
     expect(fakeRecorderState().running).toBe(false);
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
@@ -254,7 +251,8 @@ describe('recorded entries', () => {
 
   it('a recording uploaded while a text entry is on its way is sent after it', async () => {
     signIn(server.current, TEACHER);
-    server.current.script('/seller_comment_info/comment', { envelope: { status: '1', data: null }, delayMs: 4000 }, 1);
+    // The text entry's reply stays on its way until the recording is uploaded.
+    const release = server.current.hold('/seller_comment_info/comment');
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
     await settle();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '先说文字');
@@ -264,7 +262,10 @@ describe('recorded entries', () => {
     await tapNow('ReplyRecordSheet.rec.record');
     act(() => advanceFakeRecorder(2));
     await tapNow('ReplyRecordSheet.rec.done');
-    await settle(4500);
+    await afterAnswers(server.current, '/oss_upload/sign');
+    release();
+    await eventually(() => expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(2));
+    await afterAnswers(server.current, '/seller_comment_info/comment');
     const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
     expect(sent.map((f) => (f.commentText ? 'text' : 'voice'))).toEqual(['text', 'voice']);
     expect(sent[1].commentPath).toEqual(expect.stringMatching(/\S/));
@@ -280,7 +281,8 @@ describe('recorded entries', () => {
     act(() => advanceFakeRecorder(4));
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('4/180');
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle(200);
+    await afterAnswers(server.current, '/oss_upload/sign');
+    await settle();
     expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')).toHaveLength(0);
     expect(screen.getByText('向老师提问:')).toBeTruthy();
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
@@ -326,13 +328,15 @@ describe('leaving the conversation during a take', () => {
       record = 'QuestionSheet.rec.record';
     }
     if (moment === 'starting') setFakeRecorder({ startDelayMs: 300 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(record));
-      await new Promise((r) => setTimeout(r, moment === 'starting' ? 20 : 100));
-    });
+    const start = jest.spyOn(recorder, 'start');
+    fireEvent.press(screen.getByTestId(record));
+    if (moment === 'starting') await eventually(() => expect(start).toHaveBeenCalledTimes(1));
+    else await eventually(() => expect(fakeRecorderState().running).toBe(true));
     expect(fakeRecorderState().running).toBe(moment === 'recording');
     view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // The slow start ends; what the app does about it runs in the promises after it.
+    await act(() => start.mock.results[0].value);
+    await afterContinuations();
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
   });
@@ -347,8 +351,7 @@ describe('the review conversation, student side', () => {
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     expect(screen.getByText('向老师提问:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle();
-    expect(shownToast()).toBe('至少包含一种类型的描述!');
+    await eventually(() => expect(shownToast()).toBe('至少包含一种类型的描述!'));
     const fifty = '练'.repeat(50);
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), fifty);
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), fifty + '多');
@@ -371,8 +374,7 @@ describe('college orders and my reviews', () => {
   it('opens a paid review and pays an open membership order', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrder', CollegeOrder);
-    await settle();
-    expect(screen.getByTestId('CollegeOrder.row.1.tag').props.children).toBe('已支付,等待老师点评');
+    await eventually(() => expect(screen.getByTestId('CollegeOrder.row.1.tag').props.children).toBe('已支付,等待老师点评'));
     fireEvent.press(screen.getByTestId('CollegeOrder.row.1'));
     expect(currentRoute()).toEqual({ name: 'CollegeOrderDetail', params: { id: 98002 } });
   });
@@ -380,8 +382,7 @@ describe('college orders and my reviews', () => {
   it('opens on the tab its type names; an open membership order goes to pay', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrder', CollegeOrder, { type: 3 });
-    await settle();
-    expect(requestsTo(server.current, '/buy_order/buyerFindMyOrders')[0].fields.orderCategory).toBe('3');
+    await eventually(() => expect(requestsTo(server.current, '/buy_order/buyerFindMyOrders')[0].fields.orderCategory).toBe('3'));
     fireEvent.press(screen.getByTestId('CollegeOrder.row.0'));
     expect(currentRoute()).toEqual({ name: 'PayCollege', params: { orderId: 96901, id: 62, type: 3 } });
   });
