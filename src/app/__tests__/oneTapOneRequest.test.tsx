@@ -12,7 +12,7 @@ import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import CircleHome from '@/circle/screens/CircleHome';
 import SelectCircle from '@/circle/screens/SelectCircle';
-import { renderRoute, settle as settleRoute } from '@/college/__tests__/harness';
+import { afterRequests, renderRoute } from '@/college/__tests__/harness';
 import CoursePay from '@/college/screens/CoursePay';
 import PayCollege from '@/college/screens/PayCollege';
 import { TaskBidItem } from '@/demands/screens/BidDetail/TaskBidItem';
@@ -120,7 +120,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CoursePay', CoursePay, { info: { id: 801, name: '有声书演播入门', price: 99, courseType: 1, courseClassify: 4 } });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CoursePay.pay',
@@ -133,7 +133,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('PayCollege', PayCollege, { orderId: 97001, id: 1, type: 2 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'PayCollege.pay',
@@ -161,7 +161,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CircleHome', CircleHome, { id: 32 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CircleHome.join',
@@ -190,7 +190,7 @@ const cases: [string, Case][] = [
     {
       open: async () => {
         renderRoute('Login', Login, { type: 1 });
-        await settleRoute();
+        await afterRequests();
         fireEvent.press(screen.getByTestId('Login.link.mode'));
         await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBeGreaterThan(0));
         const [, text] = [...accountStateOf(server.current.world).captchas.entries()].at(-1)!;
@@ -208,7 +208,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('ConfirmOrder', ConfirmOrder, { id: 61, priceId: 611 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'ConfirmOrder.submit',
@@ -268,7 +268,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('ProductDetail', ProductDetail, { id: 7001 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'ProductDetail.star.off',
@@ -311,7 +311,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CourseDetail', CourseDetail, { id: 801 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CourseDetail.collect',
@@ -325,7 +325,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('PageSetting', PageSetting);
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'PageSetting.row.2',
@@ -405,6 +405,7 @@ const cases: [string, Case][] = [
 describe('one tap, one request', () => {
   it.each(cases)('a second tap while the first is out sends nothing: %s', async (_kind, c) => {
     const { view, once, tap = c.tap } = await c.open();
+    await waitFor(() => expect(view.getByTestId(tap)).toBeEnabled());
     // The first reply takes a while, as on a slow line.
     server.current.script(c.path, { envelope: { status: '1', message: '', data: '' }, delayMs: 300 }, 1);
     // Two quick taps: the second lands before anything of the first has settled.

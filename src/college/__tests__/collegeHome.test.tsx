@@ -6,7 +6,7 @@ import { setTodayDeals } from '../../../devserver/handlers/college';
 import CollegeHome from '../screens/CollegeHome';
 import { categoryColumn, type5Of } from '../screens/CollegeHome/categoryColumn';
 import { drawerExtra, practiceQuery } from '../screens/CollegeHome/practiceQuery';
-import { currentRoute, renderRoute, requestsTo, settle } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests } from './harness';
 
 const server = useDevServer();
 
@@ -72,7 +72,7 @@ describe('the college home', () => {
 
   it("draws the intro with pictures of its own, not the app's default picture", async () => {
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
+    await afterRequests();
     const appDefault = require('@/assets/image/default.png');
     const background = screen.getByTestId('CollegeHome.background').props.source;
     const start = screen.getByTestId('CollegeHome.startPicture').props.source;
@@ -108,7 +108,7 @@ describe('the practice lesson list', () => {
   async function openList() {
     await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
+    await afterRequests();
   }
 
   it('pages through the lessons and stops at the last page', async () => {
@@ -117,7 +117,7 @@ describe('the practice lesson list', () => {
     expect(screen.getByText('最新')).toBeTruthy();
     for (let i = 0; i < 3; i++) {
       fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
-      await settle();
+      await afterRequests();
     }
     expect(rowIds()).toHaveLength(12);
     expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
@@ -135,7 +135,7 @@ describe('the practice lesson list', () => {
     await eventually(() => expect(screen.getByTestId('DataLoading')).toBeTruthy());
     for (let i = 0; i < 4; i++) {
       fireEvent(list(), 'contentSizeChange', 375, rowIds().length * 100);
-      await settle();
+      await afterRequests();
     }
     expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
     expect(rowIds()).toHaveLength(12);
@@ -147,7 +147,7 @@ describe('the practice lesson list', () => {
     const list = screen.getByTestId('PracticeLessonList.rows');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
     fireEvent(list, 'contentSizeChange', 375, 500);
-    await settle();
+    await afterRequests();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByTestId('DataLoading')).toBeNull();
   });
@@ -196,11 +196,11 @@ describe('the practice lesson list', () => {
     server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 3, totalRecord: 12, datas: lessons } } }, 1);
     fireEvent.press(screen.getByTestId('PracticeLessonList.filter'));
     fireEvent.press(screen.getByTestId('Drawer.option.ageTag.2'));
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
-    await settle();
+    await afterRequests();
     await act(async () => screen.getByTestId('PracticeLessonList.rows').props.refreshControl.props.onRefresh());
-    await settle();
+    await afterRequests();
     const [tap, page2, pull] = searches().slice(1);
     expect(tap.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } });
     expect([page2, pull].map((f) => [(f.page as { pageNo: string }).pageNo, f.searchCourseInfo])).toEqual([

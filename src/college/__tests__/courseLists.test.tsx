@@ -13,7 +13,7 @@ import CollegeCourseNew from '../screens/CollegeCourseNew';
 import CoursePrivilege from '../screens/CoursePrivilege';
 import CourseSearch from '../screens/CourseSearch';
 import { addToHistory, COURSE_SEARCH_HISTORY_KEY } from '../searchHistory';
-import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -112,9 +112,9 @@ describe('the course tab', () => {
     expect(searches()[0]).toEqual(expect.objectContaining({ searchCourseSpecial: { courseClassify: '', tags: '' } }));
     expect(searches()[0].page).toBeUndefined();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
     await eventually(() => expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']));
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
@@ -123,12 +123,12 @@ describe('the course tab', () => {
   it('loads every page of two while the cards do not fill a tall view', async () => {
     signIn(server.current);
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     const list = () => screen.getByTestId('CollegeCourseNew.list');
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
     for (let i = 0; i < 4; i++) {
       fireEvent(list(), 'contentSizeChange', 375, cardIds().length * 200);
-      await settle();
+      await afterRequests();
     }
     expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']);
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
@@ -137,7 +137,7 @@ describe('the course tab', () => {
 
   it('narrows by kind and charge, keeps the charge across tabs, and clears it', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.1'));
     await eventually(() => expect(cardIds()).toEqual(['801', '805']));
     fireEvent.press(screen.getByTestId('CollegeCourseNew.filter'));
@@ -153,7 +153,7 @@ describe('the course tab', () => {
 
   it('applies only the reply to the latest request', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     server.current.script('/course_special/searchCourseSpecial', {
       envelope: { status: '1', data: { pageNo: 1, totalPage: 1, pageSize: 2, totalRecord: 1, datas: [{ id: 999, name: '过期' }] } },
       delayMs: 300,
@@ -169,7 +169,7 @@ describe('the course tab', () => {
 
   it('leads to search and to the bought courses', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeCourseNew.bought'));
     expect(currentRoute()).toEqual({ name: 'MyCourse', params: { type: 1 } });
   });
@@ -188,7 +188,7 @@ describe('course search', () => {
 
   it('searches a kind by text, keeps the text, and finds it again from the history', async () => {
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     expect(screen.queryByText('搜索历史')).toBeNull();
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '广播剧');
     fireEvent(screen.getByTestId('CourseSearch.input'), 'submitEditing');
@@ -209,19 +209,19 @@ describe('course search', () => {
     fireEvent.press(screen.getByTestId('CourseSearch.cancel'));
     fireEvent.press(screen.getByTestId('CourseSearch.trash'));
     expect(screen.queryByText('搜索历史')).toBeNull();
-    await settle();
+    await afterRequests();
     await afterStorageWrites();
     expect(await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY)).toBeNull();
   });
 
   it('searches the text in the box on a tab tap, without adding it to the history', async () => {
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗');
     fireEvent(screen.getByTestId('CourseSearch.input'), 'submitEditing');
     await afterAnswers(server.current, '/course_special/searchCourseSpecial');
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗经');
-    await settle();
+    await afterRequests();
     expect(searches()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('CourseSearch.tab.1'));
     await eventually(() => expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', oldSearchStr: '诗经', tags: '' }));
@@ -232,7 +232,7 @@ describe('course search', () => {
   it('reads an unreadable history as empty', async () => {
     await AsyncStorage.setItem(COURSE_SEARCH_HISTORY_KEY, '{"no":1}');
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     expect(screen.queryByText('搜索历史')).toBeNull();
   });
 });

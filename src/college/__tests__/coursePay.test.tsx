@@ -12,7 +12,7 @@ import { courseAmountDue, courseOffers, vipStatusOf } from '../pay/courseAmount'
 import { ORDER_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import { readCourse } from '../records';
 import CoursePay from '../screens/CoursePay';
-import { currentRoute, renderRoute, requestsTo, setMembership, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, setMembership, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -31,7 +31,7 @@ const plan = (id: number, vipType: number, vipDay: number, vipPrice = 49) => ({ 
 
 async function openPay(info: object = COURSE) {
   renderRoute('CoursePay', CoursePay, { info });
-  await settle();
+  await afterRequests();
 }
 
 const sentPay = () => requestsTo(server.current, '/course_special/payCourseSpecialOrder').map((a) => a.fields);
@@ -39,7 +39,7 @@ const sentOrders = () => requestsTo(server.current, '/course_special/addChargeSp
 /** The kit was asked to pay `n` times, and the screen has taken in all it started and stored. */
 async function kitAsked(n: number) {
   await eventually(() => expect(wechatCalls.filter((c) => c.op === 'pay')).toHaveLength(n));
-  await settle();
+  await afterRequests();
   await afterStorageWrites();
 }
 
@@ -78,7 +78,7 @@ describe('the course pay screen', () => {
     const heard: unknown[] = [];
     const stop = appEvents.on('coursePaySuccess', (e) => heard.push(e));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
+    await afterRequests();
     stop();
     expect(sentOrders()).toEqual([expect.objectContaining({ courseSpecialId: '801', vipStatus: '3', price: '99' })]);
     expect(sentPay()).toEqual([expect.objectContaining({ type: '5', selfMoney: '99', payChannel: '3' })]);
@@ -132,7 +132,7 @@ describe('the course pay screen', () => {
     fireEvent.press(screen.getByTestId('PayChannel.2'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await screen.findByText('购买成功');
-    await settle();
+    await afterRequests();
     await afterStorageWrites();
     stop();
     expect(sentPay()).toEqual([expect.objectContaining({ selfMoney: '0', payChannel: '2' })]);
@@ -188,7 +188,7 @@ describe('the course pay screen', () => {
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     if (refuse) await eventually(() => expect(shownToast()).toBe('支付错误,请稍后再试!'));
     else await eventually(() => expect(sentPay()).toHaveLength(paid));
-    await settle();
+    await afterRequests();
     expect(closes()).toEqual(closed);
     expect(sentOrders()).toHaveLength(paid);
     expect(sentPay()).toHaveLength(paid);

@@ -34,15 +34,45 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
 }
 
 // The form encoder loads with the first request; loaded here, a request is in flight from its first
-// tick, so `settle` cannot find the network quiet while a cold module is still being read.
+// tick, so `settle` and `afterRequests` cannot find the network quiet while a cold module is still being read.
 beforeAll(() => formCodec.load());
+
+// Requests still on their way, so that a test waits for the replies rather than for a guess.
+let inFlight = 0;
+const realFetch = globalThis.fetch;
+globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
+  inFlight += 1;
+  try {
+    const response = await realFetch(...args);
+    const text = await response.text();
+    return new Response(text, { status: response.status, headers: response.headers });
+  } finally {
+    inFlight -= 1;
+  }
+}) as typeof fetch;
+
+/** Lets the replies in flight arrive and the screen settle, then waits `ms` more. */
+export async function settle(ms = 30) {
+  const deadline = Date.now() + 10000;
+  let quiet = 0;
+  while (quiet < 2 && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 15));
+    });
+    quiet = inFlight === 0 ? quiet + 1 : 0;
+  }
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
 
 /**
  * Waits until the promises the last step started have run (a request they make is open by then),
  * the app has read every reply it asked for, and the renders and promises those started have run,
- * again while they ask for more: the screen has taken in every answer it will get.
+ * again while they ask for more: the screen has taken in every answer it will get. A windowed list
+ * draws the rows of an answer a moment later: wait for those with `eventually`.
  */
-export async function settle(): Promise<void> {
+export async function afterRequests(): Promise<void> {
   for (;;) {
     await act(async () => {});
     await afterContinuations();

@@ -17,7 +17,7 @@ import CommentCollege from '../screens/CommentCollege';
 import { releaseVoiceRecorder } from '@/testing/recorders';
 import { recorderState } from '../voiceRecorder';
 import MyComment from '../screens/MyComment';
-import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -89,7 +89,7 @@ describe("the teacher's review list", () => {
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
     await eventually(() => expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' }));
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     expect(asked()).toHaveLength(2);
     expect(screen.getByTestId('CommentCollege.row.98001.tag').props.children).toBe('待支付');
     fireEvent.press(screen.getByTestId('CommentCollege.row.98001'));
@@ -126,7 +126,7 @@ describe('the review conversation, teacher side', () => {
 
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '   ');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '咬字清楚');
@@ -159,7 +159,7 @@ describe('the review conversation, teacher side', () => {
     signIn(server.current, TEACHER);
     server.current.script('/seller_comment_info/comment', { envelope: { status: '2', message: '点评失败' } }, 1);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '再练一遍');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     await eventually(() => expect(shownToast()).toBe('点评失败'));
@@ -174,11 +174,11 @@ describe('the review conversation, teacher side', () => {
     const changed = jest.fn();
     const off = appEvents.on(REVIEW_LIST_CHANGED, changed);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('不接受'));
     expect(shownAlerts.at(-1)).toEqual(expect.objectContaining({ title: '提示', message: '请确认取消订单' }));
     await act(async () => pressAlertButton(button));
-    await settle();
+    await afterRequests();
     off();
     expect(requestsTo(server.current, '/seller_order/stopCourseComment').map((a) => a.fields.orderId)).toEqual(cancels ? ['97003'] : []);
     expect(reviewsOf(server.current.world).find((r) => r.id === 98003)!.cancelled).toBe(cancels);
@@ -194,7 +194,7 @@ describe('recorded entries', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
     });
-    await settle();
+    await afterRequests();
   };
 
   // A press whose work goes on without waiting for the replies in flight: the recorder double
@@ -209,7 +209,7 @@ describe('recorded entries', () => {
   it('the teacher records, pauses, resumes and sends one voice entry', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
@@ -220,7 +220,7 @@ describe('recorded entries', () => {
     expect(recorderCalls.filter((c) => c !== 'status')).toEqual(['prepare', 'start', 'pause', 'resume']);
     await pressRecord('ReplyRecordSheet.rec.done');
     await eventually(() => expect(shownToast()).toBe('点评成功!'));
-    await settle();
+    await afterRequests();
     const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
     expect(sent).toHaveLength(1);
     expect(sent[0].commentPath).toEqual(expect.stringMatching(/\S/));
@@ -234,7 +234,7 @@ describe('recorded entries', () => {
     signIn(server.current, TEACHER);
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
@@ -254,7 +254,7 @@ describe('recorded entries', () => {
     // The text entry's reply stays on its way until the recording is uploaded.
     const release = server.current.hold('/seller_comment_info/comment');
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '先说文字');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
@@ -275,14 +275,14 @@ describe('recorded entries', () => {
     signIn(server.current, STUDENT);
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } });
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     await pressRecord('QuestionSheet.rec.record');
     act(() => advanceFakeRecorder(4));
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('4/180');
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
     await afterAnswers(server.current, '/oss_upload/sign');
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')).toHaveLength(0);
     expect(screen.getByText('向老师提问:')).toBeTruthy();
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
@@ -291,13 +291,13 @@ describe('recorded entries', () => {
   it('a student recording stops by itself past 180 seconds', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     await pressRecord('QuestionSheet.rec.record');
     act(() => advanceFakeRecorder(180.4));
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('180/180');
     await act(async () => advanceFakeRecorder(0.2));
-    await settle();
+    await afterRequests();
     expect(fakeRecorderState().running).toBe(false);
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('开始录音');
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
@@ -318,7 +318,7 @@ describe('leaving the conversation during a take', () => {
   ] as const)('the %s leaving while the take is %s leaves the microphone off', async (who, moment, account, params) => {
     signIn(server.current, account);
     const view = renderRoute('CollegeOrderDetail', CollegeOrderDetail, params);
-    await settle();
+    await afterRequests();
     let record = 'ReplyRecordSheet.rec.record';
     if (who === 'teacher') {
       fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
@@ -346,7 +346,7 @@ describe('the review conversation, student side', () => {
   it('puts one written question, refusing a 51st character and an empty question', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98002 });
-    await settle();
+    await afterRequests();
     expect(screen.queryByTestId('CollegeOrderDetail.submit')).toBeNull();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     expect(screen.getByText('向老师提问:')).toBeTruthy();
@@ -359,7 +359,7 @@ describe('the review conversation, student side', () => {
     expect(screen.getByText('50/50')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), '气息总是不够');
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')[0].fields).toEqual(
       expect.objectContaining({ question: '气息总是不够', id: '98002' }),
     );
@@ -391,7 +391,7 @@ describe('college orders and my reviews', () => {
     signIn(server.current, STUDENT);
     expect((await endpoints.addChargeSpecial({ courseSpecialId: 801, price: 79, vipStatus: 0 })).err).toBeNull();
     renderRoute('CollegeOrder', CollegeOrder, { type: 4 });
-    await settle();
+    await afterRequests();
     const rows = screen.getAllByTestId(/^CollegeOrder\.row\.\d+$/);
     const row = (name: string) => rows.find((r) => within(r).queryByText(name));
     const awaiting = row('有声书演播入门')!;
@@ -403,7 +403,7 @@ describe('college orders and my reviews', () => {
   it('lists reviewed orders with the last entry as text or a voice pill', async () => {
     signIn(server.current, STUDENT);
     renderRoute('MyComment', MyComment);
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/findMyCourseComments')[0].fields).toEqual(
       expect.objectContaining({ page: { pageNo: '1' }, searchCourseComment: { commentStatus: '1' } }),
     );
