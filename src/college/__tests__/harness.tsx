@@ -2,12 +2,10 @@ import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { formCodec } from '@/net/formCodec';
-import { afterContinuations } from '@/testing/continuations';
-import { eventually } from '@/testing/eventually';
-import { openRequests } from '@/testing/openRequests';
 import type { DevServer } from '../../../devserver/server';
 
 export { currentRoute, renderRoute } from '@/testing/renderRoute';
+export { afterRequests } from '@/testing/afterRequests';
 
 /** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
 export function signIn(server: DevServer, index = 0) {
@@ -65,22 +63,5 @@ export async function settle(ms = 30) {
     await new Promise((r) => setTimeout(r, ms));
   });
 }
-
-/**
- * Waits until the promises the last step started have run (a request they make is open by then),
- * the app has read every reply it asked for, and the renders and promises those started have run,
- * again while they ask for more: the screen has taken in every answer it will get. A windowed list
- * draws the rows of an answer a moment later: wait for those with `eventually`.
- */
-export async function afterRequests(): Promise<void> {
-  for (;;) {
-    await act(async () => {});
-    await afterContinuations();
-    if (openRequests(API) === 0) return;
-    await eventually(() => expect(openRequests(API)).toBe(0));
-  }
-}
-
-const API = '/external_view/';
 
 export const requestsTo = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);
