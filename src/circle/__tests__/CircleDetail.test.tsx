@@ -14,15 +14,9 @@ import { recorderState } from '../../college/voiceRecorder';
 import CircleDetail from '../screens/CircleDetail';
 import { afterAnswers } from '@/testing/answered';
 import { eventually } from '@/testing/eventually';
-import type { Config } from '@jest/types';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 
 const server = useDevServer();
-// What a fake clock leaves real: the turns the sockets and promises run on.
-const REAL_TURNS: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'queueMicrotask'];
-/** Moves the fake clock on in short steps, so that the countdown's renders and effects run between them. */
-async function advance(ms: number) {
-  for (let t = 0; t < ms; t += 100) await act(() => jest.advanceTimersByTimeAsync(100));
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -144,9 +138,9 @@ describe('post detail', () => {
     fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
     // The countdown runs three steps of 800 ms, from its first render, before the recording starts; the
     // sockets keep their own turns.
-    jest.useFakeTimers({ doNotFake: REAL_TURNS });
+    fakeTimers();
     fireEvent.press(screen.getByTestId('VoicePanel.record'));
-    await advance(3000);
+    await advanceClock(3000);
     jest.useRealTimers();
     await eventually(() => expect(fakeRecorderState().running).toBe(true));
     fireEvent.press(screen.getByTestId('VoicePanel.stop'));
@@ -210,12 +204,12 @@ describe('leaving the post during a voice clip', () => {
     const view = renderRoute('CircleDetail', CircleDetail, { id: 801 });
     await afterRequests();
     fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
-    jest.useFakeTimers({ doNotFake: REAL_TURNS });
+    fakeTimers();
     fireEvent.press(screen.getByTestId('VoicePanel.record'));
-    await advance(leaveAfterMs);
+    await advanceClock(leaveAfterMs);
     expect(fakeRecorderState().running).toBe(runningBefore);
     view.unmount();
-    await advance(3000);
+    await advanceClock(3000);
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
   });
