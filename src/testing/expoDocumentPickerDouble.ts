@@ -37,7 +37,8 @@ const matches = (type: string, mime: string) => type === '*/*' || (type.endsWith
 async function getDocumentAsync(options: { type?: string | string[]; copyToCacheDirectory?: boolean; multiple?: boolean } = {}) {
   if (state.open) throw new Error('Different document picking in progress. Await other document picking first.');
   state.open = true;
-  // The user answers once the system's picker is on screen.
+  // The system's picker is on screen for a turn of the event loop before the user answers, so a
+  // second pick meanwhile meets the module's own refusal: this pause is what the double stands for.
   await new Promise((resolve) => setTimeout(resolve, 0));
   state.open = false;
   const types = options.type === undefined ? ['*/*'] : ([] as string[]).concat(options.type);

@@ -1,5 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+const WRITES = ['setItem', 'removeItem', 'mergeItem', 'multiSet', 'multiRemove', 'multiMerge', 'clear'] as const;
+
+/**
+ * Waits until every write the app has asked of the device storage so far is done (the storage is
+ * the async-storage package's own Jest double, whose calls it records). A check of what is stored,
+ * or that nothing more was written, comes after this.
+ */
+export async function afterStorageWrites(): Promise<void> {
+  const asked = WRITES.flatMap((name) => (AsyncStorage[name] as unknown as jest.Mock).mock.results.map((r) => r.value as unknown));
+  await Promise.allSettled(asked);
+}
+
 /**
  * Follows the app's writes to the device storage from now on, as the storage double records its
  * calls. The returned reader gives the text last written under `key` (null once it was removed),

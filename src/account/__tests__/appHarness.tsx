@@ -5,6 +5,8 @@ import { AppRoot } from '@/app/AppRoot';
 import { navigationRef, navigationReset } from '@/app/navigationService';
 import { store } from '@/app/store';
 import { wToast } from '@/components/WToast';
+import { eventually } from '@/testing/eventually';
+import { openRequests } from '@/testing/openRequests';
 import { shownToast } from '@/testing/shownToast';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
 
@@ -28,7 +30,8 @@ export async function openApp(route: RouteName, params?: object): Promise<Render
 
 /** Lets the sign-in chain's requests finish before the stand-in forgets the tokens they carry. */
 export async function closeApp(view: RenderResult): Promise<void> {
-  await act(() => new Promise((r) => setTimeout(r, 300)));
+  await eventually(() => expect(openRequests('/external_view/')).toBe(0));
+  await act(async () => {});
   view.unmount();
   wToast.clear();
   act(() => void store.dispatch({ type: 'BuyerLoginOut' }));

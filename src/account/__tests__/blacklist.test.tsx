@@ -5,6 +5,8 @@ import { store } from '@/app/store';
 import { RefreshAnimateHeader } from '@/components/RefreshAnimateHeader';
 import { imUtil } from '@/im';
 import { useDevServer } from '@/testing/devServer';
+import { afterContinuations } from '@/testing/continuations';
+import { openRequests } from '@/testing/openRequests';
 import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { blacklistStateOf } from '../../../devserver/handlers/blacklist';
@@ -89,7 +91,9 @@ it('asks page 1 once on opening, and a failed page again only after a pull', asy
   expect(view.queryByText('暂无黑名单数据')).not.toBeOnTheScreen();
   end();
   end();
-  await act(async () => new Promise((r) => setTimeout(r, 200)));
+  // The list decides on the spot; a page it asked would be open once the promises it started have run.
+  await afterContinuations();
+  expect(openRequests('/user_blacklist/findMyBlacklist')).toBe(0);
   expect(sent('/user_blacklist/findMyBlacklist')).toEqual([{ pageNo: '1' }]);
   await act(async () => view.getByTestId('BlackList.list').props.refreshControl.props.onRefresh());
   await eventually(() => expect(listed()).toHaveLength(15));

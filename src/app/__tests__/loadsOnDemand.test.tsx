@@ -38,7 +38,6 @@ function Pop() {
 const LazyPop = lazyOverlay((s) => s.reducer.loginPop, failOnce(Pop));
 const popStore = createAppStore();
 
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 30)));
 const inApp = (ui: React.ReactElement, on = store) =>
   render(
     <Provider store={on}>
@@ -134,7 +133,6 @@ describe('a load on demand that fails once', () => {
     open();
     await saysSo();
     again();
-    await settle();
     await works();
     expect(screen.queryByTestId('LoadFailed')).toBeNull();
   });

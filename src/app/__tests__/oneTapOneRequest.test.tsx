@@ -1,16 +1,18 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { store } from '@/app/store';
 import { OverlayHost } from '@/components/Overlay';
 import { wToast } from '@/components/WToast';
 import { inFlightGuard } from '@/common/useInFlight';
 import { useDevServer } from '@/testing/devServer';
+import { afterContinuations } from '@/testing/continuations';
+import { openRequests } from '@/testing/openRequests';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs, signOut } from '@/testing/signIn';
 import CircleHome from '@/circle/screens/CircleHome';
 import SelectCircle from '@/circle/screens/SelectCircle';
-import { renderRoute, settle as settleRoute } from '@/college/__tests__/harness';
+import { afterRequests, renderRoute } from '@/college/__tests__/harness';
 import CoursePay from '@/college/screens/CoursePay';
 import PayCollege from '@/college/screens/PayCollege';
 import { TaskBidItem } from '@/demands/screens/BidDetail/TaskBidItem';
@@ -118,7 +120,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CoursePay', CoursePay, { info: { id: 801, name: '有声书演播入门', price: 99, courseType: 1, courseClassify: 4 } });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CoursePay.pay',
@@ -131,7 +133,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('PayCollege', PayCollege, { orderId: 97001, id: 1, type: 2 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'PayCollege.pay',
@@ -159,7 +161,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CircleHome', CircleHome, { id: 32 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CircleHome.join',
@@ -188,7 +190,7 @@ const cases: [string, Case][] = [
     {
       open: async () => {
         renderRoute('Login', Login, { type: 1 });
-        await settleRoute();
+        await afterRequests();
         fireEvent.press(screen.getByTestId('Login.link.mode'));
         await waitFor(() => expect(accountStateOf(server.current.world).captchas.size).toBeGreaterThan(0));
         const [, text] = [...accountStateOf(server.current.world).captchas.entries()].at(-1)!;
@@ -206,7 +208,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('ConfirmOrder', ConfirmOrder, { id: 61, priceId: 611 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'ConfirmOrder.submit',
@@ -266,7 +268,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('ProductDetail', ProductDetail, { id: 7001 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'ProductDetail.star.off',
@@ -309,7 +311,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('CourseDetail', CourseDetail, { id: 801 });
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'CourseDetail.collect',
@@ -323,7 +325,7 @@ const cases: [string, Case][] = [
       open: async () => {
         await signInAs(server.current, BUYER);
         renderRoute('PageSetting', PageSetting);
-        await settleRoute();
+        await afterRequests();
         return { view: screen };
       },
       tap: 'PageSetting.row.2',
@@ -403,15 +405,16 @@ const cases: [string, Case][] = [
 describe('one tap, one request', () => {
   it.each(cases)('a second tap while the first is out sends nothing: %s', async (_kind, c) => {
     const { view, once, tap = c.tap } = await c.open();
+    await waitFor(() => expect(view.getByTestId(tap)).toBeEnabled());
     // The first reply takes a while, as on a slow line.
     server.current.script(c.path, { envelope: { status: '1', message: '', data: '' }, delayMs: 300 }, 1);
     // Two quick taps: the second lands before anything of the first has settled.
     fireEvent.press(view.getByTestId(tap));
     if (c.showsBusy) expect(view.getByTestId(tap)).toBeDisabled();
     fireEvent.press(view.getByTestId(tap));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    fireEvent.press(view.getByTestId(tap));
+    // A third once the first request is at the server, its reply still on the way.
     await waitFor(() => expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1));
+    fireEvent.press(view.getByTestId(tap));
     await afterAnswers(server.current);
     expect(server.current.arrivals.filter((a) => a.path === c.path)).toHaveLength(1);
     if (once) await eventually(() => expect(once).toHaveBeenCalledTimes(1));
@@ -422,11 +425,15 @@ describe('a closing sheet', () => {
   it('pays nothing once a tap beside it started its closing', async () => {
     await signInAs(server.current, BUYER);
     // The owner takes the sheet away only later, so the sheet is still drawn.
-    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={() => {}} />);
+    const closed = jest.fn();
+    const view = show(<ExtraQuotePaySheet payInfo={{ id: 1, orderId: 1, realPay: 42 }} changePop={closed} />);
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.channel.3'));
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.backdrop'));
     fireEvent.press(view.getByTestId('ExtraQuotePaySheet.pay'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await eventually(() => expect(closed).toHaveBeenCalledTimes(1));
+    // A pay taken would read the stored payment (promises of the storage double) and then ask the server.
+    await afterContinuations();
+    expect(openRequests('/buy_pay/payExtraMoney')).toBe(0);
     expect(server.current.arrivals.filter((a) => a.path === '/buy_pay/payExtraMoney')).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '@/app/navigationService';
 import { store } from '@/app/store';
@@ -7,12 +7,14 @@ import { appEvents } from '@/common/events';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
 import { commentStateOf } from '../../../devserver/handlers/circleComments';
-import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from '../../college/__tests__/harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests, signIn, signOut } from '../../college/__tests__/harness';
 import { fakeRecorderState, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { releaseVoiceRecorder } from '@/testing/recorders';
 import { recorderState } from '../../college/voiceRecorder';
 import CircleDetail from '../screens/CircleDetail';
 import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 
 const server = useDevServer();
 
@@ -41,7 +43,7 @@ const commentRows = () => screen.queryAllByTestId(/^PracticeRecordItem\.\d+$/).m
 
 async function openPost(id: number) {
   renderRoute('CircleDetail', CircleDetail, { id });
-  await settle();
+  await afterRequests();
 }
 
 describe('post detail', () => {
@@ -51,8 +53,7 @@ describe('post detail', () => {
     expect(commentRows()).toHaveLength(10);
     expect(sent('/simple_record/findRecords')[0].searchCourseSimpleRecord).toEqual({ simpleId: '801', recommendTag: '', parentId: '0' });
     fireEvent.press(screen.getByTestId('CircleDetail.tab.2'));
-    await settle();
-    expect(sent('/simple_record/findRecords').at(-1)?.searchCourseSimpleRecord).toMatchObject({ recommendTag: '推荐' });
+    await eventually(() => expect(sent('/simple_record/findRecords').at(-1)?.searchCourseSimpleRecord).toMatchObject({ recommendTag: '推荐' }));
     expect(commentRows()).toEqual(['7001', '7004', '7007', '7010']);
   });
 
@@ -65,7 +66,7 @@ describe('post detail', () => {
     fireEvent.press(screen.getByTestId('CircleDetail.tab.2'));
     expect(commentRows()).toEqual([]);
     fireEvent.press(screen.getByTestId('CircleDetail.tab.1'));
-    await settle();
+    await afterRequests();
     await afterAnswers(server.current, '/simple_record/findRecords');
     expect(sent('/simple_record/findRecords').map((f) => (f.searchCourseSimpleRecord as { recommendTag: string }).recommendTag)).toEqual(['', '推荐', '']);
     expect(commentRows()).toEqual(all);
@@ -86,8 +87,7 @@ describe('post detail', () => {
     signInBuyer();
     await openPost(801);
     act(() => navigationRef.dispatch(StackActions.push('CircleDetail', { id: 999 })));
-    await settle();
-    expect(shownToast()).toBe('动态已删除！');
+    await eventually(() => expect(shownToast()).toBe('动态已删除！'));
     expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: 801 } });
   });
 
@@ -114,23 +114,20 @@ describe('post detail', () => {
     const counts: unknown[] = [];
     const off = appEvents.on('changeCommentNum', (e) => counts.push(e));
     fireEvent.press(screen.getByTestId('CircleDetail.send'));
-    await settle();
-    expect(shownToast()).toBe('请输入评论内容！');
+    await eventually(() => expect(shownToast()).toBe('请输入评论内容！'));
     fireEvent.press(screen.getByTestId('CircleDetail.input'));
     fireEvent.changeText(screen.getByTestId('CommentInputSheet.input'), '好声音');
     fireEvent(screen.getByTestId('CommentInputSheet.input'), 'selectionChange', { nativeEvent: { selection: { start: 3, end: 3 } } });
     fireEvent.press(screen.getByTestId('CommentInputSheet.emoji.1'));
     server.current.script('/simple_record/addRecord', { envelope: { status: '2', message: '评论过于频繁' } }, 1);
     fireEvent.press(screen.getByTestId('CommentInputSheet.send'));
-    await settle();
-    expect(shownToast()).toBe('评论过于频繁');
+    await eventually(() => expect(shownToast()).toBe('评论过于频繁'));
     expect(screen.getByText('好声音[emoji_1f600]')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CircleDetail.send'));
-    await settle();
-    expect(shownToast()).toBe('评论成功!');
+    await eventually(() => expect(shownToast()).toBe('评论成功!'));
     expect(sent('/simple_record/addRecord').at(-1)).toMatchObject({ simpleId: '801', title: '好声音[emoji_1f600]', audioPath: '', audioLength: '' });
     expect(counts).toEqual([{ id: 801, type: true }]);
-    expect(commentRows()[0]).toBe('7500');
+    await eventually(() => expect(commentRows()[0]).toBe('7500'));
     expect(screen.getByText('请输入...')).toBeTruthy();
     off();
   });
@@ -139,16 +136,19 @@ describe('post detail', () => {
     signInBuyer();
     await openPost(801);
     fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
+    // The countdown runs three steps of 800 ms, from its first render, before the recording starts; the
+    // sockets keep their own turns.
+    fakeTimers();
     fireEvent.press(screen.getByTestId('VoicePanel.record'));
-    // The countdown runs three steps of 800 ms before the recording starts.
-    for (let i = 0; i < 5; i++) await act(() => new Promise((r) => setTimeout(r, 800)));
-    await settle();
+    await advanceClock(3000);
+    jest.useRealTimers();
+    await eventually(() => expect(fakeRecorderState().running).toBe(true));
     fireEvent.press(screen.getByTestId('VoicePanel.stop'));
-    await settle();
-    expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy());
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
     fireEvent.press(screen.getByTestId('CircleDetail.send'));
-    await settle();
+    await afterAnswers(server.current, '/oss_upload/sign');
+    await afterRequests();
     expect(sent('/simple_record/addRecord')).toEqual([]);
     expect(screen.getByTestId('VoicePanel.clip')).toBeTruthy();
   });
@@ -162,8 +162,7 @@ describe('post detail', () => {
     expect(commentRows().slice(0, 2)).toEqual(['7600', '7001']);
     fireEvent.press(screen.getByTestId('PracticeRecordItem.7600'));
     fireEvent.press(screen.getByText('删除'));
-    await settle();
-    expect(shownToast()).toBe('删除成功!');
+    await eventually(() => expect(shownToast()).toBe('删除成功!'));
     expect(commentRows()[0]).toBe('7001');
     expect(screen.getByTestId('PracticeRecordItem.liked.7001')).toBeTruthy();
   });
@@ -172,7 +171,7 @@ describe('post detail', () => {
     signInBuyer();
     await openPost(801);
     act(() => navigationRef.dispatch(StackActions.push('CircleDetail', { id: 804 })));
-    await settle();
+    await afterRequests();
     const deleted: unknown[] = [];
     const off = appEvents.on('deleteDynamic', (e) => deleted.push([e, currentRoute()?.name]));
     fireEvent.press(screen.getByTestId('CircleDetail.more'));
@@ -180,8 +179,7 @@ describe('post detail', () => {
     const hint = store.getState().im.hintInfo as unknown as { content: string; ok: () => Promise<void> };
     expect(hint.content).toBe('确定要删除这条动态？');
     await act(() => hint.ok());
-    await settle();
-    expect(deleted).toEqual([[{ id: 804 }, 'CircleDetail']]);
+    await eventually(() => expect(deleted).toEqual([[{ id: 804 }, 'CircleDetail']]));
     expect(currentRoute()).toEqual({ name: 'CircleDetail', params: { id: 801 } });
     off();
   });
@@ -193,10 +191,7 @@ describe('leaving the post during a voice clip', () => {
     resetFakeRecorder();
   });
 
-  // Short steps, so that the countdown's effects run between them.
-  const wait = async (ms: number) => {
-    for (let t = 0; t < ms; t += 100) await act(() => new Promise((r) => setTimeout(r, 100)));
-  };
+  afterEach(() => jest.useRealTimers());
 
   // The countdown ends 2.4 s after "record"; a held start takes 1.5 s more.
   it.each([
@@ -207,15 +202,14 @@ describe('leaving the post during a voice clip', () => {
     signInBuyer();
     setFakeRecorder({ startDelayMs: runningBefore ? 0 : 1500 });
     const view = renderRoute('CircleDetail', CircleDetail, { id: 801 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CircleDetail.voiceMode'));
+    fakeTimers();
     fireEvent.press(screen.getByTestId('VoicePanel.record'));
-    await wait(leaveAfterMs);
-    // On a loaded machine the countdown may end a little late; the recording case waits for it.
-    if (runningBefore) await waitFor(() => expect(fakeRecorderState().running).toBe(true));
-    else expect(fakeRecorderState().running).toBe(false);
+    await advanceClock(leaveAfterMs);
+    expect(fakeRecorderState().running).toBe(runningBefore);
     view.unmount();
-    await wait(3000);
+    await advanceClock(3000);
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
   });

@@ -5,6 +5,9 @@ import { appEvents } from '@/common/events';
 import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
+import { eventually } from '@/testing/eventually';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
+import { BURST_MS } from '@/components/LikeBurst/LikeBurst';
 import { drawFaces, likeOutcome, nextFaces, shareText } from '../components/actionBarRules';
 import { fakeNavigation, HeldBar, post, renderWithStore, signIn } from './harness';
 import { circleStateOf } from '../../../devserver/handlers/circles';
@@ -18,6 +21,7 @@ beforeEach(() => {
   store.dispatch({ type: 'CLOSE_IM_HINT_POP' });
   wToast.clear();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('share text', () => {
   it.each([
@@ -75,12 +79,19 @@ describe('liking', () => {
   it('likes with the burst and "点赞成功!", then unlikes with "取消点赞!"', async () => {
     signIn(server);
     const { view } = renderBar();
+    // The burst's second runs on a fake clock; the real one keeps the waits below.
+    fakeTimers();
     fireEvent.press(view.getByTestId('PostActionBar.like.801'));
-    await waitFor(() => expect(shownToast()).toBe('点赞成功!'));
+    await eventually(() => expect(shownToast()).toBe('点赞成功!'));
     expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3');
     expect(view.getByTestId('LikeBurst')).toBeTruthy();
-    await act(async () => new Promise((r) => setTimeout(r, 1050)));
+    // Its effects, the burst's timer among them, run first.
+    await act(async () => {});
+    await advanceClock(BURST_MS - 1);
+    expect(view.getByTestId('LikeBurst')).toBeTruthy();
+    await advanceClock(1);
     expect(view.queryByTestId('LikeBurst')).toBeNull();
+    jest.useRealTimers();
 
     fireEvent.press(view.getByTestId('PostActionBar.like.801'));
     await waitFor(() => expect(shownToast()).toBe('取消点赞!'));

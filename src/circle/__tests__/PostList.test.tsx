@@ -6,9 +6,11 @@ import { useDevServer } from '@/testing/devServer';
 import { circleStateOf } from '../../../devserver/handlers/circles';
 import { fakePlayer } from '@/platform/media/fake';
 import { shownToast } from '@/testing/shownToast';
-import { fakeNavigation, HeldPosts, post, renderWithStore, scrollPosts, settle, signIn } from './harness';
+import { fakeNavigation, HeldPosts, post, renderWithStore, scrollPosts, signIn } from './harness';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 
 const server = useDevServer();
+afterEach(() => jest.useRealTimers());
 
 function renderPosts(list: ReturnType<typeof post>[], opts: { type?: string; totalRecord?: unknown; first?: boolean } = {}) {
   const navigation = fakeNavigation();
@@ -123,13 +125,15 @@ describe('list ends', () => {
 describe('a long list', () => {
   it('mounts only the cards around the visible part of 1,000 posts, wherever it is scrolled', async () => {
     const list = Array.from({ length: 1000 }, (_, i) => post({ id: i + 1, exampleText: `第${i + 1}条` }));
+    // The list mounts what it wants in batches on its own timers, which move on a fake clock here.
+    fakeTimers();
     const { view } = renderPosts(list, { totalRecord: 1000 });
     const mounted = () => view.queryAllByTestId(/^PostCard\.\d+$/).map((c) => Number(c.props.testID.split('.')[1]));
     // Rows 100 high in a list 500 high: the post at the top of the view is offset / 100 + 1.
     for (const offset of [0, 50_000, 99_500]) {
       scrollPosts(view, 'PostList', offset, { rows: 1000 });
-      // The list mounts what it wants there in batches, a few tens of milliseconds apart.
-      await act(() => new Promise((r) => setTimeout(r, 100)));
+      // Its batches, a few tens of milliseconds apart.
+      await advanceClock(100);
       expect(mounted()).toContain(offset / 100 + 1);
       expect(mounted().length).toBeLessThan(60);
     }
@@ -164,29 +168,26 @@ describe('a long list', () => {
     const filler = (from: number, n: number) => Array.from({ length: n }, (_, i) => post({ id: from + i }));
     const list = [...filler(2000, 20), post({ id: 801, appreciateCount: 2, replyCount: 1 }), ...filler(3000, 180)];
     const { view } = renderPosts(list, { type, totalRecord: list.length });
-    const scrollTo = async (offset: number) => {
-      for (let i = 0; i < 2; i++) {
+    // Scrolled again until the list has mounted what the check is about.
+    const scrollUntil = (offset: number, check: () => void) =>
+      waitFor(() => {
         scrollPosts(view, 'PostList', offset, { rows: list.length });
-        await act(() => new Promise((r) => setTimeout(r, 100)));
-      }
-    };
-    await scrollTo(1800);
+        check();
+      });
+    await scrollUntil(1800, () => expect(view.getByTestId('PostActionBar.like.801')).toBeTruthy());
     fireEvent.press(view.getByTestId('PostActionBar.like.801'));
     await waitFor(() => expect(shownToast()).toBe('点赞成功!'));
     act(() => appEvents.emit('changeCommentNum', { id: 801, type: true }));
 
-    await scrollTo(15_000);
-    expect(view.queryByTestId('PostActionBar.801')).toBeNull();
-    await scrollTo(1800);
-    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3');
+    await scrollUntil(15_000, () => expect(view.queryByTestId('PostActionBar.801')).toBeNull());
+    await scrollUntil(1800, () => expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('3'));
     expect(view.getByTestId('PostActionBar.like.801').props.accessibilityState.checked).toBe(true);
     expect(view.getByTestId('PostActionBar.commentCount.801')).toHaveTextContent('2');
 
     // The next tap is an unlike, as the server sees it.
     fireEvent.press(view.getByTestId('PostActionBar.like.801'));
     await waitFor(() => expect(shownToast()).toBe('取消点赞!'));
-    await settle();
-    expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('2');
+    await waitFor(() => expect(view.getByTestId('PostActionBar.likeCount.801')).toHaveTextContent('2'));
     expect(circleStateOf(server.current.world).likes.get(me.id)?.has(801)).toBe(false);
   });
 });

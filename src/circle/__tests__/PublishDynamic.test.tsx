@@ -13,7 +13,9 @@ import * as recorderModule from '../screens/PublishDynamic/useRecorder';
 import * as signedUpload from '@/net/files/signedUpload';
 import { RtcRecorder } from '@/im';
 import { fakeEngines, setFakeRtc } from '@/platform/rtc/fake';
-import { renderWithStore, settle, signIn } from './harness';
+import { renderWithStore, signIn } from './harness';
+import { afterRequests } from '@/testing/afterRequests';
+import { afterContinuations } from '@/testing/continuations';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -75,7 +77,8 @@ describe('publishing', () => {
     fireEvent.press(view.getByTestId('PublishDynamic.entry.1'));
     await waitFor(() => expect(store.getState().reducer.wFilePicker).toMatchObject({ visible: true, fileType: 43 }));
     pickerHandsBack([{ name: 'a.mp3', path: '/c/a.mp3', status: 'fail' }]);
-    await settle();
+    // The composer takes the list as it is handed back; what it starts from it has run by then.
+    await afterRequests();
     expect(view.getByTestId('PublishDynamic.entry.1')).toBeTruthy();
     expect(view.queryByTestId('PublishDynamic.preview.voice')).toBeNull();
   });
@@ -197,7 +200,8 @@ describe('the recorder', () => {
     jest.useRealTimers();
     await pending;
     setFakeRtc({ startDelayMs: 0 });
-    await new Promise((r) => setTimeout(r, 100));
+    // What the recorder does once the start has answered runs in the promises after it.
+    await afterContinuations();
     expect(fakeEngines.every((e) => e.recordingPath === null)).toBe(true);
     expect(RtcRecorder.recording).toBe(false);
     expect(shownToast()).not.toBe('录音失败,请重试');
@@ -259,7 +263,7 @@ describe('publishing a kept recording', () => {
     // The mark goes once its closing animation has run (instant here).
     await waitFor(() => expect(view.queryByTestId('PublishDynamic.busy')).toBeNull());
     expect(view.queryByTestId('UploadProgressOverlay')).toBeNull();
-    await settle();
+    await afterRequests();
     expect(arrivalsAt('/course_simple/addCourseSimple')).toHaveLength(0);
     expect(navigation.replace).not.toHaveBeenCalled();
   });

@@ -7,7 +7,9 @@ import { shownToast } from '@/testing/shownToast';
 import SelectCircle from '../screens/SelectCircle';
 import { CirclePickerPop } from '../screens/PublishDynamic/CirclePickerPop';
 import { TopicPickerPop } from '../screens/PublishDynamic/TopicPickerPop';
-import { renderWithStore, settle, signIn } from './harness';
+import { renderWithStore, signIn } from './harness';
+import { afterRequests } from '@/testing/afterRequests';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 const arrivalsAt = (path: string) => server.current.arrivals.filter((a) => a.path === path);
@@ -58,7 +60,7 @@ describe('the publish tab', () => {
     fireEvent.press(view.getByTestId('SelectCircle.all.32'));
     fireEvent.press(view.getByTestId('JoinCirclePop.join'));
     await waitFor(() => expect(shownToast()).toBe('圈子已满'));
-    await settle();
+    await afterRequests();
     expect(navigation.push).not.toHaveBeenCalled();
     expect(arrivalsAt('/course_special/findMySpecialIds')).toHaveLength(0);
   });
@@ -91,8 +93,8 @@ describe('the publish tab', () => {
     fireEvent.changeText(view.getByTestId('SelectCircle.search'), '新');
     fireEvent(view.getByTestId('SelectCircle.search'), 'submitEditing');
     await waitFor(() => expect(view.getByTestId('SelectCircle.all.903')).toBeTruthy());
-    await new Promise((r) => setTimeout(r, 500));
-    await settle();
+    // The old page 2, slow at the stand-in, has come and been dropped.
+    await afterAnswers(server.current, '/course_special/findSimpleSpecials');
     expect(view.queryAllByTestId(/^SelectCircle\.all\./).map((n) => n.props.testID)).toEqual(['SelectCircle.all.903']);
   });
 
@@ -110,7 +112,7 @@ describe('the publish tab', () => {
     scroll();
     await waitFor(() => expect(view.getByTestId('SelectCircle.all.73')).toBeTruthy());
     scroll();
-    await settle();
+    await afterRequests();
     expect(arrivalsAt('/course_special/findSimpleSpecials').map((a) => (a.fields as any).page?.pageNo)).toEqual(['1', '2', '3']);
   });
 });

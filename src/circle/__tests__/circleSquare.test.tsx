@@ -93,23 +93,21 @@ describe('the circle square', () => {
     const view = renderWithStore(<CircleSquare navigation={{ push: jest.fn() }} />);
     await waitFor(() => expect(view.getByTestId('CircleSquare.circle.5000')).toBeTruthy());
     const at = new Map(rows.map((r, i) => [`CircleSquare.circle.${r.id}`, i]));
-    const scrollTo = async (offset: number) => {
-      for (let i = 0; i < 3; i++) {
+    // Scrolled again until the list has mounted what the check is about.
+    const scrollUntil = (offset: number, check: () => void) =>
+      waitFor(() => {
         act(() => scrollPosts(view, 'CircleSquare.list', offset, { rows: rows.length, rowPattern: /^CircleSquare\.circle\.\d+$/, indexOf: (id) => at.get(id) ?? 0 }));
-        await act(() => new Promise((r) => setTimeout(r, 100)));
-      }
-    };
-    await scrollTo(1800);
+        check();
+      });
+    await scrollUntil(1800, () => expect(view.getByTestId('CircleSquare.join.33')).toBeTruthy());
     fireEvent.press(view.getByTestId('CircleSquare.join.33'));
     fireEvent.press(view.getByTestId('CircleSquare.join.33'));
     await waitFor(() => expect(shownToast()).toBe('加入圈子成功'));
     await waitFor(() => expect(view.getByTestId('CircleSquare.count.33')).toHaveTextContent('10个圈友'));
     expect(arrivalsAt('/course_special/addSpecial')).toHaveLength(1);
 
-    await scrollTo(25_000);
-    expect(view.queryByTestId('CircleSquare.circle.33')).toBeNull();
-    await scrollTo(1800);
-    expect(view.getByTestId('CircleSquare.count.33')).toHaveTextContent('10个圈友');
+    await scrollUntil(25_000, () => expect(view.queryByTestId('CircleSquare.circle.33')).toBeNull());
+    await scrollUntil(1800, () => expect(view.getByTestId('CircleSquare.count.33')).toHaveTextContent('10个圈友'));
     expect(view.getByTestId('CircleSquare.join.33')).toHaveProp('accessibilityState', { checked: true });
   });
 

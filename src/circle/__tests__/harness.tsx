@@ -7,6 +7,7 @@ import { PostActionBar, type PostActionBarProps } from '../components/PostAction
 import { PostList, type PostListProps } from '../components/PostList';
 import { usePostEvents } from '../postRecords';
 import { readPost, type PostRecord } from '../records';
+import { afterContinuations } from '@/testing/continuations';
 
 /** Renders over the app's own store, which the shared audio bar also drives, with the overlay layer for toasts. */
 export function renderWithStore(element: React.ReactElement) {
@@ -26,10 +27,11 @@ export function post(fields: Record<string, unknown>): PostRecord {
   return readPost({ sellerName: '作者', specialName: '配音圈', ...fields })!;
 }
 
+/** Lets the renders and the promises of the last step run out, a few turns of the event loop deep. */
 export async function settle(rounds = 4): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
+      await afterContinuations();
     });
   }
 }

@@ -6,10 +6,13 @@ import { signInAs, signOut } from '@/testing/signIn';
 import { FilterDrawer, type FilterGroup } from '../components/FilterDrawer';
 import { MaterialLibrary } from '../screens/CircleIndex/MaterialLibrary';
 import { MaterialRow } from '../screens/CircleIndex/MaterialRow';
-import { post, renderWithStore, settle } from './harness';
+import { post, renderWithStore } from './harness';
+import { afterRequests } from '@/testing/afterRequests';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
+afterEach(() => jest.useRealTimers());
 const sent = (path: string) => server.current.arrivals.filter((a) => a.path === path).map((a) => a.fields as Record<string, any>);
 const materialAsks = () => sent('/course_simple/findSimples');
 const lastAsk = () => materialAsks().at(-1)!;
@@ -61,7 +64,7 @@ describe('the material library', () => {
     const before = materialAsks().length;
     await change(view);
     await waitFor(() => expect(materialAsks().length).toBeGreaterThan(before));
-    await settle();
+    await afterRequests();
     expect(materialAsks()).toHaveLength(before + 1);
     expect(lastAsk()).toMatchObject({ searchCourseSimple: { type: '2', oldSearchStr: '', ...expected }, page: { pageNo: '1' } });
   });
@@ -78,7 +81,7 @@ describe('the material library', () => {
     const { view } = await openLibrary();
     const before = server.current.arrivals.length;
     await change(view);
-    await settle();
+    await afterRequests();
     expect(server.current.arrivals.slice(before).map((a) => a.path)).toEqual([]);
   });
 
@@ -88,7 +91,7 @@ describe('the material library', () => {
     await waitFor(() => expect(lastAsk().searchCourseSimple.sex).toBe('2'));
     const count = materialAsks().length;
     await drawer(view, 1, 1);
-    await settle();
+    await afterRequests();
     expect(materialAsks()).toHaveLength(count);
     fireEvent.press(view.getByTestId('MaterialLibrary.filter'));
     expect(await waitFor(() => view.getByTestId('FilterDrawer.chip.1.1'))).toHaveProp('accessibilityState', { selected: true });
@@ -135,11 +138,11 @@ describe('the material library', () => {
     expect(view.getByTestId('DataLoading')).toBeTruthy();
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
     await waitFor(() => expect(lastAsk().page).toEqual({ pageNo: '2' }));
-    await settle(8);
+    await afterAnswers(server.current, '/course_simple/findSimples');
     // All 15 are loaded: the loading row goes.
     expect(view.queryByTestId('DataLoading')).toBeNull();
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     expect(materialAsks()).toHaveLength(2);
 
     fireEvent.press(view.getByTestId('MaterialLibrary.album.8103'));
@@ -153,20 +156,20 @@ describe('the material library', () => {
     const { view } = await openLibrary();
     server.current.script('/course_simple/findSimples', { envelope: { status: '2', message: '失败' } }, 1);
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
-    await settle();
-    expect(rows(view)).toHaveLength(10);
     // The failed page says so; reaching the end again asks nothing, a tap on the failure asks it once more.
-    expect(view.getByText('失败')).toBeTruthy();
+    expect(await waitFor(() => view.getByText('失败'))).toBeTruthy();
+    expect(rows(view)).toHaveLength(10);
     fireEvent(view.getByTestId('MaterialLibrary.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     expect(materialAsks()).toHaveLength(2);
     fireEvent.press(view.getByTestId('LoadFailed'));
-    await settle(8);
+    await waitFor(() => expect(materialAsks()).toHaveLength(3));
+    await afterAnswers(server.current, '/course_simple/findSimples');
     expect(view.queryByTestId('DataLoading')).toBeNull();
     expect(materialAsks().map((f) => f.page.pageNo)).toEqual(['1', '2', '2']);
 
     fireEvent.press(view.getByTestId('MaterialLibrary.tag.84'));
-    await settle();
+    await afterRequests();
     expect(view.queryAllByTestId(/^MaterialLibrary\.album\./)).toEqual([]);
     expect(rows(view)).toEqual([]);
     view.unmount();
@@ -175,7 +178,7 @@ describe('the material library', () => {
     server.current.script('/course_special/findAllCourseSpecialTags', { envelope: { status: '1', data: [{ id: 1, name: '无值' }, 'x', null] } }, 1);
     const loose = renderWithStore(<MaterialLibrary navigation={{ push: jest.fn() }} />);
     await waitFor(() => expect(loose.getByTestId('MaterialLibrary.tag.1')).toBeTruthy());
-    await settle();
+    await afterRequests();
     expect(sent('/course_special/findSimpleSpecials')).toHaveLength(albumAsks);
   });
 
@@ -240,9 +243,11 @@ describe('the filter drawer', () => {
     ['a swipe left keeps it', -200, 0, 0],
   ])('%s', async (_, dx, dy, closes) => {
     const close = jest.fn();
+    // The drawer slides out, or back, on its animation's frames: a fake clock runs them to the end.
+    fakeTimers();
     const view = renderWithStore(<FilterDrawer show close={close} param={groups} backSearch={jest.fn()} />);
     drag(view.getByTestId('FilterDrawer.panel'), dx, dy);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await advanceClock(1000);
     expect(close).toHaveBeenCalledTimes(closes);
     expect(view.queryByTestId('FilterDrawer')).toEqual(closes ? null : expect.anything());
   });

@@ -1,14 +1,15 @@
 import React from 'react';
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { useDevServer } from '@/testing/devServer';
 import { CirclePickerPop } from '../screens/PublishDynamic/CirclePickerPop';
 import { TopicPickerPop } from '../screens/PublishDynamic/TopicPickerPop';
 import { renderWithStore, signIn } from './harness';
+import { afterAnswers } from '@/testing/answered';
 
 // A picker shows the reply to the newest chip or search only, whatever order the replies come in.
 
 const server = useDevServer();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
 const envelope = (data: unknown, delayMs: number) => ({ envelope: { status: '1', data }, delayMs });
 
 it('the topic picker drops the late reply of the chip tapped before', async () => {
@@ -19,10 +20,11 @@ it('the topic picker drops the late reply of the chip tapped before', async () =
   server.current.script('/course_simple/findAllTopic', envelope([{ id: 501, topicName: '配音话题' }], 400), 1);
   server.current.script('/course_simple/findAllTopic', envelope([{ id: 502, topicName: '播音话题' }], 0), 1);
   const view = renderWithStore(<TopicPickerPop isOpen close={jest.fn()} setTopic={jest.fn()} topicTags={tags} />);
-  await wait(50);
+  // The next chip once the first one's request is at the server, its reply still on the way.
+  await waitFor(() => expect(asked('/course_simple/findAllTopic')).toHaveLength(1));
   fireEvent.press(view.getByTestId('TopicPickerPop.tag.2'));
   await waitFor(() => expect(view.getByTestId('TopicPickerPop.topic.502')).toBeTruthy());
-  await wait(600);
+  await afterAnswers(server.current, '/course_simple/findAllTopic');
   expect(view.queryByTestId('TopicPickerPop.topic.501')).toBeNull();
   expect(view.getByTestId('TopicPickerPop.topic.502')).toBeTruthy();
 });
@@ -36,11 +38,11 @@ it('the circle picker drops the late reply of the search before', async () => {
   server.current.script('/course_special/findMySpecialInfo', envelope({ pageNo: 1, pageSize: 10, totalPage: 1, totalRecord: 1, datas: [row(702, '新')] }, 0), 1);
   fireEvent.changeText(view.getByTestId('CirclePickerPop.search'), '旧');
   fireEvent(view.getByTestId('CirclePickerPop.search'), 'submitEditing');
-  await wait(50);
+  await waitFor(() => expect(asked('/course_special/findMySpecialInfo').filter((a) => JSON.stringify(a.fields).includes('旧'))).toHaveLength(1));
   fireEvent.changeText(view.getByTestId('CirclePickerPop.search'), '新');
   fireEvent(view.getByTestId('CirclePickerPop.search'), 'submitEditing');
   await waitFor(() => expect(view.getByTestId('CirclePickerPop.mine.702')).toBeTruthy());
-  await wait(600);
+  await afterAnswers(server.current, '/course_special/findMySpecialInfo');
   expect(view.queryByTestId('CirclePickerPop.mine.701')).toBeNull();
 });
 

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { setTodayDeals } from '../../../devserver/handlers/college';
 import CollegeHome from '../screens/CollegeHome';
 import { categoryColumn, type5Of } from '../screens/CollegeHome/categoryColumn';
 import { drawerExtra, practiceQuery } from '../screens/CollegeHome/practiceQuery';
-import { currentRoute, renderRoute, requestsTo, settle } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests } from './harness';
 
 const server = useDevServer();
 
@@ -64,15 +65,14 @@ describe('the college home', () => {
   ])('greets a newcomer with the counts (thisDay %i gives %i deals), then lists the lessons', async (thisDay, deals) => {
     setTodayDeals(server.current.world, thisDay);
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
-    expect(screen.getByTestId('CollegeHome.counts')).toHaveTextContent(`本站已加入12345人，今日成交${deals}单`);
+    await eventually(() => expect(screen.getByTestId('CollegeHome.counts')).toHaveTextContent(`本站已加入12345人，今日成交${deals}单`));
     fireEvent.press(screen.getByTestId('CollegeHome.start'));
     expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
   });
 
   it("draws the intro with pictures of its own, not the app's default picture", async () => {
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
+    await afterRequests();
     const appDefault = require('@/assets/image/default.png');
     const background = screen.getByTestId('CollegeHome.background').props.source;
     const start = screen.getByTestId('CollegeHome.startPicture').props.source;
@@ -83,8 +83,7 @@ describe('the college home', () => {
   it('shows the list at once to a user already in the college', async () => {
     await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
-    expect(screen.getByTestId('PracticeLessonList')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('PracticeLessonList')).toBeTruthy());
   });
 
   it('leaves the intro by itself after 3000 ms', async () => {
@@ -109,7 +108,7 @@ describe('the practice lesson list', () => {
   async function openList() {
     await AsyncStorage.setItem('isShowCollegeCourse', JSON.stringify({ status: true }));
     renderRoute('CourseDetail', CollegeHome);
-    await settle();
+    await afterRequests();
   }
 
   it('pages through the lessons and stops at the last page', async () => {
@@ -118,7 +117,7 @@ describe('the practice lesson list', () => {
     expect(screen.getByText('最新')).toBeTruthy();
     for (let i = 0; i < 3; i++) {
       fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
-      await settle();
+      await afterRequests();
     }
     expect(rowIds()).toHaveLength(12);
     expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
@@ -132,11 +131,11 @@ describe('the practice lesson list', () => {
     server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 2, pageSize: 5, totalPage: 3, totalRecord: 12, datas: page2 } }, delayMs: 300 }, 1);
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
     fireEvent(list(), 'contentSizeChange', 375, rowIds().length * 100);
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
-    expect(screen.getByTestId('DataLoading')).toBeTruthy();
+    // Page 2's reply is on its way (slow at the stand-in) while the loading row shows.
+    await eventually(() => expect(screen.getByTestId('DataLoading')).toBeTruthy());
     for (let i = 0; i < 4; i++) {
       fireEvent(list(), 'contentSizeChange', 375, rowIds().length * 100);
-      await settle();
+      await afterRequests();
     }
     expect(searches().map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '2', '3']);
     expect(rowIds()).toHaveLength(12);
@@ -148,7 +147,7 @@ describe('the practice lesson list', () => {
     const list = screen.getByTestId('PracticeLessonList.rows');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } });
     fireEvent(list, 'contentSizeChange', 375, 500);
-    await settle();
+    await afterRequests();
     expect(searches()).toHaveLength(1);
     expect(screen.queryByTestId('DataLoading')).toBeNull();
   });
@@ -167,17 +166,14 @@ describe('the practice lesson list', () => {
   it('narrows by category and by the drawer, and clears the drawer', async () => {
     await openList();
     fireEvent.press(screen.getByTestId('PracticeLessonList.category.3722'));
-    await settle();
-    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ courseTags: ['3722'] });
+    await eventually(() => expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ courseTags: ['3722'] }));
     expect(rowIds().every((id) => (id - 9101) % 2 === 1)).toBe(true);
     fireEvent.press(screen.getByTestId('PracticeLessonList.filter'));
     fireEvent.press(screen.getByTestId('Drawer.option.ageTag.2'));
-    await settle();
-    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } });
+    await eventually(() => expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } }));
     expect(rowIds()).toEqual([9102, 9108]);
     fireEvent.press(screen.getByTestId('Drawer.clear'));
-    await settle();
-    expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '' });
+    await eventually(() => expect(searches().at(-1)?.searchCourseInfo).toMatchObject({ ageTag: '' }));
     expect(searches().at(-1)?.searchCourseInfo).not.toHaveProperty('searchCourse');
   });
 
@@ -190,8 +186,7 @@ describe('the practice lesson list', () => {
     await act(async () => {});
     expect(rowIds()).toEqual(all);
     expect(screen.getByTestId('DataLoading')).toBeTruthy();
-    await settle();
-    expect(rowIds()).toEqual([9102]);
+    await eventually(() => expect(rowIds()).toEqual([9102]));
     expect(screen.queryByTestId('DataLoading')).toBeNull();
   });
 
@@ -201,11 +196,11 @@ describe('the practice lesson list', () => {
     server.current.script('/course_my_info/searchCourseInfo', { envelope: { status: '1', data: { pageNo: 1, pageSize: 5, totalPage: 3, totalRecord: 12, datas: lessons } } }, 1);
     fireEvent.press(screen.getByTestId('PracticeLessonList.filter'));
     fireEvent.press(screen.getByTestId('Drawer.option.ageTag.2'));
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('PracticeLessonList.rows'), 'onEndReached');
-    await settle();
+    await afterRequests();
     await act(async () => screen.getByTestId('PracticeLessonList.rows').props.refreshControl.props.onRefresh());
-    await settle();
+    await afterRequests();
     const [tap, page2, pull] = searches().slice(1);
     expect(tap.searchCourseInfo).toMatchObject({ ageTag: '2', searchCourse: { ageTag: '2' } });
     expect([page2, pull].map((f) => [(f.page as { pageNo: string }).pageNo, f.searchCourseInfo])).toEqual([
@@ -218,11 +213,9 @@ describe('the practice lesson list', () => {
     await openList();
     fireEvent.changeText(screen.getByTestId('PracticeLessonList.input'), '古诗');
     fireEvent.press(screen.getByTestId('PracticeLessonList.search'));
-    await settle();
-    expect(rowIds()).toEqual([9105]);
+    await eventually(() => expect(rowIds()).toEqual([9105]));
     fireEvent.press(screen.getByTestId('PracticeLessonList.clear'));
-    await settle();
-    expect(rowIds()).toHaveLength(5);
+    await eventually(() => expect(rowIds()).toHaveLength(5));
     fireEvent.press(screen.getByTestId('PracticeLessonRow.9101'));
     expect(currentRoute()).toEqual({ name: 'CoursePreview', params: { id: 9101 } });
   });

@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useDevServer } from '@/testing/devServer';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { afterStorageWrites } from '@/testing/storageWrites';
 import { shownToast } from '@/testing/shownToast';
 import { CourseCard, learnedShare } from '../components/CourseCard';
 import { readCourse } from '../records';
@@ -10,7 +13,7 @@ import CollegeCourseNew from '../screens/CollegeCourseNew';
 import CoursePrivilege from '../screens/CoursePrivilege';
 import CourseSearch from '../screens/CourseSearch';
 import { addToHistory, COURSE_SEARCH_HISTORY_KEY } from '../searchHistory';
-import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -88,18 +91,15 @@ describe('the course card', () => {
     await (await import('@/net/endpoints')).endpoints.collectCourseSpecial({ courseSpecialId: 801 });
     renderCard({}, 'collect');
     fireEvent.press(screen.getByTestId('CourseCard.801.collect'));
-    await settle();
-    expect(shownToast()).toBe('取消成功!');
+    await eventually(() => expect(shownToast()).toBe('取消成功!'));
     expect(screen.getByText('收藏')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CourseCard.801.collect'));
-    await settle();
-    expect(shownToast()).toBe('收藏成功!');
+    await eventually(() => expect(shownToast()).toBe('收藏成功!'));
     expect(requestsTo(server.current, '/course_special/cancelCourseSpecial')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('CourseDetail');
     server.current.script('/course_special/cancelCourseSpecial', { envelope: { status: '2', message: 'x' } }, 1);
     fireEvent.press(screen.getByTestId('CourseCard.801.collect'));
-    await settle();
-    expect(shownToast()).toBe('取消失败!');
+    await eventually(() => expect(shownToast()).toBe('取消失败!'));
     expect(screen.getByText('已收藏')).toBeTruthy();
   });
 });
@@ -108,29 +108,27 @@ describe('the course tab', () => {
   it('lists every course page by page, the first request without a page number', async () => {
     signIn(server.current);
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
-    expect(cardIds()).toEqual(['801', '802']);
+    await eventually(() => expect(cardIds()).toEqual(['801', '802']));
     expect(searches()[0]).toEqual(expect.objectContaining({ searchCourseSpecial: { courseClassify: '', tags: '' } }));
     expect(searches()[0].page).toBeUndefined();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     fireEvent(screen.getByTestId('CollegeCourseNew.list'), 'onEndReached');
-    await settle();
-    expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']);
+    await eventually(() => expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']));
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
   });
 
   it('loads every page of two while the cards do not fill a tall view', async () => {
     signIn(server.current);
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     const list = () => screen.getByTestId('CollegeCourseNew.list');
     fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 2000 } } });
     for (let i = 0; i < 4; i++) {
       fireEvent(list(), 'contentSizeChange', 375, cardIds().length * 200);
-      await settle();
+      await afterRequests();
     }
     expect(cardIds()).toEqual(['801', '802', '803', '804', '806', '805']);
     expect(searches().map((f) => (f.page as { pageNo?: string } | undefined)?.pageNo ?? null)).toEqual([null, '2', '3']);
@@ -139,41 +137,39 @@ describe('the course tab', () => {
 
   it('narrows by kind and charge, keeps the charge across tabs, and clears it', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.1'));
-    await settle();
-    expect(cardIds()).toEqual(['801', '805']);
+    await eventually(() => expect(cardIds()).toEqual(['801', '805']));
     fireEvent.press(screen.getByTestId('CollegeCourseNew.filter'));
     fireEvent.press(screen.getByText('会员免费课'));
-    await settle();
-    expect(screen.getByText('暂无课程')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('暂无课程')).toBeTruthy());
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.2'));
-    await settle();
-    expect(cardIds()).toEqual(['802']);
+    await eventually(() => expect(cardIds()).toEqual(['802']));
     expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', tags: '', courseType: '2' });
     fireEvent.press(screen.getByTestId('CollegeCourseNew.filter'));
     fireEvent.press(screen.getByText('会员免费课'));
-    await settle();
-    expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', tags: '', courseType: '' });
+    await eventually(() => expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', tags: '', courseType: '' }));
   });
 
   it('applies only the reply to the latest request', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     server.current.script('/course_special/searchCourseSpecial', {
       envelope: { status: '1', data: { pageNo: 1, totalPage: 1, pageSize: 2, totalRecord: 1, datas: [{ id: 999, name: '过期' }] } },
       delayMs: 300,
     }, 1);
+    const asked = searches().length;
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.1'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // The next tab once the first tab's request is at the server, its reply still on the way.
+    await eventually(() => expect(searches()).toHaveLength(asked + 1));
     fireEvent.press(screen.getByTestId('CollegeCourseNew.tab.2'));
-    await settle(400);
+    await afterAnswers(server.current, '/course_special/searchCourseSpecial');
     expect(cardIds()).toEqual(['802', '806']);
   });
 
   it('leads to search and to the bought courses', async () => {
     renderRoute('CourseDetail', CollegeCourseNew);
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeCourseNew.bought'));
     expect(currentRoute()).toEqual({ name: 'MyCourse', params: { type: 1 } });
   });
@@ -192,52 +188,51 @@ describe('course search', () => {
 
   it('searches a kind by text, keeps the text, and finds it again from the history', async () => {
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     expect(screen.queryByText('搜索历史')).toBeNull();
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '广播剧');
     fireEvent(screen.getByTestId('CourseSearch.input'), 'submitEditing');
-    await settle();
-    expect(cardIds()).toEqual(['805']);
+    await eventually(() => expect(cardIds()).toEqual(['805']));
+    await afterStorageWrites();
     expect(JSON.parse((await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY))!)).toEqual(['广播剧']);
 
     fireEvent.press(screen.getByTestId('CourseSearch.tab.1'));
-    await settle();
-    expect(screen.getByText('暂无课程')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('暂无课程')).toBeTruthy());
     expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', oldSearchStr: '广播剧', tags: '' });
 
     fireEvent.press(screen.getByTestId('CourseSearch.cancel'));
     expect(screen.getByText('搜索历史')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CourseSearch.tab.0'));
     fireEvent.press(screen.getByTestId('CourseSearch.chip.广播剧'));
-    await settle();
-    expect(cardIds()).toEqual(['805']);
+    await eventually(() => expect(cardIds()).toEqual(['805']));
 
     fireEvent.press(screen.getByTestId('CourseSearch.cancel'));
     fireEvent.press(screen.getByTestId('CourseSearch.trash'));
     expect(screen.queryByText('搜索历史')).toBeNull();
-    await settle();
+    await afterRequests();
+    await afterStorageWrites();
     expect(await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY)).toBeNull();
   });
 
   it('searches the text in the box on a tab tap, without adding it to the history', async () => {
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗');
     fireEvent(screen.getByTestId('CourseSearch.input'), 'submitEditing');
-    await settle();
+    await afterAnswers(server.current, '/course_special/searchCourseSpecial');
     fireEvent.changeText(screen.getByTestId('CourseSearch.input'), '诗经');
-    await settle();
+    await afterRequests();
     expect(searches()).toHaveLength(2);
     fireEvent.press(screen.getByTestId('CourseSearch.tab.1'));
-    await settle();
-    expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', oldSearchStr: '诗经', tags: '' });
+    await eventually(() => expect(searches().at(-1)?.searchCourseSpecial).toEqual({ courseClassify: '2', oldSearchStr: '诗经', tags: '' }));
+    await afterStorageWrites();
     expect(JSON.parse((await AsyncStorage.getItem(COURSE_SEARCH_HISTORY_KEY))!)).toEqual(['诗']);
   });
 
   it('reads an unreadable history as empty', async () => {
     await AsyncStorage.setItem(COURSE_SEARCH_HISTORY_KEY, '{"no":1}');
     renderRoute('CourseSearch', CourseSearch);
-    await settle();
+    await afterRequests();
     expect(screen.queryByText('搜索历史')).toBeNull();
   });
 });
@@ -245,8 +240,7 @@ describe('course search', () => {
 describe('member-free courses', () => {
   it('lists the members-free courses as privilege cards', async () => {
     renderRoute('CoursePrivilege', CoursePrivilege);
-    await settle();
-    expect(cardIds()).toEqual(['802']);
+    await eventually(() => expect(cardIds()).toEqual(['802']));
     expect(screen.getByText('SVIP专属')).toBeTruthy();
     expect(searches()[0].searchCourseSpecial).toEqual({ courseType: '2' });
   });

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { appEvents } from '@/common/events';
 import { resetWechatFake, setWechatAnswers, wechatCalls } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { afterStorageWrites } from '@/testing/storageWrites';
 import { shownToast } from '@/testing/shownToast';
 import { balanceOf, closedPayments, courseOrders, refuseClosePayOrder } from '../../../devserver/handlers/college';
 import { courseAmountDue, courseOffers, vipStatusOf } from '../pay/courseAmount';
 import { ORDER_PAY_KEY } from '@/app/kit/services/pay/pendingPayment';
 import { readCourse } from '../records';
 import CoursePay from '../screens/CoursePay';
-import { currentRoute, renderRoute, requestsTo, setMembership, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, setMembership, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -28,11 +31,17 @@ const plan = (id: number, vipType: number, vipDay: number, vipPrice = 49) => ({ 
 
 async function openPay(info: object = COURSE) {
   renderRoute('CoursePay', CoursePay, { info });
-  await settle();
+  await afterRequests();
 }
 
 const sentPay = () => requestsTo(server.current, '/course_special/payCourseSpecialOrder').map((a) => a.fields);
 const sentOrders = () => requestsTo(server.current, '/course_special/addChargeSpecial').map((a) => a.fields);
+/** The kit was asked to pay `n` times, and the screen has taken in all it started and stored. */
+async function kitAsked(n: number) {
+  await eventually(() => expect(wechatCalls.filter((c) => c.op === 'pay')).toHaveLength(n));
+  await afterRequests();
+  await afterStorageWrites();
+}
 
 describe('the amount due', () => {
   const course = readCourse(COURSE)!;
@@ -69,7 +78,7 @@ describe('the course pay screen', () => {
     const heard: unknown[] = [];
     const stop = appEvents.on('coursePaySuccess', (e) => heard.push(e));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
+    await afterRequests();
     stop();
     expect(sentOrders()).toEqual([expect.objectContaining({ courseSpecialId: '801', vipStatus: '3', price: '99' })]);
     expect(sentPay()).toEqual([expect.objectContaining({ type: '5', selfMoney: '99', payChannel: '3' })]);
@@ -77,8 +86,7 @@ describe('the course pay screen', () => {
     expect(balanceOf(server.current.world, buyer.id)).toBe(401);
     expect(heard).toEqual([{ id: 801, time: expect.any(Number) }]);
     fireEvent.press(screen.getByText('查看我的已购课程'));
-    await settle(400);
-    expect(currentRoute()).toEqual({ name: 'MyCourse', params: { type: 1, menuActive: 4 } });
+    await eventually(() => expect(currentRoute()).toEqual({ name: 'MyCourse', params: { type: 1, menuActive: 4 } }));
   });
 
   it('sells a membership alongside to a non-member, and a second tap takes it back', async () => {
@@ -93,8 +101,7 @@ describe('the course pay screen', () => {
     expect(screen.getByTestId('CoursePay.amount')).toHaveTextContent('￥99');
     fireEvent.press(screen.getByTestId('CoursePay.offer.61'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
-    expect(sentOrders()).toEqual([expect.objectContaining({ vipStatus: '2', price: '108' })]);
+    await eventually(() => expect(sentOrders()).toEqual([expect.objectContaining({ vipStatus: '2', price: '108' })]));
   });
 
   it('shows and sends a member\'s exact total', async () => {
@@ -103,8 +110,7 @@ describe('the course pay screen', () => {
     await openPay({ ...COURSE, price: 19.9, vipSubtractMoney: 9.9 });
     expect(screen.getByTestId('CoursePay.amount')).toHaveTextContent('￥10');
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
-    expect(sentOrders()).toEqual([expect.objectContaining({ price: '10' })]);
+    await eventually(() => expect(sentOrders()).toEqual([expect.objectContaining({ price: '10' })]));
     expect(sentPay()).toEqual([expect.objectContaining({ selfMoney: '10' })]);
   });
 
@@ -125,7 +131,9 @@ describe('the course pay screen', () => {
     const stop = appEvents.on('coursePaySuccess', (e) => heard.push(e));
     fireEvent.press(screen.getByTestId('PayChannel.2'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle(100);
+    await screen.findByText('购买成功');
+    await afterRequests();
+    await afterStorageWrites();
     stop();
     expect(sentPay()).toEqual([expect.objectContaining({ selfMoney: '0', payChannel: '2' })]);
     expect(wechatCalls.some((c) => c.op === 'pay')).toBe(true);
@@ -142,7 +150,7 @@ describe('the course pay screen', () => {
     await openPay();
     fireEvent.press(screen.getByTestId('PayChannel.2'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle(100);
+    await kitAsked(1);
     const stored = JSON.parse(JSON.parse((await AsyncStorage.getItem(ORDER_PAY_KEY))!));
     expect(stored).toEqual({ orderId: String(courseOrders(server.current.world)[0].id), payId: 'pay-1', payTime: expect.any(String) });
     // As if the kit had been left 200 s ago.
@@ -151,13 +159,12 @@ describe('the course pay screen', () => {
 
     refuseClosePayOrder(server.current.world);
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
-    expect(shownToast()).toBe('支付错误,请稍后再试!');
+    await eventually(() => expect(shownToast()).toBe('支付错误,请稍后再试!'));
     expect(sentOrders()).toHaveLength(1);
 
     refuseClosePayOrder(server.current.world, false);
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle(100);
+    await kitAsked(2);
     expect(closedPayments(server.current.world)).toEqual(['pay-1']);
     expect(sentOrders()).toHaveLength(2);
   });
@@ -179,11 +186,12 @@ describe('the course pay screen', () => {
     refuseClosePayOrder(server.current.world, refuse);
     await openPay();
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
+    if (refuse) await eventually(() => expect(shownToast()).toBe('支付错误,请稍后再试!'));
+    else await eventually(() => expect(sentPay()).toHaveLength(paid));
+    await afterRequests();
     expect(closes()).toEqual(closed);
     expect(sentOrders()).toHaveLength(paid);
     expect(sentPay()).toHaveLength(paid);
-    if (refuse) expect(shownToast()).toBe('支付错误,请稍后再试!');
     const stored = await AsyncStorage.getItem(ORDER_PAY_KEY);
     expect(stored === null ? null : JSON.parse(JSON.parse(stored)).payId).toBe(left);
   });
@@ -195,7 +203,7 @@ describe('the course pay screen', () => {
     await openPay();
     fireEvent.press(screen.getByTestId('PayChannel.2'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle(100);
+    await kitAsked(1);
     const order = server.current.arrivals.map((a) => a.path).filter((path) => ['/buy_pay/closePayOrder', '/course_special/payCourseSpecialOrder'].includes(path));
     expect(order).toEqual(['/buy_pay/closePayOrder', '/course_special/payCourseSpecialOrder']);
     expect(closedPayments(server.current.world)).toEqual(['p-1']);
@@ -209,10 +217,11 @@ describe('the course pay screen', () => {
     server.current.script('/course_special/addChargeSpecial', { envelope: { status: '1', data: 1 }, delayMs: 300 }, 1);
     await openPay();
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // Again once the order is at the server, its reply still on the way.
+    await eventually(() => expect(sentOrders()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     expect(shownToast()).toBe('正在支付,请勿重复点击!');
-    await settle();
+    await afterAnswers(server.current, '/course_special/addChargeSpecial');
     expect(sentOrders()).toHaveLength(1);
 
     await AsyncStorage.setItem(ORDER_PAY_KEY, '{broken');
@@ -227,10 +236,8 @@ describe('the course pay screen', () => {
     await openPay();
     fireEvent.press(screen.getByTestId('PayChannel.1'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
-    expect(shownToast()).toBe('支付信息有误,请稍后再试!');
+    await eventually(() => expect(shownToast()).toBe('支付信息有误,请稍后再试!'));
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
-    await settle();
-    expect(sentPay()).toHaveLength(2);
+    await eventually(() => expect(sentPay()).toHaveLength(2));
   });
 });

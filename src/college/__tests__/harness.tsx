@@ -5,6 +5,7 @@ import { formCodec } from '@/net/formCodec';
 import type { DevServer } from '../../../devserver/server';
 
 export { currentRoute, renderRoute } from '@/testing/renderRoute';
+export { afterRequests } from '@/testing/afterRequests';
 
 /** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
 export function signIn(server: DevServer, index = 0) {
@@ -31,7 +32,7 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
 }
 
 // The form encoder loads with the first request; loaded here, a request is in flight from its first
-// tick, so `settle` cannot find the network quiet while a cold module is still being read.
+// tick, so `settle` and `afterRequests` cannot find the network quiet while a cold module is still being read.
 beforeAll(() => formCodec.load());
 
 // Requests still on their way, so that a test waits for the replies rather than for a guess.

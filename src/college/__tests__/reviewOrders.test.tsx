@@ -3,9 +3,12 @@ import { endpoints } from '@/net/endpoints';
 import { DEFAULT_AVATAR } from '@/net/media';
 import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
-import { advanceFakeRecorder, fakeRecorderState, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
+import { advanceFakeRecorder, fakeRecorderState, recorder, recorderCalls, resetFakeRecorder, setFakeRecorder } from '@/platform/recorder/fake';
 import { pressAlertButton, shownAlerts } from '@/platform/alert/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
+import { afterContinuations } from '@/testing/continuations';
 import { shownToast } from '@/testing/shownToast';
 import { refuseReviewWithdrawal, reviewsOf } from '../../../devserver/handlers/collegeReviews';
 import { REVIEW_LIST_CHANGED, collegeOrderTag, collegeOrderTarget, courseOrderKind, courseOrderTag, readReview, reviewPayTag } from '../reviewRecords';
@@ -15,7 +18,7 @@ import CommentCollege from '../screens/CommentCollege';
 import { releaseVoiceRecorder } from '@/testing/recorders';
 import { recorderState } from '../voiceRecorder';
 import MyComment from '../screens/MyComment';
-import { currentRoute, renderRoute, requestsTo, settle, signIn, signOut } from './harness';
+import { currentRoute, renderRoute, requestsTo, afterRequests, signIn, signOut } from './harness';
 
 const server = useDevServer();
 
@@ -82,22 +85,19 @@ describe("the teacher's review list", () => {
   it('filters by tab from page 1, pages on, and opens only paid orders', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CommentCollege', CommentCollege, { userType: 3 });
-    await settle();
-    expect(asked()[0]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '' } }));
+    await eventually(() => expect(asked()[0]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '' } })));
     expect(asked()[0].page).toBeUndefined();
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
-    await settle();
-    expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' });
+    await eventually(() => expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' }));
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
-    await settle();
+    await afterRequests();
     expect(asked()).toHaveLength(2);
     expect(screen.getByTestId('CommentCollege.row.98001.tag').props.children).toBe('待支付');
     fireEvent.press(screen.getByTestId('CommentCollege.row.98001'));
     expect(currentRoute()?.name).toBe('CommentCollege');
 
     fireEvent.press(screen.getByTestId('MenuStrip.tab.2'));
-    await settle();
-    expect(asked()[2]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '1' } }));
+    await eventually(() => expect(asked()[2]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '1' } })));
     expect(screen.queryByTestId('CommentCollege.row.98002')).toBeNull();
     fireEvent.press(screen.getByTestId('CommentCollege.row.98004'));
     expect(currentRoute()).toEqual({ name: 'CollegeOrderDetail', params: { id: 98004, userType: 3 } });
@@ -109,9 +109,9 @@ describe("the teacher's review list", () => {
     server.current.script('/seller_comment_info/findMyComments', { envelope: stale, delayMs: 300 }, 1);
     renderRoute('CommentCollege', CommentCollege);
     fireEvent.press(screen.getByTestId('MenuStrip.tab.3'));
-    await settle(400);
+    await afterAnswers(server.current, '/seller_comment_info/findMyComments');
     // "未点评" holds the orders without entries only.
-    expect(screen.getByTestId('CommentCollege.row.98002')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('CommentCollege.row.98002')).toBeTruthy());
     expect(screen.queryByTestId('CommentCollege.row.77777')).toBeNull();
   });
 });
@@ -120,22 +120,20 @@ describe('the review conversation, teacher side', () => {
   it('asks to accept, refuses an empty text, answers, and a withdrawn last entry brings the question back', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98002, userType: 3 });
-    await settle();
-    expect(screen.getByText('是否接受该点评订单')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('是否接受该点评订单')).toBeTruthy());
     expect(screen.queryByText('+添加描述或者提问')).toBeNull();
     fireEvent.press(screen.getByText('接受'));
     expect(screen.getByText('暂无点评信息')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '   ');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(0);
 
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '咬字清楚');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
-    expect(shownToast()).toBe('点评成功!');
+    await eventually(() => expect(shownToast()).toBe('点评成功!'));
     expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(1);
     expect(screen.getByText('咬字清楚')).toBeTruthy();
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('');
@@ -147,15 +145,13 @@ describe('the review conversation, teacher side', () => {
     refuseReviewWithdrawal(server.current.world);
     fireEvent(screen.getByTestId(`ReviewEntryRow.${entry.time}`), 'onLongPress', { nativeEvent: { pageX: 10, pageY: 100 } });
     fireEvent.press(screen.getByText('撤回'));
-    await settle();
-    expect(shownToast()).toBe('该点评不可撤回');
+    await eventually(() => expect(shownToast()).toBe('该点评不可撤回'));
     expect(screen.getByText('咬字清楚')).toBeTruthy();
 
     refuseReviewWithdrawal(server.current.world, false);
     fireEvent(screen.getByTestId(`ReviewEntryRow.${entry.time}`), 'onLongPress', { nativeEvent: { pageX: 10, pageY: 100 } });
     fireEvent.press(screen.getByText('撤回'));
-    await settle();
-    expect(shownToast()).toBe('撤回成功!');
+    await eventually(() => expect(shownToast()).toBe('撤回成功!'));
     expect(requestsTo(server.current, '/seller_comment_info/deleteCommentInfo').at(-1)?.fields).toEqual(
       expect.objectContaining({ courseCommentId: '98002', uuid: entry.uuid, token: expect.any(String) }),
     );
@@ -167,11 +163,10 @@ describe('the review conversation, teacher side', () => {
     signIn(server.current, TEACHER);
     server.current.script('/seller_comment_info/comment', { envelope: { status: '2', message: '点评失败' } }, 1);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '再练一遍');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
-    await settle();
-    expect(shownToast()).toBe('点评失败');
+    await eventually(() => expect(shownToast()).toBe('点评失败'));
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('再练一遍');
   });
 
@@ -183,11 +178,11 @@ describe('the review conversation, teacher side', () => {
     const changed = jest.fn();
     const off = appEvents.on(REVIEW_LIST_CHANGED, changed);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('不接受'));
     expect(shownAlerts.at(-1)).toEqual(expect.objectContaining({ title: '提示', message: '请确认取消订单' }));
     await act(async () => pressAlertButton(button));
-    await settle();
+    await afterRequests();
     off();
     expect(requestsTo(server.current, '/seller_order/stopCourseComment').map((a) => a.fields.orderId)).toEqual(cancels ? ['97003'] : []);
     expect(reviewsOf(server.current.world).find((r) => r.id === 98003)!.cancelled).toBe(cancels);
@@ -203,21 +198,22 @@ describe('recorded entries', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
     });
-    await settle();
+    await afterRequests();
   };
 
-  // A press whose work goes on without waiting for the replies in flight.
+  // A press whose work goes on without waiting for the replies in flight: the recorder double
+  // answers with promises alone, so its answer is in once they have run.
   const tapNow = async (id: string) => {
     await act(async () => {
       fireEvent.press(screen.getByTestId(id));
-      await new Promise((r) => setTimeout(r, 50));
     });
+    await afterContinuations();
   };
 
   it('the teacher records, pauses, resumes and sends one voice entry', async () => {
     signIn(server.current, TEACHER);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
@@ -227,7 +223,8 @@ describe('recorded entries', () => {
     await pressRecord('ReplyRecordSheet.rec.record');
     expect(recorderCalls.filter((c) => c !== 'status')).toEqual(['prepare', 'start', 'pause', 'resume']);
     await pressRecord('ReplyRecordSheet.rec.done');
-    await settle(200);
+    await eventually(() => expect(shownToast()).toBe('点评成功!'));
+    await afterRequests();
     const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
     expect(sent).toHaveLength(1);
     expect(sent[0].commentPath).toEqual(expect.stringMatching(/\S/));
@@ -241,13 +238,13 @@ describe('recorded entries', () => {
     signIn(server.current, TEACHER);
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } }, 1);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
     act(() => advanceFakeRecorder(3));
     await pressRecord('ReplyRecordSheet.rec.done');
-    await settle(200);
+    await afterAnswers(server.current, '/oss_upload/sign');
     expect(fakeRecorderState().running).toBe(false);
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.hold'));
     await pressRecord('ReplyRecordSheet.rec.record');
@@ -258,9 +255,10 @@ describe('recorded entries', () => {
 
   it('a recording uploaded while a text entry is on its way is sent after it', async () => {
     signIn(server.current, TEACHER);
-    server.current.script('/seller_comment_info/comment', { envelope: { status: '1', data: null }, delayMs: 4000 }, 1);
+    // The text entry's reply stays on its way until the recording is uploaded.
+    const release = server.current.hold('/seller_comment_info/comment');
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98004, userType: 3 });
-    await settle();
+    await afterRequests();
     fireEvent.changeText(screen.getByTestId('CollegeOrderDetail.text'), '先说文字');
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
@@ -268,7 +266,10 @@ describe('recorded entries', () => {
     await tapNow('ReplyRecordSheet.rec.record');
     act(() => advanceFakeRecorder(2));
     await tapNow('ReplyRecordSheet.rec.done');
-    await settle(4500);
+    await afterAnswers(server.current, '/oss_upload/sign');
+    release();
+    await eventually(() => expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(2));
+    await afterAnswers(server.current, '/seller_comment_info/comment');
     const sent = requestsTo(server.current, '/seller_comment_info/comment').map((a) => a.fields);
     expect(sent.map((f) => (f.commentText ? 'text' : 'voice'))).toEqual(['text', 'voice']);
     expect(sent[1].commentPath).toEqual(expect.stringMatching(/\S/));
@@ -278,13 +279,14 @@ describe('recorded entries', () => {
     signIn(server.current, STUDENT);
     server.current.script('/oss_upload/sign', { envelope: { status: '2', message: '签名失败' } });
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     await pressRecord('QuestionSheet.rec.record');
     act(() => advanceFakeRecorder(4));
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('4/180');
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle(200);
+    await afterAnswers(server.current, '/oss_upload/sign');
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')).toHaveLength(0);
     expect(screen.getByText('向老师提问:')).toBeTruthy();
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
@@ -293,13 +295,13 @@ describe('recorded entries', () => {
   it('a student recording stops by itself past 180 seconds', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98003 });
-    await settle();
+    await afterRequests();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     await pressRecord('QuestionSheet.rec.record');
     act(() => advanceFakeRecorder(180.4));
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('180/180');
     await act(async () => advanceFakeRecorder(0.2));
-    await settle();
+    await afterRequests();
     expect(fakeRecorderState().running).toBe(false);
     expect(screen.getByTestId('QuestionSheet.rec.label').props.children).toBe('开始录音');
     expect(screen.getByTestId('QuestionSheet.voice')).toBeTruthy();
@@ -320,7 +322,7 @@ describe('leaving the conversation during a take', () => {
   ] as const)('the %s leaving while the take is %s leaves the microphone off', async (who, moment, account, params) => {
     signIn(server.current, account);
     const view = renderRoute('CollegeOrderDetail', CollegeOrderDetail, params);
-    await settle();
+    await afterRequests();
     let record = 'ReplyRecordSheet.rec.record';
     if (who === 'teacher') {
       fireEvent.press(screen.getByTestId('CollegeOrderDetail.mode'));
@@ -330,13 +332,15 @@ describe('leaving the conversation during a take', () => {
       record = 'QuestionSheet.rec.record';
     }
     if (moment === 'starting') setFakeRecorder({ startDelayMs: 300 });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(record));
-      await new Promise((r) => setTimeout(r, moment === 'starting' ? 20 : 100));
-    });
+    const start = jest.spyOn(recorder, 'start');
+    fireEvent.press(screen.getByTestId(record));
+    if (moment === 'starting') await eventually(() => expect(start).toHaveBeenCalledTimes(1));
+    else await eventually(() => expect(fakeRecorderState().running).toBe(true));
     expect(fakeRecorderState().running).toBe(moment === 'recording');
     view.unmount();
-    await act(() => new Promise((r) => setTimeout(r, 500)));
+    // The slow start ends; what the app does about it runs in the promises after it.
+    await act(() => start.mock.results[0].value);
+    await afterContinuations();
     expect(fakeRecorderState().running).toBe(false);
     expect(recorderState().recordStatus).toBe(false);
   });
@@ -346,13 +350,12 @@ describe('the review conversation, student side', () => {
   it('puts one written question, refusing a 51st character and an empty question', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrderDetail', CollegeOrderDetail, { id: 98002 });
-    await settle();
+    await afterRequests();
     expect(screen.queryByTestId('CollegeOrderDetail.submit')).toBeNull();
     fireEvent.press(screen.getByText('+添加描述或者提问'));
     expect(screen.getByText('向老师提问:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle();
-    expect(shownToast()).toBe('至少包含一种类型的描述!');
+    await eventually(() => expect(shownToast()).toBe('至少包含一种类型的描述!'));
     const fifty = '练'.repeat(50);
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), fifty);
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), fifty + '多');
@@ -360,7 +363,7 @@ describe('the review conversation, student side', () => {
     expect(screen.getByText('50/50')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('QuestionSheet.text'), '气息总是不够');
     fireEvent.press(screen.getByTestId('QuestionSheet.submit'));
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/updateCommentInfo')[0].fields).toEqual(
       expect.objectContaining({ question: '气息总是不够', id: '98002' }),
     );
@@ -375,8 +378,7 @@ describe('college orders and my reviews', () => {
   it('opens a paid review and pays an open membership order', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrder', CollegeOrder);
-    await settle();
-    expect(screen.getByTestId('CollegeOrder.row.1.tag').props.children).toBe('已支付,等待老师点评');
+    await eventually(() => expect(screen.getByTestId('CollegeOrder.row.1.tag').props.children).toBe('已支付,等待老师点评'));
     fireEvent.press(screen.getByTestId('CollegeOrder.row.1'));
     expect(currentRoute()).toEqual({ name: 'CollegeOrderDetail', params: { id: 98002 } });
   });
@@ -384,8 +386,7 @@ describe('college orders and my reviews', () => {
   it('opens on the tab its type names; an open membership order goes to pay', async () => {
     signIn(server.current, STUDENT);
     renderRoute('CollegeOrder', CollegeOrder, { type: 3 });
-    await settle();
-    expect(requestsTo(server.current, '/buy_order/buyerFindMyOrders')[0].fields.orderCategory).toBe('3');
+    await eventually(() => expect(requestsTo(server.current, '/buy_order/buyerFindMyOrders')[0].fields.orderCategory).toBe('3'));
     fireEvent.press(screen.getByTestId('CollegeOrder.row.0'));
     expect(currentRoute()).toEqual({ name: 'PayCollege', params: { orderId: 96901, id: 62, type: 3 } });
   });
@@ -394,7 +395,7 @@ describe('college orders and my reviews', () => {
     signIn(server.current, STUDENT);
     expect((await endpoints.addChargeSpecial({ courseSpecialId: 801, price: 79, vipStatus: 0 })).err).toBeNull();
     renderRoute('CollegeOrder', CollegeOrder, { type: 4 });
-    await settle();
+    await afterRequests();
     const rows = screen.getAllByTestId(/^CollegeOrder\.row\.\d+$/);
     const row = (name: string) => rows.find((r) => within(r).queryByText(name));
     const awaiting = row('有声书演播入门')!;
@@ -406,7 +407,7 @@ describe('college orders and my reviews', () => {
   it('lists reviewed orders with the last entry as text or a voice pill', async () => {
     signIn(server.current, STUDENT);
     renderRoute('MyComment', MyComment);
-    await settle();
+    await afterRequests();
     expect(requestsTo(server.current, '/comment_my_info/findMyCourseComments')[0].fields).toEqual(
       expect.objectContaining({ page: { pageNo: '1' }, searchCourseComment: { commentStatus: '1' } }),
     );

@@ -83,9 +83,11 @@ describe('a stop during a pending start', () => {
     ['while the microphone is being opened', 'start'],
     ['before the recording is prepared', 'queued'],
   ])('wins %s: nothing is left recording and the next take starts', async (_, moment) => {
+    // The double's slow start is a microphone being opened.
     setFakeRecorder({ startDelayMs: 50 });
     const started = setRecordPath('/comment.aac', '/comment');
-    if (moment === 'start') await new Promise((r) => setTimeout(r, 10));
+    if (moment === 'start') await eventually(() => expect(recorderCalls).toContain('start'));
+    else expect(recorderCalls).not.toContain('prepare');
     const stopped = stopRecord();
     expect(await started).toBe(false);
     await stopped;

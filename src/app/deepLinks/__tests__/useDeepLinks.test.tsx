@@ -29,21 +29,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  }
-}
 async function mount() {
   view = render(<AppRoot />);
-  await flush();
+  await eventually(() => expect(navigationRef.isReady()).toBe(true));
 }
-/** What the launch screen does 1000 ms after it leaves. */
+/** What the launch screen does 1000 ms after it leaves; the launching link is read (a resolved promise of the fake) within the act. */
 async function openApp() {
-  act(() => appEvents.emit('openApp'));
-  await flush();
+  await act(async () => appEvents.emit('openApp'));
 }
 const top = () => {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -55,22 +47,20 @@ describe('following links', () => {
   it('opens the launching link once "openApp" arrives, and later links from then on', async () => {
     setInitialURL('tvl://app/open?circleDetail=88');
     await mount();
+    // Links are handled as they are delivered: nobody listens yet, so this one is gone.
     act(() => emitLink('tvl://app/open?GigDetail=1'));
-    await flush();
     expect(top()?.[0]).toBe('HomePage');
 
     await openApp();
     // The post's own load may send a visitor on to the sign-in above it; the link opened it all the same.
-    const opened = (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params ?? null]);
-    expect(opened).toContainEqual(['CircleDetail', { id: '88' }]);
-    expect(opened.map(([name]) => name)).not.toContain('GigDetail');
+    const opened = () => (navigationRef.getRootState()?.routes ?? []).map((r) => [r.name, r.params ?? null]);
+    await eventually(() => expect(opened()).toContainEqual(['CircleDetail', { id: '88' }]));
+    expect(opened().map(([name]) => name)).not.toContain('GigDetail');
     // A screen of the shell itself, so that no subsystem's screen decides where it ends up.
     act(() => emitLink('tvl://app/open?About=5'));
-    await flush();
-    expect(top()).toEqual(['About', { id: '5' }]);
+    await eventually(() => expect(top()).toEqual(['About', { id: '5' }]));
     act(() => emitLink('tvl://app/open?Home'));
-    await flush();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+    await eventually(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
   });
 
   it('starts listening on a return to the foreground, with one listener however often it starts', async () => {
@@ -78,8 +68,7 @@ describe('following links', () => {
     expect(linkListenerCount()).toBe(0);
     act(() => emitForeground());
     act(() => emitLink('tvl://app/open?circle=3'));
-    await flush();
-    expect(top()).toEqual(['CircleHome', { id: '3' }]);
+    await eventually(() => expect(top()).toEqual(['CircleHome', { id: '3' }]));
     act(() => emitForeground());
     await openApp();
     await openApp();
@@ -92,11 +81,12 @@ describe('following links', () => {
     act(() => navigate('CircleHome', { id: '1' }));
     act(() => navigate('GigDetail', { id: '2' }));
     act(() => emitLink('tvl://app/open?circle=9'));
-    await flush();
-    expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['HomePage', undefined],
-      ['CircleHome', { id: '9' }],
-    ]);
+    await eventually(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+        ['HomePage', undefined],
+        ['CircleHome', { id: '9' }],
+      ]),
+    );
   });
 });
 
@@ -166,8 +156,9 @@ describe('where a link comes from', () => {
     await mount();
     await openApp();
     act(() => emitLink(`${base()}?circle=3`));
-    await flush();
-    expect(top()?.[0] === 'CircleHome').toBe(trusted);
+    // A link from elsewhere is dropped as it is delivered; the app's own one opens its route.
+    if (trusted) await eventually(() => expect(top()?.[0]).toBe('CircleHome'));
+    else expect(top()?.[0]).toBe('HomePage');
 
     act(() => emitLink(`${base()}?OpenAppUuidLogin=uuid-buyer-1001`));
     // A link from elsewhere is dropped where it arrives, before any request.
@@ -186,7 +177,6 @@ describe('where a link comes from', () => {
     await openApp();
     const link = 'tvl://app/open?OpenAppUuidLogin=uuid-buyer-1001';
     act(() => emitLink(link));
-    await flush();
     expect(forgottenLinks()).toContain(link);
   });
 });

@@ -8,6 +8,7 @@ import { WActionPopover } from '@/components/WActionPopover';
 import { WDialog } from '@/components/WDialog';
 import { AppRoot } from '../../AppRoot';
 import { navigate, navigationRef, navigationReset } from '../../navigationService';
+import { eventually } from '@/testing/eventually';
 import type { RouteName } from '@/app/kit/navigation/routeNames';
 
 // `Set` always fails to draw; `Home` and the launch screen fail while `mockFailing` names them;
@@ -41,7 +42,11 @@ jest.mock('../../launch/HomePage', () => ({
   },
 }));
 
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 20)));
+const mount = async () => {
+  const view = render(<AppRoot />);
+  await eventually(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+};
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(async () => {
@@ -57,19 +62,16 @@ describe('the fault page of a screen alone on the stack', () => {
     ['a failed home is drawn afresh', 'Home', 'Home'],
     ['a failed launch screen is drawn afresh, so that its consent is never skipped', 'HomePage', 'HomePage'],
   ])('%s', async (_what, failing, after) => {
-    const view = render(<AppRoot />);
-    await settle();
+    const view = await mount();
     mockFailing = failing;
     act(() => navigationReset(failing));
-    await settle();
+    expect(await view.findByTestId('ScreenFault')).toBeTruthy();
     expect(routes()).toEqual([failing]);
-    expect(view.getByTestId('ScreenFault')).toBeTruthy();
     mockFailing = null;
     fireEvent.press(view.getByTestId('ScreenFault.action'));
-    await settle();
+    expect(await view.findByTestId(`${after}.standIn`)).toBeTruthy();
     expect(routes()).toEqual([after]);
     expect(view.queryByTestId('ScreenFault')).toBeNull();
-    expect(view.getByTestId(`${after}.standIn`)).toBeTruthy();
     view.unmount();
   });
 });
@@ -99,43 +101,37 @@ describe('the overlay layer over the screens', () => {
   ];
 
   it.each(shows)('%s whose content throws is dropped; the screen and the other entries draw on', async (_what, show) => {
-    const view = render(<AppRoot />);
-    await settle();
+    const view = await mount();
     act(() => navigationReset('Home'));
-    await settle();
+    await view.findByTestId('Home.standIn');
     const toast = overlayLayer.show(<Text testID="overlay.other">other</Text>);
     act(() => show(<Broken />));
-    await settle();
+    await eventually(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining('overlay entry'), expect.anything()));
+    expect(overlayLayer.entries().map((e) => e.key)).toEqual([toast]);
     expect(view.getByTestId('Home.standIn')).toBeTruthy();
     expect(view.getByTestId('overlay.other')).toBeTruthy();
-    expect(overlayLayer.entries().map((e) => e.key)).toEqual([toast]);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('overlay entry'), expect.anything());
     act(() => overlayLayer.hide(toast));
     view.unmount();
   });
 
   it("gives a dialog's content the route of the screen focused when it opened", async () => {
-    const view = render(<AppRoot />);
-    await settle();
+    const view = await mount();
     act(() => navigationReset('Home'));
     act(() => navigate('About'));
-    await settle();
+    await eventually(() => expect(routes()).toEqual(['Home', 'About']));
     act(() => void WDialog.show({ text: <MockRouteName /> }));
-    await settle();
-    expect(view.getByTestId('overlay.route')).toHaveTextContent('About');
+    expect(await view.findByTestId('overlay.route')).toHaveTextContent('About');
     act(() => WDialog.clear(true));
     view.unmount();
   });
 
   it('gives a dialog opened while its screen mounts that screen, not the one below', async () => {
-    const view = render(<AppRoot />);
-    await settle();
+    const view = await mount();
     act(() => navigationReset('Home'));
     act(() => navigate('About'));
-    await settle();
+    await eventually(() => expect(routes()).toEqual(['Home', 'About']));
     act(() => navigate('PageSetting'));
-    await settle();
-    expect(view.getByTestId('overlay.route')).toHaveTextContent('PageSetting');
+    expect(await view.findByTestId('overlay.route')).toHaveTextContent('PageSetting');
     act(() => WDialog.clear(true));
     view.unmount();
   });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterStorageWrites } from '@/testing/storageWrites';
 import { createAppStore, type AppStore } from '@/app/store';
 import { netHostOf } from '@/app/store/netHost';
 import type { DownloadRecord } from '@/app/store/fileManageSlice';
@@ -60,7 +61,7 @@ describe('a kept download', () => {
     await fileUtil.startRequested({ address: `${server.current.url}/files/seed/voice.mp3`, name: '配音' }, hint);
     await until(() => records()[0]?.percentage === 50);
     // The list is written to the device store after each change.
-    await new Promise((r) => setTimeout(r, 50));
+    await afterStorageWrites();
 
     // A new start of the app: a fresh store and service read what the last run stored.
     const nextStore = createAppStore();

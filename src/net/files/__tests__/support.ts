@@ -3,7 +3,7 @@ import { overlayLayer } from '@/components/Overlay';
 import { ToastView, wToast } from '@/components/WToast';
 import { resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { resetFakePermissions } from '@/platform/permissions/fake';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
 
 /** Texts of every toast shown during each test, oldest first. */
 export function useToastLog(): string[] {
@@ -49,11 +49,7 @@ export function useFreshDevice(): void {
 
 export const bytesOf = (n: number, seed = 1) => Uint8Array.from({ length: n }, (_, i) => (i * 7 + seed) & 0xff);
 
-/** Waits until `check` holds, polling; fails the test after `ms`. */
+/** Waits until `check` holds, by the shared wait. */
 export async function until(check: () => boolean): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > WAIT_MS) throw new Error('condition not reached in time');
-    await new Promise((r) => setTimeout(r, 10));
-  }
+  await eventually(() => expect(check()).toBe(true));
 }

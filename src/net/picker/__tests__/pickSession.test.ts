@@ -10,7 +10,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { objectStoreOf } from '../../../../devserver/objectStorage';
 import { bytesOf, until, useFreshDevice, useToastLog } from '../../files/__tests__/support';
 import { readPickerOptions } from '../pickerOptions';
-import { checkPickedList, startPick, type Pick, type PickHost } from '../pickSession';
+import { checkPickedList, Pick, startPick, type PickHost } from '../pickSession';
 import type { PickedFile } from '../pickerOptions';
 
 const server = useDevServer();
@@ -42,10 +42,13 @@ function makeHost(browsed: PickedFile[] | null = null): TestHost {
   return host;
 }
 
-function begin(options: Record<string, unknown>, host = makeHost()): { pick: Pick; host: TestHost } {
+/** Starts a pick; `ran` settles when its run has ended, whatever it decided. */
+function begin(options: Record<string, unknown>, host = makeHost()): { pick: Pick; host: TestHost; ran: Promise<void> } {
+  const run = jest.spyOn(Pick.prototype, 'run');
   const pick = startPick(options, host);
   if (pick instanceof Error) throw pick;
-  return { pick, host };
+  const ran = (run.mock.results.at(-1)?.value as Promise<void>).catch(() => {});
+  return { pick, host, ran };
 }
 
 const finished = (pick: Pick) => until(() => pick.files.length > 0 && pick.files.every((f) => f.status === 'success' || f.status === 'fail'));
@@ -224,11 +227,11 @@ describe('choosing the files', () => {
     const path = putFakeFile('/fake/cache/p/a.mp3', bytesOf(10));
     queuePick({ ok: true, files: [{ name: 'a.mp3', path }] });
     const uploadBefore = jest.fn(() => true);
-    const { host } = begin({ pickerTypes: 'audio', multiple: true, uploadBefore });
-    await until(() => uploadBefore.mock.calls.length === 1);
+    const { host, ran } = begin({ pickerTypes: 'audio', multiple: true, uploadBefore });
+    await ran;
+    expect(uploadBefore).toHaveBeenCalledTimes(1);
     expect(pickRequests).toEqual([{ kind: 'audio', multiple: false }]);
     expect(toasts).toEqual(['媒体权限使用说明：用于保存用户头像、配音文稿、发送配音作品等场景；']);
-    await new Promise((r) => setTimeout(r, 20));
     expect(host.lists).toEqual([]);
   });
 
@@ -260,8 +263,8 @@ describe('choosing the files', () => {
 
   it('ends silently without a stored token', async () => {
     await AsyncStorage.removeItem('token');
-    const { host } = begin({ isOss: true, fileType: 17, targetFile: { name: 'a.mp3', path: putFakeFile('/fake/cache/a.mp3', bytesOf(10)) } });
-    await new Promise((r) => setTimeout(r, 30));
+    const { host, ran } = begin({ isOss: true, fileType: 17, targetFile: { name: 'a.mp3', path: putFakeFile('/fake/cache/a.mp3', bytesOf(10)) } });
+    await ran;
     expect(host.lists).toEqual([]);
     expect(signArrivals()).toEqual([]);
     expect(toasts).toEqual([]);

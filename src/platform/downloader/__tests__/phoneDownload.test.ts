@@ -1,5 +1,7 @@
 import { useDevServer } from '@/testing/devServer';
+import { afterContinuations } from '@/testing/continuations';
 import { eventually } from '@/testing/eventually';
+import { openRequests } from '@/testing/openRequests';
 import { fsDouble } from '@/testing/expoFileSystemDouble';
 import { usePhoneFetch } from '@/testing/phoneFetch';
 import { objectStoreOf, sampleBytes } from '../../../../devserver/objectStorage';
@@ -17,25 +19,16 @@ const target = (name: string) => `${fsDouble.documents}/download/${name}`;
 usePhoneFetch();
 beforeEach(() => fsDouble.reset('android'));
 
-/** Resolves with the outcome, or with "unsettled" when the job has not settled within `ms`. */
-async function within<T>(p: Promise<T>, ms = 1000): Promise<T | 'unsettled'> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<'unsettled'>((r) => (timer = setTimeout(() => r('unsettled'), ms)));
-  try {
-    return await Promise.race([p, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+/** The outcome once the job has settled, while its reply still hangs: fails the test when it does not. */
+async function settledOutcome<T>(p: Promise<T>): Promise<T> {
+  const seen: { outcome?: T } = {};
+  void p.then((outcome) => (seen.outcome = outcome));
+  await eventually(() => expect(seen).toHaveProperty('outcome'));
+  return seen.outcome as T;
 }
 
 /** Waits until the transfer has written `bytes`. */
-async function written(reports: number[], bytes: number) {
-  const start = Date.now();
-  while (!(reports[reports.length - 1] >= bytes)) {
-    if (Date.now() - start > 3000) throw new Error(`no progress to ${bytes} bytes`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
+const written = (reports: number[], bytes: number) => eventually(() => expect(reports[reports.length - 1]).toBeGreaterThanOrEqual(bytes));
 
 describe('a phone download', () => {
   it.each([
@@ -65,7 +58,7 @@ describe('a phone download', () => {
     expect(reports.length).toBeGreaterThan(0);
     expect(reports[reports.length - 1]).toBeLessThanOrEqual(SIZE / 2);
     job.cancel();
-    expect(await within(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
+    expect(await settledOutcome(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
   });
 
   it('a cancel in the middle of the reply settles at once and releases the task', async () => {
@@ -74,7 +67,7 @@ describe('a phone download', () => {
     const job = downloader.start({ url: voice(), to: target('c.mp3') }, { onProgress: (w) => reports.push(w) });
     await written(reports, 1);
     downloader.cancel(job.jobId);
-    expect(await within(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
+    expect(await settledOutcome(job.done)).toEqual({ ok: false, reason: 'canceled', cancelled: true });
     expect(fsDouble.tasks.map((t) => [t.state, t.released])).toEqual([['cancelled', true]]);
   });
 
@@ -82,7 +75,9 @@ describe('a phone download', () => {
     const job = downloader.start({ url: voice(), to: target('e.mp3'), followRedirects: false });
     job.cancel();
     expect(await job.done).toMatchObject({ ok: false, cancelled: true });
-    await new Promise((r) => setTimeout(r, 100));
+    // The check's own request ends, and what would follow it has run.
+    await eventually(() => expect(openRequests(voice())).toBe(0));
+    await afterContinuations();
     expect(fsDouble.tasks).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import { eventually } from '@/testing/eventually';
 import { uploader, type UploadRequest, type UploadTask } from '../index';
 
 // React Native's FormData keeps each part as it was given (a file part is a {uri, name, type}
@@ -14,7 +15,7 @@ class PhoneXhr {
   static UNSENT = 0;
   static OPENED = 1;
   static DONE = 4;
-  static last: PhoneXhr;
+  static last: PhoneXhr | undefined;
   readyState = PhoneXhr.UNSENT;
   status = 0;
   responseText = '';
@@ -59,7 +60,10 @@ class PhoneXhr {
 
 const host = globalThis as Record<string, unknown>;
 const before = { XMLHttpRequest: host.XMLHttpRequest, FormData: host.FormData };
-beforeEach(() => Object.assign(host, { XMLHttpRequest: PhoneXhr, FormData: PhoneFormData }));
+beforeEach(() => {
+  PhoneXhr.last = undefined;
+  Object.assign(host, { XMLHttpRequest: PhoneXhr, FormData: PhoneFormData });
+});
 afterEach(() => Object.assign(host, before));
 
 const REQUEST: UploadRequest = {
@@ -72,9 +76,10 @@ const REQUEST: UploadRequest = {
   headers: { 'x-sign': 's' },
 };
 
+/** The request once the uploader has sent it. */
 const sent = async () => {
-  await new Promise((r) => setTimeout(r, 0));
-  return PhoneXhr.last;
+  await eventually(() => expect(PhoneXhr.last?.body).toBeDefined());
+  return PhoneXhr.last!;
 };
 
 describe("the phone's uploader", () => {

@@ -6,19 +6,14 @@ import { wToast } from '@/components/WToast';
 import { useDevServer } from '@/testing/devServer';
 import { saveCookie } from '@/common/deviceStore';
 import { AddCircleVisitorLogs, getProtectFile, LoginOut } from '../session';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
+import { afterAnswers } from '@/testing/answered';
+import { afterStorageWrites } from '@/testing/storageWrites';
 
 const server = useDevServer();
 
 const toastTexts = () => overlayLayer.entries().map((e) => (e.element.props as { text?: string }).text);
 
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out waiting');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 
 async function signInSomeone(): Promise<void> {
   const put = (type: string, data: unknown) => store.dispatch({ type, data });
@@ -56,7 +51,7 @@ describe('LoginOut', () => {
     await LoginOut();
     expect(store.getState().user.userInfo).toBe('');
 
-    await until(async () => (await AsyncStorage.getItem('token')) === null);
+    await afterStorageWrites();
     await signedOutOnDevice();
     const s = store.getState();
     expect(s.user.collectGroup).toEqual(emptyCollectLists());
@@ -68,7 +63,7 @@ describe('LoginOut', () => {
     expect(s.imManage.unreadChatRecord).toEqual({});
     // The categories belong to no user.
     expect(s.voiceTalk.gigCategory).toEqual([{ id: 1 }]);
-    await until(() => server.current.arrivals.some((a) => a.path === '/seller_base/loginOut'));
+    await afterAnswers(server.current, '/seller_base/loginOut');
     const sent = server.current.arrivals.filter((a) => a.path === '/seller_base/loginOut');
     expect(sent).toHaveLength(1);
     expect(sent[0].fields).toMatchObject({ token: 'tk-old' });
@@ -83,8 +78,8 @@ describe('LoginOut', () => {
     // A sign-in of its own: the sign-out of the test before may still be out, and an identical one would share its answer.
     store.dispatch({ type: 'UserLogin', data: { id: 1001, token: 'tk-again' } });
     await LoginOut();
-    await until(() => log.mock.calls.some((c) => String(c[0]).startsWith('退出登录未送达服务器')));
-    await until(async () => (await AsyncStorage.getItem('token')) === null);
+    await eventually(() => expect(log.mock.calls.map((c) => String(c[0]))).toContainEqual(expect.stringMatching(/^退出登录未送达服务器/)));
+    await afterStorageWrites();
     await signedOutOnDevice();
     expect(toastTexts()).toEqual([]);
     log.mockRestore();

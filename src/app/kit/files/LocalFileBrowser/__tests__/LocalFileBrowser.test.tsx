@@ -7,6 +7,7 @@ import { resetFakeDocumentPicker, setFakeLocalBrowser } from '@/platform/documen
 import { putFakeFile, resetFakeFileSystem } from '@/platform/fileSystem/fake';
 import { copiedAssets, failFakeCopy, holdFakeLibrary, resetFakeLibrary, setFakeLibrary, sizesAsked } from '@/platform/photoLibrary/fake';
 import { useToastLog } from '@/net/files/__tests__/support';
+import { eventually } from '@/testing/eventually';
 import { WFilePicker } from '@/app/kit/files/WFilePicker';
 import { Pick } from '@/net/picker/pickSession';
 import { kindIcon, tabOf } from '../browserModel';
@@ -59,11 +60,13 @@ describe('picking from the local file browser', () => {
   });
 
   it('a second pick opened while the browser shows settles the first with nothing', async () => {
-    const runs: Array<Promise<void>> = [];
+    const runs: Array<{ settled: boolean }> = [];
     const run = Pick.prototype.run;
     jest.spyOn(Pick.prototype, 'run').mockImplementation(function (this: Pick) {
       const p = run.call(this);
-      runs.push(p);
+      const entry = { settled: false };
+      runs.push(entry);
+      void p.finally(() => (entry.settled = true));
       return p;
     });
     const { view, dispatch } = renderOverlay(<WFilePicker />, { store });
@@ -71,8 +74,7 @@ describe('picking from the local file browser', () => {
     await waitFor(() => view.getByTestId('LocalFileBrowser'));
     dispatch({ type: 'W_FILE_PICKER_OPEN', autoCallBack: async () => {} });
     await waitFor(() => expect(runs).toHaveLength(2));
-    const first = await Promise.race([runs[0].then(() => 'settled'), new Promise((r) => setTimeout(() => r('open'), 500))]);
-    expect(first).toBe('settled');
+    await eventually(() => expect(runs.map((r) => r.settled)).toEqual([true, false]));
     expect(view.getByTestId('LocalFileBrowser')).toBeTruthy();
     jest.restoreAllMocks();
   });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { act } from '@testing-library/react-native';
 import { createAppStore, type AppStore, type AppThunk } from '@/app/store';
 import { renderOverlay } from '@/app/overlays/__tests__/harness';
 import { useDevServer } from '@/testing/devServer';
+import { afterAnswers } from '@/testing/answered';
+import { openRequests } from '@/testing/openRequests';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import SearchIndex from '@/market/screens/SearchIndex';
 import AllClassify from '@/voicetalk/screens/AllClassify';
@@ -32,7 +33,6 @@ const server = useDevServer();
 useInstantAnimations();
 
 const asked = (path: string) => server.current.arrivals.filter((a) => a.path === path);
-const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 // Replies that leave a catalogue empty: each must be taken as the answer, not as a reason to ask again.
 const NO_CATALOGUE: Array<[string, Record<string, unknown>]> = [
@@ -126,12 +126,13 @@ const SCREENS: Array<[string, string, () => React.ReactElement]> = [
 
 describe.each(SCREENS)('%s with no catalogue to show', (_name, path, screen) => {
   let store: AppStore;
-  it.each(NO_CATALOGUE)('asks once within a second after %s', async (_what, reply) => {
+  it.each(NO_CATALOGUE)('asks once, and not again on the answer of %s', async (_what, reply) => {
     server.current.script(path, reply, 1000);
     store = createAppStore();
     const { view } = renderOverlay(screen(), { store });
-    await wait(1000);
+    await afterAnswers(server.current, path);
     expect(asked(path)).toHaveLength(1);
+    expect(openRequests(path)).toBe(0);
     view.unmount();
   });
 });

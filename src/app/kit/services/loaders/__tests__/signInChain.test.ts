@@ -11,7 +11,8 @@ import { endpoints } from '@/net/endpoints';
 import { clearLocalSignIn } from '../../session';
 import { GetUserInfo, LoginUuid, SetUserLogin } from '../user';
 import { getCookie } from '@/common/deviceStore';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
+import { afterStorageWrites } from '@/testing/storageWrites';
 import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
@@ -27,20 +28,13 @@ afterEach(() => {
   imUtil.dispatch('WsDestroy');
 });
 
-async function until(check: () => boolean): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 const arrivals = () => server.current.arrivals;
 const paths = () => arrivals().map((a) => a.path);
 const LATE_REQUEST = '/course_my_info/findMyRecordsNoPage';
 
 /** Waits for the chain's last requests and their replies, so that none lands in the next test. */
 async function chainSettled(): Promise<void> {
-  await until(() => paths().includes(LATE_REQUEST) && paths().includes('/user_blacklist/getBlackListSystemConfig'));
+  await eventually(() => expect(paths()).toEqual(expect.arrayContaining([LATE_REQUEST, '/user_blacklist/getBlackListSystemConfig'])));
   await afterAnswers(server.current);
 }
 
@@ -143,9 +137,9 @@ describe('sign-in by a user id and the sign-in chain', () => {
     server.current.script('/all_user/getAllUserInfo', { envelope: { status: '1', data: { nickName: '迟到' } }, delayMs: 300 });
     await store.dispatch(SetUserLogin({ id: 1001, token: 'tk-late', uuid: 'uuid-buyer-1001' }));
     change();
-    await new Promise((r) => setTimeout(r, 50));
+    // The sign-in's own token write is done; a late reply must not write one again.
+    await afterStorageWrites();
     await AsyncStorage.removeItem('token');
-    await until(() => paths().includes('/all_user/getAllUserInfo'));
     await afterAnswers(server.current, '/all_user/getAllUserInfo');
     expect(store.getState().user.token).toBe(token);
     expect(JSON.stringify(store.getState().user.userInfo)).not.toContain('迟到');
@@ -195,7 +189,7 @@ describe('a user reload still out at a sign-out', () => {
     server.current.arrivals.length = 0;
     const release = server.current.hold('/seller_base/getUserInfo');
     const reload = store.dispatch(GetUserInfo());
-    await until(() => paths().includes('/seller_base/getUserInfo'));
+    await eventually(() => expect(paths()).toContain('/seller_base/getUserInfo'));
     clearLocalSignIn();
     release();
     await reload;

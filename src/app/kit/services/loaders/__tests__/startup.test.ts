@@ -4,7 +4,7 @@ import { useDevServer } from '@/testing/devServer';
 import { LOADER_REQUESTS } from '@/testing/startupRequests';
 import { dispatchStartupLoaders } from '../startup';
 import { findClassify, findClassifyByGig, GetBlacklistConfig, getCourseDiscount, FindWordKeys } from '../catalog';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
 import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
@@ -15,13 +15,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function until(check: () => boolean): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 10));
-  }
-}
 const arrivals = () => server.current.arrivals;
 const described = () => arrivals().map((a) => [a.path, a.fields.type ?? a.fields.id ?? null]);
 
@@ -29,7 +22,7 @@ describe('start-up loaders', () => {
   it('send their requests in the order of the loader table and sign nobody in without a stored uuid', async () => {
     const store = createAppStore();
     dispatchStartupLoaders(store.dispatch);
-    await until(() => arrivals().length >= 14);
+    await eventually(() => expect(arrivals().length).toBeGreaterThanOrEqual(14));
     await afterAnswers(server.current);
     expect(described()).toEqual(LOADER_REQUESTS);
 

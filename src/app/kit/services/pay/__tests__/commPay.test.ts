@@ -7,6 +7,8 @@ import { alipayOrders, resetAlipayFake, setAlipayAnswer } from '@/platform/alipa
 import { holdNextWechatPay, resetWechatFake, setWechatAnswers, wechatCalls, type KitOutcome } from '@/platform/wechat/fake';
 import { useDevServer } from '@/testing/devServer';
 import { shownToast } from '@/testing/shownToast';
+import { afterAnswers } from '@/testing/answered';
+import { afterContinuations } from '@/testing/continuations';
 import { PAY_ID_KEY, testalipay, wxPay, wxShare } from '../commPay';
 
 const server = useDevServer();
@@ -18,8 +20,6 @@ let announced: unknown[] = [];
 let off: () => void = () => undefined;
 const refreshArrivals = () => server.current.arrivals.map((a) => a.path).filter((p) => REFRESH_PATHS.includes(p));
 const storedPayId = async () => AsyncStorage.getItem(PAY_ID_KEY);
-// Lets every pending reply, store read and timer of a finished kit call run out.
-const settle = () => new Promise((r) => setTimeout(r, 150));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -64,7 +64,7 @@ describe('payment outcomes', () => {
     // A second payment with no new id announces nothing.
     pay(channel, outcome, jest.fn());
     await waitFor(() => expect(refreshArrivals()).toHaveLength(4));
-    await settle();
+    await afterAnswers(server.current);
     expect(announced).toHaveLength(1);
   });
 
@@ -82,8 +82,9 @@ describe('payment outcomes', () => {
     const done = jest.fn();
     pay(channel, outcome, done);
     await waitFor(() => expect(kitCalls(channel)).toBe(1));
+    // Dropping the stored id is the payment's last step; a refresh would have been asked before it.
     await waitFor(async () => expect(await storedPayId()).toBeNull());
-    await settle();
+    await afterAnswers(server.current);
     expect(done).not.toHaveBeenCalled();
     expect(announced).toEqual([]);
     expect(refreshArrivals()).toEqual([]);
@@ -94,8 +95,8 @@ describe('payment outcomes', () => {
     setWechatAnswers({ register: { ok: false, reason: 'not-installed' } });
     const done = jest.fn();
     wxPay(PREPAY, '', done);
+    // The toast is the payment's last step.
     await waitFor(() => expect(shownToast()).toBe('请先安装微信'));
-    await settle();
     expect(kitCalls('wechat')).toBe(0);
     expect(done).not.toHaveBeenCalled();
   });
@@ -107,7 +108,7 @@ describe('payment outcomes', () => {
 
     pay('alipay', { ok: true }, jest.fn());
     await waitFor(() => expect(refreshArrivals()).toHaveLength(2));
-    await settle();
+    await afterAnswers(server.current);
     expect(announced).toEqual([]);
   });
 });
@@ -116,7 +117,8 @@ describe('the payment id belongs to the payment that found it', () => {
   it('a retry of an id whose payment never answered takes the id over: it is announced, the abandoned one never', async () => {
     await AsyncStorage.setItem(PAY_ID_KEY, JSON.stringify('pay-waiting'));
     const abandoned = holdNextWechatPay();
-    wxPay(PREPAY, '', jest.fn());
+    const abandonedDone = jest.fn();
+    wxPay(PREPAY, '', abandonedDone);
     await waitFor(() => expect(kitCalls('wechat')).toBe(1));
 
     pay('alipay', { ok: true }, jest.fn());
@@ -125,7 +127,9 @@ describe('the payment id belongs to the payment that found it', () => {
 
     // The abandoned attempt answering late announces nothing more.
     abandoned({ ok: true });
-    await settle();
+    await waitFor(() => expect(abandonedDone).toHaveBeenCalled());
+    await waitFor(() => expect(refreshArrivals()).toHaveLength(4));
+    await afterAnswers(server.current);
     expect(announced).toHaveLength(1);
   });
 
@@ -141,7 +145,8 @@ describe('the payment id belongs to the payment that found it', () => {
     await waitFor(() => expect(kitCalls('wechat')).toBe(2));
 
     answerA({ ok: false, reason: 'cancelled' });
-    await settle();
+    // The cancel shows nothing; its end is when the kit's and the storage double's promises have run out.
+    await afterContinuations();
     expect(JSON.parse((await storedPayId()) ?? 'null')).toBe('pay-B');
     answerB({ ok: true });
     await waitFor(() => expect(announced).toEqual([{ payId: 'pay-B', time: expect.any(Number) }]));
@@ -207,7 +212,8 @@ describe('web-page share', () => {
     setWechatAnswers({ share: { ok: false, reason: 'failed', message: '分享失败' } });
     wxShare('t', 'd', '', 'https://m.example/a', 0);
     await waitFor(() => expect(wechatCalls.map((c) => c.op)).toEqual(['register', 'share']));
-    await settle();
+    // The share's answer is a promise of the kit double; a toast would follow it in the same run.
+    await afterContinuations();
     expect(shownToast()).toBeNull();
   });
 
