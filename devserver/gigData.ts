@@ -88,7 +88,7 @@ export const fullService = (id: number, over: Rec): Rec =>
     description: describe(typeof over.gigTitle === 'string' ? over.gigTitle : `服务${id}`),
     gigImg: `gig/${id}.jpg`,
     dubbingId: 1002,
-    dubbingName: '测试卖家',
+    dubbingName: '苏声远',
     dubbingImg: 'default/headimg/2.png',
     dubbingImgPath: 'default/headimg/2.png',
     onePrice: firstPackagePrice(over.witkeyGigMuti) ?? 20,
@@ -147,7 +147,7 @@ export function makeGigs(): Map<number, Rec> {
 export const SELLERS: Record<number, Rec> = {
   1002: {
     id: 1002,
-    dubbingName: '测试卖家',
+    dubbingName: '苏声远',
     dubbingImg: 'default/headimg/2.png',
     dubbingIntroduce: '十年配音经验，擅长广告与旁白。',
     onlineStatus: 1,

@@ -82,7 +82,7 @@ test('a chat contact is blacklisted from the message tab, then the blacklist is 
   await chatStandIn(request).op('message', { from: SELLER, to: BUYER, messageInfo: '你好' });
   await openMine(page, 'uuid-buyer-1001');
   await page.getByTestId('Home.tab.Im').click();
-  const conversation = page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' });
+  const conversation = page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '苏声远' });
   await expect(conversation).toBeVisible();
   await page.getByTestId(/^ConversationRow\.\d+\.blacklist$/).click();
   await expect(blocks(1)).toBeChecked();
@@ -105,7 +105,7 @@ test('a chat contact is blacklisted from the message tab, then the blacklist is 
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('MineGrid.BlackList').click();
   const added = page.getByTestId('BlackList.row.6101');
-  await expect(added).toContainText('测试卖家');
+  await expect(added).toContainText('苏声远');
   await expect(added).toContainText('Vela号:1002');
   // Seventeen seeded entries and the new one: the last ones come with the second page.
   const last = page.getByTestId('BlackList.row.6017');

@@ -39,8 +39,8 @@ test('offer cards: refused, paid, deleted, and paid through the payment screen',
   await op(request, 'message', { from: SELLER, to: BUYER, messageInfo: '您好' });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRoom(seller, '测试买家');
-  await openRoom(buyer, '测试卖家');
+  await openRoom(seller, '林小满');
+  await openRoom(buyer, '苏声远');
 
   const first = await offer(request, '三十秒广告');
   const button = (page: Page, id: number, key: string) => page.getByTestId(`MessageBubble.${id}.offer.${key}`);
@@ -68,7 +68,7 @@ test('offer cards: refused, paid, deleted, and paid through the payment screen',
   await buyer.goBack();
   await op(request, 'deleteOrder', { orderId: third.orderId });
   await buyer.getByTestId('ImTitleBar.back').click();
-  await openRoom(buyer, '测试卖家');
+  await openRoom(buyer, '苏声远');
   await expect(button(buyer, third.id, 'deleted')).toHaveText('订单已被删除');
 });
 
@@ -80,7 +80,7 @@ test('a shared service card, a demand invitation and a call recording open what 
   await buyer.getByText('Tunevale好友').click();
   await buyer.getByTestId(/^ImSharePicker\.contact\.\d+$/).click();
   await buyer.getByTestId('ImSharePicker.send').click();
-  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('苏声远');
   const card = buyer.getByTestId(/^MessageBubble\.\d+\.card$/).last();
   await expect(card).toBeVisible();
   await card.click();
@@ -104,8 +104,8 @@ test('emoji, a meme and a sticker of the user\'s own reach the other side', asyn
   await op(request, 'message', { from: SELLER, to: BUYER, messageInfo: '您好' });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRoom(seller, '测试买家');
-  await openRoom(buyer, '测试卖家');
+  await openRoom(seller, '林小满');
+  await openRoom(buyer, '苏声远');
 
   await buyer.getByTestId('ImInputBar.emoji').click();
   await buyer.getByTestId('ImEmojiPanel.emoji.1f600').click();

@@ -42,21 +42,21 @@ test('a conversation: divider, unread until read, the contact check, refused and
   await seller.getByTestId('Home.tab.Im').click();
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.name$/).first()).toHaveText('新用户');
 
-  await openRoom(buyer, '测试卖家');
+  await openRoom(buyer, '苏声远');
   await expect(buyer.getByText('请勿交换个人联系方式或私下联系!否则将被封号处理!')).toBeVisible();
   const hhmm = new Date(opened).toTimeString().slice(0, 5);
   await expect(buyer.getByTestId(/^MessageBubble\.divider\./).first()).toHaveText('今天 ' + hhmm);
 
   await say(buyer, '你好，在吗');
   await expect(row(buyer, '你好，在吗').getByTestId(/\.note$/)).toHaveText('未读');
-  await expect(seller.getByTestId(/^ConversationRow\.\d+\.name$/).first()).toHaveText('测试买家');
+  await expect(seller.getByTestId(/^ConversationRow\.\d+\.name$/).first()).toHaveText('林小满');
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.badge$/).first()).toHaveText('1');
-  await openRoom(seller, '测试买家');
+  await openRoom(seller, '林小满');
   await say(seller, '在的，请说');
   await expect(frame(buyer, '在的，请说')).toBeVisible();
   // The read mark comes with the records when the room loads them again.
   await buyer.getByTestId('ImTitleBar.back').click();
-  await openRoom(buyer, '测试卖家');
+  await openRoom(buyer, '苏声远');
   await expect(frame(buyer, '你好，在吗')).toBeVisible();
   await expect(row(buyer, '你好，在吗').getByTestId(/\.note$/)).toHaveCount(0);
 
@@ -95,14 +95,14 @@ test('a quote, a file and three forwarded records arrive; a remark renames the c
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '第三句', messageTime: Date.now() - 1000 });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRoom(seller, '测试买家');
-  await openRoom(buyer, '测试卖家');
+  await openRoom(seller, '林小满');
+  await openRoom(buyer, '苏声远');
 
   await longPress(seller, frame(seller, '第二句'));
   await seller.getByTestId('WActionPopover').getByText('引用').click();
-  await expect(seller.getByTestId('ImInputBar.quote')).toContainText('测试买家:第二句');
+  await expect(seller.getByTestId('ImInputBar.quote')).toContainText('林小满:第二句');
   await say(seller, '收到');
-  await expect(row(buyer, '收到').getByTestId(/\.quote$/)).toHaveText('测试买家:第二句');
+  await expect(row(buyer, '收到').getByTestId(/\.quote$/)).toHaveText('林小满:第二句');
 
   // Picked newest first; they go out oldest first.
   await longPress(buyer, frame(buyer, '第三句'));
@@ -148,7 +148,7 @@ test('a conversation opened while a room is on the stack, from a seller page abo
   await stand.op('message', { from: SELLER, to: BUYER, messageInfo: '卖家的话', messageTime: Date.now() - 2000 });
   await stand.op('message', { from: MUTED, to: BUYER, messageInfo: '第三人的话', messageTime: Date.now() - 1000 });
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRoom(buyer, '测试卖家');
+  await openRoom(buyer, '苏声远');
   await expect(frame(buyer, '卖家的话')).toBeVisible();
   await buyer.getByTestId('ImInputBar.tools').click();
   await buyer.getByTestId('ImToolMenu.pay').click();
@@ -157,7 +157,7 @@ test('a conversation opened while a room is on the stack, from a seller page abo
 
   // What a chat button on that page does: the room on the stack is returned to with new params.
   await hook(buyer, 'imDispatch', 'toImRoom', { userAllId: MUTED });
-  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('禁言用户');
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('周一然');
   await expect(frame(buyer, '第三人的话')).toBeVisible();
   await expect(buyer.getByText('卖家的话').filter({ visible: true })).toHaveCount(0);
   await say(buyer, '给第三人');

@@ -37,8 +37,8 @@ async function rooms(browser: Parameters<typeof signedIn>[0], request: APIReques
   await op(request, 'chat', 'message', { from: SELLER, to: BUYER, messageInfo: '您好' });
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
-  await openRoom(seller, '测试买家');
-  await openRoom(buyer, '测试卖家');
+  await openRoom(seller, '林小满');
+  await openRoom(buyer, '苏声远');
   return { seller, buyer };
 }
 

@@ -28,7 +28,7 @@ test('seller and buyer chat live; a killed socket heals; an unanswered send fail
   const send = (text: string) => hook(seller, 'imDispatch', 'toImRoomMessage', { user: { userAllId: BUYER }, messageInfo: text });
   const badge = buyer.getByTestId('Home.tab.Im');
   await send('你好');
-  await expect(seller.getByTestId('ImTitleBar.name')).toHaveText('测试买家');
+  await expect(seller.getByTestId('ImTitleBar.name')).toHaveText('林小满');
   await expect(badge).toContainText('1');
   await send('在吗');
   await send('想约个配音');
@@ -59,7 +59,7 @@ test('a break while handshakes are refused heals by itself; what was written mea
   const seller = await signedIn(browser, 'uuid-seller-1002');
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
   const answered = followReplies(buyer, request);
-  await openRoom(buyer, '测试卖家');
+  await openRoom(buyer, '苏声远');
   await expect(buyer.getByText('之前').filter({ visible: true })).toBeVisible();
 
   await stand.op('refuse', { times: 3 });

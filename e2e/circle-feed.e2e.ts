@@ -99,7 +99,7 @@ test('a voice plays; one video plays inline at a time; full screen shows author 
 
   await page.getByTestId('PostMediaPlayer.fullScreen.803').click();
   await expect(page.getByTestId('VideoFullScreen')).toBeVisible();
-  await expect(page.getByTestId('VideoFullScreen')).toContainText('测试卖家');
+  await expect(page.getByTestId('VideoFullScreen')).toContainText('苏声远');
   await expect(page.getByTestId('VideoFullScreen')).toContainText('声音练习');
 });
 

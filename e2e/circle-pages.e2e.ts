@@ -57,7 +57,7 @@ test("another user's page by the all-user id alone: counts, a follow, and a blac
   await openByLink(page, 'circleDetail=801', 'CircleDetail.footer');
   // A commenter's picture names the user by the all-user id only.
   await page.getByTestId('PracticeRecordItem.avatar.7002').click();
-  await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('禁言用户');
+  await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('周一然');
   await expect(page.getByTestId('OtherUserPerson.count.likes').locator('div').first()).toHaveText('4');
   const fans = Number(await page.getByTestId('OtherUserPerson.count.fans').locator('div').first().textContent());
   await page.getByTestId('OtherUserPerson.follow').click();

@@ -23,7 +23,7 @@ test.beforeEach(async ({ request }) => {
 test('the counters in order, my posts five at a time to the end, a deletion, and an unfollow reloading "关注"', async ({ page, request }) => {
   await openByLink(page, 'CircleTabNav=1', 'CircleIndex');
   await page.getByTestId('tab.CirclePerson').click();
-  await expect(page.getByTestId('CirclePerson.name')).toHaveText('测试买家');
+  await expect(page.getByTestId('CirclePerson.name')).toHaveText('林小满');
   const counters = page.getByTestId(/^CirclePerson\.counter\./);
   await expect(counters).toHaveText(['1关注', '2粉丝', '0点赞', '12获赞', '0浏览']);
 

@@ -112,7 +112,7 @@ test('a link opens its route once the app is open, and later links open theirs',
   expect(await hook(page, 'currentRoute')).toEqual({ name: 'CircleDetail', params: { id: '801' } });
 
   await hook(page, 'openLink', 'tvl://app/open?circlePerson=1002');
-  await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('测试卖家');
+  await expect(page.getByTestId('OtherUserPerson.name')).toHaveText('苏声远');
   expect(await hook(page, 'currentRoute')).toMatchObject({ name: 'OtherUserPerson', params: { sellerId: '1002' } });
   await hook(page, 'openLink', 'tvl://app/open?Home');
   await expect(page.getByTestId('AllHome')).toBeVisible();

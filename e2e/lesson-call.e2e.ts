@@ -61,12 +61,12 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
   await hook(teacher, 'openLessonOrder', 7001, true);
   await teacher.getByTestId('LessonRow.7101').click();
   await teacher.getByTestId('OrderDetail.bar.开始上课').click();
-  await expect(room(teacher, 'name')).toHaveText('测试买家');
+  await expect(room(teacher, 'name')).toHaveText('林小满');
   await room(teacher, 'begin').click();
   await expect(teacher.getByText('正在等待对方接受邀请...')).toBeVisible({ timeout: 15_000 });
 
   await expect(student.getByTestId('LessonCallBanner.status')).toHaveText('对方邀请你上课啦', { timeout: 10_000 });
-  await expect(student.getByTestId('LessonCallBanner.name')).toHaveText('测试卖家');
+  await expect(student.getByTestId('LessonCallBanner.name')).toHaveText('苏声远');
   await student.getByTestId('LessonCallBanner.accept').click();
 
   for (const page of [teacher, student]) {
@@ -79,11 +79,11 @@ test('a lesson: rung, accepted from the banner, seen, heard, chatted and ended w
   await room(student, 'say').click();
   await room(student, 'input').fill('老师好');
   await room(student, 'send').click();
-  await expect(teacher.getByText('测试买家：老师好')).toBeVisible({ timeout: 10_000 });
+  await expect(teacher.getByText('林小满：老师好')).toBeVisible({ timeout: 10_000 });
   await room(teacher, 'say').click();
   await room(teacher, 'input').fill('同学好');
   await room(teacher, 'send').click();
-  await expect(student.getByText('测试卖家：同学好')).toBeVisible({ timeout: 10_000 });
+  await expect(student.getByText('苏声远：同学好')).toBeVisible({ timeout: 10_000 });
 
   await room(teacher, 'close').click();
   await teacher.getByText('结束并退出').click();

@@ -82,7 +82,7 @@ test('the student watches a replay with its chat lines and rates the finished co
   await page.getByTestId('LessonReplayList.row.96001').getByText('看回放').click();
 
   const lines = page.getByTestId('LessonReplayPlayer.line');
-  await expect(lines.filter({ hasText: '测试卖家：同学好' })).toBeVisible({ timeout: 10_000 });
+  await expect(lines.filter({ hasText: '苏声远：同学好' })).toBeVisible({ timeout: 10_000 });
   await expect(lines.filter({ hasText: '我：老师好' })).toBeVisible({ timeout: 5000 });
   await expect(lines.filter({ hasText: '开课前' })).toHaveCount(0);
   await expect.poll(async () => (await fieldsOf(request, '/course_live/updateLookbackLength')).map((f) => f.dataLength)).toEqual(['4']);
@@ -104,7 +104,7 @@ test('the student watches a replay with its chat lines and rates the finished co
   // The rating is listed on the teacher's page of the course.
   await hook(page, 'openLink', 'tvl://app/open?TeacherDetail=501');
   await page.getByText('学生评价', { exact: true }).click();
-  await expect(page.getByTestId('TeacherDetail.rating').filter({ hasText: '测试买家' }).filter({ hasText: '讲得很细' })).toBeVisible();
+  await expect(page.getByTestId('TeacherDetail.rating').filter({ hasText: '林小满' }).filter({ hasText: '讲得很细' })).toBeVisible();
 });
 
 test('a lesson about to begin is marked ready by a call notice and opens the call room', async ({ page, request }) => {
@@ -120,5 +120,5 @@ test('a lesson about to begin is marked ready by a call notice and opens the cal
   await page.getByTestId('LessonRow.9163').click();
   await page.getByTestId('OrderDetail.bar.开始上课').click();
   await expect.poll(async () => fieldsOf(request, '/course_live/findBuyerRecordById')).toEqual([expect.objectContaining({ id: '7207' })]);
-  await expect(page.getByTestId('CallRoom.name')).toHaveText('测试卖家', { timeout: 10_000 });
+  await expect(page.getByTestId('CallRoom.name')).toHaveText('苏声远', { timeout: 10_000 });
 });

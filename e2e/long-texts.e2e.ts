@@ -77,7 +77,7 @@ test('a chat room keeps long messages of both sides on the screen', async ({ pag
   const answered = followReplies(page, request);
   await openHome(page, 'uuid-buyer-1001');
   await page.getByTestId('Home.tab.Im').click();
-  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' }).click();
+  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '苏声远' }).click();
   await expect(page.getByTestId(/^MessageBubble\.\d+$/)).toHaveCount(2);
   await expectInside(page, answered, page.getByTestId('ImTitleBar.name'));
 });

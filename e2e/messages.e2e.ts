@@ -30,7 +30,7 @@ test('the buyer sees notice entries and a conversation, hides and restores it, a
   await buyer.getByTestId('ImContactList.filter.all').click();
   await expect(buyer.getByTestId(/^ConversationRow\.\d+\.show$/)).toHaveText('显示');
   await buyer.getByTestId(/^ConversationRow\.\d+\.open$/).click();
-  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('苏声远');
 });
 
 test('a service card shared from the service page reaches the seller', async ({ browser, request }) => {
@@ -46,7 +46,7 @@ test('a service card shared from the service page reaches the seller', async ({ 
   await expect(buyer.getByTestId('ImSharePicker.line')).toHaveText('分享一个服务');
   await buyer.getByTestId('ImSharePicker.send').click();
   await expect(buyer.getByText('分享成功！')).toBeVisible();
-  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('苏声远');
 
   await seller.getByTestId('Home.tab.Im').click();
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('【服务】宣传片配音');
@@ -64,7 +64,7 @@ test('a buyer without money writes a demand before chatting, and the seller sees
   // The row's middle is the agreement link; the tick is its word.
   await buyer.getByTestId('BeforeChat.agree').getByText('同意', { exact: true }).click();
   await buyer.getByTestId('BeforeChat.publish').click();
-  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('ImTitleBar.name')).toHaveText('苏声远');
 
   await seller.getByTestId('Home.tab.Im').click();
   await expect(seller.getByTestId(/^ConversationRow\.\d+\.preview$/)).toHaveText('买家需求:三十秒广告配音，男声(预算:200元）');

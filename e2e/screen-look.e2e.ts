@@ -36,7 +36,7 @@ test("a buyer's forms, lists, service, wallet and college screens look finished"
   test.setTimeout(240_000);
   await chatStandIn(request).op('message', { from: SELLER, to: BUYER, messageInfo: '好的', messageTime: Date.now() - 60_000 });
   await openHome(page, 'uuid-buyer-1001');
-  await openRoom(page, '测试卖家');
+  await openRoom(page, '苏声远');
   await expectFinished(page, 'a chat room', page.getByPlaceholder('请输入聊天内容'));
   soft(await focusRing(page, '请输入聊天内容'), 'the focused chat input').toBe('');
   await walk(page, [

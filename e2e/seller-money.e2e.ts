@@ -91,7 +91,7 @@ test('a held deposit is given back after the hint and the form', async ({ browse
   await seller.getByTestId('EarnestMoney.refund').click();
   await expect(seller.getByText('剩余保证金退还后，账号将恢复到封禁状态。')).toBeVisible();
   await seller.getByTestId('HintPop.ok').click();
-  await seller.getByTestId('EarnestMoney.form.aliPayRealName').fill('测试卖家');
+  await seller.getByTestId('EarnestMoney.form.aliPayRealName').fill('苏声远');
   await seller.getByTestId('EarnestMoney.form.dubbingCardId').fill('110101199001011234');
   await seller.getByTestId('EarnestMoney.form.aliPayAccount').fill('seller@example.com');
   await seller.getByTestId('EarnestMoney.form.userPhone').fill('13800000002');

@@ -113,7 +113,7 @@ test('the post with a sound, the studio lines, the orders, a payment and an orde
 
   await followLink(page, 'tvl://app/open?Home');
   await page.getByTestId('Home.tab.Im').click();
-  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '测试卖家' }).click();
+  await page.getByTestId(/^ConversationRow\.\d+\.open$/).filter({ hasText: '苏声远' }).click();
   await expect(page.getByTestId(/^MessageBubble\.\d+$/)).toHaveCount(1);
   await expectTidy(page, answered, 'a chat room');
 

@@ -24,7 +24,7 @@ test('a seller is followed and sent as a card into a chat', async ({ browser, re
   await chatStandIn(request).op('message', { from: SELLER, to: BUYER, messageInfo: '你好' });
   const buyer = await signedIn(browser, 'uuid-buyer-1001');
   await hook(buyer, 'openLink', 'tvl://app/open?SellerDetail=1002');
-  await expect(buyer.getByTestId('SellerDetail.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('SellerDetail.name')).toHaveText('苏声远');
   await expect(buyer.getByTestId('SellerDetail.follow')).toHaveText('+关注');
   await buyer.getByTestId('SellerDetail.follow').click();
   await expect(buyer.getByText('关注成功!')).toBeVisible();
@@ -47,7 +47,7 @@ test('a seller is followed and sent as a card into a chat', async ({ browser, re
   };
   await expect
     .poll(async () => (await messages()).filter((m) => m.receiveUserId === SELLER).map(card).find((c) => c.infoType === 24), { timeout: 15_000 })
-    .toMatchObject({ infoType: 24, id: 1002, name: '测试卖家' });
+    .toMatchObject({ infoType: 24, id: 1002, name: '苏声远' });
 });
 
 test('a voice case plays in the bar and is liked; signed out, its favourites lead to Login and back', async ({ browser, page }) => {

@@ -113,9 +113,9 @@ test('registration, then onboarding with an own picture, a taken nickname and th
   await expect(page.getByText('审核成功后，会在平台展示')).toBeVisible();
 
   await expect(page.getByTestId('RegisterAfter.step.3')).toBeVisible();
-  await page.getByTestId('NicknameStep.input').fill('测试卖家');
+  await page.getByTestId('NicknameStep.input').fill('苏声远');
   await page.getByTestId('NicknameStep.done').click();
-  await expect(page.getByTestId('NicknameStep.input')).toHaveValue(/^测试卖家_[A-Za-z0-9]{4}$/);
+  await expect(page.getByTestId('NicknameStep.input')).toHaveValue(/^苏声远_[A-Za-z0-9]{4}$/);
   const nickname = await page.getByTestId('NicknameStep.input').inputValue();
   await page.getByTestId('NicknameStep.done').click();
 

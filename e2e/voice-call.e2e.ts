@@ -57,7 +57,7 @@ test('a five-minute call: rung, answered, heard, minimised, hung up and written 
   expect(await call(seller)).toBeNull();
   await expect(seller.getByTestId('ImCallRoom.title')).toHaveText('等待对方接听...');
   await expect(buyer.getByTestId('ImCallRoom.title')).toHaveText('对方邀请通话', { timeout: 10_000 });
-  await expect(buyer.getByTestId('ImCallRoom.name')).toHaveText('测试卖家');
+  await expect(buyer.getByTestId('ImCallRoom.name')).toHaveText('苏声远');
   await buyer.getByText('接听').click();
 
   for (const page of [seller, buyer]) {

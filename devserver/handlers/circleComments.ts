@@ -35,7 +35,7 @@ const PAGE_SIZE = 10;
 const byAccounts = new WeakMap<Account[], CommentState>();
 
 const AUTHORS = [
-  { allUserId: 5002, buyerName: '测试卖家', myVipStatus: '2', userImg: SELLERS[1002].dubbingImg as string },
+  { allUserId: 5002, buyerName: '苏声远', myVipStatus: '2', userImg: SELLERS[1002].dubbingImg as string },
   { allUserId: 5003, buyerName: '圈子达人', myVipStatus: '1', userImg: 'avatar/circle.png' },
 ];
 const COMMENTS = ['声音好温暖，听完心情都变好了', '气息很稳，求教练习方法', '这段旁白的节奏太舒服了', '收藏了，明天跟着练', '尾音处理得真好', '请问用的什么麦克风？', '这个音色适合讲睡前故事', '录音环境好安静', '第二句的停顿很有感觉', '跟读了三遍，进步很大', '期待下一条作品', '语速刚刚好，听得很清楚'];

@@ -70,8 +70,8 @@ const DAY = 24 * 3600 * 1000;
 
 const AUTHORS = {
   // Each with the picture the rest of the stand-in shows for the person.
-  buyer: { sellerId: 1001, allUserId: 5001, sellerName: '测试买家', userImg: ACCOUNT_PICTURE, userSex: '1', level: 1, myVipStatus: '', onlineStatus: 1 },
-  seller: { sellerId: 1002, allUserId: 5002, sellerName: '测试卖家', userImg: SELLERS[1002].dubbingImg as string, userSex: '2', level: 3, myVipStatus: '2', onlineStatus: 0 },
+  buyer: { sellerId: 1001, allUserId: 5001, sellerName: '林小满', userImg: ACCOUNT_PICTURE, userSex: '1', level: 1, myVipStatus: '', onlineStatus: 1 },
+  seller: { sellerId: 1002, allUserId: 5002, sellerName: '苏声远', userImg: SELLERS[1002].dubbingImg as string, userSex: '2', level: 3, myVipStatus: '2', onlineStatus: 0 },
   other: { sellerId: 1003, allUserId: 5003, sellerName: '圈子达人', userImg: 'avatar/circle.png', userSex: '', level: 4, myVipStatus: '1,2', onlineStatus: 1 },
 } as const;
 

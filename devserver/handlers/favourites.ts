@@ -88,9 +88,9 @@ function withThing(world: World, item: CollectItem): CollectItem {
     case 2:
       return { ...item, sellerProduction: { id, productName: '作品' + id, productPath: SAMPLE, sellerImg: 'avatar/seller.png', classifyName: '广告配音', productImg: `work/${id}.jpg` } };
     case 5:
-      return { ...item, witkeySpecial: { id, title: '合辑' + id, specialImg: `album/${id}.jpg`, createUserName: '测试卖家', createType: 2 } };
+      return { ...item, witkeySpecial: { id, title: '合辑' + id, specialImg: `album/${id}.jpg`, createUserName: '苏声远', createType: 2 } };
     case 6:
-      return { ...item, witkeySpecialData: { id, title: '声音' + id, img: `album/voice-${id}.jpg`, userName: '测试卖家', productName: '声音' + id, productPath: SAMPLE } };
+      return { ...item, witkeySpecialData: { id, title: '声音' + id, img: `album/voice-${id}.jpg`, userName: '苏声远', productName: '声音' + id, productPath: SAMPLE } };
     case 8:
       return { ...item, witkeyGigContent: { id, gigContentName: '案例' + id, contentImg: `media/case-${id}.jpg`, contentType: 1, contentPath: SAMPLE, tags: '温柔,广告' } };
     default:

@@ -142,9 +142,9 @@ export function seededOrders(course: Course) {
     };
     const counts = { allLiveCount: p.all ?? 1, doneLiveCount: p.done ?? (p.status === 2 ? 1 : 0) };
     return {
-      buyer: { ...base, sellerAllId: 5002, sellerName: '测试卖家', sellerImg: 'avatar/seller.png', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
+      buyer: { ...base, sellerAllId: 5002, sellerName: '苏声远', sellerImg: 'avatar/seller.png', courseLiveBuyerRecords: [{ id: 7201 + i, orderNum: 'LV' + (7001 + i), ...counts, courseLiveBuyerRecordDetails: lessons }] },
       // The teacher's side has ids of its own, as on the server.
-      seller: { ...base, id: 7301 + i, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '测试买家', customerImg: 'avatar/buyer.png', ...counts, courseLiveSellerRecordDetails: lessons },
+      seller: { ...base, id: 7301 + i, orderNum: 'LV' + (7001 + i), courseLiveType: 1, customerAllId: 5001, customerName: '林小满', customerImg: 'avatar/buyer.png', ...counts, courseLiveSellerRecordDetails: lessons },
     };
   });
 }

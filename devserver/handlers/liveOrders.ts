@@ -124,7 +124,7 @@ function recorded(lesson: StoredLesson, begin: number, idBase: number): StoredLe
   const line = (id: number, at: number, teacher: boolean, chatMessage: string) => ({
     id,
     sellerRecordDetailId: lesson.id,
-    userName: teacher ? '测试卖家' : '测试买家',
+    userName: teacher ? '苏声远' : '林小满',
     userAllId: teacher ? 5002 : 5001,
     createTime: timeText(at),
     chatMessage,

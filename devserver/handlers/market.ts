@@ -43,7 +43,7 @@ const gig = (id: number, fields: Record<string, unknown>) => {
     id,
     gigTitle: service.gigTitle,
     gigImg: `gig/${id}.jpg`,
-    dubbingName: '测试卖家',
+    dubbingName: '苏声远',
     dubbingImgPath: 'avatar/1002.png',
     onlineStatus: id % 2,
     myVipStatus: '2',

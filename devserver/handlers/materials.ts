@@ -88,7 +88,7 @@ function seededTakes(): Take[] {
       id: 96001 + i,
       simpleId: 951,
       allUserId: own ? 5001 : 5002,
-      buyerName: own ? '测试买家' : '测试卖家',
+      buyerName: own ? '林小满' : '苏声远',
       title: i === 0 ? '我的电话13812345678' : TAKE_TITLES[(i - 1) % TAKE_TITLES.length],
       audioPath: i % 5 === 4 ? 'files/material/take-video.mp4' : 'files/material/take-voice.aac',
       audioLength: 4,

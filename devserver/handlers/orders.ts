@@ -33,7 +33,7 @@ export function orderRecord(world: World, o: StandInOrder) {
     customerId: o.customerId,
     sellerName: gig.dubbingName,
     sellerImgPath: gig.dubbingImgPath ?? gig.dubbingImg ?? '',
-    customerName: '测试买家',
+    customerName: '林小满',
     customerImgPath: world.accounts.find((a) => a.buyerId === o.customerId)?.dubbingImg ?? '',
     gigClassifyName: '配音',
     gigId: o.gigId,

@@ -120,7 +120,7 @@ function seededWorks(): Work[] {
       id: 8101 + 100 * c + i,
       courseId,
       allUserId: i % 2 === 0 ? 5002 : 5003,
-      userName: i % 2 === 0 ? '测试卖家' : '禁言用户',
+      userName: i % 2 === 0 ? '苏声远' : '周一然',
       allUserSex: i % 2 === 0 ? 2 : 1,
       myVipStatus: ['1', '2', '1,2', ''][i % 4],
       practicePath: i === 2 ? WORK_MEDIA[2] : WORK_MEDIA[i % 2],
@@ -143,7 +143,7 @@ function seededComments(): WorkComment[] {
   return Array.from({ length: 13 }, (_, i) => ({
     courseLearnId: 8101,
     allUserId: 5003,
-    userName: '禁言用户',
+    userName: '周一然',
     userSex: 1,
     myVipStatus: i % 2 ? '2' : '',
     onlineStatus: i % 3 === 0 ? 2 : 1,
@@ -207,7 +207,7 @@ function lessonRecord(world: World, plan: LessonSpec, learn?: Learn) {
     courseCount: practiceStateOf(world).works.filter((w) => w.courseId === plan.id).length,
     length: 4,
     sellerId: 1002,
-    sellerName: '测试卖家',
+    sellerName: '苏声远',
     courseLearn: learn ? { id: learn.id, courseId: plan.id, courseName: plan.title, practicePath: learn.practicePath } : undefined,
     coursePeiyin: {
       courseId: plan.id,

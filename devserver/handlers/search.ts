@@ -64,7 +64,7 @@ SEARCH_SELLERS.push({
   ...SEARCH_SELLERS[0],
   id: 1002,
   allUserId: 5002,
-  dubbingName: '测试卖家',
+  dubbingName: '苏声远',
   dubbingImg: 'default/headimg/2.png',
   sex: 2,
   sellerTranCount: 36,

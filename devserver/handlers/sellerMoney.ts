@@ -80,7 +80,7 @@ export function walletOf(world: World): WalletState {
     s = { ads: new Map(), deposits: new Map(), refundAccounts: new Map(), saved: new Map(), withdrawals: new Map(), movements: new Map(), nextId: 6001 };
     s.withdrawals.set(1002, seededWithdrawals());
     s.movements.set(1002, seededMovements());
-    s.saved.set(1002, { aliPayRealName: '测试卖家', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
+    s.saved.set(1002, { aliPayRealName: '苏声远', aliPayAccount: 'seller@example.com', dubbingCardId: '110101199001011234', userPhone: '13800000002', bankNo: '6222020200112233', companyName: '声音工作室', companyBank: '6222020200998877', bankName: '工商银行' });
     byAccounts.set(world.accounts, s);
   }
   return s;

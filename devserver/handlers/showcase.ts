@@ -40,7 +40,7 @@ function sellerOf(id: number): Rec | null {
 const REVIEWS: Record<number, Rec[]> = {
   1002: [
     { createUserType: 1, customerImg: 'avatar/b1.png', customerName: '张三丰', sellerGrade: 5, appraiseMessage: '声音很好听', appraiseTime: '2026-11-01 10:00:00' },
-    { createUserType: 3, sellerImg: '', sellerName: '测试卖家', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
+    { createUserType: 3, sellerImg: '', sellerName: '苏声远', sellerGrade: 4.5, appraiseMessage: '感谢支持', appraiseTime: '2026-12-01 10:00:00' },
     { createUserType: 1, customerImg: 'avatar/buyer-2.png', customerName: '李四', sellerGrade: 0, appraiseMessage: '同一时间一', appraiseTime: '2026-11-01 10:00:00' },
     { createUserType: 1, customerImg: 'avatar/buyer-3.png', customerName: '王五', sellerGrade: 3, appraiseMessage: '同一时间二', appraiseTime: '2026-11-01 10:00:00' },
   ],
@@ -64,7 +64,7 @@ const work = (id: number, over: Rec): Rec => ({
   classifyId: 2,
   classifyName: '广告配音',
   sellerId: 1002,
-  sellerName: '测试卖家',
+  sellerName: '苏声远',
   sellerImg: 'default/headimg/2.png',
   sellerAuthStatus: 1,
   myVipStatus: '2',
@@ -249,10 +249,10 @@ function searchAlbums(q: Rec): Rec[] {
 
 // Voices of album 6001: audio and video, of every voice sex.
 const VOICES: Rec[] = [
-  { id: 60011, title: '温柔旁白', path: VOICE, userId: 1002, userName: '测试卖家', dataType: 1, sex: 2 },
+  { id: 60011, title: '温柔旁白', path: VOICE, userId: 1002, userName: '苏声远', dataType: 1, sex: 2 },
   { id: 60012, title: '磁性男声', path: VOICE, userId: 1005, userName: '新人卖家', dataType: 1, sex: 1 },
-  { id: 60013, title: '宣传短片', path: VIDEO, userId: 1002, userName: '测试卖家', dataType: 2, sex: 2 },
-  { id: 60014, title: '组合对白', path: VOICE, userId: 1002, userName: '测试卖家', dataType: 1, sex: 3 },
+  { id: 60013, title: '宣传短片', path: VIDEO, userId: 1002, userName: '苏声远', dataType: 2, sex: 2 },
+  { id: 60014, title: '组合对白', path: VOICE, userId: 1002, userName: '苏声远', dataType: 1, sex: 3 },
 ];
 
 interface ShowState {

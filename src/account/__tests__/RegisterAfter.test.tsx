@@ -40,9 +40,9 @@ async function throughNickname() {
   press('AvatarStep.submit');
   await waitFor(() => expect(view.getByTestId('RegisterAfter.step.3')).toBeTruthy());
   // A name another account holds is refused and gets a suffix; the next press sends the new one.
-  fireEvent.changeText(view.getByTestId('NicknameStep.input'), '测试卖家');
+  fireEvent.changeText(view.getByTestId('NicknameStep.input'), '苏声远');
   press('NicknameStep.done');
-  await waitFor(() => expect(view.getByTestId('NicknameStep.input').props.value).toMatch(/^测试卖家_[A-Za-z0-9]{4}$/));
+  await waitFor(() => expect(view.getByTestId('NicknameStep.input').props.value).toMatch(/^苏声远_[A-Za-z0-9]{4}$/));
   const renamed = view.getByTestId('NicknameStep.input').props.value;
   press('NicknameStep.done');
   return { avatar: first, renamed };
@@ -52,7 +52,7 @@ it('saves sex, avatar and nickname in three requests, then the quiz ends on Home
   await onboardNewUser();
   const { avatar, renamed } = await throughNickname();
   await waitFor(() => expect(view.getByTestId('RegisterAfter.step.4')).toBeTruthy());
-  expect(saved()).toEqual([{ sex: '1' }, { dubbingImg: avatar }, { dubbingName: '测试卖家' }, { dubbingName: renamed }]);
+  expect(saved()).toEqual([{ sex: '1' }, { dubbingImg: avatar }, { dubbingName: '苏声远' }, { dubbingName: renamed }]);
   expect(server.current.world.accounts[0]).toMatchObject({ sex: 1, dubbingImg: avatar, dubbingName: renamed });
   expect(server.current.arrivals.some((a) => a.path === '/seller_base/getUserInfo')).toBe(true);
 

@@ -18,7 +18,7 @@ describe('a detail page opened again with another record', () => {
     ['a work', 'ProductDetail', { id: 7001 }, { id: 7003 }, '/seller_production/findProductById', ['7001', '7003'], ['城市宣传片旁白', '纪录片片头']],
     ['a case', 'CaseDetail', { id: 8101 }, { id: 8102 }, '/seller_content/getContentInfoByCache', ['8101', '8102'], ['汽车广告配音', '宣传片案例']],
     ['an album', 'PrizeAlbumDetail', { id: 6001 }, { id: 6002 }, '/special/getSpecialInfoById', ['6001', '6002'], ['温柔女声合辑', '无标签合辑']],
-    ['a seller', 'SellerDetail', { id: 1002 }, { id: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], ['测试卖家', '新人卖家']],
+    ['a seller', 'SellerDetail', { id: 1002 }, { id: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], ['苏声远', '新人卖家']],
     ['a service', 'GigDetail', { id: 401 }, { id: 502 }, '/gig/getGigAllInfoById', ['401', '502'], null],
     ['a user', 'OtherUserPerson', { sellerId: 1002 }, { sellerId: 1005 }, '/seller_base/getSellerUserById', ['1002', '1005'], null],
     ['a lesson', 'CoursePreview', { id: 701 }, { id: 9101 }, '/course_my_info/findCourseInfoById', ['701', '9101'], null],

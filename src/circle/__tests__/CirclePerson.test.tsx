@@ -32,7 +32,7 @@ function open() {
 
 async function signInWithCircles(joined: number[]) {
   circleStateOf(server.current.world).joined.set(1001, joined);
-  await signInAs(server.current, 1001, { dubbingName: '测试买家' });
+  await signInAs(server.current, 1001, { dubbingName: '林小满' });
   act(() => void store.dispatch({ type: MY_CIRCLE, data: joined }));
 }
 

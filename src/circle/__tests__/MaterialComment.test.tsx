@@ -11,7 +11,7 @@ import { renderRoute, requestsTo, settle, signIn, signOut } from '../../college/
 import MaterialComment from '../screens/MaterialComment';
 
 const server = useDevServer();
-const TOP = { id: 7001, simpleId: 801, buyerName: '测试卖家', title: '第1条评论', admireCount: 0, myAppreciateStatus: 2, replyCount: 12, createTime: '2026-12-01 10:00:00' };
+const TOP = { id: 7001, simpleId: 801, buyerName: '苏声远', title: '第1条评论', admireCount: 0, myAppreciateStatus: 2, replyCount: 12, createTime: '2026-12-01 10:00:00' };
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

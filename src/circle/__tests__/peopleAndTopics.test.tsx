@@ -36,7 +36,7 @@ describe("another user's page", () => {
       ]),
     ).toEqual(['/all_user/getUserIdByAllUserId', '/seller_base/getSellerUserById', '/simple_visit/addCourseSimpleVisit', '/course_attention/findAttentCountByAllUserId', '/course_attention/findCountByAllUserId', '/course_appreciate/findAppreciateCountForUserId']);
     expect(requestsTo(server.current, '/all_user/getUserIdByAllUserId')[0].fields.allUerId).toBe('5003');
-    expect(screen.getByTestId('OtherUserPerson.name')).toHaveTextContent('禁言用户');
+    expect(screen.getByTestId('OtherUserPerson.name')).toHaveTextContent('周一然');
     expect(screen.queryByText('专业配音')).toBeNull();
     expect(count('likes')).toBe(4);
     expect(requestsTo(server.current, '/course_simple/findSimples')[0].fields.searchCourseSimple).toEqual({ sellerId: '1003', type: '1', specialId: '', recommendTag: '' });

@@ -52,7 +52,7 @@ describe('contacts and groups', () => {
   it('drops self-relations from a page and keeps group tags in step', async () => {
     t.signIn(t.seller());
     const contact = await imUtil.dispatch('UpdateActiveContact', { userId: t.buyer().buyerId, userType: 1 });
-    expect(contact).toMatchObject({ userAllId: t.buyer().allUserId, userName: '测试买家' });
+    expect(contact).toMatchObject({ userAllId: t.buyer().allUserId, userName: '林小满' });
     t.server.current.script('/chat/findMyChatUsers', {
       envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1, oneUserAllId: 3, twoUserAllId: '3' }, { id: 2, oneUserAllId: 5002, twoUserAllId: 5001 }] } },
     });

@@ -39,7 +39,7 @@ describe('rating a course', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
     expect(view.getByText('评论成功')).toBeTruthy();
     expect(sent(server.current, PATH)).toEqual([expect.objectContaining({ courseLiveRecordId: '7008', appraiseMsg: '讲得好', ...fields })]);
-    expect(ratingsOf(server.current.world, 501)).toEqual([expect.objectContaining({ appraiseMsg: '讲得好', appraiseScore: Number(fields.appraiseScore), customerName: '测试买家' })]);
+    expect(ratingsOf(server.current.world, 501)).toEqual([expect.objectContaining({ appraiseMsg: '讲得好', appraiseScore: Number(fields.appraiseScore), customerName: '林小满' })]);
   });
 
   it('keeps the text within 100 characters and never sends an empty one', async () => {

@@ -81,7 +81,7 @@ describe("the student's lesson order", () => {
     const { view, shown, press, navigation } = openDetail({ id: FINISHED });
     await shown('LessonRow.9170');
     press('OrderDetail.comment');
-    expect(navigation.navigate).toHaveBeenCalledWith('StudentAssessment', { name: '测试卖家', image: 'avatar/seller.png', orderId: FINISHED });
+    expect(navigation.navigate).toHaveBeenCalledWith('StudentAssessment', { name: '苏声远', image: 'avatar/seller.png', orderId: FINISHED });
     press('LessonRow.9170');
     await waitFor(() => expect(sent(server.current, '/live_im/findIms')).toEqual([expect.objectContaining({ sellerRecordDetailId: '7170' })]));
     press('OrderDetail.bar.回放');
@@ -100,9 +100,9 @@ describe("the student's lesson order", () => {
     expect(view.getByTestId('LessonReplayPlayer.duration')).toHaveTextContent('10:00');
 
     act(() => player().progress(2.4, 600.4));
-    expect(lines()).toEqual(['测试卖家：同学好']);
+    expect(lines()).toEqual(['苏声远：同学好']);
     act(() => player().progress(3.6, 600.4));
-    expect(lines()).toEqual(['测试卖家：同学好', '我：老师好', '测试卖家：开始吧']);
+    expect(lines()).toEqual(['苏声远：同学好', '我：老师好', '苏声远：开始吧']);
     act(() => player().progress(1.2, 600.4));
     expect(lines()).toEqual([]);
 

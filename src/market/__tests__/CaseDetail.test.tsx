@@ -187,7 +187,7 @@ describe('sharing a case', () => {
       ['infoType', 31],
       ['id', 8101],
       ['name', '汽车广告配音'],
-      ['dubbingName', '测试卖家'],
+      ['dubbingName', '苏声远'],
       ['dubbingId', 1002],
       ['image', 'case/8101.jpg'],
       ['classifyName', '配音'],

@@ -25,7 +25,7 @@ const scrollToEnd = () =>
 describe('the seller page', () => {
   it('resolves an all-user id, then shows the header with its badges and images at their drawn sizes', async () => {
     await openSeller({ allUserId: 5002 });
-    await eventually(() => expect(text('SellerDetail.name')).toBe('测试卖家'));
+    await eventually(() => expect(text('SellerDetail.name')).toBe('苏声远'));
     expect(arrived('/all_user/getUserIdByAllUserId')[0]).toMatchObject({ allUerId: '5002' });
     expect(text('SellerDetail.level')).toBe('LV.5');
     expect(text('SellerDetail.kind')).toBe('配音卖家');
@@ -155,7 +155,7 @@ describe('sharing', () => {
     expect(shownToast()).toBe('分享成功！');
     expect(card.fields).toEqual([
       ['id', 1002],
-      ['name', '测试卖家'],
+      ['name', '苏声远'],
       ['infoType', 24],
       ['des', '十年配音经验，擅长广告与旁白。'],
       ['image', 'default/headimg/2.png'],

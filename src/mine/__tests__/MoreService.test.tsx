@@ -23,7 +23,7 @@ describe('the first announcement', () => {
 it('shows the user card and opens its entries', async () => {
   const account = server.current.world.accounts[0];
   act(() => {
-    store.dispatch({ type: 'UserLogin', data: { id: account.id, token: server.current.world.signIn(account), dubbingName: '测试买家', authStatus: 1, sellerId: 123 } });
+    store.dispatch({ type: 'UserLogin', data: { id: account.id, token: server.current.world.signIn(account), dubbingName: '林小满', authStatus: 1, sellerId: 123 } });
   });
   server.current.script('/notice/findMyNotices', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, datas: [{ id: 1, messageTitle: '新功能上线', createTime: Date.now() }] } } });
   const navigation = { push: jest.fn() };

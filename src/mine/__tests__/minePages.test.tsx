@@ -24,7 +24,7 @@ function signIn(fields: Record<string, unknown> = {}, which = 0) {
   const account = server.current.world.accounts[which];
   const token = server.current.world.signIn(account);
   act(() => {
-    store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token, dubbingName: '测试买家', defaultType: 1, ...fields } });
+    store.dispatch({ type: 'UserLogin', data: { id: account.id, allUserId: account.allUserId, token, dubbingName: '林小满', defaultType: 1, ...fields } });
   });
 }
 

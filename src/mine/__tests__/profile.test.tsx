@@ -14,7 +14,7 @@ import { profileChanged } from '../screens/profile/profileForm';
 
 const server = useDevServer();
 const saves = () => server.current.arrivals.filter((a) => a.path === '/seller_base/updateSysDubbing');
-const ME = { dubbingImg: 'head/1.png', userImgStr: 'head/1.png', dubbingName: '测试买家', sex: 1, dubbingIntroduce: '你好', city: '上海' };
+const ME = { dubbingImg: 'head/1.png', userImgStr: 'head/1.png', dubbingName: '林小满', sex: 1, dubbingIntroduce: '你好', city: '上海' };
 
 function signIn() {
   const account = server.current.world.accounts[0];
@@ -53,7 +53,7 @@ describe('UserEdit', () => {
     fireEvent.press(view.getByTestId('UserEdit.toggle'));
     await waitFor(() => expect(shownToast()).toBe('审核成功后，会在平台展示'));
     expect(saves()).toHaveLength(1);
-    expect(saves()[0].fields).toMatchObject({ dubbingImg: 'head/1.png', dubbingName: '测试买家', sex: '2', dubbingIntroduce: '你好', city: '上海' });
+    expect(saves()[0].fields).toMatchObject({ dubbingImg: 'head/1.png', dubbingName: '林小满', sex: '2', dubbingIntroduce: '你好', city: '上海' });
   });
 
   it('after a refused save is back in edit mode with the typed values', async () => {

@@ -222,7 +222,7 @@ it('an extra quote is paid by balance with the best coupon and the quote closes'
     money: '42',
     discountCode: 'C8A',
   });
-  await eventually(() => expect(view.getByTestId('Quote.state')).toHaveTextContent('你同意了测试买家的申请'.replace('测试买家', String(view.getByTestId('OrderDetail.otherName').props.children))));
+  await eventually(() => expect(view.getByTestId('Quote.state')).toHaveTextContent('你同意了林小满的申请'.replace('林小满', String(view.getByTestId('OrderDetail.otherName').props.children))));
   expect(walletOf(server.current.world, server.current.world.accounts[0]).balance).toBe(458);
 });
 
@@ -300,7 +300,7 @@ it('a cancel request agreed by the seller ends the order; arbitration needs the 
   press('ArbitrationSheet.confirm');
   await waitForToast('请耐心等待仲裁结果!');
   await eventually(() => expect(view.getByText(/订单仲裁中/)).toBeTruthy());
-  await eventually(() => expect(view.getByText('测试买家提交了仲裁申请')).toBeTruthy());
+  await eventually(() => expect(view.getByText('林小满提交了仲裁申请')).toBeTruthy());
   expect(view.queryByTestId('OrderDetail.action.arbitrate') === null).toBe(true);
 
   await open(IN_PROGRESS, SELLER);

@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { PackageSellerBlock } from '../screens/GigDetail/PackageSellerBlock';
 
-const gig = { dubbingName: '测试卖家', dubbingImgPath: 'avatar/a.png' };
+const gig = { dubbingName: '苏声远', dubbingImgPath: 'avatar/a.png' };
 
 describe('the seller level of a package service', () => {
   it.each([

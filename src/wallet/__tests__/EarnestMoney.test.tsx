@@ -79,7 +79,7 @@ describe('refunding', () => {
   const fill = (fields: Record<string, string>) => {
     for (const [k, v] of Object.entries(fields)) fireEvent.changeText(view.getByTestId(`EarnestMoney.form.${k}`), v);
   };
-  const full = { aliPayRealName: '测试卖家', dubbingCardId: '110101199001011234', aliPayAccount: 'seller@example.com', userPhone: '13800000002' };
+  const full = { aliPayRealName: '苏声远', dubbingCardId: '110101199001011234', aliPayAccount: 'seller@example.com', userPhone: '13800000002' };
 
   it('an empty field is refused before any request', async () => {
     await openForm();

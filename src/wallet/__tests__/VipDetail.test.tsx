@@ -18,7 +18,7 @@ function signIn() {
   const account = server.current.world.accounts[0];
   const token = server.current.world.signIn(account);
   act(() => {
-    store.dispatch({ type: 'UserLogin', data: { id: account.id, token, dubbingName: '测试买家' } });
+    store.dispatch({ type: 'UserLogin', data: { id: account.id, token, dubbingName: '林小满' } });
   });
 }
 const navigationMock = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });

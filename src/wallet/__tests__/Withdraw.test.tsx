@@ -64,7 +64,7 @@ describe('the bank-card withdrawal', () => {
   });
 
   it('an account without a bank card is refused before any request', async () => {
-    await openWithdraw({ aliPayRealName: '测试卖家', dubbingCardId: '1', userPhone: '1' });
+    await openWithdraw({ aliPayRealName: '苏声远', dubbingCardId: '1', userPhone: '1' });
     amount('20');
     press('Withdraw.submit');
     expect(shownToast()).toBe('请先完成银行卡信息!');

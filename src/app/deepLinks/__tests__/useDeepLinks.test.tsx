@@ -91,7 +91,7 @@ describe('following links', () => {
 });
 
 describe('a link that signs in by an account id', () => {
-  const QUESTION = '是否使用该链接中的账号登录？\n测试买家（138****0001）';
+  const QUESTION = '是否使用该链接中的账号登录？\n林小满（138****0001）';
   const storedUuid = async () => JSON.parse((await AsyncStorage.getItem('uuid')) ?? 'null');
   // The seller was signed in before the link came, or nobody was.
   async function before(previous: 'seller' | 'nobody') {

@@ -37,7 +37,7 @@ async function ringing() {
 describe('the callee', () => {
   it('rings with the caller\'s name, answers and joins the channel under its own id', async () => {
     const record = await ringing();
-    expect(text('name')).toBe('测试卖家');
+    expect(text('name')).toBe('苏声远');
     expect(store.getState().reducer.wImCallPopup.agoraConfig).toMatchObject({ cname: record.channelId, callMaxLength: 300, detailId: record.id });
     expect(fakePlayers().some((p) => p.props.testID === 'ImCalleeView.ring')).toBe(true);
     const caller = await otherPartyJoins(record.channelId, SELLER.allUserId);

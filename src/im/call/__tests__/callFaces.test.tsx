@@ -4,7 +4,7 @@ import { ImCallMinimized, sideAfterDrop } from '../ImCallMinimized';
 import { ImCallRoom, type ImCallRoomProps } from '../ImCallRoom';
 
 const base: ImCallRoomProps = {
-  hisUser: { userName: '测试买家', userAvatar: '' },
+  hisUser: { userName: '林小满', userAvatar: '' },
   roomTitle: '通话中...',
   callStatus: 3,
   statusText: '',

@@ -76,7 +76,7 @@ export async function openAsCaller(record: { id: number; channelId: string; call
     store.dispatch({
       type: 'W_IM_CALL_OPEN',
       popupType: 1,
-      hisUser: { userName: '测试买家', userAvatar: '', userAllId: BUYER.allUserId },
+      hisUser: { userName: '林小满', userAvatar: '', userAllId: BUYER.allUserId },
       agoraConfig: { cname: record.channelId, ctoken: String(t.data), callMaxLength: record.callLength, detailId: record.id },
     });
   });

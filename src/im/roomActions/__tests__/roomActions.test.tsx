@@ -121,7 +121,7 @@ describe('a seller placing a call', () => {
     fireEvent.press(screen.getByTestId('HintPop.ok'));
     await until(() => expect(store.getState().reducer.wImCallPopup.visible).toBe(true));
     expect(arrivals('/audio_im/addChatAudioMessage')[0].fields).toMatchObject({ chatRelationId: String(relation().id), callLength: '600' });
-    expect(store.getState().reducer.wImCallPopup).toMatchObject({ popupType: 1, hisUser: { userName: '测试买家', userAllId: 5001 }, agoraConfig: { callMaxLength: 600 } });
+    expect(store.getState().reducer.wImCallPopup).toMatchObject({ popupType: 1, hisUser: { userName: '林小满', userAllId: 5001 }, agoraConfig: { callMaxLength: 600 } });
     run('IM_ROOM_MENU_CALL');
     await until(() => expect(shownToast()).toBe('您正在通话中'));
   });

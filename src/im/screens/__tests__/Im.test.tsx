@@ -42,7 +42,7 @@ describe('the message tab', () => {
     const view = renderTab();
     const row = `ConversationRow.${rel.id}`;
     await waitFor(() => expect(view.getByTestId(`${row}.name`)).toBeTruthy());
-    expect(view.getByTestId(`${row}.name`).props.children).toBe('测试卖家');
+    expect(view.getByTestId(`${row}.name`).props.children).toBe('苏声远');
     expect(view.getByTestId(`${row}.preview`)).toHaveTextContent('【文件】剧本.docx');
     expect(view.getByTestId(`${row}.time`).props.children).toBe('5分钟前');
     expect(view.getByTestId(`${row}.badge`).props.children).toBe('3');

@@ -353,9 +353,9 @@ describe('quoting', () => {
     await t.connect();
     const { view } = renderOverlay(<ImRoom navigation={navigation} route={{ params: { userAllId: t.seller().allUserId } }} />, { store });
     await waitFor(() => expect(im().activeContactId).toBeDefined());
-    const q = { messageInfo: { message: '几点交付？' }, userName: '测试卖家', userId: t.buyer().allUserId, id: 3 };
+    const q = { messageInfo: { message: '几点交付？' }, userName: '苏声远', userId: t.buyer().allUserId, id: 3 };
     act(() => appEvents.emit('IM_QUOTE_MSG', q));
-    expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^测试卖家:几点交付？/);
+    expect(view.getByTestId('ImInputBar.quote')).toHaveTextContent(/^苏声远:几点交付？/);
     fireEvent.changeText(view.getByTestId('ImInputBar.field'), '今晚');
     await act(async () => {
       fireEvent.press(view.getByTestId('ImInputBar.send'));

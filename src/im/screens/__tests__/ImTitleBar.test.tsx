@@ -38,7 +38,7 @@ describe('the chat room title bar', () => {
   it('grades a buyer, renames through the remark pop, hides and shows, and toggles the favourites group', async () => {
     const view = await openAsSeller();
     expect(view.getByTestId('ImTitleBar.grade').props.children).toBe('铜牌买家');
-    expect(view.getByTestId('ImTitleBar.name').props.children).toBe('测试买家');
+    expect(view.getByTestId('ImTitleBar.name').props.children).toBe('林小满');
 
     fireEvent.press(view.getByTestId('PopMenu.trigger'));
     fireEvent.press(view.getByTestId('PopMenu.item.remark'));

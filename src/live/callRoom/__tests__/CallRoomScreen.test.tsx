@@ -37,7 +37,7 @@ describe('teacher call room screen', () => {
       </Provider>,
     );
     await settle();
-    expect(text('name')).toBe('测试买家');
+    expect(text('name')).toBe('林小满');
     expect(text('people')).toBe('0人');
     expect(screen.getByText(MARK.check + '  开启视频')).toBeTruthy();
     // The start page lies on its own picture.

@@ -45,7 +45,7 @@ describe('lesson chat', () => {
     liveOf(server.current.world)[0].lessons[0].ims.push({ id: 1, sellerRecordDetailId: 7101, userAllId: 5002, chatMessage: '同学好', userType: 1 });
     const lesson = await lessonAs('student');
     const ref = await show(lesson);
-    expect(lines()).toEqual(['测试卖家：同学好']);
+    expect(lines()).toEqual(['苏声远：同学好']);
     let reply: { err: string | null } = { err: 'not sent' };
     await act(async () => {
       reply = await ref.current!.handleSend('  老师好  ');
@@ -55,7 +55,7 @@ describe('lesson chat', () => {
     expect(sent).toEqual([expect.objectContaining({ buyerRecordDetailId: '8101', chatMessage: '老师好' })]);
     expect(sent[0]).not.toHaveProperty('sellerRecordDetailId');
     act(() => ref.current!.insertMessage({ chatMessage: '对方已加入！' }));
-    expect(lines()).toEqual(['测试卖家：同学好', '小明：老师好', '系统通知：对方已加入！']);
+    expect(lines()).toEqual(['苏声远：同学好', '小明：老师好', '系统通知：对方已加入！']);
   });
 
   it('takes socket lines of its own lesson only and drops unreadable ones', async () => {
@@ -67,7 +67,7 @@ describe('lesson chat', () => {
     socketLine(42);
     socketLine(JSON.stringify({ sellerRecordDetailId: '7101', chatMessage: '我到了', userType: 2 }));
     socketLine(JSON.stringify({ sellerRecordDetailId: 7101, chatMessage: '我说的', userType: 1 }));
-    expect(lines()).toEqual(['测试买家：我到了', '我：我说的']);
+    expect(lines()).toEqual(['林小满：我到了', '我：我说的']);
   });
 
   it('adds nothing when the server refuses the line', async () => {

@@ -50,7 +50,7 @@ describe('lesson-call banner', () => {
   ])('accepts into the student room from %s (open room told to reload: %s)', async (route, told) => {
     currentRoute.mockReturnValue({ name: route, key: 'r' });
     await frame(invitation());
-    expect(screen.getByTestId('LessonCallBanner.name').props.children).toBe('测试卖家');
+    expect(screen.getByTestId('LessonCallBanner.name').props.children).toBe('苏声远');
     expect(status()).toBe('对方邀请你上课啦');
     fireEvent.press(screen.getByTestId('LessonCallBanner.accept'));
     const params = { courseId: 8101, callAccept: true, orderId: 8001 };

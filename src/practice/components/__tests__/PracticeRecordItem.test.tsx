@@ -17,7 +17,7 @@ const server = useDevServer();
 const toasts = useToastLog();
 
 const take = (patch: Record<string, unknown> = {}): CommentRecord =>
-  readCommentRecord({ id: 96002, allUserId: 5002, buyerName: '测试卖家', title: '练习', audioPath: 'files/material/take-voice.aac', admireCount: 7, replyCount: 1, myAppreciateStatus: 2, ...patch })!;
+  readCommentRecord({ id: 96002, allUserId: 5002, buyerName: '苏声远', title: '练习', audioPath: 'files/material/take-voice.aac', admireCount: 7, replyCount: 1, myAppreciateStatus: 2, ...patch })!;
 
 function signIn() {
   const account = server.current.world.accounts[0];
@@ -151,7 +151,7 @@ describe('a practice record row', () => {
 
   it('draws a video inline, plays it from its button and hands it to the global player after full screen', () => {
     const setIsPlaySimple = jest.fn();
-    const { view } = renderRow({ item: take({ audioPath: 'files/material/take-video.mp4', exampleTitle: '春晓朗读', sellerName: '测试卖家', sellerId: 5002 }), setIsPlaySimple });
+    const { view } = renderRow({ item: take({ audioPath: 'files/material/take-video.mp4', exampleTitle: '春晓朗读', sellerName: '苏声远', sellerId: 5002 }), setIsPlaySimple });
     expect(view.queryByTestId('PostMediaView.play.96002')).toBeNull();
     const player = fakePlayer('PostMediaView.player.96002')!;
     act(() => player.load(4, { width: 1280, height: 720 }));
@@ -160,7 +160,7 @@ describe('a practice record row', () => {
     expect(fakePlayer('PostMediaView.player.96002')!.props.paused).toBe(false);
     act(() => fakePlayer('PostMediaView.player.96002')!.dismissFullscreen());
     expect(fakePlayer('PostMediaView.player.96002')!.props.paused).toBe(true);
-    expect(store.getState().reducer).toMatchObject({ playId: 96002, playName: '春晓朗读', playItem: { userName: '测试卖家', userId: 5002, type: 'circle' } });
+    expect(store.getState().reducer).toMatchObject({ playId: 96002, playName: '春晓朗读', playItem: { userName: '苏声远', userId: 5002, type: 'circle' } });
   });
 
   it('draws nothing for a record without an id', () => {

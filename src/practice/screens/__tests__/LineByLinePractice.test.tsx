@@ -227,7 +227,7 @@ describe('line-by-line practice on an audio lesson', () => {
     const { view } = await openLines(712, { refer: 'draft' });
     expect(view.getByTestId('LineByLine.count')).toHaveTextContent('1/3');
     // The seller's lesson carries the certification badge before its copyright line.
-    expect(view.getByTestId('LineByLine.copyright')).toHaveTextContent(MARK.certified + ' 版权所属 测试卖家');
+    expect(view.getByTestId('LineByLine.copyright')).toHaveTextContent(MARK.certified + ' 版权所属 苏声远');
     expect(StyleSheet.flatten(view.getByTestId('LineByLine.certified').props.style).fontFamily).toBe(ICON_FONT_FAMILY);
     expect(view.queryByText('完成练习')).toBeNull();
     fireEvent.press(view.getByTestId('LineByLine.next'));
