@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { BUYER, SELLER, chatStandIn } from './chatPages';
-import { followLink } from './appPages';
+import { followLink, openHome } from './appPages';
 import { devserver } from './devserver';
 import { layoutSettled } from './layoutSettled';
 import { followReplies } from './replies';
@@ -121,4 +121,23 @@ test('the post with a sound, the studio lines, the orders, a payment and an orde
   await expect(page.getByTestId('LiveIndex.quality.1.picture')).toBeVisible();
   await expect(page.getByTestId('LiveIndex.concise.picture')).toBeVisible();
   await expectTidy(page, answered, 'the live tab');
+});
+
+test('in a short window the tab labels stay whole under their icons', async ({ page }) => {
+  await openHome(page);
+  await page.setViewportSize({ width: 320, height: 310 });
+  const labels = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid^="Home.tab."]')].map((tab) => {
+        // The icon is a glyph of the icon font, drawn first; the label comes after it.
+        const label = [...tab.querySelectorAll('[dir="auto"]')].filter((el) => el.children.length === 0 && /[\u4e00-\u9fff]/.test(el.textContent ?? '')).at(-1);
+        if (!label) return `${tab.getAttribute('data-testid')}: no label`;
+        const t = tab.getBoundingClientRect();
+        const l = label.getBoundingClientRect();
+        const whole = label.scrollWidth <= label.clientWidth + 1;
+        const below = l.top >= t.top + t.height / 2 - 2;
+        return `${label.textContent}${whole ? '' : ' cut'}${below ? '' : ' beside its icon'}`;
+      }),
+    );
+  await expect.poll(labels).toEqual(['首页', '学院', '聊天', '我的']);
 });

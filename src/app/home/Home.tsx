@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { scaleFontSize } from '@/common/scale';
 import { unreadBadgeText, unreadTotal } from '@/components/Badge';
 import { navigate } from '../navigationService';
-import { onlyWhileSelected, tabScreen } from '../kit/navigation/tabScreens';
+import { onlyWhileSelected, tabScreen, UPRIGHT_LABELS } from '../kit/navigation/tabScreens';
 import type { AppState } from '../store';
 import { TabBarIcon, type TabGlyph } from '../kit/navigation/TabBarIcon';
 import { useHomeBackButton } from '../kit/navigation/useHomeBackButton';
@@ -68,6 +68,7 @@ function HomeTabs({ badge }: { badge: string | undefined }) {
       initialRouteName="AllHome"
       screenOptions={({ route }) => ({
         headerShown: false,
+        ...UPRIGHT_LABELS,
         tabBarButtonTestID: `Home.tab.${route.name}`,
         tabBarActiveTintColor: TAB_TINTS.active,
         tabBarInactiveTintColor: TAB_TINTS.inactive,

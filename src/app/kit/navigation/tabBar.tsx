@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { scaleSize } from '@/common/scale';
 import { TabBarIcon, type TabPictures } from './TabBarIcon';
 import type { RouteName } from './routeNames';
-import { onlyWhileSelected, tabScreen } from './tabScreens';
+import { onlyWhileSelected, tabScreen, UPRIGHT_LABELS } from './tabScreens';
 
 export type { TabPictures } from './TabBarIcon';
 
@@ -44,7 +44,7 @@ export function makeTabBar(tabs: readonly TabSpec[], look: TabBarLook = {}): Com
   const tint = look.activeTintColor ? { tabBarActiveTintColor: look.activeTintColor } : null;
   return function TabBar({ initialTab, badges }: TabBarProps) {
     return (
-      <Tab.Navigator initialRouteName={initialTab ?? tabs[0].name} screenOptions={{ headerShown: false, tabBarLabelStyle: styles.label, ...tint }}>
+      <Tab.Navigator initialRouteName={initialTab ?? tabs[0].name} screenOptions={{ headerShown: false, ...UPRIGHT_LABELS, tabBarLabelStyle: styles.label, ...tint }}>
         {screens.map((t) => (
           <Tab.Screen
             key={t.name}

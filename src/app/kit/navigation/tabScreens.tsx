@@ -40,3 +40,9 @@ export function onlyWhileSelected(Screen: ComponentType<any>): ComponentType<any
   WhileSelected.displayName = `WhileSelected(${Screen.displayName ?? 'Screen'})`;
   return WhileSelected;
 }
+
+/**
+ * The app is held upright: labels stay under their icons in a wide or short window too, where the
+ * navigator would set them beside the icons and cut them short.
+ */
+export const UPRIGHT_LABELS = { tabBarLabelPosition: 'below-icon' } as const;
