@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { afterContinuations } from './continuations';
 import { eventually } from './eventually';
-import { openRequests } from './openRequests';
+import { openRequests, startedRequests } from './openRequests';
 
 const API = '/external_view/';
 
@@ -13,9 +13,17 @@ const API = '/external_view/';
  */
 export async function afterRequests(): Promise<void> {
   for (;;) {
-    await act(async () => {});
+    const started = startedRequests();
+    const quiet = openRequests(API) === 0;
+    // Inside act, so that what the continuations set (a reply just read) is drawn before act ends.
+    await act(async () => {
+      await afterContinuations();
+    });
+    // The effects act ran last start their requests on the next turns.
     await afterContinuations();
-    if (openRequests(API) === 0) return;
+    // Done only after a whole round in which nothing was open and nothing began: a reply read in
+    // the round may still start renders and requests.
+    if (quiet && openRequests(API) === 0 && startedRequests() === started) return;
     await eventually(() => expect(openRequests(API)).toBe(0));
   }
 }

@@ -34,3 +34,8 @@ export function openRequests(part: string): number {
   for (const url of open.values()) if (url.includes(part)) n++;
   return n;
 }
+
+/** How many exchanges the app has begun so far: a wait sees by it that one began and ended unseen. */
+export function startedRequests(): number {
+  return next;
+}

@@ -4,6 +4,7 @@ import { putFakeFile, FAKE_FOLDERS } from '@/platform/fileSystem/fake';
 import { resizeRequests, resetFakeResizer } from '@/platform/imageResizer/fake';
 import { resetFakeImageSizes, setFakeImageSize } from '@/platform/imageSize/fake';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { commentStateOf } from '../../../devserver/handlers/circleComments';
 import { renderRoute, settle, signIn, signOut } from '../../college/__tests__/harness';
@@ -95,12 +96,13 @@ describe('the report screen', () => {
     fireEvent.changeText(screen.getByTestId('Report.text'), '广告');
     server.current.script('/course_accuse/addCourseAccuse', { envelope: { status: '2', message: '举报太频繁' } }, 1);
     fireEvent.press(screen.getByTestId('Report.submit'));
-    await settle();
-    expect(shownToast()).toBe('举报太频繁');
+    // The pictures go up before the report, and their uploads are no requests `settle` waits for.
+    await eventually(() => expect(shownToast()).toBe('举报太频繁'));
     expect(screen.getAllByTestId(/^Report\.picture\./)).toHaveLength(2);
     expect(screen.getByTestId('Report.text').props.value).toBe('广告');
+    const refused = reports().length;
     fireEvent.press(screen.getByTestId('Report.submit'));
-    await settle();
+    await eventually(() => expect(reports()).toHaveLength(refused + 1));
     const sent = reports().at(-1);
     expect(sent).toMatchObject({ accuseValueType: '2', valueId: '7001', accuseType: '1', accuseMessage: '广告' });
     expect(sent?.accuseImgs.split(',')).toHaveLength(2);
