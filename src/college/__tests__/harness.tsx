@@ -5,7 +5,8 @@ import { formCodec } from '@/net/formCodec';
 import type { DevServer } from '../../../devserver/server';
 
 export { currentRoute, renderRoute } from '@/testing/renderRoute';
-export { afterRequests } from '@/testing/afterRequests';
+import { afterRequests } from '@/testing/afterRequests';
+export { afterRequests };
 
 /** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
 export function signIn(server: DevServer, index = 0) {
@@ -49,19 +50,7 @@ globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
   }
 }) as typeof fetch;
 
-/** Lets the replies in flight arrive and the screen settle, then waits `ms` more. */
-export async function settle(ms = 30) {
-  const deadline = Date.now() + 10000;
-  let quiet = 0;
-  while (quiet < 2 && Date.now() < deadline) {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 15));
-    });
-    quiet = inFlight === 0 ? quiet + 1 : 0;
-  }
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
+/** Lets the replies in flight arrive and the screen take them in (no clock: see `afterRequests`). */
+export const settle = (_ms?: number) => afterRequests();
 
 export const requestsTo = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);
