@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { useDevServer } from '@/testing/devServer';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 import { shownToast } from '@/testing/shownToast';
 import { membershipOrders } from '../../../devserver/handlers/college';
 import { CollegeVipPop, planMonthlyAverage, planUnit, yearsLeft } from '../components/CollegeVipPop';
@@ -14,6 +15,7 @@ const server = useDevServer();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
+  jest.useRealTimers();
   signOut();
   jest.restoreAllMocks();
 });
@@ -27,7 +29,7 @@ function Sheet({ navigation, type = 2, isSub = true }: { navigation: NavigationP
 
 async function openSheet(props: { type?: number; isSub?: boolean } = {}) {
   renderRoute('CourseDetail', ({ navigation }: { navigation: NavigationProp<ParamListBase> }) => <Sheet navigation={navigation} {...props} />);
-  await settle(400);
+  await settle();
 }
 
 describe('plan figures', () => {
@@ -96,11 +98,14 @@ describe('the membership sheet', () => {
     if (left) setMembership(1, Date.now() + left);
     await openSheet();
     fireEvent.press(screen.getByTestId('CollegeVipPop.plan.72'));
+    // The sheet fades out on the component's clock.
+    fakeTimers();
     fireEvent.press(screen.getByTestId('CollegeVipPop.open'));
-    await settle(400);
+    await settle();
     const [order] = membershipOrders(server.current.world);
     expect(order).toMatchObject({ planId: 72 });
     expect(currentRoute()).toEqual({ name: 'PayCollege', params: { orderId: order.id, id: 72, type: 3 } });
+    await advanceClock(300);
     expect(screen.queryByTestId('CollegeVipPop.open')).toBeNull();
   });
 
@@ -120,7 +125,7 @@ describe('the membership sheet', () => {
     await openSheet();
     fireEvent.press(screen.getByTestId('CollegeVipPop.tab.1'));
     fireEvent.press(screen.getByTestId('CollegeVipPop.open'));
-    await settle(400);
+    await settle();
     expect(requestsTo(server.current, '/course_my_vip/addCourseMyVip')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('CourseDetail');
   });

@@ -3,6 +3,7 @@ import { store } from '@/app/store';
 import { appEvents } from '@/common/events';
 import { shownFrames } from '@/platform/webFrame/fake';
 import { useDevServer } from '@/testing/devServer';
+import { advanceClock, fakeTimers } from '@/testing/fakeClock';
 import { shownToast } from '@/testing/shownToast';
 import { setCourseDiscount, setCoursePurchase } from '../../../devserver/handlers/college';
 import CourseDetail from '../screens/CourseDetail';
@@ -12,6 +13,7 @@ const server = useDevServer();
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
+  jest.useRealTimers();
   signOut();
   jest.restoreAllMocks();
 });
@@ -25,7 +27,7 @@ async function open(id: number) {
 async function unfoldFirstLessons() {
   fireEvent.press(screen.getByTestId('CourseDetail.tab.2'));
   fireEvent.press(screen.getByTestId('CourseDetail.chapter.1'));
-  await settle(10);
+  await settle();
 }
 
 describe('the course page', () => {
@@ -123,9 +125,12 @@ describe('collecting a course', () => {
     await settle();
     expect(screen.getByText('收藏成功')).toBeTruthy();
     expect(screen.getByText('已收藏')).toBeTruthy();
+    // The pop fades out on the component's clock.
+    fakeTimers();
     fireEvent.press(screen.getByText('查看我的收藏'));
-    await settle(400);
+    await settle();
     expect(currentRoute()).toEqual({ name: 'MyCourse', params: { type: 2 } });
+    await advanceClock(300);
     expect(screen.queryByText('收藏成功')).toBeNull();
   });
 

@@ -74,7 +74,7 @@ describe('the video lesson screen', () => {
     const hint = store.getState().im.hintInfo;
     expect(hint).toMatchObject({ type: 2, content: '您好，试看已结束，请购买会员观看全部课程!', okText: '去购买会员' });
     act(() => hint.ok());
-    await settle(400);
+    await settle();
     expect(screen.getByText('开通成为VIP会员，本单可免费学习')).toBeTruthy();
   });
 

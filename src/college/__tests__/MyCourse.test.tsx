@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { shownToast } from '@/testing/shownToast';
 import { setCoursePurchase } from '../../../devserver/handlers/college';
 import MyCourse, { openingPage } from '../screens/MyCourse';
@@ -88,6 +89,7 @@ describe('my courses', () => {
     await act(async () => screen.getByTestId('MyCourse.list').props.refreshControl.props.onRefresh());
     await settle();
     expect(sent('/course_special/findMyRecord').map((f) => (f.page as { pageNo: string }).pageNo)).toEqual(['1', '1']);
-    expect(cardIds()).toEqual([805]);
+    // The list takes in the second answer a moment later.
+    await eventually(() => expect(cardIds()).toEqual([805]));
   });
 });

@@ -6,7 +6,9 @@ import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { useToastLog } from '@/net/files/__tests__/support';
 import { clipboardWrites, resetFakeClipboard } from '@/platform/clipboard/fake';
 import { fakeFilePaths, putFakeFile } from '@/platform/fileSystem/fake';
+import { afterAnswers } from '@/testing/answered';
 import { useDevServer } from '@/testing/devServer';
+import { eventually } from '@/testing/eventually';
 import { reviewOrders } from '../../../devserver/handlers/college';
 import { refuseWorkDeletes } from '../../../devserver/handlers/collegeWorks';
 import { practiceStateOf } from '../../../devserver/handlers/practice';
@@ -147,7 +149,8 @@ describe('published works', () => {
     await settle();
     expect(requestsTo(server.current, '/course_my_info/deleteMyDeployCourse').pop()?.fields.ids).toEqual(['7000', '7001']);
     expect(toasts).toContain('删除成功!');
-    expect(screen.queryByTestId('WorkItem.7000')).toBeNull();
+    // The list draws the rows that remain a moment later.
+    await eventually(() => expect(screen.queryByTestId('WorkItem.7000')).toBeNull());
     expect(screen.queryByTestId('WorkItem.7001')).toBeNull();
     expect(await stored('record_9101_startTime_' + COLLEGE_USER)).toBeNull();
     expect(screen.getByText('编辑')).toBeTruthy();
@@ -236,7 +239,9 @@ describe('kept recordings and drafts', () => {
     expect(requestsTo(server.current, '/course_my_info/findMyLearns')).toEqual([]);
     expect(screen.queryByTestId('CommNoData')).toBeNull();
     fireEvent.press(screen.getByTestId('WorkItem.publish.701'));
-    await settle(100);
+    // The upload goes out on its own socket: the record it leads to is the request to wait for.
+    await afterAnswers(server.current, '/course_my_info/updateMyLearn');
+    await settle();
     const update = requestsTo(server.current, '/course_my_info/updateMyLearn')[0].fields;
     expect(update).toMatchObject({ learnId: '8001', publicStatus: '1' });
     expect(String(update.practicePath)).not.toBe('');
@@ -255,7 +260,8 @@ describe('kept recordings and drafts', () => {
     renderRoute('CollegeDraft', CollegeDraft, { type: 2 });
     await settle();
     fireEvent.press(screen.getByTestId('WorkItem.publish.701'));
-    await settle(100);
+    await afterAnswers(server.current, '/course_my_info/updateMyLearn');
+    await settle();
     expect(toasts).toContain('练习不存在');
     expect(screen.getByTestId('WorkItem.701')).toBeTruthy();
     expect(await stored('college_all_file_' + account.id)).toHaveLength(3);
@@ -272,7 +278,8 @@ describe('kept recordings and drafts', () => {
     await settle();
     fireEvent.press(screen.getByTestId('ReviewTeacherPicker.card.4102'));
     fireEvent.press(screen.getByText('确认'));
-    await settle(100);
+    await afterAnswers(server.current, '/comment_my_info/addCommentOrder');
+    await settle();
     const paths = server.current.arrivals.map((a) => a.path);
     expect(paths.indexOf('/comment_my_info/addCommentOrder')).toBeGreaterThan(paths.indexOf('/course_my_info/updateMyLearn'));
     const order = reviewOrders(server.current.world).at(-1)!;
@@ -290,7 +297,8 @@ describe('kept recordings and drafts', () => {
     await settle();
     fireEvent.press(screen.getByTestId('ReviewTeacherPicker.card.4101'));
     fireEvent.press(screen.getByText('确认'));
-    await settle(100);
+    await afterAnswers(server.current, '/course_my_info/updateMyLearn');
+    await settle();
     expect(requestsTo(server.current, '/comment_my_info/addCommentOrder')).toEqual([]);
     expect(currentRoute()?.name).toBe('CollegeDraft');
   });

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { SET_COLLEGE_USER } from '@/app/store/actionTypes';
 import { formCodec } from '@/net/formCodec';
+import { afterRequests } from '@/testing/afterRequests';
 import type { DevServer } from '../../../devserver/server';
 
 export { currentRoute, renderRoute } from '@/testing/renderRoute';
-import { afterRequests } from '@/testing/afterRequests';
 export { afterRequests };
 
 /** Signs an account of the stand-in in, as the sign-in chain leaves the store. */
@@ -36,19 +36,6 @@ export function setMembership(vipType: 1 | 2, endTime = Date.now() + 86400000 * 
 // tick, so `settle` and `afterRequests` cannot find the network quiet while a cold module is still being read.
 beforeAll(() => formCodec.load());
 
-// Requests still on their way, so that a test waits for the replies rather than for a guess.
-let inFlight = 0;
-const realFetch = globalThis.fetch;
-globalThis.fetch = (async (...args: Parameters<typeof fetch>) => {
-  inFlight += 1;
-  try {
-    const response = await realFetch(...args);
-    const text = await response.text();
-    return new Response(text, { status: response.status, headers: response.headers });
-  } finally {
-    inFlight -= 1;
-  }
-}) as typeof fetch;
 
 /** Lets the replies in flight arrive and the screen take them in (no clock: see `afterRequests`). */
 export const settle = (_ms?: number) => afterRequests();

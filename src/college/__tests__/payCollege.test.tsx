@@ -83,7 +83,7 @@ describe('the college order pay screen', () => {
     expect(screen.getByTestId('PayCollege.amount')).toHaveTextContent('￥399');
     setCollegeMembership(server.current.world, buyer.id, []);
     fireEvent.press(screen.getByTestId('PayCollege.pay'));
-    await settle(100);
+    await settle();
     expect(sent('/course_my_vip/payVipOrder')).toEqual([expect.not.objectContaining({ discountCode: expect.anything() })]);
     expect(store.getState().college.vipType).toBe(1);
   });

@@ -69,7 +69,8 @@ describe('a shared practice work', () => {
     fireEvent.press(screen.getByTestId('LoadFailed'));
     await settle();
     expect(requestsTo(server.current, '/course_my_info/findAllLearns')).toHaveLength(2);
-    expect(screen.getByTestId('ShareInfo.work.7001')).toBeTruthy();
+    // The list draws the rows of the second answer a moment later.
+    expect(await screen.findByTestId('ShareInfo.work.7001')).toBeTruthy();
     expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
