@@ -7,7 +7,8 @@ import { fakeHubMembers, resetFakeRtc, rtcCallsOf } from '@/platform/rtc/fake';
 import { useDevServer } from '@/testing/devServer';
 import { useInstantAnimations } from '@/testing/instantAnimations';
 import { signInAs } from '@/testing/signIn';
-import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, otherPartyJoins, renderCalls, settle, spyCallEvents, until } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, otherPartyJoins, renderCalls, spyCallEvents, until } from './callHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -30,7 +31,7 @@ async function ringing() {
   renderCalls();
   invite(record.id);
   await until(() => expect(text('title')).toBe('对方邀请通话'));
-  await settle();
+  await afterAnswers(server.current);
   return record;
 }
 
@@ -93,7 +94,7 @@ describe('the callee', () => {
     afterEach(() => jest.useRealTimers());
     const advance = async (ms: number) => {
       await act(async () => void jest.advanceTimersByTime(ms));
-      await settle();
+      await afterAnswers(server.current);
     };
 
     it.each([
@@ -117,7 +118,7 @@ describe('the callee', () => {
     const record = await ringing();
     const other = callRecord(server.current);
     invite(other.id);
-    await settle();
+    await afterAnswers(server.current);
     expect(store.getState().reducer.wImCallPopup.agoraConfig.detailId).toBe(record.id);
   });
 });

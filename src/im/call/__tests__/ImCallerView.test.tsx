@@ -7,7 +7,8 @@ import { shownToast } from '@/testing/shownToast';
 import { signInAs } from '@/testing/signIn';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
-import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, settle, spyCallEvents, until } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, isOpen, roomText as text, callRecord, notice, openAsCaller, otherPartyJoins, renderCalls, spyCallEvents, until } from './callHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 useInstantAnimations();
@@ -30,7 +31,7 @@ async function dialing(callLength = 300) {
   renderCalls();
   await openAsCaller(record);
   await until(() => expect(arrivalsAt(server.current, '/audio_im/launchNotify')).toHaveLength(1));
-  await settle();
+  await afterAnswers(server.current, '/audio_im/launchNotify');
   return record;
 }
 
@@ -60,15 +61,19 @@ describe('the caller', () => {
   it('follows the callee only: other members joining or leaving neither connect, flash nor end the call', async () => {
     const record = await dialing();
     const recorder = await otherPartyJoins(record.channelId, 117921);
-    await settle();
+    // The hub tells the view of a join before the join resolves: only its renders are left.
+    await act(async () => {});
     expect(text('title')).toBe('等待对方接听...');
     const callee = await otherPartyJoins(record.channelId, BUYER.allUserId);
     await until(() => expect(text('title')).toBe('通话中...'));
     const stranger = await otherPartyJoins(record.channelId, 424242);
     await recorder.leaveChannel();
     await stranger.leaveChannel();
-    await settle();
+    await act(async () => {});
     expect([isOpen(), text('title'), text('status') ?? '']).toEqual([true, '通话中...', '']);
+    // The recording message at the end needs the recording the call started.
+    await until(() => expect(arrivalsAt(server.current, '/agora_forward/start')).toHaveLength(1));
+    await afterAnswers(server.current, '/agora_forward/start');
     await callee.leaveChannel();
     await until(() => expect(isOpen()).toBe(false));
     expect(calls.infoTypes()).toEqual([19, 20]);
@@ -86,8 +91,9 @@ describe('the caller', () => {
 
   it('ends on a refusal of this call only, and closes 2 s later', async () => {
     const record = await dialing();
+    // A notice is heard as it is sent: by now the view has dropped it.
     notice(2, record.id + 1);
-    await settle();
+    await act(async () => {});
     expect(text('status')).toBeNull();
     notice(2, String(record.id));
     await until(() => expect(text('status')).toBe('对方忙，已拒绝'));
@@ -140,7 +146,7 @@ describe('the caller', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     const advance = async (ms: number) => {
       await act(async () => void jest.advanceTimersByTime(ms));
-      await settle();
+      await afterAnswers(server.current);
     };
 
     it('gives up after 90 s without an answer; a "挂断" before it closes still cancels, once', async () => {

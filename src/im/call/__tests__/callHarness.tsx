@@ -11,33 +11,13 @@ import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { imUtil } from '../../imUtil';
 import { ImCallPopup } from '../../overlays/ImCallPopup';
-import { WAIT_MS } from '@/testing/eventually';
+import { eventually } from '@/testing/eventually';
 
 export const SELLER = { id: 1002, allUserId: 5002 };
 export const BUYER = { id: 1001, allUserId: 5001 };
 
-/** Lets replies, socket frames and renders through without moving a (fake) clock. */
-export async function settle(rounds = 30): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-    });
-  }
-}
-
-/** Waits, by real I/O only and on the real clock (fake timers leave it alone), until `check` passes. */
-export async function until(check: () => void): Promise<void> {
-  const end = process.hrtime.bigint() + BigInt(WAIT_MS) * 1_000_000n;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (e) {
-      if (process.hrtime.bigint() > end) throw e;
-    }
-    await settle(1);
-  }
-}
+/** Waits on the real clock (fake timers leave it alone) until `check` passes. */
+export const until = eventually;
 
 export function renderCalls() {
   return render(

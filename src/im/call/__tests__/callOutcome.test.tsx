@@ -10,7 +10,8 @@ import { signInAs } from '@/testing/signIn';
 import { clearHolds, holdNext } from '@/testing/heldReplies';
 import { chatOf } from '../../../../devserver/chat/chatWorld';
 import { imUtil } from '../../imUtil';
-import { BUYER, SELLER, arrivalsAt, callRecord, openAsCaller, renderCalls, roomText as text, settle, until } from './callHarness';
+import { BUYER, SELLER, arrivalsAt, callRecord, openAsCaller, renderCalls, roomText as text, until } from './callHarness';
+import { afterAnswers } from '@/testing/answered';
 
 // The caller writes a call's outcome into the conversation over its chat socket; the callee's
 // late answer comes back over it too.
@@ -37,7 +38,7 @@ afterEach(() => {
 
 const advance = async (ms: number) => {
   await act(async () => void jest.advanceTimersByTime(ms));
-  await settle();
+  await afterAnswers(server.current);
 };
 
 /** The call events stored in the conversation with the callee. */
@@ -73,8 +74,11 @@ describe('a call has one outcome', () => {
     await endpoints.hangupNotify({ token: calleeToken, id: record.id, ...(notifyType === 3 ? { notifyType: 3 } : {}) });
     await until(() => expect(heard).toBe(1));
     off();
-    await settle();
-    expect(storedEvents()).toEqual([17]);
+    // A call event of ours after it, on the same socket: once it is stored, any write of the
+    // notice's would be stored before it.
+    await imUtil.dispatch('toMessageContacts', { user: { userAllId: BUYER.allUserId }, messageInfo: { infoType: 99, detailId: record.id } });
+    await until(() => expect(storedEvents()).toContain(99));
+    expect(storedEvents()).toEqual([17, 99]);
     expect(text('status')).toBe('对方无响应');
   });
 });
