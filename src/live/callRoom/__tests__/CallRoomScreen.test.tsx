@@ -9,8 +9,10 @@ import { resetFakeKeyboard, toggleKeyboard } from '@/platform/keyboard/fake';
 import { useDevServer } from '@/testing/devServer';
 import { signInAs } from '@/testing/signIn';
 import WCallTeacher from '../../screens/WCallTeacher';
-import { admitServerTokens, arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { admitServerTokens, arrivalsAt, channelOf, ORDER, otherSideJoins, runUntil, STUDENT, TEACHER } from './roomHarness';
 import { MARK } from '@/components/IconText';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
 
 const server = useDevServer();
 const navigation = { goBack: jest.fn(), push: jest.fn() };
@@ -27,6 +29,12 @@ afterEach(() => jest.useRealTimers());
 
 const text = (id: string) => screen.getByTestId('CallRoom.' + id).props.children;
 
+/** The room has read its order: the student's name shows and no reply is left to read. */
+async function loaded() {
+  await eventually(() => expect(text('name')).toBe('林小满'));
+  await afterAnswers(server.current);
+}
+
 describe('teacher call room screen', () => {
   it('rings, runs the lesson with its clock and chat bar, and ends with the recording stopped', async () => {
     render(
@@ -36,15 +44,14 @@ describe('teacher call room screen', () => {
         </OverlayHost>
       </Provider>,
     );
-    await settle();
+    await loaded();
     expect(text('name')).toBe('林小满');
     expect(text('people')).toBe('0人');
     expect(screen.getByText(MARK.check + '  开启视频')).toBeTruthy();
     // The start page lies on its own picture.
     expect(screen.getByTestId('CallRoom.start').props.source).toBe(require('@/assets/image/live/liveTeacherBg.png'));
     fireEvent.press(screen.getByTestId('CallRoom.begin'));
-    await settle();
-    expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy());
 
     await act(async () => {
       await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
@@ -62,7 +69,8 @@ describe('teacher call room screen', () => {
     expect(screen.getByText('发送文字长度超过200！！')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('CallRoom.input'), ` ${'长'.repeat(200)} `);
     fireEvent.press(screen.getByTestId('CallRoom.send'));
-    await settle();
+    await eventually(() => expect(arrivalsAt(server.current, '/live_im/tearchAddCourseLiveIm')).toHaveLength(1));
+    await afterAnswers(server.current, '/live_im/tearchAddCourseLiveIm');
     expect(screen.queryByTestId('CallRoom.input')).toBeNull();
     expect(arrivalsAt(server.current, '/live_im/tearchAddCourseLiveIm')).toEqual([expect.objectContaining({ chatMessage: '长'.repeat(200), sellerRecordDetailId: '7101' })]);
 
@@ -82,7 +90,7 @@ describe('teacher call room screen', () => {
         </OverlayHost>
       </Provider>,
     );
-    await settle();
+    await loaded();
     const room = () => screen.getByTestId('CallRoom');
     const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
     layout(0);
@@ -103,12 +111,12 @@ describe('teacher call room screen', () => {
         </OverlayHost>
       </Provider>,
     );
-    await settle();
+    await loaded();
     const room = () => screen.getByTestId('CallRoom');
     const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
     layout(844);
     fireEvent.press(screen.getByTestId('CallRoom.begin'));
-    await settle();
+    await eventually(() => expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy());
     await act(async () => {
       await otherSideJoins(server.current, channelOf(7101), STUDENT.allUserId);
     });

@@ -13,8 +13,8 @@ export const TEACHER = { id: 1002, allUserId: 5002 };
 export const ORDER = { buyer: 8001, seller: 7001 };
 export const channelOf = (teacherLessonId: number) => `courseLive_${teacherLessonId}`;
 
-/** Lets replies through without moving the fake clock. */
-export async function settle(rounds = 20): Promise<void> {
+/** Lets replies through without moving the fake clock: the clock-stepping helpers' own pause. */
+async function settle(rounds = 20): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
       await new Promise((r) => setImmediate(r));

@@ -5,7 +5,9 @@ import { signInAs } from '@/testing/signIn';
 import { NO_ANSWER_MS, RING_RESET_MS } from '../callRoomSession';
 import { StudentRoomSession } from '../studentRoomSession';
 import { clockText, progressPercent } from '../elapsedText';
-import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { admitServerTokens, advance, arrivalsAt, channelOf, hubMember, ORDER, otherSideJoins, recordingUi, runUntil, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 
@@ -23,6 +25,12 @@ async function openRoom(params: Record<string, unknown> = { orderId: ORDER.buyer
   const room = new StudentRoomSession(r.ui, { allUserId: STUDENT.allUserId });
   await room.load(params);
   return { room, ...r };
+}
+
+/** A close while ringing hangs up: waits until the teacher's side has been told and its reply read. */
+async function hungUp() {
+  await eventually(() => expect(arrivalsAt(server.current, '/live_im/hangupLive')).toHaveLength(1));
+  await afterAnswers(server.current, '/live_im/hangupLive');
 }
 
 describe('student call room', () => {
@@ -81,7 +89,7 @@ describe('student call room', () => {
     server.current.script('/course_live/getTokenByBuyer', { envelope: { status: '2', message: '课程未开始' } });
     const { room, texts } = await openRoom();
     await Promise.all([room.start(), room.start()]);
-    await settle();
+    await afterAnswers(server.current);
     expect(texts()).toEqual(['初始化失败：课程未开始']);
     expect(room.shown).toMatchObject({ startPage: true, waiting: false });
     expect(arrivalsAt(server.current, '/course_live/getTokenByBuyer')).toHaveLength(1);
@@ -92,7 +100,7 @@ describe('student call room', () => {
     await room.start();
     expect(room.shown.waiting).toBe(true);
     room.close();
-    await settle();
+    await hungUp();
     expect(room.shown).toMatchObject({ startPage: true, waiting: false });
     expect(arrivalsAt(server.current, '/live_im/hangupLive')).toEqual([expect.objectContaining({ sellerRecordDetailId: '7101', notifyType: '1', receiveAllId: String(TEACHER.allUserId) })]);
   });
@@ -101,7 +109,7 @@ describe('student call room', () => {
     const { room } = await openRoom();
     await room.start();
     room.close();
-    await settle();
+    await hungUp();
     const rung = fakeEngines.at(-1)!;
     const teacher = await otherSideJoins(server.current, channelOf(7102), TEACHER.allUserId);
     hubMember(server.current, channelOf(7102), TEACHER.allUserId);
@@ -122,8 +130,7 @@ describe('student call room', () => {
     server.current.script('/course_live/studentJoinNotifyTearcher', { envelope, delayMs: HELD_MS }, 1);
     const { room, seen } = await openRoom();
     const ringing = room.start();
-    await settle();
-    expect(arrivalsAt(server.current, '/course_live/studentJoinNotifyTearcher')).toHaveLength(1);
+    await eventually(() => expect(arrivalsAt(server.current, '/course_live/studentJoinNotifyTearcher')).toHaveLength(1));
     expect(room.shown.waiting).toBe(true);
     await otherSideJoins(server.current, channelOf(7102), TEACHER.allUserId);
     hubMember(server.current, channelOf(7102), TEACHER.allUserId);
@@ -199,7 +206,7 @@ describe('student call room', () => {
     const { room } = await openRoom();
     await room.start();
     room.close();
-    await settle();
+    await hungUp();
     await room.start();
     expect(fakeEngines).toHaveLength(1);
     expect(fakeEngines[0].channel).toBe(channelOf(7101));

@@ -6,7 +6,9 @@ import { signInAs } from '@/testing/signIn';
 import { rtcOf } from '../../../../devserver/rtc/rtcWorld';
 import { liveOf } from '../../../../devserver/handlers/lessonCalls';
 import { TeacherRoomSession } from '../teacherRoomSession';
-import { admitServerTokens, advance, arrivalsAt, channelOf, ORDER, otherSideJoins, recordingUi, runUntil, settle, STUDENT, TEACHER } from './roomHarness';
+import { afterAnswers } from '@/testing/answered';
+import { eventually } from '@/testing/eventually';
+import { admitServerTokens, advance, arrivalsAt, channelOf, ORDER, otherSideJoins, recordingUi, runUntil, STUDENT, TEACHER } from './roomHarness';
 
 const server = useDevServer();
 
@@ -148,8 +150,7 @@ describe('teacher call room', () => {
     await advance(299_000);
     expect(texts()).not.toContain('由于对方长时间没加入，本次通话结束');
     await advance(1000);
-    await settle();
-    expect(texts()).toContain('由于对方长时间没加入，本次通话结束');
+    await eventually(() => expect(texts()).toContain('由于对方长时间没加入，本次通话结束'));
     expect(room.call).toBeNull();
   });
 
@@ -163,7 +164,8 @@ describe('teacher call room', () => {
     await advance(30_000);
     expect(queries()).toBe(before);
     engine.raise('RejoinChannelSuccess', channelOf(7101), TEACHER.allUserId, 0);
-    await settle();
+    await eventually(() => expect(queries()).toBe(before + 1));
+    await afterAnswers(server.current, '/agora_forward/query');
     expect(seen.open).toBeNull();
     expect(queries()).toBe(before + 1);
   });

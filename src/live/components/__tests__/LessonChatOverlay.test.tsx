@@ -9,7 +9,7 @@ import { signInAs } from '@/testing/signIn';
 import { liveOf } from '../../../../devserver/handlers/lessonCalls';
 import { readBuyerRecord, readSellerOrder, type LessonDetail } from '../../records';
 import { LessonChatOverlay, type LessonChatHandle } from '../LessonChatOverlay';
-import { settle } from '../../callRoom/__tests__/roomHarness';
+import { afterAnswers } from '@/testing/answered';
 
 const server = useDevServer();
 
@@ -34,7 +34,7 @@ async function show(lesson: LessonDetail) {
       <LessonChatOverlay ref={ref} liveDetail={lesson} />
     </Provider>,
   );
-  await settle();
+  await afterAnswers(server.current);
   return ref;
 }
 
