@@ -1,5 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { store } from '@/app/store';
+import { afterRequests } from '@/testing/afterRequests';
+import { afterContinuations } from '@/testing/continuations';
 import { rtc, setFakeRtc, type FakeEngine } from '@/platform/rtc/fake';
 import type { MessageBoxOptions } from '../../components/MessageBox';
 import type { CallRoomSession } from '../callRoomSession';
@@ -13,29 +15,23 @@ export const TEACHER = { id: 1002, allUserId: 5002 };
 export const ORDER = { buyer: 8001, seller: 7001 };
 export const channelOf = (teacherLessonId: number) => `courseLive_${teacherLessonId}`;
 
-/** Lets replies through without moving the fake clock: the clock-stepping helpers' own pause. */
-async function settle(rounds = 20): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((r) => setImmediate(r));
-    });
-  }
-}
 
-/** Moves the fake clock in small steps, letting replies through between them, until `check` passes. */
+/** Moves the fake clock in small steps until `check` passes, running what each step started between them. */
 export async function runUntil(check: () => boolean, stepMs = 100, maxMs = 20_000): Promise<void> {
   for (let t = 0; t <= maxMs; t += stepMs) {
-    await settle(3);
+    await act(async () => {
+      await afterContinuations();
+    });
     if (check()) return;
     act(() => void jest.advanceTimersByTime(stepMs));
   }
   throw new Error('the room never got there');
 }
 
-/** Moves the fake clock by exactly `ms`, then lets replies through. */
+/** Moves the fake clock by exactly `ms`, then waits for the replies of what that started and the renders they start. */
 export async function advance(ms: number): Promise<void> {
   act(() => void jest.advanceTimersByTime(ms));
-  await settle();
+  await afterRequests();
 }
 
 /** A room's screen as a record of what it was told. */
