@@ -135,7 +135,8 @@ describe('the review conversation, teacher side', () => {
     fireEvent.press(screen.getByTestId('CollegeOrderDetail.submit'));
     await eventually(() => expect(shownToast()).toBe('点评成功!'));
     expect(requestsTo(server.current, '/seller_comment_info/comment')).toHaveLength(1);
-    expect(screen.getByText('咬字清楚')).toBeTruthy();
+    // The entry comes with the reload the toast starts.
+    await eventually(() => expect(screen.getByText('咬字清楚')).toBeTruthy());
     expect(screen.getByTestId('CollegeOrderDetail.text').props.value).toBe('');
 
     const entry = reviewsOf(server.current.world).find((r) => r.id === 98002)!.entries[0];
