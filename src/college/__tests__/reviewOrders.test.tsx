@@ -87,6 +87,8 @@ describe("the teacher's review list", () => {
     renderRoute('CommentCollege', CommentCollege, { userType: 3 });
     await eventually(() => expect(asked()[0]).toEqual(expect.objectContaining({ searchCourseComment: { commentStatus: '' } })));
     expect(asked()[0].page).toBeUndefined();
+    // The list asks for more only once page 1 is in.
+    await eventually(() => expect(screen.getByTestId('CommentCollege.row.98001')).toBeTruthy());
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
     await eventually(() => expect(asked()[1].page).toEqual({ pageNo: '2', pageSize: '3', totalPage: '2' }));
     fireEvent(screen.getByTestId('CommentCollege.list'), 'onEndReached');
