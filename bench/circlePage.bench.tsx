@@ -44,7 +44,7 @@ test('a circle page given 1,000 posts in one reply', async () => {
     const end = Date.now() + WAIT_MS;
     while (!atEnd()) {
       if (Date.now() > end) throw stuck('one reply');
-      await settle(1);
+      await settle();
     }
     mounted = cards();
     view.unmount();
@@ -67,7 +67,7 @@ test('a circle page scrolled through 200 pages of five', async () => {
     // Every card laid out 300 high in a phone's 700: each scroll to the end asks the next page.
     scrollPosts(screen, 'CircleHome.scroll', undefined, { rowHeight: 300, viewport: 700 });
     scrolls += 1;
-    await settle(2);
+    await settle();
   }
   report('scrolling until all 1,000 posts are loaded', performance.now() - start);
   await batches();

@@ -41,7 +41,7 @@ test('the replies screen with 5,000 replies', async () => {
   const pages = await timeRuns(1, async () => {
     for (let i = 0; i < 9; i++) {
       fireEvent(list(), 'onEndReached');
-      await settle(0);
+      await settle();
     }
   });
   report('loading 9 further pages of 500 replies', pages);
@@ -59,7 +59,7 @@ test('a like on the post screen with 1,000 comments', async () => {
   mockCounts.renders.clear();
   const like = await timeRuns(1, async () => {
     fireEvent.press(screen.getByTestId('PracticeRecordItem.like.200500'));
-    await settle(0);
+    await settle();
   });
   await act(async () => {
     await new Promise((r) => setTimeout(r, 1100));

@@ -38,7 +38,7 @@ test('1,000 unfolded lesson rows under a playing lesson', async () => {
     envelope: { status: '1', data: { id: 20000, length: 300, coursePeiyin: { courseSample: 'https://x/a.mp3' } } },
   });
   renderRoute('CourseDetail', CourseDetail, { id: 1 });
-  await settle(300);
+  await settle();
   fireEvent.press(screen.getByTestId('CourseDetail.tab.2'));
 
   const chapter = () => fireEvent.press(screen.getByTestId('CourseDetail.chapter.0'));

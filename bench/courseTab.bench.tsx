@@ -31,7 +31,7 @@ test('the course tab with 2,000 courses loaded', async () => {
   const pages = await timeRuns(1, async () => {
     for (let i = 0; i < 10; i++) {
       fireEvent(list(), 'onEndReached');
-      await settle(0);
+      await settle();
     }
   });
   report('loading 19 further pages of 100 courses', pages);

@@ -29,7 +29,7 @@ test('the practice lesson list with 3,000 lessons loaded', async () => {
   const pages = await timeRuns(1, async () => {
     for (let i = 0; i < 15; i++) {
       fireEvent(list(), 'onEndReached');
-      await settle(0);
+      await settle();
     }
   });
   report('loading 29 further pages of 100 lessons', pages);

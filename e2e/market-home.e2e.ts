@@ -36,9 +36,10 @@ test('a new user chooses buyer, plays a service sample from its card and opens t
   await expect(page.getByTestId('MediaPlayBar')).toBeVisible();
   await expect.poll(async () => (await overlayState(page)).playUrl).toMatch(/media\/gig-voice\.mp3$/);
   await expect.poll(async () => (await paths(request, '/gig/getGigBaseInfoById')).length).toBe(1);
-  const before = (await overlayState(page)).playStatus;
+  // The sample starts once it has loaded; the second tap pauses what plays.
+  await expect.poll(async () => (await overlayState(page)).playStatus).toBe(true);
   await picture.click();
-  await expect.poll(async () => (await overlayState(page)).playStatus).toBe(!before);
+  await expect.poll(async () => (await overlayState(page)).playStatus).toBe(false);
   expect(await paths(request, '/gig/getGigBaseInfoById')).toHaveLength(1);
 
   // The player bar floats over the lower cards; it goes before the card body is tapped.

@@ -60,7 +60,7 @@ describe('the circle page', () => {
     server.current.script('/course_simple/findSimples', { envelope: { status: '1', data: { pageNo: 1, totalPage: 1, pageSize: 5, totalRecord: 1, datas: [{ id: 999, type: 1, exampleText: '旧' }] } }, delayMs: 400 }, 1);
     renderRoute('CircleHome', CircleHome, { id: 31 });
     fireEvent.press(screen.getByTestId('CircleHome.tab.3'));
-    await settle(500);
+    await settle();
     expect(postIds()).not.toContain(999);
     expect(postIds().length).toBeGreaterThan(0);
   });
@@ -76,7 +76,7 @@ describe('the circle page', () => {
     server.current.script('/course_simple/findSimples', { envelope: { status: '1', data: fresh }, delayMs: 300 }, 1);
     fireEvent.press(screen.getByTestId(tab));
     expect(postIds()).toEqual([]);
-    await settle(400);
+    await settle();
     expect(postIds()).toEqual([998]);
   });
 

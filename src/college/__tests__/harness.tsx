@@ -38,6 +38,6 @@ beforeAll(() => formCodec.load());
 
 
 /** Lets the replies in flight arrive and the screen take them in (no clock: see `afterRequests`). */
-export const settle = (_ms?: number) => afterRequests();
+export const settle = () => afterRequests();
 
 export const requestsTo = (server: DevServer, path: string) => server.arrivals.filter((a) => a.path === path);

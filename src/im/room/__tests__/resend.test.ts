@@ -27,6 +27,19 @@ async function failedRecord() {
   return { contact, row: im().chatRecord[0] };
 }
 
+
+/** The seller sends "到了吗" in an open room; the server stores it, and its answer never comes. */
+async function sendWhoseAnswerDies() {
+  t.signIn(t.seller());
+  await t.connect();
+  const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
+  await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
+  t.chat().answers.push({ answer: 'none', store: true, times: 1 });
+  const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
+  await until(() => t.chat().messages.length === 1, 'the message stored');
+  return { contact, sending };
+}
+
 describe('the resend link', () => {
   it('asks first, and says "重发成功" only when the new record is accepted', async () => {
     const { contact, row } = await failedRecord();
@@ -45,13 +58,7 @@ describe('the resend link', () => {
   });
 
   it('confirmed while the catch-up after a break still reads, stores a message whose answer died once', async () => {
-    t.signIn(t.seller());
-    await t.connect();
-    const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
-    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
-    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
-    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 1, 'the message stored');
+    const { contact, sending } = await sendWhoseAnswerDies();
     const release = t.server.current.hold('/chat/findMyChatMessages');
     t.chat().close(t.seller().allUserId, true);
     expect((await sending).sendStatus).toBe(4);
@@ -66,13 +73,7 @@ describe('the resend link', () => {
   });
 
   it('confirmed in the very turn the line comes back, stores a message whose answer died once', async () => {
-    t.signIn(t.seller());
-    await t.connect();
-    const contact = await imUtil.dispatch('UpdateActiveContact', { userAllId: t.buyer().allUserId });
-    await imUtil.dispatch('FindMyChatMessages', { userAllId: t.buyer().allUserId });
-    t.chat().answers.push({ answer: 'none', store: true, times: 1 });
-    const sending = imUtil.dispatch('SendMessage', { contacts: contact, messageInfo: '到了吗' });
-    await until(() => t.chat().messages.length === 1, 'the message stored');
+    const { contact, sending } = await sendWhoseAnswerDies();
     t.chat().close(t.seller().allUserId, true);
     expect((await sending).sendStatus).toBe(4);
     const row = im().chatRecord[0];

@@ -35,16 +35,24 @@ async function loaded() {
   await afterAnswers(server.current);
 }
 
+const room = () => screen.getByTestId('CallRoom');
+const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+
+/** The teacher's room of lesson 7101, once it has read its order. */
+async function openRoom() {
+  render(
+    <Provider store={store}>
+      <OverlayHost>
+        <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
+      </OverlayHost>
+    </Provider>,
+  );
+  await loaded();
+}
+
 describe('teacher call room screen', () => {
   it('rings, runs the lesson with its clock and chat bar, and ends with the recording stopped', async () => {
-    render(
-      <Provider store={store}>
-        <OverlayHost>
-          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
-        </OverlayHost>
-      </Provider>,
-    );
-    await loaded();
+    await openRoom();
     expect(text('name')).toBe('林小满');
     expect(text('people')).toBe('0人');
     expect(screen.getByText(MARK.check + '  开启视频')).toBeTruthy();
@@ -83,16 +91,7 @@ describe('teacher call room screen', () => {
   });
 
   it('keeps the height of its first layout when the keyboard shrinks the window', async () => {
-    render(
-      <Provider store={store}>
-        <OverlayHost>
-          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
-        </OverlayHost>
-      </Provider>,
-    );
-    await loaded();
-    const room = () => screen.getByTestId('CallRoom');
-    const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    await openRoom();
     layout(0);
     expect(StyleSheet.flatten(room().props.style).height).toBeUndefined();
     layout(844);
@@ -104,16 +103,7 @@ describe('teacher call room screen', () => {
 
   it('lifts the chat bar above the keyboard while the lesson view keeps its height', async () => {
     resetFakeKeyboard();
-    render(
-      <Provider store={store}>
-        <OverlayHost>
-          <WCallTeacher navigation={navigation} route={{ params: { orderId: ORDER.seller, courseId: 7101 } }} />
-        </OverlayHost>
-      </Provider>,
-    );
-    await loaded();
-    const room = () => screen.getByTestId('CallRoom');
-    const layout = (height: number) => fireEvent(room(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    await openRoom();
     layout(844);
     fireEvent.press(screen.getByTestId('CallRoom.begin'));
     await eventually(() => expect(screen.getByText('正在等待对方接受邀请...')).toBeTruthy());
