@@ -223,6 +223,9 @@ describe('the course pay screen', () => {
     expect(shownToast()).toBe('正在支付,请勿重复点击!');
     await afterAnswers(server.current, '/course_special/addChargeSpecial');
     expect(sentOrders()).toHaveLength(1);
+    // The first payment settles (its pay request is refused, as order 1 is none of the stand-in's) before the third tap.
+    await afterRequests();
+    await afterStorageWrites();
 
     await AsyncStorage.setItem(ORDER_PAY_KEY, '{broken');
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
