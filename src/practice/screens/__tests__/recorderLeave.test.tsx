@@ -127,6 +127,8 @@ async function reach(screen: Screen, view: RenderResult, moment: Moment): Promis
   }
   screen.press(view);
   await eventually(() => expect(inChannel()).toBe(true));
+  // The countdown's clock starts once its box is drawn, which may come after the join.
+  await eventually(() => expect(view.queryByTestId('RecordCountdownPop')).not.toBeNull());
   if (moment === 'countdown') return { started: 0, letIn: nothingHeld };
   await advance(screen.countdownMs);
   await eventually(() => expect(takesStarted()).toBe(1));
