@@ -11,3 +11,21 @@ configure({ asyncUtilTimeout: WAIT_MS });
 beforeAll(() => {
   if (/\/(src|bench)\//.test(expect.getState().testPath ?? '')) require('@/app/registrations').makeRegistrations();
 });
+
+// A failed check on an element prints the element, not React's whole fiber graph: polled in a
+// wait, every failed try is formatted, and formatting the graph took about a second each time.
+{
+  const TestRenderer = require('react-test-renderer') as typeof import('react-test-renderer');
+  const React = require('react') as typeof import('react');
+  let root: import('react-test-renderer').ReactTestRenderer | undefined;
+  TestRenderer.act(() => {
+    root = TestRenderer.create(React.createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(root!.root) as { toJSON?: () => string };
+  instance.toJSON = function (this: import('react-test-renderer').ReactTestInstance) {
+    const type = typeof this.type === 'string' ? this.type : (this.type as { displayName?: string; name?: string }).displayName ?? (this.type as { name?: string }).name ?? 'Component';
+    const testID = typeof this.props.testID === 'string' ? ` testID="${this.props.testID}"` : '';
+    return `<${type}${testID}>`;
+  };
+  TestRenderer.act(() => root!.unmount());
+}
