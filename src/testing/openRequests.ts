@@ -2,6 +2,8 @@
 // jest.setup.ts puts the counting fetch in place for every test file.
 
 const open = new Map<number, string>();
+// Of those, the ones whose reply has not begun: they may not have reached the server yet.
+const unanswered = new Map<number, string>();
 let next = 0;
 
 const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob'] as const;
@@ -10,10 +12,12 @@ const BODY_READERS = ['text', 'json', 'arrayBuffer', 'blob'] as const;
 export function countingFetch(real: typeof fetch): typeof fetch {
   return async (input, init) => {
     const id = next++;
-    open.set(id, typeof input === 'string' ? input : input instanceof URL ? input.href : input.url);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    open.set(id, url);
+    unanswered.set(id, url);
     const done = () => void open.delete(id);
     try {
-      const reply = await real(input, init);
+      const reply = await real(input, init).finally(() => unanswered.delete(id));
       // A HEAD or an empty reply has nothing to read.
       if (reply.body === null) done();
       for (const name of BODY_READERS) {
@@ -32,6 +36,13 @@ export function countingFetch(real: typeof fetch): typeof fetch {
 export function openRequests(part: string): number {
   let n = 0;
   for (const url of open.values()) if (url.includes(part)) n++;
+  return n;
+}
+
+/** How many exchanges whose address holds `part` are asked and have no reply yet. */
+export function unansweredRequests(part: string): number {
+  let n = 0;
+  for (const url of unanswered.values()) if (url.includes(part)) n++;
   return n;
 }
 
