@@ -111,6 +111,8 @@ describe('the course pay screen', () => {
     expect(screen.getByTestId('CoursePay.amount')).toHaveTextContent('￥10');
     fireEvent.press(screen.getByTestId('CoursePay.pay'));
     await eventually(() => expect(sentOrders()).toEqual([expect.objectContaining({ price: '10' })]));
+    // The payment follows the order's reply.
+    await afterRequests();
     expect(sentPay()).toEqual([expect.objectContaining({ selfMoney: '10' })]);
   });
 
