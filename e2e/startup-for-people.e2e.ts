@@ -38,7 +38,7 @@ function pageErrors(page: Page): string[] {
 }
 
 const chatSockets = async (request: APIRequestContext) =>
-  (await (await request.get('/__devserver/chat/sockets')).json()) as Array<{ allUserId: number }>;
+  (await (await request.get('/__devserver/chat/sockets')).json()) as Array<{ id: number; allUserId: number }>;
 
 test.beforeEach(async ({ request }) => {
   await devserver(request).reset();
@@ -54,7 +54,8 @@ test('a sign-in connects the chat, a refused token opens the sign-in, and signin
   await page.getByText('我的', { exact: true }).click();
   await expect(page.getByTestId('Login.panel')).toBeVisible();
 
-  const before = (await chatSockets(request)).length;
+  // The refused token's socket may still be closing: the new one is told apart by its id.
+  const before = new Set((await chatSockets(request)).map((s) => s.id));
   await page.getByTestId('Login.panel.buyer').click();
   await page.getByTestId('Login.phone').fill('13800000001');
   await page.getByTestId('Login.password').fill('test-pass-1');
@@ -62,7 +63,7 @@ test('a sign-in connects the chat, a refused token opens the sign-in, and signin
   await page.getByTestId('Login.submit').click();
   await expect(page.getByText('登录成功!')).toBeVisible();
   await expect.poll(async () => (await devserver(request).requests()).filter((a) => a.path === '/all_user/loginByPass').length).toBe(1);
-  await expect.poll(async () => (await chatSockets(request)).length).toBeGreaterThan(before);
+  await expect.poll(async () => (await chatSockets(request)).filter((s) => !before.has(s.id)).map((s) => s.allUserId)).toEqual([BUYER_ALL_USER_ID]);
   expect(errors).toEqual([]);
 });
 
