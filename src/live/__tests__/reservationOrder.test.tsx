@@ -107,8 +107,9 @@ describe('the order list', () => {
     await waitFor(() => expect(view.getByTestId('ReservationRow.9000')).toBeTruthy());
     // The list draws the rows a scroll brings into view in batches on its timer, here the test's clock.
     onTestClock();
-    const scrollTo = async (y: number) => {
-      for (let i = 0; i < 2; i++) {
+    // Lays out and scrolls again, a batch at a time, until the window has moved where `drawn` says.
+    const scrollTo = async (y: number, drawn: () => boolean) => {
+      for (let i = 0; i < 20 && !drawn(); i++) {
         // Every mounted row 100 high in a list 500 high, as a phone lays it out.
         for (const row of view.queryAllByTestId(/^ReservationRow\.\d+$/)) {
           const index = Number(String(row.props.testID).split('.').pop()) - 9000;
@@ -121,13 +122,13 @@ describe('the order list', () => {
         await act(() => jest.advanceTimersByTimeAsync(500));
       }
     };
-    await scrollTo(3500);
+    await scrollTo(3500, () => view.queryByTestId('ReservationRow.9038') !== null);
     expect(view.getByTestId('ReservationRow.9038')).toBeTruthy();
     act(() => appEvents.emit('updateLiveOrderList', { item: { id: 9038, liveStatus: 2, liveEndTime: '2026-06-01 08:00:00', courseLive: { id: 1 } } }));
     expect(view.getByTestId('ReservationRow.line.9038')).toHaveTextContent('结束时间：2026.06.01');
-    await scrollTo(0);
+    await scrollTo(0, () => view.queryByTestId('ReservationRow.9038') === null);
     expect(view.queryByTestId('ReservationRow.9038')).toBeNull();
-    await scrollTo(3500);
+    await scrollTo(3500, () => view.queryByTestId('ReservationRow.9038') !== null);
     expect(view.getByTestId('ReservationRow.line.9038')).toHaveTextContent('结束时间：2026.06.01');
     expect(view.getByTestId('ReservationRow.badge.9038')).toHaveTextContent('已完成');
   });

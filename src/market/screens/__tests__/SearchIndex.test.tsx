@@ -207,6 +207,8 @@ describe('the property drawer', () => {
   it('hands nothing back when closed by its close mark', async () => {
     const { view } = open({ type: 1 });
     await eventually(() => expect(services()).toHaveLength(1));
+    // The drawer's categories come with their own reply.
+    await eventually(() => expect(view.getByTestId('SearchIndex.chip.1')).toBeTruthy());
     fireEvent.press(view.getByTestId('SearchIndex.filter'));
     fireEvent.press(view.getByTestId('PropertyDrawer.gigClassifyTwoId.1'));
     fireEvent.press(view.getByTestId('PropertyDrawer.close'));
