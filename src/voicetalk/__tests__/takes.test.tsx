@@ -112,7 +112,8 @@ describe('a voice take', () => {
     act(() => result.current.setCountDownPop(false));
     if (!closeEarly) await act(() => result.current.begin());
     await eventually(() => expect(shownToast()).toBe('录音失败,请重试'));
-    expect(result.current.state).toBe(1);
+    // The toast is up at once; the hook's idle state shows at its next render.
+    await eventually(() => expect(result.current.state).toBe(1));
     await eventually(() => expect(calls()).toContain('leaveChannel'));
     // No tick of a take.
     await advance(1100);
