@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { hook, skipToHome } from './college';
 import { devserver } from './devserver';
 import { followLink } from './appPages';
@@ -16,7 +16,11 @@ test.beforeEach(async ({ request, page }) => {
   await skipToHome(page);
 });
 
+const collegeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('isShowCollegeCourse'));
+
 test('entering the college shows the intro with the counts, then the lessons; only a new entry shows it again', async ({ page }) => {
+  // The shell writes the college's flag a second after each move inside it, on this clock.
+  await page.clock.install();
   await page.getByRole('tab', { name: /学院/ }).click();
   await expect(page.getByTestId('CollegeHome.counts')).toHaveText('本站已加入12345人，今日成交3单');
   await expect(page.getByTestId('PracticeLessonList')).toBeVisible({ timeout: 5000 });
@@ -25,8 +29,12 @@ test('entering the college shows the intro with the counts, then the lessons; on
   await expect(page.getByTestId('PracticeLessonList')).toBeVisible();
   await expect(page.getByTestId('CollegeHome.intro')).toHaveCount(0);
 
+  // A leave within that second would be undone by the flag written after it, as the shell means.
+  await page.clock.runFor(1000);
+  await expect.poll(() => collegeFlag(page)).not.toBeNull();
   await hook(page, 'openLink', 'tvl://app/open?Home');
   await expect(page.getByTestId('AllHome')).toBeVisible();
+  await expect.poll(() => collegeFlag(page)).toBeNull();
   await page.getByRole('tab', { name: /学院/ }).click();
   await expect(page.getByTestId('CollegeHome.intro')).toBeVisible();
 });
