@@ -32,19 +32,17 @@ export function countingFetch(real: typeof fetch): typeof fetch {
   };
 }
 
-/** How many exchanges whose address holds `part` are open now. */
-export function openRequests(part: string): number {
+function countOf(exchanges: Map<number, string>, part: string): number {
   let n = 0;
-  for (const url of open.values()) if (url.includes(part)) n++;
+  for (const url of exchanges.values()) if (url.includes(part)) n++;
   return n;
 }
 
+/** How many exchanges whose address holds `part` are open now. */
+export const openRequests = (part: string): number => countOf(open, part);
+
 /** How many exchanges whose address holds `part` are asked and have no reply yet. */
-export function unansweredRequests(part: string): number {
-  let n = 0;
-  for (const url of unanswered.values()) if (url.includes(part)) n++;
-  return n;
-}
+export const unansweredRequests = (part: string): number => countOf(unanswered, part);
 
 /** How many exchanges the app has begun so far: a wait sees by it that one began and ended unseen. */
 export function startedRequests(): number {
